@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app runs its start-up and shows the initial route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect(page.locator('ion-app')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('an address whose page needs arguments falls back to the initial route', async ({ page }) => {
+  await page.goto('/no-such-page');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+});

@@ -1,0 +1,12 @@
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { store } from './store';
+
+// Any call answers 401 once when a test asked for it.
+const unauthorizedOnce = http.all('*', ({ request }) => {
+  if (!store.failNextWith401 || !new URL(request.url).pathname.startsWith('/vomu-')) return undefined;
+  store.failNextWith401 = false;
+  return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+});
+
+/** Every stand-in endpoint; feature handler lists are joined here. */
+export const handlers: RequestHandler[] = [unauthorizedOnce];

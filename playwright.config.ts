@@ -1,0 +1,27 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const executablePath = process.env.CHROMIUM_PATH;
+const port = Number(process.env.E2E_PORT ?? 4179);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    ...devices['Pixel 5'],
+    browserName: 'chromium',
+    launchOptions: { executablePath, args: ['--disable-background-networking', '--disable-gpu', '--no-first-run'] },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `npx vite preview --mode standin --outDir dist-standin --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

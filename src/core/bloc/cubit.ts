@@ -1,0 +1,71 @@
+import { deepEqual, describeState } from './equality';
+
+export type Listener<S> = (state: S, previous: S) => void;
+
+/** A state holder with operations; passes on a state only when it differs by value. */
+export abstract class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+  private emittedAny = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Replaces the state; dropped when closed or equal to the current one (the very first emit always passes). */
+  protected emit(next: S): void {
+    if (this.closed) return;
+    if (this.emittedAny && deepEqual(next, this.current)) return;
+    this.emittedAny = true;
+    const previous = this.current;
+    this.current = next;
+    for (const l of [...this.listeners]) l(next, previous);
+  }
+
+  /** Subscribes to state changes; returns the unsubscribe routine. */
+  listen(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  toString(): string {
+    return `${this.constructor.name}(${describeState(this.current)})`;
+  }
+}
+
+export type Emitter<S> = (state: S) => void;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/** A state holder that takes events; handlers of different events may run concurrently. */
+export abstract class Bloc<E extends { readonly kind: string }, S> extends Cubit<S> {
+  private readonly handlers = new Map<string, EventHandler<E, S>>();
+
+  protected on<K extends E['kind']>(kind: K, handler: EventHandler<Extract<E, { kind: K }>, S>): void {
+    if (this.handlers.has(kind)) throw new Error(`${this.constructor.name}: a handler for "${kind}" is already set`);
+    this.handlers.set(kind, handler as EventHandler<E, S>);
+  }
+
+  /** Dispatches an event; resolves when its handler has finished. */
+  add(event: E): Promise<void> {
+    const handler = this.handlers.get(event.kind);
+    if (!handler) return Promise.reject(new Error(`${this.constructor.name}: no handler for "${event.kind}"`));
+    if (this.isClosed) return Promise.resolve();
+    return Promise.resolve(handler(event, (s) => this.emit(s)));
+  }
+}

@@ -1,0 +1,82 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type Key, locator } from '@/core/resources/injector/locator';
+import { appScope } from './app_scope';
+import type { Cubit } from './cubit';
+
+type HolderMap = ReadonlyMap<Key<unknown>, Cubit<unknown>>;
+const HolderContext = createContext<HolderMap>(new Map());
+
+/** Provides a holder to a subtree; lookups by its class (or `as`) find it before the app scope. */
+export function HolderProvider<T extends Cubit<unknown>>(props: {
+  holder: T;
+  as?: Key<T>;
+  children?: ReactNode;
+}): ReactNode {
+  const parent = useContext(HolderContext);
+  const key = (props.as ?? props.holder.constructor) as Key<unknown>;
+  const value = useMemo(() => new Map(parent).set(key, props.holder), [parent, key, props.holder]);
+  return <HolderContext.Provider value={value}>{props.children}</HolderContext.Provider>;
+}
+
+function useAppScopeVersion(): number {
+  return useSyncExternalStore(appScope.subscribe, appScope.getVersion, appScope.getVersion);
+}
+
+/** The nearest provided holder of this class, else the app-wide one. */
+export function useHolder<T extends Cubit<unknown>>(key: Key<T>): T {
+  const provided = useContext(HolderContext).get(key);
+  useAppScopeVersion();
+  if (provided) return provided as T;
+  return appScope.get(key);
+}
+
+/** The app-wide holder of this class, created on first lookup. */
+export function useAppHolder<T extends Cubit<unknown>>(key: Key<T>): T {
+  useAppScopeVersion();
+  return appScope.get(key);
+}
+
+type StateOf<H> = H extends Cubit<infer S> ? S : never;
+
+/** The holder's state (or a selection of it); re-renders only when the selected value changes. */
+export function useHolderState<H extends Cubit<unknown>, R = StateOf<H>>(
+  holderOrKey: H | Key<H>,
+  select?: (state: StateOf<H>) => R,
+): R {
+  const holder = useResolved(holderOrKey);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const read = () => {
+    const s = holder.state as StateOf<H>;
+    return (selectRef.current ? selectRef.current(s) : s) as R;
+  };
+  return useSyncExternalStore((onChange) => holder.listen(onChange), read, read);
+}
+
+/** Runs `listener` on every state change (not for the current state): toasts, dialogs, navigation. */
+export function useHolderListener<H extends Cubit<unknown>>(
+  holderOrKey: H | Key<H>,
+  listener: (state: StateOf<H>, previous: StateOf<H>) => void,
+): void {
+  const holder = useResolved(holderOrKey);
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => holder.listen((s, p) => ref.current(s as StateOf<H>, p as StateOf<H>)), [holder]);
+}
+
+/** A new holder from the locator for this component; closed when the component unmounts. */
+export function useFactoryHolder<T extends Cubit<unknown>>(key: Key<T>, build?: () => T): T {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = build ? build() : locator.get(key);
+  const holder = ref.current;
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+function useResolved<H extends Cubit<unknown>>(holderOrKey: H | Key<H>): H {
+  const provided = useContext(HolderContext);
+  useAppScopeVersion();
+  if (typeof holderOrKey !== 'function') return holderOrKey;
+  const found = provided.get(holderOrKey);
+  return (found as H | undefined) ?? appScope.get(holderOrKey);
+}

@@ -1,0 +1,2 @@
+/** Opens the local box store. */
+export async function initHive(): Promise<void> {}

@@ -1,0 +1,99 @@
+import {
+  BrowserAppExit,
+  BrowserLocalNotifications,
+  BrowserOrientation,
+  BrowserPackageInfo,
+  BrowserUrlLauncher,
+  BrowserWebView,
+} from './browser_adapters';
+import type { LocalNotificationsPort } from './local_notifications';
+import { FakeLocalNotifications } from './local_notifications';
+import {
+  type AppExitPort,
+  FakeAppExit,
+  FakeOrientation,
+  FakePackageInfo,
+  FakeUrlLauncher,
+  type OrientationPort,
+  type PackageInfoPort,
+  type UrlLauncherPort,
+} from './misc';
+import { FakeMonitoring, type MonitoringPort, NoMonitoring } from './monitoring';
+import { FakePushMessaging, NoPushMessaging, type PushMessagingPort } from './push_messaging';
+import { FakeRemoteConfig, type RemoteConfigPort } from './remote_config';
+import { FakeSecureStorage, type SecureStoragePort } from './secure_storage';
+import { FakeWebView, type WebViewPort } from './web_view';
+
+export interface Platform {
+  readonly secureStorage: SecureStoragePort;
+  readonly push: PushMessagingPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly remoteConfig: RemoteConfigPort;
+  readonly monitoring: MonitoringPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly packageInfo: PackageInfoPort;
+  readonly orientation: OrientationPort;
+  readonly appExit: AppExitPort;
+  readonly webView: WebViewPort;
+}
+
+let current: Platform | undefined;
+
+/** The platform services in use; the start-up chooses them once (tests set fakes). */
+export function platform(): Platform {
+  if (!current) throw new Error('platform services are not set');
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}
+
+export function hasPlatform(): boolean {
+  return current !== undefined;
+}
+
+export type FakePlatform = {
+  readonly secureStorage: FakeSecureStorage;
+  readonly push: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly monitoring: FakeMonitoring;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly packageInfo: FakePackageInfo;
+  readonly orientation: FakeOrientation;
+  readonly appExit: FakeAppExit;
+  readonly webView: FakeWebView;
+};
+
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    secureStorage: new FakeSecureStorage(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    remoteConfig: new FakeRemoteConfig(),
+    monitoring: new FakeMonitoring(),
+    urlLauncher: new FakeUrlLauncher(),
+    packageInfo: new FakePackageInfo(),
+    orientation: new FakeOrientation(),
+    appExit: new FakeAppExit(),
+    webView: new FakeWebView(),
+    ...overrides,
+  };
+}
+
+/** The web build's services. Adapters for the Android shell replace these where they exist. */
+export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: SecureStoragePort): Platform {
+  return {
+    secureStorage,
+    push: new NoPushMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+    remoteConfig,
+    monitoring: new NoMonitoring(),
+    urlLauncher: new BrowserUrlLauncher(),
+    packageInfo: new BrowserPackageInfo(),
+    orientation: new BrowserOrientation(),
+    appExit: new BrowserAppExit(),
+    webView: new BrowserWebView(),
+  };
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouterBase, type NavigationDriver } from './app_router';
+import { defineRoute } from './define_route';
+import { AuthGuard } from './guards/auth_guard';
+
+const Splash = defineRoute({ name: 'SplashRoute', path: '/', page: async () => ({ default: () => null }) });
+const Login = defineRoute({ name: 'LoginRoute', path: '/login', guarded: true, page: async () => ({ default: () => null }) });
+const Main = defineRoute({ name: 'MainRoute', path: '/main', page: async () => ({ default: () => null }) });
+const Visits = defineRoute<{ url: string }>({
+  name: 'HomeVisitsRoute',
+  path: '/home-visits',
+  argsRequired: true,
+  page: async () => ({ default: () => null }),
+});
+const Declared = defineRoute({ name: 'DeclaredRoute', path: '/declared' });
+
+class RecordingDriver implements NavigationDriver {
+  readonly calls: string[] = [];
+  push(path: string): void {
+    this.calls.push(`push ${path}`);
+  }
+  replace(path: string): void {
+    this.calls.push(`replace ${path}`);
+  }
+  async back(steps: number): Promise<void> {
+    this.calls.push(`back ${steps}`);
+  }
+  root(path: string): void {
+    this.calls.push(`root ${path}`);
+  }
+}
+
+function routerWith(readUserId: () => Promise<string | null | undefined> = async () => null) {
+  const router = new AppRouterBase([Splash, Login, Main, Visits, Declared], Splash, new AuthGuard(readUserId, () => Main()));
+  const driver = new RecordingDriver();
+  router.attach(driver);
+  return { router, driver };
+}
+
+const names = (r: AppRouterBase) => r.routeStack.map((x) => x.name);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AppRouter', () => {
+  it('resolves the pusher with the result of the pop', async () => {
+    const { router } = routerWith();
+    await router.start('/');
+    const result = router.push<string>(Visits({ url: 'https://visits.test' }));
+    await settle();
+    expect(router.argsOf('HomeVisitsRoute')).toEqual({ url: 'https://visits.test' });
+    await router.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(names(router)).toEqual(['SplashRoute']);
+  });
+
+  it('refuses to pop the last route', async () => {
+    const { router } = routerWith();
+    await router.start('/');
+    await expect(router.pop()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a page that needs arguments', '/home-visits'],
+    ['a route without a page', '/declared'],
+    ['an unknown path', '/nowhere'],
+  ])('opening %s by path falls back to the initial route', async (_, path) => {
+    const { router } = routerWith();
+    await router.start(path);
+    expect(names(router)).toEqual(['SplashRoute']);
+    void router.push(Main());
+    await router.navigateNamed(path);
+    await settle();
+    expect(names(router)).toEqual(['SplashRoute']);
+  });
+
+  it('replaces the whole stack after rewinding the history', async () => {
+    const { router, driver } = routerWith();
+    await router.start('/');
+    void router.push(Main());
+    void router.push(Visits({ url: 'x' }));
+    await router.replaceAll([Splash()]);
+    expect(names(router)).toEqual(['SplashRoute']);
+    expect(driver.calls.slice(-2)).toEqual(['back 2', 'root /']);
+  });
+
+  it('pops until a route, settling every removed entry', async () => {
+    const { router } = routerWith();
+    await router.start('/');
+    void router.push(Main());
+    const visits = router.push(Visits({ url: 'x' }));
+    await router.popUntil('/');
+    await expect(visits).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['SplashRoute']);
+  });
+
+  it('follows a back taken by the platform', async () => {
+    const { router } = routerWith();
+    await router.start('/');
+    const popped = router.push(Main());
+    await settle();
+    router.platformPopped('/');
+    await expect(popped).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['SplashRoute']);
+  });
+});
+
+describe('AuthGuard', () => {
+  it.each([
+    ['a stored user id', async () => 'u-1', ['MainRoute']],
+    ['no user id', async () => null, ['SplashRoute', 'LoginRoute']],
+    ['an empty user id', async () => '', ['SplashRoute', 'LoginRoute']],
+    ['an unreadable store', async () => Promise.reject(new Error('keystore')), ['SplashRoute', 'LoginRoute']],
+  ] as const)('with %s, opening the login route is decided by the guard', async (_, read, expected) => {
+    const { router } = routerWith(read);
+    await router.start('/');
+    void router.push(Login());
+    await settle();
+    await settle();
+    expect(names(router)).toEqual(expected);
+  });
+
+  it('never guards other routes', async () => {
+    let reads = 0;
+    const { router } = routerWith(async () => {
+      reads += 1;
+      return 'u-1';
+    });
+    await router.start('/');
+    void router.push(Main());
+    await settle();
+    expect(reads).toBe(0);
+  });
+});

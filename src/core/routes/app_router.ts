@@ -1,0 +1,276 @@
+import type { RouteDeclaration, RouteObject } from './define_route';
+
+/** What the router needs of the platform's navigation (Ionic in the app, a fake in tests). */
+export interface NavigationDriver {
+  push(path: string): void;
+  replace(path: string): void;
+  /** Goes back `steps` history entries; resolves once the platform has moved. */
+  back(steps: number): Promise<void>;
+  /** Unmounts every page and shows `path` alone. */
+  root(path: string): void;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteObject, previous: RouteObject | undefined): void;
+  didPop?(route: RouteObject, previous: RouteObject | undefined): void;
+  didReplace?(route: RouteObject, old: RouteObject | undefined): void;
+}
+
+export interface NavigationResolver {
+  /** Lets the pending navigation go on (or drops it with `false`). */
+  next(proceed?: boolean): void;
+}
+
+export interface RouteGuard {
+  onNavigation(resolver: NavigationResolver, router: AppRouterBase): Promise<void>;
+}
+
+interface StackEntry {
+  readonly id: number;
+  readonly route: RouteObject;
+  readonly settle: (result: unknown) => void;
+}
+
+/**
+ * The stack router: keeps its own stack of route objects (with their arguments, in memory only)
+ * and drives the platform's navigation to match.
+ */
+export class AppRouterBase {
+  private stack: StackEntry[] = [];
+  private nextId = 1;
+  private driver: NavigationDriver | undefined;
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly listeners = new Set<() => void>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly routes: readonly RouteDeclaration<unknown>[],
+    readonly initialRoute: RouteDeclaration<unknown>,
+    private readonly guard?: RouteGuard,
+  ) {}
+
+  attach(driver: NavigationDriver): void {
+    this.driver = driver;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  get current(): RouteObject | undefined {
+    return this.stack.at(-1)?.route;
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get routeStack(): readonly RouteObject[] {
+    return this.stack.map((e) => e.route);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The arguments of the topmost entry of this route (a page shows its newest opening). */
+  argsOf<A>(name: string): A | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e && e.route.name === name) return e.route.args as A | undefined;
+    }
+    return undefined;
+  }
+
+  /** First declared route whose path is exactly `path` (query and fragment ignored). */
+  matchPath(path: string): RouteDeclaration<unknown> | undefined {
+    const bare = path.split(/[?#]/)[0] || '/';
+    return this.routes.find((r) => r.path === bare);
+  }
+
+  /** Builds the first stack from the address the app was opened on. */
+  start(path: string): Promise<void> {
+    return this.serial(async () => {
+      const declared = this.matchPath(path);
+      // Without its arguments (a reload, a typed address) a page cannot be shown: start over.
+      const route = declared?.page && !declared.argsRequired ? objectFor(declared) : objectFor(this.initialRoute);
+      if (!(await this.passes(route))) return;
+      this.stack = [this.entry(route)];
+      this.driver?.root(route.path);
+      this.notify((o) => o.didPush?.(route, undefined));
+    });
+  }
+
+  push<R = unknown>(route: RouteObject): Promise<R | undefined> {
+    let settle: (r: unknown) => void = () => {};
+    const popped = new Promise<R | undefined>((resolve) => {
+      settle = resolve as (r: unknown) => void;
+    });
+    void this.serial(async () => {
+      if (!(await this.passes(route))) {
+        settle(undefined);
+        return;
+      }
+      const previous = this.current;
+      this.stack.push({ id: this.nextId++, route, settle });
+      this.driver?.push(route.path);
+      this.notify((o) => o.didPush?.(route, previous));
+    });
+    return popped;
+  }
+
+  replace(route: RouteObject): Promise<void> {
+    return this.serial(async () => {
+      if (!(await this.passes(route))) return;
+      const old = this.stack.pop();
+      this.stack.push(this.entry(route));
+      old?.settle(undefined);
+      if (this.stack.length === 1) this.driver?.root(route.path);
+      else this.driver?.replace(route.path);
+      this.notify((o) => o.didReplace?.(route, old?.route));
+    });
+  }
+
+  /** Replaces the whole stack; the browser history is rewound first so back leaves the app. */
+  replaceAll(routes: readonly RouteObject[]): Promise<void> {
+    return this.serial(() => this.doReplaceAll(routes));
+  }
+
+  pop(result?: unknown): Promise<boolean> {
+    return this.serial(async () => {
+      if (this.stack.length <= 1) return false;
+      const top = this.stack.pop() as StackEntry;
+      await this.driver?.back(1);
+      top.settle(result);
+      this.notify((o) => o.didPop?.(top.route, this.current));
+      return true;
+    });
+  }
+
+  /** Pops until the topmost entry whose path or route name is `target`; nothing when absent. */
+  popUntil(target: string): Promise<void> {
+    return this.serial(async () => {
+      let index = -1;
+      for (let i = this.stack.length - 1; i >= 0; i--) {
+        const r = this.stack[i]?.route;
+        if (r && (r.path === target || r.name === target)) {
+          index = i;
+          break;
+        }
+      }
+      const count = index < 0 ? 0 : this.stack.length - 1 - index;
+      if (count === 0) return;
+      const removed = this.stack.splice(index + 1);
+      await this.driver?.back(count);
+      for (const e of removed.reverse()) {
+        e.settle(undefined);
+        this.notify((o) => o.didPop?.(e.route, this.current));
+      }
+    });
+  }
+
+  /**
+   * Opens a route by its path text (push messages). A path that names no page, or a page that
+   * needs arguments, falls back to the initial route.
+   */
+  navigateNamed(path: string): Promise<void> {
+    const declared = this.matchPath(path);
+    if (!declared?.page || declared.argsRequired) {
+      return this.replaceAll([objectFor(this.initialRoute)]);
+    }
+    void this.push(objectFor(declared));
+    return this.serial(async () => {});
+  }
+
+  /** The platform went back on its own (system back, browser back): keep the stack in step. */
+  platformPopped(path: string): void {
+    void this.serial(async () => {
+      const below = this.stack.at(-2);
+      if (below && below.route.path === (path.split(/[?#]/)[0] || '/')) {
+        const top = this.stack.pop() as StackEntry;
+        top.settle(undefined);
+        this.notify((o) => o.didPop?.(top.route, this.current));
+        return;
+      }
+      const declared = this.matchPath(path);
+      const route = declared?.page && !declared.argsRequired ? objectFor(declared) : undefined;
+      if (!route) {
+        await this.doReplaceAll([objectFor(this.initialRoute)]);
+        return;
+      }
+      const old = this.stack;
+      this.stack = [this.entry(route)];
+      for (const e of old) e.settle(undefined);
+      this.notify((o) => o.didReplace?.(route, old.at(-1)?.route));
+    });
+  }
+
+  private async doReplaceAll(routes: readonly RouteObject[]): Promise<void> {
+    const [first, ...rest] = routes;
+    if (!first) return;
+    for (const r of routes) if (!(await this.passes(r))) return;
+    const old = this.stack;
+    if (old.length > 1) await this.driver?.back(old.length - 1);
+    this.stack = [this.entry(first)];
+    this.driver?.root(first.path);
+    for (const r of rest) {
+      this.stack.push(this.entry(r));
+      this.driver?.push(r.path);
+    }
+    for (const e of old) e.settle(undefined);
+    this.notify((o) => o.didReplace?.(routes.at(-1) as RouteObject, old.at(-1)?.route));
+  }
+
+  private async passes(route: RouteObject): Promise<boolean> {
+    const declared = this.routes.find((r) => r.name === route.name);
+    if (!declared?.guarded || !this.guard) return true;
+    let proceed = false;
+    // The guard may navigate itself (replaceAll); that runs after this step, outside the queue.
+    await this.guard.onNavigation({ next: (p = true) => (proceed = p) }, this.unqueued);
+    return proceed;
+  }
+
+  // Navigation started by a guard must not wait for the step that runs the guard.
+  private readonly unqueued: AppRouterBase = new Proxy(this, {
+    get: (target, prop, receiver) => {
+      if (prop === 'replaceAll')
+        return (routes: RouteObject[]) => {
+          queueMicrotask(() => void target.replaceAll(routes));
+          return Promise.resolve();
+        };
+      return Reflect.get(target, prop, receiver);
+    },
+  });
+
+  private entry(route: RouteObject): StackEntry {
+    return { id: this.nextId++, route, settle: () => {} };
+  }
+
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private notify(call: (o: NavigatorObserver) => void): void {
+    for (const o of this.observers) {
+      try {
+        call(o);
+      } catch {
+        // an observer must never break navigation
+      }
+    }
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+function objectFor(decl: RouteDeclaration<unknown>): RouteObject {
+  return { name: decl.name, path: decl.path, args: undefined, toString: () => decl.name };
+}

@@ -1,0 +1,104 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { locator } from '@/core/resources/injector/locator';
+import type { NavigationDriver } from './app_router';
+import type { RouteDeclaration } from './define_route';
+import { AppRouter } from './router';
+
+export function appRouter(): AppRouter {
+  return locator.get(AppRouter);
+}
+
+export function useAppRouter(): AppRouter {
+  return appRouter();
+}
+
+/** The arguments the current opening of this route was given (kept after it leaves the stack). */
+export function useRouteArgs<A>(route: { readonly name: string }): A | undefined {
+  const router = appRouter();
+  const last = useRef<A | undefined>(undefined);
+  const read = () => {
+    const args = router.argsOf<A>(route.name);
+    if (args !== undefined) last.current = args;
+    return last.current;
+  };
+  return useSyncExternalStore(router.subscribe, read, read);
+}
+
+const lazyPages = new Map<string, ComponentType>();
+function pageComponent(decl: RouteDeclaration<unknown>): ComponentType {
+  let c = lazyPages.get(decl.name);
+  if (!c && decl.page) {
+    c = lazy(decl.page);
+    lazyPages.set(decl.name, c);
+  }
+  return c ?? (() => null);
+}
+
+function RoutePage(props: { decl: RouteDeclaration<unknown> }): ReactNode {
+  const Page = pageComponent(props.decl);
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** Connects the router to Ionic's navigation and keeps it in step with system back. */
+function RouterBridge(props: { router: AppRouter }): null {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const pendingBacks = useRef<Array<() => void>>([]);
+  const ionRef = useRef(ionRouter);
+  ionRef.current = ionRouter;
+  const started = useRef(false);
+
+  useEffect(() => {
+    const driver: NavigationDriver = {
+      push: (path) => ionRef.current.push(path, 'forward', 'push'),
+      replace: (path) => ionRef.current.push(path, 'forward', 'replace'),
+      root: (path) => ionRef.current.navigateRoot(path),
+      back: (steps) =>
+        new Promise<void>((resolve) => {
+          pendingBacks.current.push(resolve);
+          if (steps === 1) ionRef.current.goBack();
+          else navigate(-steps);
+        }),
+    };
+    props.router.attach(driver);
+    if (!started.current) {
+      started.current = true;
+      void props.router.start(window.location.pathname);
+    }
+  }, [props.router, navigate]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every location change
+  useEffect(() => {
+    if (navigationType !== 'POP') return;
+    const waiting = pendingBacks.current.shift();
+    if (waiting) waiting();
+    else if (started.current) props.router.platformPopped(location.pathname);
+  }, [location.key]);
+
+  return null;
+}
+
+/** The router-driven screen area: one Ionic page per declared route, each loaded on first use. */
+export function AppRouterOutlet(props: { router: AppRouter }): ReactNode {
+  return (
+    <IonReactRouter>
+      <RouterBridge router={props.router} />
+      <IonRouterOutlet>
+        {props.router.routes
+          .filter((d) => d.page)
+          .map((d) => (
+            <Route key={d.name} path={d.path} element={<RoutePage decl={d} />} />
+          ))}
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,31 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { settings } from '@/core/flavor/settings';
+import { browserPlatform } from '@/core/ports/platform';
+import { FakeRemoteConfig } from '@/core/ports/remote_config';
+import { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { MainApp } from './main';
+import { startApp } from './startup';
+
+/** The training flavour's entry. */
+async function main(): Promise<void> {
+  let remoteConfig = new FakeRemoteConfig();
+  if (settings.isStandin()) {
+    // The stand-in gateway and its demo switches exist only in the stand-in build.
+    const standin = await import('@gateway/browser');
+    await standin.startStandinGateway();
+    remoteConfig = standin.standinRemoteConfig();
+  }
+  const services = browserPlatform(remoteConfig, new FakeSecureStorage());
+  await startApp(services, {
+    bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
+    runApp: () => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('no #root element');
+      createRoot(container).render(<MainApp />);
+      document.body.dataset.startup = 'done';
+    },
+  });
+}
+
+void main();

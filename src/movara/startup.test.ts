@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
+import { fakePlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/injection_container';
+import { AppRouter } from '@/core/routes/router';
+import { startApp } from './startup';
+
+afterEach(() => {
+  locator.resetForTests();
+  FlavorConfig.resetForTests();
+});
+
+async function run(services = fakePlatform()) {
+  const steps: string[] = [];
+  let appState: { flavor: FlavorType; hasRouter: boolean } | undefined;
+  await startApp(services, {
+    trace: (s) => steps.push(s),
+    runApp: () => {
+      appState = { flavor: FlavorConfig.instance.flavor, hasRouter: locator.isRegistered(AppRouter) };
+    },
+  });
+  return { steps, appState, services };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and starts the root last, with flavour and registrations in place', async () => {
+    const { steps, appState, services } = await run();
+    expect(steps.filter((s) => !s.endsWith(':done'))).toEqual([
+      'bind',
+      'messaging',
+      'packageInfo',
+      'flavor',
+      'locator',
+      'remoteConfig',
+      'hive',
+      'notifications',
+      'orientation',
+      'monitoring',
+      'runApp',
+    ]);
+    expect(appState).toEqual({ flavor: FlavorType.staging, hasRouter: true });
+    expect(services.push.calls).toEqual([
+      'initialize',
+      'requestPermission',
+      'setAutoInitEnabled true',
+      'subscribeToTopic training',
+      'getToken',
+    ]);
+    expect(services.orientation.calls).toEqual(['lockPortraitUp']);
+  });
+
+  it.each(['initialize', 'requestPermission', 'subscribeToTopic training', 'getToken'])(
+    'goes on when the push set-up fails at %s',
+    async (failAt) => {
+      const services = fakePlatform();
+      services.push.failAt = failAt;
+      const { steps } = await run(services);
+      expect(steps.at(-1)).toBe('runApp');
+    },
+  );
+
+  it('goes on when the first remote-configuration fetch fails', async () => {
+    const services = fakePlatform();
+    services.remoteConfig.failFetch = true;
+    const { steps } = await run(services);
+    expect(steps.at(-1)).toBe('runApp');
+  });
+
+  it('starts monitoring only when its settings are present', async () => {
+    const { services } = await run();
+    expect(services.monitoring.started).toBeUndefined();
+  });
+});

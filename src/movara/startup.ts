@@ -1,0 +1,74 @@
+import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { initHive } from '@/core/helpers/hive_helper';
+import { markMonitoringStarted } from '@/core/helpers/logging_helper';
+import { initializeNotifications, Messaging } from '@/core/helpers/messaging';
+import { packageInfo } from '@/core/helpers/package_info_helper';
+import { initFirebase } from '@/core/helpers/remote_config_helper';
+import { type Platform, platform, setPlatform } from '@/core/ports/platform';
+import { init } from '@/core/resources/injector/injection_container';
+import { dataDogConfiguration } from '@/core/utils/const';
+
+export const TRAINING_TOPIC = 'training';
+
+export interface StartupHooks {
+  /** Binds the UI toolkit (Ionic's Material mode) before anything else. */
+  readonly bindToolkit?: () => void;
+  /** Shows the root component (the real entry renders `MainApp`). */
+  readonly runApp: () => void;
+  /** Notified of each step, for tests and the debug log. */
+  readonly trace?: (step: string) => void;
+  readonly onNotificationTap?: (payload: string) => void;
+}
+
+/**
+ * The start-up sequence: waited steps finish before the next begins; background steps
+ * are begun and left to finish on the same event loop.
+ */
+export async function startApp(services: Platform, hooks: StartupHooks): Promise<void> {
+  const trace = hooks.trace ?? (() => {});
+  hooks.bindToolkit?.();
+  setPlatform(services);
+  trace('bind');
+  await Messaging.instance.initializeApp(TRAINING_TOPIC);
+  trace('messaging');
+  void packageInfo.init().catch(() => undefined);
+  trace('packageInfo');
+  trainingFlavorConfig();
+  trace('flavor');
+  void init();
+  trace('locator');
+  void initFirebase().then(() => trace('remoteConfig:done'));
+  trace('remoteConfig');
+  await initHive();
+  trace('hive');
+  void initializeNotifications(hooks.onNotificationTap).catch(() => undefined);
+  trace('notifications');
+  const oriented = platform()
+    .orientation.lockPortraitUp()
+    .catch(() => undefined);
+  trace('orientation');
+  await oriented;
+  installErrorHooks();
+  const config = dataDogConfiguration();
+  if (config.clientToken && config.applicationId) {
+    await platform().monitoring.start(config);
+    markMonitoringStarted();
+  }
+  trace('monitoring');
+  hooks.runApp();
+  trace('runApp');
+}
+
+function installErrorHooks(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (e) =>
+    platform().monitoring.addError(e.message, (e.error as Error | undefined)?.stack),
+  );
+  window.addEventListener('unhandledrejection', (e) => {
+    const reason = e.reason as unknown;
+    platform().monitoring.addError(
+      reason instanceof Error ? reason.message : String(reason),
+      reason instanceof Error ? reason.stack : undefined,
+    );
+  });
+}
