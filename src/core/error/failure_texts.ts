@@ -1,0 +1,16 @@
+// Fixed user texts of the error mapping.
+export const FailureTexts = {
+  adviceText: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+  checkingText: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  repairText: 'Kami sedang memperbaikinya. Silakan kembali beberapa saat lagi',
+  stableNetworkText:
+    'Pastikan Anda sedang berada di jaringan internet yang stabil, lalu coba akses kembali halaman ini',
+  checkConnectionTitle: 'Periksa koneksi internet Anda',
+  systemTroubleTitle: 'Terjadi gangguan pada sistem',
+  genericTitle: 'Terjadi kesalahan',
+  genericTitle499: 'Terjadi Kesalahan',
+  retry: 'Coba lagi',
+  close: 'Tutup',
+  back: 'Kembali',
+  ok: 'Oke',
+} as const;
