@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appScope } from '@/core/bloc/app_scope';
+import { Cubit } from '@/core/bloc/cubit';
+import { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
+import { Storage, StorageKey } from './secure_storage_helper';
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+let port: FakeSecureStorage;
+let storage: Storage;
+
+beforeEach(async () => {
+  port = new FakeSecureStorage();
+  storage = new Storage(() => port);
+  for (const name of Object.values(HiveBoxName)) await Hive.deleteBoxFromDisk(name);
+  await Hive.closeAllForTests();
+  appScope.resetForTests();
+});
+
+async function signIn(): Promise<void> {
+  for (const key of Object.values(StorageKey)) await storage.write(key, `${key}-value`);
+}
+
+describe('Storage', () => {
+  it('has the 24 keys, each stored under its own name', async () => {
+    expect(Object.keys(StorageKey)).toHaveLength(24);
+    await storage.write(StorageKey.userHealthCentreCode, 'P3201');
+    expect(port.values.get('userHealthCentreCode')).toBe('P3201');
+    expect(await storage.getUserHealthCentreCode()).toBe('P3201');
+  });
+
+  it('gives absent for a key never written and keeps the second of two writes', async () => {
+    expect(await storage.getToken()).toBeUndefined();
+    await storage.saveToken('t1');
+    await storage.saveToken('t2');
+    expect(await storage.getToken()).toBe('t2');
+    await storage.deleteToken();
+    expect(await storage.getToken()).toBeUndefined();
+  });
+
+  it('clear deletes the user keys in order and keeps the phone number and the location names', async () => {
+    await signIn();
+    port.calls.length = 0;
+    await storage.clear();
+    expect(port.calls.slice(0, 3)).toEqual(['delete userId', 'delete userFullName', 'delete token']);
+    expect([...port.values.keys()].sort()).toEqual([
+      'userCityName',
+      'userDistrictName',
+      'userPhoneNumber',
+      'userProvinceName',
+    ]);
+    expect(await storage.getUserId()).toBeUndefined();
+    expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
+  });
+
+  it('clear empties the posyandu, screening and pregnancy boxes and leaves the others', async () => {
+    await initHive();
+    await (await HiveHelper.openPosyanduEventBox()).put('e', { id: 'e' });
+    await (await HiveHelper.openVisitPosyanduEventBox()).put('v', { id: 'v' });
+    await (await HiveHelper.openPtmEventBox()).put('p', { id: 'p' });
+    await (await HiveHelper.openPosyandyActivityBox()).put('a', { id: 'a' });
+    await pregnant.put('weightBeforeVisit', '50');
+    await storage.clear();
+    await Hive.closeAllForTests();
+    await initHive();
+    expect((await HiveHelper.openPosyanduEventBox()).isEmpty).toBe(true);
+    expect((await HiveHelper.openVisitPosyanduEventBox()).isEmpty).toBe(true);
+    expect((await HiveHelper.openPtmEventBox()).isEmpty).toBe(true);
+    expect(pregnant.isEmpty).toBe(true);
+    expect((await HiveHelper.openPosyandyActivityBox()).get('a')).toEqual({ id: 'a' });
+  });
+
+  it('clear goes through the attached local sources and carries on past a failing one', async () => {
+    const calls: string[] = [];
+    storage.attachLocalSources({
+      posyandu: () => ({
+        deleteDataPosyanduEvent: async () => {
+          calls.push('event');
+          throw new Error('disk full');
+        },
+        deleteDataPeoplePosyanduEvent: async () => {
+          calls.push('people');
+        },
+        deleteDataVisitPosyanduEvent: async () => {
+          calls.push('visit');
+        },
+      }),
+      ptm: () => ({ clearAll: async () => calls.push('ptm') }),
+    });
+    await storage.clear();
+    expect(calls).toEqual(['event', 'people', 'visit', 'ptm']);
+  });
+
+  it('clear completes on a device whose boxes were never created', async () => {
+    await expect(storage.clear()).resolves.toBeUndefined();
+  });
+
+  it('clear drops every app-wide holder so none keeps the previous user', async () => {
+    appScope.define(CounterCubit, () => new CounterCubit());
+    const before = appScope.get(CounterCubit);
+    await storage.clear();
+    expect(before.isClosed).toBe(true);
+    expect(appScope.get(CounterCubit)).not.toBe(before);
+  });
+
+  it('clear reports a failing key deletion to its caller', async () => {
+    port.delete = async () => {
+      throw new Error('keystore locked');
+    };
+    await expect(storage.clear()).rejects.toThrow('keystore locked');
+  });
+});

@@ -1,0 +1,178 @@
+import { appScope } from '@/core/bloc/app_scope';
+import { platform } from '@/core/ports/platform';
+import type { SecureStoragePort } from '@/core/ports/secure_storage';
+import { HiveBoxName, HiveHelper, HiveTypeId, pregnancyBoxNames } from './hive_helper';
+
+/** The secure-storage keys; each member's name is its storage key. */
+export enum StorageKey {
+  token = 'token',
+  userId = 'userId',
+  userFullName = 'userFullName',
+  userRoleId = 'userRoleId',
+  userRoles = 'userRoles',
+  userRoleName = 'userRoleName',
+  userEmail = 'userEmail',
+  userPin = 'userPin',
+  userPhoneNumber = 'userPhoneNumber',
+  userNik = 'userNik',
+  userStrNumber = 'userStrNumber',
+  userFaskesId = 'userFaskesId',
+  userHealthCentreParentId = 'userHealthCentreParentId',
+  userHealthCentreName = 'userHealthCentreName',
+  userHealthCentreCode = 'userHealthCentreCode',
+  userHealthLocationId = 'userHealthLocationId',
+  userHealthCentreTypeId = 'userHealthCentreTypeId',
+  userHealthCentreTypeName = 'userHealthCentreTypeName',
+  userProvinceId = 'userProvinceId',
+  userProvinceName = 'userProvinceName',
+  userCityId = 'userCityId',
+  userCityName = 'userCityName',
+  userDistrictId = 'userDistrictId',
+  userDistrictName = 'userDistrictName',
+}
+
+/** Deleted by `clear`, in this order; the phone number and the three location names stay. */
+export const signOutKeys: readonly StorageKey[] = [
+  StorageKey.userId,
+  StorageKey.userFullName,
+  StorageKey.token,
+  StorageKey.userRoleId,
+  StorageKey.userRoles,
+  StorageKey.userRoleName,
+  StorageKey.userEmail,
+  StorageKey.userPin,
+  StorageKey.userStrNumber,
+  StorageKey.userNik,
+  StorageKey.userFaskesId,
+  StorageKey.userHealthCentreParentId,
+  StorageKey.userHealthCentreName,
+  StorageKey.userHealthCentreCode,
+  StorageKey.userHealthLocationId,
+  StorageKey.userHealthCentreTypeId,
+  StorageKey.userHealthCentreTypeName,
+  StorageKey.userProvinceId,
+  StorageKey.userCityId,
+  StorageKey.userDistrictId,
+];
+
+/** What sign-out needs of the posyandu local data source. */
+export interface PosyanduLocalCleanup {
+  deleteDataPosyanduEvent(): Promise<void>;
+  deleteDataPeoplePosyanduEvent(): Promise<void>;
+  deleteDataVisitPosyanduEvent(): Promise<void>;
+}
+
+/** What sign-out needs of the screening local data source. */
+export interface PtmLocalCleanup {
+  clearAll(): Promise<unknown>;
+}
+
+export interface LocalSources {
+  readonly posyandu?: () => PosyanduLocalCleanup;
+  readonly ptm?: () => PtmLocalCleanup;
+}
+
+/** Typed access to the platform's secure storage. */
+export class Storage {
+  private sources: LocalSources;
+
+  constructor(
+    private readonly port: () => SecureStoragePort = () => platform().secureStorage,
+    sources: LocalSources = {},
+  ) {
+    this.sources = sources;
+  }
+
+  /**
+   * The features' local data sources, given by their registrations. Without them `clear` deletes
+   * and empties the same boxes itself.
+   */
+  attachLocalSources(sources: LocalSources): void {
+    this.sources = { ...this.sources, ...sources };
+  }
+
+  async read(key: StorageKey): Promise<string | undefined> {
+    return (await this.port().read(key)) ?? undefined;
+  }
+
+  /** Completes once the value is stored. */
+  async write(key: StorageKey, value: string): Promise<void> {
+    await this.port().write(key, value);
+  }
+
+  saveToken = (token: string): Promise<void> => this.write(StorageKey.token, token);
+  deleteToken = (): Promise<void> => this.port().delete(StorageKey.token);
+
+  getToken = () => this.read(StorageKey.token);
+  getUserId = () => this.read(StorageKey.userId);
+  getUserFullName = () => this.read(StorageKey.userFullName);
+  getUserRoleId = () => this.read(StorageKey.userRoleId);
+  getUserRoles = () => this.read(StorageKey.userRoles);
+  getUserRoleName = () => this.read(StorageKey.userRoleName);
+  getUserEmail = () => this.read(StorageKey.userEmail);
+  getUserPin = () => this.read(StorageKey.userPin);
+  getUserPhoneNumber = () => this.read(StorageKey.userPhoneNumber);
+  getUserNik = () => this.read(StorageKey.userNik);
+  getUserStrNumber = () => this.read(StorageKey.userStrNumber);
+  getUserFaskesId = () => this.read(StorageKey.userFaskesId);
+  getUserHealthCentreParentId = () => this.read(StorageKey.userHealthCentreParentId);
+  getUserHealthCentreName = () => this.read(StorageKey.userHealthCentreName);
+  getUserHealthCentreCode = () => this.read(StorageKey.userHealthCentreCode);
+  getUserHealthLocationId = () => this.read(StorageKey.userHealthLocationId);
+  getUserHealthCentreTypeId = () => this.read(StorageKey.userHealthCentreTypeId);
+  getUserHealthCentreTypeName = () => this.read(StorageKey.userHealthCentreTypeName);
+  getUserProvinceId = () => this.read(StorageKey.userProvinceId);
+  getUserProvinceName = () => this.read(StorageKey.userProvinceName);
+  getUserCityId = () => this.read(StorageKey.userCityId);
+  getUserCityName = () => this.read(StorageKey.userCityName);
+  getUserDistrictId = () => this.read(StorageKey.userDistrictId);
+  getUserDistrictName = () => this.read(StorageKey.userDistrictName);
+
+  /**
+   * Ends a sign-in: deletes the user's keys (an error there reaches the caller), then the posyandu
+   * boxes, the screening data in progress and the pregnancy scratch boxes, and finally drops every
+   * app-wide holder so none keeps the previous user's data. A failing box step does not stop the
+   * others.
+   */
+  async clear(): Promise<void> {
+    const port = this.port();
+    for (const key of signOutKeys) await port.delete(key);
+
+    const posyandu = this.sources.posyandu;
+    await attempt(() =>
+      posyandu ? posyandu().deleteDataPosyanduEvent() : HiveHelper.deleteBoxFromDisk(HiveBoxName.posyanduEvent),
+    );
+    await attempt(() =>
+      posyandu
+        ? posyandu().deleteDataPeoplePosyanduEvent()
+        : HiveHelper.deleteBoxFromDisk(HiveBoxName.peoplePosyanduEvent),
+    );
+    await attempt(() =>
+      posyandu
+        ? posyandu().deleteDataVisitPosyanduEvent()
+        : HiveHelper.deleteBoxFromDisk(HiveBoxName.visitPosyanduEvent),
+    );
+    const ptm = this.sources.ptm;
+    await attempt(async () => {
+      if (ptm) await ptm().clearAll();
+      else await (await HiveHelper.openBox(HiveBoxName.ptmEvent, HiveTypeId.PtmEventEntity)).clear();
+    });
+    for (const name of pregnancyBoxNames) {
+      await attempt(async () => {
+        await (await HiveHelper.openBox(name)).clear();
+      });
+    }
+    appScope.recreate();
+  }
+}
+
+async function attempt(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The next sign-in must not be blocked by one box; the rest is still emptied.
+  }
+}
+
+/** The one shared `Storage`; it reaches the platform only when first used. */
+export const storage = new Storage();
