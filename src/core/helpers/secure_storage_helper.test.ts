@@ -5,7 +5,7 @@ import { FakeSecureStorage } from '@/core/ports/secure_storage';
 import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
 import { Storage, StorageKey } from './secure_storage_helper';
 
-class CounterCubit extends Cubit<number> {
+class CounterCubit extends Cubit<unknown> {
   constructor() {
     super(0);
   }
