@@ -32,7 +32,13 @@ async function buildAll() {
   }
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
 
 function serve(dir) {
   return new Promise((ok) => {
@@ -95,7 +101,10 @@ async function main() {
   }
   await browser.close();
   for (const s of Object.values(servers)) s.close();
-  const base = { ms: median(results['blank-react'].map((r) => r.ms)), bytes: median(results['blank-react'].map((r) => r.js + r.css)) };
+  const base = {
+    ms: median(results['blank-react'].map((r) => r.ms)),
+    bytes: median(results['blank-react'].map((r) => r.js + r.css)),
+  };
   console.log(`first screen, median of ${ROUNDS} alternating rounds, 4x CPU throttling`);
   console.log('page          JS bytes   CSS bytes   time ms   bytes x   time x');
   for (const n of names) {

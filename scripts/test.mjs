@@ -41,7 +41,9 @@ const passed = (v?.numPassedTests ?? 0) + (p?.stats?.expected ?? 0);
 const failed = (v?.numFailedTests ?? 0) + (p?.stats?.unexpected ?? 0) + (p?.stats?.flaky ?? 0) * 0;
 const skipped = (v?.numPendingTests ?? 0) + (v?.numTodoTests ?? 0) + (p?.stats?.skipped ?? 0);
 const allOk = ok && unitOk && built && e2eOk;
-console.log(`\nunit+browser: ${v ? `${v.numPassedTests} passed, ${v.numFailedTests} failed` : 'no report'}; journeys: ${p ? `${p.stats.expected} passed, ${p.stats.unexpected} failed` : 'no report'}`);
+console.log(
+  `\nunit+browser: ${v ? `${v.numPassedTests} passed, ${v.numFailedTests} failed` : 'no report'}; journeys: ${p ? `${p.stats.expected} passed, ${p.stats.unexpected} failed` : 'no report'}`,
+);
 if (!allOk && failed === 0) console.log('A step failed before or outside the test runners (see above).');
 console.log(`${passed} passed, ${failed + (allOk ? 0 : failed === 0 ? 1 : 0)} failed, ${skipped} skipped`);
 process.exit(allOk ? 0 : 1);

@@ -1,6 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { settings } from '@/core/flavor/settings';
 import { browserPlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
@@ -10,7 +9,8 @@ import { startApp } from './startup';
 /** The training flavour's entry. */
 async function main(): Promise<void> {
   let remoteConfig = new FakeRemoteConfig();
-  if (settings.isStandin()) {
+  // Written out so that a real build drops the stand-in entirely.
+  if (import.meta.env.MODE === 'standin') {
     // The stand-in gateway and its demo switches exist only in the stand-in build.
     const standin = await import('@gateway/browser');
     await standin.startStandinGateway();

@@ -45,7 +45,9 @@ describe('Cubit', () => {
   });
 
   it('has a readable text form', () => {
-    expect(describeState({ kind: 'success', value: { id: 1, names: ['x'] } })).toBe('Success(value: {id: 1, names: [x]})');
+    expect(describeState({ kind: 'success', value: { id: 1, names: ['x'] } })).toBe(
+      'Success(value: {id: 1, names: [x]})',
+    );
   });
 });
 

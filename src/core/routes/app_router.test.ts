@@ -4,7 +4,12 @@ import { defineRoute } from './define_route';
 import { AuthGuard } from './guards/auth_guard';
 
 const Splash = defineRoute({ name: 'SplashRoute', path: '/', page: async () => ({ default: () => null }) });
-const Login = defineRoute({ name: 'LoginRoute', path: '/login', guarded: true, page: async () => ({ default: () => null }) });
+const Login = defineRoute({
+  name: 'LoginRoute',
+  path: '/login',
+  guarded: true,
+  page: async () => ({ default: () => null }),
+});
 const Main = defineRoute({ name: 'MainRoute', path: '/main', page: async () => ({ default: () => null }) });
 const Visits = defineRoute<{ url: string }>({
   name: 'HomeVisitsRoute',
@@ -31,7 +36,11 @@ class RecordingDriver implements NavigationDriver {
 }
 
 function routerWith(readUserId: () => Promise<string | null | undefined> = async () => null) {
-  const router = new AppRouterBase([Splash, Login, Main, Visits, Declared], Splash, new AuthGuard(readUserId, () => Main()));
+  const router = new AppRouterBase(
+    [Splash, Login, Main, Visits, Declared],
+    Splash,
+    new AuthGuard(readUserId, () => Main()),
+  );
   const driver = new RecordingDriver();
   router.attach(driver);
   return { router, driver };
@@ -104,12 +113,13 @@ describe('AppRouter', () => {
 });
 
 describe('AuthGuard', () => {
-  it.each([
+  type Read = () => Promise<string | null>;
+  it.each<[string, Read, string[]]>([
     ['a stored user id', async () => 'u-1', ['MainRoute']],
     ['no user id', async () => null, ['SplashRoute', 'LoginRoute']],
     ['an empty user id', async () => '', ['SplashRoute', 'LoginRoute']],
-    ['an unreadable store', async () => Promise.reject(new Error('keystore')), ['SplashRoute', 'LoginRoute']],
-  ] as const)('with %s, opening the login route is decided by the guard', async (_, read, expected) => {
+    ['an unreadable store', () => Promise.reject(new Error('keystore')), ['SplashRoute', 'LoginRoute']],
+  ])('with %s, opening the login route is decided by the guard', async (_, read, expected) => {
     const { router } = routerWith(read);
     await router.start('/');
     void router.push(Login());

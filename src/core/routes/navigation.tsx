@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { locator } from '@/core/resources/injector/locator';
-import type { NavigationDriver } from './app_router';
+import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { RouteDeclaration } from './define_route';
 import { AppRouter } from './router';
 
@@ -16,8 +16,7 @@ export function useAppRouter(): AppRouter {
 }
 
 /** The arguments the current opening of this route was given (kept after it leaves the stack). */
-export function useRouteArgs<A>(route: { readonly name: string }): A | undefined {
-  const router = appRouter();
+export function useRouteArgs<A>(route: { readonly name: string }, router: AppRouterBase = appRouter()): A | undefined {
   const last = useRef<A | undefined>(undefined);
   const read = () => {
     const args = router.argsOf<A>(route.name);
@@ -47,7 +46,7 @@ function RoutePage(props: { decl: RouteDeclaration<unknown> }): ReactNode {
 }
 
 /** Connects the router to Ionic's navigation and keeps it in step with system back. */
-function RouterBridge(props: { router: AppRouter }): null {
+function RouterBridge(props: { router: AppRouterBase }): null {
   const ionRouter = useIonRouter();
   const navigate = useNavigate();
   const location = useLocation();
@@ -88,7 +87,7 @@ function RouterBridge(props: { router: AppRouter }): null {
 }
 
 /** The router-driven screen area: one Ionic page per declared route, each loaded on first use. */
-export function AppRouterOutlet(props: { router: AppRouter }): ReactNode {
+export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
   return (
     <IonReactRouter>
       <RouterBridge router={props.router} />
