@@ -1,0 +1,62 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { locator } from '@/core/resources/injector/injection_container';
+import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
+import { UnauthorizedCubit } from '@/feature_user/presentation/cubit/unauthorized_cubit';
+
+/** Which headers a client's request interceptor adds. */
+export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceTokenAndGatewayKey';
+
+export interface ClientOptions {
+  readonly baseURL: string;
+  readonly headers: HeaderRule;
+  /** Every HTTP status is an answer, never a transport error. */
+  readonly acceptEveryStatus?: boolean;
+}
+
+export const CONNECT_TIMEOUT_MS = 30_000;
+
+async function addHeaders(rule: HeaderRule, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  switch (rule) {
+    case 'bearerAndGatewayKey': {
+      // The server expects the header even before sign-in, as "Bearer null".
+      const token = await storage.getToken();
+      config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
+      break;
+    }
+    case 'serviceTokenAndGatewayKey':
+      config.headers.set('Authorization', `Bearer ${getTokenIlp()}`);
+      break;
+    case 'gatewayKeyOnly':
+      break;
+  }
+  config.headers.set('x-vomu-key', getApiGeeKey());
+  return config;
+}
+
+function unauthorizedHandler(): UnauthorizedCubit {
+  return locator.isRegistered(UnauthorizedCubit) ? locator.get(UnauthorizedCubit) : new UnauthorizedCubit();
+}
+
+/** Builds one new client with the shared base options and the two interceptors. */
+export function createClient(options: ClientOptions): AxiosInstance {
+  const client = axios.create({
+    baseURL: options.baseURL,
+    timeout: CONNECT_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    ...(options.acceptEveryStatus ? { validateStatus: () => true } : {}),
+  });
+  // Only the headers the services know are sent.
+  delete client.defaults.headers.common.Accept;
+  client.interceptors.request.use((config) => addHeaders(options.headers, config));
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    try {
+      // Not awaited: the caller gets its failure while the expiry dialog opens.
+      void unauthorizedHandler().onCheckUnauthorized(error);
+    } catch {
+      // The 401 handler must never change what the caller receives.
+    }
+    return Promise.reject(error);
+  });
+  return client;
+}

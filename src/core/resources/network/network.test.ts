@@ -1,0 +1,240 @@
+import type { AxiosInstance } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { settings } from '@/core/flavor/settings';
+import { StringExtension } from '@/core/helpers/cryptography_helper';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/injection_container';
+import {
+  sessionExpiryDialog,
+  UnauthorizedCubit,
+  type UnauthorizedState,
+} from '@/feature_user/presentation/cubit/unauthorized_cubit';
+import { apiPath, UnsafePathError, withoutAbsent } from './api_path';
+import { callApi } from './call_api';
+import { DioClientDashboardGenerator } from './dio_client_dashboard_generator';
+import { DioClientFeatureBumil } from './dio_client_feature_bumil';
+import { DioClientFeatureBumilV2 } from './dio_client_feature_bumil_v2';
+import { DioClientFeatureRemaja } from './dio_client_feature_remaja';
+import { DioClientILP } from './dio_client_ilp';
+import { DioClientMovara } from './dio_client_movara';
+import { DioClientPeople } from './dio_client_people';
+import { DioClientPtm } from './dio_client_ptm';
+import { DioClientVOMU } from './dio_client_vomu';
+import { DioClientVOMUAnthropometry } from './dio_client_vomu_anthropometry';
+import { DioClientVOMUGrafikWHO } from './dio_client_vomu_grafik_who';
+
+const host = settings.gatewayHost('staging');
+const server = setupServer();
+let seen: Request[] = [];
+let handled: UnauthorizedState[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request.clone());
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  FlavorConfig.resetForTests();
+  trainingFlavorConfig();
+  setPlatform(fakePlatform());
+  seen = [];
+  handled = [];
+  locator.resetForTests();
+  // Records what the 401 handler ends with; no screen, so no dialog.
+  locator.factory(UnauthorizedCubit, () => {
+    const c = new UnauthorizedCubit(() => undefined);
+    c.listen((s) => {
+      if (s.kind !== 'loading') handled.push(s);
+    });
+    return c;
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  sessionExpiryDialog.resetForTests();
+});
+
+const answer = (path: string, reply: () => Response) => server.use(http.all(`${host}/${path}`, reply));
+const ok = () => HttpResponse.json({ message: 'success' });
+
+const clients: [string, () => AxiosInstance, string, 'bearer' | 'none' | 'service'][] = [
+  ['DioClientVOMU', DioClientVOMU.instance, 'vomu-backfill/v3/account', 'bearer'],
+  ['DioClientVOMUGrafikWHO', DioClientVOMUGrafikWHO.instance, 'vomu-grafik-who/v3/account', 'bearer'],
+  ['DioClientMovara', DioClientMovara.instance, 'vomu-mobile/api/v3/account', 'bearer'],
+  ['DioClientILP', DioClientILP.instance, 'vomu-ilp-v2/api/v3/account', 'none'],
+  ['DioClientDashboardGenerator', DioClientDashboardGenerator.instance, 'vomu-native/api/v3/account', 'none'],
+  ['DioClientPeople', DioClientPeople.instance, 'vomu-people/api/v3/account', 'none'],
+  ['DioClientFeatureBumil', DioClientFeatureBumil.instance, 'vomu-skrining/api/v1/v3/account', 'bearer'],
+  ['DioClientFeatureBumilV2', DioClientFeatureBumilV2.instance, 'vomu-skrining/api/v2/v3/account', 'bearer'],
+  ['DioClientFeatureRemaja', DioClientFeatureRemaja.instance, 'vomu-skrining/api/v3/account', 'bearer'],
+  ['DioClientPtm', DioClientPtm.instance, 'vomu-skrining/api/v3/account', 'bearer'],
+  ['DioClientVOMUAnthropometry', DioClientVOMUAnthropometry.instance, 'vomu-anthropometry/api/v3/account', 'service'],
+];
+
+describe('HTTP clients', () => {
+  it.each(clients)('%s sends only the headers of its rule to its base address', async (_, instance, path, rule) => {
+    answer(path, ok);
+    await storage.saveToken('sign-in-token');
+    await instance().post('v3/account', { a: 1 });
+    const request = seen[0] as Request;
+    expect(request.url).toBe(`${host}/${path}`);
+    expect(request.headers.get('x-vomu-key')).toBe(settings.gatewayKey('staging'));
+    expect(request.headers.get('content-type')).toBe('application/json');
+    const expected = {
+      bearer: 'Bearer sign-in-token',
+      none: null,
+      service: `Bearer ${settings.anthropometryToken('staging')}`,
+    }[rule];
+    expect(request.headers.get('authorization')).toBe(expected);
+    const names = [...request.headers.keys()].filter(
+      (n) => !['content-length', 'user-agent', 'accept-encoding', 'host', 'connection'].includes(n),
+    );
+    expect(names.sort()).toEqual(['content-type', 'x-vomu-key', ...(expected ? ['authorization'] : [])].sort());
+  });
+
+  it('reads the token at every request: "Bearer null" before sign-in, the new token after it', async () => {
+    answer('vomu-backfill/v3/account', ok);
+    const client = DioClientVOMU.instance();
+    await client.get('v3/account');
+    await storage.saveToken('fresh');
+    await client.get('v3/account');
+    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['Bearer null', 'Bearer fresh']);
+  });
+
+  it('gives every data source its own client', () => {
+    expect(DioClientILP.instance()).not.toBe(DioClientILP.instance());
+  });
+
+  it('hands a 401 to the expiry handler and still fails at the caller', async () => {
+    answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
+    await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
+    await Promise.resolve();
+    expect(handled).toEqual([{ kind: 'failure', failure: 'Request failed with status code 401' }]);
+  });
+
+  it.each([401, 500])('DioClientPtm returns a %s as an answer and never calls the handler', async (status) => {
+    answer('vomu-skrining/api/v3/account', () => HttpResponse.json({ message: 'x' }, { status }));
+    const response = await DioClientPtm.instance().get('v3/account');
+    expect(response.status).toBe(status);
+    expect(handled).toEqual([]);
+  });
+});
+
+const Account = z.object({ id: z.number(), full_name: z.string() });
+const getAccount = (client: AxiosInstance) =>
+  callApi(
+    async () => Account.parse((await client.get('v3/account')).data),
+    (m) => ({ id: m.id, fullName: m.full_name }),
+  );
+const getEncryptedAccount = (client: AxiosInstance) =>
+  callApi(async () => {
+    const response = await client.get('v3/account');
+    return Account.parse(
+      StringExtension.withDecryptedDynamic(z.object({ data: z.string() }).parse(response.data).data),
+    );
+  });
+
+describe('callApi', () => {
+  const generic = {
+    title: 'Terjadi kesalahan',
+    body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    footer: 'Tutup',
+  };
+  it.each<[string, () => Response, object]>([
+    [
+      'a good answer',
+      () => HttpResponse.json({ id: 7, full_name: 'Siti Aminah' }),
+      { ok: { id: 7, fullName: 'Siti Aminah' } },
+    ],
+    ['a field missing', () => HttpResponse.json({ id: 7 }), { err: generic }],
+    ['a field mistyped', () => HttpResponse.json({ id: '7', full_name: 'Siti' }), { err: generic }],
+    [
+      'an HTML page with status 200',
+      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      { err: generic },
+    ],
+    [
+      '499 with the server title',
+      () => HttpResponse.json({ title: 'Akun dikunci', message: 'Coba lagi nanti' }, { status: 499 }),
+      { err: { code: 499, title: 'Akun dikunci', body: 'Coba lagi nanti', footer: 'Tutup' } },
+    ],
+    [
+      '500',
+      () => new HttpResponse(null, { status: 500 }),
+      { err: { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' } },
+    ],
+    ['offline', () => HttpResponse.error(), { err: { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' } }],
+  ])('turns %s into a value or a FailureModel', async (_, reply, expected) => {
+    answer('vomu-backfill/v3/account', reply);
+    const result = await getAccount(DioClientVOMU.instance());
+    if ('ok' in expected) expect(result._unsafeUnwrap()).toEqual(expected.ok);
+    else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    [
+      'an enciphered record',
+      () => HttpResponse.json({ data: StringExtension.withEncrypted('{"id":1,"full_name":"Budi"}') }),
+      true,
+    ],
+    [
+      'a tampered ciphertext',
+      () =>
+        HttpResponse.json({ data: `${StringExtension.withEncrypted('{"id":1,"full_name":"Budi"}').slice(0, -2)}00` }),
+      false,
+    ],
+    ['a ciphertext of no JSON', () => HttpResponse.json({ data: StringExtension.withEncrypted('Budi') }), false],
+  ])('reads %s', async (_, reply, good) => {
+    answer('vomu-backfill/v3/account', reply);
+    const result = await getEncryptedAccount(DioClientVOMU.instance());
+    if (good) expect(result._unsafeUnwrap()).toEqual({ id: 1, full_name: 'Budi' });
+    else expect(result._unsafeUnwrapErr()).toEqual(generic);
+  });
+
+  it('turns a throw before any request, or in the mapper, into a failure', async () => {
+    const before = await callApi(() => {
+      throw new UnsafePathError();
+    });
+    expect(before._unsafeUnwrapErr()).toEqual(generic);
+    const inMapper = await callApi(
+      async () => 1,
+      () => {
+        throw new Error('boom');
+      },
+    );
+    expect(inMapper._unsafeUnwrapErr()).toEqual({ ...generic, body: 'boom' });
+  });
+});
+
+describe('path and query helpers', () => {
+  it.each([
+    ['3201/01', 'v1/people/3201%2F01/detail'],
+    ['a b?c#d', 'v1/people/a%20b%3Fc%23d/detail'],
+    [42, 'v1/people/42/detail'],
+    ['..a', 'v1/people/..a/detail'],
+  ])('encodes the segment %s', (id, path) => {
+    expect(apiPath`v1/people/${id}/detail`).toBe(path);
+  });
+
+  it.each(['.', '..'])('refuses the segment "%s" before sending', async (id) => {
+    expect(() => apiPath`v1/people/${id}`).toThrow(UnsafePathError);
+    const result = await callApi(() => DioClientPeople.instance().get(apiPath`v1/people/${id}`));
+    expect(result.isErr()).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it('leaves absent query values out, never sending "null"', async () => {
+    answer('vomu-people/api/v1/people', ok);
+    await DioClientPeople.instance().get('v1/people', {
+      params: withoutAbsent({ page: 1, keyword: undefined, nik: null, name: '' }),
+    });
+    expect(new URL((seen[0] as Request).url).search).toBe('?page=1&name=');
+  });
+});

@@ -1,0 +1,85 @@
+import { isAxiosError } from 'axios';
+import { Cubit } from '@/core/bloc/cubit';
+import { isTransportError, type TransportError, toTransportError } from '@/core/error/transport_error';
+import { locator } from '@/core/resources/injector/injection_container';
+import type { AppRouterBase } from '@/core/routes/app_router';
+import { AppRouter } from '@/core/routes/router';
+
+export type UnauthorizedState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failure'; readonly failure: string }
+  | { readonly kind: 'success'; readonly success: string };
+
+/** Shows the session-expiry dialog; calls `onClosed` once it has gone. */
+export type SessionExpiryPresenter = (onClosed: () => void) => void;
+
+// One dialog for the whole app: requests failing together with 401 must not stack dialogs.
+let dialogOpen = false;
+
+export const sessionExpiryDialog = {
+  isOpen: (): boolean => dialogOpen,
+  /** Tests only. */
+  resetForTests: (): void => {
+    dialogOpen = false;
+  },
+};
+
+const presentDialog: SessionExpiryPresenter = (onClosed) => {
+  import('@/feature_user/presentation/widgets/unauthorized_dialog_widget')
+    .then((m) => m.presentUnauthorizedDialog(onClosed))
+    .catch(onClosed);
+};
+
+function routerFromLocator(): AppRouterBase | undefined {
+  return locator.isRegistered(AppRouter) ? locator.get(AppRouter) : undefined;
+}
+
+function readError(error: unknown): TransportError | undefined {
+  if (isAxiosError(error) || isTransportError(error)) return toTransportError(error);
+  return undefined;
+}
+
+function bodyMessage(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const m = (data as Record<string, unknown>).message;
+  return m === undefined || m === null ? undefined : String(m);
+}
+
+/** The HTTP 401 handler that every client's error interceptor calls with each transport error. */
+export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
+  constructor(
+    private readonly router: () => AppRouterBase | undefined = routerFromLocator,
+    private readonly present: SessionExpiryPresenter = presentDialog,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  /** Never raises to its caller. */
+  async onCheckUnauthorized(error: unknown): Promise<void> {
+    try {
+      this.emit({ kind: 'loading' });
+      const transport = readError(error);
+      const ownMessage = transport?.message ?? (error instanceof Error ? error.message : undefined);
+      if (transport?.response?.status === 401) {
+        // No screen yet (start-up): nothing to show the dialog over.
+        if (this.router()?.current && !dialogOpen) {
+          dialogOpen = true;
+          try {
+            this.present(() => {
+              dialogOpen = false;
+            });
+          } catch (e) {
+            dialogOpen = false;
+            throw e;
+          }
+        }
+        this.emit({ kind: 'failure', failure: ownMessage ?? '' });
+        return;
+      }
+      this.emit({ kind: 'success', success: bodyMessage(transport?.response?.data) ?? ownMessage ?? '' });
+    } catch (e) {
+      this.emit({ kind: 'failure', failure: String(e) });
+    }
+  }
+}
