@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { TransportError } from '@/core/error/transport_error';
+import type { AppRouterBase } from '@/core/routes/app_router';
+import { sessionExpiryDialog, UnauthorizedCubit, type UnauthorizedState } from './unauthorized_cubit';
+
+const withScreen = () => ({ current: { name: 'MainRoute' } }) as unknown as AppRouterBase;
+const noScreen = () => ({ current: undefined }) as unknown as AppRouterBase;
+
+function recorder() {
+  const dialogs: (() => void)[] = [];
+  const make = (router = withScreen) => {
+    const cubit = new UnauthorizedCubit(router, (onClosed) => dialogs.push(onClosed));
+    const states: UnauthorizedState[] = [];
+    cubit.listen((s) => states.push(s));
+    return { cubit, states };
+  };
+  return { dialogs, make };
+}
+
+afterEach(() => sessionExpiryDialog.resetForTests());
+
+const e401 = (message?: string): TransportError => ({
+  kind: 'badResponse',
+  response: { status: 401, data: { message: 'Unauthorized' } },
+  ...(message ? { message } : {}),
+});
+
+describe('UnauthorizedCubit', () => {
+  it.each<[string, unknown, UnauthorizedState, number]>([
+    [
+      '401 with a message',
+      e401('Request failed with status code 401'),
+      { kind: 'failure', failure: 'Request failed with status code 401' },
+      1,
+    ],
+    ['401 without a message', e401(), { kind: 'failure', failure: '' }, 1],
+    [
+      '400 with a body message',
+      { kind: 'badResponse', response: { status: 400, data: { message: 'NIK wajib diisi' } }, message: 'x' },
+      { kind: 'success', success: 'NIK wajib diisi' },
+      0,
+    ],
+    [
+      '500 without a body message',
+      { kind: 'badResponse', response: { status: 500, data: '<html>' }, message: 'Request failed' },
+      { kind: 'success', success: 'Request failed' },
+      0,
+    ],
+    [
+      'a time-out without a response',
+      { kind: 'connectionTimeout', message: 'timeout of 30000ms exceeded' },
+      { kind: 'success', success: 'timeout of 30000ms exceeded' },
+      0,
+    ],
+    [
+      'something that is no transport error',
+      new Error('storage unreadable'),
+      { kind: 'success', success: 'storage unreadable' },
+      0,
+    ],
+  ])('%s', async (_, error, last, dialogCount) => {
+    const { dialogs, make } = recorder();
+    const { cubit, states } = make();
+    await cubit.onCheckUnauthorized(error);
+    expect(states).toEqual([{ kind: 'loading' }, last]);
+    expect(dialogs).toHaveLength(dialogCount);
+  });
+
+  it('shows one dialog for 401s in quick succession, and again once it has closed', async () => {
+    const { dialogs, make } = recorder();
+    await Promise.all([make().cubit.onCheckUnauthorized(e401()), make().cubit.onCheckUnauthorized(e401())]);
+    expect(dialogs).toHaveLength(1);
+    dialogs[0]?.();
+    await make().cubit.onCheckUnauthorized(e401());
+    expect(dialogs).toHaveLength(2);
+  });
+
+  it('shows no dialog before there is a screen', async () => {
+    const { dialogs, make } = recorder();
+    const { cubit, states } = make(noScreen);
+    await cubit.onCheckUnauthorized(e401('m'));
+    expect(dialogs).toHaveLength(0);
+    expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
+  });
+
+  it('never raises: a failing dialog ends in failure and does not block the next one', async () => {
+    const broken = new UnauthorizedCubit(withScreen, () => {
+      throw new Error('no overlay host');
+    });
+    await expect(broken.onCheckUnauthorized(e401())).resolves.toBeUndefined();
+    expect(broken.state).toEqual({ kind: 'failure', failure: 'Error: no overlay host' });
+    expect(sessionExpiryDialog.isOpen()).toBe(false);
+  });
+});
