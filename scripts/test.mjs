@@ -5,7 +5,7 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-const out = 'test-results';
+const out = 'reports';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 

@@ -1,7 +1,7 @@
 import { type Key, locator } from '@/core/resources/injector/locator';
-import type { Cubit } from './cubit';
+import type { AnyHolder } from './cubit';
 
-type Definition = { readonly build: () => Cubit<unknown>; readonly shared: boolean };
+type Definition = { readonly build: () => AnyHolder; readonly shared: boolean };
 
 /**
  * The application-wide holders: each created on its first lookup and kept for the run,
@@ -9,7 +9,7 @@ type Definition = { readonly build: () => Cubit<unknown>; readonly shared: boole
  */
 export class AppScope {
   private readonly definitions = new Map<Key<unknown>, Definition>();
-  private holders = new Map<Key<unknown>, Cubit<unknown>>();
+  private holders = new Map<Key<unknown>, AnyHolder>();
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -17,7 +17,7 @@ export class AppScope {
    * Declares an app-wide holder. Without a builder it is asked of the locator.
    * `shared` holders are locator singletons: the scope hands them out but never closes them.
    */
-  define<T extends Cubit<unknown>>(key: Key<T>, build?: () => T, options?: { shared?: boolean }): void {
+  define<T extends AnyHolder>(key: Key<T>, build?: () => T, options?: { shared?: boolean }): void {
     if (this.definitions.has(key)) throw new Error(`AppScope: ${key.name} is already defined`);
     this.definitions.set(key, { build: build ?? (() => locator.get(key)), shared: options?.shared ?? false });
   }
@@ -26,7 +26,7 @@ export class AppScope {
     return this.definitions.has(key);
   }
 
-  get<T extends Cubit<unknown>>(key: Key<T>): T {
+  get<T extends AnyHolder>(key: Key<T>): T {
     const existing = this.holders.get(key);
     if (existing) return existing as T;
     const definition = this.definitions.get(key);

@@ -1,5 +1,8 @@
 import { deepEqual, describeState } from './equality';
 
+// biome-ignore lint/suspicious/noExplicitAny: holders of any state, for lookups by class
+export type AnyHolder = Cubit<any>;
+
 export type Listener<S> = (state: S, previous: S) => void;
 
 /** A state holder with operations; passes on a state only when it differs by value. */

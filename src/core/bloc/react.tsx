@@ -1,13 +1,13 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type Key, locator } from '@/core/resources/injector/locator';
 import { appScope } from './app_scope';
-import type { Cubit } from './cubit';
+import type { AnyHolder, Cubit } from './cubit';
 
-type HolderMap = ReadonlyMap<Key<unknown>, Cubit<unknown>>;
+type HolderMap = ReadonlyMap<Key<unknown>, AnyHolder>;
 const HolderContext = createContext<HolderMap>(new Map());
 
 /** Provides a holder to a subtree; lookups by its class (or `as`) find it before the app scope. */
-export function HolderProvider<T extends Cubit<unknown>>(props: {
+export function HolderProvider<T extends AnyHolder>(props: {
   holder: T;
   as?: Key<T>;
   children?: ReactNode;
@@ -23,7 +23,7 @@ function useAppScopeVersion(): number {
 }
 
 /** The nearest provided holder of this class, else the app-wide one. */
-export function useHolder<T extends Cubit<unknown>>(key: Key<T>): T {
+export function useHolder<T extends AnyHolder>(key: Key<T>): T {
   const provided = useContext(HolderContext).get(key);
   useAppScopeVersion();
   if (provided) return provided as T;
@@ -31,7 +31,7 @@ export function useHolder<T extends Cubit<unknown>>(key: Key<T>): T {
 }
 
 /** The app-wide holder of this class, created on first lookup. */
-export function useAppHolder<T extends Cubit<unknown>>(key: Key<T>): T {
+export function useAppHolder<T extends AnyHolder>(key: Key<T>): T {
   useAppScopeVersion();
   return appScope.get(key);
 }
@@ -39,7 +39,7 @@ export function useAppHolder<T extends Cubit<unknown>>(key: Key<T>): T {
 type StateOf<H> = H extends Cubit<infer S> ? S : never;
 
 /** The holder's state (or a selection of it); re-renders only when the selected value changes. */
-export function useHolderState<H extends Cubit<unknown>, R = StateOf<H>>(
+export function useHolderState<H extends AnyHolder, R = StateOf<H>>(
   holderOrKey: H | Key<H>,
   select?: (state: StateOf<H>) => R,
 ): R {
@@ -54,7 +54,7 @@ export function useHolderState<H extends Cubit<unknown>, R = StateOf<H>>(
 }
 
 /** Runs `listener` on every state change (not for the current state): toasts, dialogs, navigation. */
-export function useHolderListener<H extends Cubit<unknown>>(
+export function useHolderListener<H extends AnyHolder>(
   holderOrKey: H | Key<H>,
   listener: (state: StateOf<H>, previous: StateOf<H>) => void,
 ): void {
@@ -65,7 +65,7 @@ export function useHolderListener<H extends Cubit<unknown>>(
 }
 
 /** A new holder from the locator for this component; closed when the component unmounts. */
-export function useFactoryHolder<T extends Cubit<unknown>>(key: Key<T>, build?: () => T): T {
+export function useFactoryHolder<T extends AnyHolder>(key: Key<T>, build?: () => T): T {
   const ref = useRef<T | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = build ? build() : locator.get(key);
   const holder = ref.current;
@@ -73,7 +73,7 @@ export function useFactoryHolder<T extends Cubit<unknown>>(key: Key<T>, build?: 
   return holder;
 }
 
-function useResolved<H extends Cubit<unknown>>(holderOrKey: H | Key<H>): H {
+function useResolved<H extends AnyHolder>(holderOrKey: H | Key<H>): H {
   const provided = useContext(HolderContext);
   useAppScopeVersion();
   if (typeof holderOrKey !== 'function') return holderOrKey;
