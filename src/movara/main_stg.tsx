@@ -3,11 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { declaredRoutes } from '@/core/routes/router';
 import { MainApp } from './main';
 import { startApp } from './startup';
 
 /** The training flavour's entry. */
 async function main(): Promise<void> {
+  // Fetch the first page's chunk while the start-up runs.
+  void declaredRoutes()
+    .find((r) => r.path === window.location.pathname)
+    ?.page?.()
+    .catch(() => undefined);
   let remoteConfig = new FakeRemoteConfig();
   // Written out so that a real build drops the stand-in entirely.
   if (import.meta.env.MODE === 'standin') {
