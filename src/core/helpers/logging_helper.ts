@@ -6,11 +6,24 @@ export function markMonitoringStarted(): void {
   monitoringStarted = true;
 }
 
+/** Tests only. */
+export function resetLoggingForTests(): void {
+  monitoringStarted = false;
+}
+
+function stackText(stackTrace: unknown): string {
+  if (stackTrace === undefined || stackTrace === null) return 'null';
+  if (stackTrace instanceof Error) return stackTrace.stack ?? stackTrace.message;
+  return String(stackTrace);
+}
+
 export const LoggingHelper = {
-  /** Sends an error as a debug log entry, only once monitoring runs. Never pass secrets or bodies. */
-  logErrorToDatadog(message: string, error?: unknown): void {
+  /**
+   * Sends one debug log entry "message | null | null | stack | {}" once monitoring runs.
+   * Callers never pass header values, bodies, the PIN, the token or cipher settings.
+   */
+  logErrorToDatadog(message: string, stackTrace?: unknown): void {
     if (!monitoringStarted || !hasPlatform()) return;
-    const stack = error instanceof Error ? error.stack : undefined;
-    platform().monitoring.log('debug', message, stack ? { stack } : undefined);
+    platform().monitoring.log('debug', [message, 'null', 'null', stackText(stackTrace), '{}'].join(' | '));
   },
 };

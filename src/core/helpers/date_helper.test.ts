@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import {
+  DatePattern,
+  DateTimeExtension,
+  dateToReadableString,
+  getTotalMonthBetweenDates,
+  isShowAsiExclusive,
+  StringDateExtension,
+  stringNullableToDate,
+  stringToDate,
+} from './date_helper';
+import { LoggingHelper, markMonitoringStarted } from './logging_helper';
+import { timeHelper } from './time_helper';
+
+const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
+
+describe('date helpers', () => {
+  it.each([
+    ['31 Jan to 29 Feb', at(2024, 1, 31), at(2024, 2, 29), 0],
+    ['15 Jan to 15 Jul', at(2024, 1, 15, 10), at(2024, 7, 15, 10), 6],
+    ['same day, earlier hour', at(2024, 1, 15, 10), at(2024, 7, 15, 9), 5],
+    ['backwards', at(2024, 7, 15), at(2024, 1, 15), -6],
+    ['59 months', at(2019, 3, 10), at(2024, 3, 9), 59],
+    ['60 months', at(2019, 3, 10), at(2024, 3, 10), 60],
+  ])('getTotalMonthBetweenDates %s', (_, from, to, months) => {
+    expect(getTotalMonthBetweenDates(from, to)).toBe(months);
+  });
+
+  it.each([
+    ['9 July after a 10 January birth', at(2024, 1, 10, 8), at(2024, 7, 9, 8), true],
+    ['10 July at the same time', at(2024, 1, 10, 8), at(2024, 7, 10, 8), false],
+    ['31 August rolls into 3 March (common year)', at(2022, 8, 31), at(2023, 3, 2, 23, 59), true],
+    ['on 3 March of a common year', at(2022, 8, 31), at(2023, 3, 3), false],
+  ])('isShowAsiExclusive: %s', (_, birth, date, expected) => {
+    expect(isShowAsiExclusive(birth, date)).toBe(expected);
+  });
+
+  it('parses ISO dates at local midnight and falls back to now', () => {
+    expect(stringToDate('2024-05-01')).toEqual(at(2024, 5, 1));
+    expect(stringToDate('2024-05-01T10:20:00')).toEqual(at(2024, 5, 1, 10, 20));
+    for (const d of [stringToDate('bukan tanggal'), stringNullableToDate(''), stringNullableToDate(undefined)]) {
+      expect(Math.abs(d.getTime() - Date.now())).toBeLessThan(5_000);
+    }
+  });
+
+  it.each([
+    [DatePattern.DMY_LONG, '01 Mei 2024'],
+    [DatePattern.DMY_MED, '01 Mei 2024'],
+    [DatePattern.DATABASE, '2024-05-01'],
+    [DatePattern.DMY_SHORT_SLASH, '01/05/2024'],
+    [DatePattern.DM_SHORT, '1 Mei'],
+  ])('dateToReadableString with %o', (pattern, text) => {
+    expect(dateToReadableString(at(2024, 5, 1), pattern)).toBe(text);
+  });
+
+  it('dateToReadableString gives "" for an invalid date', () => {
+    expect(dateToReadableString(new Date(Number.NaN), DatePattern.DATABASE)).toBe('');
+  });
+
+  it('formats the wire forms', () => {
+    const d = at(2024, 8, 17, 9, 5);
+    expect(DateTimeExtension.toApiFormatter(d)).toBe('2024-08-17T09:05:00Z');
+    expect(DateTimeExtension.toStrip(d)).toBe('2024-08-17');
+    expect(DateTimeExtension.toIndonesianCommon(d)).toBe('17 Agustus 2024');
+    expect(StringDateExtension.fromApiFormat2('2024-08-17T09:05:00Z').toISOString()).toBe('2024-08-17T09:05:00.000Z');
+    expect(() => StringDateExtension.fromApiFormat2('2024-08-17 09:05')).toThrow();
+    expect(() => StringDateExtension.fromApiFormat2('2024-02-30T09:05:00Z')).toThrow();
+  });
+});
+
+describe('TimeHelper and LoggingHelper', () => {
+  it.each([
+    [59, '00 : 59'],
+    [300, '05 : 00'],
+    [3661, '01 : 01'],
+    [0, '00 : 00'],
+  ])('intToTimeLeft(%s) is "%s"', (seconds, text) => {
+    expect(timeHelper.intToTimeLeft(seconds)).toBe(text);
+  });
+
+  it('logs one debug entry of five parts once monitoring runs', () => {
+    const p = fakePlatform();
+    setPlatform(p);
+    LoggingHelper.logErrorToDatadog('before start', 'trace');
+    markMonitoringStarted();
+    LoggingHelper.logErrorToDatadog('Gagal sinkron', 'at sync (posyandu.ts:10)');
+    expect(p.monitoring.events).toEqual(['log debug Gagal sinkron | null | null | at sync (posyandu.ts:10) | {}']);
+  });
+});

@@ -1,0 +1,89 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { id } from 'date-fns/locale';
+
+/** The date patterns the app uses, with their positions in the full pattern list. */
+export const DatePattern = {
+  DATABASE: { index: 0, pattern: 'yyyy-MM-dd' },
+  DMY_LONG: { index: 6, pattern: 'dd MMMM yyyy' },
+  DMY_MED: { index: 8, pattern: 'dd MMM yyyy' },
+  DMY_SHORT_SLASH: { index: 11, pattern: 'dd/MM/yyyy' },
+  DM_SHORT: { index: 15, pattern: 'd MMM' },
+} as const;
+export type DatePattern = (typeof DatePattern)[keyof typeof DatePattern];
+
+// The app's locale is fixed to Indonesian.
+const locale = id;
+
+/** The date in the pattern (Indonesian month names); "" when it cannot be formatted. */
+export function dateToReadableString(date: Date | null | undefined, pattern: DatePattern | string): string {
+  if (!date || !isValid(date)) return '';
+  try {
+    return format(date, typeof pattern === 'string' ? pattern : pattern.pattern, { locale });
+  } catch {
+    return '';
+  }
+}
+
+function parse(text: string): Date | undefined {
+  const d = parseISO(text.trim());
+  return isValid(d) ? d : undefined;
+}
+
+/** An ISO 8601 date or date-time (a bare date is local midnight); now when it does not parse. */
+export const stringToDate = (text: string): Date => parse(text) ?? new Date();
+export const stringToDateNoFormatter = (text: string): Date => parse(text) ?? new Date();
+export const stringNullableToDate = (text: string | null | undefined): Date =>
+  (text ? parse(text) : undefined) ?? new Date();
+
+export function getTodayNoTime(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Whole months from `from` to `to` (negative when `to` is earlier). */
+export function getTotalMonthBetweenDates(from: Date, to: Date): number {
+  const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+  if (to.getDate() < from.getDate()) return months - 1;
+  if (to.getDate() === from.getDate() && to.getHours() < from.getHours()) return months - 1;
+  return months;
+}
+
+/** Whether `date` is before the six-month mark of the birth (month and day overflow roll on). */
+export function isShowAsiExclusive(birthDate: Date, date: Date): boolean {
+  const mark = new Date(
+    birthDate.getFullYear(),
+    birthDate.getMonth() + 6,
+    birthDate.getDate(),
+    birthDate.getHours(),
+    birthDate.getMinutes(),
+    birthDate.getSeconds(),
+    birthDate.getMilliseconds(),
+  );
+  return date.getTime() < mark.getTime();
+}
+
+/** Formatting operations on a date. */
+export const DateTimeExtension = {
+  toStrip: (d: Date): string => format(d, 'yyyy-MM-dd', { locale }),
+  toSlashSeparated: (d: Date): string => format(d, 'dd/MM/yyyy', { locale }),
+  /** Local time with a literal "Z": the wire form the server reads. */
+  toApiFormatter: (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss'Z'"),
+  toAbbreviationCommon: (d: Date): string => format(d, 'd MMM yyyy', { locale }),
+  toIndonesianCommon: (d: Date): string => format(d, 'dd MMMM yyyy', { locale: id }),
+};
+
+const apiFormat2 = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})Z$/;
+
+export const StringDateExtension = {
+  /** "yyyy-MM-ddTHH:mm:ssZ" as a UTC time; any other text throws a format error. */
+  fromApiFormat2(text: string): Date {
+    const m = apiFormat2.exec(text);
+    if (!m) throw new RangeError(`Not a date-time in the API form: ${text}`);
+    const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+    const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+    if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
+      throw new RangeError(`Not a date-time in the API form: ${text}`);
+    }
+    return date;
+  },
+};
