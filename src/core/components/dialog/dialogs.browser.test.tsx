@@ -1,0 +1,172 @@
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
+import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import {
+  showAlert,
+  showAlertConfirmation,
+  showAlertConfirmationLeavePage,
+  showDialogBottomSheet,
+  showDialogConfirmation,
+} from './dialogs';
+import { DialogHost } from './overlay_host';
+import { overlayStore } from './overlay_store';
+
+let platformFake: FakePlatform;
+
+beforeEach(async () => {
+  platformFake = fakePlatform();
+  setPlatform(platformFake);
+  await renderWidget(<DialogHost />);
+});
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await sleep(500);
+  await cleanupWidgets();
+  vi.unstubAllEnvs();
+});
+
+const dialogs = () => [...document.querySelectorAll('ion-modal')];
+const tapSettle = () => sleep(450);
+
+async function tap(name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+  await tapSettle();
+}
+
+describe('showAlert', () => {
+  it('shows one alert when asked twice, reading "Oke" without a button text', async () => {
+    const onTap = vi.fn();
+    await act(async () => {
+      showAlert(onTap, 'Data tersimpan');
+      showAlert(onTap, 'Data tersimpan lagi');
+    });
+    await expect.element(page.getByText('Data tersimpan', { exact: true })).toBeVisible();
+    expect(dialogs()).toHaveLength(1);
+    expect(document.body.textContent).not.toContain('Data tersimpan lagi');
+    await tap('Oke');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(overlayStore.openCount).toBe(0);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('with the title %s shows no title line', async (_, title) => {
+    await act(async () => showAlert(() => {}, 'Pesan', { title }));
+    await expect.element(page.getByText('Pesan')).toBeVisible();
+    expect(document.querySelector('ion-modal h2')).toBeNull();
+  });
+
+  it('the generic failure text offers the FAQ and never runs onTap', async () => {
+    vi.stubEnv('VITE_FAQ_CATEGORY_URL', 'https://faq.standin.test/kategori');
+    const onTap = vi.fn();
+    await act(async () => showAlert(onTap, FailureTexts.adviceText, { btnText: 'Coba lagi', title: 'Gagal' }));
+    await expect.element(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    expect(document.body.textContent).not.toContain('Coba lagi');
+    await tap('Lihat FAQ');
+    expect(platformFake.urlLauncher.opened).toEqual(['https://faq.standin.test/kategori']);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(overlayStore.openCount).toBe(0);
+    await sleep(400);
+
+    await act(async () => showAlert(onTap, FailureTexts.adviceText));
+    await tap('Tutup');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(overlayStore.openCount).toBe(0);
+  });
+
+  it('a tap outside closes it unless isControlled is false', async () => {
+    await act(async () => showAlert(() => {}, 'Bebas'));
+    await expect.element(page.getByText('Bebas')).toBeVisible();
+    await backdropTap();
+    expect(overlayStore.openCount).toBe(0);
+    await sleep(400);
+    await act(async () => showAlert(() => {}, 'Terkunci', { isControlled: false }));
+    await expect.element(page.getByText('Terkunci')).toBeVisible();
+    await backdropTap();
+    expect(overlayStore.openCount).toBe(1);
+  });
+});
+
+async function backdropTap(): Promise<void> {
+  const modal = dialogs().at(-1) as HTMLElement;
+  const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
+  backdrop.click();
+  await sleep(400);
+}
+
+describe('showDialogConfirmation', () => {
+  it.each([
+    ['Batal', 'filled'],
+    ['Hapus', 'outline'],
+  ])('"%s" closes, runs its own routine and resolves true', async (button, which) => {
+    const onFilled = vi.fn();
+    const onOutline = vi.fn();
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = showDialogConfirmation({
+        outlineText: 'Hapus',
+        filledText: 'Batal',
+        onOutline,
+        onFilled,
+        message: 'Hapus data ini?',
+        title: 'Hapus data',
+      });
+    });
+    await expect.element(page.getByText('Hapus data ini?')).toBeVisible();
+    await tap(button);
+    expect(await result).toBe(true);
+    expect(onFilled).toHaveBeenCalledTimes(which === 'filled' ? 1 : 0);
+    expect(onOutline).toHaveBeenCalledTimes(which === 'outline' ? 1 : 0);
+  });
+});
+
+describe('showAlertConfirmation', () => {
+  it('the left box without callbackNegative only closes', async () => {
+    const onPositive = vi.fn();
+    await act(async () =>
+      showAlertConfirmation({ negativeText: 'Batal', positiveText: 'Simpan', onPositive, message: 'Simpan data?' }),
+    );
+    await tap('Batal');
+    expect(onPositive).not.toHaveBeenCalled();
+    expect(overlayStore.openCount).toBe(0);
+  });
+});
+
+describe('showAlertConfirmationLeavePage', () => {
+  it('with an empty message asks the default question; "Tidak" resolves false', async () => {
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = showAlertConfirmationLeavePage('');
+    });
+    await expect.element(page.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
+    await tap('Tidak');
+    expect(await result).toBe(false);
+  });
+});
+
+describe('showDialogBottomSheet', () => {
+  it('resolves with the value the sheet closes with, nothing when dismissed', async () => {
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = showDialogBottomSheet<string>((close) => (
+        <button type="button" onClick={() => close('dipilih')}>
+          Pilih ini
+        </button>
+      ));
+    });
+    await page.getByRole('button', { name: 'Pilih ini' }).click();
+    expect(await result).toBe('dipilih');
+    await sleep(400);
+    await act(async () => {
+      result = showDialogBottomSheet<string>(<p>Isi</p>);
+    });
+    await expect.element(page.getByText('Isi')).toBeVisible();
+    await backdropTap();
+    expect(await result).toBeUndefined();
+  });
+});

@@ -1,0 +1,323 @@
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { settings } from '@/core/flavor/settings';
+import { locator } from '@/core/resources/injector/locator';
+import type { RouteObject } from '@/core/routes/define_route';
+import { AppRouter } from '@/core/routes/router';
+import { launchUrlToBrowser } from '@/core/utils/url_launcher';
+import { S } from '@/movara/generated/l10n';
+import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
+import { SvgIcon } from '../image/svg_icon';
+import { type CloseOverlay, overlayStore } from './overlay_store';
+import { VersionLine } from './version_line';
+
+/** The screen a dialog is asked from: the route it was drawn on, when known. */
+export interface ScreenContext {
+  readonly route: RouteObject | undefined;
+}
+
+function router(): AppRouter | undefined {
+  return locator.isRegistered(AppRouter) ? locator.get(AppRouter) : undefined;
+}
+
+/** The calling screen's context: the route on top when the screen was first drawn. */
+export function useScreenContext(): ScreenContext {
+  const ref = useRef<ScreenContext | undefined>(undefined);
+  ref.current ??= { route: router()?.current };
+  return ref.current;
+}
+
+/** The app's FAQ category page, a setting of the build. */
+export function faqCategoryUrl(): string {
+  return settings.get('VITE_FAQ_CATEGORY_URL');
+}
+
+/**
+ * True when something lies over the calling screen: an open dialog or sheet, or (with a context)
+ * a newer page above the screen's route.
+ */
+export function isThereCurrentDialogShowing(context?: ScreenContext): boolean {
+  if (overlayStore.openCount > 0) return true;
+  if (context?.route) {
+    const top = router()?.current;
+    if (top !== undefined && top !== context.route) return true;
+  }
+  return false;
+}
+
+const iconStyle: CSSProperties = { margin: '0 auto 16px' };
+const centred: CSSProperties = { textAlign: 'center', margin: 0 };
+
+function InfoIcon(): ReactNode {
+  return <SvgIcon name="ic_info_orange" size={96} style={iconStyle} />;
+}
+
+export interface AlertOptions {
+  readonly btnText?: string;
+  /** Whether a tap outside closes it; true when absent. */
+  readonly isControlled?: boolean;
+  readonly title?: string;
+  readonly context?: ScreenContext;
+}
+
+/**
+ * A single-button alert; nothing is shown while another dialog or page covers the caller, so a
+ * failure reported twice shows one alert. The generic failure text gets "Lihat FAQ" and "Tutup".
+ */
+export function showAlert(onTap: () => void, message: string, options: AlertOptions = {}): void {
+  if (isThereCurrentDialogShowing(options.context)) return;
+  const isFaq = message === FailureTexts.adviceText;
+  void overlayStore.open({
+    kind: 'dialog',
+    dismissible: options.isControlled ?? true,
+    render: (close) => (
+      <>
+        <InfoIcon />
+        {options.title ? (
+          <h2 style={{ ...centred, fontSize: 18, fontWeight: 700, color: '#000000', marginBottom: 8 }}>
+            {options.title}
+          </h2>
+        ) : null}
+        <p style={{ ...centred, fontSize: 14, color: '#757575', whiteSpace: 'pre-line' }}>{message}</p>
+        <VersionLine />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
+          {isFaq ? (
+            <>
+              <ButtonPrimary
+                text="Lihat FAQ"
+                onTap={() => {
+                  close();
+                  void launchUrlToBrowser(faqCategoryUrl());
+                }}
+              />
+              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={() => close()} />
+            </>
+          ) : (
+            <ButtonPrimary
+              text={options.btnText ?? S.of().ok}
+              onTap={() => {
+                close();
+                onTap();
+              }}
+            />
+          )}
+        </div>
+      </>
+    ),
+  });
+}
+
+/** Shows a failure the way every screen does: its body, title and button text. */
+export function showFailureAlert(
+  failure: FailureModel,
+  onTap: () => void = () => {},
+  options: AlertOptions = {},
+): void {
+  showAlert(onTap, failure.body ?? FailureTexts.adviceText, {
+    ...options,
+    title: options.title ?? failure.title,
+    btnText: options.btnText ?? failure.footer,
+  });
+}
+
+export interface ConfirmationArgs {
+  readonly outlineText: string;
+  readonly filledText: string;
+  readonly onOutline: () => void;
+  readonly onFilled: () => void;
+  readonly message: string;
+  readonly title: string;
+}
+
+/**
+ * Two buttons side by side: the filled one (left) usually cancels, the outline one (right) leaves
+ * or deletes. Resolves when it closes; true when closed without a value.
+ */
+export async function showDialogConfirmation(args: ConfirmationArgs): Promise<boolean> {
+  const value = await overlayStore.open<boolean>({
+    kind: 'dialog',
+    dismissible: false,
+    render: (close) => (
+      <>
+        <InfoIcon />
+        {args.title ? (
+          <h2 style={{ ...centred, fontSize: 18, fontWeight: 500, color: '#000000', marginBottom: 8 }}>{args.title}</h2>
+        ) : null}
+        <p style={{ ...centred, fontSize: 14, fontWeight: 300, color: '#000000', whiteSpace: 'pre-line' }}>
+          {args.message}
+        </p>
+        <VersionLine />
+        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+          <div style={{ flex: 1 }}>
+            <ButtonPrimary
+              text={args.filledText}
+              btnHeight={48}
+              radius={8}
+              textSize={16}
+              onTap={() => {
+                close();
+                args.onFilled();
+              }}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <ButtonOutlinePrimary
+              text={args.outlineText}
+              btnHeight={48}
+              radius={8}
+              textSize={16}
+              onTap={() => {
+                close();
+                args.onOutline();
+              }}
+            />
+          </div>
+        </div>
+      </>
+    ),
+  });
+  return value ?? true;
+}
+
+function ChoiceBox(props: { text: string; filled: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        flex: 1,
+        minHeight: 44,
+        padding: '12px 8px',
+        borderRadius: 8,
+        border: props.filled ? '1px solid #00B8AC' : '1px solid #ECECEC',
+        background: props.filled ? '#00B8AC' : '#FFFFFF',
+        color: props.filled ? '#FFFFFF' : '#242424',
+        fontFamily: "'Manrope', sans-serif",
+        fontSize: 12,
+        fontWeight: 700,
+        textAlign: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
+
+function ChoiceDialog(props: {
+  close: CloseOverlay;
+  title?: string;
+  message: string;
+  messageStyle: CSSProperties;
+  versionAlpha: number;
+  negativeText: string;
+  positiveText: string;
+  onNegative: () => void;
+  onPositive: () => void;
+}): ReactNode {
+  return (
+    <>
+      <InfoIcon />
+      {props.title ? (
+        <h2 style={{ ...centred, fontSize: 18, fontWeight: 700, color: '#000000', marginBottom: 8 }}>{props.title}</h2>
+      ) : null}
+      <p style={{ ...centred, fontSize: 14, whiteSpace: 'pre-line', ...props.messageStyle }}>{props.message}</p>
+      <VersionLine alpha={props.versionAlpha} />
+      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        <ChoiceBox text={props.negativeText} filled={false} onTap={props.onNegative} />
+        <ChoiceBox text={props.positiveText} filled={true} onTap={props.onPositive} />
+      </div>
+    </>
+  );
+}
+
+export interface AlertConfirmationArgs {
+  readonly negativeText: string;
+  readonly positiveText: string;
+  readonly onPositive: () => void;
+  readonly message: string;
+  readonly callbackNegative?: () => void;
+  readonly title?: string;
+}
+
+/** A white "no" box on the left and a teal "yes" box on the right; a tap outside does nothing. */
+export function showAlertConfirmation(args: AlertConfirmationArgs): void {
+  void overlayStore.open({
+    kind: 'dialog',
+    dismissible: false,
+    render: (close) => (
+      <ChoiceDialog
+        close={close}
+        title={args.title}
+        message={args.message}
+        messageStyle={{ color: '#9E9E9E', fontWeight: 500 }}
+        versionAlpha={244}
+        negativeText={args.negativeText}
+        positiveText={args.positiveText}
+        onNegative={() => {
+          close();
+          args.callbackNegative?.();
+        }}
+        onPositive={() => {
+          close();
+          args.onPositive();
+        }}
+      />
+    ),
+  });
+}
+
+/**
+ * Asks before leaving a page: "Ya" closes the dialog and then the page beneath it, both with true;
+ * "Tidak" closes the dialog with false.
+ */
+export function showAlertConfirmationLeavePage(message: string): Promise<boolean> {
+  const s = S.of();
+  return overlayStore
+    .open<boolean>({
+      kind: 'dialog',
+      dismissible: false,
+      render: (close) => (
+        <ChoiceDialog
+          close={close}
+          message={message === '' ? s.msg_confirmation_dialog_leave_page : message}
+          messageStyle={{ color: '#9E9E9E' }}
+          versionAlpha={100}
+          negativeText={s.btn_confirmation_cancel}
+          positiveText={s.btn_confirmation_yes}
+          onNegative={() => close(false)}
+          onPositive={() => {
+            close(true);
+            void router()?.pop(true);
+          }}
+        />
+      ),
+    })
+    .then((v) => v ?? false);
+}
+
+export interface BottomSheetOptions {
+  /** The sheet's height follows its content up to the full screen; true when absent. */
+  readonly isControlled?: boolean;
+  /** A tap outside closes it; true when absent. */
+  readonly isDismissible?: boolean;
+  /** It can be dragged down to close; true when absent. */
+  readonly isEnableDrag?: boolean;
+}
+
+/**
+ * A modal bottom sheet lifted above the on-screen keyboard. `child` may take the close routine;
+ * content deeper down closes it with `useCloseOverlay`. Resolves with the value it closed with.
+ */
+export function showDialogBottomSheet<T>(
+  child: ReactNode | ((close: (value?: T) => void) => ReactNode),
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  return overlayStore.open<T>({
+    kind: 'sheet',
+    dismissible: options.isDismissible ?? true,
+    sheet: { isControlled: options.isControlled ?? true, isEnableDrag: options.isEnableDrag ?? true },
+    render: (close) => (typeof child === 'function' ? child(close as (value?: T) => void) : child),
+  });
+}

@@ -1,0 +1,90 @@
+import { IonModal } from '@ionic/react';
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { type CloseOverlay, type OverlayEntry, overlayStore } from './overlay_store';
+import './overlay.css';
+
+const CloseContext = createContext<CloseOverlay | undefined>(undefined);
+
+/** Closes the dialog or sheet this element is drawn in, with an optional result. */
+export function useCloseOverlay<T = unknown>(): (value?: T) => void {
+  const close = useContext(CloseContext);
+  return (value?: T) => close?.(value);
+}
+
+/** The height the on-screen keyboard covers, from the visual viewport. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function SheetBody(props: { children: ReactNode }): ReactNode {
+  const inset = useKeyboardInset();
+  return (
+    <div className="app-sheet-body" style={{ paddingBottom: inset }}>
+      {props.children}
+    </div>
+  );
+}
+
+function OverlayView(props: { entry: OverlayEntry }): ReactNode {
+  const { entry } = props;
+  const close: CloseOverlay = (value) => overlayStore.close(entry.id, value);
+  const sheet = entry.kind === 'sheet' ? entry.sheet : undefined;
+  const classes = [
+    entry.kind === 'dialog' ? 'app-dialog' : 'app-sheet',
+    sheet && !sheet.isEnableDrag ? 'app-sheet-fixed' : '',
+    sheet && !sheet.isControlled ? 'app-sheet-partial' : '',
+    entry.className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const dragSheet = sheet?.isEnableDrag === true;
+  return (
+    <IonModal
+      isOpen={!entry.closing}
+      className={classes}
+      backdropDismiss={entry.dismissible}
+      canDismiss={true}
+      handle={false}
+      breakpoints={dragSheet ? [0, 1] : undefined}
+      initialBreakpoint={dragSheet ? 1 : undefined}
+      onWillDismiss={() => overlayStore.close(entry.id)}
+      // Removed after Ionic has finished its own dismiss work on the element.
+      onDidDismiss={() => setTimeout(() => overlayStore.remove(entry.id), 0)}
+    >
+      <CloseContext.Provider value={close}>
+        {entry.kind === 'sheet' ? (
+          <SheetBody>{entry.render(close)}</SheetBody>
+        ) : (
+          <div className="app-dialog-body" role="dialog">
+            {entry.render(close)}
+          </div>
+        )}
+      </CloseContext.Provider>
+    </IonModal>
+  );
+}
+
+/** Draws the dialogs and sheets opened by the imperative operations; mounted once in the app. */
+export function DialogHost(): ReactNode {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
+  return (
+    <>
+      {entries.map((e) => (
+        <OverlayView key={e.id} entry={e} />
+      ))}
+    </>
+  );
+}

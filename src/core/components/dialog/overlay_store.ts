@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+
+export type CloseOverlay = (value?: unknown) => void;
+
+export interface SheetOptions {
+  /** Height follows the content up to the full screen; otherwise at most part of it. */
+  readonly isControlled: boolean;
+  readonly isEnableDrag: boolean;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'dialog' | 'sheet';
+  /** A tap outside (and the back key) closes it without a value. */
+  readonly dismissible: boolean;
+  readonly render: (close: CloseOverlay) => ReactNode;
+  readonly sheet?: SheetOptions;
+  readonly className?: string;
+  /** Still on screen while its closing animation runs; no longer counts as open. */
+  closing: boolean;
+  readonly settle: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The open dialogs and sheets, topmost last. A closed overlay leaves the open set at once, so the
+ * caller's routine that runs next sees the screen uncovered; the host removes it after its animation.
+ */
+class OverlayStore {
+  private entries: OverlayEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  snapshot = (): readonly OverlayEntry[] => this.entries;
+
+  get openCount(): number {
+    return this.entries.filter((e) => !e.closing).length;
+  }
+
+  open<T>(spec: Omit<OverlayEntry, 'id' | 'closing' | 'settle'>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        ...spec,
+        id: this.nextId++,
+        closing: false,
+        settle: resolve as (v: unknown) => void,
+      };
+      this.entries = [...this.entries, entry];
+      this.notify();
+    });
+  }
+
+  /** Starts closing `id` with `value`; the first close wins. */
+  close(id: number, value?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.closing) return;
+    entry.closing = true;
+    this.entries = [...this.entries];
+    this.notify();
+    entry.settle(value);
+  }
+
+  /** The host calls this once the closing animation is over. */
+  remove(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    if (!entry.closing) {
+      entry.closing = true;
+      entry.settle(undefined);
+    }
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.notify();
+  }
+
+  /** Starts closing every open overlay (sign-out, tests). */
+  closeAll(): void {
+    for (const e of this.entries) this.close(e.id);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const overlayStore = new OverlayStore();
