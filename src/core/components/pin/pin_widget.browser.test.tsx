@@ -1,0 +1,58 @@
+import { type ReactNode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
+import { PinWidget } from './pin_widget';
+
+afterEach(cleanupWidgets);
+
+let clear: () => void = () => {};
+
+function PinPage({ onCompleted }: { onCompleted: (pin: string) => void }): ReactNode {
+  const [pin, setPin] = useState('');
+  clear = () => setPin('');
+  return <PinWidget value={pin} onChange={setPin} onCompleted={onCompleted} />;
+}
+
+const dots = (state: 'filled' | 'empty') => document.querySelectorAll(`.pin-cell__dot--${state}`).length;
+const input = () => document.querySelector('input[data-input-otp]') as HTMLInputElement;
+
+describe('PinWidget', () => {
+  it('shows typed places as teal dots and reports only the sixth digit, then drops the focus', async () => {
+    const onCompleted = vi.fn();
+    await renderWidget(<PinPage onCompleted={onCompleted} />);
+    expect(document.activeElement).not.toBe(input());
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('12345');
+    await expect.poll(() => dots('filled')).toBe(5);
+    expect(dots('empty')).toBe(1);
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(document.body.textContent).not.toContain('1');
+
+    await userEvent.keyboard('6');
+    await expect.poll(() => onCompleted.mock.calls).toEqual([['123456']]);
+    expect(dots('filled')).toBe(6);
+    expect(document.activeElement).not.toBe(input());
+  });
+
+  it('completes again after a digit is deleted and retyped, and refuses a seventh', async () => {
+    const onCompleted = vi.fn();
+    await renderWidget(<PinPage onCompleted={onCompleted} />);
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('123456');
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('{Backspace}9');
+    await expect.poll(() => onCompleted.mock.calls).toEqual([['123456'], ['123459']]);
+    await userEvent.keyboard('7');
+    expect(input().value).toBe('123459');
+  });
+
+  it('ignores letters and goes back to six grey dots when the page clears it', async () => {
+    await renderWidget(<PinPage onCompleted={() => {}} />);
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('12a3');
+    await expect.poll(() => input().value).toBe('123');
+    clear();
+    await expect.poll(() => dots('empty')).toBe(6);
+  });
+});
