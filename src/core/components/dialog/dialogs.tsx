@@ -321,3 +321,4 @@ export function showDialogBottomSheet<T>(
     render: (close) => (typeof child === 'function' ? child(close as (value?: T) => void) : child),
   });
 }
+export { showSnackBarMessage } from '../toast/snack_bar';

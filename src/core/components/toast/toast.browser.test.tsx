@@ -1,0 +1,73 @@
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { OverlayHost } from '../dialog/app_overlay_host';
+import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { showSnackBarMessage, snackBarQueue } from './snack_bar';
+import { showError, showInformationOnBottomNavigation, showSuccessOnBottom } from './toast';
+import { toastManager } from './toast_manager';
+
+beforeEach(async () => {
+  await renderWidget(<OverlayHost />);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    toastManager.clear();
+    snackBarQueue.clear();
+  });
+  await cleanupWidgets();
+});
+
+const toasts = () => [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent);
+
+describe('toasts on screen', () => {
+  it('two error toasts queue: the second shows only after the first has gone', async () => {
+    await act(async () => {
+      showError('Gagal menyimpan');
+      showError('Gagal memuat');
+    });
+    await expect.element(page.getByText('Gagal menyimpan')).toBeVisible();
+    expect(toasts()).toEqual(['Gagal menyimpan']);
+    await sleep(3000 + 350 + 150);
+    await expect.element(page.getByText('Gagal memuat')).toBeVisible();
+    expect(toasts()).toEqual(['Gagal memuat']);
+  });
+
+  it('a bottom success toast replaces the visible one at once, in its own colour', async () => {
+    await act(async () => showError('Gagal'));
+    await expect.element(page.getByText('Gagal')).toBeVisible();
+    await act(async () => showSuccessOnBottom('Data berhasil disimpan', { colorBackground: '#2EA67A' }));
+    expect(toasts()).toEqual(['Data berhasil disimpan']);
+    const body = document.querySelector('[data-testid="toast"]') as HTMLElement;
+    expect(getComputedStyle(body).backgroundColor).toBe('rgb(46, 166, 122)');
+    const box = body.getBoundingClientRect();
+    expect(Math.round(window.innerHeight - box.bottom)).toBe(16);
+    expect(Math.round(box.left)).toBe(16);
+  });
+
+  it('a long message wraps with the icon at the start of the first line', async () => {
+    const long = 'Pesan yang sangat panjang sekali '.repeat(6).trim();
+    await act(async () => showInformationOnBottomNavigation());
+    await act(async () => toastManager.dismissCurrent());
+    await act(async () => showError(long));
+    const body = document.querySelector('[data-testid="toast"]') as HTMLElement;
+    const icon = body.querySelector('ion-icon') as HTMLElement;
+    const text = body.querySelector('span') as HTMLElement;
+    expect(text.getBoundingClientRect().height).toBeGreaterThan(40);
+    expect(Math.abs(icon.getBoundingClientRect().top - text.getBoundingClientRect().top)).toBeLessThan(6);
+    expect(body.getBoundingClientRect().width).toBeLessThanOrEqual(window.innerWidth - 32);
+  });
+});
+
+describe('snack bar', () => {
+  it('the close icon removes every snack bar at once', async () => {
+    await act(async () => {
+      showSnackBarMessage('Tersimpan satu');
+      showSnackBarMessage('Tersimpan dua');
+    });
+    await expect.element(page.getByText('Tersimpan satu')).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    expect(document.querySelector('[data-testid="snack-bar"]')).toBeNull();
+  });
+});
