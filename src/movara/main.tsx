@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
@@ -58,6 +59,7 @@ export function MainApp(): ReactNode {
     <KeyboardDismisser>
       <IonApp>
         <AppRouterOutlet router={router} />
+        <OverlayHost />
       </IonApp>
     </KeyboardDismisser>
   );
