@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+// Wire readers shared by the accounts models: a missing or null key takes the default (or stays
+// absent); integers come from any JSON number, truncated.
+export const intOr = (fallback: number) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => (v === null || v === undefined ? fallback : Math.trunc(v)));
+
+export const optInt = z
+  .number()
+  .nullish()
+  .transform((v) => (v === null || v === undefined ? undefined : Math.trunc(v)));
+
+export const textOr = (fallback: string) =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+export const optText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
+
+export const boolOr = (fallback: boolean) =>
+  z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/** An optional list of the given model; absent when missing or null. */
+export const optList = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v) => v ?? undefined);

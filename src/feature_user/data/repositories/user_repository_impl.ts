@@ -1,0 +1,93 @@
+import { ResultAsync } from 'neverthrow';
+import { errorHandling } from '@/core/error/error_handling';
+import { FailureException, type FailureModel } from '@/core/error/failure_model';
+import { StringExtension } from '@/core/helpers/cryptography_helper';
+import { platform } from '@/core/ports/platform';
+import { CapitalizeStringExt, transformPhoneNumber } from '@/core/utils/string/string_utils';
+import type { UserLocalDataSource } from '@/feature_user/data/datasources/user_local_data_source';
+import type { UserRemoteDataSourceDashboardGenerator } from '@/feature_user/data/datasources/user_remote_data_source_dashboard_generator';
+import type { UserRemoteDataSourceMovara } from '@/feature_user/data/datasources/user_remote_data_source_movara';
+import type { UserRemoteDataSourceVOMU } from '@/feature_user/data/datasources/user_remote_data_source_vomu';
+import { accountToEntityModel } from '@/feature_user/data/model/account_api_response';
+import { forgotPinToEntity } from '@/feature_user/data/model/forgot_pin_model';
+import { validationPhoneNumberToEntity } from '@/feature_user/data/model/validation_phone_number_model';
+import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
+import type { User } from '@/feature_user/domain/entities/user';
+import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
+import { UserRepository } from '@/feature_user/domain/repositories/user_repository';
+import { accountCall } from './account_call';
+
+const encrypt = (text: string): string => StringExtension.withEncrypted(text);
+
+/** The monitoring user: only the id, a display name, the e-mail and the location names. */
+export function userInfoForMonitoring(user: User): Record<string, string> {
+  const typeName = CapitalizeStringExt.toTitleCase(user.healthCentreTypeName ?? '');
+  const centre =
+    user.healthCentreName === undefined
+      ? '-'
+      : CapitalizeStringExt.toTitleCase(user.healthCentreName).replaceAll('Pyd', 'PYD');
+  return {
+    id: user.id === undefined ? '' : String(user.id),
+    name: `${user.fullName ?? ''} (${typeName}${typeName ? ' ' : ''}${centre})`,
+    email: user.email ?? '',
+    Provinsi: user.provinceName ?? '',
+    Kota: user.cityName ?? '',
+    Kecamatan: user.districtName ?? '',
+    Kelurahan: user.subDistrictName ?? '',
+  };
+}
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(
+    protected readonly local: UserLocalDataSource,
+    protected readonly remote: UserRemoteDataSourceVOMU,
+    protected readonly dashboardGenerator: UserRemoteDataSourceDashboardGenerator,
+    protected readonly movara: UserRemoteDataSourceMovara,
+  ) {
+    super();
+  }
+
+  getUser(): ResultAsync<User, string> {
+    return ResultAsync.fromPromise(this.local.getUser(), (e) => (e instanceof Error ? e.message : String(e)));
+  }
+
+  validationPhoneNumber(phoneNumber: string): ResultAsync<ValidationPhoneNumberEntity, FailureModel> {
+    return accountCall(async () => {
+      const body = { phone_number: encrypt(transformPhoneNumber(phoneNumber)) };
+      return validationPhoneNumberToEntity(await this.remote.loginValidationPhoneNumber(body));
+    });
+  }
+
+  loginEnterPin(phoneNumber: string, pin: string): ResultAsync<string, FailureModel> {
+    return accountCall(async () => {
+      const body = { phone_number: encrypt(transformPhoneNumber(phoneNumber)), pin: encrypt(pin) };
+      const user = accountToEntityModel(await this.remote.postLoginEnterPin(body), true);
+      const token = user.token;
+      if (!token) throw new FailureException(errorHandling({ code: 499, message: 'Gagal mendapat data User' }));
+      await this.local.saveToken(token);
+      await this.local.saveUserID(user.id === undefined ? '' : String(user.id));
+      this.setupUserInfoDataDog(user);
+      return token;
+    });
+  }
+
+  getAccount(isRegisteredToDataDog: boolean): ResultAsync<User, FailureModel> {
+    return accountCall(async () => {
+      const user = accountToEntityModel(await this.remote.getAccount());
+      await this.local.saveUser(user);
+      if (isRegisteredToDataDog) this.setupUserInfoDataDog(user);
+      return user;
+    });
+  }
+
+  postForgotPin(phoneNumber: string, sendTo: string): ResultAsync<ForgotPinEntity, FailureModel> {
+    return accountCall(async () => {
+      const body = { phone_number: encrypt(phoneNumber), send_to: sendTo };
+      return forgotPinToEntity(await this.remote.postForgotPin(body));
+    });
+  }
+
+  protected setupUserInfoDataDog(user: User): void {
+    platform().monitoring.setUser(userInfoForMonitoring(user));
+  }
+}
