@@ -1,0 +1,48 @@
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { BrowserSecureStorage } from './browser_secure_storage';
+
+let n = 0;
+const freshName = () => `secure-storage-test-${n++}`;
+
+describe('BrowserSecureStorage', () => {
+  it('keeps values across instances (a reload), enciphered at rest under a key that cannot be exported', async () => {
+    const name = freshName();
+    await new BrowserSecureStorage(name).write('token', 'secret-token-123');
+    const reloaded = new BrowserSecureStorage(name);
+    expect(await reloaded.read('token')).toBe('secret-token-123');
+
+    const db = await openDB(name, 1);
+    const sealed = await db.get('values', 'token');
+    const atRest = new TextDecoder('latin1').decode(sealed.data);
+    expect(atRest).not.toContain('secret');
+    expect(sealed.data.byteLength).toBe('secret-token-123'.length + 16);
+    const key = (await db.get('keys', 'aes-gcm')) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    db.close();
+  });
+
+  it('overwrites, deletes and reads an absent key as null', async () => {
+    const s = new BrowserSecureStorage(freshName());
+    await s.write('userId', '1');
+    await s.write('userId', '2');
+    expect(await s.read('userId')).toBe('2');
+    await s.delete('userId');
+    expect(await s.read('userId')).toBeNull();
+    await s.write('a', 'x');
+    await s.deleteAll();
+    expect(await s.read('a')).toBeNull();
+  });
+
+  it('refuses a value moved to another key', async () => {
+    const name = freshName();
+    const s = new BrowserSecureStorage(name);
+    await s.write('userPin', 'abc');
+    const db = await openDB(name, 1);
+    await db.put('values', await db.get('values', 'userPin'), 'userId');
+    db.close();
+    expect(await s.read('userId')).toBeNull();
+    expect(await s.read('userPin')).toBe('abc');
+  });
+});
