@@ -1,4 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
+import { featureSettingHandlers } from './feature_setting_handlers';
 import { store } from './store';
 
 // Any call answers 401 once when a test asked for it.
@@ -9,4 +10,5 @@ const unauthorizedOnce = http.all('*', ({ request }) => {
 });
 
 /** Every stand-in endpoint; feature handler lists are joined here. */
-export const handlers: RequestHandler[] = [unauthorizedOnce];
+// Settings last: where another feature already serves an account call, its handler answers first.
+export const handlers: RequestHandler[] = [unauthorizedOnce, ...featureSettingHandlers];
