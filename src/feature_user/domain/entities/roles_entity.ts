@@ -1,0 +1,5 @@
+/** One profession of a back-end list. */
+export interface Roles {
+  readonly id?: number;
+  readonly name?: string;
+}

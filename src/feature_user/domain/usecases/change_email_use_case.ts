@@ -1,0 +1,11 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { UserRegistrationRepository } from '../repositories/user_registration_repository';
+
+export class ChangeEmailUseCase {
+  constructor(private readonly repository: UserRegistrationRepository) {}
+
+  invoke(email: string): ResultAsync<boolean, FailureModel> {
+    return this.repository.changeEmail(email);
+  }
+}
