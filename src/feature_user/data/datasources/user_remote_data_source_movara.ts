@@ -11,7 +11,11 @@ export abstract class UserRemoteDataSourceMovara {
   abstract getListSubdistrict(cityId: number): Promise<ListLocationApiResponse>;
   abstract getListVillage(subdistrictId: number): Promise<ListLocationApiResponse>;
   abstract getListFaskesType(): Promise<ListFaskesTypeApiResponse>;
-  abstract getListFaskes(locationId: number, faskesTypeId: number, kaderPosyandu: boolean): Promise<ListFaskesApiResponse>;
+  abstract getListFaskes(
+    locationId: number,
+    faskesTypeId: number,
+    kaderPosyandu: boolean,
+  ): Promise<ListFaskesApiResponse>;
   abstract getRoles(): Promise<ListRoleApiResponse>;
 }
 
@@ -43,7 +47,11 @@ export class UserRemoteDataSourceMovaraImpl extends UserRemoteDataSourceMovara {
     return ListFaskesTypeApiResponse.parse(response.data);
   }
 
-  async getListFaskes(locationId: number, faskesTypeId: number, kaderPosyandu: boolean): Promise<ListFaskesApiResponse> {
+  async getListFaskes(
+    locationId: number,
+    faskesTypeId: number,
+    kaderPosyandu: boolean,
+  ): Promise<ListFaskesApiResponse> {
     const response = await this.client.get('v1/faskes', {
       params: { id_lokasi: locationId, tipe_faskes: faskesTypeId, kader_posyandu: String(kaderPosyandu) },
     });

@@ -1,10 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { ChangeEmailApiResponse, type ChangeEmailRequestBody, VerifyEmailApiResponse, type VerifyEmailRequestBody } from '../model/email_model';
+import {
+  ChangeEmailApiResponse,
+  type ChangeEmailRequestBody,
+  VerifyEmailApiResponse,
+  type VerifyEmailRequestBody,
+} from '../model/email_model';
 import { VomuListLocationApiResponse } from '../model/location_model';
 import { PutAccountApiResponse, type PutAccountRequestBody } from '../model/put_account_model';
 import { RegisterApiResponse } from '../model/register_model';
 import { ListRoleApiResponse } from '../model/role_model';
-import { VerifyRegisterApiResponse, type VerifyRegisterApiRequestBody } from '../model/verify_register_model';
+import { type VerifyRegisterApiRequestBody, VerifyRegisterApiResponse } from '../model/verify_register_model';
 
 /**
  * The account-service calls of registration, e-mail, profile update and the catalogues the

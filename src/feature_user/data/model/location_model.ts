@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { City, Kelurahan, type LocationBase, Province, Subdistrict, Village } from '../../domain/entities/location_entity';
+import {
+  City,
+  Kelurahan,
+  type LocationBase,
+  Province,
+  Subdistrict,
+  Village,
+} from '../../domain/entities/location_entity';
 import { boolOr, intOr, optInt, optList, optText, textOr } from './json_fields';
 
 export const LocationApiResponse = z.object({

@@ -20,7 +20,6 @@ export interface RegisterEntity {
   readonly message?: string;
 }
 
-
 /** A signed-in user's edited profile. */
 export interface PutAccountParam {
   /** May hold the "-" of the 4-4-4-4 grouping. */

@@ -1,0 +1,52 @@
+import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+
+/** How close to the end counts as the end: browser scroll positions are fractional. */
+export const END_OF_SCROLL_TOLERANCE_PX = 1;
+
+export function isAtEndOfScroll(el: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= END_OF_SCROLL_TOLERANCE_PX;
+}
+
+/**
+ * Calls `onEnd` whenever the element is scrolled to its end, and after `contentKey` changes while
+ * it already is there (a first page too short to scroll).
+ */
+export function useEndOfScroll(
+  ref: RefObject<HTMLElement | null>,
+  onEnd: () => void,
+  contentKey?: unknown,
+): () => void {
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+  const check = useCallback(() => {
+    const el = ref.current;
+    if (el && isAtEndOfScroll(el)) onEndRef.current();
+  }, [ref]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked when the content changes
+  useEffect(() => {
+    check();
+  }, [check, contentKey]);
+  return check;
+}
+
+/** A scrolling area that asks for more at its end; give it the list's item count as `contentKey`. */
+export function LoadMoreScrollArea(props: {
+  readonly onEnd: () => void;
+  readonly contentKey?: unknown;
+  readonly children?: ReactNode;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const check = useEndOfScroll(ref, props.onEnd, props.contentKey);
+  return (
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      onScroll={check}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', flex: 1, minHeight: 0, ...props.style }}
+    >
+      {props.children}
+    </div>
+  );
+}
