@@ -59,7 +59,7 @@ export function MainApp(): ReactNode {
     <KeyboardDismisser>
       <IonApp>
         <AppRouterOutlet router={router} />
-        <OverlayHost />
+        <OverlayHost router={router} />
       </IonApp>
     </KeyboardDismisser>
   );

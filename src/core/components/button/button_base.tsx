@@ -92,6 +92,8 @@ export function ButtonBase(props: ButtonBaseProps): ReactNode {
   } as CSSProperties;
   return (
     <IonButton
+      // Ionic copies aria attributes to its inner button only once: a new element on each change.
+      key={props.ariaDisabled ? 'disabled' : 'enabled'}
       className={props.className}
       fill="solid"
       expand="block"

@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
+import { type DialogNavigator, setDialogNavigator } from './dialogs';
 import { DialogHost } from './overlay_host';
 
 /** Every imperative overlay of the kit: dialogs, sheets, toasts and snack bars. Mount once inside IonApp. */
-export function OverlayHost(): ReactNode {
+export function OverlayHost(props: { readonly router?: DialogNavigator }): ReactNode {
+  // The leave-page confirmation pops the page; the alert skip rule reads the top route.
+  useEffect(() => {
+    setDialogNavigator(props.router);
+    return () => setDialogNavigator(undefined);
+  }, [props.router]);
   return (
     <>
       <DialogHost />

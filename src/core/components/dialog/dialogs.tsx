@@ -2,9 +2,7 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
-import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { S } from '@/movara/generated/l10n';
 import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
@@ -17,9 +15,24 @@ export interface ScreenContext {
   readonly route: RouteObject | undefined;
 }
 
-function router(): AppRouter | undefined {
-  return locator.isRegistered(AppRouter) ? locator.get(AppRouter) : undefined;
+/** What the dialogs need of the app's router (set by the overlay host). */
+export interface DialogNavigator {
+  readonly current: RouteObject | undefined;
+  pop(result?: unknown): Promise<boolean>;
+  popUntil(target: string): Promise<void>;
 }
+
+let navigator: DialogNavigator | undefined;
+
+export function setDialogNavigator(n: DialogNavigator | undefined): void {
+  navigator = n;
+}
+
+export function dialogNavigator(): DialogNavigator | undefined {
+  return navigator;
+}
+
+const router = dialogNavigator;
 
 /** The calling screen's context: the route on top when the screen was first drawn. */
 export function useScreenContext(): ScreenContext {

@@ -1,0 +1,77 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { NationalityEntity } from '@/core/data/commons/nationality_entity';
+import { showOptionNationalityBottomSheet } from '../bottomsheet/nationality_bottom_sheet_widget';
+import { DialogHost } from '../dialog/overlay_host';
+import { overlayStore } from '../dialog/overlay_store';
+import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { RadioWidget } from './radio_widget';
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await sleep(450);
+  await cleanupWidgets();
+});
+
+const tile = () => document.querySelector('[data-testid="radio-widget"]') as HTMLElement;
+const outline = () => getComputedStyle(tile()).borderTopColor;
+
+describe('RadioWidget', () => {
+  it.each([
+    ['error and selected', { error: true, selected: true }, 'rgb(255, 58, 57)'],
+    ['error, not selected', { error: true, selected: false }, 'rgb(255, 58, 57)'],
+    ['selected', { selected: true }, 'rgb(0, 184, 172)'],
+    ['not selected', { selected: false }, 'rgb(224, 224, 224)'],
+  ])('%s draws the outline %s', async (_, props, colour) => {
+    await renderWidget(<RadioWidget label="Ya" {...props} />);
+    expect(outline()).toBe(colour);
+  });
+
+  it('a disabled tile ignores taps and shows the field fill', async () => {
+    const onTap = vi.fn();
+    await renderWidget(<RadioWidget label="Tidak" selected={false} enabled={false} onTap={onTap} />);
+    await page.getByRole('radio', { name: 'Tidak' }).click({ force: true });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(getComputedStyle(tile()).backgroundColor).toBe('rgb(226, 227, 229)');
+  });
+
+  it('reversed puts the mark before the label', async () => {
+    await renderWidget(<RadioWidget label="Ya" selected={true} reversed={true} onTap={() => {}} />);
+    const first = tile().firstElementChild as HTMLElement;
+    expect(first.dataset.testid).toBe('radio-mark');
+  });
+});
+
+describe('nationality sheet', () => {
+  it('"Pilih" stays disabled until a choice; the teal outline follows the choice', async () => {
+    await renderWidget(<DialogHost />);
+    let result: Promise<NationalityEntity | undefined> | undefined;
+    await act(async () => {
+      result = showOptionNationalityBottomSheet();
+    });
+    const pilih = page.getByRole('button', { name: 'Pilih' });
+    await expect.element(pilih).toHaveAttribute('aria-disabled', 'true');
+    const wna = page.getByRole('radio', { name: 'Warga negara asing' });
+    const wni = page.getByRole('radio', { name: 'Warga negara Indonesia' });
+    await wna.click();
+    await expect.element(pilih).not.toHaveAttribute('aria-disabled');
+    await wni.click();
+    expect(getComputedStyle(wni.element()).borderTopColor).toBe('rgb(0, 184, 172)');
+    expect(getComputedStyle(wna.element()).borderTopColor).toBe('rgb(224, 224, 224)');
+    await pilih.click();
+    expect(await result).toBe(NationalityEntity.wni);
+  });
+
+  it('dismissed without "Pilih" it resolves with nothing, even after a choice', async () => {
+    await renderWidget(<DialogHost />);
+    let result: Promise<NationalityEntity | undefined> | undefined;
+    await act(async () => {
+      result = showOptionNationalityBottomSheet();
+    });
+    await page.getByRole('radio', { name: 'Warga negara asing' }).click();
+    const modal = document.querySelector('ion-modal') as HTMLElement;
+    (modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement).click();
+    expect(await result).toBeUndefined();
+  });
+});
