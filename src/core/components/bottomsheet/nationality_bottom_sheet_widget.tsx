@@ -12,6 +12,7 @@ function NationalityOption(props: {
   readonly onTap: () => void;
 }): ReactNode {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a tile drawn around its own mark, not a native input
     <div
       role="radio"
       aria-checked={props.chosen}

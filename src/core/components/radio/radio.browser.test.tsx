@@ -71,7 +71,7 @@ describe('nationality sheet', () => {
     });
     await page.getByRole('radio', { name: 'Warga negara asing' }).click();
     const modal = document.querySelector('ion-modal') as HTMLElement;
-    (modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement).click();
+    (modal.shadowRoot as ShadowRoot).querySelector<HTMLElement>('ion-backdrop')?.click();
     expect(await result).toBeUndefined();
   });
 });

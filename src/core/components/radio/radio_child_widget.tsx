@@ -9,6 +9,7 @@ export function RadioChildWidget(props: {
   readonly child: ReactNode;
 }): ReactNode {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a tile drawn around its own mark, not a native input
     <div
       role="radio"
       aria-checked={props.selected}

@@ -32,6 +32,7 @@ export function RadioWidget({
   );
   const mark = <RadioMark selected={selected} />;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a tile drawn around its own mark, not a native input
     <div
       role="radio"
       aria-checked={selected}

@@ -25,20 +25,19 @@ export function boldPieces(text: string, target: string): TextPiece[] {
 
 /** The text as a rich text element in `style`, with every occurrence of `target` in weight 700. */
 export function boldSubString(text: string, target: string, style?: CSSProperties): ReactElement {
-  return (
-    <span style={style}>
-      {boldPieces(text, target).map((p, i) =>
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces never reorder
-        p.bold ? (
-          <b key={i} style={{ fontWeight: 700 }}>
-            {p.text}
-          </b>
-        ) : (
-          <span key={i}>{p.text}</span>
-        ),
-      )}
-    </span>
-  );
+  let offset = 0;
+  const children = boldPieces(text, target).map((p) => {
+    const key = offset;
+    offset += p.text.length;
+    return p.bold ? (
+      <b key={key} style={{ fontWeight: 700 }}>
+        {p.text}
+      </b>
+    ) : (
+      <span key={key}>{p.text}</span>
+    );
+  });
+  return <span style={style}>{children}</span>;
 }
 
 /** The same as a component: `<BoldSubString text=... target=... style=... />`. */
