@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/core/ports/platform';
-import { FakeRemoteConfig } from '@/core/ports/remote_config';
-import { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { FakeRemoteConfig, type RemoteConfigPort } from '@/core/ports/remote_config';
+import { remoteConfigFromSettings } from '@/core/ports/remote_config/firebase_remote_config';
+import { secureStorageForPlatform } from '@/core/ports/secure_storage/secure_storage_from_platform';
 import { declaredRoutes } from '@/core/routes/router';
 import { MainApp } from './main';
 import { startApp } from './startup';
@@ -14,15 +15,17 @@ async function main(): Promise<void> {
     .find((r) => r.path === window.location.pathname)
     ?.page?.()
     .catch(() => undefined);
-  let remoteConfig = new FakeRemoteConfig();
+  let standinConfig: RemoteConfigPort | undefined;
   // Written out so that a real build drops the stand-in entirely.
   if (import.meta.env.MODE === 'standin') {
     // The stand-in gateway and its demo switches exist only in the stand-in build.
     const standin = await import('@gateway/browser');
     await standin.startStandinGateway();
-    remoteConfig = standin.standinRemoteConfig();
+    standinConfig = standin.standinRemoteConfig();
   }
-  const services = browserPlatform(remoteConfig, new FakeSecureStorage());
+  // Without push-project settings the switches keep their defaults (the stand-in serves its own).
+  const remoteConfig = remoteConfigFromSettings(() => standinConfig ?? new FakeRemoteConfig());
+  const services = browserPlatform(remoteConfig, secureStorageForPlatform());
   await startApp(services, {
     bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
     runApp: () => {
