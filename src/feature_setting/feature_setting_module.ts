@@ -1,4 +1,150 @@
 import type { RouteDeclaration } from '@/core/routes/define_route';
+import { defineRoute } from '@/core/routes/define_route';
+import type { User } from '@/feature_user/domain/entities/user';
+import type { PutAccountParam } from './domain/entities/setting_user_entity';
+
+export interface EditProfileRouteArgs {
+  readonly key?: string;
+  readonly param: User;
+  /** Carried for callers; the page does not use it. */
+  readonly phoneNumber: string;
+}
+
+export interface SettingAddEmailRouteArgs {
+  readonly key?: string;
+  readonly phoneNumber: string;
+}
+
+export interface SettingEnterPinRouteArgs {
+  readonly key?: string;
+  readonly param: PutAccountParam;
+  /** The profession changes: the user signs in again after the save. */
+  readonly reLogin: boolean;
+}
+
+export interface SettingVerifyEmailRouteArgs {
+  readonly key?: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+}
+
+export interface SettingConfirmationPinRouteArgs {
+  readonly key?: string;
+  /** The new PIN's cipher text, never the digits. */
+  readonly pin: string;
+}
+
+export interface SettingEditPinConfirmationRouteArgs {
+  readonly key?: string;
+  /** The new PIN's cipher text, never the digits. */
+  readonly pin: string;
+}
+
+export interface SettingForgetPinRouteArgs {
+  readonly key?: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly isEmailAvaible: boolean;
+}
+
+export const ContactRoute = defineRoute({
+  name: 'ContactRoute',
+  path: '/contact-us',
+  page: () => import('./presentation/pages/contact_page'),
+});
+
+export const DataProfileRoute = defineRoute({
+  name: 'DataProfileRoute',
+  path: '/data-profile',
+  page: () => import('./presentation/pages/profile/data_profile_page'),
+});
+
+export const EditProfileRoute = defineRoute<EditProfileRouteArgs>({
+  name: 'EditProfileRoute',
+  path: '/edit-profile',
+  page: () => import('./presentation/pages/profile/edit_profile_page'),
+  argsRequired: true,
+});
+
+export const AllProfessionRoute = defineRoute({
+  name: 'AllProfessionRoute',
+  path: '/list-all-role',
+  page: () => import('./presentation/pages/profile/all_profession_page'),
+});
+
+export const SettingAddEmailRoute = defineRoute<SettingAddEmailRouteArgs>({
+  name: 'SettingAddEmailRoute',
+  path: '/setting-add-email',
+  page: () => import('./presentation/pages/email/setting_add_email_page'),
+  argsRequired: true,
+});
+
+export const SettingEnterPinRoute = defineRoute<SettingEnterPinRouteArgs>({
+  name: 'SettingEnterPinRoute',
+  path: '/setting-enter-pin',
+  page: () => import('./presentation/pages/pin/setting_enter_pin_page'),
+  argsRequired: true,
+});
+
+export const SettingVerifyEmailRoute = defineRoute<SettingVerifyEmailRouteArgs>({
+  name: 'SettingVerifyEmailRoute',
+  path: '/setting-verify-email',
+  page: () => import('./presentation/pages/email/setting_verify_email_page'),
+  argsRequired: true,
+});
+
+export const SettingCreatePinRoute = defineRoute({
+  name: 'SettingCreatePinRoute',
+  path: '/setting-create-pin',
+  page: () => import('./presentation/pages/pin/setting_create_pin_page'),
+});
+
+export const SettingConfirmationPinRoute = defineRoute<SettingConfirmationPinRouteArgs>({
+  name: 'SettingConfirmationPinRoute',
+  path: '/setting-confirmation-pin',
+  page: () => import('./presentation/pages/pin/setting_confirmation_pin_page'),
+  argsRequired: true,
+});
+
+export const SettingEditPinOldRoute = defineRoute({
+  name: 'SettingEditPinOldRoute',
+  path: '/setting-edit-pin-old',
+  page: () => import('./presentation/pages/pin/setting_edit_pin_old_page'),
+});
+
+export const SettingEditPinNewRoute = defineRoute({
+  name: 'SettingEditPinNewRoute',
+  path: '/setting-edit-pin-new',
+  page: () => import('./presentation/pages/pin/setting_edit_pin_new_page'),
+});
+
+export const SettingEditPinConfirmationRoute = defineRoute<SettingEditPinConfirmationRouteArgs>({
+  name: 'SettingEditPinConfirmationRoute',
+  path: '/setting-edit-pin-confirmation',
+  page: () => import('./presentation/pages/pin/setting_edit_pin_confirmation_page'),
+  argsRequired: true,
+});
+
+export const SettingForgetPinRoute = defineRoute<SettingForgetPinRouteArgs>({
+  name: 'SettingForgetPinRoute',
+  path: '/setting-forget-pin',
+  page: () => import('./presentation/pages/pin/setting_forget_pin_page'),
+  argsRequired: true,
+});
 
 /** The settings routes, in matching order. */
-export const featureSettingRoutes: readonly RouteDeclaration<unknown>[] = [];
+export const featureSettingRoutes: readonly RouteDeclaration<unknown>[] = [
+  ContactRoute,
+  DataProfileRoute,
+  EditProfileRoute,
+  AllProfessionRoute,
+  SettingAddEmailRoute,
+  SettingEnterPinRoute,
+  SettingVerifyEmailRoute,
+  SettingCreatePinRoute,
+  SettingConfirmationPinRoute,
+  SettingEditPinOldRoute,
+  SettingEditPinNewRoute,
+  SettingEditPinConfirmationRoute,
+  SettingForgetPinRoute,
+] as readonly RouteDeclaration<unknown>[];

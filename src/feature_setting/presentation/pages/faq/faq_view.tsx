@@ -1,0 +1,173 @@
+import { IonIcon, IonProgressBar } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { HolderProvider, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { launchableUrl } from '@/core/utils/url_launcher';
+import { type FAQWebViewController, FAQWebViewCubit, showsErrorPanel } from '../../cubit/faq_web_view_cubit';
+import { SettingAppBar } from '../../widgets/setting_app_bar';
+import '../../widgets/setting_widgets.css';
+
+export type { FAQWebViewController };
+
+export interface FAQViewProps {
+  readonly onWebViewCreated?: (controller: FAQWebViewController) => void;
+  readonly onTabTapped: (index: number) => void;
+}
+
+/**
+ * The embedded web page of the browser build. A cross-origin frame hides its own history, so the
+ * view counts the pages it showed; stepping back past what it can see loads the FAQ start again.
+ */
+class FrameController implements FAQWebViewController {
+  src = '';
+  version = 0;
+  loads = 0;
+  frame: HTMLIFrameElement | null = null;
+  onChange: () => void = () => {};
+  onStart: (url: string) => void = () => {};
+
+  canGoBack(): boolean {
+    return this.loads > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    try {
+      this.frame?.contentWindow?.history.back();
+      this.loads -= 1;
+    } catch {
+      this.loadUrl(this.src);
+    }
+  }
+
+  loadUrl(url: string): void {
+    this.src = url;
+    this.version += 1;
+    this.loads = 0;
+    this.onStart(url);
+    this.onChange();
+  }
+
+  reload(): void {
+    this.loadUrl(this.src);
+  }
+}
+
+/** The guide tab: the FAQ site inside the app, with a progress bar, an error panel and back rules. */
+export function FAQView(props: FAQViewProps): ReactNode {
+  const controller = useMemo(() => new FrameController(), []);
+  const cubit = useMemo(() => new FAQWebViewCubit(controller, remoteConfig.getLinkFAQ()), [controller]);
+  const [, redraw] = useState(0);
+  const created = useRef(false);
+  const onCreated = useRef(props.onWebViewCreated);
+  onCreated.current = props.onWebViewCreated;
+
+  useEffect(() => {
+    controller.onChange = () => redraw((n) => n + 1);
+    controller.onStart = (url) => {
+      if (!launchableUrl(url)) cubit.resourceError({ code: -1, description: 'net::ERR_INVALID_URL' });
+      else cubit.pageStarted(url);
+    };
+    if (!created.current) {
+      created.current = true;
+      cubit.onPageStarted();
+      onCreated.current?.(controller);
+    }
+    return () => cubit.close();
+  }, [controller, cubit]);
+
+  const onBack = () => {
+    if (controller.canGoBack()) controller.goBack();
+    else props.onTabTapped(0);
+  };
+
+  return (
+    <HolderProvider holder={cubit}>
+      <div className="setting-page" data-testid="faq-view">
+        <SettingAppBar
+          title="Panduan"
+          onBack={onBack}
+          actions={
+            <button
+              type="button"
+              className="setting-icon-button"
+              aria-label="Muat ulang"
+              onClick={() => cubit.onPageStarted()}
+            >
+              <IonIcon icon={refresh} />
+            </button>
+          }
+        />
+        <FAQBody controller={controller} cubit={cubit} />
+      </div>
+    </HolderProvider>
+  );
+}
+
+function FAQBody(props: { readonly controller: FrameController; readonly cubit: FAQWebViewCubit }): ReactNode {
+  const state = useHolderState(props.cubit);
+  const { controller, cubit } = props;
+  if (showsErrorPanel(state)) {
+    return (
+      <div className="setting-page__body" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+            padding: 24,
+            textAlign: 'center',
+          }}
+        >
+          <img src={assetUrl(AssetsPath.images('img_logo_1.png'))} alt="" height={32} />
+          <img src={assetUrl(AssetsPath.images('img_maintenance_mode.png'))} alt="" height={140} />
+          <h2 style={{ margin: 0, fontSize: 18 }}>Gagal memuat halaman</h2>
+          <p style={{ margin: 0, color: '#757575', fontSize: 14 }}>
+            Terjadi masalah saat memuat halaman. Silakan coba lagi untuk mengakses halaman ini
+          </p>
+          <div style={{ width: '100%' }}>
+            <ButtonPrimary
+              text="Coba lagi"
+              btnHeight={40}
+              textSize={14}
+              onTap={() => {
+                if (controller.canGoBack()) controller.goBack();
+                else if (controller.src) controller.reload();
+                else cubit.onPageStarted();
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="setting-page__body">
+      {state.kind === 'loading' ? (
+        <IonProgressBar type="indeterminate" style={{ position: 'absolute', top: 0, zIndex: 1 }} />
+      ) : null}
+      {controller.src && launchableUrl(controller.src) ? (
+        <iframe
+          key={controller.version}
+          ref={(f) => {
+            controller.frame = f;
+          }}
+          title="Panduan"
+          src={controller.src}
+          // no top navigation: the site can never replace the app; new windows open outside
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          onLoad={() => {
+            controller.loads += 1;
+            cubit.pageFinished(controller.src);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
