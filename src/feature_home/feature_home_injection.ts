@@ -1,3 +1,23 @@
+import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
+import { AppRouter } from '@/core/routes/router';
+import { getGooglePlayLinkUpdate } from '@/core/utils/const';
+import { HomeScreeningPTMCubit } from './presentation/cubit/home_screening_ptm_cubit';
+import { HomeVerifyEmailCubit } from './presentation/cubit/home_verify_email_cubit';
+import { HomeVerifyEmailOtpCubit } from './presentation/cubit/home_verify_email_otp_cubit';
+import { InfoUpdateAvailableCubit } from './presentation/cubit/info_update_available_cubit';
 
-export function registerFeatureHome(_l: Locator): void {}
+export function registerFeatureHome(l: Locator): void {
+  l.factory(HomeVerifyEmailCubit, () => new HomeVerifyEmailCubit());
+  l.factory(HomeVerifyEmailOtpCubit, () => new HomeVerifyEmailOtpCubit());
+  // One per run: the update choice and the screening date outlive their pages.
+  if (!appScope.isDefined(HomeScreeningPTMCubit)) {
+    appScope.define(HomeScreeningPTMCubit, () => new HomeScreeningPTMCubit());
+  }
+  if (!appScope.isDefined(InfoUpdateAvailableCubit)) {
+    appScope.define(
+      InfoUpdateAvailableCubit,
+      () => new InfoUpdateAvailableCubit(getGooglePlayLinkUpdate(), l.get(AppRouter)),
+    );
+  }
+}

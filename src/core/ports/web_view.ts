@@ -11,6 +11,8 @@ export interface WebViewOptions {
   readonly onLoadStart?: () => void;
   readonly onLoadStop?: () => void;
   readonly onError?: (message: string) => void;
+  /** The user closed a page that was opened over the app. */
+  readonly onClose?: () => void;
 }
 
 export interface WebViewPort {

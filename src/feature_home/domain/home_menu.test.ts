@@ -7,6 +7,8 @@ import {
   isUpdateAvailable,
   mainBackAction,
   menuGridGeometry,
+  screeningFormUrl,
+  storedInt,
 } from './home_menu';
 
 describe('menuGridGeometry', () => {
@@ -126,5 +128,32 @@ describe('healthCentreLine', () => {
     [undefined, undefined, false, ' -'],
   ])('type %j, name %j', (type, name, hasUser, line) => {
     expect(healthCentreLine(type, name, hasUser)).toBe(line);
+  });
+});
+
+describe('screeningFormUrl', () => {
+  it.each<[string, Parameters<typeof screeningFormUrl>[1], string | undefined]>([
+    [
+      'https://ptm.example/ptm/q',
+      { date: '2024-03-05', faskesId: storedInt('0123'), userId: 77, roleId: 1 },
+      'https://ptm.example/ptm/q?tgl=2024-03-05&id_puskesmas=123&id_nakes=77&id_role=1',
+    ],
+    [
+      'https://ptm.example/ptm/q?old=1',
+      { date: '', faskesId: undefined, userId: undefined, roleId: undefined },
+      'https://ptm.example/ptm/q?tgl=&id_puskesmas=&id_nakes=&id_role=',
+    ],
+    ['/ptm/q', { date: '2024-03-05' }, undefined],
+  ])('%s', (form, query, url) => {
+    expect(screeningFormUrl(form, query)).toBe(url);
+  });
+
+  it.each([
+    ['0123', 123],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('stored id %j reads %j', (text, value) => {
+    expect(storedInt(text)).toBe(value);
   });
 });

@@ -131,3 +131,33 @@ export function healthCentreLine(
     !hasUser || centreName == null || centreName === '' ? '-' : titleCase(centreName).replaceAll('Pyd', 'PYD');
   return `${type}${gap}${name}`;
 }
+
+/** A stored id as a decimal integer, or nothing when absent or not a number. */
+export function storedInt(text: string | null | undefined): number | undefined {
+  const t = (text ?? '').trim();
+  return /^-?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+/**
+ * The screening form address: the flavour's form with its query replaced by the activity date,
+ * the facility, the user and the role, each encoded as a query value.
+ */
+export function screeningFormUrl(
+  formAddress: string,
+  query: { readonly date: string; readonly faskesId?: number; readonly userId?: number; readonly roleId?: number },
+): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(formAddress);
+  } catch {
+    return undefined;
+  }
+  const text = (n: number | undefined) => (n === undefined ? '' : String(n));
+  url.search = new URLSearchParams([
+    ['tgl', query.date],
+    ['id_puskesmas', text(query.faskesId)],
+    ['id_nakes', text(query.userId)],
+    ['id_role', text(query.roleId)],
+  ]).toString();
+  return url.href;
+}

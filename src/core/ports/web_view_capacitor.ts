@@ -1,0 +1,59 @@
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import type { WebViewHandle, WebViewOptions, WebViewPort } from './web_view';
+
+/**
+ * Android: the page opens in the in-app browser over the app. Its own back key walks the page's
+ * history; a step to another origin closes it and opens that address in the system browser.
+ * The in-app browser has no JavaScript bridge, so `handlers` are not called here.
+ */
+export class CapacitorWebView implements WebViewPort {
+  readonly embedsInPage = false;
+
+  async open(options: WebViewOptions): Promise<WebViewHandle> {
+    const origin = new URL(options.url).origin;
+    const listeners = await Promise.all([
+      InAppBrowser.addListener('browserPageLoaded', () => options.onLoadStop?.()),
+      InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
+        if (!e.url) return;
+        let next: URL;
+        try {
+          next = new URL(e.url);
+        } catch {
+          return;
+        }
+        if (next.origin === origin) return;
+        void InAppBrowser.close();
+        if (next.protocol === 'https:' || next.protocol === 'http:') {
+          void InAppBrowser.openInExternalBrowser({ url: next.href });
+        }
+      }),
+    ]);
+    const remove = () => {
+      for (const l of listeners) void l.remove();
+    };
+    const closed = await InAppBrowser.addListener('browserClosed', () => {
+      remove();
+      void closed.remove();
+      options.onClose?.();
+    });
+    options.onLoadStart?.();
+    try {
+      await InAppBrowser.openInWebView({
+        url: options.url,
+        options: {
+          ...DefaultWebViewOptions,
+          // Nothing the outside page keeps outlives it.
+          clearCache: true,
+          clearSessionCache: true,
+          android: { ...DefaultWebViewOptions.android, hardwareBack: true },
+        },
+      });
+    } catch (e) {
+      options.onError?.(e instanceof Error ? e.message : String(e));
+    }
+    return {
+      goBack: async () => false,
+      close: () => void InAppBrowser.close(),
+    };
+  }
+}
