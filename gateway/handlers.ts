@@ -1,5 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { featureSettingHandlers } from './feature_setting_handlers';
+import { featureUserHandlers } from './feature_user_handlers';
+import { featureUserRegistrationHandlers } from './feature_user_registration_handlers';
 import { store } from './store';
 
 // Any call answers 401 once when a test asked for it.
@@ -11,4 +13,8 @@ const unauthorizedOnce = http.all('*', ({ request }) => {
 
 /** Every stand-in endpoint; feature handler lists are joined here. */
 // Settings last: where another feature already serves an account call, its handler answers first.
-export const handlers: RequestHandler[] = [unauthorizedOnce, ...featureSettingHandlers];
+export const handlers: RequestHandler[] = [
+  unauthorizedOnce,
+  ...featureUserRegistrationHandlers,
+  ...featureSettingHandlers,
+];

@@ -1,3 +1,79 @@
+import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
+import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
+import { DioClientMovara } from '@/core/resources/network/dio_client_movara';
+import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/user_local_data_source';
+import {
+  UserRemoteDataSourceDashboardGenerator,
+  UserRemoteDataSourceDashboardGeneratorImpl,
+} from './data/datasources/user_remote_data_source_dashboard_generator';
+import {
+  UserRemoteDataSourceMovara,
+  UserRemoteDataSourceMovaraImpl,
+} from './data/datasources/user_remote_data_source_movara';
+import {
+  UserRemoteDataSourceVOMU,
+  UserRemoteDataSourceVOMUImpl,
+} from './data/datasources/user_remote_data_source_vomu';
+import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
+import { UserRepository } from './domain/repositories/user_repository';
+import { DoLoginUseCase } from './domain/usecases/do_login_use_case';
+import { GetAccountUseCase } from './domain/usecases/get_account_use_case';
+import { GetUserLocationUseCase } from './domain/usecases/get_user_location_use_case';
+import { GetUserUseCase } from './domain/usecases/get_user_use_case';
+import { LoginEnterPinUseCase } from './domain/usecases/login_enter_pin_use_case';
+import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
+import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
+import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
+import { LoginEnterPinBloc } from './presentation/bloc/login_enter_pin/login_enter_pin_bloc';
+import { LoginForgotPinBloc } from './presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
+import { LoginGetAccountBloc } from './presentation/bloc/login_get_account/login_get_account_bloc';
+import { ValidationPhoneNumberBloc } from './presentation/bloc/validation_phone_number/validation_phone_number_bloc';
+import { GetAccountHomeCubit } from './presentation/cubit/get_account_home_cubit';
+import { UnauthorizedCubit } from './presentation/cubit/unauthorized_cubit';
 
-export function registerFeatureUser(_l: Locator): void {}
+/** The accounts registrations: data sources, the repository, use cases and state holders. */
+export function registerFeatureUser(l: Locator): void {
+  // Data sources: each with a client of its own.
+  l.lazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
+  l.lazySingleton(UserRemoteDataSourceVOMU, () => new UserRemoteDataSourceVOMUImpl(DioClientVOMU.instance()));
+  l.lazySingleton(
+    UserRemoteDataSourceDashboardGenerator,
+    () => new UserRemoteDataSourceDashboardGeneratorImpl(DioClientDashboardGenerator.instance()),
+  );
+  l.lazySingleton(UserRemoteDataSourceMovara, () => new UserRemoteDataSourceMovaraImpl(DioClientMovara.instance()));
+
+  l.lazySingleton(
+    UserRepository,
+    () =>
+      new UserRepositoryImpl(
+        l.get(UserLocalDataSource),
+        l.get(UserRemoteDataSourceVOMU),
+        l.get(UserRemoteDataSourceDashboardGenerator),
+        l.get(UserRemoteDataSourceMovara),
+      ),
+  );
+
+  // Use cases.
+  l.lazySingleton(DoLoginUseCase, () => new DoLoginUseCase(l.get(UserRepository)));
+  l.lazySingleton(ValidationPhoneNumberUseCase, () => new ValidationPhoneNumberUseCase(l.get(UserRepository)));
+  l.lazySingleton(LoginEnterPinUseCase, () => new LoginEnterPinUseCase(l.get(UserRepository)));
+  l.lazySingleton(PostForgotPinUseCase, () => new PostForgotPinUseCase(l.get(UserRepository)));
+  l.lazySingleton(GetAccountUseCase, () => new GetAccountUseCase(l.get(UserRepository)));
+  l.lazySingleton(GetUserLocationUseCase, () => new GetUserLocationUseCase(l.get(UserRepository)));
+  l.lazySingleton(GetUserUseCase, () => new GetUserUseCase(l.get(UserRepository)));
+
+  // State holders: a new one at each request.
+  l.factory(ValidationPhoneNumberBloc, () => new ValidationPhoneNumberBloc(l.get(ValidationPhoneNumberUseCase)));
+  l.factory(LoginGetAccountBloc, () => new LoginGetAccountBloc(l.get(GetAccountUseCase)));
+  l.factory(LoginEnterPinBloc, () => new LoginEnterPinBloc(l.get(LoginEnterPinUseCase)));
+  l.factory(LoginForgotPinBloc, () => new LoginForgotPinBloc(l.get(PostForgotPinUseCase)));
+  l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
+  l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
+  l.factory(UnauthorizedCubit, () => new UnauthorizedCubit());
+
+  // One of each for the whole application.
+  if (!appScope.isDefined(GetUserBloc)) appScope.define(GetUserBloc);
+  if (!appScope.isDefined(GetAccountHomeCubit)) appScope.define(GetAccountHomeCubit);
+}

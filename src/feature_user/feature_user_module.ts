@@ -1,9 +1,189 @@
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
+import type { CreatePinSourceType } from './domain/entities/create_pin_source_type';
+import type { SendToOtpType } from './domain/entities/send_to_otp_type';
+import type { UserRole } from './domain/entities/user';
 
-export const LoginRoute = defineRoute({ name: 'LoginRoute', path: '/login', guarded: true });
+export const SplashRoute = defineRoute({
+  name: 'SplashRoute',
+  path: '/',
+  page: () => import('./presentation/pages/splash_page'),
+});
 
-export const SplashRoute = defineRoute({ name: 'SplashRoute', path: '/' });
+export const LoginRoute = defineRoute({
+  name: 'LoginRoute',
+  path: '/login',
+  guarded: true,
+  page: () => import('./presentation/pages/login_page'),
+});
 
-/** The accounts routes, in matching order. */
-export const featureUserRoutes: readonly RouteDeclaration<unknown>[] = [LoginRoute, SplashRoute];
+export interface LoginEnterPinRouteArgs {
+  readonly key?: string;
+  /** The national number without its leading 0. */
+  readonly phoneNumber: string;
+  readonly hasEmail: boolean;
+}
+export const LoginEnterPinRoute = defineRoute<LoginEnterPinRouteArgs>({
+  name: 'LoginEnterPinRoute',
+  path: '/login-enter-pin',
+  argsRequired: true,
+  page: () => import('./presentation/pages/login_enter_pin_page'),
+});
+
+export interface LoginLockedFreezeRouteArgs {
+  readonly key?: string;
+  readonly phoneNumber: string;
+  /** Whole seconds. */
+  readonly countDownTimer: number;
+  readonly hasEmail: boolean;
+}
+export const LoginLockedFreezeRoute = defineRoute<LoginLockedFreezeRouteArgs>({
+  name: 'LoginLockedFreezeRoute',
+  path: '/login-locked-freeze',
+  argsRequired: true,
+  page: () => import('./presentation/pages/login_locked_freeze_page'),
+});
+
+export interface LoginVerifyAccountRouteArgs {
+  readonly key?: string;
+  readonly phoneNumber: string;
+}
+export const LoginVerifyAccountRoute = defineRoute<LoginVerifyAccountRouteArgs>({
+  name: 'LoginVerifyAccountRoute',
+  path: '/login-verify-account',
+  argsRequired: true,
+});
+
+export interface LoginCompletenessOfEmailDataRouteArgs {
+  readonly key?: string;
+  readonly phoneNumber: string;
+  readonly nik: string;
+  readonly healthCentreID: number;
+}
+export const LoginCompletenessOfEmailDataRoute = defineRoute<LoginCompletenessOfEmailDataRouteArgs>({
+  name: 'LoginCompletenessOfEmailDataRoute',
+  path: '/login-completeness-of-email-data',
+  argsRequired: true,
+});
+
+export interface LoginOtpVerifyAccountRouteArgs {
+  readonly key?: string;
+  readonly email?: string;
+  readonly phoneNumber: string;
+  readonly nik: string;
+  readonly healthCentreID: number;
+  readonly type: SendToOtpType;
+}
+export const LoginOtpVerifyAccountRoute = defineRoute<LoginOtpVerifyAccountRouteArgs>({
+  name: 'LoginOtpVerifyAccountRoute',
+  path: '/login-otp-verify-account',
+  argsRequired: true,
+});
+
+export interface ForgotPinVerifyOtpRouteArgs {
+  readonly key?: string;
+  readonly email?: string;
+  readonly phoneNumber: string;
+  readonly type: SendToOtpType;
+}
+export const ForgotPinVerifyOtpRoute = defineRoute<ForgotPinVerifyOtpRouteArgs>({
+  name: 'ForgotPinVerifyOtpRoute',
+  path: '/login-forgot-pin-verify-otp',
+  argsRequired: true,
+});
+
+export interface CreatePinRouteArgs {
+  readonly key?: string;
+  readonly phoneNumber: string;
+  readonly sourceType: CreatePinSourceType;
+}
+export const CreatePinRoute = defineRoute<CreatePinRouteArgs>({
+  name: 'CreatePinRoute',
+  path: '/create-pin',
+  argsRequired: true,
+});
+
+export interface ConfirmationPinRouteArgs {
+  readonly key?: string;
+  readonly pin: string;
+  /** Carried along, not used by the page. */
+  readonly phoneNumber: string;
+  readonly sourceType: CreatePinSourceType;
+}
+export const ConfirmationPinRoute = defineRoute<ConfirmationPinRouteArgs>({
+  name: 'ConfirmationPinRoute',
+  path: '/confirmation-pin',
+  argsRequired: true,
+});
+
+export const ProfessionRoute = defineRoute({ name: 'ProfessionRoute', path: '/list-role' });
+
+export const UserRegistrationV2ProfessionStepRoute = defineRoute({
+  name: 'UserRegistrationV2ProfessionStepRoute',
+  path: '/user-registration-v2-profession',
+});
+
+export interface UserRegistrationV2PersonalDataStepRouteArgs {
+  readonly key?: string;
+  readonly userRole: UserRole;
+}
+export const UserRegistrationV2PersonalDataStepRoute = defineRoute<UserRegistrationV2PersonalDataStepRouteArgs>({
+  name: 'UserRegistrationV2PersonalDataStepRoute',
+  path: '/user-registration-v2-personal-data',
+  argsRequired: true,
+});
+
+export interface UserRegistrationV2LocationDataStepRouteArgs {
+  readonly key?: string;
+  readonly userRole: UserRole;
+}
+export const UserRegistrationV2LocationDataStepRoute = defineRoute<UserRegistrationV2LocationDataStepRouteArgs>({
+  name: 'UserRegistrationV2LocationDataStepRoute',
+  path: '/user-registration-v2-location-data',
+  argsRequired: true,
+});
+
+export interface UserVerifyOtpV2EmailRouteArgs {
+  readonly key?: string;
+  /** Carried along, not used by the page. */
+  readonly userRole: UserRole;
+}
+export const UserVerifyOtpV2EmailRoute = defineRoute<UserVerifyOtpV2EmailRouteArgs>({
+  name: 'UserVerifyOtpV2EmailRoute',
+  path: '/user-verify-otp-v2-email',
+  argsRequired: true,
+});
+
+export const UserRegistrationV2SuccessRoute = defineRoute({
+  name: 'UserRegistrationV2SuccessRoute',
+  path: '/user-registration-v2-success',
+});
+
+export const UserVerifyChangeEmailV2Route = defineRoute({
+  name: 'UserVerifyChangeEmailV2Route',
+  path: '/user-verify-change-email-v2',
+});
+
+// The four picker routes (facility type, facility, area, health-centre posyandu list and search)
+// are declared beside their pickers and joined into the list below in table order.
+
+/** The accounts routes, in route-table order. */
+export const featureUserRoutes: readonly RouteDeclaration<unknown>[] = [
+  SplashRoute,
+  LoginRoute,
+  LoginEnterPinRoute,
+  LoginLockedFreezeRoute,
+  LoginVerifyAccountRoute,
+  LoginCompletenessOfEmailDataRoute,
+  LoginOtpVerifyAccountRoute,
+  ForgotPinVerifyOtpRoute,
+  CreatePinRoute,
+  ConfirmationPinRoute,
+  ProfessionRoute,
+  UserRegistrationV2ProfessionStepRoute,
+  UserRegistrationV2PersonalDataStepRoute,
+  UserRegistrationV2LocationDataStepRoute,
+  UserVerifyOtpV2EmailRoute,
+  UserRegistrationV2SuccessRoute,
+  UserVerifyChangeEmailV2Route,
+];

@@ -9,7 +9,9 @@ import {
 
 /** The account service: sign-in, account, PIN, one-time codes, registration. May throw. */
 export abstract class UserRemoteDataSourceVOMU {
-  abstract loginValidationPhoneNumber(body: ValidationPhoneNumberRequestBody): Promise<ValidationPhoneNumberApiResponse>;
+  abstract loginValidationPhoneNumber(
+    body: ValidationPhoneNumberRequestBody,
+  ): Promise<ValidationPhoneNumberApiResponse>;
   abstract postLoginEnterPin(body: LoginEnterPinRequestBody): Promise<AccountApiResponse>;
   abstract getAccount(): Promise<AccountApiResponse>;
   abstract postForgotPin(body: ForgotPinRequestBody): Promise<ForgotPinApiResponse>;

@@ -33,10 +33,7 @@ export interface User {
 }
 
 /** Only the codes and the token can be changed; the rest is copied. */
-export function copyUserWith(
-  user: User,
-  changes: Pick<User, 'provinceID' | 'cityID' | 'districtID' | 'token'>,
-): User {
+export function copyUserWith(user: User, changes: Pick<User, 'provinceID' | 'cityID' | 'districtID' | 'token'>): User {
   const out: Record<string, unknown> = { ...user };
   for (const key of ['provinceID', 'cityID', 'districtID', 'token'] as const) {
     if (changes[key] !== undefined) out[key] = changes[key];

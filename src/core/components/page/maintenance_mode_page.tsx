@@ -1,0 +1,81 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { launchUrlToBrowser } from '@/core/utils/url_launcher';
+import { LoginRoute } from '@/feature_user/feature_user_module';
+
+const white = { '--background': '#FFFFFF' } as CSSProperties;
+
+function maintenanceOn(): boolean {
+  try {
+    return remoteConfig.isMaintenanceModeEnabled();
+  } catch {
+    return false;
+  }
+}
+
+/** Fetches the switches again; leaves for the login route once maintenance is off. */
+export async function refreshAllRemoteConfig(isMounted: () => boolean): Promise<void> {
+  await fetchAndActivateFirebase().catch(() => undefined);
+  if (!maintenanceOn() && isMounted()) await appRouter().replaceAll([LoginRoute()]);
+}
+
+export default function MaintenanceModePage(): ReactNode {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await refreshAllRemoteConfig(() => mounted.current);
+    } finally {
+      e.detail.complete();
+    }
+  };
+  return (
+    <IonPage id="maintenance-mode-page">
+      <IonContent fullscreen style={white}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            padding: '64px 24px 200px',
+            gap: 16,
+          }}
+        >
+          <img
+            src={assetUrl(AssetsPath.images('img-logo.png'))}
+            alt=""
+            aria-hidden="true"
+            height={45}
+            onError={(e) => {
+              e.currentTarget.style.display = 'none';
+            }}
+          />
+          <img src={assetUrl(AssetsPath.images('img_maintenance_mode.svg'))} alt="" aria-hidden="true" height={172} />
+          <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>Kami akan segera kembali</h1>
+          <p style={{ fontSize: 14, color: '#616161', margin: 0 }}>
+            Movara dalam pemeliharaan sistem. Silakan kembali setelah pengumuman selanjutnya dari Helpdesk kami.
+          </p>
+          <button
+            type="button"
+            onClick={() => void launchUrlToBrowser(remoteConfig.getLinkFAQ())}
+            style={{ background: 'none', border: 'none', color: '#16B3AC', textDecoration: 'underline', fontSize: 14 }}
+          >
+            FAQ
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,111 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
+import { packageInfo } from '@/core/helpers/package_info_helper';
+import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { MaintenanceModeRoute } from '@/core/routes/router_routes';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoginRoute } from '@/feature_user/feature_user_module';
+import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
+
+export const SPLASH_WAIT_MS = 2000;
+
+function readMaintenanceFlag(): boolean {
+  try {
+    return remoteConfig.isMaintenanceModeEnabled();
+  } catch {
+    // Remote configuration not set up: no maintenance.
+    return false;
+  }
+}
+
+/** Refreshes the remote configuration, waits, then opens the maintenance page or the login route. */
+export async function splashChecking(schedule: (run: () => void, ms: number) => void): Promise<void> {
+  await fetchAndActivateFirebase().catch(() => undefined);
+  const maintenance = readMaintenanceFlag();
+  schedule(() => {
+    void appRouter().replaceAll([maintenance ? MaintenanceModeRoute() : LoginRoute()]);
+  }, SPLASH_WAIT_MS);
+}
+
+export function SplashWidget(): ReactNode {
+  const config = FlavorConfig.instance;
+  if (config.flavor === FlavorType.prod) {
+    return <img src={assetUrl(AssetsPath.images('img-logo.png'))} alt={config.values.displayName} width={200} />;
+  }
+  return (
+    <div
+      style={{
+        textAlign: 'center',
+        fontSize: 36,
+        fontWeight: 900,
+        color: config.color[300],
+        lineHeight: 1.2,
+      }}
+    >
+      {config.values.bannerLabel}
+    </div>
+  );
+}
+
+function useInstalledVersion(): string {
+  const [version, setVersion] = useState(packageInfo.version);
+  useEffect(() => {
+    if (version) return;
+    // The start-up read may answer a moment after the first frame.
+    let tries = 0;
+    const timer = setInterval(() => {
+      tries += 1;
+      if (packageInfo.version || tries > 20) {
+        setVersion(packageInfo.version);
+        clearInterval(timer);
+      }
+    }, 150);
+    return () => clearInterval(timer);
+  }, [version]);
+  return version;
+}
+
+export function SplashView(): ReactNode {
+  const config = FlavorConfig.instance;
+  const version = useInstalledVersion();
+  const tint = config.flavor === FlavorType.prod ? undefined : config.color[50];
+  return (
+    <IonPage id="splash-page">
+      <IonContent fullscreen style={whiteBackground}>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          {tint ? (
+            <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: tint, opacity: 0.4 }} />
+          ) : null}
+          <div style={{ flex: 1 }} />
+          <div style={{ position: 'relative', padding: '0 16px', display: 'flex', justifyContent: 'center' }}>
+            <SplashWidget />
+          </div>
+          <div style={{ flex: 1 }} />
+          <p style={{ position: 'relative', textAlign: 'center', fontSize: 14, color: '#616161', margin: '0 0 32px' }}>
+            Versi aplikasi {version.replaceAll('-', ' ')}
+          </p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default function SplashPage(): ReactNode {
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    queueMicrotask(() => {
+      if (cancelled) return;
+      void splashChecking((run, ms) => {
+        if (!cancelled) timer = setTimeout(run, ms);
+      });
+    });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return <SplashView />;
+}

@@ -1,0 +1,24 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { appRouter } from '@/core/routes/navigation';
+import { whiteToolbar } from './styles';
+
+/** The white app bar of the accounts pages: centred bold title and the back arrow. */
+export function AccountAppBarWidget(props: { readonly title: string; readonly onBack?: () => void }): ReactNode {
+  const back = props.onBack ?? (() => void appRouter().pop());
+  return (
+    <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
+      <IonToolbar style={whiteToolbar}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Kembali" onClick={back}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ textAlign: 'center', fontWeight: 700, fontSize: 16, paddingInlineEnd: 56 }}>
+          {props.title}
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

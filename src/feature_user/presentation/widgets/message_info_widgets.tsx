@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+
+function MessageBox(props: {
+  readonly background: string;
+  readonly border: string;
+  readonly children: ReactNode;
+  readonly role?: string;
+}): ReactNode {
+  return (
+    <div
+      role={props.role}
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'flex-start',
+        padding: 12,
+        borderRadius: 8,
+        background: props.background,
+        border: `1px solid ${props.border}`,
+        fontSize: 14,
+        color: '#000000',
+      }}
+    >
+      <SvgIcon name="ic_info_orange" size={18} />
+      <div style={{ flex: 1 }}>{props.children}</div>
+    </div>
+  );
+}
+
+/** A light blue box with a black message (the server's refusal on the sign-in pages). */
+export function MessageInfoBlueWithTextBlackWidget(props: { readonly message: string }): ReactNode {
+  return (
+    <MessageBox background="#E8F4FD" border="#BFE0FA" role="status">
+      {props.message}
+    </MessageBox>
+  );
+}
+
+/** A light red box with any content. */
+export function MessageInfoRedV2Widget(props: { readonly children: ReactNode }): ReactNode {
+  return (
+    <MessageBox background="#FDECEC" border="#F8C5C5" role="alert">
+      {props.children}
+    </MessageBox>
+  );
+}
