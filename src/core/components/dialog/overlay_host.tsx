@@ -43,7 +43,7 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
   const close: CloseOverlay = (value) => overlayStore.close(entry.id, value);
   const sheet = entry.kind === 'sheet' ? entry.sheet : undefined;
   const classes = [
-    entry.kind === 'dialog' ? 'app-dialog' : 'app-sheet',
+    entry.kind === 'dialog' ? 'app-dialog' : entry.kind === 'sheet' ? 'app-sheet' : 'app-page-overlay',
     sheet && !sheet.isEnableDrag ? 'app-sheet-fixed' : '',
     sheet && !sheet.isControlled ? 'app-sheet-partial' : '',
     entry.className ?? '',
@@ -65,7 +65,9 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
       onDidDismiss={() => setTimeout(() => overlayStore.remove(entry.id), 0)}
     >
       <CloseContext.Provider value={close}>
-        {entry.kind === 'sheet' ? (
+        {entry.kind === 'page' ? (
+          entry.render(close)
+        ) : entry.kind === 'sheet' ? (
           <SheetBody>{entry.render(close)}</SheetBody>
         ) : (
           <div className="app-dialog-body" role="dialog">

@@ -10,7 +10,8 @@ export interface SheetOptions {
 
 export interface OverlayEntry {
   readonly id: number;
-  readonly kind: 'dialog' | 'sheet';
+  /** A full-screen 'page' covers the screen like a pushed route. */
+  readonly kind: 'dialog' | 'sheet' | 'page';
   /** A tap outside (and the back key) closes it without a value. */
   readonly dismissible: boolean;
   readonly render: (close: CloseOverlay) => ReactNode;

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { SvgIcon } from '../image/svg_icon';
+
+/** The edit pencil with "Ubah" in teal. */
+export function TextUpdateWithIconWidget(props: { readonly onTap?: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={() => props.onTap?.()}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        fontFamily: "'Manrope', sans-serif",
+      }}
+    >
+      <SvgIcon name="ic_edit_14" size={14} style={{ margin: '0 8px' }} />
+      <span style={{ color: '#00B8AC', fontSize: 14, fontWeight: 500 }}>Ubah</span>
+    </button>
+  );
+}
