@@ -9,7 +9,19 @@ export interface StandinStore {
 }
 
 function demoRemoteConfig(): Map<string, string | number | boolean> {
-  return new Map<string, string | number | boolean>([]);
+  return new Map<string, string | number | boolean>([
+    // Home service menu (training flavour keys): every switchable tile on.
+    ['stg_posyandu_remaja_menu_enabled', true],
+    ['stg_posyandu_bumil_menu_enabled', true],
+    ['stg_kunjungan_rumah_menu_enabled', true],
+    ['stg_skrining_ptm_native_menu_enabled', true],
+    ['stg_skrining_ptm_menu_enabled', true],
+    ['stg_daftar_individu_menu_enabled', true],
+    ['home_visit_menus_url', 'https://kunjungan-rumah.standin.test/app'],
+    // No newer build published: the update page stays away.
+    ['android_build_code_version_stg', 0],
+    ['force_update_enabled_stg', false],
+  ]);
 }
 
 export const store: StandinStore = {
