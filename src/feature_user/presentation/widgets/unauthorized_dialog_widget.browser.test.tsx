@@ -1,0 +1,109 @@
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { DialogHost } from '@/core/components/dialog/overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/injection_container';
+import { AppRouter, createAuthGuard } from '@/core/routes/router';
+import { MainRoute } from '@/feature_home/feature_home_module';
+import { sessionExpiryDialog, UnauthorizedCubit } from '../cubit/unauthorized_cubit';
+
+// The dialog needs only the main route of the home feature, not its pages.
+vi.mock('@/feature_home/feature_home_module', async () => {
+  const { defineRoute } = await import('@/core/routes/define_route');
+  const MainRoute = defineRoute({ name: 'MainRoute', path: '/main' });
+  return { MainRoute, featureHomeRoutes: [MainRoute] };
+});
+
+let platformFake: FakePlatform;
+let router: AppRouter;
+
+const e401 = { kind: 'badResponse', response: { status: 401, data: {} }, message: 'Unauthorized' } as const;
+const dialogs = () =>
+  [...document.querySelectorAll('ion-modal')].filter((m) => m.textContent?.includes('Sesi Anda telah berakhir'));
+
+beforeEach(async () => {
+  platformFake = fakePlatform();
+  setPlatform(platformFake);
+  for (const key of Object.values(StorageKey)) platformFake.secureStorage.values.set(key, `${key}-value`);
+  locator.resetForTests();
+  router = new AppRouter(createAuthGuard(() => platformFake.secureStorage.read('userId')));
+  locator.singleton(AppRouter, router);
+  await router.replaceAll([MainRoute()]);
+  await renderWidget(<DialogHost />);
+});
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  sessionExpiryDialog.resetForTests();
+  await sleep(300);
+  await cleanupWidgets();
+});
+
+async function expire(times = 1): Promise<void> {
+  await act(async () => {
+    await Promise.all(Array.from({ length: times }, () => new UnauthorizedCubit().onCheckUnauthorized(e401)));
+  });
+  await expect.element(page.getByText('Sesi Anda telah berakhir')).toBeVisible();
+}
+
+describe('UnauthorizedDialogWidget', () => {
+  it('shows one dialog for two 401s, with its texts', async () => {
+    await expire(2);
+    await sleep(200);
+    expect(dialogs()).toHaveLength(1);
+    await expect
+      .element(page.getByText('Silakan kembali masuk untuk dapat melanjutkan aktivitas pada aplikasi ini'))
+      .toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Kembali masuk' })).toBeVisible();
+  });
+
+  it('stays on a tap outside and on the back key', async () => {
+    await expire();
+    const backdrop = dialogs()[0]?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement | null;
+    backdrop?.click();
+    // The back key goes to the highest handler registered on Ionic's back event.
+    const handlers: [number, () => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }),
+    );
+    const top = handlers.sort((a, b) => b[0] - a[0])[0];
+    expect(top?.[0]).toBeGreaterThan(100);
+    top?.[1]();
+    await sleep(400);
+    expect(dialogs()).toHaveLength(1);
+    expect(router.current?.name).toBe('MainRoute');
+  });
+
+  it('"Kembali masuk" clears the sign-in, keeps the four kept keys and leaves only the login page', async () => {
+    await expire();
+    await page.getByRole('button', { name: 'Kembali masuk' }).click();
+    await expect.poll(() => router.routeStack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect([...platformFake.secureStorage.values.keys()].sort()).toEqual([
+      'userCityName',
+      'userDistrictName',
+      'userPhoneNumber',
+      'userProvinceName',
+    ]);
+    await expect.poll(() => dialogs().length).toBe(0);
+    expect(sessionExpiryDialog.isOpen()).toBe(false);
+  });
+
+  it('stays open when clearing fails, and the button works again', async () => {
+    await expire();
+    const realDelete = platformFake.secureStorage.delete.bind(platformFake.secureStorage);
+    platformFake.secureStorage.delete = async () => {
+      throw new Error('keystore locked');
+    };
+    await page.getByRole('button', { name: 'Kembali masuk' }).click();
+    await sleep(600);
+    expect(dialogs()).toHaveLength(1);
+    expect(router.current?.name).toBe('MainRoute');
+    platformFake.secureStorage.delete = realDelete;
+    await page.getByRole('button', { name: 'Kembali masuk' }).click();
+    await expect.poll(() => router.current?.name).toBe('LoginRoute');
+  });
+});
