@@ -1,3 +1,4 @@
+import { settings } from '@/core/flavor/settings';
 import {
   BrowserAppExit,
   BrowserLocalNotifications,
@@ -18,7 +19,8 @@ import {
   type PackageInfoPort,
   type UrlLauncherPort,
 } from './misc';
-import { FakeMonitoring, type MonitoringPort, NoMonitoring } from './monitoring';
+import { FakeMonitoring, type MonitoringPort } from './monitoring';
+import { DatadogMonitoring } from './monitoring_datadog';
 import { FakePushMessaging, NoPushMessaging, type PushMessagingPort } from './push_messaging';
 import { FakeRemoteConfig, type RemoteConfigPort } from './remote_config';
 import { FakeSecureStorage, type SecureStoragePort } from './secure_storage';
@@ -89,7 +91,8 @@ export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: S
     push: new NoPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     remoteConfig,
-    monitoring: new NoMonitoring(),
+    // Loads its SDKs only when start-up finds the monitoring settings.
+    monitoring: new DatadogMonitoring(settings.get('VITE_APP_VERSION') || undefined),
     urlLauncher: new BrowserUrlLauncher(),
     packageInfo: new BrowserPackageInfo(),
     orientation: new BrowserOrientation(),

@@ -1,0 +1,138 @@
+import type { LogsInitConfiguration } from '@datadog/browser-logs';
+import type { RumInitConfiguration } from '@datadog/browser-rum';
+import type { MonitoringConfiguration, MonitoringPort, MonitoringUser } from './monitoring';
+
+/** An address without its query and fragment (they carry ciphertexts and ids). */
+export function redactUrl(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+type Mutable = Record<string, unknown>;
+
+function redactField(holder: unknown, field: string): void {
+  if (holder && typeof holder === 'object') {
+    const h = holder as Mutable;
+    if (typeof h[field] === 'string') h[field] = redactUrl(h[field] as string);
+  }
+}
+
+/** Removes queries and fragments from every address a monitoring event carries. */
+export function scrubEvent(event: unknown): void {
+  if (!event || typeof event !== 'object') return;
+  const e = event as Mutable;
+  redactField(e.view, 'url');
+  redactField(e.view, 'referrer');
+  redactField(e.resource, 'url');
+  const error = e.error as Mutable | undefined;
+  redactField(error?.resource, 'url');
+  redactField(e.http, 'url');
+}
+
+/** First-party entries match as prefixes of the request address (host and service root). */
+function tracingUrls(config: MonitoringConfiguration): RumInitConfiguration['allowedTracingUrls'] {
+  return config.firstPartyHosts.map((entry) => ({
+    match: `https://${entry}`,
+    propagatorTypes: ['datadog', 'tracecontext'],
+  }));
+}
+
+export function rumConfiguration(config: MonitoringConfiguration, version?: string): RumInitConfiguration {
+  return {
+    applicationId: config.applicationId,
+    clientToken: config.clientToken,
+    site: config.site,
+    env: config.env,
+    service: 'movara-kader',
+    ...(version ? { version } : {}),
+    sessionSampleRate: config.sessionSampleRate,
+    telemetrySampleRate: config.telemetrySampleRate,
+    traceSampleRate: config.traceSampleRate,
+    traceContextInjection: 'all',
+    allowedTracingUrls: tracingUrls(config),
+    trackViewsManually: true,
+    trackUserInteractions: true,
+    trackResources: true,
+    trackLongTasks: true,
+    trackResourceHeaders: false,
+    sessionReplaySampleRate: 0,
+    defaultPrivacyLevel: 'mask-user-input',
+    beforeSend: (event) => {
+      scrubEvent(event);
+      return true;
+    },
+  };
+}
+
+export function logsConfiguration(config: MonitoringConfiguration, version?: string): LogsInitConfiguration {
+  return {
+    clientToken: config.clientToken,
+    site: config.site,
+    env: config.env,
+    service: 'movara-kader',
+    ...(version ? { version } : {}),
+    sessionSampleRate: config.sessionSampleRate,
+    telemetrySampleRate: config.telemetrySampleRate,
+    forwardErrorsToLogs: false,
+    beforeSend: (log) => {
+      scrubEvent(log);
+      return true;
+    },
+  };
+}
+
+type Rum = typeof import('@datadog/browser-rum').datadogRum;
+type Logs = typeof import('@datadog/browser-logs').datadogLogs;
+
+/**
+ * Real-user monitoring and logs through the browser SDKs, loaded only when monitoring starts
+ * (the settings are present). Calls before the start are dropped.
+ */
+export class DatadogMonitoring implements MonitoringPort {
+  private rum: Rum | undefined;
+  private logs: Logs | undefined;
+
+  constructor(private readonly version?: string) {}
+
+  async start(config: MonitoringConfiguration): Promise<void> {
+    if (!config.clientToken || !config.applicationId) return;
+    const [{ datadogRum }, { datadogLogs }] = await Promise.all([
+      import('@datadog/browser-rum'),
+      import('@datadog/browser-logs'),
+    ]);
+    datadogRum.init(rumConfiguration(config, this.version));
+    datadogLogs.init(logsConfiguration(config, this.version));
+    this.rum = datadogRum;
+    this.logs = datadogLogs;
+  }
+
+  startView(name: string): void {
+    this.rum?.startView({ name });
+  }
+
+  addAction(name: string): void {
+    this.rum?.addAction(name);
+  }
+
+  addError(message: string, stack?: string): void {
+    const error = new Error(message);
+    if (stack) error.stack = stack;
+    this.rum?.addError(error);
+  }
+
+  log(level: 'debug' | 'info' | 'warn' | 'error', message: string, context?: Record<string, unknown>): void {
+    this.logs?.logger[level](message, context);
+  }
+
+  setUser(user: MonitoringUser): void {
+    const { id, name, ...rest } = user;
+    const u = { ...(id !== undefined ? { id } : {}), ...(name !== undefined ? { name } : {}), ...rest };
+    this.rum?.setUser(u as Parameters<Rum['setUser']>[0]);
+    this.logs?.setUser(u as Parameters<Logs['setUser']>[0]);
+  }
+
+  clearUser(): void {
+    this.rum?.clearUser();
+    this.logs?.clearUser();
+  }
+}
