@@ -1,0 +1,107 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { DialogHost } from '../dialog/overlay_host';
+import { overlayStore } from '../dialog/overlay_store';
+import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { DatePickerWidget } from './date_picker_widget';
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await sleep(500);
+  await cleanupWidgets();
+});
+
+const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const MIN = at(2020, 1, 1);
+const MAX = at(2025, 6, 30);
+
+const frameText = () => (document.querySelector('.date-picker-field ion-input input') as HTMLInputElement).value;
+const shownDialog = () => document.querySelector('ion-modal.date-picker-dialog:not(.overlay-hidden)');
+const dialogOpen = () => overlayStore.openCount > 0 && shownDialog() !== null;
+
+async function renderField(props: Partial<Parameters<typeof DatePickerWidget>[0]> = {}) {
+  const onChanged = vi.fn();
+  await renderWidget(
+    <>
+      <DialogHost />
+      <DatePickerWidget label="Tanggal" minimumDate={MIN} maximumDate={MAX} onChanged={onChanged} {...props} />
+    </>,
+  );
+  return onChanged;
+}
+
+async function open() {
+  (document.querySelector('.date-picker-field__frame') as HTMLElement).click();
+  await expect.poll(dialogOpen).toBe(true);
+  await sleep(350);
+}
+
+async function pressOke() {
+  (shownDialog()?.querySelector('ion-button') as HTMLElement).click();
+  await expect.poll(() => overlayStore.openCount).toBe(0);
+  await sleep(400);
+}
+
+async function dismiss() {
+  (shownDialog()?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement).click();
+  await expect.poll(() => overlayStore.openCount).toBe(0);
+  await sleep(400);
+}
+
+function scrollDayTo(row: number) {
+  const s = shownDialog()?.querySelector('[data-column="day"] .wheel-column__scroller') as HTMLElement;
+  s.scrollTop = row * 60;
+}
+
+describe('DatePickerWidget', () => {
+  it('starts empty with its hint and asks for a date when the form checks it', async () => {
+    await renderField({ hint: 'Masukkan tanggal', validate: true });
+    expect(frameText()).toBe('');
+    expect(document.querySelector('.date-picker-field ion-input input')?.getAttribute('placeholder')).toBe(
+      'Masukkan tanggal',
+    );
+    await expect.element(page.getByText('Silakan masukkan tanggal')).toBeInTheDocument();
+  });
+
+  it('shows the initial date and reports it on "Oke" without scrolling, each time', async () => {
+    const onChanged = await renderField({ initialDate: at(2024, 3, 5) });
+    expect(frameText()).toBe('05 Mar 2024');
+    await open();
+    await pressOke();
+    await open();
+    await pressOke();
+    expect(onChanged.mock.calls).toEqual([[at(2024, 3, 5)], [at(2024, 3, 5)]]);
+  });
+
+  it('reports the scrolled date on "Oke" and shows it', async () => {
+    const onChanged = await renderField({ initialDate: at(2024, 3, 5) });
+    await open();
+    scrollDayTo(19);
+    await sleep(400);
+    await pressOke();
+    expect(onChanged.mock.calls).toEqual([[at(2024, 3, 20)]]);
+    await expect.poll(frameText).toBe('20 Mar 2024');
+  });
+
+  it('a dismissal reports nothing, and the next opening starts again from the initial date', async () => {
+    const onChanged = await renderField({ initialDate: at(2024, 3, 5) });
+    await open();
+    scrollDayTo(19);
+    await sleep(400);
+    await dismiss();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(frameText()).toBe('05 Mar 2024');
+    await open();
+    await pressOke();
+    expect(onChanged.mock.calls).toEqual([[at(2024, 3, 5)]]);
+  });
+
+  it('never confirms a date outside its limits: an initial date past the maximum becomes the maximum', async () => {
+    const onChanged = await renderField({ initialDate: at(2030, 1, 1) });
+    await open();
+    await pressOke();
+    expect(onChanged.mock.calls).toEqual([[MAX]]);
+    await expect.poll(frameText).toBe('30 Jun 2025');
+  });
+});
