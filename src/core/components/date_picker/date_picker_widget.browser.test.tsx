@@ -38,19 +38,19 @@ async function open() {
 }
 
 async function pressOke() {
-  (shownDialog()?.querySelector('ion-button') as HTMLElement).click();
+  (shownDialog()!.querySelector('ion-button') as HTMLElement).click();
   await expect.poll(() => overlayStore.openCount).toBe(0);
   await sleep(400);
 }
 
 async function dismiss() {
-  (shownDialog()?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement).click();
+  (shownDialog()!.shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click();
   await expect.poll(() => overlayStore.openCount).toBe(0);
   await sleep(400);
 }
 
 function scrollDayTo(row: number) {
-  const s = shownDialog()?.querySelector('[data-column="day"] .wheel-column__scroller') as HTMLElement;
+  const s = shownDialog()!.querySelector('[data-column="day"] .wheel-column__scroller') as HTMLElement;
   s.scrollTop = row * 60;
 }
 

@@ -143,6 +143,8 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
           {label}
         </div>
       ) : null}
+      {/* a text field look that opens the dialog; it holds the field's own focus */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the Ionic input it frames */}
       <div
         ref={focusNode}
         className="date-picker-field__frame"
