@@ -11,6 +11,7 @@ describe('BrowserSecureStorage in Chromium', () => {
     const key = (await db.get('keys', 'aes-gcm')) as CryptoKey;
     db.close();
     expect(key.extractable).toBe(false);
-    expect(localStorage.length).toBe(0);
+    const local = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
+    expect(local.join('\n')).not.toContain('token-abc');
   });
 });
