@@ -15,6 +15,7 @@ const unauthorizedOnce = http.all('*', ({ request }) => {
 // Settings last: where another feature already serves an account call, its handler answers first.
 export const handlers: RequestHandler[] = [
   unauthorizedOnce,
+  ...featureUserHandlers,
   ...featureUserRegistrationHandlers,
   ...featureSettingHandlers,
 ];
