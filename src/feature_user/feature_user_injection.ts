@@ -25,6 +25,7 @@ import { GetUserUseCase } from './domain/usecases/get_user_use_case';
 import { LoginEnterPinUseCase } from './domain/usecases/login_enter_pin_use_case';
 import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
 import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
+import { registerFeatureUserRegistration } from './feature_user_registration_injection';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
 import { LoginEnterPinBloc } from './presentation/bloc/login_enter_pin/login_enter_pin_bloc';
 import { LoginForgotPinBloc } from './presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
@@ -43,6 +44,8 @@ export function registerFeatureUser(l: Locator): void {
     () => new UserRemoteDataSourceDashboardGeneratorImpl(DioClientDashboardGenerator.instance()),
   );
   l.lazySingleton(UserRemoteDataSourceMovara, () => new UserRemoteDataSourceMovaraImpl(DioClientMovara.instance()));
+  // Catalogues, registration and e-mail calls.
+  registerFeatureUserRegistration(l);
 
   l.lazySingleton(
     UserRepository,

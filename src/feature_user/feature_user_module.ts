@@ -3,6 +3,13 @@ import { defineRoute } from '@/core/routes/define_route';
 import type { CreatePinSourceType } from './domain/entities/create_pin_source_type';
 import type { SendToOtpType } from './domain/entities/send_to_otp_type';
 import type { UserRole } from './domain/entities/user';
+import {
+  FaskesSelectionRoute,
+  FaskesTypeSelectionRoute,
+  ListLocationRoute,
+  UserListHealthCentreRoute,
+  UserSearchHealthCentreRoute,
+} from './feature_user_picker_routes';
 
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',
@@ -183,6 +190,11 @@ export const featureUserRoutes: readonly RouteDeclaration<unknown>[] = [
   UserRegistrationV2ProfessionStepRoute,
   UserRegistrationV2PersonalDataStepRoute,
   UserRegistrationV2LocationDataStepRoute,
+  FaskesTypeSelectionRoute,
+  FaskesSelectionRoute,
+  ListLocationRoute,
+  UserListHealthCentreRoute,
+  UserSearchHealthCentreRoute,
   UserVerifyOtpV2EmailRoute,
   UserRegistrationV2SuccessRoute,
   UserVerifyChangeEmailV2Route,

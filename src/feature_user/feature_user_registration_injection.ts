@@ -1,0 +1,101 @@
+import { appScope } from '@/core/bloc/app_scope';
+import type { Locator } from '@/core/resources/injector/locator';
+import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { UserRemoteDataSourceDashboardGenerator } from './data/datasources/user_remote_data_source_dashboard_generator';
+import { UserRemoteDataSourceMovara } from './data/datasources/user_remote_data_source_movara';
+import {
+  UserRemoteDataSourceVOMURegistration,
+  UserRemoteDataSourceVOMURegistrationImpl,
+} from './data/datasources/user_remote_data_source_vomu_registration';
+import { UserCatalogueRepositoryImpl } from './data/repositories/user_catalogue_repository_impl';
+import { UserRegistrationRepositoryImpl } from './data/repositories/user_registration_repository_impl';
+import { UserCatalogueRepository } from './domain/repositories/user_catalogue_repository';
+import { UserRegistrationRepository } from './domain/repositories/user_registration_repository';
+import { ChangeEmailUseCase } from './domain/usecases/change_email_use_case';
+import { GetListAllRoleUseCase } from './domain/usecases/get_list_all_role_use_case';
+import { GetListCityUseCase } from './domain/usecases/get_list_city_use_case';
+import { GetListFaskesTypeUseCase } from './domain/usecases/get_list_faskes_type_use_case';
+import { GetListFaskesUseCase } from './domain/usecases/get_list_faskes_use_case';
+import { GetListKelurahanUseCase } from './domain/usecases/get_list_kelurahan_use_case';
+import { GetListProvinceUseCase } from './domain/usecases/get_list_province_use_case';
+import { GetListRoleUseCase } from './domain/usecases/get_list_role_use_case';
+import { GetListSubdistrictUseCase } from './domain/usecases/get_list_subdistrict_use_case';
+import { GetListVillageUseCase } from './domain/usecases/get_list_village_use_case';
+import { GetPosyanduUseCase } from './domain/usecases/get_posyandu_use_case';
+import { PostRegisterUseCase } from './domain/usecases/post_register_use_case';
+import { PostVerifyRegisterUseCase } from './domain/usecases/post_verify_register_use_case';
+import { PutAccountUseCase } from './domain/usecases/put_account_use_case';
+import { SyncPosyanduUseCase } from './domain/usecases/sync_posyandu_use_case';
+import { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
+import { FaskesBloc } from './presentation/bloc/faskes/faskes_bloc';
+import { FaskesTypeBloc } from './presentation/bloc/faskes/faskes_type_bloc';
+import { LocationBloc } from './presentation/bloc/location/location_bloc';
+import { SelectFaskesCubit, SelectFaskesTypeCubit } from './presentation/cubit/select_faskes_cubit';
+import { SelectLocationCubit } from './presentation/cubit/select_location_cubit';
+
+/**
+ * Registrations of the catalogues (areas, facilities, professions, posyandu), the registration and
+ * the e-mail calls; run by `registerFeatureUser` after its own data sources.
+ */
+export function registerFeatureUserRegistration(l: Locator): void {
+  l.lazySingleton(
+    UserRemoteDataSourceVOMURegistration,
+    () => new UserRemoteDataSourceVOMURegistrationImpl(DioClientVOMU.instance()),
+  );
+  l.lazySingleton(
+    UserCatalogueRepository,
+    () =>
+      new UserCatalogueRepositoryImpl(
+        l.get(UserRemoteDataSourceMovara),
+        l.get(UserRemoteDataSourceVOMURegistration),
+        l.get(UserRemoteDataSourceDashboardGenerator),
+      ),
+  );
+  l.lazySingleton(
+    UserRegistrationRepository,
+    () => new UserRegistrationRepositoryImpl(l.get(UserRemoteDataSourceVOMURegistration)),
+  );
+
+  const catalogue = () => l.get(UserCatalogueRepository);
+  const registration = () => l.get(UserRegistrationRepository);
+  l.lazySingleton(GetListProvinceUseCase, () => new GetListProvinceUseCase(catalogue()));
+  l.lazySingleton(GetListCityUseCase, () => new GetListCityUseCase(catalogue()));
+  l.lazySingleton(GetListSubdistrictUseCase, () => new GetListSubdistrictUseCase(catalogue()));
+  l.lazySingleton(GetListVillageUseCase, () => new GetListVillageUseCase(catalogue()));
+  l.lazySingleton(GetListKelurahanUseCase, () => new GetListKelurahanUseCase(catalogue()));
+  l.lazySingleton(GetListFaskesTypeUseCase, () => new GetListFaskesTypeUseCase(catalogue()));
+  l.lazySingleton(GetListFaskesUseCase, () => new GetListFaskesUseCase(catalogue()));
+  l.lazySingleton(GetListRoleUseCase, () => new GetListRoleUseCase(catalogue()));
+  l.lazySingleton(GetListAllRoleUseCase, () => new GetListAllRoleUseCase(catalogue()));
+  l.lazySingleton(GetPosyanduUseCase, () => new GetPosyanduUseCase(catalogue()));
+  l.lazySingleton(SyncPosyanduUseCase, () => new SyncPosyanduUseCase(catalogue()));
+  l.lazySingleton(PostRegisterUseCase, () => new PostRegisterUseCase(registration()));
+  l.lazySingleton(PostVerifyRegisterUseCase, () => new PostVerifyRegisterUseCase(registration()));
+  l.lazySingleton(ChangeEmailUseCase, () => new ChangeEmailUseCase(registration()));
+  l.lazySingleton(VerifyEmailUseCase, () => new VerifyEmailUseCase(registration()));
+  l.lazySingleton(PutAccountUseCase, () => new PutAccountUseCase(registration()));
+
+  l.factory(
+    LocationBloc,
+    () =>
+      new LocationBloc(
+        l.get(GetListProvinceUseCase),
+        l.get(GetListCityUseCase),
+        l.get(GetListSubdistrictUseCase),
+        l.get(GetListVillageUseCase),
+        l.get(GetListKelurahanUseCase),
+      ),
+  );
+  l.factory(SelectLocationCubit, () => new SelectLocationCubit());
+  l.factory(FaskesTypeBloc, () => new FaskesTypeBloc(l.get(GetListFaskesTypeUseCase)));
+  l.factory(FaskesBloc, () => new FaskesBloc(l.get(GetListFaskesUseCase)));
+  l.factory(SelectFaskesTypeCubit, () => new SelectFaskesTypeCubit());
+  l.factory(SelectFaskesCubit, () => new SelectFaskesCubit());
+
+  // One of each for the whole application.
+  if (!appScope.isDefined(SelectLocationCubit)) appScope.define(SelectLocationCubit);
+  if (!appScope.isDefined(FaskesTypeBloc)) appScope.define(FaskesTypeBloc);
+  if (!appScope.isDefined(SelectFaskesTypeCubit)) appScope.define(SelectFaskesTypeCubit);
+  if (!appScope.isDefined(FaskesBloc)) appScope.define(FaskesBloc);
+  if (!appScope.isDefined(SelectFaskesCubit)) appScope.define(SelectFaskesCubit);
+}

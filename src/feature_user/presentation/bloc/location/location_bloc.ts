@@ -1,0 +1,63 @@
+import type { ResultAsync } from 'neverthrow';
+import { Bloc, type Emitter } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { LocationBase } from '../../../domain/entities/location_entity';
+import type { GetListCityUseCase } from '../../../domain/usecases/get_list_city_use_case';
+import type { GetListKelurahanUseCase } from '../../../domain/usecases/get_list_kelurahan_use_case';
+import type { GetListProvinceUseCase } from '../../../domain/usecases/get_list_province_use_case';
+import type { GetListSubdistrictUseCase } from '../../../domain/usecases/get_list_subdistrict_use_case';
+import type { GetListVillageUseCase } from '../../../domain/usecases/get_list_village_use_case';
+import type { LocationEvent } from './location_event';
+import type { LocationState } from './location_state';
+
+/** The keyword matched literally, ignoring letter case: a typed "." or "(" is just that character. */
+export function filterLocations(
+  locations: readonly LocationBase[],
+  keyword: string | undefined,
+): readonly LocationBase[] {
+  if (!keyword) return locations;
+  const needle = keyword.toLocaleLowerCase();
+  return locations.filter((l) => l.name.toLocaleLowerCase().includes(needle));
+}
+
+/** The area list of one picker: one level below a parent, and its search. */
+export class LocationBloc extends Bloc<LocationEvent, LocationState> {
+  constructor(
+    private readonly province: GetListProvinceUseCase,
+    private readonly city: GetListCityUseCase,
+    private readonly subdistrict: GetListSubdistrictUseCase,
+    private readonly village: GetListVillageUseCase,
+    private readonly kelurahan: GetListKelurahanUseCase,
+  ) {
+    super({ kind: 'initial' });
+    this.on('GetListLocationEvent', (_, emit) => this.load(emit, () => this.province.invoke()));
+    this.on('GetListProvinceEvent', (_, emit) => this.load(emit, () => this.province.invoke()));
+    this.on('GetListCityEvent', (e, emit) => this.load(emit, () => this.city.invoke(e.provinceId)));
+    this.on('GetListSubdistrictEvent', (e, emit) =>
+      this.load(emit, () => this.subdistrict.invoke(e.cityId, { vomuCityId: e.vomuCityId, isFromVomu: e.isFromVomu })),
+    );
+    this.on('GetListVillageEvent', (e, emit) =>
+      this.load(emit, () =>
+        this.village.invoke(e.subdistrictId, { vomuSubdisctrictID: e.vomuSubdisctrictID, isFromVomu: e.isFromVomu }),
+      ),
+    );
+    this.on('GetListKelurahanEvent', (e, emit) => this.load(emit, () => this.kelurahan.invoke(e.subdistrictId)));
+    this.on('SearchListLocationEvent', (e, emit) => {
+      emit({ kind: 'success', locations: e.locations, filteredLocations: filterLocations(e.locations, e.keyword) });
+    });
+  }
+
+  private async load(
+    emit: Emitter<LocationState>,
+    request: () => ResultAsync<readonly LocationBase[], FailureModel>,
+  ): Promise<void> {
+    emit({ kind: 'loading' });
+    const result = await request();
+    emit(
+      result.match<LocationState>(
+        (list) => ({ kind: 'success', locations: list, filteredLocations: list }),
+        (failure) => ({ kind: 'error', failure }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useRef, useState } from 'react';
+import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { appRouter } from '@/core/routes/navigation';
+import type { Faskes } from '../../domain/entities/faskes_entity';
+import { FaskesSelectionRoute, type FaskesSelectionRouteArgs } from '../../feature_user_picker_routes';
+import { FaskesBloc, type FaskesEvent } from '../bloc/faskes/faskes_bloc';
+import { SelectFaskesCubit } from '../cubit/select_faskes_cubit';
+import {
+  CenterPageLoading,
+  DataNotFound,
+  keyedRows,
+  PickerAppBar,
+  PickerButtons,
+  PickerRow,
+  showFailureWithRetry,
+  showNothingChosenAlert,
+} from '../widgets/picker_widgets';
+import { usePageEntry } from '../widgets/use_page_entry';
+
+const sameFaskes = (a: Faskes | undefined, b: Faskes): boolean =>
+  a !== undefined &&
+  a.id === b.id &&
+  a.locationId === b.locationId &&
+  a.faskesTypeId === b.faskesTypeId &&
+  a.code === b.code &&
+  a.name === b.name;
+
+export const faskesEventFor = (a: FaskesSelectionRouteArgs): FaskesEvent => ({
+  kind: 'GetFaskesEvent',
+  locationId: a.locationId,
+  faskesType: a.faskesType,
+  kaderPosyandu: a.kaderPosyandu,
+});
+
+export default function FaskesSelectionPage(): ReactNode {
+  const bloc = useAppHolder(FaskesBloc);
+  const select = useAppHolder(SelectFaskesCubit);
+  const [args, setArgs] = useState<FaskesSelectionRouteArgs | undefined>(undefined);
+  const argsRef = useRef<FaskesSelectionRouteArgs | undefined>(undefined);
+  const context = usePageEntry<FaskesSelectionRouteArgs>(FaskesSelectionRoute, (a) => {
+    argsRef.current = a;
+    setArgs(a);
+    void bloc.add(faskesEventFor(a));
+  });
+  useHolderListener(bloc, (s) => {
+    const a = argsRef.current;
+    if (s.kind === 'error' && a)
+      showFailureWithRetry(s.failure, () => void bloc.add(faskesEventFor(a)), context.current);
+  });
+  return (
+    <FaskesSelectionView
+      title={args?.faskesType.name ?? ''}
+      onBack={() => void appRouter().pop()}
+      onChoose={() => {
+        const picked = select.state.faskes;
+        if (!picked) {
+          showNothingChosenAlert(context.current);
+          return;
+        }
+        select.onSelectedFaskes(undefined);
+        void appRouter().pop(picked);
+      }}
+    />
+  );
+}
+
+export function FaskesSelectionView(props: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly onChoose: () => void;
+}): ReactNode {
+  const state = useHolderState(FaskesBloc);
+  const select = useHolder(SelectFaskesCubit);
+  const picked = useHolderState(select, (s) => s.faskes);
+  return (
+    <IonPage id="faskes-selection">
+      <PickerAppBar title={props.title} />
+      <IonContent>
+        <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {state.kind === 'success' && state.faskes.length === 0 ? <DataNotFound onBack={props.onBack} /> : null}
+          {state.kind === 'success' && state.faskes.length > 0 ? (
+            <>
+              <div role="radiogroup">
+                {keyedRows(state.faskes, (x) => x.id).map(({ item: f, key }) => (
+                  <PickerRow
+                    key={key}
+                    label={f.name}
+                    selected={sameFaskes(picked, f)}
+                    onTap={() => select.onSelectedFaskes(f)}
+                  />
+                ))}
+              </div>
+              <PickerButtons onBack={props.onBack} onChoose={props.onChoose} />
+            </>
+          ) : null}
+          {state.kind === 'error' ? (
+            <div style={{ marginTop: 'auto' }}>
+              <PickerButtons onBack={props.onBack} />
+            </div>
+          ) : null}
+          {state.kind === 'loading' ? <CenterPageLoading /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

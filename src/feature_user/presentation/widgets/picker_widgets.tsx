@@ -1,0 +1,166 @@
+import { IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
+import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_rounded_widget';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { colorBgLoading } from '@/core/utils/color_util';
+import { S } from '@/movara/generated/l10n';
+
+export const NOTHING_CHOSEN = 'Anda belum memilih apapun';
+
+/** "Pilih" with nothing highlighted: an alert that only closes. */
+export function showNothingChosenAlert(context?: ScreenContext): void {
+  showAlert(() => {}, NOTHING_CHOSEN, { context });
+}
+
+/** A failed list: its title, body and button; only "Coba lagi" asks again. */
+export function showFailureWithRetry(failure: FailureModel, retry: () => void, context?: ScreenContext): void {
+  showAlert(
+    () => {
+      if (failure.footer === FailureTexts.retry) retry();
+    },
+    failure.body ?? '',
+    { title: failure.title, btnText: failure.footer, context },
+  );
+}
+
+/** A white app bar with a centred bold title and, when given, a back arrow. */
+export function PickerAppBar(props: {
+  readonly title: ReactNode;
+  readonly onBack?: () => void;
+  readonly end?: ReactNode;
+}): ReactNode {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px' }}>
+          <div style={{ width: 45, display: 'flex' }}>
+            {props.onBack ? (
+              <button
+                type="button"
+                aria-label="Kembali"
+                onClick={props.onBack}
+                style={{ width: 45, height: 45, border: 'none', background: 'transparent', borderRadius: '50%' }}
+              >
+                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#757575' }} />
+              </button>
+            ) : null}
+          </div>
+          <h1 style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, margin: 0, color: '#242424' }}>
+            {props.title}
+          </h1>
+          <div style={{ width: 45, display: 'flex', justifyContent: 'flex-end' }}>{props.end}</div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The full-page loading layer: takes every tap over what it covers. */
+export function CenterPageLoading(): ReactNode {
+  return (
+    <div
+      data-testid="center-page-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 10,
+        background: colorBgLoading,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <LoadingAnimation />
+    </div>
+  );
+}
+
+/** Rows with stable keys; a repeated id gets its occurrence count. */
+export function keyedRows<T>(items: readonly T[], id: (item: T) => unknown): Array<{ item: T; key: string }> {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const base = String(id(item));
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return { item, key: `${base}#${n}` };
+  });
+}
+
+/** A picker row: the label and a radio mark at its end, a thin divider under it. */
+export function PickerRow(props: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row drawn around its own mark, not a native input
+    <div
+      role="radio"
+      aria-checked={props.selected}
+      tabIndex={0}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        props.onTap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          props.onTap();
+        }
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '16px 16px',
+        borderBottom: '1px solid #F5F5F5',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1, fontSize: 16, color: '#242424' }}>{props.label}</span>
+      <RadioButtonRoundedWidget selected={props.selected} />
+    </div>
+  );
+}
+
+/** "Kembali" (outlined) over "Pilih" (filled). */
+export function PickerButtons(props: { readonly onBack?: () => void; readonly onChoose?: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      {props.onBack ? <ButtonOutlinePrimary text={S.of().back} onTap={props.onBack} /> : null}
+      {props.onChoose ? <ButtonPrimary text={S.of().choose} onTap={props.onChoose} /> : null}
+    </div>
+  );
+}
+
+/** The empty-result picture and text, with a "Kembali" button when asked for. */
+export function DataNotFound(props: { readonly text?: string; readonly onBack?: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
+      <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={250} />
+      <p style={{ margin: 0, fontSize: 16, fontWeight: 600, color: '#242424', textAlign: 'center' }}>
+        {props.text || S.of().msg_data_not_found}
+      </p>
+      {props.onBack ? (
+        <div style={{ alignSelf: 'stretch' }}>
+          <ButtonOutlinePrimary text={S.of().back} onTap={props.onBack} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The last row of a paged list while more pages exist. */
+export function BottomLoader(): ReactNode {
+  return (
+    <div data-testid="bottom-loader" style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <IonSpinner name="circular" style={{ width: 24, height: 24 }} />
+    </div>
+  );
+}
