@@ -335,3 +335,4 @@ export function showDialogBottomSheet<T>(
   });
 }
 export { showSnackBarMessage } from '../toast/snack_bar';
+export { showDialogDatePicker } from './dialog_date_picker';
