@@ -21,6 +21,7 @@ import { EditProfileBloc } from './presentation/bloc/edit_profile_bloc';
 import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from './presentation/bloc/email_blocs';
 import { ForgetPinBloc } from './presentation/bloc/forget_pin_bloc';
 import { SettingChangePinBloc, SettingCreatePinBloc } from './presentation/bloc/setting_pin_blocs';
+import { ChangePinDraftCubit } from './presentation/cubit/change_pin_draft_cubit';
 import { ParamEditProfileCubit } from './presentation/cubit/param_edit_profile_cubit';
 import { PinCheckCubit } from './presentation/cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from './presentation/cubit/setting_get_account_cubit';
@@ -62,4 +63,5 @@ export function registerFeatureSetting(l: Locator): void {
   // Shared by the pages of one flow, for the whole run (dropped at sign-out).
   if (!appScope.isDefined(SettingGetAccountCubit)) appScope.define(SettingGetAccountCubit);
   if (!appScope.isDefined(ParamEditProfileCubit)) appScope.define(ParamEditProfileCubit);
+  if (!appScope.isDefined(ChangePinDraftCubit)) appScope.define(ChangePinDraftCubit, () => new ChangePinDraftCubit());
 }

@@ -36,10 +36,14 @@ export function SettingAppBar(props: {
 }
 
 /** The full-page loading layer that takes every tap while shown. */
-export function SettingLoadingLayer(props: { readonly show: boolean }): ReactNode {
+export function SettingLoadingLayer(props: { readonly show: boolean; readonly belowAppBar?: boolean }): ReactNode {
   if (!props.show) return null;
   return (
-    <div className="setting-loading" role="progressbar" aria-label="Memuat">
+    <div
+      className={`setting-loading${props.belowAppBar ? ' setting-loading--below-bar' : ''}`}
+      role="progressbar"
+      aria-label="Memuat"
+    >
       <div className="setting-loading__spinner" />
     </div>
   );

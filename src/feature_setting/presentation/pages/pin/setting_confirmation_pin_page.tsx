@@ -1,6 +1,63 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
+import { locator } from '@/core/resources/injector/locator';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { MainRoute } from '@/feature_home/feature_home_module';
+import { PinAttemptLocalDataSource } from '../../../data/datasources/pin_attempt_local_data_source';
+import { SettingConfirmationPinRoute, type SettingConfirmationPinRouteArgs } from '../../../feature_setting_module';
+import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../bloc/setting_pin_blocs';
+import { encryptPin } from '../../cubit/pin_check_cubit';
+import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
+import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+const MISMATCH = 'Konfirmasi PIN tidak sesuai';
+
+/** Create PIN, step 2: the PIN again, then it is sent. */
+export default function SettingConfirmationPinPage(): ReactNode {
+  const args = useRouteArgs<SettingConfirmationPinRouteArgs>(SettingConfirmationPinRoute);
+  const bloc = useFactoryHolder(SettingCreatePinBloc);
+  const state = useHolderState(bloc);
+  const [pin, setPin] = useState('');
+  const [errorShown, setErrorShown] = useState(false);
+
+  useHolderListener(bloc, (s) => {
+    if (s.kind === 'failure') showFailureAlert(s.error);
+    if (s.kind === 'success') {
+      if (!s.isValid) {
+        showError('Buat PIN gagal');
+        return;
+      }
+      showSuccessOnBottom('PIN berhasil dibuat');
+      void locator.get(PinAttemptLocalDataSource).reset();
+      refreshAccountAfterPinChange();
+      void appRouter().popUntil(MainRoute.path);
+    }
+  });
+
+  const onNext = (typed: string) => {
+    if (!args) return;
+    if (encryptPin(typed) !== args.pin) {
+      setErrorShown(true);
+      return;
+    }
+    setErrorShown(false);
+    void bloc.add(new SettingCreatePinEvent(typed));
+  };
+
+  return (
+    <SettingPinScreen
+      id="setting-confirmation-pin"
+      title="Konfirmasi PIN"
+      instruction="Masukkan ulang PIN yang baru saja Anda buat"
+      pin={pin}
+      onPinChanged={setPin}
+      error={errorShown ? MISMATCH : undefined}
+      link={errorShown ? { text: 'Atur Ulang PIN', onTap: () => void appRouter().pop() } : undefined}
+      onNext={onNext}
+      loading={state.kind === 'loading'}
+      onBack={() => void appRouter().pop()}
+    />
+  );
 }

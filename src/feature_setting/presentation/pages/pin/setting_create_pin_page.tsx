@@ -1,6 +1,39 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { showError } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { appRouter } from '@/core/routes/navigation';
+import { SettingConfirmationPinRoute } from '../../../feature_setting_module';
+import { weakPinError } from '../../cubit/new_pin_rules';
+import { encryptPin } from '../../cubit/pin_check_cubit';
+import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+/** Create PIN, step 1: a PIN that is not one of the weak ones. */
+export default function SettingCreatePinPage(): ReactNode {
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const onNext = (typed: string) => {
+    const weak = weakPinError(typed);
+    setError(weak);
+    if (weak) return;
+    const cipher = encryptPin(typed);
+    if (!cipher) {
+      showError(FailureTexts.adviceText);
+      return;
+    }
+    void appRouter().push(SettingConfirmationPinRoute({ pin: cipher }));
+  };
+
+  return (
+    <SettingPinScreen
+      id="setting-create-pin"
+      title="Buat PIN"
+      instruction="Buat kombinasi 6 angka keamanan untuk PIN masuk aplikasi"
+      pin={pin}
+      onPinChanged={setPin}
+      error={error}
+      onNext={onNext}
+      onBack={() => void appRouter().pop()}
+    />
+  );
 }

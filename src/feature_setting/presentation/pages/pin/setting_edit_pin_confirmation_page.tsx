@@ -1,6 +1,89 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { locator } from '@/core/resources/injector/locator';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { MainRoute } from '@/feature_home/feature_home_module';
+import { PinAttemptLocalDataSource } from '../../../data/datasources/pin_attempt_local_data_source';
+import {
+  SettingEditPinConfirmationRoute,
+  type SettingEditPinConfirmationRouteArgs,
+} from '../../../feature_setting_module';
+import { SettingChangePinBloc, SettingChangePinEvent } from '../../bloc/setting_pin_blocs';
+import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
+import { encryptPin } from '../../cubit/pin_check_cubit';
+import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
+import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+/** Change PIN, step 3: the new PIN again, then the change is sent. */
+export default function SettingEditPinConfirmationPage(): ReactNode {
+  const args = useRouteArgs<SettingEditPinConfirmationRouteArgs>(SettingEditPinConfirmationRoute);
+  const bloc = useFactoryHolder(SettingChangePinBloc);
+  const draft = useAppHolder(ChangePinDraftCubit);
+  const state = useHolderState(bloc);
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const storedPin = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    storage
+      .getUserPin()
+      .then((p) => {
+        storedPin.current = p;
+      })
+      .catch(() => {});
+  }, []);
+
+  useHolderListener(bloc, (s) => {
+    if (s.kind === 'failure') showFailureAlert(s.error);
+    if (s.kind === 'success') {
+      if (!s.isValid) {
+        showError('Buat PIN gagal');
+        return;
+      }
+      showSuccessOnBottom('PIN berhasil diubah');
+      draft.clear();
+      void locator.get(PinAttemptLocalDataSource).reset();
+      refreshAccountAfterPinChange();
+      void appRouter().popUntil(MainRoute.path);
+    }
+  });
+
+  const onNext = (typed: string) => {
+    if (!args) return;
+    const cipher = encryptPin(typed);
+    if (cipher !== args.pin) {
+      setError('Konfirmasi PIN tidak sesuai');
+      return;
+    }
+    if (cipher === storedPin.current) {
+      setError('PIN baru tidak boleh sama dengan PIN lama');
+      return;
+    }
+    const oldPin = draft.state.oldPin;
+    if (!oldPin) {
+      showError(FailureTexts.adviceText);
+      return;
+    }
+    setError(undefined);
+    void bloc.add(new SettingChangePinEvent(oldPin, cipher));
+  };
+
+  return (
+    <SettingPinScreen
+      id="setting-edit-pin-confirmation"
+      title="Ubah PIN"
+      instruction="Masukkan ulang PIN yang baru saja Anda buat"
+      pin={pin}
+      onPinChanged={setPin}
+      error={error}
+      link={error ? { text: 'Atur Ulang PIN', onTap: () => void appRouter().pop() } : undefined}
+      onNext={onNext}
+      loading={state.kind === 'loading'}
+      onBack={() => void appRouter().pop()}
+    />
+  );
 }

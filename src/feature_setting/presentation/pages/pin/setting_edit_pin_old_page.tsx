@@ -1,6 +1,56 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { appRouter } from '@/core/routes/navigation';
+import { SettingEditPinNewRoute } from '../../../feature_setting_module';
+import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
+import { encryptPin, PinCheckCubit } from '../../cubit/pin_check_cubit';
+import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link';
+import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { useMounted } from '../../widgets/use_mounted';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+/** Change PIN, step 1: the current PIN is checked on the device. */
+export default function SettingEditPinOldPage(): ReactNode {
+  const check = useFactoryHolder(PinCheckCubit);
+  const draft = useAppHolder(ChangePinDraftCubit);
+  const state = useHolderState(check);
+  const mounted = useMounted();
+  const [pin, setPin] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    draft.clear();
+    void check.load();
+  }, [check, draft]);
+
+  const onNext = async (typed: string) => {
+    const result = await check.check(typed);
+    if (!mounted.current || result !== 'match') return;
+    draft.setOldPin(encryptPin(typed) ?? '');
+    // Replaced, so going back from the new-PIN page returns to the settings tab.
+    await appRouter().replace(SettingEditPinNewRoute());
+  };
+
+  const onForget = async () => {
+    setBusy(true);
+    await openForgetPin(() => mounted.current);
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <SettingPinScreen
+      id="setting-edit-pin-old"
+      title="Ubah PIN"
+      instruction="Masukkan PIN lama Anda"
+      pin={pin}
+      onPinChanged={(p) => {
+        setPin(p);
+        check.hideError();
+      }}
+      error={state.errorShown ? state.errorText : undefined}
+      link={{ text: forgetPinLinkText, onTap: () => void onForget() }}
+      onNext={(p) => void onNext(p)}
+      loading={busy || state.loading}
+      onBack={() => void appRouter().pop()}
+    />
+  );
 }

@@ -1,6 +1,85 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { LoginRoute } from '@/feature_user/feature_user_module';
+import { SettingEnterPinRoute, type SettingEnterPinRouteArgs } from '../../../feature_setting_module';
+import { EditProfileBloc } from '../../bloc/edit_profile_bloc';
+import { PinCheckCubit } from '../../cubit/pin_check_cubit';
+import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
+import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link';
+import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { signOutOnDevice } from '../../widgets/sign_out';
+import { useMounted } from '../../widgets/use_mounted';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+/** The PIN check before the edited profile is sent. */
+export default function SettingEnterPinPage(): ReactNode {
+  const args = useRouteArgs<SettingEnterPinRouteArgs>(SettingEnterPinRoute);
+  const check = useFactoryHolder(PinCheckCubit);
+  const bloc = useFactoryHolder(EditProfileBloc);
+  const account = useAppHolder(SettingGetAccountCubit);
+  const checkState = useHolderState(check);
+  const blocState = useHolderState(bloc);
+  const mounted = useMounted();
+  const [pin, setPin] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    void check.load();
+  }, [check]);
+
+  const navigateToDataProfilePage = () => {
+    void account.refresh();
+    account.updateSuccess();
+    void appRouter().popUntil('/data-profile');
+  };
+
+  const navigateToLogin = async () => {
+    showSuccessOnBottom('Data berhasil disimpan. Silakan melakukan login ulang.');
+    setBusy(true);
+    await signOutOnDevice();
+    if (mounted.current) setBusy(false);
+    if (mounted.current) await appRouter().replaceAll([LoginRoute()]);
+  };
+
+  useHolderListener(bloc, (s) => {
+    if (s.kind === 'failure') showFailureAlert(s.error);
+    if (s.kind === 'success') {
+      if (!s.isValid) showError('Perbarui profil gagal');
+      else if (args?.reLogin) void navigateToLogin();
+      else navigateToDataProfilePage();
+    }
+  });
+
+  const onNext = async (typed: string) => {
+    if (!args) return;
+    const result = await check.check(typed);
+    if (!mounted.current) return;
+    if (result === 'match') void bloc.add({ kind: 'postData', param: args.param });
+  };
+
+  const onForget = async () => {
+    setBusy(true);
+    await openForgetPin(() => mounted.current);
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <SettingPinScreen
+      id="setting-enter-pin"
+      title="Masukkan PIN"
+      instruction="Masukkan PIN Anda untuk mengubah data"
+      pin={pin}
+      onPinChanged={(p) => {
+        setPin(p);
+        check.hideError();
+      }}
+      error={checkState.errorShown ? checkState.errorText : undefined}
+      link={{ text: forgetPinLinkText, onTap: () => void onForget() }}
+      onNext={(p) => void onNext(p)}
+      loading={busy || checkState.loading || blocState.kind === 'loading'}
+      onBack={() => void appRouter().pop()}
+    />
+  );
 }

@@ -1,0 +1,73 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { S } from '@/movara/generated/l10n';
+import { OtpCountdown, resendCountdownText } from './otp_countdown';
+import './setting_widgets.css';
+
+export const OTP_LENGTH = 4;
+
+/** Four visible digit cells; an empty cell shows a grey "*". */
+export function VerifyEmailOtpFieldWidget(props: {
+  readonly value: string;
+  readonly callback: (text: string) => void;
+}): ReactNode {
+  return (
+    <OTPInput
+      value={props.value}
+      onChange={(t) => props.callback(t.slice(0, OTP_LENGTH))}
+      maxLength={OTP_LENGTH}
+      pattern={REGEXP_ONLY_DIGITS}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      aria-label="Kode OTP"
+      containerClassName="setting-code-cells"
+      render={({ slots }) =>
+        slots.map((slot: SlotProps, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of places
+          <div key={i} className={`setting-code-cell${slot.char === null ? ' setting-code-cell--empty' : ''}`}>
+            {slot.char ?? '*'}
+          </div>
+        ))
+      }
+    />
+  );
+}
+
+/**
+ * The resend control: counts 90 seconds, then offers "Kirim ulang kode"; a tap restarts the count
+ * and asks for a new code. Inert while `disabled` (a code request is running).
+ */
+export function VerifyEmailOtpTimerWidget(props: {
+  readonly callback: () => void;
+  readonly disabled?: boolean;
+}): ReactNode {
+  const [seconds, setSeconds] = useState(0);
+  const countdown = useMemo(() => new OtpCountdown(setSeconds), []);
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+
+  if (seconds > 0) {
+    return (
+      <span style={{ color: '#979797', fontSize: 14 }} data-testid="otp-countdown">
+        {resendCountdownText(seconds)}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="setting-link"
+      style={{ textDecoration: 'none', opacity: props.disabled ? 0.5 : 1 }}
+      disabled={props.disabled}
+      onClick={() => {
+        if (props.disabled) return;
+        countdown.start();
+        props.callback();
+      }}
+    >
+      {S.of().resend_code}
+    </button>
+  );
+}
