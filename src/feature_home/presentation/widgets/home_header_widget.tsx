@@ -1,5 +1,5 @@
 import { IonIcon, IonSkeletonText } from '@ionic/react';
-import { calendarOutline, medkitOutline } from 'ionicons/icons';
+import { alertCircle, calendarOutline, medkitOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -53,7 +53,7 @@ export function HomeErrorHeaderWidget(props: { readonly visible: boolean; readon
   if (!props.visible) return null;
   return (
     <div className="home-error-header" role="alert">
-      <IonIcon icon="alert-circle" aria-hidden="true" />
+      <IonIcon icon={alertCircle} aria-hidden="true" />
       <div className="home-error-texts">
         <strong>Gagal memuat data!</strong>
         <span>Belum berhasil memuat data akun. Silakan coba lagi</span>
