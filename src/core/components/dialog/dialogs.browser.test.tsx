@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
+import type { RouteObject } from '@/core/routes/define_route';
 import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
 import {
+  type DialogNavigator,
+  setDialogNavigator,
   showAlert,
   showAlertConfirmation,
   showAlertConfirmationLeavePage,
@@ -23,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setDialogNavigator(undefined);
   await act(async () => overlayStore.closeAll());
   await sleep(500);
   await cleanupWidgets();
@@ -92,6 +96,34 @@ describe('showAlert', () => {
   });
 });
 
+const route = (name: string): RouteObject => ({ name, path: `/${name}`, args: undefined, toString: () => name });
+
+function fakeNavigator(top: RouteObject): DialogNavigator & { pops: unknown[] } {
+  const pops: unknown[] = [];
+  return {
+    current: top,
+    pops,
+    pop: async (result?: unknown) => {
+      pops.push(result);
+      return true;
+    },
+    popUntil: async () => {},
+  };
+}
+
+describe('showAlert over a covered screen', () => {
+  it.each([
+    ['the calling screen is on top', 'list', 1],
+    ['a newer page lies over it', 'detail', 0],
+  ])('%s: %i alerts', async (_, top, shown) => {
+    const list = route('list');
+    setDialogNavigator(fakeNavigator(top === 'list' ? list : route('detail')));
+    await act(async () => showAlert(() => {}, 'Gagal memuat', { context: { route: list } }));
+    await sleep(300);
+    expect(dialogs()).toHaveLength(shown);
+  });
+});
+
 async function backdropTap(): Promise<void> {
   const modal = dialogs().at(-1) as HTMLElement;
   const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
@@ -146,6 +178,20 @@ describe('showAlertConfirmationLeavePage', () => {
     await expect.element(page.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
     await tap('Tidak');
     expect(await result).toBe(false);
+  });
+
+  it('"Ya" closes the dialog and then the page beneath it, both with true', async () => {
+    const navigator = fakeNavigator(route('add-individu'));
+    setDialogNavigator(navigator);
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = showAlertConfirmationLeavePage('Batal tambah individu?');
+    });
+    await expect.element(page.getByText('Batal tambah individu?')).toBeVisible();
+    await tap('Ya');
+    expect(await result).toBe(true);
+    expect(navigator.pops).toEqual([true]);
+    expect(overlayStore.openCount).toBe(0);
   });
 });
 
