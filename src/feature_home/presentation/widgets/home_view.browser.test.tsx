@@ -1,86 +1,13 @@
 import { IonApp, IonPage } from '@ionic/react';
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { errAsync, okAsync } from 'neverthrow';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
-import type { FailureModel } from '@/core/error/failure_model';
-import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
-import { resetPackageInfoForTests } from '@/core/helpers/package_info_helper';
-import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
-import { FakePackageInfo } from '@/core/ports/misc';
-import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
-import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { locator } from '@/core/resources/injector/locator';
-import { AppRouterBase, type NavigationDriver } from '@/core/routes/app_router';
-import { defineRoute } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
 import type { User } from '@/feature_user/domain/entities/user';
-import type { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
-import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
-import { GetUserBloc } from '@/feature_user/presentation/bloc/get_user/get_user_bloc';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
-import { featureHomeRoutes } from '../../feature_home_module';
+import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { HomeView } from './home_view';
-
-const page = async () => ({ default: () => null });
-const Splash = defineRoute({ name: 'SplashRoute', path: '/', page });
-const PosyanduHome = defineRoute({ name: 'PosyanduHomeRoute', path: '/posyandu-home', page });
-
-const nullDriver: NavigationDriver = { push() {}, replace() {}, back: async () => {}, root() {} };
-
-const melati: User = {
-  id: 77,
-  fullName: 'SITI AMINAH',
-  email: 'siti@example.test',
-  nik: '3201010101900001',
-  phoneNumber: '081234567890',
-  faskesId: 123,
-  healthCentreName: 'pyd melati',
-  healthCentreTypeName: 'POSYANDU',
-};
-
-let services: FakePlatform;
-let router: AppRouterBase;
-let accountCalls: number;
-let answer: () => ResultAsync<User, FailureModel>;
-
-const allOn: Record<string, boolean> = {
-  stg_posyandu_remaja_menu_enabled: true,
-  stg_posyandu_bumil_menu_enabled: true,
-  stg_kunjungan_rumah_menu_enabled: true,
-  stg_skrining_ptm_native_menu_enabled: true,
-  stg_skrining_ptm_menu_enabled: true,
-  stg_daftar_individu_menu_enabled: true,
-};
-
-async function setUp(values: Record<string, string | number | boolean> = {}, buildNumber = '58') {
-  services = fakePlatform({
-    remoteConfig: new FakeRemoteConfig(new Map(Object.entries(values))),
-    packageInfo: new FakePackageInfo({ appName: 'x', packageName: 'x', version: '1.0.0', buildNumber }),
-  });
-  setPlatform(services);
-  trainingFlavorConfig();
-  resetRemoteConfigForTests();
-  resetPackageInfoForTests();
-  await initFirebase(services.remoteConfig);
-  locator.resetForTests();
-  appScope.resetForTests();
-  router = new AppRouterBase([Splash, ...featureHomeRoutes, PosyanduHome], Splash);
-  router.attach(nullDriver);
-  await router.start('/main');
-  locator.singleton(AppRouter, router as AppRouter);
-  accountCalls = 0;
-  const useCase = {
-    invoke: () => {
-      accountCalls += 1;
-      return answer();
-    },
-  } as unknown as GetAccountUseCase;
-  appScope.define(GetAccountHomeCubit, () => new GetAccountHomeCubit(useCase));
-  appScope.define(GetUserBloc, () => new GetUserBloc({ invoke: () => okAsync(melati) } as unknown as GetUserUseCase));
-  appScope.define(InfoUpdateAvailableCubit, () => new InfoUpdateAvailableCubit('https://store.test', router));
-}
 
 function show(width = 360, onEmailMissing?: (u: User) => void) {
   return render(
@@ -94,12 +21,7 @@ function show(width = 360, onEmailMissing?: (u: User) => void) {
   );
 }
 
-const stack = () => router.routeStack.map((r) => r.name);
 const tileLabels = () => [...document.querySelectorAll('.card-menu-home')].map((b) => b.getAttribute('aria-label'));
-
-beforeEach(() => {
-  answer = () => okAsync(melati);
-});
 
 afterEach(() => {
   appScope.resetForTests();
@@ -113,7 +35,7 @@ describe('HomeView', () => {
     await expect.element(screen.getByText('Selamat bertugas,')).toBeVisible();
     await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
     await expect.element(screen.getByText('Posyandu PYD Melati')).toBeVisible();
-    expect(accountCalls).toBe(1);
+    expect(home.accountCalls).toBe(1);
     expect(stack()).toEqual(['MainRoute']);
   });
 
@@ -166,18 +88,18 @@ describe('HomeView', () => {
     ['a server failure shows the band', { code: 500, title: 'Server', body: 'Gagal' }, true],
     ['an expired sign-in leaves it hidden', { code: 401 }, false],
   ])('%s', async (_, failure, banner) => {
-    answer = () => errAsync(failure);
     await setUp(allOn);
+    home.answer = () => errAsync(failure);
     const screen = await show();
-    await expect.poll(() => accountCalls).toBe(1);
+    await expect.poll(() => home.accountCalls).toBe(1);
     await expect.poll(() => document.querySelector('.home-header-name')?.textContent).toBe('-');
     if (banner) {
       await expect.element(screen.getByText('Gagal memuat data!')).toBeVisible();
-      answer = () => okAsync(melati);
+      home.answer = () => okAsync(melati);
       await screen.getByRole('button', { name: 'Coba lagi' }).click();
       await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
       expect(document.body.textContent).not.toContain('Gagal memuat data!');
-      expect(accountCalls).toBe(2);
+      expect(home.accountCalls).toBe(2);
     } else {
       expect(document.body.textContent).not.toContain('Gagal memuat data!');
     }
@@ -187,8 +109,8 @@ describe('HomeView', () => {
     ['no e-mail', undefined],
     ['an empty e-mail', ''],
   ])('an account with %s opens the e-mail verification with its ids', async (_, email) => {
-    answer = () => okAsync({ ...melati, email });
     await setUp(allOn);
+    home.answer = () => okAsync({ ...melati, email });
     const handed: User[] = [];
     await show(360, (u) => handed.push(u));
     await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailRoute']);
@@ -203,14 +125,14 @@ describe('HomeView', () => {
     await setUp({ ...allOn, android_build_code_version_stg: 58 }, build);
     await show();
     await expect.poll(stack).toEqual(expectedStack);
-    await expect.poll(() => accountCalls).toBe(fetches);
+    await expect.poll(() => home.accountCalls).toBe(fetches);
   });
 
   it('after "Lewati" in this run the update check is not repeated', async () => {
     await setUp({ ...allOn, android_build_code_version_stg: 58 }, '57');
     await appScope.get(InfoUpdateAvailableCubit).onSkip();
     await show();
-    await expect.poll(() => accountCalls).toBe(1);
+    await expect.poll(() => home.accountCalls).toBe(1);
     expect(stack()).toEqual(['MainRoute']);
   });
 
@@ -226,12 +148,12 @@ describe('HomeView', () => {
 
   it('the home-visit tile opens the address with the stored ids, encoded', async () => {
     await setUp({ ...allOn, home_visit_menus_url: 'https://kunjungan.test/app' });
-    await services.secureStorage.write('userId', '77');
-    await services.secureStorage.write('userFaskesId', '12&x=1');
+    await home.services.secureStorage.write('userId', '77');
+    await home.services.secureStorage.write('userFaskesId', '12&x=1');
     const screen = await show();
     await screen.getByRole('button', { name: 'Kunjungan Rumah' }).click();
     await expect.poll(stack).toEqual(['MainRoute', 'HomeVisitsRoute']);
-    expect(router.argsOf('HomeVisitsRoute')).toEqual({
+    expect(home.router.argsOf('HomeVisitsRoute')).toEqual({
       url: 'https://kunjungan.test/app?&idNakes=77&idFaskes=12%26x%3D1',
     });
   });
