@@ -1,26 +1,11 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
-import { appRouter } from '@/core/routes/navigation';
+import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
-import { LoginRoute } from '@/feature_user/feature_user_module';
+import { refreshAllRemoteConfig } from './maintenance_refresh';
 
 const white = { '--background': '#FFFFFF' } as CSSProperties;
-
-function maintenanceOn(): boolean {
-  try {
-    return remoteConfig.isMaintenanceModeEnabled();
-  } catch {
-    return false;
-  }
-}
-
-/** Fetches the switches again; leaves for the login route once maintenance is off. */
-export async function refreshAllRemoteConfig(isMounted: () => boolean): Promise<void> {
-  await fetchAndActivateFirebase().catch(() => undefined);
-  if (!maintenanceOn() && isMounted()) await appRouter().replaceAll([LoginRoute()]);
-}
 
 export default function MaintenanceModePage(): ReactNode {
   const mounted = useRef(true);

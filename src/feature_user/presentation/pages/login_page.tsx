@@ -7,15 +7,8 @@ import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { centerPageLoading } from '@/core/utils/container/containers';
-import { transformDifferenceDateToSeconds } from '@/core/utils/date/date_utils';
-import { isValidPhoneNumber, removeFirstZeroCharacterPhoneNumber } from '@/core/utils/string/string_utils';
-import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
-import {
-  LoginEnterPinRoute,
-  LoginLockedFreezeRoute,
-  LoginVerifyAccountRoute,
-  UserRegistrationV2ProfessionStepRoute,
-} from '@/feature_user/feature_user_module';
+import { isValidPhoneNumber } from '@/core/utils/string/string_utils';
+import { UserRegistrationV2ProfessionStepRoute } from '@/feature_user/feature_user_module';
 import {
   ValidationPhoneNumberBloc,
   type ValidationPhoneNumberState,
@@ -24,31 +17,10 @@ import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_al
 import { MessageInfoBlueWithTextBlackWidget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
 import { S } from '@/movara/generated/l10n';
+import { routeAfterPhoneCheck } from './login_page_rules';
 
 export const PHONE_FIELD_MESSAGE = 'Mohon isi nomor telepon Anda.';
 const PHONE_MAX_LENGTH = 12;
-
-/** The wait on the locked page: seconds until the lock ends, at least 5 and at most 180. */
-export function calculateTimeFreezeLogin(expiredAt: Date | undefined): number {
-  const seconds = transformDifferenceDateToSeconds(expiredAt);
-  if (seconds <= 0) return 5;
-  if (seconds > 180) return 180;
-  return seconds;
-}
-
-/** Where a checked number leads: locked first, then PIN entry, else the account verification. */
-export function routeAfterPhoneCheck(typed: string, data: ValidationPhoneNumberEntity) {
-  const phoneNumber = removeFirstZeroCharacterPhoneNumber(typed);
-  if (data.isLocked) {
-    return LoginLockedFreezeRoute({
-      phoneNumber,
-      countDownTimer: calculateTimeFreezeLogin(data.expiredAt),
-      hasEmail: data.hasEmail,
-    });
-  }
-  if (data.hasPin) return LoginEnterPinRoute({ phoneNumber, hasEmail: data.hasEmail });
-  return LoginVerifyAccountRoute({ phoneNumber });
-}
 
 export default function LoginPage(): ReactNode {
   const bloc = useFactoryHolder(ValidationPhoneNumberBloc);

@@ -2,32 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { packageInfo } from '@/core/helpers/package_info_helper';
-import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
-import { appRouter } from '@/core/routes/navigation';
-import { MaintenanceModeRoute } from '@/core/routes/router_routes';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoginRoute } from '@/feature_user/feature_user_module';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-
-export const SPLASH_WAIT_MS = 2000;
-
-function readMaintenanceFlag(): boolean {
-  try {
-    return remoteConfig.isMaintenanceModeEnabled();
-  } catch {
-    // Remote configuration not set up: no maintenance.
-    return false;
-  }
-}
-
-/** Refreshes the remote configuration, waits, then opens the maintenance page or the login route. */
-export async function splashChecking(schedule: (run: () => void, ms: number) => void): Promise<void> {
-  await fetchAndActivateFirebase().catch(() => undefined);
-  const maintenance = readMaintenanceFlag();
-  schedule(() => {
-    void appRouter().replaceAll([maintenance ? MaintenanceModeRoute() : LoginRoute()]);
-  }, SPLASH_WAIT_MS);
-}
+import { splashChecking } from './splash_checking';
 
 export function SplashWidget(): ReactNode {
   const config = FlavorConfig.instance;

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refreshAllRemoteConfig } from '@/core/components/page/maintenance_refresh';
+import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
+import { FakeRemoteConfig } from '@/core/ports/remote_config';
+import { locator } from '@/core/resources/injector/locator';
+import type { RouteObject } from '@/core/routes/define_route';
+import { AppRouter } from '@/core/routes/router';
+import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
+import { calculateTimeFreezeLogin, routeAfterPhoneCheck } from './login_page_rules';
+import { SPLASH_WAIT_MS, splashChecking } from './splash_checking';
+
+const NOW = new Date('2026-12-21T10:00:00Z');
+let replaced: string[][] = [];
+let config: FakeRemoteConfig;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW });
+  FlavorConfig.resetForTests();
+  trainingFlavorConfig();
+  locator.resetForTests();
+  replaced = [];
+  locator.singleton(AppRouter, {
+    replaceAll: async (routes: readonly RouteObject[]) => {
+      replaced.push(routes.map((r) => r.name));
+    },
+  } as unknown as AppRouter);
+  config = new FakeRemoteConfig();
+  await initFirebase(config);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetRemoteConfigForTests();
+});
+
+const later = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
+
+describe('the wait of a locked account', () => {
+  it.each([
+    ['10 minutes ahead', later(600), 180],
+    ['181 s ahead', later(181), 180],
+    ['180 s ahead', later(180), 180],
+    ['90 s ahead', later(90), 90],
+    ['half a second ahead (truncated to 0)', later(0.5), 5],
+    ['in the past', later(-30), 5],
+    ['missing', undefined, 5],
+  ])('a lock end %s gives %i s', (_, expiredAt, seconds) => {
+    expect(calculateTimeFreezeLogin(expiredAt)).toBe(seconds);
+  });
+});
+
+describe('where a checked number leads', () => {
+  const flags = (f: Partial<ValidationPhoneNumberEntity>): ValidationPhoneNumberEntity => ({
+    isActive: false,
+    isLocked: false,
+    hasPin: false,
+    hasEmail: false,
+    isEmailRequired: false,
+    ...f,
+  });
+  it.each([
+    [
+      'locked with a PIN',
+      flags({ isLocked: true, hasPin: true, hasEmail: true, expiredAt: later(60) }),
+      'LoginLockedFreezeRoute',
+      { phoneNumber: '81234567890', countDownTimer: 60, hasEmail: true },
+    ],
+    [
+      'a PIN',
+      flags({ hasPin: true, isActive: true }),
+      'LoginEnterPinRoute',
+      { phoneNumber: '81234567890', hasEmail: false },
+    ],
+    [
+      'no PIN, e-mail required',
+      flags({ isActive: true, isEmailRequired: true }),
+      'LoginVerifyAccountRoute',
+      { phoneNumber: '81234567890' },
+    ],
+    ['nothing known', flags({}), 'LoginVerifyAccountRoute', { phoneNumber: '81234567890' }],
+  ])('%s', (_, data, name, args) => {
+    const route = routeAfterPhoneCheck('081234567890', data);
+    expect(route.name).toBe(name);
+    expect(route.args).toEqual(args);
+  });
+});
+
+describe('splash', () => {
+  it.each([
+    [false, 'LoginRoute'],
+    [true, 'MaintenanceModeRoute'],
+  ])('maintenance %s: after exactly 2 s the stack becomes %s', async (maintenance, name) => {
+    config.values.set('is_android_stg_maintenance_mode', maintenance);
+    await splashChecking((run, ms) => setTimeout(run, ms));
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    expect(replaced).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(replaced).toEqual([[name]]);
+  });
+
+  it('leaves even when the configuration cannot be fetched (offline)', async () => {
+    config.failFetch = true;
+    await splashChecking((run, ms) => setTimeout(run, ms));
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(replaced).toEqual([['LoginRoute']]);
+  });
+
+  it('decides by the flag as it stood right after the fetch', async () => {
+    await splashChecking((run, ms) => setTimeout(run, ms));
+    config.values.set('is_android_stg_maintenance_mode', true);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(replaced).toEqual([['LoginRoute']]);
+  });
+});
+
+describe('maintenance refresh', () => {
+  it('stays while maintenance is on and opens the login route once it is off', async () => {
+    config.values.set('is_android_stg_maintenance_mode', true);
+    await refreshAllRemoteConfig(() => true);
+    expect(replaced).toEqual([]);
+    config.values.set('is_android_stg_maintenance_mode', false);
+    await refreshAllRemoteConfig(() => true);
+    expect(replaced).toEqual([['LoginRoute']]);
+  });
+});
