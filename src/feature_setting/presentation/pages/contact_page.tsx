@@ -1,6 +1,49 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { settings } from '@/core/flavor/settings';
+import { hasPlatform, platform } from '@/core/ports/platform';
+import { appRouter } from '@/core/routes/navigation';
+import { assetUrl } from '@/core/utils/assets/assets_path';
+import { SettingAppBar } from '../widgets/setting_app_bar';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+/** The support numbers are settings; the WhatsApp one in international form without "+". */
+export const contactWhatsAppLink = (): string =>
+  `whatsapp://send/?phone=+${settings.get('VITE_SUPPORT_WHATSAPP_NUMBER')}`;
+export const contactSmsLink = (): string => `sms:${settings.get('VITE_SUPPORT_SMS_NUMBER')}`;
+
+async function openLink(link: string): Promise<void> {
+  let opened = false;
+  try {
+    opened = hasPlatform() && (await platform().urlLauncher.open(link));
+  } catch {
+    opened = false;
+  }
+  // the page stays and shows nothing
+  if (!opened) console.debug(`Could not launch ${link}`);
+}
+
+function ContactRow(props: { readonly icon: string; readonly label: string; readonly link: () => string }): ReactNode {
+  return (
+    <button type="button" className="setting-row" onClick={() => void openLink(props.link())}>
+      <img src={assetUrl(`assets/icons/${props.icon}`)} alt="" width={38} height={38} />
+      <span className="setting-row__texts">
+        <span className="setting-row__title">{props.label}</span>
+      </span>
+      <IonIcon icon={chevronForward} style={{ color: '#979797' }} />
+    </button>
+  );
+}
+
+/** Two ways to reach the support service. */
+export default function ContactPage(): ReactNode {
+  return (
+    <IonPage id="contact-us">
+      <SettingAppBar title="Kontak Kami" onBack={() => void appRouter().pop()} />
+      <IonContent>
+        <ContactRow icon="ic_wa.png" label="WhatsApp" link={contactWhatsAppLink} />
+        <ContactRow icon="ic_call.png" label="SMS" link={contactSmsLink} />
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,104 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showError } from '@/core/components/toast/toast';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { isValidEmail } from '@/core/utils/string/string_utils';
+import { LoginLockedFreezeRoute } from '@/feature_user/feature_user_module';
+import { S } from '@/movara/generated/l10n';
+import {
+  SettingAddEmailRoute,
+  type SettingAddEmailRouteArgs,
+  SettingVerifyEmailRoute,
+} from '../../../feature_setting_module';
+import { AddEmailBloc, isEnableButton, SettingAddEmailCubit } from '../../bloc/email_blocs';
+import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
+import { SettingInfoBox } from '../../widgets/setting_fields';
+import { dismissKeyboard } from '../../widgets/setting_pin_screen';
+import { EMAIL_HINT } from '../profile/data_profile_page';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+export default function SettingAddEmailPage(): ReactNode {
+  const args = useRouteArgs<SettingAddEmailRouteArgs>(SettingAddEmailRoute);
+  const cubit = useFactoryHolder(SettingAddEmailCubit);
+  const bloc = useFactoryHolder(AddEmailBloc);
+  if (!args) return <IonPage id="setting-add-email" />;
+  return (
+    <HolderProvider holder={cubit}>
+      <HolderProvider holder={bloc}>
+        <SettingAddEmailView phoneNumber={args.phoneNumber} />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+export function SettingAddEmailView({ phoneNumber }: { readonly phoneNumber: string }): ReactNode {
+  const cubit = useHolder(SettingAddEmailCubit);
+  const bloc = useHolder(AddEmailBloc);
+  const form = useHolderState(cubit);
+  const [loading, setLoading] = useState(false);
+  const s = S.of();
+
+  useHolderListener(bloc, (state) => {
+    setLoading(state.kind === 'loading');
+    if (state.kind === 'failure') {
+      const e = state.error;
+      if (e.code === 499) {
+        if (e.systemMessage === 'USER_IS_LOCKED') {
+          void appRouter().replace(LoginLockedFreezeRoute({ phoneNumber: '', countDownTimer: 300, hasEmail: false }));
+        }
+        return;
+      }
+      showFailureAlert(e);
+    }
+    if (state.kind === 'success') {
+      if (!state.isValid) showError('Perbarui email gagal');
+      else void appRouter().push(SettingVerifyEmailRoute({ email: form.email ?? '', phoneNumber }));
+    }
+  });
+
+  const next = () => {
+    if (!isEnableButton(form) || loading) return;
+    dismissKeyboard();
+    const email = form.email ?? '';
+    if (!isValidEmail(email)) {
+      showError(`Format email salah, gunakan format: ${EMAIL_HINT}`);
+      return;
+    }
+    void bloc.add({ kind: 'postData', email });
+  };
+
+  return (
+    <IonPage id="setting-add-email">
+      <SettingAppBar onClose={() => void appRouter().pop()} />
+      <IonContent>
+        <div className="setting-section">
+          <h2 className="setting-section__heading">Tambah email</h2>
+          <label className="setting-field">
+            <span className="setting-field__title">Email</span>
+            <IonInput
+              className="setting-field__input"
+              aria-label="Email"
+              type="email"
+              inputmode="email"
+              enterkeyhint="done"
+              maxlength={100}
+              placeholder="Masukkan email aktif"
+              value={form.email ?? ''}
+              onIonInput={(e) => cubit.onEmailChanged(String(e.detail.value ?? ''))}
+            />
+          </label>
+          <SettingInfoBox text="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi." />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="setting-page__bottom">
+          <ButtonTeal10 text={s.back} onTap={() => void appRouter().pop()} />
+          <ButtonTeal text="Lanjut" onTap={next} isEnabledButton={isEnableButton(form)} />
+        </div>
+      </IonFooter>
+      <SettingLoadingLayer show={loading} belowAppBar />
+    </IonPage>
+  );
 }

@@ -1,6 +1,157 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonSecondaryGreen } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { showSuccessOnBottom } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { appRouter } from '@/core/routes/navigation';
+import { isNakes } from '@/core/utils/common/bool_utils';
+import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
+import type { User } from '@/feature_user/domain/entities/user';
+import { S } from '@/movara/generated/l10n';
+import { OTHER_ROLE_ID, POSYANDU_TYPE_NAME } from '../../../domain/entities/setting_user_entity';
+import { EditProfileRoute, SettingAddEmailRoute } from '../../../feature_setting_module';
+import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
+import { showBottomSheetCreatePin } from '../../widgets/create_pin_sheet';
+import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
+import { SettingReadOnlyField } from '../../widgets/setting_fields';
+import { nikFormatter, strFormatter } from '../../widgets/setting_formatters';
 
-export default function Page(): ReactNode {
-  return <IonPage />;
+export const EMAIL_HINT = 'nama@contoh.com';
+
+/** The profile page: the account as the server holds it now, read-only. */
+export default function DataProfilePage(): ReactNode {
+  const cubit = useAppHolder(SettingGetAccountCubit);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.fetch();
+  }, [cubit]);
+
+  // Ionic keeps a left page and shows it again when it is opened anew.
+  const reenter = useRef(() => {});
+  reenter.current = () => {
+    const kind = cubit.state.kind;
+    if (started.current && kind !== 'refresh' && kind !== 'updateSuccess' && kind !== 'addEmailSuccess') {
+      void cubit.fetch();
+    }
+  };
+  const first = useRef(true);
+  useIonViewWillEnter(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    reenter.current();
+  });
+
+  useHolderListener(cubit, (s) => {
+    if (s.kind === 'failure') {
+      showAlert(() => {}, s.failure.body ?? FailureTexts.adviceText, {
+        title: s.failure.title,
+        btnText: s.failure.footer,
+      });
+    }
+    if (s.kind === 'updateSuccess') showSuccessOnBottom('Data berhasil diubah');
+    if (s.kind === 'addEmailSuccess') showSuccessOnBottom('Email berhasil ditambah');
+  });
+
+  return (
+    <IonPage id="data-profile">
+      <SettingAppBar title="Profil" onBack={() => void appRouter().pop()} />
+      <IonContent>
+        <DataProfileView />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function DataProfileView(): ReactNode {
+  const state = useHolderState(SettingGetAccountCubit);
+  if (state.kind === 'loading') return <SettingLoadingLayer show />;
+  if (state.kind !== 'success') return null;
+  const user = state.success;
+  return (
+    <div>
+      <DataProfileSection user={user} />
+      <div className="setting-band" />
+      <DataEmailSection user={user} />
+      <div className="setting-band" />
+      <DataPhoneSection user={user} />
+    </div>
+  );
+}
+
+function DataProfileSection({ user }: { readonly user: User }): ReactNode {
+  const s = S.of();
+  const onChange = () => {
+    if (!user.pin) {
+      void showBottomSheetCreatePin();
+      return;
+    }
+    void appRouter().push(EditProfileRoute({ param: user, phoneNumber: user.phoneNumber ?? '' }));
+  };
+  return (
+    <section className="setting-section">
+      <h2 className="setting-section__heading">{s.personal_data}</h2>
+      {isNakes(user.roleId) ? (
+        <SettingReadOnlyField
+          title="STR"
+          value={strFormatter.getFormattedText(user.strNumber ?? '')}
+          hint={s.str_number}
+        />
+      ) : null}
+      <SettingReadOnlyField title="NIK" value={nikFormatter.getFormattedText(user.nik ?? '')} hint="NIK" />
+      <SettingReadOnlyField title="Nama Lengkap" value={user.fullName ?? ''} hint="Nama Lengkap" />
+      <SettingReadOnlyField
+        title="Profesi"
+        value={(user.roleId === OTHER_ROLE_ID ? user.roles : user.roleName) ?? ''}
+        hint="Profesi"
+      />
+      {user.healthCentreTypeName === POSYANDU_TYPE_NAME ? (
+        <SettingReadOnlyField
+          title="Posyandu"
+          value={CapitalizeStringExt.toTitleCase(user.healthCentreName ?? '')}
+          hint="Posyandu"
+        />
+      ) : null}
+      <ButtonSecondaryGreen text={s.change} onTap={onChange} />
+    </section>
+  );
+}
+
+function DataEmailSection({ user }: { readonly user: User }): ReactNode {
+  return (
+    <section className="setting-section">
+      <h2 className="setting-section__heading">Data email</h2>
+      {user.email ? (
+        <SettingReadOnlyField title="Email" value={user.email} hint={EMAIL_HINT} inputMode="email" />
+      ) : (
+        <>
+          <p style={{ margin: '0 0 12px', color: '#757575', fontSize: 14 }}>Belum ada email terdaftar</p>
+          <ButtonSecondaryGreen
+            text="Tambah"
+            onTap={() => void appRouter().push(SettingAddEmailRoute({ phoneNumber: user.phoneNumber ?? '' }))}
+          />
+        </>
+      )}
+    </section>
+  );
+}
+
+function DataPhoneSection({ user }: { readonly user: User }): ReactNode {
+  return (
+    <section className="setting-section">
+      <h2 className="setting-section__heading">Data nomor kontak</h2>
+      <SettingReadOnlyField
+        title="Nomor WhatsApp"
+        prefix="+62"
+        value={nikFormatter.getFormattedText((user.phoneNumber ?? '').slice(2))}
+        hint="Nomor WhatsApp"
+      />
+    </section>
+  );
 }
