@@ -46,6 +46,7 @@ export const UserListHealthCentreRoute = defineRoute<UserListHealthCentreRouteAr
   name: 'UserListHealthCentreRoute',
   path: '/list-health-centre',
   argsRequired: true,
+  page: () => import('./presentation/pages/user_list_health_centre_page'),
 });
 
 export interface UserSearchHealthCentreRouteArgs {
@@ -58,4 +59,5 @@ export const UserSearchHealthCentreRoute = defineRoute<UserSearchHealthCentreRou
   name: 'UserSearchHealthCentreRoute',
   path: '/search-health-centre',
   argsRequired: true,
+  page: () => import('./presentation/pages/user_search_health_centre_page'),
 });

@@ -30,8 +30,10 @@ import { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
 import { FaskesBloc } from './presentation/bloc/faskes/faskes_bloc';
 import { FaskesTypeBloc } from './presentation/bloc/faskes/faskes_type_bloc';
 import { LocationBloc } from './presentation/bloc/location/location_bloc';
+import { GetPosyanduCubit, SyncPosyanduCubit } from './presentation/cubit/get_posyandu_cubit';
 import { SelectFaskesCubit, SelectFaskesTypeCubit } from './presentation/cubit/select_faskes_cubit';
 import { SelectLocationCubit } from './presentation/cubit/select_location_cubit';
+import { SelectPosyanduCubit } from './presentation/cubit/select_posyandu_cubit';
 
 /**
  * Registrations of the catalogues (areas, facilities, professions, posyandu), the registration and
@@ -91,6 +93,9 @@ export function registerFeatureUserRegistration(l: Locator): void {
   l.factory(FaskesBloc, () => new FaskesBloc(l.get(GetListFaskesUseCase)));
   l.factory(SelectFaskesTypeCubit, () => new SelectFaskesTypeCubit());
   l.factory(SelectFaskesCubit, () => new SelectFaskesCubit());
+  l.factory(GetPosyanduCubit, () => new GetPosyanduCubit(l.get(GetPosyanduUseCase)));
+  l.factory(SyncPosyanduCubit, () => new SyncPosyanduCubit(l.get(SyncPosyanduUseCase)));
+  l.factory(SelectPosyanduCubit, () => new SelectPosyanduCubit());
 
   // One of each for the whole application.
   if (!appScope.isDefined(SelectLocationCubit)) appScope.define(SelectLocationCubit);
@@ -98,4 +103,6 @@ export function registerFeatureUserRegistration(l: Locator): void {
   if (!appScope.isDefined(SelectFaskesTypeCubit)) appScope.define(SelectFaskesTypeCubit);
   if (!appScope.isDefined(FaskesBloc)) appScope.define(FaskesBloc);
   if (!appScope.isDefined(SelectFaskesCubit)) appScope.define(SelectFaskesCubit);
+  if (!appScope.isDefined(GetPosyanduCubit)) appScope.define(GetPosyanduCubit);
+  if (!appScope.isDefined(SelectPosyanduCubit)) appScope.define(SelectPosyanduCubit);
 }

@@ -1,0 +1,152 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useRef } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import type { FailureModel } from '@/core/error/failure_model';
+import { appRouter } from '@/core/routes/navigation';
+import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { UserSearchHealthCentreRoute, type UserSearchHealthCentreRouteArgs } from '../../feature_user_picker_routes';
+import { GetPosyanduCubit } from '../cubit/get_posyandu_cubit';
+import { PagePosyanduCubit, PagePosyanduType } from '../cubit/page_posyandu_cubit';
+import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
+import { CenterPageLoading, DataNotFound, PickerAppBar, showFailureWithRetry } from '../widgets/picker_widgets';
+import { PosyanduPagedList } from '../widgets/posyandu_list_widgets';
+import { usePageEntry } from '../widgets/use_page_entry';
+
+/** At least three characters, spaces included. */
+export const canSearchPosyandu = (keyword: string): boolean => keyword.length >= 3;
+
+export default function UserSearchHealthCentrePage(): ReactNode {
+  const list = useFactoryHolder(GetPosyanduCubit);
+  const mode = useFactoryHolder(PagePosyanduCubit, () => new PagePosyanduCubit());
+  const paged = useFactoryHolder(PagedListCubit, () => new PagedListCubit());
+  const select = useAppHolder(SelectPosyanduCubit);
+  const argsRef = useRef<UserSearchHealthCentreRouteArgs | undefined>(undefined);
+
+  const context = usePageEntry<UserSearchHealthCentreRouteArgs>(UserSearchHealthCentreRoute, (a) => {
+    // A page opened again starts with its keyword field and no results.
+    argsRef.current = a;
+    mode.onInitial();
+    paged.reset();
+    list.onInitial();
+  });
+  const initSearch = (keyword: string) => {
+    const a = argsRef.current;
+    if (!a) return;
+    mode.onInitial();
+    mode.onChangedType(PagePosyanduType.search);
+    mode.onChangedKeyword(keyword);
+    paged.reset();
+    void list.onSearch(keyword, a.faskes);
+    select.onSelectedPosyandu(undefined);
+    mode.onChangedType(PagePosyanduType.result);
+  };
+  const loadMore = async (): Promise<void> => {
+    const a = argsRef.current;
+    const s = list.state;
+    if (!a || s.kind !== 'success') return;
+    let failure: FailureModel | undefined;
+    await paged.loadMore(s.success, async (page) => {
+      const outcome = await list.onLoadMore(page, a.faskes, { keywordSearch: mode.state.keyword });
+      failure = outcome.failure;
+      return outcome;
+    });
+    if (failure) showFailureWithRetry(failure, () => void loadMore(), context.current);
+  };
+  // A retry repeats the search with its keyword, never the unfiltered list.
+  useHolderListener(list, (s) => {
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, () => initSearch(mode.state.keyword), context.current);
+  });
+
+  return (
+    <UserSearchHealthCentreView
+      list={list}
+      mode={mode}
+      paged={paged}
+      onBack={() => void appRouter().pop()}
+      onSearch={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        initSearch(mode.state.keyword);
+      }}
+      onEnd={() => void loadMore()}
+      onChoose={() => {
+        const picked = select.state.posyandu;
+        if (!picked) return;
+        select.onSelectedPosyandu(undefined);
+        void appRouter().pop(picked);
+      }}
+    />
+  );
+}
+
+export function UserSearchHealthCentreView(props: {
+  readonly list: GetPosyanduCubit;
+  readonly mode: PagePosyanduCubit;
+  readonly paged: PagedListCubit;
+  readonly onBack: () => void;
+  readonly onSearch: () => void;
+  readonly onEnd: () => void;
+  readonly onChoose: () => void;
+}): ReactNode {
+  const state = useHolderState(props.list);
+  const mode = useHolderState(props.mode);
+  const title =
+    mode.type === PagePosyanduType.initial ? (
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 36,
+          padding: '0 12px',
+          borderRadius: 18,
+          background: '#F5F5F5',
+          border: '1px solid #E0E0E0',
+        }}
+      >
+        <SvgIcon name="ic_search_health_centre_24" size={20} />
+        <input
+          type="text"
+          aria-label="Cari disini"
+          placeholder="Cari disini"
+          value={mode.keyword}
+          onChange={(e) => props.mode.onChangedKeyword(e.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', fontSize: 14, outline: 'none' }}
+        />
+      </label>
+    ) : (
+      'Hasil pencarian'
+    );
+  return (
+    <IonPage id="search-health-centre">
+      <PickerAppBar title={title} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        {state.kind === 'initial' || state.kind === 'failure' ? (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              background: '#FFFFFF',
+              padding: 16,
+              boxShadow: '0 -1px 0 #EEEEEE',
+            }}
+          >
+            <ButtonPrimary
+              text="Cari posyandu"
+              isEnabledButton={canSearchPosyandu(mode.keyword)}
+              onTap={props.onSearch}
+            />
+          </div>
+        ) : null}
+        {state.kind === 'loading' ? <CenterPageLoading /> : null}
+        {state.kind === 'success' && state.success.items.length === 0 ? <DataNotFound /> : null}
+        {state.kind === 'success' && state.success.items.length > 0 ? (
+          <PosyanduPagedList page={state.success} paged={props.paged} onEnd={props.onEnd} onChoose={props.onChoose} />
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
