@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
-import { type DialogNavigator, setDialogNavigator } from './dialogs';
+import { type DialogNavigator, dialogNavigator, setDialogNavigator } from './dialogs';
 import { DialogHost } from './overlay_host';
 
 /** Every imperative overlay of the kit: dialogs, sheets, toasts and snack bars. Mount once inside IonApp. */
 export function OverlayHost(props: { readonly router?: DialogNavigator }): ReactNode {
   // The leave-page confirmation pops the page; the alert skip rule reads the top route.
+  // Set while rendering too, so pages drawn in the same pass already find it.
+  if (props.router && dialogNavigator() !== props.router) setDialogNavigator(props.router);
   useEffect(() => {
     setDialogNavigator(props.router);
     return () => setDialogNavigator(undefined);

@@ -124,6 +124,50 @@ describe('showAlert over a covered screen', () => {
   });
 });
 
+/** Fires the system back key the way Ionic does: the highest registered handler runs. */
+function systemBack(): number {
+  const handlers: Array<{ priority: number; handler: () => void }> = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+  top?.handler();
+  return top?.priority ?? 0;
+}
+
+describe('the back key over a dialog', () => {
+  it('closes a confirmation, which resolves true', async () => {
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = showDialogConfirmation({
+        outlineText: 'Kembali',
+        filledText: 'Lanjut Isi',
+        onOutline: () => {},
+        onFilled: () => {},
+        message: 'Data belum tersimpan',
+        title: '',
+      });
+    });
+    await expect.element(page.getByText('Data belum tersimpan')).toBeVisible();
+    await act(async () => {
+      expect(systemBack()).toBeGreaterThan(100);
+    });
+    expect(await result).toBe(true);
+  });
+
+  it('never reaches the page under an alert that only its button closes', async () => {
+    await act(async () => showAlert(() => {}, 'Wajib', { isControlled: false }));
+    await expect.element(page.getByText('Wajib')).toBeVisible();
+    await act(async () => {
+      expect(systemBack()).toBeGreaterThan(100);
+    });
+    await sleep(300);
+    expect(overlayStore.openCount).toBe(1);
+  });
+});
+
 async function backdropTap(): Promise<void> {
   const modal = dialogs().at(-1) as HTMLElement;
   const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;

@@ -151,6 +151,7 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
   const value = await overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
+    backCloses: true,
     render: (close) => (
       <>
         <InfoIcon />
@@ -259,6 +260,7 @@ export function showAlertConfirmation(args: AlertConfirmationArgs): void {
   void overlayStore.open({
     kind: 'dialog',
     dismissible: false,
+    backCloses: true,
     render: (close) => (
       <ChoiceDialog
         close={close}
@@ -291,6 +293,7 @@ export function showAlertConfirmationLeavePage(message: string): Promise<boolean
     .open<boolean>({
       kind: 'dialog',
       dismissible: false,
+      backCloses: true,
       render: (close) => (
         <ChoiceDialog
           close={close}
@@ -330,6 +333,7 @@ export function showDialogBottomSheet<T>(
   return overlayStore.open<T>({
     kind: 'sheet',
     dismissible: options.isDismissible ?? true,
+    backCloses: true,
     sheet: { isControlled: options.isControlled ?? true, isEnableDrag: options.isEnableDrag ?? true },
     render: (close) => (typeof child === 'function' ? child(close as (value?: T) => void) : child),
   });

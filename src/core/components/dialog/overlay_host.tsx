@@ -82,6 +82,19 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
 /** Draws the dialogs and sheets opened by the imperative operations; mounted once in the app. */
 export function DialogHost(): ReactNode {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
+  // Ionic lets the back key through to the page under an overlay that a tap outside cannot close:
+  // take it first, so the page beneath a dialog is never popped.
+  useEffect(() => {
+    const onBack = (e: Event) => {
+      const top = overlayStore.top();
+      if (!top || top.dismissible) return;
+      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(101, () => {
+        if (top.backCloses) overlayStore.close(top.id);
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
   return (
     <>
       {entries.map((e) => (

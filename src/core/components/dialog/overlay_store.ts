@@ -14,6 +14,8 @@ export interface OverlayEntry {
   readonly kind: 'dialog' | 'sheet' | 'page';
   /** A tap outside (and the back key) closes it without a value. */
   readonly dismissible: boolean;
+  /** For one that is not dismissible: whether the back key still closes it (without a value). */
+  readonly backCloses?: boolean;
   readonly render: (close: CloseOverlay) => ReactNode;
   readonly sheet?: SheetOptions;
   readonly className?: string;
@@ -41,6 +43,11 @@ class OverlayStore {
   };
 
   snapshot = (): readonly OverlayEntry[] => this.entries;
+
+  /** The topmost overlay that is not closing. */
+  top(): OverlayEntry | undefined {
+    return this.entries.filter((e) => !e.closing).at(-1);
+  }
 
   get openCount(): number {
     return this.entries.filter((e) => !e.closing).length;
