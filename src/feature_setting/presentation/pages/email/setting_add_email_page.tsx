@@ -75,7 +75,7 @@ export function SettingAddEmailView({ phoneNumber }: { readonly phoneNumber: str
       <IonContent>
         <div className="setting-section">
           <h2 className="setting-section__heading">Tambah email</h2>
-          <label className="setting-field">
+          <div className="setting-field">
             <span className="setting-field__title">Email</span>
             <IonInput
               className="setting-field__input"
@@ -88,7 +88,7 @@ export function SettingAddEmailView({ phoneNumber }: { readonly phoneNumber: str
               value={form.email ?? ''}
               onIonInput={(e) => cubit.onEmailChanged(String(e.detail.value ?? ''))}
             />
-          </label>
+          </div>
           <SettingInfoBox text="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi." />
         </div>
       </IonContent>

@@ -51,7 +51,7 @@ export function AllProfessionView(): ReactNode {
       <SettingAppBar title={S.of().profession} onBack={() => void appRouter().pop()} />
       <IonContent>
         {state.kind === 'AllProfessionSuccessState' ? (
-          <div role="radiogroup" aria-label={S.of().profession}>
+          <div>
             {state.roles.map((role, i) => {
               const checked = sameRole(selected.roles, role);
               return (
@@ -60,8 +60,7 @@ export function AllProfessionView(): ReactNode {
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   key={i}
                   type="button"
-                  role="radio"
-                  aria-checked={checked}
+                  aria-pressed={checked}
                   className="setting-row"
                   onClick={() => select.onSelectedRole(role)}
                 >

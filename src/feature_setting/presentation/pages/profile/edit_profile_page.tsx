@@ -116,7 +116,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
         <form className="setting-section" onSubmit={(e) => e.preventDefault()}>
           <h2 className="setting-section__heading">Ganti data diri</h2>
           {isNakes(roleId) ? (
-            <label className="setting-field">
+            <div className="setting-field">
               <FieldTitle text="STR" />
               <FormattedInput
                 className="setting-field__input"
@@ -130,9 +130,9 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
                   cubit.onStrNumberChanged(t);
                 }}
               />
-            </label>
+            </div>
           ) : null}
-          <label className="setting-field">
+          <div className="setting-field">
             <FieldTitle text="NIK" />
             <FormattedInput
               className="setting-field__input"
@@ -146,8 +146,8 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
                 cubit.onNikChanged(t);
               }}
             />
-          </label>
-          <label className="setting-field">
+          </div>
+          <div className="setting-field">
             <FieldTitle text="Nama Lengkap" />
             <FormattedInput
               className="setting-field__input"
@@ -160,7 +160,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
                 cubit.onFullNameChanged(t);
               }}
             />
-          </label>
+          </div>
           <div className="setting-field">
             <FieldTitle text="Profesi" />
             <button
@@ -192,7 +192,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
             </div>
           ) : null}
           {roleId === OTHER_ROLE_ID ? (
-            <label className="setting-field">
+            <div className="setting-field">
               <FieldTitle text={s.other_profession} />
               <FormattedInput
                 className="setting-field__input"
@@ -205,7 +205,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
                   cubit.onOtherProfessionChanged(t);
                 }}
               />
-            </label>
+            </div>
           ) : null}
           <SettingInfoBox text="Ubah profesi membutuhkan verifikasi dari puskesmas dan Anda akan diminta masuk ulang aplikasi." />
         </form>
