@@ -1,12 +1,5 @@
 import { settings } from '@/core/flavor/settings';
-import {
-  BrowserAppExit,
-  BrowserLocalNotifications,
-  BrowserOrientation,
-  BrowserPackageInfo,
-  BrowserUrlLauncher,
-  BrowserWebView,
-} from './browser_adapters';
+import { BrowserAppExit, BrowserOrientation, BrowserPackageInfo, BrowserUrlLauncher } from './browser_adapters';
 import type { LocalNotificationsPort } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications';
 import {
@@ -21,7 +14,8 @@ import {
 } from './misc';
 import { FakeMonitoring, type MonitoringPort } from './monitoring';
 import { DatadogMonitoring } from './monitoring_datadog';
-import { FakePushMessaging, NoPushMessaging, type PushMessagingPort } from './push_messaging';
+import { localNotificationsForPlatform, pushForPlatform, webViewForPlatform } from './notifications_from_platform';
+import { FakePushMessaging, type PushMessagingPort } from './push_messaging';
 import { FakeRemoteConfig, type RemoteConfigPort } from './remote_config';
 import { FakeSecureStorage, type SecureStoragePort } from './secure_storage';
 import { FakeWebView, type WebViewPort } from './web_view';
@@ -88,8 +82,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
 export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: SecureStoragePort): Platform {
   return {
     secureStorage,
-    push: new NoPushMessaging(),
-    localNotifications: new BrowserLocalNotifications(),
+    push: pushForPlatform(),
+    localNotifications: localNotificationsForPlatform(),
     remoteConfig,
     // Loads its SDKs only when start-up finds the monitoring settings.
     monitoring: new DatadogMonitoring(settings.get('VITE_APP_VERSION') || undefined),
@@ -97,6 +91,6 @@ export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: S
     packageInfo: new BrowserPackageInfo(),
     orientation: new BrowserOrientation(),
     appExit: new BrowserAppExit(),
-    webView: new BrowserWebView(),
+    webView: webViewForPlatform(),
   };
 }

@@ -1,4 +1,3 @@
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import type { WebViewHandle, WebViewOptions, WebViewPort } from './web_view';
 
 /**
@@ -10,6 +9,7 @@ export class CapacitorWebView implements WebViewPort {
   readonly embedsInPage = false;
 
   async open(options: WebViewOptions): Promise<WebViewHandle> {
+    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
     const origin = new URL(options.url).origin;
     const listeners = await Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => options.onLoadStop?.()),

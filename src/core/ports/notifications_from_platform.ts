@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '@/core/flavor/settings';
+import { BrowserLocalNotifications, BrowserWebView } from './browser_adapters';
+import type { LocalNotificationsPort } from './local_notifications';
+import { BrowserPushMessaging } from './push_browser';
+import { CapacitorLocalNotifications, CapacitorPushMessaging } from './push_capacitor';
+import { NoPushMessaging, type PushMessagingPort } from './push_messaging';
+import { firebaseOptionsFromSettings } from './remote_config/firebase_remote_config';
+import type { WebViewPort } from './web_view';
+import { CapacitorWebView } from './web_view_capacitor';
+
+const native = (): boolean => Capacitor.isNativePlatform();
+
+/** Android: the push plugin. Web: our push worker when the push project is configured. */
+export function pushForPlatform(): PushMessagingPort {
+  if (native()) return new CapacitorPushMessaging();
+  // The stand-in's request worker owns the site there; it has no push project either.
+  if (settings.isStandin()) return new NoPushMessaging();
+  const options = firebaseOptionsFromSettings();
+  const vapidKey = settings.get('VITE_FIREBASE_VAPID_KEY');
+  return options && vapidKey ? new BrowserPushMessaging(options, vapidKey) : new NoPushMessaging();
+}
+
+export function localNotificationsForPlatform(): LocalNotificationsPort {
+  return native() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+}
+
+export function webViewForPlatform(): WebViewPort {
+  return native() ? new CapacitorWebView() : new BrowserWebView();
+}
