@@ -259,8 +259,8 @@ export function ZoomableImagePage(props: {
           <IonButtons slot="start">
             <ButtonBackAppBarWidget onTap={props.onBack} />
           </IonButtons>
-          <IonTitle style={{ textAlign: 'center', fontWeight: 700, color: '#242424', fontSize: 16 }}>
-            {props.title}
+          <IonTitle style={{ textAlign: 'center' }}>
+            <span style={{ fontWeight: 700, color: '#242424', fontSize: 16 }}>{props.title}</span>
           </IonTitle>
           <IonButtons slot="end">
             <span style={{ width: 45 }} />
