@@ -30,11 +30,17 @@ import { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
 import { FaskesBloc } from './presentation/bloc/faskes/faskes_bloc';
 import { FaskesTypeBloc } from './presentation/bloc/faskes/faskes_type_bloc';
 import { LocationBloc } from './presentation/bloc/location/location_bloc';
+import { ProfessionBloc } from './presentation/bloc/profession/profession_bloc';
 import { GetPosyanduCubit, SyncPosyanduCubit } from './presentation/cubit/get_posyandu_cubit';
+import { PostRegisterCubit } from './presentation/cubit/post_register_cubit';
 import { SelectFaskesCubit, SelectFaskesTypeCubit } from './presentation/cubit/select_faskes_cubit';
 import { SelectLocationCubit } from './presentation/cubit/select_location_cubit';
 import { SelectPosyanduCubit } from './presentation/cubit/select_posyandu_cubit';
-
+import { SelectProfessionCubit } from './presentation/cubit/select_profession_cubit';
+import { ParamRegistrationCubit } from './presentation/cubit/user_registration_v2_personal_cubit';
+import { PostVerifyEmailCubit, PostVerifyEmailOtpCubit } from './presentation/cubit/user_verify_change_email_v2_cubit';
+import { UserVerifyOTPV2Cubit } from './presentation/cubit/user_verify_otp_v2_cubit';
+import { PostVerifyRegisterCubit } from './presentation/cubit/user_verify_otp_v2_email_cubit';
 /**
  * Registrations of the catalogues (areas, facilities, professions, posyandu), the registration and
  * the e-mail calls; run by `registerFeatureUser` after its own data sources.
@@ -96,6 +102,14 @@ export function registerFeatureUserRegistration(l: Locator): void {
   l.factory(GetPosyanduCubit, () => new GetPosyanduCubit(l.get(GetPosyanduUseCase)));
   l.factory(SyncPosyanduCubit, () => new SyncPosyanduCubit(l.get(SyncPosyanduUseCase)));
   l.factory(SelectPosyanduCubit, () => new SelectPosyanduCubit());
+  l.factory(ProfessionBloc, () => new ProfessionBloc(l.get(GetListRoleUseCase)));
+  l.factory(SelectProfessionCubit, () => new SelectProfessionCubit());
+  l.factory(ParamRegistrationCubit, () => new ParamRegistrationCubit());
+  l.factory(UserVerifyOTPV2Cubit, () => new UserVerifyOTPV2Cubit());
+  l.factory(PostRegisterCubit, () => new PostRegisterCubit(l.get(PostRegisterUseCase)));
+  l.factory(PostVerifyRegisterCubit, () => new PostVerifyRegisterCubit(l.get(PostVerifyRegisterUseCase)));
+  l.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(l.get(ChangeEmailUseCase)));
+  l.factory(PostVerifyEmailOtpCubit, () => new PostVerifyEmailOtpCubit(l.get(VerifyEmailUseCase)));
 
   // One of each for the whole application.
   if (!appScope.isDefined(SelectLocationCubit)) appScope.define(SelectLocationCubit);
@@ -105,4 +119,8 @@ export function registerFeatureUserRegistration(l: Locator): void {
   if (!appScope.isDefined(SelectFaskesCubit)) appScope.define(SelectFaskesCubit);
   if (!appScope.isDefined(GetPosyanduCubit)) appScope.define(GetPosyanduCubit);
   if (!appScope.isDefined(SelectPosyanduCubit)) appScope.define(SelectPosyanduCubit);
+  if (!appScope.isDefined(ProfessionBloc)) appScope.define(ProfessionBloc);
+  if (!appScope.isDefined(SelectProfessionCubit)) appScope.define(SelectProfessionCubit);
+  if (!appScope.isDefined(ParamRegistrationCubit)) appScope.define(ParamRegistrationCubit);
+  if (!appScope.isDefined(UserVerifyOTPV2Cubit)) appScope.define(UserVerifyOTPV2Cubit);
 }

@@ -1,0 +1,56 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
+import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
+import { unexpectedFailure } from '../../domain/unexpected_failure';
+import type { PostVerifyRegisterUseCase } from '../../domain/usecases/post_verify_register_use_case';
+
+export interface UserVerifyOtpV2EmailState {
+  readonly otp?: string;
+}
+
+/** The code typed on the registration e-mail code page. */
+export class UserVerifyOtpV2EmailCubit extends Cubit<UserVerifyOtpV2EmailState> {
+  constructor() {
+    super({});
+  }
+
+  onOtpChanged(otp: string): void {
+    this.emit({ otp });
+  }
+
+  get isValidate(): boolean {
+    return this.state.otp?.length === 4;
+  }
+}
+
+/** The text the code is verified as: the code, ":62" and the digits of the national number. */
+export const registrationOtpText = (otp: string, phoneNumber: string | undefined): string =>
+  `${otp}:62${getClearNIKFromUIFormatting(phoneNumber ?? '')}`;
+
+export type PostVerifyRegisterState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failure'; readonly failure: FailureModel }
+  | { readonly kind: 'success'; readonly token: string };
+
+/** Verifies the registration code; the sign-in token it gives is stored for PIN creation. */
+export class PostVerifyRegisterCubit extends Cubit<PostVerifyRegisterState> {
+  constructor(private readonly verify: PostVerifyRegisterUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async fetch(text: string): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.verify.invoke(text);
+      this.emit(
+        result.match<PostVerifyRegisterState>(
+          (token) => ({ kind: 'success', token }),
+          (failure) => ({ kind: 'failure', failure }),
+        ),
+      );
+    } catch (e) {
+      this.emit({ kind: 'failure', failure: unexpectedFailure(e) });
+    }
+  }
+}
