@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -9,6 +10,7 @@ import { MaintenanceModeRoute } from '@/core/routes/router_routes';
 import type { User } from '@/feature_user/domain/entities/user';
 import { GetUserBloc } from '@/feature_user/presentation/bloc/get_user/get_user_bloc';
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
+import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
 import { isUpdateAvailable } from '../../domain/home_menu';
 import { HomeVerifyEmailRoute, InfoUpdateAvailableRoute } from '../../feature_home_module';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
@@ -20,6 +22,16 @@ import './home_view.css';
 export interface HomeViewProps {
   /** Before the e-mail verification opens: hands the account's ids to the verification flow. */
   readonly onEmailMissing?: (user: User) => void;
+}
+
+/** Hands the account's facility, NIK and phone number to the app-wide verification draft. */
+function prepareEmailVerification(user: User): void {
+  if (!appScope.isDefined(UserVerifyOTPV2Cubit)) return;
+  const draft = appScope.get(UserVerifyOTPV2Cubit);
+  draft.onInitial();
+  draft.onHealthCentreIdChanged(user.faskesId);
+  draft.onNikChanged(user.nik);
+  draft.onPhoneNumberChanged(user.phoneNumber);
 }
 
 async function installedBuildNumber(): Promise<string> {
@@ -72,7 +84,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
       // Pages that show the stored account read it again.
       void getUser.add({ kind: 'getUser' });
       if (!s.success.email) {
-        props.onEmailMissing?.(s.success);
+        (props.onEmailMissing ?? prepareEmailVerification)(s.success);
         void router.push(HomeVerifyEmailRoute());
       }
     }

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Standin = {
+  remoteConfig: Map<string, unknown>;
+  data: Map<string, { account: { email: string | null } } | unknown>;
+};
+
+/** Signs the demo health worker in; with `email` the account already has an address. */
+async function signIn(page: Page, email: string | null): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 8000 }).toBe('/login');
+  await page.locator('#login-phone').fill('081234567890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/login-enter-pin');
+  await page.evaluate((address) => {
+    const standin = (window as unknown as { __standin: Standin }).__standin;
+    const settings = standin.data.get('settings') as { account: { email: string | null } } | undefined;
+    if (!settings) throw new Error('the demo account is not served yet');
+    settings.account.email = address;
+  }, email);
+  await page.getByLabel('PIN', { exact: true }).click();
+  await page.keyboard.type('135790');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/main');
+}
+
+const tiles = (page: Page) => page.locator('#main-page .card-menu-home');
+
+test('signed in, the home view shows the header and the tiles of the demo switches', async ({ page }) => {
+  await signIn(page, 'siti@example.test');
+  const home = page.locator('#main-page');
+  await expect(home.getByText('Selamat bertugas,')).toBeVisible();
+  await expect(home.getByText('Siti Rahmawati')).toBeVisible();
+  await expect(home.getByText('Puskesmas Puskesmas Sukamaju')).toBeVisible();
+  await expect(tiles(page)).toHaveText([
+    'Bayi dan Balita',
+    'Usia Sekolah dan Remaja',
+    'Ibu Hamil',
+    'Kunjungan Rumah',
+    'Usia Dewasa',
+    'Skrining PTM',
+    'Imunisasi',
+  ]);
+  // A 393 px phone: three columns.
+  await expect(home.locator('.home-cluster-grid')).toHaveAttribute('data-columns', '3');
+  await expect(home.getByText('Layanan Lainnya')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('switching a flag off hides its tile', async ({ page }) => {
+  await signIn(page, 'siti@example.test');
+  await expect(tiles(page)).toHaveCount(7);
+  await page.evaluate(() => {
+    const standin = (window as unknown as { __standin: Standin }).__standin;
+    standin.remoteConfig.set('stg_posyandu_bumil_menu_enabled', false);
+    standin.remoteConfig.set('stg_kunjungan_rumah_menu_enabled', false);
+  });
+  // The menu reads its switches each time it is drawn.
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByRole('button', { name: 'Beranda' }).click();
+  await expect(tiles(page)).toHaveText([
+    'Bayi dan Balita',
+    'Usia Sekolah dan Remaja',
+    'Usia Dewasa',
+    'Skrining PTM',
+    'Imunisasi',
+  ]);
+});
+
+test('the screening tile leads to the date form, whose start waits for a date', async ({ page }) => {
+  await signIn(page, 'siti@example.test');
+  await page.getByRole('button', { name: 'Skrining PTM' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-screening-ptm');
+  const form = page.locator('#home-screening-ptm-page');
+  await expect(form.getByText('Silakan memilih tanggal dan puskesmas untuk mulai aktivitas')).toBeVisible();
+  await expect(form.locator('#ptm-puskesmas')).toHaveValue('PUSKESMAS SUKAMAJU');
+  await expect(form.getByRole('button', { name: 'Mulai Aktifitas' })).toHaveAttribute('aria-disabled', 'true');
+});
