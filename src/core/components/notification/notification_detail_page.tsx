@@ -1,11 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
+import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { type NotificationDetailCubit, notificationDetailCubit } from '@/core/helpers/messaging';
 import { appRouter } from '@/core/routes/navigation';
+import { colorBgLoading } from '@/core/utils/color_util';
+import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 
 const goBack = () => {
   const router = appRouter();
@@ -27,11 +28,9 @@ export function NotificationDetailView(props: {
     <IonPage id="notification-detail-page">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={props.onBack} aria-label="Kembali">
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <div style={{ padding: '0 8px' }}>
+            <ButtonBackAppBarWidget onTap={props.onBack} />
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -48,26 +47,14 @@ export function NotificationDetailView(props: {
             {body}
           </p>
         )}
-        {state.kind === 'loading' && (
-          <div
-            role="progressbar"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'rgba(0, 0, 0, 0.3)',
-            }}
-          >
-            <LoadingAnimation />
-          </div>
-        )}
+        {state.kind === 'loading' && centerPageLoading({ color: colorBgLoading })}
       </IonContent>
       <IonFooter>
-        <div style={{ padding: 16, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)', background: '#FFFFFF' }}>
-          <ButtonPrimary text="Kembali" onTap={props.onBack} />
-        </div>
+        {containerBottomWithShadowTopType2Widget(
+          <div style={{ padding: 16 }}>
+            <ButtonPrimary text="Kembali" onTap={props.onBack} />
+          </div>,
+        )}
       </IonFooter>
     </IonPage>
   );

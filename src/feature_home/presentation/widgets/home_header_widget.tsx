@@ -1,7 +1,8 @@
-import { IonIcon, IonSkeletonText } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircle, calendarOutline, medkitOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { LoadingShimmerWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { toTitleCase } from '@/core/utils/string/string_utils';
@@ -13,7 +14,12 @@ function Line(props: {
   readonly children: ReactNode;
   readonly className?: string;
 }): ReactNode {
-  if (props.loading) return <IonSkeletonText animated className="home-header-shimmer" />;
+  if (props.loading)
+    return (
+      <span className="home-header-shimmer">
+        <LoadingShimmerWidget height={14} radius={6} />
+      </span>
+    );
   return <span className={props.className}>{props.children}</span>;
 }
 

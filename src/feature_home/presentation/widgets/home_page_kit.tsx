@@ -1,65 +1,34 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
+import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { colorBgLoading } from '@/core/utils/color_util';
+import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 
-/** A white app bar with a centred title and, when `onBack` is given, the back button. */
+/** A white app bar with a centred title and, when `onBack` is given, the shared back button. */
 export function HomeAppBar(props: { readonly title?: string; readonly onBack?: () => void }): ReactNode {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
-        {props.onBack && (
-          <IonButtons slot="start">
-            <IonButton onClick={props.onBack} aria-label="Kembali">
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        )}
-        {props.title && (
-          <IonTitle className="ion-text-center" style={{ fontFamily: 'Manrope, sans-serif', fontWeight: 700 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '45px 1fr 45px', alignItems: 'center', padding: '0 8px' }}>
+          {props.onBack ? <ButtonBackAppBarWidget onTap={props.onBack} /> : <span />}
+          <h1 style={{ margin: 0, textAlign: 'center', font: '700 16px Manrope, sans-serif', color: '#242424' }}>
             {props.title}
-          </IonTitle>
-        )}
+          </h1>
+          <span />
+        </div>
       </IonToolbar>
     </IonHeader>
   );
 }
 
-/** The full-page loader, with or without the grey veil. */
+/** The full-page loader, over a veil or on white. */
 export function PageLoading(props: { readonly veil?: boolean }): ReactNode {
-  return (
-    <div
-      role="progressbar"
-      aria-label="Memuat"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: props.veil ? 'rgba(0, 0, 0, 0.3)' : '#FFFFFF',
-      }}
-    >
-      <LoadingAnimation />
-    </div>
-  );
+  return centerPageLoading({ color: props.veil ? colorBgLoading : '#FFFFFF' });
 }
 
-/** The bottom bar with a shadow on top. */
+/** The bottom bar with a rule on top. */
 export function BottomBar(props: { readonly children: ReactNode }): ReactNode {
-  return (
-    <div
-      style={{
-        padding: 16,
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      {props.children}
-    </div>
+  return containerBottomWithShadowTopType2Widget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>{props.children}</div>,
   );
 }

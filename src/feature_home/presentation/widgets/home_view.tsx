@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { platform } from '@/core/ports/platform';
@@ -17,6 +18,7 @@ import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { HomeInformationWidget, HomeOtherServicesWidget } from './home_cards_widget';
 import { HomeClusterServicesWidget } from './home_cluster_services_widget';
 import { HomeErrorHeaderWidget, HomeHeaderWidget } from './home_header_widget';
+import { PageLoading } from './home_page_kit';
 import './home_view.css';
 
 export interface HomeViewProps {
@@ -110,17 +112,14 @@ export function HomeView(props: HomeViewProps): ReactNode {
         <IonRefresherContent />
       </IonRefresher>
       <div className="home-column">
+        <TextFlagFlavorWidget />
         <HomeHeaderWidget />
         <HomeErrorHeaderWidget visible={isError} onRetry={() => void account.refresh()} />
         <HomeClusterServicesWidget />
         <HomeOtherServicesWidget />
         <HomeInformationWidget />
       </div>
-      {state.kind === 'loading' && (
-        <div className="home-page-loading" role="progressbar" aria-label="Memuat">
-          <IonSpinner name="crescent" />
-        </div>
-      )}
+      {state.kind === 'loading' && <PageLoading veil />}
     </IonContent>
   );
 }
