@@ -18,20 +18,41 @@ import {
 } from './data/datasources/user_remote_data_source_vomu';
 import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
 import { UserRepository } from './domain/repositories/user_repository';
+import { ChangePinUseCase } from './domain/usecases/change_pin_use_case';
+import { CreatePinUseCase } from './domain/usecases/create_pin_use_case';
 import { DoLoginUseCase } from './domain/usecases/do_login_use_case';
+import { DoVerificationOtpUseCase } from './domain/usecases/do_verification_otp_use_case';
 import { GetAccountUseCase } from './domain/usecases/get_account_use_case';
 import { GetUserLocationUseCase } from './domain/usecases/get_user_location_use_case';
 import { GetUserUseCase } from './domain/usecases/get_user_use_case';
 import { LoginEnterPinUseCase } from './domain/usecases/login_enter_pin_use_case';
+import { LoginVerifyOtpAccountUseCase } from './domain/usecases/login_verify_otp_account_use_case';
+import { PostCreatePinUseCase } from './domain/usecases/post_create_pin_use_case';
 import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
+import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
 import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
 import { registerFeatureUserRegistration } from './feature_user_registration_injection';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
 import { LoginEnterPinBloc } from './presentation/bloc/login_enter_pin/login_enter_pin_bloc';
 import { LoginForgotPinBloc } from './presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
 import { LoginGetAccountBloc } from './presentation/bloc/login_get_account/login_get_account_bloc';
+import { LoginVerifyOtpAccountBloc } from './presentation/bloc/login_verify_otp_account/login_verify_otp_account_bloc';
+import {
+  ValidationAccountBloc,
+  VerifyAccountRequestOtpBloc,
+  VerifyAccountResendRequestOtpBloc,
+} from './presentation/bloc/validation_account/validation_account_bloc';
 import { ValidationPhoneNumberBloc } from './presentation/bloc/validation_phone_number/validation_phone_number_bloc';
 import { GetAccountHomeCubit } from './presentation/cubit/get_account_home_cubit';
+import { LoginCompletenessOfEmailDataCubit } from './presentation/cubit/login_completeness_of_email_data_cubit';
+import {
+  LoginVerifyAccountFieldCityCubit,
+  LoginVerifyAccountFieldFaskesCubit,
+  LoginVerifyAccountFieldProvinceCubit,
+  LoginVerifyAccountFieldSubDistrictCubit,
+  LoginVerifyAccountInputCubit,
+} from './presentation/cubit/login_verify_account_input_cubit';
+import { PostCreatePinCubit } from './presentation/cubit/post_create_pin_cubit';
 import { UnauthorizedCubit } from './presentation/cubit/unauthorized_cubit';
 
 /** The accounts registrations: data sources, the repository, use cases and state holders. */
@@ -66,6 +87,12 @@ export function registerFeatureUser(l: Locator): void {
   l.lazySingleton(GetAccountUseCase, () => new GetAccountUseCase(l.get(UserRepository)));
   l.lazySingleton(GetUserLocationUseCase, () => new GetUserLocationUseCase(l.get(UserRepository)));
   l.lazySingleton(GetUserUseCase, () => new GetUserUseCase(l.get(UserRepository)));
+  l.lazySingleton(ValidationAccountUseCase, () => new ValidationAccountUseCase(l.get(UserRepository)));
+  l.lazySingleton(LoginVerifyOtpAccountUseCase, () => new LoginVerifyOtpAccountUseCase(l.get(UserRepository)));
+  l.lazySingleton(DoVerificationOtpUseCase, () => new DoVerificationOtpUseCase(l.get(UserRepository)));
+  l.lazySingleton(PostCreatePinUseCase, () => new PostCreatePinUseCase(l.get(UserRepository)));
+  l.lazySingleton(CreatePinUseCase, () => new CreatePinUseCase(l.get(UserRepository)));
+  l.lazySingleton(ChangePinUseCase, () => new ChangePinUseCase(l.get(UserRepository)));
 
   // State holders: a new one at each request.
   l.factory(ValidationPhoneNumberBloc, () => new ValidationPhoneNumberBloc(l.get(ValidationPhoneNumberUseCase)));
@@ -75,8 +102,23 @@ export function registerFeatureUser(l: Locator): void {
   l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
   l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
   l.factory(UnauthorizedCubit, () => new UnauthorizedCubit());
+  l.factory(LoginVerifyOtpAccountBloc, () => new LoginVerifyOtpAccountBloc(l.get(LoginVerifyOtpAccountUseCase)));
+  l.factory(ValidationAccountBloc, () => new ValidationAccountBloc(l.get(ValidationAccountUseCase)));
+  l.factory(VerifyAccountRequestOtpBloc, () => new VerifyAccountRequestOtpBloc(l.get(ValidationAccountUseCase)));
+  l.factory(
+    VerifyAccountResendRequestOtpBloc,
+    () => new VerifyAccountResendRequestOtpBloc(l.get(ValidationAccountUseCase)),
+  );
+  l.factory(PostCreatePinCubit, () => new PostCreatePinCubit(l.get(PostCreatePinUseCase)));
+  l.factory(LoginVerifyAccountInputCubit, () => new LoginVerifyAccountInputCubit());
+  l.factory(LoginVerifyAccountFieldProvinceCubit, () => new LoginVerifyAccountFieldProvinceCubit());
+  l.factory(LoginVerifyAccountFieldCityCubit, () => new LoginVerifyAccountFieldCityCubit());
+  l.factory(LoginVerifyAccountFieldSubDistrictCubit, () => new LoginVerifyAccountFieldSubDistrictCubit());
+  l.factory(LoginVerifyAccountFieldFaskesCubit, () => new LoginVerifyAccountFieldFaskesCubit());
+  l.factory(LoginCompletenessOfEmailDataCubit, () => new LoginCompletenessOfEmailDataCubit());
 
   // One of each for the whole application.
   if (!appScope.isDefined(GetUserBloc)) appScope.define(GetUserBloc);
   if (!appScope.isDefined(GetAccountHomeCubit)) appScope.define(GetAccountHomeCubit);
+  if (!appScope.isDefined(LoginCompletenessOfEmailDataCubit)) appScope.define(LoginCompletenessOfEmailDataCubit);
 }

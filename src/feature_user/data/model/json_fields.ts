@@ -36,3 +36,6 @@ export const optList = <T extends z.ZodType>(item: T) =>
     .array(item)
     .nullish()
     .transform((v) => v ?? undefined);
+
+/** Any JSON value, kept as it came. */
+export const anyJson = () => z.unknown();

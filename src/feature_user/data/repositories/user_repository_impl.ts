@@ -3,16 +3,25 @@ import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel } from '@/core/error/failure_model';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { platform } from '@/core/ports/platform';
-import { CapitalizeStringExt, transformPhoneNumber } from '@/core/utils/string/string_utils';
+import {
+  CapitalizeStringExt,
+  getClearNIKFromUIFormatting,
+  transformPhoneNumber,
+} from '@/core/utils/string/string_utils';
 import type { UserLocalDataSource } from '@/feature_user/data/datasources/user_local_data_source';
 import type { UserRemoteDataSourceDashboardGenerator } from '@/feature_user/data/datasources/user_remote_data_source_dashboard_generator';
 import type { UserRemoteDataSourceMovara } from '@/feature_user/data/datasources/user_remote_data_source_movara';
 import type { UserRemoteDataSourceVOMU } from '@/feature_user/data/datasources/user_remote_data_source_vomu';
 import { accountToEntityModel } from '@/feature_user/data/model/account_api_response';
 import { forgotPinToEntity } from '@/feature_user/data/model/forgot_pin_model';
+import { convertToToken } from '@/feature_user/data/model/login_enter_pin_model';
+import type { LoginVerifyAccountRequestBody } from '@/feature_user/data/model/login_verify_account_model';
 import { validationPhoneNumberToEntity } from '@/feature_user/data/model/validation_phone_number_model';
+import type { CreatePinEntity } from '@/feature_user/domain/entities/create_pin_entity';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
+import { SendToOtpTypeX } from '@/feature_user/domain/entities/send_to_otp_type';
 import type { User } from '@/feature_user/domain/entities/user';
+import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import { UserRepository } from '@/feature_user/domain/repositories/user_repository';
 import { accountCall } from './account_call';
@@ -85,6 +94,49 @@ export class UserRepositoryImpl extends UserRepository {
       const body = { phone_number: encrypt(phoneNumber), send_to: sendTo };
       return forgotPinToEntity(await this.remote.postForgotPin(body));
     });
+  }
+
+  validationAccount(param: ValidationAccountParam): ResultAsync<boolean, FailureModel> {
+    return accountCall(async () => {
+      const body: LoginVerifyAccountRequestBody = {
+        phone_number: encrypt(transformPhoneNumber(param.phoneNumber)),
+        nik: encrypt(getClearNIKFromUIFormatting(param.nik)),
+        health_centre_id: param.healthCentreId,
+        ...(param.email ? { email: encrypt(param.email) } : {}),
+        ...(param.sendTo !== undefined ? { send_to: SendToOtpTypeX.text(param.sendTo) } : {}),
+      };
+      // "code" and "message" are not read: an accepted answer with "is_valid" false is a plain false.
+      return (await this.remote.loginVerifyAccount(body)).data?.is_valid ?? false;
+    });
+  }
+
+  postVerifyOtpAccount(otp: string): ResultAsync<string, FailureModel> {
+    return accountCall(async () => {
+      const token = convertToToken(await this.remote.postVerifyOtpAccount({ otp: encrypt(otp) }));
+      if (!token) throw new FailureException(errorHandling({ code: 499, message: 'Gagal mendapat data user' }));
+      await this.local.saveToken(token);
+      return token;
+    });
+  }
+
+  createPin(pin: string): ResultAsync<boolean, FailureModel> {
+    return accountCall(async () => (await this.remote.createPin({ pin: encrypt(pin) })).message === 'success');
+  }
+
+  postCreatePin(body: { readonly pin: string }): ResultAsync<CreatePinEntity, FailureModel> {
+    return accountCall(async () => {
+      const answer = await this.remote.postCreatePin({ ...body, pin: encrypt(body.pin) });
+      return {
+        ...(answer.code !== undefined ? { code: answer.code } : {}),
+        ...(answer.message !== undefined ? { message: answer.message } : {}),
+      };
+    });
+  }
+
+  changePin(oldPin: string, newPin: string): ResultAsync<boolean, FailureModel> {
+    return accountCall(
+      async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success',
+    );
   }
 
   protected setupUserInfoDataDog(user: User): void {

@@ -1,7 +1,9 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
+import type { CreatePinEntity } from '@/feature_user/domain/entities/create_pin_entity';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
 import type { User } from '@/feature_user/domain/entities/user';
+import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 
 /** The accounts port: sign-in, account, PIN, codes, catalogues. */
@@ -12,4 +14,12 @@ export abstract class UserRepository {
   abstract loginEnterPin(phoneNumber: string, pin: string): ResultAsync<string, FailureModel>;
   abstract getAccount(isRegisteredToDataDog: boolean): ResultAsync<User, FailureModel>;
   abstract postForgotPin(phoneNumber: string, sendTo: string): ResultAsync<ForgotPinEntity, FailureModel>;
+  /** Whether the values match one account (with a channel: a code is sent). */
+  abstract validationAccount(param: ValidationAccountParam): ResultAsync<boolean, FailureModel>;
+  /** The sign-in token, stored before it is returned. */
+  abstract postVerifyOtpAccount(otp: string): ResultAsync<string, FailureModel>;
+  abstract createPin(pin: string): ResultAsync<boolean, FailureModel>;
+  abstract postCreatePin(body: { readonly pin: string }): ResultAsync<CreatePinEntity, FailureModel>;
+  /** Both PINs already enciphered by the caller. */
+  abstract changePin(oldPin: string, newPin: string): ResultAsync<boolean, FailureModel>;
 }

@@ -1,0 +1,4 @@
+export interface CreatePinEntity {
+  readonly code?: number;
+  readonly message?: string;
+}

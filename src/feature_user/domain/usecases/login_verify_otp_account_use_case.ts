@@ -1,0 +1,12 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { UserRepository } from '@/feature_user/domain/repositories/user_repository';
+
+export class LoginVerifyOtpAccountUseCase {
+  constructor(private readonly repository: UserRepository) {}
+
+  /** The sign-in token. */
+  invoke(otp: string): ResultAsync<string, FailureModel> {
+    return this.repository.postVerifyOtpAccount(otp);
+  }
+}
