@@ -77,3 +77,20 @@ test('the screening tile leads to the date form, whose start waits for a date', 
   await expect(form.locator('#ptm-puskesmas')).toHaveValue('PUSKESMAS SUKAMAJU');
   await expect(form.getByRole('button', { name: 'Mulai Aktifitas' })).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('the e-mail prompt appears for a user without an e-mail address and checks the format', async ({ page }) => {
+  await signIn(page, null);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-verify-email');
+  const form = page.locator('#home-verify-email-page');
+  await expect(form.getByText('Amankan akun Anda')).toBeVisible();
+  const submit = form.getByRole('button', { name: 'Verifikasi email' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await form.locator('#home-verify-email-input input').fill('siti@');
+  await expect(form.getByText('Gunakan format: nama@contoh.com')).toBeVisible();
+  await form.locator('#home-verify-email-input input').fill('siti@example.test');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  // The system back gesture (the platform's back button) does not leave this page.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(300);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-verify-email');
+});

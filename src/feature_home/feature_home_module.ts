@@ -1,6 +1,6 @@
-import type { Cubit } from '@/core/bloc/cubit';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
+import type { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
 
 export const MainRoute = defineRoute({
   name: 'MainRoute',
@@ -38,7 +38,7 @@ export const HomeScreeningPTMRoute = defineRoute({
 
 export interface HomeVerifyEmailOtpRouteArgs {
   /** The e-mail page's sending holder, handed on to the code page. */
-  readonly postVerifyEmailCubit: Cubit<unknown>;
+  readonly postVerifyEmailCubit: PostVerifyEmailCubit;
 }
 export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>({
   name: 'HomeVerifyEmailOtpRoute',
@@ -49,6 +49,7 @@ export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>(
 export const HomeVerifyEmailRoute = defineRoute({
   name: 'HomeVerifyEmailRoute',
   path: '/home-verify-email',
+  page: () => import('./presentation/pages/home_verify_email_page'),
 });
 
 /** The home routes, in matching order. */

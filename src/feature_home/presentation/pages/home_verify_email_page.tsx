@@ -1,0 +1,105 @@
+import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import {
+  HolderProvider,
+  useAppHolder,
+  useFactoryHolder,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/core/bloc/react';
+import { ButtonTeal } from '@/core/components/button/buttons';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
+import { failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { useAppRouter } from '@/core/routes/navigation';
+import { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
+import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
+import { HomeVerifyEmailOtpRoute, HomeVerifyEmailRoute } from '../../feature_home_module';
+import { HomeVerifyEmailCubit } from '../cubit/home_verify_email_cubit';
+import { BottomBar, PageLoading } from '../widgets/home_page_kit';
+import { useSystemBack } from '../widgets/use_system_back';
+import './home_verify_email.css';
+
+/** A reply that claims success without the server's "success": shown as a failure, never passed on. */
+export const unconfirmedFailure = failureModel({
+  title: FailureTexts.genericTitle499,
+  body: FailureTexts.adviceText,
+});
+
+/** "Amankan akun Anda": the e-mail address an account without one must add. */
+export default function HomeVerifyEmailPage(): ReactNode {
+  const router = useAppRouter();
+  const post = useFactoryHolder(PostVerifyEmailCubit);
+  const form = useFactoryHolder(HomeVerifyEmailCubit);
+  const draft = useAppHolder(UserVerifyOTPV2Cubit);
+
+  // This page cannot be left by the system back gesture.
+  useSystemBack(router, HomeVerifyEmailRoute.name, () => {});
+
+  useHolderListener(form, (s) => {
+    if (s.kind === 'success') draft.onEmailChanged(s.success);
+  });
+  useHolderListener(post, (s) => {
+    if (s.kind === 'failure') showFailureAlert(s.failure);
+    // Only a confirmed change goes on to the code.
+    if (s.kind === 'success' && !s.success) showFailureAlert(unconfirmedFailure);
+    if (s.kind === 'success' && s.success) void router.push(HomeVerifyEmailOtpRoute({ postVerifyEmailCubit: post }));
+  });
+
+  return (
+    <HolderProvider holder={post}>
+      <HolderProvider holder={form}>
+        <HomeVerifyEmailView
+          onSubmit={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            void post.fetch(draft.state.email ?? '');
+          }}
+        />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): ReactNode {
+  const form = useHolderState(HomeVerifyEmailCubit);
+  const sending = useHolderState(PostVerifyEmailCubit, (s) => s.kind === 'loading');
+  const formCubit = useHolder(HomeVerifyEmailCubit);
+  return (
+    <IonPage id="home-verify-email-page">
+      <IonContent className="ion-padding">
+        <h1 className="verify-email-title">Amankan akun Anda</h1>
+        <p className="verify-email-text">
+          Kaluma memiliki ketentuan keamanan baru. Silakan masukkan email dan buat PIN keamanan untuk mengakses
+          aplikasi.
+        </p>
+        <label className="verify-email-field-title" htmlFor="home-verify-email-input">
+          Email
+        </label>
+        <IonInput
+          id="home-verify-email-input"
+          className={`verify-email-input ${form.kind === 'failure' ? 'ion-invalid ion-touched' : ''}`}
+          fill="outline"
+          type="email"
+          inputmode="email"
+          enterkeyhint="done"
+          maxlength={100}
+          placeholder="Masukkan email aktif"
+          aria-label="Email"
+          errorText={form.kind === 'failure' ? form.failure : undefined}
+          onIonInput={(e) => formCubit.onChanged(String(e.detail.value ?? ''))}
+        />
+        <div className="verify-email-info">
+          <MessageInfoSemanticWidget mainText="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi." />
+        </div>
+        {sending && <PageLoading veil />}
+      </IonContent>
+      <IonFooter>
+        <BottomBar>
+          <ButtonTeal text="Verifikasi email" isEnabledButton={form.kind === 'success'} onTap={props.onSubmit} />
+        </BottomBar>
+      </IonFooter>
+    </IonPage>
+  );
+}
