@@ -123,11 +123,16 @@ export const ConfirmationPinRoute = defineRoute<ConfirmationPinRouteArgs>({
   argsRequired: true,
 });
 
-export const ProfessionRoute = defineRoute({ name: 'ProfessionRoute', path: '/list-role' });
+export const ProfessionRoute = defineRoute({
+  name: 'ProfessionRoute',
+  path: '/list-role',
+  page: () => import('./presentation/pages/profession_page'),
+});
 
 export const UserRegistrationV2ProfessionStepRoute = defineRoute({
   name: 'UserRegistrationV2ProfessionStepRoute',
   path: '/user-registration-v2-profession',
+  page: () => import('./presentation/pages/user_registration_v2_profession_step_page'),
 });
 
 export interface UserRegistrationV2PersonalDataStepRouteArgs {
@@ -138,6 +143,7 @@ export const UserRegistrationV2PersonalDataStepRoute = defineRoute<UserRegistrat
   name: 'UserRegistrationV2PersonalDataStepRoute',
   path: '/user-registration-v2-personal-data',
   argsRequired: true,
+  page: () => import('./presentation/pages/user_registration_v2_personal_data_step_page'),
 });
 
 export interface UserRegistrationV2LocationDataStepRouteArgs {
@@ -148,6 +154,7 @@ export const UserRegistrationV2LocationDataStepRoute = defineRoute<UserRegistrat
   name: 'UserRegistrationV2LocationDataStepRoute',
   path: '/user-registration-v2-location-data',
   argsRequired: true,
+  page: () => import('./presentation/pages/user_registration_v2_location_data_step_page'),
 });
 
 export interface UserVerifyOtpV2EmailRouteArgs {
@@ -159,16 +166,19 @@ export const UserVerifyOtpV2EmailRoute = defineRoute<UserVerifyOtpV2EmailRouteAr
   name: 'UserVerifyOtpV2EmailRoute',
   path: '/user-verify-otp-v2-email',
   argsRequired: true,
+  page: () => import('./presentation/pages/user_verify_otp_v2_email_page'),
 });
 
 export const UserRegistrationV2SuccessRoute = defineRoute({
   name: 'UserRegistrationV2SuccessRoute',
   path: '/user-registration-v2-success',
+  page: () => import('./presentation/pages/user_registration_v2_success_page'),
 });
 
 export const UserVerifyChangeEmailV2Route = defineRoute({
   name: 'UserVerifyChangeEmailV2Route',
   path: '/user-verify-change-email-v2',
+  page: () => import('./presentation/pages/user_verify_change_email_v2_page'),
 });
 
 // The four picker routes (facility type, facility, area, health-centre posyandu list and search)

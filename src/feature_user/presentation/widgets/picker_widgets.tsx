@@ -69,7 +69,7 @@ export function CenterPageLoading(): ReactNode {
       style={{
         position: 'absolute',
         inset: 0,
-        zIndex: 10,
+        zIndex: 1000,
         background: colorBgLoading,
         display: 'flex',
         alignItems: 'center',

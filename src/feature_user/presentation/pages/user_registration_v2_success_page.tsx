@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import { appRouter } from '@/core/routes/navigation';
+import { assetUrl } from '@/core/utils/assets/assets_path';
+import { S } from '@/movara/generated/l10n';
+import { LoginRoute } from '../../feature_user_module';
+
+export default function UserRegistrationV2SuccessPage(): ReactNode {
+  return <UserRegistrationV2SuccessView onClose={() => void appRouter().replaceAll([LoginRoute()])} />;
+}
+
+export function UserRegistrationV2SuccessView(props: { readonly onClose: () => void }): ReactNode {
+  return (
+    <IonPage id="user-registration-v2-success">
+      <IonContent style={{ '--background': '#00B8AC' } as Record<string, string>}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: 16, boxSizing: 'border-box' }}
+        >
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 24,
+            }}
+          >
+            <p style={{ margin: 0, color: '#FFFFFF', fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
+              Registrasi Anda berhasil!
+              <br />
+              Silahkan menunggu verifikasi oleh admin KALUMA MOVARA
+            </p>
+            <img src={assetUrl('assets/images/img_register_success.png')} alt="" width={234} />
+          </div>
+          <ButtonSecondaryWhite text={S.of().close} onTap={props.onClose} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

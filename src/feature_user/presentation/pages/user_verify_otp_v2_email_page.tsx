@@ -1,0 +1,152 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { showSuccess } from '@/core/components/toast/toast';
+import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import type { FailureModel } from '@/core/error/failure_model';
+import { appRouter } from '@/core/routes/navigation';
+import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
+import { S } from '@/movara/generated/l10n';
+import { CreatePinSourceType } from '../../domain/entities/create_pin_source_type';
+import {
+  CreatePinRoute,
+  UserVerifyChangeEmailV2Route,
+  UserVerifyOtpV2EmailRoute,
+  type UserVerifyOtpV2EmailRouteArgs,
+} from '../../feature_user_module';
+import { PostRegisterCubit } from '../cubit/post_register_cubit';
+import { registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
+import {
+  PostVerifyRegisterCubit,
+  registrationOtpText,
+  UserVerifyOtpV2EmailCubit,
+} from '../cubit/user_verify_otp_v2_email_cubit';
+import { CenterPageLoading } from '../widgets/picker_widgets';
+import { RegistrationOtpField, RegistrationOtpTimer } from '../widgets/registration_otp_widgets';
+import { usePageOpening } from '../widgets/use_page_entry';
+
+export const OTP_RESEND_SECONDS = 300;
+
+export default function UserVerifyOtpV2EmailPage(): ReactNode {
+  const { args, opening, context } = usePageOpening<UserVerifyOtpV2EmailRouteArgs>(UserVerifyOtpV2EmailRoute);
+  if (!args) return <IonPage id="user-verify-otp-v2-email" />;
+  return <EmailCodeStep key={opening} context={context} />;
+}
+
+function EmailCodeStep(props: { readonly context: ReturnType<typeof usePageOpening>['context'] }): ReactNode {
+  const draft = useAppHolder(UserVerifyOTPV2Cubit);
+  const register = useFactoryHolder(PostRegisterCubit);
+  const verify = useFactoryHolder(PostVerifyRegisterCubit);
+  const code = useFactoryHolder(UserVerifyOtpV2EmailCubit, () => new UserVerifyOtpV2EmailCubit());
+  const alert = (f: FailureModel) =>
+    showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: props.context.current });
+  useHolderListener(register, (s) => {
+    if (s.kind === 'loading') code.onOtpChanged('');
+    if (s.kind === 'failure') alert(s.failure);
+    if (s.kind === 'success') showSuccess('Kode OTP berhasil dikirim.');
+  });
+  useHolderListener(verify, (s) => {
+    if (s.kind === 'loading') code.onOtpChanged('');
+    if (s.kind === 'failure') alert(s.failure);
+    if (s.kind === 'success') {
+      const phoneNumber = getClearNIKFromUIFormatting(draft.state.phoneNumber ?? '');
+      void appRouter().push(CreatePinRoute({ phoneNumber, sourceType: CreatePinSourceType.registration }));
+    }
+  });
+  const resend = () => void register.fetch(registerBodyFromDraft(draft.state));
+  return (
+    <UserVerifyOtpV2EmailView
+      draft={draft}
+      register={register}
+      verify={verify}
+      code={code}
+      onBack={() => void appRouter().pop()}
+      onResend={resend}
+      onChangeEmail={async () => {
+        const email = await appRouter().push<string>(UserVerifyChangeEmailV2Route());
+        if (typeof email !== 'string' || appRouter().current?.name !== UserVerifyOtpV2EmailRoute.name) return;
+        draft.onEmailChanged(email);
+        resend();
+      }}
+      onNext={() => void verify.fetch(registrationOtpText(code.state.otp ?? '', draft.state.phoneNumber))}
+    />
+  );
+}
+
+export function UserVerifyOtpV2EmailView(props: {
+  readonly draft: UserVerifyOTPV2Cubit;
+  readonly register: PostRegisterCubit;
+  readonly verify: PostVerifyRegisterCubit;
+  readonly code: UserVerifyOtpV2EmailCubit;
+  readonly onBack: () => void;
+  readonly onResend: () => void;
+  readonly onChangeEmail: () => void;
+  readonly onNext: () => void;
+}): ReactNode {
+  const email = useHolderState(props.draft, (s) => s.email ?? '');
+  const registering = useHolderState(props.register, (s) => s.kind === 'loading');
+  const verifying = useHolderState(props.verify, (s) => s.kind === 'loading');
+  const canVerify = useHolderState(props.code, () => props.code.isValidate);
+  const busy = registering || verifying;
+  // The code field and the count-down start afresh after every request.
+  const [round, setRound] = useState(0);
+  const [wasBusy, setWasBusy] = useState(false);
+  if (busy !== wasBusy) {
+    setWasBusy(busy);
+    if (!busy) setRound((r) => r + 1);
+  }
+  return (
+    <IonPage id="user-verify-otp-v2-email">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': '#FFFFFF' } as Record<string, string>}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+            <ButtonBackAppBarWidget onTap={props.onBack} />
+            <h1 style={{ flex: 1, textAlign: 'center', margin: 0, fontSize: 18, fontWeight: 700 }}>Verifikasi</h1>
+            <span style={{ width: 45 }} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {busy ? (
+          <CenterPageLoading />
+        ) : (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              minHeight: '100%',
+              padding: 16,
+              boxSizing: 'border-box',
+            }}
+          >
+            <span style={{ flex: 1 }} />
+            <p style={{ textAlign: 'center', fontSize: 14, color: '#242424' }}>
+              Masukkan kode keamanan yang dikirim ke email <strong>{email.toLowerCase()}</strong>
+            </p>
+            <RegistrationOtpField key={round} onChanged={(otp) => props.code.onOtpChanged(otp)} />
+            <p style={{ textAlign: 'center' }}>
+              <button
+                type="button"
+                onClick={props.onChangeEmail}
+                style={{ border: 'none', background: 'transparent', color: '#00B8AC', fontWeight: 600, fontSize: 14 }}
+              >
+                Ganti Email
+              </button>
+            </p>
+            <span style={{ flex: 4 }} />
+          </div>
+        )}
+      </IonContent>
+      {busy ? null : (
+        <IonFooter className="ion-no-border">
+          <div style={{ background: '#FFFFFF', borderTop: '1px solid #EEEEEE', padding: 16 }}>
+            <RegistrationOtpTimer key={round} seconds={OTP_RESEND_SECONDS} onResend={props.onResend} />
+            <ButtonPrimary text={S.of().next} isEnabledButton={canVerify} onTap={props.onNext} />
+          </div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
