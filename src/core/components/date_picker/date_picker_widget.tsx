@@ -5,14 +5,12 @@ import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { SvgIcon } from '@/core/components/image/svg_icon';
-import { toReadableString } from '@/core/utils/date/date_utils';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { S } from '@/movara/generated/l10n';
 import { DatePickerSelectedCubit, type DatePickerType, DatePickerVisibilityCubit } from './date_picker_cubits';
 import { WheelDatePicker } from './wheel_date_picker';
 import { clampDate, type WheelLimits } from './wheel_date_selection';
 import './date_picker_widget.css';
-
-export const DATE_FIELD_PATTERN = 'dd MMM yyyy';
 
 /** The form's check of a date field's text. */
 export const validateDatePickerText = (text: string): string | undefined =>
@@ -116,7 +114,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
   useEffect(() => () => focusNode.current?.blur(), []);
 
   const shownDate = selectedState.kind === 'success' ? selectedState.success : props.initialDate;
-  const text = shownDate ? toReadableString(shownDate, DATE_FIELD_PATTERN) : '';
+  const text = shownDate ? dateToReadableString(shownDate, DatePattern.DMY_MED) : '';
   const hint = props.hint ?? label ?? '';
   const error = props.validate ? validateDatePickerText(text) : undefined;
 

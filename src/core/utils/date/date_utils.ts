@@ -1,5 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { isValid, parseISO } from 'date-fns';
+import { type DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 
 const DAY_MS = 86_400_000;
 
@@ -116,15 +116,9 @@ export const toFormattedAgeInTextBasedOnEvent = (birthDate: Date, eventDate: Dat
 
 export const toFormattedAgeInText = (birthDate: Date): string => ageText(ageParts(birthDate, new Date()));
 
-/** The date in the pattern (date-fns tokens, Indonesian names); "" for no date or a pattern that fails. */
-export function toReadableString(date: Date | null | undefined, pattern: string): string {
-  if (!date || !isValid(date)) return '';
-  try {
-    return format(date, pattern, { locale: id });
-  } catch {
-    return '';
-  }
-}
+/** The date in the pattern (Indonesian names); "" for no date or a pattern that fails. */
+export const toReadableString = (date: Date | null | undefined, pattern: DatePattern | string): string =>
+  dateToReadableString(date, pattern);
 
 /** Whole seconds from now to the moment (negative when past); -1 for no date. */
 export function transformDifferenceDateToSeconds(date: Date | null | undefined): number {
