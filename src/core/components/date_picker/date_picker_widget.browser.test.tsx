@@ -104,4 +104,14 @@ describe('DatePickerWidget', () => {
     expect(onChanged.mock.calls).toEqual([[MAX]]);
     await expect.poll(frameText).toBe('30 Jun 2025');
   });
+
+  it('without an initial date, "Oke" at once reports the present moment (time of day kept)', async () => {
+    const onChanged = await renderField({ minimumDate: at(2000, 1, 1), maximumDate: at(2100, 1, 1) });
+    const before = Date.now();
+    await open();
+    await pressOke();
+    const reported = onChanged.mock.calls[0]?.[0] as Date;
+    expect(reported.getTime()).toBeGreaterThanOrEqual(before - 5);
+    expect(reported.getTime()).toBeLessThanOrEqual(Date.now());
+  });
 });
