@@ -94,3 +94,29 @@ test('the e-mail prompt appears for a user without an e-mail address and checks 
   await page.waitForTimeout(300);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home-verify-email');
 });
+
+test('a new e-mail address is proved by its code and leads to the PIN creation', async ({ page }) => {
+  await signIn(page, null);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-verify-email');
+  const form = page.locator('#home-verify-email-page');
+  await form.locator('#home-verify-email-input input').fill('Siti@Example.test');
+  await form.getByRole('button', { name: 'Verifikasi email' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-verify-email-otp');
+  const codePage = page.locator('#home-verify-email-otp-page');
+  await expect(codePage.getByText('siti@example.test')).toBeVisible();
+  const next = codePage.getByRole('button', { name: 'Lanjut' });
+  await codePage.getByLabel('Kode OTP').click();
+  await page.keyboard.type('999');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.type('9');
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await next.click();
+  // A wrong code: the server's alert, and an empty input again.
+  await expect(page.getByText('Kode yang Anda masukkan salah')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect(codePage.getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
+  await codePage.getByLabel('Kode OTP').click();
+  await page.keyboard.type('1234');
+  await codePage.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/create-pin');
+});

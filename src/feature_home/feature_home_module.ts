@@ -43,6 +43,7 @@ export interface HomeVerifyEmailOtpRouteArgs {
 export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>({
   name: 'HomeVerifyEmailOtpRoute',
   path: '/home-verify-email-otp',
+  page: () => import('./presentation/pages/home_verify_email_otp_page'),
   argsRequired: true,
 });
 
