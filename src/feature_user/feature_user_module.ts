@@ -59,6 +59,7 @@ export const LoginVerifyAccountRoute = defineRoute<LoginVerifyAccountRouteArgs>(
   name: 'LoginVerifyAccountRoute',
   path: '/login-verify-account',
   argsRequired: true,
+  page: () => import('./presentation/pages/login_verify_account_page'),
 });
 
 export interface LoginCompletenessOfEmailDataRouteArgs {
@@ -71,6 +72,7 @@ export const LoginCompletenessOfEmailDataRoute = defineRoute<LoginCompletenessOf
   name: 'LoginCompletenessOfEmailDataRoute',
   path: '/login-completeness-of-email-data',
   argsRequired: true,
+  page: () => import('./presentation/pages/login_completeness_of_email_data_page'),
 });
 
 export interface LoginOtpVerifyAccountRouteArgs {
@@ -85,6 +87,7 @@ export const LoginOtpVerifyAccountRoute = defineRoute<LoginOtpVerifyAccountRoute
   name: 'LoginOtpVerifyAccountRoute',
   path: '/login-otp-verify-account',
   argsRequired: true,
+  page: () => import('./presentation/pages/login_otp_verify_account_page'),
 });
 
 export interface ForgotPinVerifyOtpRouteArgs {
@@ -97,6 +100,7 @@ export const ForgotPinVerifyOtpRoute = defineRoute<ForgotPinVerifyOtpRouteArgs>(
   name: 'ForgotPinVerifyOtpRoute',
   path: '/login-forgot-pin-verify-otp',
   argsRequired: true,
+  page: () => import('./presentation/pages/forgot_pin_verify_otp_page'),
 });
 
 export interface CreatePinRouteArgs {
@@ -108,6 +112,7 @@ export const CreatePinRoute = defineRoute<CreatePinRouteArgs>({
   name: 'CreatePinRoute',
   path: '/create-pin',
   argsRequired: true,
+  page: () => import('./presentation/pages/create_pin_page'),
 });
 
 export interface ConfirmationPinRouteArgs {
@@ -121,6 +126,7 @@ export const ConfirmationPinRoute = defineRoute<ConfirmationPinRouteArgs>({
   name: 'ConfirmationPinRoute',
   path: '/confirmation-pin',
   argsRequired: true,
+  page: () => import('./presentation/pages/confirmation_pin_page'),
 });
 
 export const ProfessionRoute = defineRoute({

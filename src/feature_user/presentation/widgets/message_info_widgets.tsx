@@ -6,6 +6,7 @@ function MessageBox(props: {
   readonly border: string;
   readonly children: ReactNode;
   readonly role?: string;
+  readonly icon?: ReactNode;
 }): ReactNode {
   return (
     <div
@@ -22,7 +23,7 @@ function MessageBox(props: {
         color: '#000000',
       }}
     >
-      <SvgIcon name="ic_info_orange" size={18} />
+      {props.icon ?? <SvgIcon name="ic_info_orange" size={18} />}
       <div style={{ flex: 1 }}>{props.children}</div>
     </div>
   );
@@ -38,9 +39,9 @@ export function MessageInfoBlueWithTextBlackWidget(props: { readonly message: st
 }
 
 /** A light red box with any content. */
-export function MessageInfoRedV2Widget(props: { readonly children: ReactNode }): ReactNode {
+export function MessageInfoRedV2Widget(props: { readonly children: ReactNode; readonly icon?: ReactNode }): ReactNode {
   return (
-    <MessageBox background="#FDECEC" border="#F8C5C5" role="alert">
+    <MessageBox background="#FDECEC" border="#F8C5C5" role="alert" icon={props.icon}>
       {props.children}
     </MessageBox>
   );

@@ -1,0 +1,287 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  HolderProvider,
+  useAppHolder,
+  useFactoryHolder,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '@/core/bloc/react';
+import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { faqCategoryUrl } from '@/core/components/dialog/dialogs';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { showError } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
+import { launchUrlToBrowser } from '@/core/utils/url_launcher';
+import type { Faskes } from '@/feature_user/domain/entities/faskes_entity';
+import {
+  type City,
+  LocationType,
+  type Province,
+  type Subdistrict,
+} from '@/feature_user/domain/entities/location_entity';
+import {
+  LoginCompletenessOfEmailDataRoute,
+  LoginVerifyAccountRoute,
+  type LoginVerifyAccountRouteArgs,
+} from '@/feature_user/feature_user_module';
+import { FaskesSelectionRoute, ListLocationRoute } from '@/feature_user/feature_user_picker_routes';
+import {
+  ValidationAccountBloc,
+  type ValidationAccountState,
+} from '@/feature_user/presentation/bloc/validation_account/validation_account_bloc';
+import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/cubit/login_completeness_of_email_data_cubit';
+import {
+  isEnableButton,
+  LoginVerifyAccountFieldCityCubit,
+  LoginVerifyAccountFieldFaskesCubit,
+  LoginVerifyAccountFieldProvinceCubit,
+  LoginVerifyAccountFieldSubDistrictCubit,
+  LoginVerifyAccountInputCubit,
+} from '@/feature_user/presentation/cubit/login_verify_account_input_cubit';
+import { PickerFieldWidget, TextFieldWidget } from '@/feature_user/presentation/widgets/account_form_fields';
+import { AppBarLoginVerifyAccountWidget } from '@/feature_user/presentation/widgets/app_bar_login_verify_account_widget';
+import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
+import { MessageInfoRedV2Widget } from '@/feature_user/presentation/widgets/message_info_widgets';
+import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
+import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
+
+const nikFormatter = new NikNumberFormatter();
+/** Digits only, at most 19 typed, regrouped as 4-4-4-4 (sixteen digits kept). */
+export const formatNikInput = (text: string): string =>
+  nikFormatter.getFormattedText(text.replace(/\D/g, '').slice(0, 19));
+
+// The Puskesmas type of the facility picker.
+const PUSKESMAS = { id: 1, name: 'PUSKESMAS' } as const;
+
+export default function LoginVerifyAccountPage(): ReactNode {
+  const args = useRouteArgs<LoginVerifyAccountRouteArgs>(LoginVerifyAccountRoute);
+  const opening = useOpeningKey(args);
+  return (
+    <IonPage id="login-verify-account-page">
+      {args ? <LoginVerifyAccountScope key={opening} phoneNumber={args.phoneNumber} /> : null}
+    </IonPage>
+  );
+}
+
+/** The holders of one opening of the page. */
+function LoginVerifyAccountScope(props: { readonly phoneNumber: string }): ReactNode {
+  const bloc = useFactoryHolder(ValidationAccountBloc);
+  const input = useFactoryHolder(LoginVerifyAccountInputCubit);
+  const province = useFactoryHolder(LoginVerifyAccountFieldProvinceCubit);
+  const city = useFactoryHolder(LoginVerifyAccountFieldCityCubit);
+  const subDistrict = useFactoryHolder(LoginVerifyAccountFieldSubDistrictCubit);
+  const faskes = useFactoryHolder(LoginVerifyAccountFieldFaskesCubit);
+  return (
+    <HolderProvider holder={bloc}>
+      <HolderProvider holder={input}>
+        <HolderProvider holder={province}>
+          <HolderProvider holder={city}>
+            <HolderProvider holder={subDistrict}>
+              <HolderProvider holder={faskes}>
+                <LoginVerifyAccountView phoneNumber={props.phoneNumber} />
+              </HolderProvider>
+            </HolderProvider>
+          </HolderProvider>
+        </HolderProvider>
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+export function LoginVerifyAccountView(props: { readonly phoneNumber: string }): ReactNode {
+  const bloc = useHolder(ValidationAccountBloc);
+  const input = useHolder(LoginVerifyAccountInputCubit);
+  const provinceField = useHolder(LoginVerifyAccountFieldProvinceCubit);
+  const cityField = useHolder(LoginVerifyAccountFieldCityCubit);
+  const subDistrictField = useHolder(LoginVerifyAccountFieldSubDistrictCubit);
+  const faskesField = useHolder(LoginVerifyAccountFieldFaskesCubit);
+  const emailForm = useAppHolder(LoginCompletenessOfEmailDataCubit);
+  const state = useHolderState(bloc);
+  const form = useHolderState(input);
+  const province = useHolderState(provinceField).value;
+  const city = useHolderState(cityField).value;
+  const subDistrict = useHolderState(subDistrictField).value;
+  const faskes = useHolderState(faskesField).value;
+  const scroller = useRef<HTMLIonContentElement>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    input.onInitial();
+    for (const f of [provinceField, cityField, subDistrictField, faskesField]) f.onChanged(undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [input, provinceField, cityField, subDistrictField, faskesField]);
+
+  useHolderListener(bloc, (s: ValidationAccountState) => {
+    if (s.kind === 'success') {
+      if (!s.isValid) {
+        showError('Validasi akun gagal');
+        return;
+      }
+      const current = input.state;
+      emailForm.onInitial();
+      emailForm.onMandatoryEmailChanged();
+      void appRouter().push(
+        LoginCompletenessOfEmailDataRoute({
+          phoneNumber: props.phoneNumber,
+          nik: current.nik ?? '',
+          healthCentreID: current.faskes?.id ?? 0,
+        }),
+      );
+    } else if (s.kind === 'failure') {
+      if (s.error.code === 499) void scroller.current?.scrollToBottom(1000);
+      else showFailureAlert(s.error);
+    }
+  });
+
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const pickArea = async <T,>(
+    locationType: LocationType,
+    parent?: { readonly id: number; readonly code: string },
+  ): Promise<T | undefined> => {
+    blur();
+    const picked = await appRouter().push<T>(
+      ListLocationRoute({
+        locationType,
+        ...(parent ? { locationParentId: parent.id, vomuLocationParentId: String(parent.code) } : {}),
+        isFromVomu: false,
+      }),
+    );
+    return mounted.current ? picked : undefined;
+  };
+
+  const onProvince = async () => {
+    const picked = await pickArea<Province>(LocationType.PROVINCE);
+    if (!picked) return;
+    provinceField.onChanged(picked);
+    cityField.onChanged(undefined);
+    subDistrictField.onChanged(undefined);
+    faskesField.onChanged(undefined);
+    input.onProvinceChanged(picked);
+  };
+  const onCity = async () => {
+    if (!province) return;
+    const picked = await pickArea<City>(LocationType.CITY, province);
+    if (!picked) return;
+    cityField.onChanged(picked);
+    subDistrictField.onChanged(undefined);
+    faskesField.onChanged(undefined);
+    input.onCityChanged(picked);
+  };
+  const onSubDistrict = async () => {
+    if (!city) return;
+    const picked = await pickArea<Subdistrict>(LocationType.SUBDISTRICT, city);
+    if (!picked) return;
+    subDistrictField.onChanged(picked);
+    faskesField.onChanged(undefined);
+    input.onSubDistrictChanged(picked);
+  };
+  const onFaskes = async () => {
+    if (!subDistrict) return;
+    blur();
+    const picked = await appRouter().push<Faskes>(
+      FaskesSelectionRoute({ faskesType: PUSKESMAS, locationId: subDistrict.id, kaderPosyandu: false }),
+    );
+    if (!picked || !mounted.current) return;
+    faskesField.onChanged(picked);
+    input.onFaskesChanged(picked);
+  };
+
+  const next = () => {
+    blur();
+    void bloc.add({
+      kind: 'postData',
+      param: { phoneNumber: props.phoneNumber, nik: form.nik ?? '', healthCentreId: form.faskes?.id ?? 0 },
+    });
+  };
+
+  return (
+    <>
+      <AppBarLoginVerifyAccountWidget title="Verifikasi akun" step={1} onBack={() => void appRouter().pop()} />
+      <IonContent ref={scroller} style={whiteBackground}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+          <h2 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>Verifikasi data</h2>
+          <TextFieldWidget
+            id="verify-account-nik"
+            title="NIK"
+            hint="....-....-....-...."
+            inputMode="numeric"
+            value={form.nik ?? ''}
+            onChange={(text) => input.onNikChanged(formatNikInput(text))}
+          />
+          <PickerFieldWidget
+            title="Provinsi"
+            hint="Pilih provinsi"
+            value={province?.name ?? ''}
+            onTap={() => void onProvince()}
+          />
+          <PickerFieldWidget
+            title="Kabupaten/kota"
+            hint="Pilih kabupaten/kota"
+            value={city?.name ?? ''}
+            onTap={() => void onCity()}
+          />
+          <PickerFieldWidget
+            title="Kecamatan"
+            hint="Pilih kecamatan"
+            value={subDistrict?.name ?? ''}
+            onTap={() => void onSubDistrict()}
+          />
+          <PickerFieldWidget
+            title="Puskesmas"
+            hint="Pilih puskesmas"
+            value={faskes?.name ?? ''}
+            onTap={() => void onFaskes()}
+          />
+          {state.kind === 'failure' && state.error.code === 499 ? (
+            <button
+              type="button"
+              onClick={() => void launchUrlToBrowser(faqCategoryUrl())}
+              style={{ background: 'none', border: 'none', padding: 0, textAlign: 'left' }}
+            >
+              <MessageInfoRedV2Widget icon={<SvgIcon name="ic_danger_triangle_20" size={20} />}>
+                {state.error.systemMessage === 'USER_VALIDATION_FAILED' ? (
+                  <MessageVerifyAccountFailedWidget />
+                ) : (
+                  <span style={{ fontSize: 14, color: '#424242' }}>{state.error.body || FailureTexts.adviceText}</span>
+                )}
+              </MessageInfoRedV2Widget>
+            </button>
+          ) : null}
+          <div style={{ height: 72 }} />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        {containerBottomWithShadowTopType2Widget(
+          <div style={{ display: 'flex', gap: 9, padding: 16 }}>
+            <div style={{ flex: 1 }}>
+              <ButtonTeal10 text="Kembali" onTap={() => void appRouter().pop()} />
+            </div>
+            <div style={{ flex: 1 }}>
+              <ButtonTeal text="Lanjut" isEnabledButton={isEnableButton(form)} onTap={next} />
+            </div>
+          </div>,
+        )}
+      </IonFooter>
+      {state.kind === 'loading' ? centerPageLoading({ color: 'rgba(255, 255, 255, 0.6)' }) : null}
+    </>
+  );
+}
+
+export function MessageVerifyAccountFailedWidget(): ReactNode {
+  return (
+    <p style={{ fontSize: 14, color: '#424242', margin: 0 }}>
+      Kombinasi data tidak sesuai dengan database. Silakan isi dengan data yang sesuai atau lihat{' '}
+      <strong style={{ textDecoration: 'underline' }}>FAQ </strong>
+      untuk penyelesaian masalah.{' '}
+    </p>
+  );
+}
