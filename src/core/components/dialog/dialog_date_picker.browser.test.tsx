@@ -23,14 +23,22 @@ describe('showDialogDatePicker', () => {
     expect(defaultMaximumDate(now)).toEqual(new Date(2026, 4, 16, 0, 30));
   });
 
-  it('"Oke" without turning the wheel gives back a later initial date unchanged', async () => {
-    const later = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  it.each([
+    ['a later initial date', new Date(Date.now() + 3 * 24 * 3600 * 1000), {}],
+    ['an initial date before the minimum', new Date(2000, 0, 1), { minimumDate: new Date(2010, 5, 1) }],
+    ['an initial date after the maximum', new Date(2020, 0, 1), { maximumDate: new Date(2015, 0, 1) }],
+  ])('"Oke" without turning the wheel stays within the limits for %s', async (_, initial, limits) => {
     let result: Promise<Date | undefined> | undefined;
     await act(async () => {
-      result = showDialogDatePicker(later);
+      result = showDialogDatePicker(initial, limits);
     });
     await page.getByRole('button', { name: 'Oke' }).click();
-    expect(await result).toEqual(later);
+    const chosen = (await result) as Date;
+    const now = new Date();
+    const min = limits.minimumDate ?? defaultMinimumDate(now);
+    const max = limits.maximumDate ?? defaultMaximumDate(now);
+    expect(chosen.getTime()).toBeGreaterThanOrEqual(min.getTime());
+    expect(chosen.getTime()).toBeLessThanOrEqual(max.getTime());
   });
 
   it('a tap outside completes with nothing', async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { S } from '@/movara/generated/l10n';
 import { ButtonPrimary } from '../button/buttons';
 import { WheelDatePicker } from '../date_picker/wheel_date_picker';
+import { clampDate } from '../date_picker/wheel_date_selection';
 import { type CloseOverlay, overlayStore } from './overlay_store';
 
 export interface DatePickerDialogOptions {
@@ -41,17 +42,14 @@ function DatePickerDialog(props: {
           }}
         />
       </div>
-      <ButtonPrimary
-        text={S.of().ok}
-        onTap={() => props.close(remembered.current ?? props.initialDate ?? new Date())}
-      />
+      <ButtonPrimary text={S.of().ok} onTap={() => props.close(clampDate(remembered.current ?? props.shown, props))} />
     </div>
   );
 }
 
 /**
- * Asks for a date on the wheels. "Oke" gives the date under the wheel, or `initialDate` (else now)
- * when the wheel was not turned; a tap outside or back gives nothing.
+ * Asks for a date on the wheels. "Oke" gives the date under the wheel, or the start date when the
+ * wheel was not turned, always within the limits; a tap outside or back gives nothing.
  */
 export function showDialogDatePicker(
   initialDate?: Date,
@@ -60,7 +58,9 @@ export function showDialogDatePicker(
   const now = new Date();
   const maximumDate = options.maximumDate ?? defaultMaximumDate(now);
   const minimumDate = options.minimumDate ?? defaultMinimumDate(now);
-  const shown = initialDate === undefined || initialDate.getTime() > now.getTime() ? now : initialDate;
+  // The wheel starts, and "Oke" without a turn answers, inside the limits.
+  const start = initialDate === undefined || initialDate.getTime() > now.getTime() ? now : initialDate;
+  const shown = clampDate(start, { minimumDate, maximumDate });
   return overlayStore.open<Date>({
     kind: 'dialog',
     dismissible: true,
