@@ -79,7 +79,7 @@ export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): R
         </label>
         <IonInput
           id="home-verify-email-input"
-          className={`verify-email-input ${form.kind === 'failure' ? 'ion-invalid ion-touched' : ''}`}
+          className={`verify-email-input ${form.kind === 'failure' ? 'verify-email-input-error' : ''}`}
           fill="outline"
           type="email"
           inputmode="email"
@@ -87,9 +87,9 @@ export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): R
           maxlength={100}
           placeholder="Masukkan email aktif"
           aria-label="Email"
-          errorText={form.kind === 'failure' ? form.failure : undefined}
           onIonInput={(e) => formCubit.onChanged(String(e.detail.value ?? ''))}
         />
+        {form.kind === 'failure' && <p className="verify-email-error">{form.failure}</p>}
         <div className="verify-email-info">
           <MessageInfoSemanticWidget mainText="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi." />
         </div>

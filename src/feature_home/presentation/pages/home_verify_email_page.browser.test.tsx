@@ -1,0 +1,101 @@
+import { IonApp } from '@ionic/react';
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { appScope } from '@/core/bloc/app_scope';
+import { DialogHost } from '@/core/components/dialog/overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import type { FailureModel } from '@/core/error/failure_model';
+import { locator } from '@/core/resources/injector/locator';
+import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
+import { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
+import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
+import { allOn, home, setUp, stack } from '../../testing/home_fixtures';
+import { HomeVerifyEmailCubit } from '../cubit/home_verify_email_cubit';
+import HomeVerifyEmailPage from './home_verify_email_page';
+
+const sent: string[] = [];
+
+async function showPage(answer: () => ResultAsync<boolean, FailureModel>) {
+  await setUp(allOn);
+  void home.router.push({
+    name: 'HomeVerifyEmailRoute',
+    path: '/home-verify-email',
+    args: undefined,
+    toString: () => '',
+  });
+  sent.length = 0;
+  const useCase = {
+    invoke: (email: string) => {
+      sent.push(email);
+      return answer();
+    },
+  } as unknown as ChangeEmailUseCase;
+  locator.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(useCase));
+  locator.factory(HomeVerifyEmailCubit, () => new HomeVerifyEmailCubit());
+  appScope.define(UserVerifyOTPV2Cubit, () => new UserVerifyOTPV2Cubit());
+  const screen = await render(
+    <IonApp>
+      <HomeVerifyEmailPage />
+      <DialogHost />
+    </IonApp>,
+  );
+  const input = screen.container.querySelector('#home-verify-email-input input') as HTMLInputElement;
+  await expect.poll(() => input !== null).toBe(true);
+  return { screen, input };
+}
+
+async function type(input: HTMLInputElement, text: string) {
+  input.focus();
+  input.value = text;
+  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+}
+
+afterEach(async () => {
+  overlayStore.closeAll();
+  await new Promise((r) => setTimeout(r, 400));
+  appScope.resetForTests();
+  locator.resetForTests();
+});
+
+describe('HomeVerifyEmailPage', () => {
+  it.each<[string, () => ResultAsync<boolean, FailureModel>, string[], string | undefined]>([
+    [
+      'a confirmed change opens the code page',
+      () => okAsync(true),
+      ['MainRoute', 'HomeVerifyEmailRoute', 'HomeVerifyEmailOtpRoute'],
+      undefined,
+    ],
+    [
+      'a reply without "success" stays with a failure alert',
+      () => okAsync(false),
+      ['MainRoute', 'HomeVerifyEmailRoute'],
+      'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    ],
+    [
+      'a refusal shows the server text and stays',
+      () => errAsync({ code: 499, title: 'Akun terkunci', body: 'Akun Anda terkunci', footer: 'Tutup' }),
+      ['MainRoute', 'HomeVerifyEmailRoute'],
+      'Akun Anda terkunci',
+    ],
+  ])('%s', async (_, answer, expectedStack, alert) => {
+    const { screen, input } = await showPage(answer);
+    await type(input, 'bidan@puskesmas.test');
+    const button = screen.getByRole('button', { name: 'Verifikasi email' });
+    await expect.element(button).not.toHaveAttribute('aria-disabled', 'true');
+    await button.click();
+    await expect.poll(() => sent).toEqual(['bidan@puskesmas.test']);
+    await expect.poll(stack).toEqual(expectedStack);
+    if (alert) await expect.element(screen.getByText(alert)).toBeVisible();
+    else expect(overlayStore.openCount).toBe(0);
+  });
+
+  it('an address that is not an e-mail shows the format and keeps the button off', async () => {
+    const { screen, input } = await showPage(() => okAsync(true));
+    await type(input, 'bidan@');
+    await expect.element(screen.getByText('Gunakan format: nama@contoh.com')).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: 'Verifikasi email' }))
+      .toHaveAttribute('aria-disabled', 'true');
+  });
+});
