@@ -53,6 +53,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
   const state = useHolderState(account);
   const [isError, setIsError] = useState(false);
   const mounted = useRef(true);
+  const scopeAtMount = useRef(appScope.getVersion());
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -68,6 +69,8 @@ export function HomeView(props: HomeViewProps): ReactNode {
           return;
         }
       }
+      // Signing out drops the app-wide holders while this view is still mounted: no fetch then.
+      if (appScope.getVersion() !== scopeAtMount.current) return;
       await account.fetch();
     };
     void firstDisplay();
