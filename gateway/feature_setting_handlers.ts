@@ -51,7 +51,8 @@ export function demoSettingsAccount(): SettingsDemoAccount {
     role_id: 1,
     roles: '',
     role_name: 'Bidan',
-    email: null,
+    // With an address the home page does not hold the user on its e-mail prompt.
+    email: 'siti.rahmawati@contoh.id',
     pin: enc(STANDIN_PIN),
     str: '1234ABCD5678EFGH',
     nik: '3201234567890001',

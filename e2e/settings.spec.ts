@@ -1,0 +1,138 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Types into the PIN cells of the page shown (left pages stay in the document, hidden). */
+async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
+  const input = page.locator(`#${pageId}`).getByLabel('PIN', { exact: true });
+  await input.click();
+  await page.keyboard.type(digits);
+}
+
+async function clearPin(page: Page, pageId: string): Promise<void> {
+  await page.locator(`#${pageId}`).getByLabel('PIN', { exact: true }).click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+}
+
+async function confirmSignOut(page: Page): Promise<void> {
+  await page.getByText('Keluar', { exact: true }).click();
+  await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+}
+
+async function signIn(page: Page, pin = '135790'): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await page.locator('#login-phone').fill('081234567890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-enter-pin');
+  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(pin);
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(page.getByTestId('setting-view')).toBeVisible();
+}
+
+test('the profile is edited and saved after the PIN check', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await page.getByText('Profil', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/data-profile');
+  const profile = page.locator('#data-profile');
+  await expect(profile.getByRole('textbox').nth(2)).toHaveValue('Siti Rahmawati');
+  await expect(profile.getByRole('textbox').nth(4)).toHaveValue('siti.rahmawati@contoh.id');
+  await profile.getByRole('button', { name: 'Ubah' }).click();
+
+  await expect.poll(() => path(page)).toBe('/edit-profile');
+  const name = page.locator('#edit-profile').getByRole('textbox', { name: 'Nama Lengkap' });
+  await expect(name).toHaveValue('Siti Rahmawati');
+  await name.fill('');
+  await name.pressSequentially('siti aminah');
+  await expect(name).toHaveValue('Siti Aminah');
+  await page.locator('#edit-profile').getByRole('button', { name: 'Simpan' }).click();
+
+  await expect.poll(() => path(page)).toBe('/setting-enter-pin');
+  await expect(page.getByText('Masukkan PIN Anda untuk mengubah data')).toBeVisible();
+  await typePin(page, 'setting-enter-pin', '000001');
+  await page.locator('#setting-enter-pin').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeVisible();
+  await clearPin(page, 'setting-enter-pin');
+  await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toHaveCount(0);
+  await page.keyboard.type('135790');
+  await page.locator('#setting-enter-pin').getByRole('button', { name: 'Lanjut' }).click();
+
+  await expect.poll(() => path(page)).toBe('/data-profile');
+  await expect(page.getByText('Data berhasil diubah')).toBeVisible();
+  await expect(page.locator('#data-profile').getByRole('textbox').nth(2)).toHaveValue('Siti Aminah');
+});
+
+test('the PIN is changed and the new PIN signs in', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await page.getByText('PIN', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/setting-edit-pin-old');
+  await typePin(page, 'setting-edit-pin-old', '135790');
+  await page.locator('#setting-edit-pin-old').getByRole('button', { name: 'Lanjut' }).click();
+
+  await expect.poll(() => path(page)).toBe('/setting-edit-pin-new');
+  await typePin(page, 'setting-edit-pin-new', '123456');
+  await page.locator('#setting-edit-pin-new').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('PIN tidak boleh angka yang berurutan')).toBeVisible();
+  await clearPin(page, 'setting-edit-pin-new');
+  await page.keyboard.type('246813');
+  await page.locator('#setting-edit-pin-new').getByRole('button', { name: 'Lanjut' }).click();
+
+  await expect.poll(() => path(page)).toBe('/setting-edit-pin-confirmation');
+  await typePin(page, 'setting-edit-pin-confirmation', '246813');
+  await page.locator('#setting-edit-pin-confirmation').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('PIN berhasil diubah')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/main');
+
+  // The old PIN went out as the cipher text of what was typed, which the server had stored.
+  const sent = await page.evaluate(() => {
+    const s = (window as unknown as { __standin: { data: Map<string, { lastBodies: Record<string, unknown> }> } })
+      .__standin;
+    return s.data.get('settings')?.lastBodies.changePin as { old_pin: string; new_pin: string };
+  });
+  expect(sent.old_pin).toMatch(/^[0-9a-f]+$/);
+  expect(sent.new_pin).toMatch(/^[0-9a-f]+$/);
+  expect(sent.old_pin).not.toBe(sent.new_pin);
+
+  await openSettings(page);
+  await confirmSignOut(page);
+  await expect.poll(() => path(page)).toBe('/login');
+  await page.locator('#login-phone').fill('081234567890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-enter-pin');
+  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type('246813');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+});
+
+test('signing out from the settings tab lands on the login page with the user gone', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await page.getByText('Keluar', { exact: true }).click();
+  await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/main');
+
+  await confirmSignOut(page);
+  await expect.poll(() => path(page)).toBe('/login');
+  await expect(page.locator('#login-phone')).toBeVisible();
+  // Back leaves nothing of the signed-in pages.
+  await page.goBack();
+  await expect.poll(() => path(page)).not.toBe('/main');
+  // A fresh start finds no signed-in user: the guard no longer opens the main page.
+  await page.goto('/login');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await page.waitForTimeout(500);
+  expect(path(page)).toBe('/login');
+});
