@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
@@ -52,6 +52,7 @@ async function type(input: HTMLInputElement, text: string) {
 }
 
 afterEach(async () => {
+  await cleanup();
   overlayStore.closeAll();
   await new Promise((r) => setTimeout(r, 400));
   appScope.resetForTests();

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { locator } from '@/core/resources/injector/locator';
 import { allOn, home, setUp } from '../../testing/home_fixtures';
@@ -20,7 +20,8 @@ function pressBack(): void {
 
 const visibleTab = () => [...document.querySelectorAll<HTMLElement>('.main-tab')].find((t) => !t.hidden)?.dataset.tab;
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanup();
   vi.restoreAllMocks();
   appScope.resetForTests();
   locator.resetForTests();

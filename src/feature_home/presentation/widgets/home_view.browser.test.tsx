@@ -1,7 +1,7 @@
 import { IonApp, IonPage } from '@ionic/react';
 import { errAsync, okAsync } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { locator } from '@/core/resources/injector/locator';
 import type { User } from '@/feature_user/domain/entities/user';
@@ -23,7 +23,8 @@ function show(width = 360, onEmailMissing?: (u: User) => void) {
 
 const tileLabels = () => [...document.querySelectorAll('.card-menu-home')].map((b) => b.getAttribute('aria-label'));
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanup();
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -167,5 +168,32 @@ describe('HomeView', () => {
     await screen.getByRole('button', { name: 'Kunjungan Rumah' }).click();
     await new Promise((r) => setTimeout(r, 50));
     expect(stack()).toEqual(['MainRoute']);
+  });
+});
+
+describe('HomeView pull-down refresh', () => {
+  function pull(): Promise<void> {
+    return new Promise((resolve) => {
+      document
+        .querySelector('ion-refresher')
+        ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => resolve() } }));
+    });
+  }
+
+  it.each([
+    ['maintenance on leaves for the maintenance page alone', true, ['MaintenanceModeRoute']],
+    ['maintenance off stays on the home view', false, ['MainRoute']],
+  ])('%s', async (_, maintenance, expectedStack) => {
+    await setUp(allOn);
+    const screen = await show();
+    await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
+    home.services.remoteConfig.values.set('is_android_stg_maintenance_mode', maintenance);
+    home.services.remoteConfig.values.set('stg_posyandu_bumil_menu_enabled', false);
+    await pull();
+    expect(home.services.remoteConfig.calls.filter((c) => c === 'fetchAndActivate')).toHaveLength(2);
+    expect(home.accountCalls).toBe(2);
+    await expect.poll(stack).toEqual(expectedStack);
+    // The switches are read again after the refresh.
+    await expect.poll(() => document.body.textContent?.includes('Ibu Hamil')).toBe(false);
   });
 });
