@@ -55,16 +55,16 @@ export interface AccountsGatewayState {
 }
 
 /** The Puskesmas of the demo account without a PIN (the facility catalogue serves it). */
-export const DEMO_FASKES_ID = 1001;
+export const DEMO_FASKES_ID = 3201011;
 export const DEMO_NIK = '3201011203900002';
 
 function demoAccounts(): AccountRecord[] {
   const centre = {
     id_faskes: DEMO_FASKES_ID,
-    health_centre_parent_id: 'pkm-1001',
-    name: 'PUSKESMAS CIBINONG',
+    health_centre_parent_id: 'pkm-3201011',
+    name: 'PUSKESMAS SUKAMAJU',
     health_centre_code: 'P3201010201',
-    location_id: 3201010,
+    location_id: 320101,
     health_centre_type_id: '1',
     health_centre_type_name: 'PUSKESMAS',
   };
@@ -283,15 +283,16 @@ export const featureUserHandlers: RequestHandler[] = [
     return HttpResponse.json({ code: 200, message: 'OK', data: { is_valid: true } });
   }),
 
-  // Codes for the accounts served here; the settings demo account's code is checked by its own handler.
+  // Every account's code is checked here, so the answer always carries the whole user record.
   http.post(`${BASE}/v3/verify-account`, async ({ request }) => {
     const s = accountsGateway();
     const b = await jsonBody(request);
     const text = tryDecrypt(b.otp);
     const [code, phone] = (text ?? '').split(':');
-    const account = s.accounts.find((a) => a.phone_number === phone);
+    const account = byPhone(phone);
     if (!account) return undefined;
     s.lastBodies.verifyAccount = b;
+    if (isSettingsAccount(account)) settingsGateway().lastBodies.verifyAccount = b;
     if (code !== ACCOUNTS_OTP) {
       return refuse('Kode OTP Tidak Sesuai', 'Kode yang Anda masukkan salah', 'OTP_NOT_MATCH');
     }

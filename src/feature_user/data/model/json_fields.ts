@@ -38,4 +38,4 @@ export const optList = <T extends z.ZodType>(item: T) =>
     .transform((v) => v ?? undefined);
 
 /** Any JSON value, kept as it came. */
-export const anyJson = () => z.unknown();
+export const anyJson = () => z.unknown().optional();
