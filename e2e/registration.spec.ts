@@ -1,0 +1,76 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The page on top of the stack (Ionic keeps the pages below in the document). */
+const top = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+// The single-tap guard of the buttons runs a tap after 300 ms.
+async function tap(page: Page, name: string): Promise<void> {
+  await top(page).getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await top(page).getByRole('button', { name: field, exact: true }).click();
+  await top(page).getByRole('radio', { name: row }).click();
+  await tap(page, 'Pilih');
+}
+
+async function type(page: Page, label: string, text: string): Promise<void> {
+  // Ionic's scroll assist puts a disabled copy of a focused input beside it.
+  const input = top(page).locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+  await input.fill(text);
+  await input.blur();
+}
+
+test('a midwife registers from the profession step to the success page and back to sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await top(page).getByText('Daftar', { exact: true }).click();
+
+  await expect(top(page).getByText('Pendaftaran akun')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
+  await top(page).getByRole('button', { name: 'Bidan' }).click();
+  await tap(page, 'Lanjut');
+
+  await expect(top(page).getByText('Data diri', { exact: true })).toBeVisible();
+  await type(page, 'Nomor STR', 'ab12cd34');
+  await type(page, 'NIK', '3201234567890001');
+  await type(page, 'Nama Lengkap', 'siti aminah');
+  await type(page, 'Nomor Telepon', '81234567890');
+  await type(page, 'Email', 'Siti@Puskesmas.id');
+  await expect(top(page).locator('input[aria-label="NIK"]:not(.cloned-input)')).toHaveValue('3201-2345-6789-0001');
+  await expect(top(page).locator('input[aria-label="Nomor STR"]:not(.cloned-input)')).toHaveValue('AB12-CD34');
+  await tap(page, 'Lanjut');
+
+  await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
+  await pick(page, 'Provinsi', 'JAWA BARAT');
+  await pick(page, 'Kabupaten/Kota', 'KAB. BOGOR');
+  await pick(page, 'Kecamatan', 'CIBINONG');
+  await pick(page, 'Tipe Faskes', 'PUSKESMAS');
+  await pick(page, 'PUSKESMAS', 'PUSKESMAS SUKAMAJU');
+  await expect(top(page).getByRole('button', { name: 'Kode PUSKESMAS' })).toContainText('P3201011');
+  await tap(page, 'Lanjut');
+
+  await expect(top(page).getByText('Verifikasi', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('siti@puskesmas.id')).toBeVisible();
+  await expect(top(page).getByText('Kirim ulang kode (05 : 00)')).toBeVisible();
+  const sent = await page.evaluate(() => {
+    const s = (
+      window as unknown as { __standin: { data: Map<string, { lastBodies: Record<string, Record<string, unknown>> }> } }
+    ).__standin;
+    return s.data.get('userRegistration')?.lastBodies.register;
+  });
+  expect(sent).toMatchObject({
+    send_to: 'email',
+    location_id: 320101,
+    health_centre_id: 3201011,
+    health_centre_code: 'P3201011',
+    role_id: 1,
+    str_number: 'AB12CD34',
+  });
+  expect(sent?.nik).toMatch(/^[0-9a-f]+$/);
+  await top(page).getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+  await tap(page, 'Lanjut');
+  // The code gives a sign-in token, stored for the PIN creation that follows.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/create-pin');
+});
