@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
 import { settings } from '@/core/flavor/settings';
 import { BrowserLocalNotifications, BrowserWebView } from './browser_adapters';
 import type { LocalNotificationsPort } from './local_notifications';
-import { BrowserPushMessaging } from './push_browser';
+import { BrowserPushMessaging, WorkerLocalNotifications } from './push_browser';
 import { CapacitorLocalNotifications, CapacitorPushMessaging } from './push_capacitor';
 import { NoPushMessaging, type PushMessagingPort } from './push_messaging';
 import { firebaseOptionsFromSettings } from './remote_config/firebase_remote_config';
@@ -14,15 +15,23 @@ const native = (): boolean => Capacitor.isNativePlatform();
 /** Android: the push plugin. Web: our push worker when the push project is configured. */
 export function pushForPlatform(): PushMessagingPort {
   if (native()) return new CapacitorPushMessaging();
+  const web = webPush();
+  return web ? new BrowserPushMessaging(web.options, web.vapidKey) : new NoPushMessaging();
+}
+
+function webPush(): { options: FirebaseOptions; vapidKey: string } | undefined {
   // The stand-in's request worker owns the site there; it has no push project either.
-  if (settings.isStandin()) return new NoPushMessaging();
+  if (settings.isStandin()) return undefined;
   const options = firebaseOptionsFromSettings();
   const vapidKey = settings.get('VITE_FIREBASE_VAPID_KEY');
-  return options && vapidKey ? new BrowserPushMessaging(options, vapidKey) : new NoPushMessaging();
+  return options && vapidKey ? { options, vapidKey } : undefined;
 }
 
 export function localNotificationsForPlatform(): LocalNotificationsPort {
-  return native() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+  if (native()) return new CapacitorLocalNotifications();
+  return pushForPlatform() instanceof BrowserPushMessaging
+    ? new WorkerLocalNotifications()
+    : new BrowserLocalNotifications();
 }
 
 export function webViewForPlatform(): WebViewPort {

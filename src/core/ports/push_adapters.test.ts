@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { workerMessage } from './push_browser';
+import { payloadData, workerMessage } from './push_browser';
 import { toPushMessage } from './push_capacitor';
 
 describe('toPushMessage (Android plugin)', () => {
@@ -42,5 +42,15 @@ describe('workerMessage (web push worker)', () => {
     ],
   ])('%s', (_, posted, read) => {
     expect(workerMessage(posted)).toEqual(read);
+  });
+});
+
+describe('payloadData', () => {
+  it.each([
+    ['{"type":"onApps","link":null,"on_page":"/main"}', { type: 'onApps', on_page: '/main' }],
+    ['not json', {}],
+    ['"text"', {}],
+  ])('%s', (payload, data) => {
+    expect(payloadData(payload)).toEqual(data);
   });
 });

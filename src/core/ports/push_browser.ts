@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import type { LocalNotification, LocalNotificationsPort } from './local_notifications';
 import type { PushMessage, PushMessagingPort } from './push_messaging';
 
 export const PUSH_WORKER_URL = '/push-sw.js';
@@ -85,5 +86,53 @@ export class BrowserPushMessaging implements PushMessagingPort {
 
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
+  }
+}
+
+/** The message data of a shown notification, back from its payload text (texts only). */
+export function payloadData(payload: string): Record<string, string> {
+  try {
+    const parsed = JSON.parse(payload) as unknown;
+    if (!parsed || typeof parsed !== 'object') return {};
+    return Object.fromEntries(
+      Object.entries(parsed as Record<string, unknown>).filter((e): e is [string, string] => typeof e[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Notifications shown by the push worker's registration (phones' browsers allow no other kind);
+ * its tap comes back through the worker, like a tap on a pushed notification.
+ */
+export class WorkerLocalNotifications implements LocalNotificationsPort {
+  private onTap: ((payload: string) => void) | undefined;
+
+  async initialize(onTap: (payload: string) => void): Promise<void> {
+    this.onTap = onTap;
+  }
+
+  async createChannel(): Promise<void> {}
+
+  async show(n: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const registration = await navigator.serviceWorker?.getRegistration(PUSH_WORKER_SCOPE);
+    const options: NotificationOptions & { image?: string } = {
+      body: n.body,
+      tag: n.channelId,
+      data: payloadData(n.payload),
+      ...(n.image ? { icon: n.image, image: n.image } : {}),
+    };
+    if (registration) {
+      await registration.showNotification(n.title, options);
+      return;
+    }
+    const shown = new Notification(n.title, options);
+    shown.onclick = () => {
+      window.focus();
+      this.onTap?.(n.payload);
+      shown.close();
+    };
   }
 }
