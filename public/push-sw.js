@@ -1,7 +1,6 @@
 // Push messages for the web build. Registered with its own scope ("/push/"), apart from any
 // other worker of the site. A message with a window in front is handed to that window (it shows
 // the notification itself); otherwise it is shown here. A tap focuses the app and hands the data on.
-'use strict';
 
 function textData(data) {
   const out = {};
