@@ -1,21 +1,15 @@
 import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
-import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
+import { ChangePinUseCase } from '@/feature_user/domain/usecases/change_pin_use_case';
+import { CreatePinUseCase } from '@/feature_user/domain/usecases/create_pin_use_case';
+import { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
+import { GetListAllRoleUseCase } from '@/feature_user/domain/usecases/get_list_all_role_use_case';
+import { LoginVerifyOtpAccountUseCase } from '@/feature_user/domain/usecases/login_verify_otp_account_use_case';
+import { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot_pin_use_case';
+import { PutAccountUseCase } from '@/feature_user/domain/usecases/put_account_use_case';
+import { VerifyEmailUseCase } from '@/feature_user/domain/usecases/verify_email_use_case';
 import { PinAttemptLocalDataSource } from './data/datasources/pin_attempt_local_data_source';
-import { SettingRemoteDataSource, SettingRemoteDataSourceImpl } from './data/datasources/setting_remote_data_source';
-import { SettingRepositoryImpl } from './data/repositories/setting_repository_impl';
-import { SettingRepository } from './domain/repositories/setting_repository';
-import {
-  SettingChangeEmailUseCase,
-  SettingChangePinUseCase,
-  SettingCreatePinUseCase,
-  SettingGetAccountUseCase,
-  SettingGetListAllRoleUseCase,
-  SettingPostForgotPinUseCase,
-  SettingPutAccountUseCase,
-  SettingVerifyEmailUseCase,
-  SettingVerifyOtpAccountUseCase,
-} from './domain/usecases/setting_use_cases';
 import { AllProfessionBloc, SelectAllProfessionCubit } from './presentation/bloc/all_profession_bloc';
 import { EditProfileBloc } from './presentation/bloc/edit_profile_bloc';
 import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from './presentation/bloc/email_blocs';
@@ -26,35 +20,19 @@ import { ParamEditProfileCubit } from './presentation/cubit/param_edit_profile_c
 import { PinCheckCubit } from './presentation/cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from './presentation/cubit/setting_get_account_cubit';
 
+/** The settings holders, over the account use cases registered by the accounts feature. */
 export function registerFeatureSetting(l: Locator): void {
-  l.lazySingleton(SettingRemoteDataSource, () => new SettingRemoteDataSourceImpl(DioClientVOMU.instance()));
-  l.lazySingleton(SettingRepository, () => new SettingRepositoryImpl(l.get(SettingRemoteDataSource)));
   l.lazySingleton(PinAttemptLocalDataSource, () => new PinAttemptLocalDataSource());
 
-  l.lazySingleton(SettingGetAccountUseCase, () => new SettingGetAccountUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingGetListAllRoleUseCase, () => new SettingGetListAllRoleUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingPutAccountUseCase, () => new SettingPutAccountUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingChangePinUseCase, () => new SettingChangePinUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingCreatePinUseCase, () => new SettingCreatePinUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingPostForgotPinUseCase, () => new SettingPostForgotPinUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingVerifyOtpAccountUseCase, () => new SettingVerifyOtpAccountUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingChangeEmailUseCase, () => new SettingChangeEmailUseCase(l.get(SettingRepository)));
-  l.lazySingleton(SettingVerifyEmailUseCase, () => new SettingVerifyEmailUseCase(l.get(SettingRepository)));
-
-  l.factory(AllProfessionBloc, () => new AllProfessionBloc(l.get(SettingGetListAllRoleUseCase)));
-  l.factory(EditProfileBloc, () => new EditProfileBloc(l.get(SettingPutAccountUseCase)));
-  l.factory(AddEmailBloc, () => new AddEmailBloc(l.get(SettingChangeEmailUseCase)));
-  l.factory(
-    VerifyEmailBloc,
-    () => new VerifyEmailBloc(l.get(SettingVerifyEmailUseCase), l.get(SettingChangeEmailUseCase)),
-  );
-  l.factory(SettingGetAccountCubit, () => new SettingGetAccountCubit(l.get(SettingGetAccountUseCase)));
-  l.factory(SettingCreatePinBloc, () => new SettingCreatePinBloc(l.get(SettingCreatePinUseCase)));
-  l.factory(SettingChangePinBloc, () => new SettingChangePinBloc(l.get(SettingChangePinUseCase)));
-  l.factory(
-    ForgetPinBloc,
-    () => new ForgetPinBloc(l.get(SettingVerifyOtpAccountUseCase), l.get(SettingPostForgotPinUseCase)),
-  );
+  l.factory(AllProfessionBloc, () => new AllProfessionBloc(l.get(GetListAllRoleUseCase)));
+  l.factory(EditProfileBloc, () => new EditProfileBloc(l.get(PutAccountUseCase)));
+  l.factory(AddEmailBloc, () => new AddEmailBloc(l.get(ChangeEmailUseCase)));
+  l.factory(VerifyEmailBloc, () => new VerifyEmailBloc(l.get(VerifyEmailUseCase), l.get(ChangeEmailUseCase)));
+  // The account is read without registering the user with monitoring.
+  l.factory(SettingGetAccountCubit, () => new SettingGetAccountCubit(l.get(GetAccountUseCase)));
+  l.factory(SettingCreatePinBloc, () => new SettingCreatePinBloc(l.get(CreatePinUseCase)));
+  l.factory(SettingChangePinBloc, () => new SettingChangePinBloc(l.get(ChangePinUseCase)));
+  l.factory(ForgetPinBloc, () => new ForgetPinBloc(l.get(LoginVerifyOtpAccountUseCase), l.get(PostForgotPinUseCase)));
   l.factory(SelectAllProfessionCubit, () => new SelectAllProfessionCubit());
   l.factory(SettingAddEmailCubit, () => new SettingAddEmailCubit());
   l.factory(ParamEditProfileCubit, () => new ParamEditProfileCubit());

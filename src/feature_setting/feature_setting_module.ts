@@ -1,7 +1,7 @@
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
+import type { PutAccountParam } from '@/feature_user/domain/entities/register_entity';
 import type { User } from '@/feature_user/domain/entities/user';
-import type { PutAccountParam } from './domain/entities/setting_user_entity';
 
 export interface EditProfileRouteArgs {
   readonly key?: string;

@@ -1,7 +1,7 @@
 import type { ResultAsync } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { PutAccountParam } from '../../domain/entities/setting_user_entity';
+import type { PutAccountParam } from '@/feature_user/domain/entities/register_entity';
 
 export type EditProfileEvent = { readonly kind: 'postData'; readonly param: PutAccountParam };
 

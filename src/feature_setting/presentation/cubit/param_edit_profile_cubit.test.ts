@@ -80,7 +80,7 @@ describe('ParamEditProfileCubit', () => {
       fullName: 'Siti',
       strNumber: '',
       roleId,
-      otherRole: expected,
+      roles: expected,
       posyanduCode: 'PSY-2',
     });
   });

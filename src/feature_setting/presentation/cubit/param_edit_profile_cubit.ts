@@ -1,9 +1,10 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { isKaderPosyandu, isNakes } from '@/core/utils/common/bool_utils';
 import type { PosyanduEntity } from '@/feature_user/domain/entities/posyandu_entity';
+import type { PutAccountParam } from '@/feature_user/domain/entities/register_entity';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
-import { emptyPosyandu, OTHER_ROLE_ID, type PutAccountParam } from '../../domain/entities/setting_user_entity';
+import { emptyPosyandu, OTHER_ROLE_ID } from '../../domain/entities/setting_user_entity';
 
 export interface ParamEditProfileCubitState {
   /** As shown: groups of four joined by "-". */
@@ -49,7 +50,7 @@ export function toPutAccountParam(s: ParamEditProfileCubitState): PutAccountPara
     fullName: s.fullName,
     strNumber: s.strNumber,
     roleId: id,
-    otherRole: id === OTHER_ROLE_ID ? (s.otherRoles ?? '') : '',
+    roles: id === OTHER_ROLE_ID ? (s.otherRoles ?? '') : '',
     posyanduCode: s.posyandu.kodePosyandu,
   };
 }
