@@ -2,7 +2,12 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
-import { defaultMaximumDate, defaultMinimumDate, showDialogDatePicker } from './dialog_date_picker';
+import {
+  type DatePickerDialogOptions,
+  defaultMaximumDate,
+  defaultMinimumDate,
+  showDialogDatePicker,
+} from './dialog_date_picker';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
 
@@ -23,7 +28,7 @@ describe('showDialogDatePicker', () => {
     expect(defaultMaximumDate(now)).toEqual(new Date(2026, 4, 16, 0, 30));
   });
 
-  it.each([
+  it.each<[string, Date, DatePickerDialogOptions]>([
     ['a later initial date', new Date(Date.now() + 3 * 24 * 3600 * 1000), {}],
     ['an initial date before the minimum', new Date(2000, 0, 1), { minimumDate: new Date(2010, 5, 1) }],
     ['an initial date after the maximum', new Date(2020, 0, 1), { maximumDate: new Date(2015, 0, 1) }],
