@@ -124,7 +124,7 @@ function FAQBody(props: { readonly controller: FrameController; readonly cubit: 
           }}
         >
           <img src={assetUrl(AssetsPath.images('img_logo_1.png'))} alt="" height={32} />
-          <img src={assetUrl(AssetsPath.images('img_maintenance_mode.png'))} alt="" height={140} />
+          <img src={assetUrl(AssetsPath.images('img_maintenance_mode.svg'))} alt="" height={140} />
           <h2 style={{ margin: 0, fontSize: 18 }}>Gagal memuat halaman</h2>
           <p style={{ margin: 0, color: '#757575', fontSize: 14 }}>
             Terjadi masalah saat memuat halaman. Silakan coba lagi untuk mengakses halaman ini
