@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { useHolder, useHolderState } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
 import {
@@ -47,7 +47,7 @@ interface FieldProps {
 }
 
 function useAreaField() {
-  const select = useAppHolder(SelectLocationCubit);
+  const select = useHolder(SelectLocationCubit);
   const pick = usePicker();
   return <T,>(locationType: LocationType, parentId: number | undefined, apply: (value: T) => void) =>
     pick<T>(() => {
@@ -151,7 +151,7 @@ export function UserRegistrationV2FieldVillageWidget({ cubit }: FieldProps): Rea
 export function UserRegistrationV2FieldFaskesTypeWidget({ cubit }: FieldProps): ReactNode {
   const parent = useHolderState(cubit, (s) => s.subdistrict?.id);
   const type = useHolderState(cubit, (s) => s.faskesType);
-  const select = useAppHolder(SelectFaskesTypeCubit);
+  const select = useHolder(SelectFaskesTypeCubit);
   const pick = usePicker();
   return (
     <PickerFieldWidget
@@ -179,7 +179,7 @@ export function UserRegistrationV2FieldFaskesWidget({ cubit }: FieldProps): Reac
   const type = useHolderState(cubit, (s) => s.faskesType);
   const locationId = useHolderState(cubit, (s) => s.subdistrict?.id);
   const faskes = useHolderState(cubit, (s) => s.faskes);
-  const select = useAppHolder(SelectFaskesCubit);
+  const select = useHolder(SelectFaskesCubit);
   const pick = usePicker();
   return (
     <PickerFieldWidget
@@ -213,7 +213,7 @@ export function UserRegistrationV2FieldPosyanduWidget({ cubit }: FieldProps): Re
   const faskes = useHolderState(cubit, (s) => s.faskes);
   const kelurahanId = useHolderState(cubit, (s) => s.kelurahan?.id);
   const posyandu = useHolderState(cubit, (s) => s.posyandu);
-  const select = useAppHolder(SelectPosyanduCubit);
+  const select = useHolder(SelectPosyanduCubit);
   const pick = usePicker();
   return (
     <PickerFieldWidget
