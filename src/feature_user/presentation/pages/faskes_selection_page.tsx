@@ -41,6 +41,8 @@ export default function FaskesSelectionPage(): ReactNode {
   const context = usePageEntry<FaskesSelectionRouteArgs>(FaskesSelectionRoute, (a) => {
     argsRef.current = a;
     setArgs(a);
+    // No facility of another area or type stays highlighted.
+    select.onSelectedFaskes(undefined);
     void bloc.add(faskesEventFor(a));
   });
   useHolderListener(bloc, (s) => {

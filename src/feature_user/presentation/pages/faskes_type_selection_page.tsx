@@ -24,6 +24,8 @@ export default function FaskesTypeSelectionPage(): ReactNode {
   const entered = useRef(false);
   const context = usePageEntry(FaskesTypeSelectionRoute, () => {
     entered.current = true;
+    // No highlighted row is carried over from an earlier opening.
+    select.onSelectedFaskesType(undefined);
     void bloc.add({ kind: 'GetFaskesTypeEvent' });
   });
   useHolderListener(bloc, (s) => {

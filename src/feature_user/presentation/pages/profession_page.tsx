@@ -13,7 +13,10 @@ import { usePageEntry } from '../widgets/use_page_entry';
 export default function ProfessionPage(): ReactNode {
   const bloc = useAppHolder(ProfessionBloc);
   const select = useAppHolder(SelectProfessionCubit);
-  const context = usePageEntry(ProfessionRoute, () => void bloc.add({ kind: 'GetProfessionEvent' }));
+  const context = usePageEntry(ProfessionRoute, () => {
+    select.onSelectedRole(undefined);
+    void bloc.add({ kind: 'GetProfessionEvent' });
+  });
   useHolderListener(bloc, (s) => {
     if (s.kind === 'error')
       showFailureWithRetry(s.failure, () => void bloc.add({ kind: 'GetProfessionEvent' }), context.current);
