@@ -120,3 +120,24 @@ test('a new e-mail address is proved by its code and leads to the PIN creation',
   await codePage.getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/create-pin');
 });
+
+test('a chosen date starts the screening form with the date, facility, user and role', async ({ page }) => {
+  await signIn(page, 'siti@example.test');
+  await page.getByRole('button', { name: 'Skrining PTM' }).click();
+  const form = page.locator('#home-screening-ptm-page');
+  await form.locator('#ptm-date').click();
+  await page.locator('ion-datetime .calendar-day:not([disabled])').first().click();
+  await page.getByRole('button', { name: 'Pilih' }).click();
+  const start = form.getByRole('button', { name: 'Mulai Aktifitas' });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  await start.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home-screening-ptm-activity');
+  const src = await page.locator('#home-screening-ptm-activity-page iframe').getAttribute('src');
+  const url = new URL(src ?? '');
+  expect(url.origin + url.pathname).toBe('https://skrining-ptm.standin.test/ptm/q');
+  expect(url.searchParams.get('tgl')).toMatch(/^\d{4}-\d{2}-01$/);
+  expect([...url.searchParams.keys()]).toEqual(['tgl', 'id_puskesmas', 'id_nakes', 'id_role']);
+  expect(url.searchParams.get('id_puskesmas')).toBe('77');
+  expect(url.searchParams.get('id_nakes')).toBe('501');
+  expect(url.searchParams.get('id_role')).toBe('1');
+});
