@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showInformationOnBottomNavigation } from '@/core/components/toast/toast';
@@ -52,7 +52,7 @@ export default function MainPage(): ReactNode {
 
   return (
     <IonPage id="main-page">
-      <IonContent scrollY={false} className="main-page-content">
+      <div className="main-page-content">
         <div className="main-tab" hidden={tabIndex !== 0} data-tab="home">
           <HomeView />
         </div>
@@ -69,7 +69,7 @@ export default function MainPage(): ReactNode {
         <div className="main-tab" hidden={tabIndex !== 2} data-tab="setting">
           <SettingView />
         </div>
-      </IonContent>
+      </div>
       <IonFooter className="main-bottom-bar">
         <nav aria-label="Navigasi utama">
           {tabs.map((t, i) => (
