@@ -1,0 +1,468 @@
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { HolderProvider } from '@/core/bloc/react';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import type { FakePlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/locator';
+import type { User } from '@/feature_user/domain/entities/user';
+import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
+import { aUser, enc, settingTestPlatform } from '../../testing/setting_fixtures';
+import { recordingRouter } from '../../testing/setting_test_router';
+import { EditProfileBloc } from '../bloc/edit_profile_bloc';
+import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from '../bloc/email_blocs';
+import { ForgetPinBloc } from '../bloc/forget_pin_bloc';
+import { SettingChangePinBloc } from '../bloc/setting_pin_blocs';
+import { ChangePinDraftCubit } from '../cubit/change_pin_draft_cubit';
+import { ParamEditProfileCubit } from '../cubit/param_edit_profile_cubit';
+import { PinCheckCubit } from '../cubit/pin_check_cubit';
+import { SettingGetAccountCubit } from '../cubit/setting_get_account_cubit';
+import { SettingAddEmailView } from './email/setting_add_email_page';
+import { SettingVerifyEmailView } from './email/setting_verify_email_page';
+import SettingEditPinConfirmationPage from './pin/setting_edit_pin_confirmation_page';
+import SettingEditPinOldPage from './pin/setting_edit_pin_old_page';
+import SettingEnterPinPage from './pin/setting_enter_pin_page';
+import { SettingForgetPinView } from './pin/setting_forget_pin_page';
+import { DataProfileView } from './profile/data_profile_page';
+import { EditProfileView } from './profile/edit_profile_page';
+import { SettingView } from './setting_view';
+
+const TAP_MS = 400;
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = settingTestPlatform();
+  locator.resetForTests();
+  appScope.resetForTests();
+  locator.lazySingleton(PinAttemptLocalDataSource, () => new PinAttemptLocalDataSource());
+  locator.factory(PinCheckCubit, () => new PinCheckCubit(locator.get(PinAttemptLocalDataSource)));
+  appScope.define(ChangePinDraftCubit, () => new ChangePinDraftCubit());
+  appScope.define(ParamEditProfileCubit, () => new ParamEditProfileCubit());
+  fake.secureStorage.values.set(StorageKey.userId, '501');
+});
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  toastManager.clear();
+  await cleanupWidgets();
+});
+
+const accountWith = (result: () => ResultAsync<User, FailureModel>) => {
+  const calls: string[] = [];
+  const cubit = new SettingGetAccountCubit({
+    invoke: () => {
+      calls.push('getAccount');
+      return result();
+    },
+  });
+  appScope.define(SettingGetAccountCubit, () => cubit);
+  return { cubit, calls };
+};
+
+// The code cells keep what was typed: empty them before typing anew.
+const typeInto = async (label: string, text: string) => {
+  await page.getByLabelText(label).fill('');
+  await page.getByLabelText(label).fill(text);
+};
+
+const tap = async (name: string) => {
+  await page.getByRole('button', { name, exact: true }).click();
+  await sleep(TAP_MS);
+};
+
+describe('SettingView', () => {
+  it.each([
+    ['a stored PIN opens the change of PIN', enc('135790'), 'push SettingEditPinOldRoute'],
+    ['an empty stored PIN offers its creation', '', 'sheet'],
+    ['no PIN ever stored offers its creation', undefined, 'sheet'],
+  ])('%s', async (_, pin, expected) => {
+    const nav = recordingRouter();
+    if (pin !== undefined) fake.secureStorage.values.set(StorageKey.userPin, pin);
+    await renderWidget(
+      <>
+        <SettingView />
+        <OverlayHost />
+      </>,
+    );
+    await page.getByText('PIN', { exact: true }).click();
+    await sleep(TAP_MS);
+    if (expected === 'sheet') {
+      await expect
+        .element(page.getByText('Anda belum membuat PIN. Silahkan buat PIN untuk merubah data profil.'))
+        .toBeVisible();
+      await tap('Buat PIN');
+      expect(nav).toEqual(['push SettingCreatePinRoute']);
+    } else {
+      expect(nav).toEqual([expected]);
+    }
+  });
+
+  it('"Tidak" keeps the sign-in; "Ya" clears it and leaves only the login page', async () => {
+    const nav = recordingRouter();
+    fake.secureStorage.values.set(StorageKey.token, 'tok');
+    fake.secureStorage.values.set(StorageKey.userPhoneNumber, '6281');
+    await renderWidget(
+      <>
+        <SettingView />
+        <OverlayHost />
+      </>,
+    );
+    await page.getByText('Keluar', { exact: true }).click();
+    await expect.element(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+    await tap('Tidak');
+    expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
+    expect(nav).toEqual([]);
+
+    await page.getByText('Keluar', { exact: true }).click();
+    await sleep(TAP_MS);
+    await tap('Ya');
+    await sleep(100);
+    expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
+    expect(fake.secureStorage.values.has(StorageKey.userId)).toBe(false);
+    expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+  });
+});
+
+describe('DataProfileView', () => {
+  const show = async (user: User) => {
+    const { cubit } = accountWith(() => okAsync(user));
+    await cubit.fetch();
+    await renderWidget(
+      <>
+        <DataProfileView />
+        <OverlayHost />
+      </>,
+    );
+  };
+  const field = (title: string) =>
+    page.getByText(title, { exact: true }).element().parentElement?.querySelector('input');
+
+  it.each([
+    ['health staff show the STR', aUser({ roleId: 1, strNumber: 'AB12CD34' }), { STR: 'AB12-CD34', Profesi: 'Bidan' }],
+    [
+      'a cadre has no STR',
+      aUser({ roleId: 14, roleName: 'Kader Puskesmas' }),
+      { STR: undefined, Profesi: 'Kader Puskesmas' },
+    ],
+    [
+      'role 13 shows its own profession',
+      aUser({ roleId: 13, roleName: 'Lainnya', roles: 'Ahli Gizi' }),
+      { Profesi: 'Ahli Gizi' },
+    ],
+    [
+      'a posyandu user sees the posyandu',
+      aUser({ roleId: 15, healthCentreTypeName: 'posyandu', healthCentreName: 'POSYANDU  MAWAR' }),
+      { Posyandu: 'Posyandu Mawar' },
+    ],
+  ])('%s', async (_, user, expected) => {
+    await show(user);
+    for (const [title, value] of Object.entries(expected)) {
+      if (value === undefined) expect(page.getByText(title, { exact: true }).elements()).toHaveLength(0);
+      else expect(field(title)?.value).toBe(value);
+    }
+  });
+
+  it('shows the NIK, the WhatsApp number in groups and the missing e-mail', async () => {
+    await show(aUser({ email: '', phoneNumber: '6281234567890' }));
+    expect(field('NIK')?.value).toBe('3201-2345-6789-0001');
+    expect(field('Nomor WhatsApp')?.value).toBe('8123-4567-890');
+    await expect.element(page.getByText('+62')).toBeVisible();
+    await expect.element(page.getByText('Belum ada email terdaftar')).toBeVisible();
+  });
+
+  it.each([
+    ['with a PIN opens the edit page', aUser(), 'push'],
+    ['without a PIN offers its creation', aUser({ pin: '' }), 'sheet'],
+  ])('"Ubah" %s', async (_, user, expected) => {
+    const nav = recordingRouter();
+    await show(user);
+    await tap('Ubah');
+    if (expected === 'sheet') {
+      await expect.element(page.getByText('Buat PIN', { exact: true }).first()).toBeVisible();
+      expect(nav).toEqual([]);
+    } else {
+      expect(nav).toHaveLength(1);
+      expect(nav[0]).toMatch(/^push EditProfileRoute\(/);
+    }
+  });
+});
+
+describe('EditProfileView', () => {
+  it('a new profession empties the STR and the save opens the PIN check with reLogin', async () => {
+    const nav = recordingRouter({}, { AllProfessionRoute: { id: 14, name: 'Kader Puskesmas' } });
+    await renderWidget(<EditProfileView param={aUser({ roleId: 1, strNumber: 'AB12CD34' })} />);
+    await sleep(50);
+    await expect.element(page.getByRole('textbox', { name: 'STR' })).toHaveValue('AB12-CD34');
+    await page.getByRole('button', { name: 'Profesi' }).click();
+    await sleep(50);
+    expect(page.getByRole('textbox', { name: 'STR' }).elements()).toHaveLength(0);
+    await tap('Simpan');
+    expect(nav.at(-1)).toMatch(/^push SettingEnterPinRoute\(.*reLogin: true/);
+    expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({
+      strNumber: '',
+      roles: { id: 14 },
+      isValid: true,
+    });
+  });
+
+  it('a NIK of 15 digits keeps "Simpan" inert', async () => {
+    const nav = recordingRouter();
+    await renderWidget(<EditProfileView param={aUser({ roleId: 14, strNumber: undefined })} />);
+    await sleep(50);
+    await page.getByRole('textbox', { name: 'NIK' }).fill('320123456789000');
+    await page.getByRole('button', { name: 'Simpan' }).click({ force: true });
+    await sleep(TAP_MS);
+    expect(nav).toEqual([]);
+    expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({ nik: '3201-2345-6789-000', isValid: false });
+  });
+});
+
+describe('SettingEnterPinPage', () => {
+  const open = async (reLogin: boolean, answer: ResultAsync<boolean, FailureModel> = okAsync(true)) => {
+    const param = {
+      nik: '3201-2345-6789-0001',
+      fullName: 'Siti',
+      strNumber: '',
+      roleId: 14,
+      roles: '',
+      posyanduCode: '',
+    };
+    const nav = recordingRouter({ SettingEnterPinRoute: { param, reLogin } });
+    const sent: unknown[] = [];
+    locator.factory(
+      EditProfileBloc,
+      () =>
+        new EditProfileBloc({
+          invoke: (p) => {
+            sent.push(p);
+            return answer;
+          },
+        }),
+    );
+    const account = accountWith(() => okAsync(aUser()));
+    fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
+    await renderWidget(
+      <>
+        <SettingEnterPinPage />
+        <OverlayHost />
+      </>,
+    );
+    const typeAndGo = async (pin: string) => {
+      await typeInto('PIN', pin);
+      await tap('Lanjut');
+      await sleep(50);
+    };
+    return { nav, sent, account, param, typeAndGo };
+  };
+
+  it('a wrong PIN sends nothing; the right one sends the update and returns to the profile', async () => {
+    const { nav, sent, account, param, typeAndGo } = await open(false);
+    const states: string[] = [];
+    account.cubit.listen((s) => states.push(s.kind));
+    await typeAndGo('000001');
+    await expect.element(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeVisible();
+    expect(sent).toEqual([]);
+    await typeAndGo('135790');
+    expect(sent).toEqual([param]);
+    expect(states.slice(0, 2)).toEqual(['refresh', 'updateSuccess']);
+    expect(nav).toEqual(['popUntil /data-profile']);
+  });
+
+  it('with a changed profession the sign-in is cleared and only the login page is left', async () => {
+    const { nav, typeAndGo } = await open(true);
+    fake.secureStorage.values.set(StorageKey.token, 'tok');
+    await typeAndGo('135790');
+    await sleep(100);
+    expect(toastManager.current()?.message).toBe('Data berhasil disimpan. Silakan melakukan login ulang.');
+    expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+  });
+
+  it('a failing server shows its alert and keeps the count', async () => {
+    const failure = {
+      code: 500,
+      title: 'Terjadi gangguan pada sistem',
+      body: 'Kami sedang memperbaikinya',
+      footer: 'Coba lagi',
+    };
+    const { typeAndGo } = await open(false, errAsync(failure));
+    await typeAndGo('135790');
+    await expect.element(page.getByText('Kami sedang memperbaikinya')).toBeVisible();
+    expect(await new PinAttemptLocalDataSource().remaining()).toBe(4);
+  });
+});
+
+describe('change of PIN', () => {
+  it('sends the typed current PIN and the new one, both as cipher texts', async () => {
+    const sent: [string, string][] = [];
+    locator.factory(
+      SettingChangePinBloc,
+      () =>
+        new SettingChangePinBloc({
+          invoke: (oldPin, newPin) => {
+            sent.push([oldPin, newPin]);
+            return okAsync(true);
+          },
+        }),
+    );
+    fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
+    const nav = recordingRouter({ SettingEditPinConfirmationRoute: { pin: enc('246813') } });
+    await renderWidget(<SettingEditPinOldPage />);
+    await page.getByLabelText('PIN').fill('135790');
+    await tap('Lanjut');
+    await sleep(50);
+    expect(nav).toEqual(['replace SettingEditPinNewRoute']);
+    await cleanupWidgets();
+
+    accountWith(() => okAsync(aUser()));
+    await renderWidget(<SettingEditPinConfirmationPage />);
+    await sleep(50);
+    await page.getByLabelText('PIN').fill('246813');
+    await tap('Lanjut');
+    await sleep(50);
+    expect(sent).toEqual([[enc('135790'), enc('246813')]]);
+    expect(nav.at(-1)).toBe('popUntil /main');
+    // no digits anywhere in what the draft holder shows
+    expect(String(appScope.get(ChangePinDraftCubit))).not.toMatch(/\d{6}/);
+  });
+
+  it.each([
+    ['a different confirmation', '246814', 'Konfirmasi PIN tidak sesuai'],
+    ['the current PIN again', '135790', 'PIN baru tidak boleh sama dengan PIN lama'],
+  ])('%s is refused and nothing is sent', async (_, typed, error) => {
+    const sent: unknown[] = [];
+    locator.factory(
+      SettingChangePinBloc,
+      () => new SettingChangePinBloc({ invoke: (...a) => (sent.push(a), okAsync(true)) }),
+    );
+    fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
+    recordingRouter({ SettingEditPinConfirmationRoute: { pin: enc(typed === '135790' ? '135790' : '246813') } });
+    appScope.get(ChangePinDraftCubit).setOldPin(enc('135790'));
+    await renderWidget(<SettingEditPinConfirmationPage />);
+    await sleep(50);
+    await page.getByLabelText('PIN').fill(typed);
+    await tap('Lanjut');
+    await expect.element(page.getByText(error)).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('SettingForgetPinView', () => {
+  it.each([
+    [true, 'email', 'ke email', 'siti@contoh.id'],
+    [false, 'wa', 'ke nomer WhatsApp Anda', '6281234567890'],
+  ])('with e-mail %s asks for a code by %s', async (isEmailAvaible, channel, sentence, target) => {
+    const asked: string[] = [];
+    const verified: string[] = [];
+    const bloc = new ForgetPinBloc(
+      { invoke: (otp) => (verified.push(otp), okAsync('tok')) },
+      { invoke: (_p, sendTo) => (asked.push(sendTo), okAsync({ sendTo, phoneNumber: '', email: '' })) },
+    );
+    const nav = recordingRouter();
+    await renderWidget(
+      <HolderProvider holder={bloc}>
+        <SettingForgetPinView email="siti@contoh.id" phoneNumber="6281234567890" isEmailAvaible={isEmailAvaible} />
+      </HolderProvider>,
+    );
+    await sleep(50);
+    expect(asked).toEqual([channel]);
+    await expect.element(page.getByText(sentence, { exact: false })).toBeVisible();
+    await expect.element(page.getByText(target)).toBeVisible();
+    await expect.element(page.getByText('Kirim ulang kode (01 : 30)')).toBeVisible();
+
+    await page.getByLabelText('Kode OTP').fill('123');
+    await tap('Lanjut');
+    expect(verified).toEqual([]);
+    await typeInto('Kode OTP', '1234');
+    await tap('Lanjut');
+    expect(verified).toEqual(['1234:6281234567890']);
+    expect(nav).toEqual(['replace SettingCreatePinRoute']);
+  });
+});
+
+describe('e-mail pages', () => {
+  const addEmail = async (answer: ResultAsync<boolean, FailureModel>) => {
+    const sent: string[] = [];
+    const bloc = new AddEmailBloc({ invoke: (e) => (sent.push(e), answer) });
+    const nav = recordingRouter();
+    await renderWidget(
+      <>
+        <HolderProvider holder={new SettingAddEmailCubit()}>
+          <HolderProvider holder={bloc}>
+            <SettingAddEmailView phoneNumber="6281234567890" />
+          </HolderProvider>
+        </HolderProvider>
+        <OverlayHost />
+      </>,
+    );
+    const send = async (email: string) => {
+      await page.getByRole('textbox', { name: 'Email' }).fill(email);
+      await tap('Lanjut');
+      await sleep(50);
+    };
+    return { sent, nav, send };
+  };
+
+  it.each([
+    ['a domain without a dot', 'siti@contoh'],
+    ['a one-letter ending', 'siti@contoh.i'],
+  ])('%s is refused before anything is sent', async (_, email) => {
+    const { sent, send } = await addEmail(okAsync(true));
+    await send(email);
+    expect(sent).toEqual([]);
+    expect(toastManager.current()?.message).toMatch(/^Format email salah, gunakan format: /);
+  });
+
+  it.each<[string, ResultAsync<boolean, FailureModel>, string[]]>([
+    ['an accepted address opens the code page', okAsync(true), ['push SettingVerifyEmailRoute(']],
+    [
+      'a locked account replaces the page by the lock page',
+      errAsync({ code: 499, systemMessage: 'USER_IS_LOCKED' }),
+      [
+        'replace LoginLockedFreezeRoute(LoginLockedFreezeRouteArgs{phoneNumber: , countDownTimer: 300, hasEmail: false})',
+      ],
+    ],
+    ['another refusal shows nothing', errAsync({ code: 499, systemMessage: 'OTHER' }), []],
+  ])('%s', async (_, answer, expected) => {
+    const { nav, send } = await addEmail(answer);
+    await send('siti@contoh.id');
+    expect(nav.map((n, i) => (expected[i]?.endsWith('(') ? n.slice(0, expected[i]?.length) : n))).toEqual(expected);
+    expect(overlayStore.openCount).toBe(0);
+  });
+
+  it.each<[string, ResultAsync<boolean, FailureModel>, string]>([
+    ['a "success" answer returns to the profile', okAsync(true), 'accepted'],
+    ['any other answer is a refused code', okAsync(false), 'Kode OTP Tidak Sesuai'],
+  ])('verification: %s', async (_, answer, expected) => {
+    const nav = recordingRouter();
+    const account = accountWith(() => okAsync(aUser()));
+    const states: string[] = [];
+    account.cubit.listen((s) => states.push(s.kind));
+    const bloc = new VerifyEmailBloc({ invoke: () => answer }, { invoke: () => okAsync(true) });
+    await renderWidget(
+      <>
+        <HolderProvider holder={bloc}>
+          <SettingVerifyEmailView email="siti@contoh.id" phoneNumber="6281234567890" />
+        </HolderProvider>
+        <OverlayHost />
+      </>,
+    );
+    await page.getByLabelText('Kode OTP').fill('1234');
+    await tap('Lanjut');
+    await sleep(50);
+    if (expected === 'accepted') {
+      expect(states.slice(0, 2)).toEqual(['refresh', 'addEmailSuccess']);
+      expect(nav).toEqual(['popUntil /data-profile']);
+    } else {
+      await expect.element(page.getByText(expected)).toBeVisible();
+      expect(nav).toEqual([]);
+    }
+  });
+});
