@@ -37,6 +37,13 @@ import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_
 import { LoginOtpVerifyAccountView } from './login_otp_verify_account_page';
 
 const TAP_MS = 400;
+
+let failResend = () => {};
+function FailingResendHarness() {
+  const [failures, setFailures] = useState(0);
+  failResend = () => setFailures((n) => n + 1);
+  return <UserVerifyOTPV2TimerWidget onResend={() => {}} expireSignal={failures} />;
+}
 let nav: string[];
 let fake: FakePlatform;
 
@@ -95,15 +102,9 @@ describe('UserVerifyOTPV2TimerWidget', () => {
   });
 
   it('a failed request ends the count at once so the link shows again', async () => {
-    let fail = () => {};
-    function Harness() {
-      const [failures, setFailures] = useState(0);
-      fail = () => setFailures((n) => n + 1);
-      return <UserVerifyOTPV2TimerWidget onResend={() => {}} expireSignal={failures} />;
-    }
-    await renderWidget(<Harness />);
+    await renderWidget(<FailingResendHarness />);
     expect(text()).toContain('(05 : 00)');
-    await act(async () => fail());
+    await act(async () => failResend());
     expect(document.querySelector('button')?.textContent).toBe('Kirim ulang kode');
   });
 });
