@@ -72,5 +72,21 @@ test('a midwife registers from the profession step to the success page and back 
   await top(page).getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
   await tap(page, 'Lanjut');
   // The code gives a sign-in token, stored for the PIN creation that follows.
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/create-pin');
+  await expect(top(page).getByText('Buat PIN').first()).toBeVisible();
+  await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
+  await tap(page, 'Lanjut');
+  await expect(top(page).getByText('Konfirmasi PIN').first()).toBeVisible();
+  await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
+  await tap(page, 'Simpan');
+
+  await expect(top(page).getByText('Registrasi Anda berhasil!')).toBeVisible();
+  await expect(top(page).getByText('Silahkan menunggu verifikasi oleh admin KALUMA MOVARA')).toBeVisible();
+  const pinSaved = await page.evaluate(() => {
+    const s = (window as unknown as { __standin: { data: Map<string, { pins: Map<string, string> }> } }).__standin;
+    return s.data.get('userRegistration')?.pins.has('6281234567890');
+  });
+  expect(pinSaved).toBe(true);
+  await tap(page, 'Tutup');
+  await expect(top(page).getByText('Daftar', { exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
 });

@@ -31,6 +31,10 @@ export interface RegistrationGatewayState {
   synced: Set<string>;
   /** The last body of each request, for tests (cipher texts as sent). */
   lastBodies: Record<string, unknown>;
+  /** Sign-in tokens handed out by a registration code, with their phone numbers. */
+  tokens: Map<string, string>;
+  /** Enciphered PINs of the registrations, by phone number. */
+  pins: Map<string, string>;
   /** Queries of the posyandu listings, in order. */
   posyanduQueries: Array<Record<string, string>>;
 }
@@ -84,6 +88,8 @@ export const registrationGateway = (): RegistrationGatewayState =>
     pending: new Map(),
     posyandu: new Map(),
     synced: new Set(),
+    tokens: new Map(),
+    pins: new Map(),
     lastBodies: {},
     posyanduQueries: [],
   }));
@@ -210,6 +216,7 @@ export const featureUserRegistrationHandlers: RequestHandler[] = [
     if (code !== REGISTRATION_OTP || !registered) {
       return refuse('Kode OTP Tidak Sesuai', 'Kode yang Anda masukkan salah', 'OTP_NOT_MATCH');
     }
+    s.tokens.set(`standin-token-registration-${phone}`, phone);
     const user = {
       id: 9001,
       full_name: registered.full_name,
@@ -218,5 +225,19 @@ export const featureUserRegistrationHandlers: RequestHandler[] = [
       roles: '',
     };
     return HttpResponse.json({ code: 200, message: 'success', data: { user: encryptText(JSON.stringify(user)) } });
+  }),
+  // The first PIN of a new registration; other accounts are served by the accounts handlers.
+  http.post(`${ACCOUNT}/v3/create-pin`, async ({ request }) => {
+    const s = registrationGateway();
+    const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+    const phone = s.tokens.get(token);
+    if (!phone) return undefined;
+    const b = await jsonBody(request);
+    s.lastBodies.createPin = b;
+    if (!/^\d{6}$/.test(tryDecryptText(b.pin as string | undefined) ?? '')) {
+      return refuse('PIN tidak valid', 'PIN tidak valid', 'INVALID_PIN');
+    }
+    s.pins.set(phone, b.pin as string);
+    return HttpResponse.json({ code: 200, message: 'success' });
   }),
 ];

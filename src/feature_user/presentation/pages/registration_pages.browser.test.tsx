@@ -247,6 +247,23 @@ describe('e-mail pages', () => {
     expect(disabled('Lanjut')).toBe(false);
   });
 
+  it('after a failed resend the link shows at once', async () => {
+    await renderWidget(
+      <UserVerifyOtpV2EmailView
+        draft={new UserVerifyOTPV2Cubit()}
+        register={new PostRegisterCubit(new PostRegisterUseCase({} as UserRegistrationRepository))}
+        verify={new PostVerifyRegisterCubit(new PostVerifyRegisterUseCase({} as UserRegistrationRepository))}
+        code={new UserVerifyOtpV2EmailCubit()}
+        resendFailed
+        onBack={noop}
+        onResend={noop}
+        onChangeEmail={noop}
+        onNext={noop}
+      />,
+    );
+    await expect.element(page.getByRole('button', { name: 'Kirim ulang kode' })).toBeVisible();
+  });
+
   it.each([
     ['siti@puskesmas', true],
     ['siti@puskesmas.i', true],

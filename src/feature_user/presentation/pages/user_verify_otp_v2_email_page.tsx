@@ -24,10 +24,12 @@ import {
   UserVerifyOtpV2EmailCubit,
 } from '../cubit/user_verify_otp_v2_email_cubit';
 import { CenterPageLoading } from '../widgets/picker_widgets';
-import { RegistrationOtpField, RegistrationOtpTimer } from '../widgets/registration_otp_widgets';
 import { usePageOpening } from '../widgets/use_page_entry';
-
-export const OTP_RESEND_SECONDS = 300;
+import {
+  OTP_RESEND_SECONDS,
+  UserVerifyOTPV2FieldWidget,
+  UserVerifyOTPV2TimerWidget,
+} from '../widgets/user_verify_otp_v2_widgets';
 
 export default function UserVerifyOtpV2EmailPage(): ReactNode {
   const { args, opening, context } = usePageOpening<UserVerifyOtpV2EmailRouteArgs>(UserVerifyOtpV2EmailRoute);
@@ -40,15 +42,26 @@ function EmailCodeStep(props: { readonly context: ReturnType<typeof usePageOpeni
   const register = useFactoryHolder(PostRegisterCubit);
   const verify = useFactoryHolder(PostVerifyRegisterCubit);
   const code = useFactoryHolder(UserVerifyOtpV2EmailCubit, () => new UserVerifyOtpV2EmailCubit());
+  // A failed resend leaves the link showing, so a new code can be asked for at once.
+  const [resendFailed, setResendFailed] = useState(false);
   const alert = (f: FailureModel) =>
     showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: props.context.current });
   useHolderListener(register, (s) => {
     if (s.kind === 'loading') code.onOtpChanged('');
-    if (s.kind === 'failure') alert(s.failure);
-    if (s.kind === 'success') showSuccess('Kode OTP berhasil dikirim.');
+    if (s.kind === 'failure') {
+      setResendFailed(true);
+      alert(s.failure);
+    }
+    if (s.kind === 'success') {
+      setResendFailed(false);
+      showSuccess('Kode OTP berhasil dikirim.');
+    }
   });
   useHolderListener(verify, (s) => {
-    if (s.kind === 'loading') code.onOtpChanged('');
+    if (s.kind === 'loading') {
+      setResendFailed(false);
+      code.onOtpChanged('');
+    }
     if (s.kind === 'failure') alert(s.failure);
     if (s.kind === 'success') {
       const phoneNumber = getClearNIKFromUIFormatting(draft.state.phoneNumber ?? '');
@@ -62,6 +75,7 @@ function EmailCodeStep(props: { readonly context: ReturnType<typeof usePageOpeni
       register={register}
       verify={verify}
       code={code}
+      resendFailed={resendFailed}
       onBack={() => void appRouter().pop()}
       onResend={resend}
       onChangeEmail={async () => {
@@ -80,6 +94,7 @@ export function UserVerifyOtpV2EmailView(props: {
   readonly register: PostRegisterCubit;
   readonly verify: PostVerifyRegisterCubit;
   readonly code: UserVerifyOtpV2EmailCubit;
+  readonly resendFailed?: boolean;
   readonly onBack: () => void;
   readonly onResend: () => void;
   readonly onChangeEmail: () => void;
@@ -125,7 +140,7 @@ export function UserVerifyOtpV2EmailView(props: {
             <p style={{ textAlign: 'center', fontSize: 14, color: '#242424' }}>
               Masukkan kode keamanan yang dikirim ke email <strong>{email.toLowerCase()}</strong>
             </p>
-            <RegistrationOtpField key={round} onChanged={(otp) => props.code.onOtpChanged(otp)} />
+            <UserVerifyOTPV2FieldWidget key={round} onChanged={(otp) => props.code.onOtpChanged(otp)} />
             <p style={{ textAlign: 'center' }}>
               <button
                 type="button"
@@ -142,7 +157,11 @@ export function UserVerifyOtpV2EmailView(props: {
       {busy ? null : (
         <IonFooter className="ion-no-border">
           <div style={{ background: '#FFFFFF', borderTop: '1px solid #EEEEEE', padding: 16 }}>
-            <RegistrationOtpTimer key={round} seconds={OTP_RESEND_SECONDS} onResend={props.onResend} />
+            <UserVerifyOTPV2TimerWidget
+              key={round}
+              seconds={props.resendFailed ? 0 : OTP_RESEND_SECONDS}
+              onResend={props.onResend}
+            />
             <ButtonPrimary text={S.of().next} isEnabledButton={canVerify} onTap={props.onNext} />
           </div>
         </IonFooter>
