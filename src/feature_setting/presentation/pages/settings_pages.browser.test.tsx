@@ -65,6 +65,14 @@ const accountWith = (result: () => ResultAsync<User, FailureModel>) => {
   return { cubit, calls };
 };
 
+/** A call that notes its argument and answers `value`. */
+const noting =
+  <A, R>(seen: A[], value: R) =>
+  (arg: A): R => {
+    seen.push(arg);
+    return value;
+  };
+
 // The code cells keep what was typed: empty them before typing anew.
 const typeInto = async (label: string, text: string) => {
   await page.getByLabelText(label).fill('');
@@ -340,7 +348,7 @@ describe('change of PIN', () => {
     const sent: unknown[] = [];
     locator.factory(
       SettingChangePinBloc,
-      () => new SettingChangePinBloc({ invoke: (...a) => (sent.push(a), okAsync(true)) }),
+      () => new SettingChangePinBloc({ invoke: noting(sent, okAsync<boolean, FailureModel>(true)) }),
     );
     fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
     recordingRouter({ SettingEditPinConfirmationRoute: { pin: enc(typed === '135790' ? '135790' : '246813') } });
@@ -362,8 +370,13 @@ describe('SettingForgetPinView', () => {
     const asked: string[] = [];
     const verified: string[] = [];
     const bloc = new ForgetPinBloc(
-      { invoke: (otp) => (verified.push(otp), okAsync('tok')) },
-      { invoke: (_p, sendTo) => (asked.push(sendTo), okAsync({ sendTo, phoneNumber: '', email: '' })) },
+      { invoke: noting(verified, okAsync<string, FailureModel>('tok')) },
+      {
+        invoke: (_p, sendTo) => {
+          asked.push(sendTo);
+          return okAsync({ sendTo, phoneNumber: '', email: '' });
+        },
+      },
     );
     const nav = recordingRouter();
     await renderWidget(
@@ -390,7 +403,7 @@ describe('SettingForgetPinView', () => {
 describe('e-mail pages', () => {
   const addEmail = async (answer: ResultAsync<boolean, FailureModel>) => {
     const sent: string[] = [];
-    const bloc = new AddEmailBloc({ invoke: (e) => (sent.push(e), answer) });
+    const bloc = new AddEmailBloc({ invoke: noting(sent, answer) });
     const nav = recordingRouter();
     await renderWidget(
       <>
