@@ -13,6 +13,7 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
 import type { User } from '@/feature_user/domain/entities/user';
+import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 import { aUser, enc, settingTestPlatform } from '../../testing/setting_fixtures';
 import { recordingRouter } from '../../testing/setting_test_router';
@@ -329,7 +330,11 @@ describe('change of PIN', () => {
     expect(nav).toEqual(['replace SettingEditPinNewRoute']);
     await cleanupWidgets();
 
-    accountWith(() => okAsync(aUser()));
+    const refreshed: string[] = [];
+    appScope.define(
+      GetAccountHomeCubit,
+      () => new GetAccountHomeCubit({ invoke: noting(refreshed, okAsync<User, FailureModel>(aUser())) } as never),
+    );
     await renderWidget(<SettingEditPinConfirmationPage />);
     await sleep(50);
     await page.getByLabelText('PIN').fill('246813');
@@ -337,6 +342,8 @@ describe('change of PIN', () => {
     await sleep(50);
     expect(sent).toEqual([[enc('135790'), enc('246813')]]);
     expect(nav.at(-1)).toBe('popUntil /main');
+    // the account is read again, so the stored PIN becomes the new one
+    expect(refreshed).toHaveLength(1);
     // no digits anywhere in what the draft holder shows
     expect(String(appScope.get(ChangePinDraftCubit))).not.toMatch(/\d{6}/);
   });
