@@ -80,7 +80,7 @@ export function FaskesSelectionView(props: {
       <PickerAppBar title={props.title} />
       <IonContent>
         <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          {state.kind === 'success' && state.faskes.length === 0 ? <DataNotFound onBack={props.onBack} /> : null}
+          {state.kind === 'success' && state.faskes.length === 0 ? <DataNotFound showBack /> : null}
           {state.kind === 'success' && state.faskes.length > 0 ? (
             <>
               <div role="radiogroup">

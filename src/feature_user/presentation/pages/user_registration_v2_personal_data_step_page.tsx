@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { appRouter } from '@/core/routes/navigation';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { NikNumberFormatter, StrTextFormatter, TitleCaseFormatter } from '@/core/utils/formatters/keyboard_utils';
@@ -227,18 +228,12 @@ export function UserRegistrationV2PersonalDataStepView(props: {
             formatters={formatters.email}
             onChange={(t) => cubit.onEmailChanged(t)}
           />
-          <p
-            style={{
-              marginTop: 16,
-              padding: 12,
-              borderRadius: 8,
-              background: '#E6F4FF',
-              fontSize: 12,
-              color: '#242424',
-            }}
-          >
-            Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi
-          </p>
+          <div style={{ marginTop: 16 }}>
+            <MessageInfoSemanticWidget
+              mainText="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi"
+              horizontalMargin={0}
+            />
+          </div>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { appRouter } from '@/core/routes/navigation';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { S } from '@/movara/generated/l10n';
@@ -57,9 +58,12 @@ export function UserVerifyChangeEmailV2View(props: {
             onValueChange={(text) => props.cubit.onChanged(text)}
             style={{ ...inputBoxStyle(false), '--padding-start': '0' } as Record<string, string>}
           />
-          <p style={{ marginTop: 16, padding: 12, borderRadius: 8, background: '#E6F4FF', fontSize: 12 }}>
-            Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi.
-          </p>
+          <div style={{ marginTop: 16 }}>
+            <MessageInfoSemanticWidget
+              mainText="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi."
+              horizontalMargin={0}
+            />
+          </div>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">

@@ -1,13 +1,14 @@
-import { IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_rounded_widget';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { colorBgLoading } from '@/core/utils/color_util';
 import { S } from '@/movara/generated/l10n';
 
@@ -139,28 +140,10 @@ export function PickerButtons(props: { readonly onBack?: () => void; readonly on
   );
 }
 
-/** The empty-result picture and text, with a "Kembali" button when asked for. */
-export function DataNotFound(props: { readonly text?: string; readonly onBack?: () => void }): ReactNode {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
-      <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={250} />
-      <p style={{ margin: 0, fontSize: 16, fontWeight: 600, color: '#242424', textAlign: 'center' }}>
-        {props.text || S.of().msg_data_not_found}
-      </p>
-      {props.onBack ? (
-        <div style={{ alignSelf: 'stretch' }}>
-          <ButtonOutlinePrimary text={S.of().back} onTap={props.onBack} />
-        </div>
-      ) : null}
-    </div>
-  );
+/** The empty-result picture and text, with "Kembali" when asked for. */
+export function DataNotFound(props: { readonly text?: string; readonly showBack?: boolean }): ReactNode {
+  return <DataNotFoundWidget isShowBack={props.showBack} message={props.text} />;
 }
 
 /** The last row of a paged list while more pages exist. */
-export function BottomLoader(): ReactNode {
-  return (
-    <div data-testid="bottom-loader" style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-      <IonSpinner name="circular" style={{ width: 24, height: 24 }} />
-    </div>
-  );
-}
+export const BottomLoader = BottomLoaderWidget;

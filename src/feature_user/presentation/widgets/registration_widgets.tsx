@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { StepperLongLineWidget } from '@/core/components/widgets/small_widgets';
 import {
   caretAt,
   clamp,
@@ -59,11 +60,7 @@ export function UserRegistrationV2AppBarWidget(props: {
       </div>
       <div style={{ display: 'flex', gap: 4 }} data-testid="registration-steps">
         {[1, 2, 3].map((n) => (
-          <span
-            key={n}
-            data-active={n <= props.step}
-            style={{ flex: 1, height: 8, borderRadius: 8, background: n <= props.step ? '#16B3AC' : '#E1FBFA' }}
-          />
+          <StepperLongLineWidget key={n} isActive={n <= props.step} />
         ))}
       </div>
       <h2 style={{ margin: '16px 0 0', fontSize: 20, fontWeight: 700, color: '#242424' }}>{props.title}</h2>
