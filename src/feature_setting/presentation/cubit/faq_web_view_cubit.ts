@@ -106,3 +106,12 @@ async function openOutside(url: string): Promise<boolean> {
 /** Whether the state shows the error panel instead of the page. */
 export const showsErrorPanel = (s: FAQWebViewState): boolean =>
   s.kind === 'failure' && s.failure.description !== BLOCKED_BY_ORB;
+
+/** The FAQ address of the remote configuration; empty while it is not readable. */
+export function faqLink(read: () => string): string {
+  try {
+    return read();
+  } catch {
+    return '';
+  }
+}

@@ -13,6 +13,7 @@ import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { LoginRoute } from '@/feature_user/feature_user_module';
 import { S } from '@/movara/generated/l10n';
 import { DataProfileRoute, SettingEditPinOldRoute } from '../../feature_setting_module';
+import { faqLink } from '../cubit/faq_web_view_cubit';
 import { showBottomSheetCreatePin } from '../widgets/create_pin_sheet';
 import { SettingAppBar, SettingLoadingLayer } from '../widgets/setting_app_bar';
 import { signOutOnDevice } from '../widgets/sign_out';
@@ -145,7 +146,7 @@ export function SettingView(): ReactNode {
           icon="ic_setting_user_faq_40"
           title="FAQ"
           subtitle="Pertanyaan-jawaban yang sering diajukan"
-          onTap={() => void launchUrlToBrowser(remoteConfig.getLinkFAQ())}
+          onTap={() => void launchUrlToBrowser(faqLink(remoteConfig.getLinkFAQ))}
         />
         <SettingRow icon="ic_setting_user_logout_40" title="Keluar" onTap={() => void onSignOutTapped()} />
         <SettingLoadingLayer show={isLoading} />

@@ -6,7 +6,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { launchableUrl } from '@/core/utils/url_launcher';
-import { type FAQWebViewController, FAQWebViewCubit, showsErrorPanel } from '../../cubit/faq_web_view_cubit';
+import { type FAQWebViewController, FAQWebViewCubit, faqLink, showsErrorPanel } from '../../cubit/faq_web_view_cubit';
 import { SettingAppBar } from '../../widgets/setting_app_bar';
 import '../../widgets/setting_widgets.css';
 
@@ -59,7 +59,7 @@ class FrameController implements FAQWebViewController {
 /** The guide tab: the FAQ site inside the app, with a progress bar, an error panel and back rules. */
 export function FAQView(props: FAQViewProps): ReactNode {
   const controller = useMemo(() => new FrameController(), []);
-  const cubit = useMemo(() => new FAQWebViewCubit(controller, remoteConfig.getLinkFAQ()), [controller]);
+  const cubit = useMemo(() => new FAQWebViewCubit(controller, faqLink(remoteConfig.getLinkFAQ)), [controller]);
   const [, redraw] = useState(0);
   const created = useRef(false);
   const onCreated = useRef(props.onWebViewCreated);
