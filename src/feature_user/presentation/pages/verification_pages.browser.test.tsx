@@ -360,11 +360,12 @@ describe('LoginOtpVerifyAccountView', () => {
     const { otps } = await codePage(SendToOtpType.email);
     await expect.element(page.getByText('dewi@example.test')).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'Ganti Email' })).toBeVisible();
-    await page.getByLabelText('Kode OTP').fill('123');
+    await userEvent.type(page.getByLabelText('Kode OTP'), '123');
+    await expect.element(page.getByLabelText('Kode OTP')).toHaveValue('123');
     await tapButton('Lanjut');
     expect(otps).toEqual([]);
-    await page.getByLabelText('Kode OTP').fill('');
-    await userEvent.type(page.getByLabelText('Kode OTP'), '12345');
+    // A fifth digit is not taken.
+    await userEvent.type(page.getByLabelText('Kode OTP'), '45');
     await expect.element(page.getByLabelText('Kode OTP')).toHaveValue('1234');
     await tapButton('Lanjut');
     await sleep(50);
