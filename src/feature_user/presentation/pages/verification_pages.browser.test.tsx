@@ -21,7 +21,9 @@ import type { ValidationAccountParam } from '@/feature_user/domain/entities/vali
 import type { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
 import type { LoginVerifyOtpAccountUseCase } from '@/feature_user/domain/usecases/login_verify_otp_account_use_case';
 import type { PostCreatePinUseCase } from '@/feature_user/domain/usecases/post_create_pin_use_case';
+import type { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot_pin_use_case';
 import type { ValidationAccountUseCase } from '@/feature_user/domain/usecases/validation_account_use_case';
+import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
 import { LoginGetAccountBloc } from '@/feature_user/presentation/bloc/login_get_account/login_get_account_bloc';
 import { LoginVerifyOtpAccountBloc } from '@/feature_user/presentation/bloc/login_verify_otp_account/login_verify_otp_account_bloc';
 import {
@@ -33,6 +35,7 @@ import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/c
 import { PostCreatePinCubit } from '@/feature_user/presentation/cubit/post_create_pin_cubit';
 import { UserVerifyOTPV2TimerWidget } from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
 import { ConfirmationPinView } from './confirmation_pin_page';
+import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
 import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_data_page';
 import { LoginOtpVerifyAccountView } from './login_otp_verify_account_page';
 
@@ -377,5 +380,39 @@ describe('LoginOtpVerifyAccountView', () => {
     await codePage(SendToOtpType.wa);
     await expect.element(page.getByText('+62 81211110002')).toBeVisible();
     expect(page.getByRole('button', { name: 'Ganti Email' }).elements()).toHaveLength(0);
+  });
+});
+
+describe('ForgotPinVerifyOtpView', () => {
+  it('asks again with the same number and channel once the count is over; a failed request shows the link again', async () => {
+    vi.useFakeTimers();
+    const requests: [string, SendToOtpType][] = [];
+    const verify = new LoginVerifyOtpAccountBloc({
+      invoke: () => okAsync('tok'),
+    } as unknown as LoginVerifyOtpAccountUseCase);
+    const forgot = new LoginForgotPinBloc({
+      invoke: (p: string, to: SendToOtpType) => {
+        requests.push([p, to]);
+        return errAsync({ code: 499, title: 'Terlalu sering', body: 'Coba lagi nanti', footer: 'Tutup' });
+      },
+    } as unknown as PostForgotPinUseCase);
+    await renderWidget(
+      <>
+        <HolderProvider holder={verify}>
+          <HolderProvider holder={forgot}>
+            <ForgotPinVerifyOtpView phoneNumber="81211110003" type={SendToOtpType.wa} email="" />
+          </HolderProvider>
+        </HolderProvider>
+        <OverlayHost />
+      </>,
+    );
+    expect(document.body.textContent).toContain('+62 81211110003');
+    await act(async () => vi.advanceTimersByTimeAsync(301_000));
+    const link = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Kirim ulang kode');
+    await act(async () => link?.click());
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(requests).toEqual([['6281211110003', SendToOtpType.wa]]);
+    expect(document.body.textContent).toContain('Coba lagi nanti');
+    expect([...document.querySelectorAll('button')].some((b) => b.textContent === 'Kirim ulang kode')).toBe(true);
   });
 });
