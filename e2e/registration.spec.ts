@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+test.use({ screenshot: 'only-on-failure' });
+
 /** The page on top of the stack (Ionic keeps the pages below in the document). */
 const top = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
@@ -13,6 +15,8 @@ async function pick(page: Page, field: string, row: string): Promise<void> {
   await top(page).getByRole('button', { name: field, exact: true }).click();
   await top(page).getByRole('radio', { name: row }).click();
   await tap(page, 'Pilih');
+  // Back on the step once the field shows the picked value.
+  await expect(top(page).getByRole('button', { name: field, exact: true })).toContainText(row);
 }
 
 async function type(page: Page, label: string, text: string): Promise<void> {
@@ -89,4 +93,73 @@ test('a midwife registers from the profession step to the success page and back 
   await tap(page, 'Tutup');
   await expect(top(page).getByText('Daftar', { exact: true })).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+});
+
+test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by search', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await page.evaluate(() => {
+    const s = (window as unknown as { __standin: { remoteConfig: Map<string, boolean> } }).__standin;
+    s.remoteConfig.set('stg_kader_posyandu_enabled', true);
+  });
+  await top(page).getByText('Daftar', { exact: true }).click();
+  await top(page).getByRole('button', { name: 'Kader Posyandu' }).click();
+  await tap(page, 'Lanjut');
+
+  await expect(top(page).locator('input[aria-label="Nomor STR"]')).toHaveCount(0);
+  await type(page, 'NIK', '3201234567890002');
+  await type(page, 'Nama Lengkap', 'dewi lestari');
+  await type(page, 'Nomor Telepon', '85712345678');
+  await type(page, 'Email', 'dewi@posyandu.id');
+  await tap(page, 'Lanjut');
+
+  await pick(page, 'Provinsi', 'JAWA BARAT');
+  await pick(page, 'Kabupaten/Kota', 'KAB. BOGOR');
+  await pick(page, 'Kecamatan', 'CIBINONG');
+  await pick(page, 'Desa/Kelurahan', 'TENGAH');
+  await pick(page, 'Tipe Faskes', 'PUSKESMAS');
+  await pick(page, 'PUSKESMAS', 'PUSKESMAS SUKAMAJU');
+  await expect(top(page).getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
+
+  await top(page).getByRole('button', { name: 'Posyandu', exact: true }).click();
+  const rows = top(page).getByRole('radio');
+  await expect(rows).toHaveCount(20);
+  await top(page)
+    .getByTestId('posyandu-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await expect(rows).toHaveCount(40);
+  await expect(top(page).getByRole('radio', { name: '40. Posyandu Dahlia 8' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Cari posyandu' }).click();
+  await top(page).getByRole('textbox', { name: 'Cari disini' }).fill('mawar');
+  await tap(page, 'Cari posyandu');
+  await expect(top(page).getByText('Hasil pencarian')).toBeVisible();
+  await top(page).getByRole('radio', { name: '2. Posyandu Mawar 2' }).click();
+  await tap(page, 'Pilih');
+
+  await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Posyandu', exact: true })).toContainText('Posyandu Mawar 2');
+  await tap(page, 'Lanjut');
+  await expect(top(page).getByText('Verifikasi', { exact: true })).toBeVisible();
+  const sent = await page.evaluate(() => {
+    const s = (
+      window as unknown as {
+        __standin: {
+          data: Map<string, { lastBodies: Record<string, Record<string, unknown>>; posyanduQueries: unknown[] }>;
+        };
+      }
+    ).__standin;
+    const g = s.data.get('userRegistration');
+    return { register: g?.lastBodies.register, queries: g?.posyanduQueries };
+  });
+  expect(sent.register).toMatchObject({
+    kelurahan_id: 3201011002,
+    location_id: 3201011002,
+    role_id: 15,
+    posyandu_code: 'PSYP3201011007',
+  });
+  expect(sent.register).not.toHaveProperty('str_number');
+  expect(sent.queries).toEqual([{}, { page: '2', per_page: '20' }, {}]);
 });
