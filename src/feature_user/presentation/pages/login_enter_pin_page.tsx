@@ -20,18 +20,28 @@ import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgo
 import { AccountAppBarWidget } from '@/feature_user/presentation/widgets/account_app_bar_widget';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
+import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 
 export const LOCKED_AFTER_WRONG_PIN_SECONDS = 180;
 
 export default function LoginEnterPinPage(): ReactNode {
   const args = useRouteArgs<LoginEnterPinRouteArgs>(LoginEnterPinRoute);
+  const opening = useOpeningKey(args);
+  return (
+    <IonPage id="login-enter-pin-page">
+      {args ? <LoginEnterPinScope key={opening} phoneNumber={args.phoneNumber} hasEmail={args.hasEmail} /> : null}
+    </IonPage>
+  );
+}
+
+/** The holders of one opening of the page. */
+function LoginEnterPinScope(props: { readonly phoneNumber: string; readonly hasEmail: boolean }): ReactNode {
   const enterPin = useFactoryHolder(LoginEnterPinBloc);
   const forgotPin = useFactoryHolder(LoginForgotPinBloc);
-  if (!args) return null;
   return (
     <HolderProvider holder={enterPin}>
       <HolderProvider holder={forgotPin}>
-        <LoginEnterPinView phoneNumber={args.phoneNumber} hasEmail={args.hasEmail} />
+        <LoginEnterPinView phoneNumber={props.phoneNumber} hasEmail={props.hasEmail} />
       </HolderProvider>
     </HolderProvider>
   );
@@ -98,7 +108,7 @@ export function LoginEnterPinView(props: { readonly phoneNumber: string; readonl
 
   const loading = state.kind === 'loading' || forgotState.kind === 'loading';
   return (
-    <IonPage id="login-enter-pin-page">
+    <>
       <AccountAppBarWidget title="Verifikasi" />
       <IonContent style={whiteBackground}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -139,6 +149,6 @@ export function LoginEnterPinView(props: { readonly phoneNumber: string; readonl
           </div>,
         )}
       </IonFooter>
-    </IonPage>
+    </>
   );
 }
