@@ -213,7 +213,7 @@ export const featureUserRegistrationHandlers: RequestHandler[] = [
     const text = tryDecryptText(b.otp as string | undefined) ?? '';
     const [code, phone] = text.split(':');
     const registered = phone ? s.pending.get(phone) : undefined;
-    if (code !== REGISTRATION_OTP || !registered) {
+    if (code !== REGISTRATION_OTP || !phone || !registered) {
       return refuse('Kode OTP Tidak Sesuai', 'Kode yang Anda masukkan salah', 'OTP_NOT_MATCH');
     }
     s.tokens.set(`standin-token-registration-${phone}`, phone);

@@ -11,7 +11,7 @@ import {
 } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
 import { S } from '@/movara/generated/l10n';
-import { type LocationBase, LocationType } from '../../domain/entities/location_entity';
+import { LocationType } from '../../domain/entities/location_entity';
 import { ListLocationRoute, type ListLocationRouteArgs } from '../../feature_user_picker_routes';
 import { LocationBloc } from '../bloc/location/location_bloc';
 import type { LocationEvent } from '../bloc/location/location_event';
