@@ -12,7 +12,12 @@ import {
   showsStrField,
   type UserRegistrationV2PersonalState,
 } from './user_registration_v2_personal_cubit';
-import { registerBodyFromDraft, UserVerifyOTPV2Cubit } from './user_verify_otp_v2_cubit';
+import {
+  fillDraftFromLocation,
+  fillDraftFromPersonal,
+  registerBodyFromDraft,
+  UserVerifyOTPV2Cubit,
+} from './user_verify_otp_v2_cubit';
 
 const complete: UserRegistrationV2PersonalState = {
   email: 'siti@puskesmas.id',
@@ -206,5 +211,62 @@ describe('registration cards', () => {
     [16, 'Kader', 'assets/images/img_kader.png'],
   ])('role id %i: %j', (id, title, picture) => {
     expect(getUserRoleUiModelByRoleId(id)).toEqual({ picture, title, roleId: id });
+  });
+});
+
+describe('what the steps write into the draft', () => {
+  const personal: UserRegistrationV2PersonalState = { ...complete, strNumber: 'ab12-cd34', otherRoles: 'Juru Masak' };
+
+  it.each<[string, UserRole, UserRegistrationV2PersonalState, { roleId: number; roles?: string }]>([
+    [
+      'other profession id 13: its id and the free text',
+      UserRole.NON_NAKES,
+      { ...personal, roles: { id: 13 } },
+      { roleId: 13, roles: 'Juru Masak' },
+    ],
+    [
+      'other profession id 6: its id, no free text',
+      UserRole.NON_NAKES,
+      { ...personal, roles: { id: 6 } },
+      { roleId: 6 },
+    ],
+    ['other profession, none chosen: 0', UserRole.NON_NAKES, personal, { roleId: 0 }],
+    ['health-centre cadre: 14', UserRole.KADER, personal, { roleId: 14 }],
+  ])('%s', (_, role, state, expected) => {
+    const draft = new UserVerifyOTPV2Cubit();
+    draft.onLocationIdChanged(99);
+    fillDraftFromPersonal(draft, role, state);
+    expect(draft.state).toEqual({
+      email: complete.email,
+      fullName: complete.fullName,
+      nik: complete.nik,
+      phoneNumber: complete.phoneNumber,
+      strNumber: 'AB12-CD34',
+      ...expected,
+    });
+  });
+
+  it('a posyandu cadre sends the posyandu code and the kelurahan as location; a midwife no kelurahan', () => {
+    const subdistrict = new Subdistrict(320101, '320101', 'CIBINONG', 3201);
+    const kelurahan = new Kelurahan(3201011002, '3201011002', 'TENGAH', 320101);
+    const village = new Village(3201011001, '3201011001', 'PAKANSARI', 320101);
+    const faskes = { id: 11, locationId: 320101, faskesTypeId: 1, code: 'P1', name: 'PUSKESMAS SUKAMAJU' };
+    const cadre = new UserVerifyOTPV2Cubit();
+    fillDraftFromLocation(cadre, UserRole.KADER_POSYANDU, {
+      subdistrict,
+      kelurahan,
+      faskes,
+      posyandu: { code: 'c7', name: 'Mawar 2', kodePosyandu: 'PSY007' },
+    });
+    expect(cadre.state).toEqual({
+      healthCentreCode: 'P1',
+      healthCentreId: 11,
+      kelurahanId: kelurahan.id,
+      locationId: kelurahan.id,
+      posyanduCode: 'PSY007',
+    });
+    const midwife = new UserVerifyOTPV2Cubit();
+    fillDraftFromLocation(midwife, UserRole.BIDAN, { subdistrict, village, faskes, isBidanVillage: true });
+    expect(midwife.state).toEqual({ healthCentreCode: 'P1', healthCentreId: 11, locationId: village.id });
   });
 });

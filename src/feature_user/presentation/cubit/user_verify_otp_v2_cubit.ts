@@ -1,5 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RegisterApiRequestBody } from '../../domain/entities/register_entity';
+import { type UserRole, UserRoleX } from '../../domain/entities/user';
+import { registrationLocationId, type UserRegistrationV2LocationState } from './user_registration_v2_location_cubit';
+import { OTHER_PROFESSION_ID, type UserRegistrationV2PersonalState } from './user_registration_v2_personal_cubit';
 
 /** The registration draft: what the registration steps collect. */
 export interface UserVerifyOTPV2State {
@@ -93,4 +96,33 @@ export function registerBodyFromDraft(d: UserVerifyOTPV2State): RegisterApiReque
     sendTo: 'email',
     ...optional('strNumber', d.strNumber),
   };
+}
+
+/** "Lanjut" of the personal-data step: the draft starts empty and takes this step's values. */
+export function fillDraftFromPersonal(
+  draft: UserVerifyOTPV2Cubit,
+  role: UserRole,
+  s: UserRegistrationV2PersonalState,
+): void {
+  draft.onInitial();
+  draft.onEmailChanged(s.email);
+  draft.onFullNameChanged(s.fullName);
+  draft.onNikChanged(s.nik);
+  draft.onPhoneNumberChanged(s.phoneNumber);
+  draft.onRoleIdChanged(s.roles?.id !== undefined ? s.roles.id : UserRoleX.roleId(role));
+  draft.onRolesChanged(s.roles?.id === OTHER_PROFESSION_ID ? s.otherRoles : undefined);
+  draft.onStrNumberChanged(s.strNumber);
+}
+
+/** "Lanjut" of the location step: the facility, kelurahan, location id and posyandu code. */
+export function fillDraftFromLocation(
+  draft: UserVerifyOTPV2Cubit,
+  role: UserRole,
+  s: UserRegistrationV2LocationState,
+): void {
+  draft.onHealthCentreCodeChanged(s.faskes?.code);
+  draft.onHealthCentreIdChanged(s.faskes?.id);
+  draft.onKelurahanIdChanged(s.kelurahan?.id);
+  draft.onLocationIdChanged(registrationLocationId(s, role));
+  draft.onPosyanduCodeChanged(s.posyandu?.kodePosyandu);
 }

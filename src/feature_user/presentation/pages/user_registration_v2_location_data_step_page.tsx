@@ -11,8 +11,8 @@ import {
   UserVerifyOtpV2EmailRoute,
 } from '../../feature_user_module';
 import { PostRegisterCubit } from '../cubit/post_register_cubit';
-import { registrationLocationId, UserRegistrationV2LocationCubit } from '../cubit/user_registration_v2_location_cubit';
-import { registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
+import { UserRegistrationV2LocationCubit } from '../cubit/user_registration_v2_location_cubit';
+import { fillDraftFromLocation, registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
 import { CenterPageLoading } from '../widgets/picker_widgets';
 import {
   PickerFieldWidget,
@@ -66,12 +66,7 @@ function LocationDataStep(props: {
       register={register}
       onBack={() => void appRouter().pop()}
       onNext={() => {
-        const s = cubit.state;
-        draft.onHealthCentreCodeChanged(s.faskes?.code);
-        draft.onHealthCentreIdChanged(s.faskes?.id);
-        draft.onKelurahanIdChanged(s.kelurahan?.id);
-        draft.onLocationIdChanged(registrationLocationId(s, props.userRole));
-        draft.onPosyanduCodeChanged(s.posyandu?.kodePosyandu);
+        fillDraftFromLocation(draft, props.userRole, cubit.state);
         (document.activeElement as HTMLElement | null)?.blur?.();
         void register.fetch(registerBodyFromDraft(draft.state));
       }}

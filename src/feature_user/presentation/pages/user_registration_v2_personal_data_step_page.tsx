@@ -8,7 +8,7 @@ import { NikNumberFormatter, StrTextFormatter, TitleCaseFormatter } from '@/core
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 import { S } from '@/movara/generated/l10n';
 import type { Roles } from '../../domain/entities/roles_entity';
-import { UserRole, UserRoleX } from '../../domain/entities/user';
+import { UserRole } from '../../domain/entities/user';
 import {
   ProfessionRoute,
   UserRegistrationV2LocationDataStepRoute,
@@ -20,7 +20,7 @@ import {
   showsStrField,
   UserRegistrationV2PersonalCubit,
 } from '../cubit/user_registration_v2_personal_cubit';
-import { UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
+import { fillDraftFromPersonal, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
 import {
   AllowCharactersFormatter,
   inputBoxStyle,
@@ -49,10 +49,6 @@ const formatters = {
 };
 
 const inputStyle = { ...inputBoxStyle(false), '--padding-start': '0', minHeight: 48 } as const;
-
-/** The profession id handed on: the chosen profession's, else the step's own role's. */
-export const registrationRoleId = (role: UserRole, roles: Roles | undefined): number =>
-  roles?.id !== undefined ? roles.id : UserRoleX.roleId(role);
 
 export default function UserRegistrationV2PersonalDataStepPage(): ReactNode {
   const { args, opening } = usePageOpening<UserRegistrationV2PersonalDataStepRouteArgs>(
@@ -89,15 +85,7 @@ function PersonalDataStep(props: { readonly userRole: UserRole }): ReactNode {
       }}
       onBack={() => void appRouter().pop()}
       onNext={() => {
-        const s = cubit.state;
-        draft.onInitial();
-        draft.onEmailChanged(s.email);
-        draft.onFullNameChanged(s.fullName);
-        draft.onNikChanged(s.nik);
-        draft.onPhoneNumberChanged(s.phoneNumber);
-        draft.onRoleIdChanged(registrationRoleId(props.userRole, s.roles));
-        draft.onRolesChanged(s.roles?.id === OTHER_PROFESSION_ID ? s.otherRoles : undefined);
-        draft.onStrNumberChanged(s.strNumber);
+        fillDraftFromPersonal(draft, props.userRole, cubit.state);
         (document.activeElement as HTMLElement | null)?.blur?.();
         void appRouter().push(UserRegistrationV2LocationDataStepRoute({ userRole: props.userRole }));
       }}
