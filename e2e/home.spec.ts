@@ -22,7 +22,10 @@ async function signIn(page: Page, email: string | null): Promise<void> {
   await page.getByLabel('PIN', { exact: true }).click();
   await page.keyboard.type('135790');
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/main');
+  // Without an e-mail the home view moves on to the verification at once.
+  await expect
+    .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
+    .toMatch(email ? /^\/main$/ : /^\/(main|home-verify-email)$/);
 }
 
 const tiles = (page: Page) => page.locator('#main-page .card-menu-home');
