@@ -17,9 +17,11 @@ import { AddEmailBloc, isEnableButton, SettingAddEmailCubit } from '../../bloc/e
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingInfoBox } from '../../widgets/setting_fields';
 import { dismissKeyboard } from '../../widgets/setting_pin_screen';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 import { EMAIL_HINT } from '../profile/data_profile_page';
 
 export default function SettingAddEmailPage(): ReactNode {
+  const opening = useOpeningKey(SettingAddEmailRoute.name);
   const args = useRouteArgs<SettingAddEmailRouteArgs>(SettingAddEmailRoute);
   const cubit = useFactoryHolder(SettingAddEmailCubit);
   const bloc = useFactoryHolder(AddEmailBloc);
@@ -27,17 +29,24 @@ export default function SettingAddEmailPage(): ReactNode {
   return (
     <HolderProvider holder={cubit}>
       <HolderProvider holder={bloc}>
-        <SettingAddEmailView phoneNumber={args.phoneNumber} />
+        <SettingAddEmailView phoneNumber={args.phoneNumber} opening={opening} />
       </HolderProvider>
     </HolderProvider>
   );
 }
 
-export function SettingAddEmailView({ phoneNumber }: { readonly phoneNumber: string }): ReactNode {
+export function SettingAddEmailView({
+  phoneNumber,
+  opening = 0,
+}: {
+  readonly phoneNumber: string;
+  readonly opening?: number;
+}): ReactNode {
   const cubit = useHolder(SettingAddEmailCubit);
   const bloc = useHolder(AddEmailBloc);
   const form = useHolderState(cubit);
   const [loading, setLoading] = useState(false);
+  useOnOpening(opening, () => cubit.onEmailChanged(''));
   const s = S.of();
 
   useHolderListener(bloc, (state) => {

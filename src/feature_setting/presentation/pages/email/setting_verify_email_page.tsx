@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   HolderProvider,
   useAppHolder,
@@ -18,20 +18,26 @@ import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
 import { OTP_LENGTH, VerifyEmailOtpFieldWidget, VerifyEmailOtpTimerWidget } from '../../widgets/otp_widgets';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { dismissKeyboard } from '../../widgets/setting_pin_screen';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 import { showOtpFailure } from '../pin/setting_forget_pin_page';
 
 export default function SettingVerifyEmailPage(): ReactNode {
+  const opening = useOpeningKey(SettingVerifyEmailRoute.name);
   const args = useRouteArgs<SettingVerifyEmailRouteArgs>(SettingVerifyEmailRoute);
   const bloc = useFactoryHolder(VerifyEmailBloc);
   if (!args) return <IonPage id="setting-verify-email" />;
   return (
     <HolderProvider holder={bloc}>
-      <SettingVerifyEmailView email={args.email} phoneNumber={args.phoneNumber} />
+      <SettingVerifyEmailView email={args.email} phoneNumber={args.phoneNumber} opening={opening} />
     </HolderProvider>
   );
 }
 
-export function SettingVerifyEmailView(props: { readonly email: string; readonly phoneNumber: string }): ReactNode {
+export function SettingVerifyEmailView(props: {
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly opening?: number;
+}): ReactNode {
   const bloc = useHolder(VerifyEmailBloc);
   const account = useAppHolder(SettingGetAccountCubit);
   const state = useHolderState(bloc);
@@ -39,9 +45,11 @@ export function SettingVerifyEmailView(props: { readonly email: string; readonly
   const [typed, setTyped] = useState('');
   const busy = state.kind === 'VerifyEmailLoadingState';
 
-  useEffect(() => {
+  useOnOpening(props.opening ?? 0, () => {
+    code.current = '';
+    setTyped('');
     void bloc.add({ kind: 'DoInitialEvent' });
-  }, [bloc]);
+  });
 
   useHolderListener(bloc, (s) => {
     if (s.kind === 'VerifyEmailErrorState') showOtpFailure(s.error);
@@ -92,6 +100,7 @@ export function SettingVerifyEmailView(props: { readonly email: string; readonly
       <IonFooter className="ion-no-border">
         <div className="setting-bottom-float">
           <VerifyEmailOtpTimerWidget
+            key={props.opening ?? 0}
             disabled={busy}
             callback={() => void bloc.add({ kind: 'DoResendOtpCodeEvent', email: props.email })}
           />

@@ -11,16 +11,22 @@ import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../bloc/setting_
 import { encryptPin } from '../../cubit/pin_check_cubit';
 import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 const MISMATCH = 'Konfirmasi PIN tidak sesuai';
 
 /** Create PIN, step 2: the PIN again, then it is sent. */
 export default function SettingConfirmationPinPage(): ReactNode {
+  const opening = useOpeningKey(SettingConfirmationPinRoute.name);
   const args = useRouteArgs<SettingConfirmationPinRouteArgs>(SettingConfirmationPinRoute);
   const bloc = useFactoryHolder(SettingCreatePinBloc);
   const state = useHolderState(bloc);
   const [pin, setPin] = useState('');
   const [errorShown, setErrorShown] = useState(false);
+  useOnOpening(opening, () => {
+    setPin('');
+    setErrorShown(false);
+  });
 
   useHolderListener(bloc, (s) => {
     if (s.kind === 'failure') showFailureAlert(s.error);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
@@ -17,9 +17,11 @@ import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin } from '../../cubit/pin_check_cubit';
 import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** Change PIN, step 3: the new PIN again, then the change is sent. */
 export default function SettingEditPinConfirmationPage(): ReactNode {
+  const opening = useOpeningKey(SettingEditPinConfirmationRoute.name);
   const args = useRouteArgs<SettingEditPinConfirmationRouteArgs>(SettingEditPinConfirmationRoute);
   const bloc = useFactoryHolder(SettingChangePinBloc);
   const draft = useAppHolder(ChangePinDraftCubit);
@@ -28,14 +30,16 @@ export default function SettingEditPinConfirmationPage(): ReactNode {
   const [error, setError] = useState<string | undefined>(undefined);
   const storedPin = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpening(opening, () => {
+    setPin('');
+    setError(undefined);
     storage
       .getUserPin()
       .then((p) => {
         storedPin.current = p;
       })
       .catch(() => {});
-  }, []);
+  });
 
   useHolderListener(bloc, (s) => {
     if (s.kind === 'failure') showFailureAlert(s.error);

@@ -1,15 +1,17 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
-import { SettingEditPinNewRoute } from '../../../feature_setting_module';
+import { SettingEditPinNewRoute, SettingEditPinOldRoute } from '../../../feature_setting_module';
 import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin, PinCheckCubit } from '../../cubit/pin_check_cubit';
 import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 import { useMounted } from '../../widgets/use_mounted';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** Change PIN, step 1: the current PIN is checked on the device. */
 export default function SettingEditPinOldPage(): ReactNode {
+  const opening = useOpeningKey(SettingEditPinOldRoute.name);
   const check = useFactoryHolder(PinCheckCubit);
   const draft = useAppHolder(ChangePinDraftCubit);
   const state = useHolderState(check);
@@ -17,10 +19,12 @@ export default function SettingEditPinOldPage(): ReactNode {
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  useOnOpening(opening, () => {
+    setPin('');
+    check.hideError();
     draft.clear();
     void check.load();
-  }, [check, draft]);
+  });
 
   const onNext = async (typed: string) => {
     const result = await check.check(typed);

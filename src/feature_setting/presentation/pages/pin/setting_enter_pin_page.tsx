@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
@@ -12,9 +12,11 @@ import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link'
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 import { signOutOnDevice } from '../../widgets/sign_out';
 import { useMounted } from '../../widgets/use_mounted';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** The PIN check before the edited profile is sent. */
 export default function SettingEnterPinPage(): ReactNode {
+  const opening = useOpeningKey(SettingEnterPinRoute.name);
   const args = useRouteArgs<SettingEnterPinRouteArgs>(SettingEnterPinRoute);
   const check = useFactoryHolder(PinCheckCubit);
   const bloc = useFactoryHolder(EditProfileBloc);
@@ -25,9 +27,11 @@ export default function SettingEnterPinPage(): ReactNode {
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  useOnOpening(opening, () => {
+    setPin('');
+    check.hideError();
     void check.load();
-  }, [check]);
+  });
 
   const navigateToDataProfilePage = () => {
     void account.refresh();

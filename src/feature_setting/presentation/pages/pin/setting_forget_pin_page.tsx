@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -16,6 +16,7 @@ import { ForgetPinBloc } from '../../bloc/forget_pin_bloc';
 import { OTP_LENGTH, VerifyEmailOtpFieldWidget, VerifyEmailOtpTimerWidget } from '../../widgets/otp_widgets';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { dismissKeyboard } from '../../widgets/setting_pin_screen';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** Shows a code failure with the code-mismatch texts where the failure has none. */
 export function showOtpFailure(error: {
@@ -31,18 +32,19 @@ export function showOtpFailure(error: {
 }
 
 export default function SettingForgetPinPage(): ReactNode {
+  const opening = useOpeningKey(SettingForgetPinRoute.name);
   const args = useRouteArgs<SettingForgetPinRouteArgs>(SettingForgetPinRoute);
   const bloc = useFactoryHolder(ForgetPinBloc);
   if (!args) return <IonPage id="setting-forget-pin" />;
   return (
     <HolderProvider holder={bloc}>
-      <SettingForgetPinView {...args} />
+      <SettingForgetPinView {...args} opening={opening} />
     </HolderProvider>
   );
 }
 
 /** Forgotten PIN: a code is sent on opening; an accepted code leads to a new PIN. */
-export function SettingForgetPinView(props: SettingForgetPinRouteArgs): ReactNode {
+export function SettingForgetPinView(props: SettingForgetPinRouteArgs & { readonly opening?: number }): ReactNode {
   const bloc = useHolder(ForgetPinBloc);
   const state = useHolderState(bloc);
   const code = useRef('');
@@ -50,10 +52,13 @@ export function SettingForgetPinView(props: SettingForgetPinRouteArgs): ReactNod
   const channel = props.isEmailAvaible ? SendToOtpType.email : SendToOtpType.wa;
   const busy = state.kind === 'ForgetPinLoadingState';
 
-  useEffect(() => {
+  // A code is asked for at every opening of the page.
+  useOnOpening(props.opening ?? 0, () => {
+    code.current = '';
+    setTyped('');
     void bloc.add({ kind: 'DoInitialForgetPinEvent' });
     void bloc.add({ kind: 'DoResendOtpForgetPinCodeEvent', phoneNumber: props.phoneNumber, sendTo: channel });
-  }, [bloc, props.phoneNumber, channel]);
+  });
 
   useHolderListener(bloc, (s) => {
     if (s.kind === 'ForgetPinErrorState') showOtpFailure(s.error);
@@ -100,6 +105,7 @@ export function SettingForgetPinView(props: SettingForgetPinRouteArgs): ReactNod
       <IonFooter className="ion-no-border">
         <div className="setting-bottom-float">
           <VerifyEmailOtpTimerWidget
+            key={props.opening ?? 0}
             disabled={busy}
             callback={() =>
               void bloc.add({ kind: 'DoResendOtpForgetPinCodeEvent', phoneNumber: props.phoneNumber, sendTo: channel })

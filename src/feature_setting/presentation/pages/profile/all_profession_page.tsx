@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -7,19 +7,23 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { appRouter } from '@/core/routes/navigation';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import { S } from '@/movara/generated/l10n';
+import { AllProfessionRoute } from '../../../feature_setting_module';
 import { AllProfessionBloc, SelectAllProfessionCubit } from '../../bloc/all_profession_bloc';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 const sameRole = (a: Roles | undefined, b: Roles): boolean => a !== undefined && a.id === b.id && a.name === b.name;
 
 /** The professions of the account service; closes with the chosen one. */
 export default function AllProfessionPage(): ReactNode {
+  const opening = useOpeningKey(AllProfessionRoute.name);
   const bloc = useFactoryHolder(AllProfessionBloc);
   const select = useFactoryHolder(SelectAllProfessionCubit);
 
-  useEffect(() => {
+  useOnOpening(opening, () => {
+    select.onSelectedRole(undefined);
     void bloc.add({ kind: 'GetAllProfessionEvent' });
-  }, [bloc]);
+  });
 
   useHolderListener(bloc, (s) => {
     if (s.kind !== 'AllProfessionErrorState') return;

@@ -1,5 +1,5 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonSecondaryGreen } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -11,42 +11,22 @@ import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { User } from '@/feature_user/domain/entities/user';
 import { S } from '@/movara/generated/l10n';
 import { OTHER_ROLE_ID, POSYANDU_TYPE_NAME } from '../../../domain/entities/setting_user_entity';
-import { EditProfileRoute, SettingAddEmailRoute } from '../../../feature_setting_module';
+import { DataProfileRoute, EditProfileRoute, SettingAddEmailRoute } from '../../../feature_setting_module';
 import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
 import { showBottomSheetCreatePin } from '../../widgets/create_pin_sheet';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingReadOnlyField } from '../../widgets/setting_fields';
 import { nikFormatter, strFormatter } from '../../widgets/setting_formatters';
+import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 export const EMAIL_HINT = 'nama@contoh.com';
 
 /** The profile page: the account as the server holds it now, read-only. */
 export default function DataProfilePage(): ReactNode {
+  const opening = useOpeningKey(DataProfileRoute.name);
   const cubit = useAppHolder(SettingGetAccountCubit);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.fetch();
-  }, [cubit]);
-
-  // Ionic keeps a left page and shows it again when it is opened anew.
-  const reenter = useRef(() => {});
-  reenter.current = () => {
-    const kind = cubit.state.kind;
-    if (started.current && kind !== 'refresh' && kind !== 'updateSuccess' && kind !== 'addEmailSuccess') {
-      void cubit.fetch();
-    }
-  };
-  const first = useRef(true);
-  useIonViewWillEnter(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    reenter.current();
-  });
+  // A fresh account at each opening; coming back from an edit keeps the refresh under way.
+  useOnOpening(opening, () => void cubit.fetch());
 
   useHolderListener(cubit, (s) => {
     if (s.kind === 'failure') {
