@@ -51,6 +51,14 @@ describe('InfoUpdateAvailableCubit', () => {
     expect(services.appExit.exits).toBe(0);
   });
 
+  it.each(['', 'javascript:alert(1)', 'market:details'])('a store address %j is not opened', async (address) => {
+    const cubit = new InfoUpdateAvailableCubit(address, new AppRouterBase([Update, Main], Update));
+    await cubit.onLaunchUrl();
+    expect(services.urlLauncher.opened).toEqual([]);
+    expect(services.appExit.exits).toBe(0);
+    expect(cubit.state).toEqual({ kind: 'failure', failure: `Could not launch ${address}` });
+  });
+
   it('skipping marks the check done and leaves the main page alone on the stack', async () => {
     const router = new AppRouterBase([Update, Main], Update);
     await router.start('/update');

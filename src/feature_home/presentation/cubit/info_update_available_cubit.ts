@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { platform } from '@/core/ports/platform';
 import type { AppRouterBase } from '@/core/routes/app_router';
+import { launchableUrl } from '@/core/utils/url_launcher';
 import { MainRoute } from '@/feature_home/feature_home_module';
 
 export type InfoUpdateAvailableState =
@@ -17,7 +18,10 @@ export class InfoUpdateAvailableCubit extends Cubit<InfoUpdateAvailableState> {
 
   async onLaunchUrl(): Promise<void> {
     try {
-      const opened = await platform().urlLauncher.open(this.storeUrl);
+      // An address that is missing or not a web page cannot open the store.
+      const url = launchableUrl(this.storeUrl);
+      const web = url && (url.protocol === 'https:' || url.protocol === 'http:');
+      const opened = web ? await platform().urlLauncher.open(url.href) : false;
       if (opened) platform().appExit.exit();
       else this.emit({ kind: 'failure', failure: `Could not launch ${this.storeUrl}` });
     } catch (e) {
