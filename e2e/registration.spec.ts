@@ -47,6 +47,17 @@ test('a midwife registers from the profession step to the success page and back 
   await tap(page, 'Lanjut');
 
   await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
+  // "Pilih" with nothing highlighted only warns; "Kembali" returns nothing; the next opening starts unmarked.
+  await top(page).getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await tap(page, 'Pilih');
+  await expect(page.getByText('Anda belum memilih apapun')).toBeVisible();
+  await page.getByRole('button', { name: 'Oke' }).click();
+  await top(page).getByRole('radio', { name: 'DKI JAKARTA' }).click();
+  await tap(page, 'Kembali');
+  await expect(top(page).getByRole('button', { name: 'Provinsi', exact: true })).toContainText('Pilih provinsi');
+  await top(page).getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await expect(top(page).getByRole('radio', { name: 'DKI JAKARTA' })).toHaveAttribute('aria-checked', 'false');
+  await tap(page, 'Kembali');
   await pick(page, 'Provinsi', 'JAWA BARAT');
   await pick(page, 'Kabupaten/Kota', 'KAB. BOGOR');
   await pick(page, 'Kecamatan', 'CIBINONG');
