@@ -15,7 +15,7 @@ async function clearPin(page: Page, pageId: string): Promise<void> {
 }
 
 async function confirmSignOut(page: Page): Promise<void> {
-  await page.getByText('Keluar', { exact: true }).click();
+  await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
 }
@@ -41,7 +41,7 @@ async function openSettings(page: Page): Promise<void> {
 test('the profile is edited and saved after the PIN check', async ({ page }) => {
   await signIn(page);
   await openSettings(page);
-  await page.getByText('Profil', { exact: true }).click();
+  await page.getByTestId('setting-view').getByText('Profil', { exact: true }).click();
   await expect.poll(() => path(page)).toBe('/data-profile');
   const profile = page.locator('#data-profile');
   await expect(profile.getByRole('textbox').nth(2)).toHaveValue('Siti Rahmawati');
@@ -69,14 +69,32 @@ test('the profile is edited and saved after the PIN check', async ({ page }) => 
   await expect.poll(() => path(page)).toBe('/data-profile');
   await expect(page.getByText('Data berhasil diubah')).toBeVisible();
   await expect(page.locator('#data-profile').getByRole('textbox').nth(2)).toHaveValue('Siti Aminah');
+  // Opened again, the page reads the account again.
+  await page.locator('#data-profile').getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => path(page)).toBe('/main');
+  await page.getByTestId('setting-view').getByText('Profil', { exact: true }).click();
+  await expect(page.locator('#data-profile').getByRole('textbox').nth(2)).toHaveValue('Siti Aminah');
 });
 
 test('the PIN is changed and the new PIN signs in', async ({ page }) => {
   await signIn(page);
   await openSettings(page);
-  await page.getByText('PIN', { exact: true }).click();
+  await page.getByTestId('setting-view').getByText('PIN', { exact: true }).click();
   await expect.poll(() => path(page)).toBe('/setting-edit-pin-old');
-  await typePin(page, 'setting-edit-pin-old', '135790');
+  // A wrong PIN counts even after the page is closed and opened again.
+  await typePin(page, 'setting-edit-pin-old', '000001');
+  await page.locator('#setting-edit-pin-old').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeVisible();
+  await page.locator('#setting-edit-pin-old').getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => path(page)).toBe('/main');
+  await page.getByTestId('setting-view').getByText('PIN', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/setting-edit-pin-old');
+  await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeHidden();
+  await typePin(page, 'setting-edit-pin-old', '000002');
+  await page.locator('#setting-edit-pin-old').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('PIN salah, Anda mempunyai 2 kesempatan lagi')).toBeVisible();
+  await clearPin(page, 'setting-edit-pin-old');
+  await page.keyboard.type('135790');
   await page.locator('#setting-edit-pin-old').getByRole('button', { name: 'Lanjut' }).click();
 
   await expect.poll(() => path(page)).toBe('/setting-edit-pin-new');
@@ -118,7 +136,7 @@ test('the PIN is changed and the new PIN signs in', async ({ page }) => {
 test('signing out from the settings tab lands on the login page with the user gone', async ({ page }) => {
   await signIn(page);
   await openSettings(page);
-  await page.getByText('Keluar', { exact: true }).click();
+  await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Tidak' }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toHaveCount(0);
