@@ -73,7 +73,8 @@ describe('WebViewFrame', () => {
     );
     await expect.poll(() => loads, { timeout: 8000 }).toBe(1);
     expect(controller?.canGoBack()).toBe(false);
-    frameWindow().eval(`location.href = '${location.origin}/__webview_frame_test_2'`);
+    // replace: no entry is left in the test runner's own history
+    frameWindow().eval(`location.replace('${location.origin}/__webview_frame_test_2')`);
     await expect.poll(() => loads, { timeout: 8000 }).toBe(2);
     expect(controller?.canGoBack()).toBe(true);
   });
