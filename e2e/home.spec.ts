@@ -129,8 +129,8 @@ test('a chosen date starts the screening form with the date, facility, user and 
   await page.getByRole('button', { name: 'Skrining PTM' }).click();
   const form = page.locator('#home-screening-ptm-page');
   await form.locator('#ptm-date').click();
-  await page.locator('ion-datetime .calendar-day:not([disabled])').first().click();
-  await page.getByRole('button', { name: 'Pilih' }).click();
+  // "Oke" without turning the wheels takes today.
+  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
   const start = form.getByRole('button', { name: 'Mulai Aktifitas' });
   await expect(start).not.toHaveAttribute('aria-disabled', 'true');
   await start.click();
@@ -138,7 +138,11 @@ test('a chosen date starts the screening form with the date, facility, user and 
   const src = await page.locator('#home-screening-ptm-activity-page iframe').getAttribute('src');
   const url = new URL(src ?? '');
   expect(url.origin + url.pathname).toBe('https://skrining-ptm.standin.test/ptm/q');
-  expect(url.searchParams.get('tgl')).toMatch(/^\d{4}-\d{2}-01$/);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  expect(url.searchParams.get('tgl')).toBe(today);
   expect([...url.searchParams.keys()]).toEqual(['tgl', 'id_puskesmas', 'id_nakes', 'id_role']);
   expect(url.searchParams.get('id_puskesmas')).toBe('77');
   expect(url.searchParams.get('id_nakes')).toBe('501');

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonDatetime, IonFooter, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { caretDown, informationCircle } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showDialogDatePicker } from '@/core/components/dialog/dialogs';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -12,20 +13,6 @@ import { HomeScreeningPTMActivityRoute } from '../../feature_home_module';
 import { HomeScreeningPTMCubit } from '../cubit/home_screening_ptm_cubit';
 import { BottomBar, HomeAppBar } from '../widgets/home_page_kit';
 import './home_screening_ptm.css';
-
-const HOUR_MS = 3_600_000;
-
-/** Local "yyyy-MM-ddTHH:mm" for the date wheel's limits. */
-function localIso(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}`;
-}
-
-/** The chosen day at local midnight. */
-export function dayOf(value: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-}
 
 /** Chooses the activity date and shows the user's health centre before the screening form. */
 export default function HomeScreeningPTMPage(): ReactNode {
@@ -46,6 +33,11 @@ export default function HomeScreeningPTMPage(): ReactNode {
       cubit={cubit}
       onBack={() => void router.pop()}
       onStart={() => void router.push(HomeScreeningPTMActivityRoute())}
+      onPickDate={() =>
+        void showDialogDatePicker(cubit.state.date ?? new Date()).then((date) => {
+          if (date && mounted.current) cubit.onChangedFieldDate(date);
+        })
+      }
     />
   );
 }
@@ -54,11 +46,10 @@ export function HomeScreeningPTMView(props: {
   readonly cubit: HomeScreeningPTMCubit;
   readonly onBack: () => void;
   readonly onStart: () => void;
+  readonly onPickDate: () => void;
 }): ReactNode {
   const state = useHolderState(props.cubit);
   const s = S.of();
-  const [picking, setPicking] = useState(false);
-  const now = new Date();
   const dateText = dateToReadableString(state.date, DatePattern.DMY_MED);
   return (
     <IonPage id="home-screening-ptm-page">
@@ -72,7 +63,7 @@ export function HomeScreeningPTMView(props: {
           id="ptm-date"
           type="button"
           className={`ptm-field ${state.date ? '' : 'ptm-field-disabled'}`}
-          onClick={() => setPicking(true)}
+          onClick={props.onPickDate}
         >
           <span className={dateText ? '' : 'ptm-hint'}>{dateText || 'Tanggal'}</span>
           <IonIcon icon={caretDown} aria-hidden="true" />
@@ -91,27 +82,6 @@ export function HomeScreeningPTMView(props: {
           <IonIcon icon={informationCircle} aria-hidden="true" />
           <span>Pastikan tanggal dan puskesmas sudah sesuai untuk mulai aktivitas</span>
         </div>
-        <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)} className="ptm-date-modal">
-          {picking && (
-            <div className="ptm-date-picker">
-              <IonDatetime
-                presentation="date"
-                locale="id-ID"
-                value={localIso(state.date ?? now)}
-                min={localIso(new Date(now.getFullYear() - 100, now.getMonth(), now.getDate()))}
-                max={localIso(new Date(now.getTime() + HOUR_MS))}
-                onIonChange={(e) => {
-                  const v = e.detail.value;
-                  const day = typeof v === 'string' ? dayOf(v) : undefined;
-                  if (day) props.cubit.onChangedFieldDate(day);
-                }}
-              />
-              <IonButton expand="block" onClick={() => setPicking(false)}>
-                Pilih
-              </IonButton>
-            </div>
-          )}
-        </IonModal>
       </IonContent>
       <IonFooter>
         <BottomBar>
