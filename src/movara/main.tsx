@@ -1,6 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
-import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
@@ -9,6 +8,11 @@ import { monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
 import { AppRouterOutlet } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import '@/core/resources/theme/app_theme';
+
+// Dialogs, sheets and toasts are not needed for the first screen: their host loads beside it.
+const OverlayHost = lazy(() =>
+  import('@/core/components/dialog/app_overlay_host').then((m) => ({ default: m.OverlayHost })),
+);
 
 let observersAdded = false;
 
@@ -59,7 +63,9 @@ export function MainApp(): ReactNode {
     <KeyboardDismisser>
       <IonApp>
         <AppRouterOutlet router={router} />
-        <OverlayHost router={router} />
+        <Suspense fallback={null}>
+          <OverlayHost router={router} />
+        </Suspense>
       </IonApp>
     </KeyboardDismisser>
   );
