@@ -15,7 +15,9 @@ export function recordingRouter(args: Record<string, unknown> = {}, results: Rec
     push: record('push', (r) => results[r.name]),
     replace: record('replace'),
     replaceAll: record('replaceAll'),
-    pop: record('pop'),
+    pop: async (result?: unknown) => {
+      nav.push(result === undefined ? 'pop' : `pop ${JSON.stringify(result)}`);
+    },
     popUntil: record('popUntil'),
     argsOf: (name: string) => args[name],
     subscribe: () => () => {},

@@ -12,25 +12,30 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 import { aUser, enc, settingTestPlatform } from '../../testing/setting_fixtures';
 import { recordingRouter } from '../../testing/setting_test_router';
+import { AllProfessionBloc, SelectAllProfessionCubit } from '../bloc/all_profession_bloc';
 import { EditProfileBloc } from '../bloc/edit_profile_bloc';
 import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from '../bloc/email_blocs';
 import { ForgetPinBloc } from '../bloc/forget_pin_bloc';
-import { SettingChangePinBloc } from '../bloc/setting_pin_blocs';
+import { SettingChangePinBloc, SettingCreatePinBloc } from '../bloc/setting_pin_blocs';
 import { ChangePinDraftCubit } from '../cubit/change_pin_draft_cubit';
 import { ParamEditProfileCubit } from '../cubit/param_edit_profile_cubit';
 import { PinCheckCubit } from '../cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from '../cubit/setting_get_account_cubit';
+import ContactPage from './contact_page';
 import { SettingAddEmailView } from './email/setting_add_email_page';
 import { SettingVerifyEmailView } from './email/setting_verify_email_page';
+import SettingConfirmationPinPage from './pin/setting_confirmation_pin_page';
 import SettingEditPinConfirmationPage from './pin/setting_edit_pin_confirmation_page';
 import SettingEditPinOldPage from './pin/setting_edit_pin_old_page';
 import SettingEnterPinPage from './pin/setting_enter_pin_page';
 import { SettingForgetPinView } from './pin/setting_forget_pin_page';
+import AllProfessionPage from './profile/all_profession_page';
 import { DataProfileView } from './profile/data_profile_page';
 import { EditProfileView } from './profile/edit_profile_page';
 import { SettingView } from './setting_view';
@@ -484,5 +489,99 @@ describe('e-mail pages', () => {
       await expect.element(page.getByText(expected)).toBeVisible();
       expect(nav).toEqual([]);
     }
+  });
+});
+
+describe('creation of a PIN', () => {
+  it('a different confirmation offers "Atur Ulang PIN"; the same one creates the PIN and resets the attempts', async () => {
+    const created: string[] = [];
+    locator.factory(
+      SettingCreatePinBloc,
+      () => new SettingCreatePinBloc({ invoke: noting(created, okAsync<boolean, FailureModel>(true)) }),
+    );
+    appScope.define(GetAccountHomeCubit, () => new GetAccountHomeCubit({ invoke: () => okAsync(aUser()) } as never));
+    await new PinAttemptLocalDataSource().save(1);
+    const nav = recordingRouter({ SettingConfirmationPinRoute: { pin: enc('246813') } });
+    await renderWidget(<SettingConfirmationPinPage />);
+    await typeInto('PIN', '246814');
+    await tap('Lanjut');
+    await expect.element(page.getByText('Konfirmasi PIN tidak sesuai')).toBeVisible();
+    await tap('Atur Ulang PIN');
+    expect(nav).toEqual(['pop']);
+
+    await typeInto('PIN', '246813');
+    await tap('Lanjut');
+    await sleep(50);
+    // the PIN goes to the create call, which enciphers it
+    expect(created).toEqual(['246813']);
+    expect(toastManager.current()?.message).toBe('PIN berhasil dibuat');
+    expect(nav.at(-1)).toBe('popUntil /main');
+    expect(await new PinAttemptLocalDataSource().remaining()).toBe(4);
+  });
+});
+
+describe('AllProfessionPage', () => {
+  const open = async (answers: ResultAsync<Roles[], FailureModel>[]) => {
+    let calls = 0;
+    locator.factory(
+      AllProfessionBloc,
+      () =>
+        new AllProfessionBloc({
+          invoke: () => {
+            calls += 1;
+            return answers[Math.min(calls, answers.length) - 1] as ResultAsync<Roles[], FailureModel>;
+          },
+        }),
+    );
+    locator.factory(SelectAllProfessionCubit, () => new SelectAllProfessionCubit());
+    const nav = recordingRouter();
+    await renderWidget(
+      <>
+        <AllProfessionPage />
+        <OverlayHost />
+      </>,
+    );
+    await sleep(50);
+    return { nav, calls: () => calls };
+  };
+
+  it('lists the professions in order and closes with the chosen one', async () => {
+    const { nav } = await open([
+      okAsync([
+        { id: 1, name: 'Bidan' },
+        { id: 13, name: 'Lainnya' },
+      ]),
+    ]);
+    const rows = [...document.querySelectorAll('#all-profession .setting-row')].map((e) => e.textContent);
+    expect(rows).toEqual(['Bidan', 'Lainnya']);
+    await page.getByRole('button', { name: 'Pilih' }).click({ force: true });
+    await sleep(TAP_MS);
+    expect(nav).toEqual([]);
+    await page.getByText('Lainnya').click();
+    await tap('Pilih');
+    expect(nav).toEqual(['pop {"id":13,"name":"Lainnya"}']);
+  });
+
+  it.each([
+    ['"Coba lagi" asks again', 'Coba lagi', 2],
+    ['"Tutup" only closes', 'Tutup', 1],
+  ])('a failed list: %s', async (_, footer, expectedCalls) => {
+    const failure = { code: 500, title: 'Terjadi gangguan pada sistem', body: 'Kami sedang memperbaikinya', footer };
+    const { calls } = await open([errAsync(failure), okAsync([])]);
+    await expect.element(page.getByText('Kami sedang memperbaikinya')).toBeVisible();
+    await tap(footer);
+    await sleep(50);
+    expect(calls()).toBe(expectedCalls);
+  });
+});
+
+describe('ContactPage', () => {
+  it('opens the support chat and the SMS with the configured numbers', async () => {
+    recordingRouter();
+    await renderWidget(<ContactPage />);
+    await page.getByText('WhatsApp').click();
+    await page.getByText('SMS').click();
+    await sleep(50);
+    expect(fake.urlLauncher.opened).toEqual(['whatsapp://send/?phone=+6281100000000', 'sms:081100000000']);
   });
 });
