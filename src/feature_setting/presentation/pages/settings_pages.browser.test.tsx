@@ -136,11 +136,11 @@ describe('SettingView', () => {
     await page.getByText('Keluar', { exact: true }).click();
     await sleep(TAP_MS);
     await tap('Ya');
-    await sleep(100);
+    // Sign-out clears storage before it navigates; under load that can take a while.
+    await expect.poll(() => nav, { timeout: 5000 }).toEqual(['replaceAll LoginRoute']);
     expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
     expect(fake.secureStorage.values.has(StorageKey.userId)).toBe(false);
     expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
-    expect(nav).toEqual(['replaceAll LoginRoute']);
   });
 });
 
