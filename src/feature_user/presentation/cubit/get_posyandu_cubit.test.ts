@@ -1,4 +1,4 @@
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
@@ -98,5 +98,31 @@ describe('GetPosyanduCubit with the paged list', () => {
     const { c, states } = cubit(() => offline);
     await c.onFetch(faskes);
     expect(states).toEqual([{ kind: 'loading' }, { kind: 'failure', failure: offline }]);
+  });
+
+  it('a further page answered after a new first page is dropped, and so is an older first page', async () => {
+    const waiting = new Map<string, (p: PosyanduPage) => void>();
+    const repo = {
+      getPosyandu: (body: { keyword?: string }, options?: { queries?: { page: number } }) =>
+        ResultAsync.fromSafePromise(
+          new Promise<PosyanduPage>((r) => waiting.set(`${body.keyword ?? ''}:${options?.queries?.page ?? 1}`, r)),
+        ),
+    } as unknown as UserCatalogueRepository;
+    const c = new GetPosyanduCubit(new GetPosyanduUseCase(repo));
+    const paged = new PagedListCubit();
+    const first = c.onFetch(faskes);
+    waiting.get(':1')?.(pageOf(1, 20, 1, 3));
+    await first;
+    const further = endOfScroll(c, paged);
+    const older = c.onSearch('old', faskes);
+    const refetch = c.onSearch('new', faskes);
+    paged.reset();
+    waiting.get('new:1')?.(pageOf(101, 2, 1, 1));
+    await refetch;
+    waiting.get(':2')?.(pageOf(21, 20, 2, 3));
+    waiting.get('old:1')?.(pageOf(201, 5, 1, 1));
+    await Promise.all([further, older]);
+    expect(c.state.kind === 'success' && c.state.success.items.map((p) => p.code)).toEqual(['c101', 'c102']);
+    expect(paged.state).toEqual({ currentPage: 1, loadingMore: false, reachedEnd: false });
   });
 });

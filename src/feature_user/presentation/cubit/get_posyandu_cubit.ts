@@ -18,12 +18,16 @@ export type PosyanduLoadMoreOutcome = LoadMoreOutcome & { readonly failure?: Fai
 
 /** The posyandu of a health centre, first page and further pages. */
 export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
+  // Counts first-page fetches: a further page answered after a new first page belongs to the old list.
+  private generation = 0;
+
   constructor(private readonly getPosyandu: GetPosyanduUseCase) {
     super({ kind: 'initial' });
   }
 
   /** Back to nothing fetched: a search page opened anew starts empty. */
   onInitial(): void {
+    this.generation += 1;
     this.emit({ kind: 'initial' });
   }
 
@@ -48,7 +52,9 @@ export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
       ...(options.keywordSearch !== undefined ? { keyword: options.keywordSearch } : {}),
       puskesmasCode: faskes.code,
     };
+    const generation = this.generation;
     const result = await this.getPosyandu.invoke(body, { queries: posyanduQueries(page) });
+    if (generation !== this.generation) return { ok: false };
     if (result.isErr()) return { ok: false, failure: result.error };
     const previous = this.state.kind === 'success' ? this.state.success.items : [];
     const next = result.value;
@@ -60,8 +66,11 @@ export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
   }
 
   private async first(request: ResultAsync<PosyanduPage, FailureModel>): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
     this.emit({ kind: 'loading' });
     const result = await request;
+    if (generation !== this.generation) return;
     this.emit(
       result.match<GetPosyanduState>(
         (success) => ({ kind: 'success', success }),
