@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { playwright } from '@vitest/browser-playwright';
 import { loadEnv, mergeConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -27,6 +28,9 @@ export default mergeConfig(
   defineConfig({
     test: {
       env,
+      // Browser pages compete for the CPU with each other: a few at a time, and patient waits.
+      maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
+      expect: { poll: { timeout: 4000, interval: 50 } },
       projects: [
         {
           extends: true,
