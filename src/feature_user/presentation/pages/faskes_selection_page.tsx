@@ -9,12 +9,11 @@ import { SelectFaskesCubit } from '../cubit/select_faskes_cubit';
 import {
   CenterPageLoading,
   DataNotFound,
-  keyedRows,
   PickerAppBar,
-  PickerButtons,
-  PickerRow,
+  PickerChoiceList,
+  PickerFailedBack,
+  returnPicked,
   showFailureWithRetry,
-  showNothingChosenAlert,
 } from '../widgets/picker_widgets';
 import { usePageEntry } from '../widgets/use_page_entry';
 
@@ -54,15 +53,7 @@ export default function FaskesSelectionPage(): ReactNode {
     <FaskesSelectionView
       title={args?.faskesType.name ?? ''}
       onBack={() => void appRouter().pop()}
-      onChoose={() => {
-        const picked = select.state.faskes;
-        if (!picked) {
-          showNothingChosenAlert(context.current);
-          return;
-        }
-        select.onSelectedFaskes(undefined);
-        void appRouter().pop(picked);
-      }}
+      onChoose={() => returnPicked(select.state.faskes, () => select.onSelectedFaskes(undefined), context.current)}
     />
   );
 }
@@ -82,25 +73,17 @@ export function FaskesSelectionView(props: {
         <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {state.kind === 'success' && state.faskes.length === 0 ? <DataNotFound showBack /> : null}
           {state.kind === 'success' && state.faskes.length > 0 ? (
-            <>
-              <div role="radiogroup">
-                {keyedRows(state.faskes, (x) => x.id).map(({ item: f, key }) => (
-                  <PickerRow
-                    key={key}
-                    label={f.name}
-                    selected={sameFaskes(picked, f)}
-                    onTap={() => select.onSelectedFaskes(f)}
-                  />
-                ))}
-              </div>
-              <PickerButtons onBack={props.onBack} onChoose={props.onChoose} />
-            </>
+            <PickerChoiceList
+              items={state.faskes}
+              id={(f) => f.id}
+              label={(f) => f.name}
+              isSelected={(f) => sameFaskes(picked, f)}
+              onTap={(f) => select.onSelectedFaskes(f)}
+              onBack={props.onBack}
+              onChoose={props.onChoose}
+            />
           ) : null}
-          {state.kind === 'error' ? (
-            <div style={{ marginTop: 'auto' }}>
-              <PickerButtons onBack={props.onBack} />
-            </div>
-          ) : null}
+          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
           {state.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>
       </IonContent>

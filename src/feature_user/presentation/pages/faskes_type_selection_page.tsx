@@ -9,12 +9,11 @@ import { FaskesTypeBloc } from '../bloc/faskes/faskes_type_bloc';
 import { SelectFaskesTypeCubit } from '../cubit/select_faskes_cubit';
 import {
   CenterPageLoading,
-  keyedRows,
   PickerAppBar,
-  PickerButtons,
-  PickerRow,
+  PickerChoiceList,
+  PickerFailedBack,
+  returnPicked,
   showFailureWithRetry,
-  showNothingChosenAlert,
 } from '../widgets/picker_widgets';
 import { usePageEntry } from '../widgets/use_page_entry';
 
@@ -37,15 +36,9 @@ export default function FaskesTypeSelectionPage(): ReactNode {
     <FaskesTypeSelectionView
       context={context.current}
       onBack={() => void appRouter().pop()}
-      onChoose={() => {
-        const picked = select.state.faskesType;
-        if (!picked) {
-          showNothingChosenAlert(context.current);
-          return;
-        }
-        select.onSelectedFaskesType(undefined);
-        void appRouter().pop(picked);
-      }}
+      onChoose={() =>
+        returnPicked(select.state.faskesType, () => select.onSelectedFaskesType(undefined), context.current)
+      }
     />
   );
 }
@@ -64,25 +57,17 @@ export function FaskesTypeSelectionView(props: {
       <IonContent>
         <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {state.kind === 'success' ? (
-            <>
-              <div role="radiogroup">
-                {keyedRows(state.faskesTypes, (x) => x.id).map(({ item: t, key }) => (
-                  <PickerRow
-                    key={key}
-                    label={t.name}
-                    selected={picked !== undefined && picked.id === t.id && picked.name === t.name}
-                    onTap={() => select.onSelectedFaskesType(t)}
-                  />
-                ))}
-              </div>
-              <PickerButtons onBack={props.onBack} onChoose={props.onChoose} />
-            </>
+            <PickerChoiceList
+              items={state.faskesTypes}
+              id={(t) => t.id}
+              label={(t) => t.name}
+              isSelected={(t) => picked !== undefined && picked.id === t.id && picked.name === t.name}
+              onTap={(t) => select.onSelectedFaskesType(t)}
+              onBack={props.onBack}
+              onChoose={props.onChoose}
+            />
           ) : null}
-          {state.kind === 'error' ? (
-            <div style={{ marginTop: 'auto' }}>
-              <PickerButtons onBack={props.onBack} />
-            </div>
-          ) : null}
+          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
           {state.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>
       </IonContent>

@@ -18,12 +18,11 @@ import type { LocationEvent } from '../bloc/location/location_event';
 import { SelectLocationCubit } from '../cubit/select_location_cubit';
 import {
   CenterPageLoading,
-  keyedRows,
   PickerAppBar,
-  PickerButtons,
-  PickerRow,
+  PickerChoiceList,
+  PickerFailedBack,
+  returnPicked,
   showFailureWithRetry,
-  showNothingChosenAlert,
 } from '../widgets/picker_widgets';
 import { usePageEntry } from '../widgets/use_page_entry';
 
@@ -86,15 +85,9 @@ export default function ListLocationPage(): ReactNode {
             void bloc.add({ kind: 'SearchListLocationEvent', locations: s.locations, keyword: text });
         }}
         onBack={() => void appRouter().pop()}
-        onChoose={() => {
-          const picked = select.state.selectedLocation;
-          if (!picked) {
-            showNothingChosenAlert(context.current);
-            return;
-          }
-          select.onSelectedLocation(undefined);
-          void appRouter().pop(picked);
-        }}
+        onChoose={() =>
+          returnPicked(select.state.selectedLocation, () => select.onSelectedLocation(undefined), context.current)
+        }
       />
     </HolderProvider>
   );
@@ -141,25 +134,20 @@ export function ListLocationView(props: {
                   style={{ position: 'absolute', right: 12, bottom: 14, fontSize: 20, color: '#757575' }}
                 />
               </label>
-              <div role="radiogroup" style={{ flex: 1, overflowY: 'auto' }}>
-                {keyedRows(state.filteredLocations, (x) => x.id).map(({ item: l, key }) => (
-                  <PickerRow
-                    key={key}
-                    label={l.name}
-                    selected={picked === l}
-                    onTap={() => select.onSelectedLocation(l)}
-                  />
-                ))}
-              </div>
-              <PickerButtons onBack={props.onBack} onChoose={props.onChoose} />
+              <PickerChoiceList
+                items={state.filteredLocations}
+                id={(l) => l.id}
+                label={(l) => l.name}
+                isSelected={(l) => picked === l}
+                onTap={(l) => select.onSelectedLocation(l)}
+                onBack={props.onBack}
+                onChoose={props.onChoose}
+                listStyle={{ flex: 1, overflowY: 'auto' }}
+              />
             </>
           ) : null}
           {/* A failed list still offers the way back. */}
-          {state.kind === 'error' ? (
-            <div style={{ marginTop: 'auto' }}>
-              <PickerButtons onBack={props.onBack} />
-            </div>
-          ) : null}
+          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
           {state.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>
       </IonContent>

@@ -9,6 +9,7 @@ import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_wid
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { appRouter } from '@/core/routes/navigation';
 import { colorBgLoading } from '@/core/utils/color_util';
 import { S } from '@/movara/generated/l10n';
 
@@ -17,6 +18,16 @@ export const NOTHING_CHOSEN = 'Anda belum memilih apapun';
 /** "Pilih" with nothing highlighted: an alert that only closes. */
 export function showNothingChosenAlert(context?: ScreenContext): void {
   showAlert(() => {}, NOTHING_CHOSEN, { context });
+}
+
+/** "Pilih": the highlighted item goes back to the caller and the mark is cleared; with none, an alert. */
+export function returnPicked<T>(picked: T | undefined, clear: () => void, context?: ScreenContext): void {
+  if (!picked) {
+    showNothingChosenAlert(context);
+    return;
+  }
+  clear();
+  void appRouter().pop(picked);
 }
 
 /** A failed list: its title, body and button; only "Coba lagi" asks again. */
@@ -136,6 +147,43 @@ export function PickerButtons(props: { readonly onBack?: () => void; readonly on
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
       {props.onBack ? <ButtonOutlinePrimary text={S.of().back} onTap={props.onBack} /> : null}
       {props.onChoose ? <ButtonPrimary text={S.of().choose} onTap={props.onChoose} /> : null}
+    </div>
+  );
+}
+
+/** A loaded list as radio rows, then "Kembali" and "Pilih". */
+export function PickerChoiceList<T>(props: {
+  readonly items: readonly T[];
+  readonly id: (item: T) => unknown;
+  readonly label: (item: T) => string;
+  readonly isSelected: (item: T) => boolean;
+  readonly onTap: (item: T) => void;
+  readonly onBack: () => void;
+  readonly onChoose: () => void;
+  readonly listStyle?: CSSProperties;
+}): ReactNode {
+  return (
+    <>
+      <div role="radiogroup" style={props.listStyle}>
+        {keyedRows(props.items, props.id).map(({ item, key }) => (
+          <PickerRow
+            key={key}
+            label={props.label(item)}
+            selected={props.isSelected(item)}
+            onTap={() => props.onTap(item)}
+          />
+        ))}
+      </div>
+      <PickerButtons onBack={props.onBack} onChoose={props.onChoose} />
+    </>
+  );
+}
+
+/** A failed list: no rows, only "Kembali" at the bottom. */
+export function PickerFailedBack(props: { readonly onBack: () => void }): ReactNode {
+  return (
+    <div style={{ marginTop: 'auto' }}>
+      <PickerButtons onBack={props.onBack} />
     </div>
   );
 }
