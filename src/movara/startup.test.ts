@@ -10,11 +10,12 @@ afterEach(() => {
   FlavorConfig.resetForTests();
 });
 
-async function run(services = fakePlatform()) {
+async function run(services = fakePlatform(), openBoxStore?: () => Promise<void>) {
   const steps: string[] = [];
   let appState: { flavor: FlavorType; hasRouter: boolean } | undefined;
   await startApp(services, {
     trace: (s) => steps.push(s),
+    openBoxStore,
     runApp: () => {
       appState = { flavor: FlavorConfig.instance.flavor, hasRouter: locator.isRegistered(AppRouter) };
     },
@@ -63,6 +64,11 @@ describe('start-up', () => {
     const services = fakePlatform();
     services.remoteConfig.failFetch = true;
     const { steps } = await run(services);
+    expect(steps.at(-1)).toBe('runApp');
+  });
+
+  it('still shows the root when the box store cannot be opened', async () => {
+    const { steps } = await run(fakePlatform(), () => Promise.reject(new Error('IndexedDB unavailable')));
     expect(steps.at(-1)).toBe('runApp');
   });
 

@@ -18,6 +18,8 @@ export interface StartupHooks {
   /** Notified of each step, for tests and the debug log. */
   readonly trace?: (step: string) => void;
   readonly onNotificationTap?: (payload: string) => void;
+  /** Opens the local box store (tests replace it). */
+  readonly openBoxStore?: () => Promise<void>;
 }
 
 /**
@@ -39,7 +41,12 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   trace('locator');
   void initFirebase().then(() => trace('remoteConfig:done'));
   trace('remoteConfig');
-  await initHive();
+  try {
+    await (hooks.openBoxStore ?? initHive)();
+  } catch (e) {
+    // Without the box store the app still starts; the flows that keep local work report it when used.
+    console.debug(`initHive() => ${e instanceof Error ? e.message : String(e)}`);
+  }
   trace('hive');
   void initializeNotifications(hooks.onNotificationTap).catch(() => undefined);
   trace('notifications');
