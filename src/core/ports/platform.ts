@@ -1,5 +1,10 @@
 import { settings } from '@/core/flavor/settings';
-import { BrowserAppExit, BrowserOrientation, BrowserPackageInfo, BrowserUrlLauncher } from './browser_adapters';
+import {
+  appExitForPlatform,
+  orientationForPlatform,
+  packageInfoForPlatform,
+  urlLauncherForPlatform,
+} from './capacitor_adapters';
 import type { LocalNotificationsPort } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications';
 import {
@@ -78,7 +83,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
   };
 }
 
-/** The web build's services. Adapters for the Android shell replace these where they exist. */
+/** The app's services: the Android shell's plugins inside it, the browser's own services elsewhere. */
 export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: SecureStoragePort): Platform {
   return {
     secureStorage,
@@ -87,10 +92,10 @@ export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: S
     remoteConfig,
     // Loads its SDKs only when start-up finds the monitoring settings.
     monitoring: new DatadogMonitoring(settings.get('VITE_APP_VERSION') || undefined),
-    urlLauncher: new BrowserUrlLauncher(),
-    packageInfo: new BrowserPackageInfo(),
-    orientation: new BrowserOrientation(),
-    appExit: new BrowserAppExit(),
+    urlLauncher: urlLauncherForPlatform(),
+    packageInfo: packageInfoForPlatform(),
+    orientation: orientationForPlatform(),
+    appExit: appExitForPlatform(),
     webView: webViewForPlatform(),
   };
 }
