@@ -9,8 +9,18 @@ export class CapacitorWebView implements WebViewPort {
   readonly embedsInPage = false;
 
   async open(options: WebViewOptions): Promise<WebViewHandle> {
-    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+    // Never rejects: a page that cannot open is reported through onError, so no screen keeps loading.
+    try {
+      return await this.openInAppBrowser(options);
+    } catch (e) {
+      options.onError?.(e instanceof Error ? e.message : String(e));
+      return { goBack: async () => false, close: () => {} };
+    }
+  }
+
+  private async openInAppBrowser(options: WebViewOptions): Promise<WebViewHandle> {
     const origin = new URL(options.url).origin;
+    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
     const listeners = await Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => options.onLoadStop?.()),
       InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
@@ -49,7 +59,10 @@ export class CapacitorWebView implements WebViewPort {
         },
       });
     } catch (e) {
-      options.onError?.(e instanceof Error ? e.message : String(e));
+      // Not opened: no close event will come to drop the listeners.
+      remove();
+      void closed.remove();
+      throw e;
     }
     return {
       goBack: async () => false,
