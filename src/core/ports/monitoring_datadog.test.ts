@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MonitoringConfiguration } from './monitoring';
 import { DatadogMonitoring, redactUrl, rumConfiguration, scrubEvent } from './monitoring_datadog';
+
+const sdk = vi.hoisted(() => ({ rumViews: [] as string[] }));
+vi.mock('@datadog/browser-rum', () => ({
+  datadogRum: {
+    init: () => {
+      throw new Error('blocked by the page policy');
+    },
+    startView: ({ name }: { name: string }) => void sdk.rumViews.push(name),
+  },
+}));
+vi.mock('@datadog/browser-logs', () => ({ datadogLogs: { init: () => {}, logger: {} } }));
 
 const config: MonitoringConfiguration = {
   clientToken: 'pub0123456789abcdef0123456789abcdef',
@@ -85,5 +96,12 @@ describe('DatadogMonitoring', () => {
       m.addError('boom');
       m.setUser({ id: '1' });
     }).not.toThrow();
+  });
+
+  it('an SDK that fails to start leaves monitoring off and start-up going', async () => {
+    const m = new DatadogMonitoring();
+    await expect(m.start(config)).resolves.toBeUndefined();
+    m.startView('Main Page');
+    expect(sdk.rumViews).toEqual([]);
   });
 });

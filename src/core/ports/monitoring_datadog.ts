@@ -96,14 +96,19 @@ export class DatadogMonitoring implements MonitoringPort {
 
   async start(config: MonitoringConfiguration): Promise<void> {
     if (!config.clientToken || !config.applicationId) return;
-    const [{ datadogRum }, { datadogLogs }] = await Promise.all([
-      import('@datadog/browser-rum'),
-      import('@datadog/browser-logs'),
-    ]);
-    datadogRum.init(rumConfiguration(config, this.version));
-    datadogLogs.init(logsConfiguration(config, this.version));
-    this.rum = datadogRum;
-    this.logs = datadogLogs;
+    try {
+      const [{ datadogRum }, { datadogLogs }] = await Promise.all([
+        import('@datadog/browser-rum'),
+        import('@datadog/browser-logs'),
+      ]);
+      datadogRum.init(rumConfiguration(config, this.version));
+      datadogLogs.init(logsConfiguration(config, this.version));
+      this.rum = datadogRum;
+      this.logs = datadogLogs;
+    } catch (e) {
+      // Start-up waits for this: monitoring that cannot load stays off instead of stopping the app.
+      console.debug(`monitoring not started: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   startView(name: string): void {
