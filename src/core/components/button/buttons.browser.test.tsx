@@ -1,8 +1,17 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
 import { DOUBLE_TAP_MS } from './button_base';
-import { ButtonPrimary, ButtonTeal } from './buttons';
+import {
+  ButtonOutlinePrimary,
+  ButtonPrimary,
+  ButtonSecondaryGreen,
+  ButtonSecondaryGrey,
+  ButtonSecondaryWhite,
+  ButtonTeal,
+  ButtonTeal10,
+} from './buttons';
 
 afterEach(cleanupWidgets);
 
@@ -62,4 +71,45 @@ describe('ButtonTeal', () => {
     expect(host.style.getPropertyValue('--border-radius')).toBe('8px');
     expect(getComputedStyle(host).fontSize).toBe('18px');
   });
+});
+
+describe('variant colours', () => {
+  const cases: [string, string, string, string, number, (onTap: () => void) => ReactNode][] = [
+    ['outline', '#FFFFFF', '#00B8AC', '#00B8AC', 1, (t) => <ButtonOutlinePrimary text="B" onTap={t} />],
+    ['secondary white', '#FFFFFF', '#00B8AC', '#FFFFFF', 1, (t) => <ButtonSecondaryWhite text="B" onTap={t} />],
+    ['secondary green', '#E1FBFA', '#16B3AC', '#E1FBFA', 1, (t) => <ButtonSecondaryGreen text="B" onTap={t} />],
+    ['secondary grey', '#F5F5F5', '#686777', '#B6B6B7', 1, (t) => <ButtonSecondaryGrey text="B" onTap={t} />],
+    ['teal', '#16B3AC', '#FFFFFF', '#00B8AC', 1, (t) => <ButtonTeal text="B" onTap={t} />],
+    [
+      'teal disabled',
+      '#ECECEC',
+      '#979797',
+      '#ECECEC',
+      0,
+      (t) => <ButtonTeal text="B" onTap={t} isEnabledButton={false} />,
+    ],
+    ['teal10', '#E1FBFA', '#16B3AC', '#E1FBFA', 1, (t) => <ButtonTeal10 text="B" onTap={t} />],
+    [
+      'teal10 disabled',
+      '#ECECEC',
+      '#979797',
+      '#ECECEC',
+      0,
+      (t) => <ButtonTeal10 text="B" onTap={t} isEnabledButton={false} />,
+    ],
+  ];
+  it.each(cases)(
+    '%s draws fill %s, label %s, outline %s and runs the tap %i times',
+    async (_, fill, label, border, calls, build) => {
+      const onTap = vi.fn();
+      await renderWidget(build(onTap));
+      const host = hostOf('B');
+      expect(host.style.getPropertyValue('--background')).toBe(fill);
+      expect(host.style.getPropertyValue('--color')).toBe(label);
+      expect(host.style.getPropertyValue('--border-color')).toBe(border);
+      await page.getByRole('button', { name: 'B' }).click({ force: true });
+      await settle();
+      expect(onTap).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

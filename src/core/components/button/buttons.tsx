@@ -5,6 +5,23 @@ import { ButtonBase, ButtonTealBase } from './button_base';
 
 const noop = (): void => {};
 
+interface Colours {
+  readonly fillColor: string;
+  readonly textColor: string;
+  readonly borderColor: string;
+}
+
+const disabledColours: Colours = { fillColor: '#ECECEC', textColor: '#979797', borderColor: '#ECECEC' };
+
+/** The colours and tap of a button that can be disabled: a disabled one does nothing when tapped. */
+function enabledOrNot(isEnabled: boolean, colours: Colours, onTap: (() => void) | undefined) {
+  return {
+    ...(isEnabled ? colours : disabledColours),
+    onTap: isEnabled ? onTap : noop,
+    ariaDisabled: !isEnabled,
+  };
+}
+
 export interface ButtonPrimaryProps {
   readonly text: string;
   readonly onTap?: () => void;
@@ -14,6 +31,8 @@ export interface ButtonPrimaryProps {
   readonly radius?: number;
   readonly textSize?: number;
 }
+
+const primaryColours: Colours = { fillColor: '#00B8AC', textColor: '#FFFFFF', borderColor: '#00B8AC' };
 
 export function ButtonPrimary({
   text,
@@ -27,11 +46,7 @@ export function ButtonPrimary({
   return (
     <ButtonBase
       text={text}
-      onTap={isEnabledButton ? onTap : noop}
-      ariaDisabled={!isEnabledButton}
-      fillColor={isEnabledButton ? '#00B8AC' : '#ECECEC'}
-      textColor={isEnabledButton ? '#FFFFFF' : '#979797'}
-      borderColor={isEnabledButton ? '#00B8AC' : '#ECECEC'}
+      {...enabledOrNot(isEnabledButton, primaryColours, onTap)}
       radius={radius}
       btnHeight={btnHeight}
       textSize={textSize}
@@ -77,45 +92,26 @@ export interface SimpleButtonProps {
   readonly onTap?: () => void;
 }
 
-export function ButtonSecondaryWhite({ text, onTap }: SimpleButtonProps): ReactNode {
+/** A 56-high button with radius 10 in fixed colours. */
+function SecondaryButton({ text, onTap, colours }: SimpleButtonProps & { readonly colours: Colours }): ReactNode {
+  return <ButtonBase text={text} onTap={onTap} {...colours} radius={10} btnHeight={56} />;
+}
+
+export function ButtonSecondaryWhite(props: SimpleButtonProps): ReactNode {
   return (
-    <ButtonBase
-      text={text}
-      onTap={onTap}
-      fillColor="#FFFFFF"
-      textColor="#00B8AC"
-      borderColor="#FFFFFF"
-      radius={10}
-      btnHeight={56}
-    />
+    <SecondaryButton {...props} colours={{ fillColor: '#FFFFFF', textColor: '#00B8AC', borderColor: '#FFFFFF' }} />
   );
 }
 
-export function ButtonSecondaryGreen({ text, onTap }: SimpleButtonProps): ReactNode {
+export function ButtonSecondaryGreen(props: SimpleButtonProps): ReactNode {
   return (
-    <ButtonBase
-      text={text}
-      onTap={onTap}
-      fillColor="#E1FBFA"
-      textColor="#16B3AC"
-      borderColor="#E1FBFA"
-      radius={10}
-      btnHeight={56}
-    />
+    <SecondaryButton {...props} colours={{ fillColor: '#E1FBFA', textColor: '#16B3AC', borderColor: '#E1FBFA' }} />
   );
 }
 
-export function ButtonSecondaryGrey({ text, onTap }: SimpleButtonProps): ReactNode {
+export function ButtonSecondaryGrey(props: SimpleButtonProps): ReactNode {
   return (
-    <ButtonBase
-      text={text}
-      onTap={onTap}
-      fillColor="#F5F5F5"
-      textColor="#686777"
-      borderColor="#B6B6B7"
-      radius={10}
-      btnHeight={56}
-    />
+    <SecondaryButton {...props} colours={{ fillColor: '#F5F5F5', textColor: '#686777', borderColor: '#B6B6B7' }} />
   );
 }
 
@@ -149,11 +145,7 @@ export function ButtonTeal({ text, onTap, isEnabledButton = true }: ButtonTealPr
   return (
     <ButtonTealBase
       text={text}
-      onTap={isEnabledButton ? onTap : noop}
-      ariaDisabled={!isEnabledButton}
-      fillColor={isEnabledButton ? '#16B3AC' : '#ECECEC'}
-      textColor={isEnabledButton ? '#FFFFFF' : '#979797'}
-      borderColor={isEnabledButton ? '#00B8AC' : '#ECECEC'}
+      {...enabledOrNot(isEnabledButton, { fillColor: '#16B3AC', textColor: '#FFFFFF', borderColor: '#00B8AC' }, onTap)}
     />
   );
 }
@@ -166,11 +158,7 @@ export function ButtonTeal10({ text, onTap, isEnabledButton = true, textSize }: 
   return (
     <ButtonTealBase
       text={text}
-      onTap={isEnabledButton ? onTap : noop}
-      ariaDisabled={!isEnabledButton}
-      fillColor={isEnabledButton ? '#E1FBFA' : '#ECECEC'}
-      textColor={isEnabledButton ? '#16B3AC' : '#979797'}
-      borderColor={isEnabledButton ? '#E1FBFA' : '#ECECEC'}
+      {...enabledOrNot(isEnabledButton, { fillColor: '#E1FBFA', textColor: '#16B3AC', borderColor: '#E1FBFA' }, onTap)}
       textSize={textSize}
     />
   );
