@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useFactoryHolder } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
 import { SettingEditPinNewRoute, SettingEditPinOldRoute } from '../../../feature_setting_module';
 import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin, PinCheckCubit } from '../../cubit/pin_check_cubit';
-import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link';
-import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { useMounted } from '../../widgets/use_mounted';
 import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
@@ -14,10 +13,8 @@ export default function SettingEditPinOldPage(): ReactNode {
   const opening = useOpeningKey(SettingEditPinOldRoute.name);
   const check = useFactoryHolder(PinCheckCubit);
   const draft = useAppHolder(ChangePinDraftCubit);
-  const state = useHolderState(check);
   const mounted = useMounted();
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useOnOpening(opening, () => {
     setPin('');
@@ -34,27 +31,15 @@ export default function SettingEditPinOldPage(): ReactNode {
     await appRouter().replace(SettingEditPinNewRoute());
   };
 
-  const onForget = async () => {
-    setBusy(true);
-    await openForgetPin(() => mounted.current);
-    if (mounted.current) setBusy(false);
-  };
-
   return (
-    <SettingPinScreen
+    <PinCheckScreen
       id="setting-edit-pin-old"
       title="Ubah PIN"
       instruction="Masukkan PIN lama Anda"
+      check={check}
       pin={pin}
-      onPinChanged={(p) => {
-        setPin(p);
-        check.hideError();
-      }}
-      error={state.errorShown ? state.errorText : undefined}
-      link={{ text: forgetPinLinkText, onTap: () => void onForget() }}
+      onPinChanged={setPin}
       onNext={(p) => void onNext(p)}
-      loading={busy || state.loading}
-      onBack={() => void appRouter().pop()}
     />
   );
 }

@@ -8,8 +8,7 @@ import { SettingEnterPinRoute, type SettingEnterPinRouteArgs } from '../../../fe
 import { EditProfileBloc } from '../../bloc/edit_profile_bloc';
 import { PinCheckCubit } from '../../cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
-import { forgetPinLinkText, openForgetPin } from '../../widgets/forget_pin_link';
-import { SettingPinScreen } from '../../widgets/setting_pin_screen';
+import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { signOutOnDevice } from '../../widgets/sign_out';
 import { useMounted } from '../../widgets/use_mounted';
 import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
@@ -21,7 +20,6 @@ export default function SettingEnterPinPage(): ReactNode {
   const check = useFactoryHolder(PinCheckCubit);
   const bloc = useFactoryHolder(EditProfileBloc);
   const account = useAppHolder(SettingGetAccountCubit);
-  const checkState = useHolderState(check);
   const blocState = useHolderState(bloc);
   const mounted = useMounted();
   const [pin, setPin] = useState('');
@@ -63,27 +61,16 @@ export default function SettingEnterPinPage(): ReactNode {
     if (result === 'match') void bloc.add({ kind: 'postData', param: args.param });
   };
 
-  const onForget = async () => {
-    setBusy(true);
-    await openForgetPin(() => mounted.current);
-    if (mounted.current) setBusy(false);
-  };
-
   return (
-    <SettingPinScreen
+    <PinCheckScreen
       id="setting-enter-pin"
       title="Masukkan PIN"
       instruction="Masukkan PIN Anda untuk mengubah data"
+      check={check}
       pin={pin}
-      onPinChanged={(p) => {
-        setPin(p);
-        check.hideError();
-      }}
-      error={checkState.errorShown ? checkState.errorText : undefined}
-      link={{ text: forgetPinLinkText, onTap: () => void onForget() }}
+      onPinChanged={setPin}
       onNext={(p) => void onNext(p)}
-      loading={busy || checkState.loading || blocState.kind === 'loading'}
-      onBack={() => void appRouter().pop()}
+      busy={busy || blocState.kind === 'loading'}
     />
   );
 }
