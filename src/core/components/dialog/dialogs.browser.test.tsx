@@ -115,7 +115,7 @@ describe('showAlert over a covered screen', () => {
   it.each([
     ['the calling screen is on top', 'list', 1],
     ['a newer page lies over it', 'detail', 0],
-  ])('%s: %i alerts', async (_, top, shown) => {
+  ])('%s (top %s): %i alerts', async (_, top, shown) => {
     const list = route('list');
     setDialogNavigator(fakeNavigator(top === 'list' ? list : route('detail')));
     await act(async () => showAlert(() => {}, 'Gagal memuat', { context: { route: list } }));

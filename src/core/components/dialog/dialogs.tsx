@@ -66,6 +66,26 @@ function InfoIcon(): ReactNode {
   return <SvgIcon name="ic_info_orange" size={96} style={iconStyle} />;
 }
 
+/** A centred black title, left out when empty. */
+function DialogTitle(props: { text: string | undefined; fontWeight: number }): ReactNode {
+  if (!props.text) return null;
+  return (
+    <h2 style={{ ...centred, fontSize: 18, fontWeight: props.fontWeight, color: '#000000', marginBottom: 8 }}>
+      {props.text}
+    </h2>
+  );
+}
+
+/** A button's tap: the dialog closes first, then the caller's routine runs. */
+function closeThen(close: CloseOverlay, action?: () => void): () => void {
+  return () => {
+    close();
+    action?.();
+  };
+}
+
+const pairButton = { btnHeight: 48, radius: 8, textSize: 16 } as const;
+
 export interface AlertOptions {
   readonly btnText?: string;
   /** Whether a tap outside closes it; true when absent. */
@@ -87,11 +107,7 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
     render: (close) => (
       <>
         <InfoIcon />
-        {options.title ? (
-          <h2 style={{ ...centred, fontSize: 18, fontWeight: 700, color: '#000000', marginBottom: 8 }}>
-            {options.title}
-          </h2>
-        ) : null}
+        <DialogTitle text={options.title} fontWeight={700} />
         <p style={{ ...centred, fontSize: 14, color: '#757575', whiteSpace: 'pre-line' }}>{message}</p>
         <VersionLine />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
@@ -104,16 +120,10 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
                   void launchUrlToBrowser(faqCategoryUrl());
                 }}
               />
-              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={() => close()} />
+              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={closeThen(close)} />
             </>
           ) : (
-            <ButtonPrimary
-              text={options.btnText ?? S.of().ok}
-              onTap={() => {
-                close();
-                onTap();
-              }}
-            />
+            <ButtonPrimary text={options.btnText ?? S.of().ok} onTap={closeThen(close, onTap)} />
           )}
         </div>
       </>
@@ -155,37 +165,17 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
     render: (close) => (
       <>
         <InfoIcon />
-        {args.title ? (
-          <h2 style={{ ...centred, fontSize: 18, fontWeight: 500, color: '#000000', marginBottom: 8 }}>{args.title}</h2>
-        ) : null}
+        <DialogTitle text={args.title} fontWeight={500} />
         <p style={{ ...centred, fontSize: 14, fontWeight: 300, color: '#000000', whiteSpace: 'pre-line' }}>
           {args.message}
         </p>
         <VersionLine />
         <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
           <div style={{ flex: 1 }}>
-            <ButtonPrimary
-              text={args.filledText}
-              btnHeight={48}
-              radius={8}
-              textSize={16}
-              onTap={() => {
-                close();
-                args.onFilled();
-              }}
-            />
+            <ButtonPrimary text={args.filledText} {...pairButton} onTap={closeThen(close, args.onFilled)} />
           </div>
           <div style={{ flex: 1 }}>
-            <ButtonOutlinePrimary
-              text={args.outlineText}
-              btnHeight={48}
-              radius={8}
-              textSize={16}
-              onTap={() => {
-                close();
-                args.onOutline();
-              }}
-            />
+            <ButtonOutlinePrimary text={args.outlineText} {...pairButton} onTap={closeThen(close, args.onOutline)} />
           </div>
         </div>
       </>
@@ -233,9 +223,7 @@ function ChoiceDialog(props: {
   return (
     <>
       <InfoIcon />
-      {props.title ? (
-        <h2 style={{ ...centred, fontSize: 18, fontWeight: 700, color: '#000000', marginBottom: 8 }}>{props.title}</h2>
-      ) : null}
+      <DialogTitle text={props.title} fontWeight={700} />
       <p style={{ ...centred, fontSize: 14, whiteSpace: 'pre-line', ...props.messageStyle }}>{props.message}</p>
       <VersionLine alpha={props.versionAlpha} />
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
@@ -270,14 +258,8 @@ export function showAlertConfirmation(args: AlertConfirmationArgs): void {
         versionAlpha={244}
         negativeText={args.negativeText}
         positiveText={args.positiveText}
-        onNegative={() => {
-          close();
-          args.callbackNegative?.();
-        }}
-        onPositive={() => {
-          close();
-          args.onPositive();
-        }}
+        onNegative={closeThen(close, args.callbackNegative)}
+        onPositive={closeThen(close, args.onPositive)}
       />
     ),
   });
