@@ -1,34 +1,14 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
+import { encryptText as enc, tryDecryptText } from './cipher';
+import { jsonBody as body, type DemoAccountRecord, refuse } from './demo_account';
 import { slice } from './store';
 
 const BASE = 'https://gateway.standin.test/vomu-backfill';
 
-const enc = (text: string): string => cryptoGraphyHelper().getEncryptedAesGcmNoAwait(text);
-const dec = (text: unknown): string | undefined => {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return cryptoGraphyHelper().getDecryptedAesGcmNoAwait(text);
-  } catch {
-    return undefined;
-  }
-};
+const dec = (text: unknown): string | undefined => (typeof text === 'string' ? tryDecryptText(text) : undefined);
 
 /** The signed-in demo account as the account service keeps it (the PIN in its cipher form). */
-export interface SettingsDemoAccount {
-  id: number;
-  full_name: string;
-  phone_number: string;
-  role_id: number;
-  roles: string;
-  role_name: string;
-  email: string | null;
-  pin: string | null;
-  str: string | null;
-  nik: string;
-  health_centre: Record<string, unknown>;
-  location: Record<string, unknown>;
-}
+export type SettingsDemoAccount = DemoAccountRecord;
 
 export interface SettingsGatewayState {
   account: SettingsDemoAccount;
@@ -85,17 +65,6 @@ export const settingsGateway = (): SettingsGatewayState =>
   }));
 
 const ok = (extra: Record<string, unknown> = {}) => HttpResponse.json({ code: 200, message: 'success', ...extra });
-const refuse = (title: string, message: string, systemMessage: string) =>
-  HttpResponse.json({ code: 499, title, message, system_message: systemMessage }, { status: 499 });
-
-async function body(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const b = await request.json();
-    return typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const roles = [
   { id: 1, nama: 'Bidan' },

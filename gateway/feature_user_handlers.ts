@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { decryptText, encryptText } from './cipher';
+import { type DemoAccountRecord, jsonBody, refuse } from './demo_account';
 import { settingsGateway } from './feature_setting_handlers';
 import { slice } from './store';
 
@@ -23,21 +24,7 @@ export const DemoPhone = {
 
 export const DEMO_PIN = '135790';
 
-interface AccountRecord {
-  id: number;
-  full_name: string;
-  phone_number: string;
-  role_id: number;
-  roles: string;
-  role_name: string;
-  email: string | null;
-  /** The PIN's cipher text, as the service keeps it. */
-  pin: string | null;
-  str: string | null;
-  nik: string;
-  health_centre: Record<string, unknown>;
-  location: Record<string, unknown>;
-}
+type AccountRecord = DemoAccountRecord;
 
 export interface AccountsGatewayState {
   /** Accounts served here; the PIN account of the settings demo is read from its own slice. */
@@ -127,7 +114,7 @@ export const accountsGateway = (): AccountsGatewayState =>
   }));
 
 function settingsAccount(): AccountRecord {
-  return settingsGateway().account as unknown as AccountRecord;
+  return settingsGateway().account;
 }
 
 /** Every account the stand-in knows, the settings demo first. */
@@ -145,18 +132,6 @@ function tryDecrypt(hex: unknown): string | undefined {
     return undefined;
   }
 }
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const b = await request.clone().json();
-    return typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-const refuse = (title: string, message: string, systemMessage: string) =>
-  HttpResponse.json({ code: 499, title, message, system_message: systemMessage }, { status: 499 });
 
 function bearer(request: Request): string | undefined {
   const h = request.headers.get('Authorization') ?? '';
