@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TransportError } from '@/core/error/transport_error';
+import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/injection_container';
 import type { AppRouterBase } from '@/core/routes/app_router';
+import { registerFeatureUser } from '@/feature_user/feature_user_injection';
 import { sessionExpiryDialog, UnauthorizedCubit, type UnauthorizedState } from './unauthorized_cubit';
 
 const withScreen = () => ({ current: { name: 'MainRoute' } }) as unknown as AppRouterBase;
@@ -90,5 +94,16 @@ describe('UnauthorizedCubit', () => {
     await expect(broken.onCheckUnauthorized(e401())).resolves.toBeUndefined();
     expect(broken.state).toEqual({ kind: 'failure', failure: 'Error: no overlay host' });
     expect(sessionExpiryDialog.isOpen()).toBe(false);
+  });
+
+  it('is a new holder at each lookup, as the error interceptor asks for one per failed request', () => {
+    trainingFlavorConfig();
+    setPlatform(fakePlatform());
+    locator.resetForTests();
+    registerFeatureUser(locator);
+    const first = locator.get(UnauthorizedCubit);
+    expect(first).toBeInstanceOf(UnauthorizedCubit);
+    expect(locator.get(UnauthorizedCubit)).not.toBe(first);
+    locator.resetForTests();
   });
 });
