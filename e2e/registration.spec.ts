@@ -106,13 +106,14 @@ test('a midwife registers from the profession step to the success page and back 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
 });
 
-test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by search', async ({ page }) => {
+/** A posyandu cadre's registration up to the chosen health centre, with the given remote switches on. */
+async function cadreAtHealthCentre(page: Page, switches: string[]): Promise<void> {
   await page.goto('/');
   await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await page.evaluate(() => {
+  await page.evaluate((keys) => {
     const s = (window as unknown as { __standin: { remoteConfig: Map<string, boolean> } }).__standin;
-    s.remoteConfig.set('stg_kader_posyandu_enabled', true);
-  });
+    for (const k of keys) s.remoteConfig.set(k, true);
+  }, switches);
   await top(page).getByText('Daftar', { exact: true }).click();
   await top(page).getByRole('button', { name: 'Kader Posyandu' }).click();
   await tap(page, 'Lanjut');
@@ -130,11 +131,17 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   await pick(page, 'Desa/Kelurahan', 'TENGAH');
   await pick(page, 'Tipe Faskes', 'PUSKESMAS');
   await pick(page, 'PUSKESMAS', 'PUSKESMAS SUKAMAJU');
+}
+
+test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by search', async ({ page }) => {
+  await cadreAtHealthCentre(page, ['stg_kader_posyandu_enabled']);
   await expect(top(page).getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
 
   await top(page).getByRole('button', { name: 'Posyandu', exact: true }).click();
   const rows = top(page).getByRole('radio');
   await expect(rows).toHaveCount(20);
+  // The synchronisation switch is off in the demo data.
+  await expect(top(page).getByText('Lakukan sinkronisasi dengan Orbela agar posyandu tersedia di VOMU')).toHaveCount(0);
   await top(page)
     .getByTestId('posyandu-list')
     .evaluate((el) => {
@@ -173,4 +180,37 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   });
   expect(sent.register).not.toHaveProperty('str_number');
   expect(sent.queries).toEqual([{}, { page: '2', per_page: '20' }, {}]);
+});
+
+test('with the switch on, a synchronisation refreshes the posyandu list from its first page', async ({ page }) => {
+  await cadreAtHealthCentre(page, ['stg_kader_posyandu_enabled', 'button_sync_posyandu_enabled']);
+  await top(page).getByRole('button', { name: 'Posyandu', exact: true }).click();
+  const rows = top(page).getByRole('radio');
+  await expect(rows).toHaveCount(20);
+  await top(page)
+    .getByTestId('posyandu-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await expect(rows).toHaveCount(40);
+  await expect(top(page).getByText('Lakukan sinkronisasi dengan Orbela agar posyandu tersedia di VOMU')).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Sinkron', exact: true }).click();
+  await expect(top(page).getByText('Sinkronisasi selesai')).toBeVisible();
+  await expect(top(page).getByText('Jika posyandu tidak tersedia, silakan input melalui Orbela')).toBeVisible();
+  await expect(top(page).getByRole('radio', { name: '1. Posyandu Orbela Baru' })).toBeVisible();
+  await expect(rows).toHaveCount(20);
+
+  // Paging starts again after the fresh first page.
+  await top(page)
+    .getByTestId('posyandu-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  await expect(rows).toHaveCount(40);
+  const queries = await page.evaluate(() => {
+    const s = (window as unknown as { __standin: { data: Map<string, { posyanduQueries: unknown[] }> } }).__standin;
+    return s.data.get('userRegistration')?.posyanduQueries;
+  });
+  expect(queries).toEqual([{}, { page: '2', per_page: '20' }, {}, { page: '2', per_page: '20' }]);
 });
