@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../widgets/change_notifier';
 
 export type CloseOverlay = (value?: unknown) => void;
 
@@ -24,23 +25,13 @@ export interface OverlayEntry {
   readonly settle: (value: unknown) => void;
 }
 
-type Listener = () => void;
-
 /**
  * The open dialogs and sheets, topmost last. A closed overlay leaves the open set at once, so the
  * caller's routine that runs next sees the screen uncovered; the host removes it after its animation.
  */
-class OverlayStore {
+class OverlayStore extends ChangeNotifier {
   private entries: OverlayEntry[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
-
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
 
   snapshot = (): readonly OverlayEntry[] => this.entries;
 
@@ -91,10 +82,6 @@ class OverlayStore {
   /** Starts closing every open overlay (sign-out, tests). */
   closeAll(): void {
     for (const e of this.entries) this.close(e.id);
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 

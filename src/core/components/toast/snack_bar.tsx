@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, close } from 'ionicons/icons';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../widgets/change_notifier';
 
 /** How long a snack bar stays when nobody closes it. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -17,20 +18,10 @@ interface SnackBarEntry {
   readonly done: () => void;
 }
 
-type Listener = () => void;
-
-class SnackBarQueue {
+class SnackBarQueue extends ChangeNotifier {
   private entries: SnackBarEntry[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
-
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
 
   current = (): SnackBarEntry | undefined => this.entries[0];
 
@@ -72,10 +63,6 @@ class SnackBarQueue {
     const first = this.entries[0];
     if (!first) return;
     this.timer = setTimeout(() => this.remove(first.id), SNACK_BAR_DURATION_MS);
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../widgets/change_notifier';
+
 export const TOAST_DURATION_MS = 3000;
 export const TOAST_FADE_MS = 350;
 
@@ -18,25 +20,15 @@ export interface ShownToast extends ToastBody {
   readonly phase: 'in' | 'out';
 }
 
-type Listener = () => void;
-
 /**
  * The one toast queue of the app: a toast shows for 3 s, fades out over 350 ms and is then
  * removed; the next waiting toast starts only then. Dismissing the shown one brings on the next at once.
  */
-export class ToastManager {
+export class ToastManager extends ChangeNotifier {
   private waiting: Array<ToastBody & { id: number }> = [];
   private shown: ShownToast | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
-
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
 
   current = (): ShownToast | undefined => this.shown;
 
@@ -91,10 +83,6 @@ export class ToastManager {
   private clearTimers(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers = [];
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 
