@@ -33,7 +33,10 @@ import {
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
 import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/cubit/login_completeness_of_email_data_cubit';
 import { PostCreatePinCubit } from '@/feature_user/presentation/cubit/post_create_pin_cubit';
-import { UserVerifyOTPV2TimerWidget } from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
+import {
+  UserVerifyOTPV2FieldWidget,
+  UserVerifyOTPV2TimerWidget,
+} from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
 import { ConfirmationPinView } from './confirmation_pin_page';
 import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
 import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_data_page';
@@ -81,6 +84,21 @@ const tapButton = async (name: string) => {
   await page.getByRole('button', { name, exact: true }).click();
   await sleep(TAP_MS);
 };
+
+describe('UserVerifyOTPV2FieldWidget', () => {
+  it('a full field refuses a further digit; after a deletion the last digit can be typed again', async () => {
+    const changes: string[] = [];
+    await renderWidget(<UserVerifyOTPV2FieldWidget onChanged={(t) => changes.push(t)} />);
+    const field = page.getByLabelText('Kode OTP');
+    await userEvent.type(field, '12345');
+    await expect.element(field).toHaveValue('1234');
+    await userEvent.keyboard('7');
+    await expect.element(field).toHaveValue('1234');
+    await userEvent.keyboard('{Backspace}9');
+    await expect.element(field).toHaveValue('1239');
+    expect(changes).toEqual(['1', '12', '123', '1234', '123', '1239']);
+  });
+});
 
 describe('UserVerifyOTPV2TimerWidget', () => {
   const text = () => document.body.textContent ?? '';

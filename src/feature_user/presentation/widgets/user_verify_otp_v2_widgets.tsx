@@ -31,11 +31,26 @@ function OtpCell({ slot }: { readonly slot: SlotProps }): ReactNode {
 /** Four code cells; the digits stay visible; `onChanged` gets the whole text after every change. */
 export function UserVerifyOTPV2FieldWidget(props: { readonly onChanged: (text: string) => void }): ReactNode {
   const [value, setValue] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const full = useRef(false);
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    // The code cells keep the last digit selected once full; a further digit would replace it.
+    const refuseExtra = (e: InputEvent) => {
+      const selected = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
+      if (full.current && e.inputType.startsWith('insert') && selected < OTP_LENGTH) e.preventDefault();
+    };
+    field.addEventListener('beforeinput', refuseExtra);
+    return () => field.removeEventListener('beforeinput', refuseExtra);
+  }, []);
   return (
     <OTPInput
+      ref={input}
       value={value}
       onChange={(next) => {
         const text = next.slice(0, OTP_LENGTH);
+        full.current = text.length === OTP_LENGTH;
         setValue(text);
         props.onChanged(text);
       }}
