@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import {
   HolderProvider,
@@ -8,10 +8,9 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/core/bloc/react';
-import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showError } from '@/core/components/toast/toast';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { centerPageLoading } from '@/core/utils/container/containers';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import {
@@ -30,6 +29,7 @@ import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_al
 import { MessageInfoBlueWithTextBlackWidget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
 import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
+import { VerifyAccountFooterWidget } from '@/feature_user/presentation/widgets/verify_account_footer_widget';
 
 export const EMAIL_FORMAT_MESSAGE = 'Format email salah, gunakan format: nama@email.com';
 
@@ -134,18 +134,7 @@ export function LoginCompletenessOfEmailDataView(props: {
           <div style={{ height: 72 }} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {containerBottomWithShadowTopType2Widget(
-          <div style={{ display: 'flex', gap: 9, padding: 16 }}>
-            <div style={{ flex: 1 }}>
-              <ButtonTeal10 text="Kembali" onTap={() => void appRouter().pop()} />
-            </div>
-            <div style={{ flex: 1 }}>
-              <ButtonTeal text="Lanjut" isEnabledButton={isEmailStepEnabled(data)} onTap={next} />
-            </div>
-          </div>,
-        )}
-      </IonFooter>
+      <VerifyAccountFooterWidget isEnabled={isEmailStepEnabled(data)} onNext={next} />
       {state.kind === 'loading' ? centerPageLoading({ color: 'rgba(255, 255, 255, 0.6)' }) : null}
     </>
   );

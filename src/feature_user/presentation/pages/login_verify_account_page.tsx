@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   HolderProvider,
@@ -8,13 +8,12 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/core/bloc/react';
-import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { faqCategoryUrl } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { centerPageLoading } from '@/core/utils/container/containers';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import type { Faskes } from '@/feature_user/domain/entities/faskes_entity';
@@ -49,6 +48,7 @@ import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_al
 import { MessageInfoRedV2Widget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
 import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
+import { VerifyAccountFooterWidget } from '@/feature_user/presentation/widgets/verify_account_footer_widget';
 
 const nikFormatter = new NikNumberFormatter();
 /** Digits only, at most 19 typed, regrouped as 4-4-4-4 (sixteen digits kept). */
@@ -259,18 +259,7 @@ export function LoginVerifyAccountView(props: { readonly phoneNumber: string }):
           <div style={{ height: 72 }} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        {containerBottomWithShadowTopType2Widget(
-          <div style={{ display: 'flex', gap: 9, padding: 16 }}>
-            <div style={{ flex: 1 }}>
-              <ButtonTeal10 text="Kembali" onTap={() => void appRouter().pop()} />
-            </div>
-            <div style={{ flex: 1 }}>
-              <ButtonTeal text="Lanjut" isEnabledButton={isEnableButton(form)} onTap={next} />
-            </div>
-          </div>,
-        )}
-      </IonFooter>
+      <VerifyAccountFooterWidget isEnabled={isEnableButton(form)} onNext={next} />
       {state.kind === 'loading' ? centerPageLoading({ color: 'rgba(255, 255, 255, 0.6)' }) : null}
     </>
   );
