@@ -1,58 +1,13 @@
 import { decryptText, encryptText } from '@gateway/cipher';
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { err, ok } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
-import { settings } from '@/core/flavor/settings';
-import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
-import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
-import { locator } from '@/core/resources/injector/injection_container';
-import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { UserLocalDataSourceImpl } from '@/feature_user/data/datasources/user_local_data_source';
-import { UserRemoteDataSourceDashboardGeneratorImpl } from '@/feature_user/data/datasources/user_remote_data_source_dashboard_generator';
-import { UserRemoteDataSourceMovaraImpl } from '@/feature_user/data/datasources/user_remote_data_source_movara';
-import { UserRemoteDataSourceVOMUImpl } from '@/feature_user/data/datasources/user_remote_data_source_vomu';
+import { describe, expect, it } from 'vitest';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
-import { UnauthorizedCubit } from '@/feature_user/presentation/cubit/unauthorized_cubit';
 import { anAccountAnswer, anAccountRecord } from '@/feature_user/testing/account_fixtures';
-import { UserRepositoryImpl } from './user_repository_impl';
+import { startAccountGateway } from '@/feature_user/testing/account_repository_setup';
 
-const BASE = `${settings.gatewayHost('staging')}/vomu-backfill`;
-const server = setupServer();
-let bodies: unknown[] = [];
-let fake: FakePlatform;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  FlavorConfig.resetForTests();
-  trainingFlavorConfig();
-  fake = fakePlatform();
-  setPlatform(fake);
-  bodies = [];
-  locator.resetForTests();
-  locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined));
-});
-afterEach(() => server.resetHandlers());
-
-function repository(): UserRepositoryImpl {
-  return new UserRepositoryImpl(
-    new UserLocalDataSourceImpl(new Storage(() => fake.secureStorage)),
-    new UserRemoteDataSourceVOMUImpl(DioClientVOMU.instance()),
-    new UserRemoteDataSourceDashboardGeneratorImpl(DioClientVOMU.instance()),
-    new UserRemoteDataSourceMovaraImpl(DioClientVOMU.instance()),
-  );
-}
-
-function answer(method: 'post' | 'get', path: string, reply: () => Response): void {
-  server.use(
-    http[method](`${BASE}/${path}`, async ({ request }) => {
-      if (method === 'post') bodies.push(await request.json());
-      return reply();
-    }),
-  );
-}
+const { bodies, answer, repository, platform } = startAccountGateway();
 
 const refusal = (systemMessage?: string) => () =>
   HttpResponse.json(
@@ -119,11 +74,11 @@ describe('loginEnterPin', () => {
     answer('post', 'v3/login', () => HttpResponse.json(anAccountAnswer()));
     expect(await repository().loginEnterPin('081211110002', '135790')).toEqual(ok('tok-602'));
     expect(bodies).toEqual([{ phone_number: encryptText('6281211110002'), pin: encryptText('135790') }]);
-    expect([...fake.secureStorage.values]).toEqual([
+    expect([...platform().secureStorage.values]).toEqual([
       [StorageKey.token, 'tok-602'],
       [StorageKey.userId, '602'],
     ]);
-    expect(fake.monitoring.user).toEqual({
+    expect(platform().monitoring.user).toEqual({
       id: '602',
       name: 'Dewi Lestari (Puskesmas Suka Maju PYD)',
       email: 'dewi@example.test',
@@ -132,7 +87,7 @@ describe('loginEnterPin', () => {
       Kecamatan: 'CIBINONG',
       Kelurahan: 'PAKANSARI',
     });
-    const sent = JSON.stringify(fake.monitoring.user);
+    const sent = JSON.stringify(platform().monitoring.user);
     for (const secret of ['3201011203900002', '6281211110002', 'tok-602', 'a1b2c3']) expect(sent).not.toContain(secret);
   });
 
@@ -144,8 +99,8 @@ describe('loginEnterPin', () => {
     expect(await repository().loginEnterPin('81211110002', '135790')).toEqual(
       err({ code: 499, title: 'Terjadi kesalahan', body: 'Gagal mendapat data User', footer: 'Tutup' }),
     );
-    expect(fake.secureStorage.values.size).toBe(0);
-    expect(fake.monitoring.user).toBeUndefined();
+    expect(platform().secureStorage.values.size).toBe(0);
+    expect(platform().monitoring.user).toBeUndefined();
   });
 
   it.each([
@@ -170,7 +125,7 @@ describe('loginEnterPin', () => {
     answer('post', 'v3/login', reply);
     const result = await repository().loginEnterPin('81211110002', '135790');
     expect(result.isErr() && result.error).toMatchObject(expected);
-    expect(fake.secureStorage.values.size).toBe(0);
+    expect(platform().secureStorage.values.size).toBe(0);
   });
 
   it('an offline failure has no code', async () => {
@@ -189,12 +144,12 @@ describe('getAccount', () => {
     const result = await repository().getAccount(register);
     expect(result.isOk() && result.value.token).toBeUndefined();
     expect(result.isOk() && result.value.provinceID).toBe('32');
-    const writes = fake.secureStorage.calls.filter((c) => c.startsWith('write'));
+    const writes = platform().secureStorage.calls.filter((c) => c.startsWith('write'));
     expect(writes).toHaveLength(23);
     expect(writes).not.toContain('write token');
-    expect(fake.secureStorage.values.get(StorageKey.userCityId)).toBe('3201');
-    expect(fake.secureStorage.values.get(StorageKey.userPin)).toBe('a1b2c3');
-    expect(fake.monitoring.events.filter((e) => e === 'setUser')[0]).toBe(event);
+    expect(platform().secureStorage.values.get(StorageKey.userCityId)).toBe('3201');
+    expect(platform().secureStorage.values.get(StorageKey.userPin)).toBe('a1b2c3');
+    expect(platform().monitoring.events.filter((e) => e === 'setUser')[0]).toBe(event);
   });
 
   it('a record with only its health centre and location stores zeros and empty texts', async () => {
@@ -209,7 +164,7 @@ describe('getAccount', () => {
       nik: '',
     });
     expect(result.isOk() && 'email' in result.value).toBe(false);
-    const v = fake.secureStorage.values;
+    const v = platform().secureStorage.values;
     expect([v.get('userId'), v.get('userRoleId'), v.get('userFaskesId'), v.get('userHealthLocationId')]).toEqual([
       '0',
       '0',

@@ -1,57 +1,12 @@
 import { decryptText, encryptText } from '@gateway/cipher';
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { err, ok } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
-import { settings } from '@/core/flavor/settings';
-import { Storage } from '@/core/helpers/secure_storage_helper';
-import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
-import { locator } from '@/core/resources/injector/injection_container';
-import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { UserLocalDataSourceImpl } from '@/feature_user/data/datasources/user_local_data_source';
-import { UserRemoteDataSourceVOMUImpl } from '@/feature_user/data/datasources/user_remote_data_source_vomu';
+import { describe, expect, it } from 'vitest';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
-import { UnauthorizedCubit } from '@/feature_user/presentation/cubit/unauthorized_cubit';
-import { UserRepositoryImpl } from './user_repository_impl';
+import { startAccountGateway } from '@/feature_user/testing/account_repository_setup';
 
-const BASE = `${settings.gatewayHost('staging')}/vomu-backfill`;
-const server = setupServer();
-let bodies: Record<string, unknown>[] = [];
-let fake: FakePlatform;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  FlavorConfig.resetForTests();
-  trainingFlavorConfig();
-  fake = fakePlatform();
-  setPlatform(fake);
-  bodies = [];
-  locator.resetForTests();
-  locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined));
-});
-afterEach(() => server.resetHandlers());
-
-function repository(): UserRepositoryImpl {
-  const remote = new UserRemoteDataSourceVOMUImpl(DioClientVOMU.instance());
-  return new UserRepositoryImpl(
-    new UserLocalDataSourceImpl(new Storage(() => fake.secureStorage)),
-    remote,
-    remote as never,
-    remote as never,
-  );
-}
-
-function answer(method: 'post' | 'put', path: string, reply: () => Response): void {
-  server.use(
-    http[method](`${BASE}/${path}`, async ({ request }) => {
-      bodies.push((await request.json()) as Record<string, unknown>);
-      return reply();
-    }),
-  );
-}
+const { bodies, answer, repository, platform } = startAccountGateway();
 
 const valid = (isValid: unknown) => () => HttpResponse.json({ code: 200, message: 'OK', data: { is_valid: isValid } });
 const param = (p: Partial<ValidationAccountParam> = {}): ValidationAccountParam => ({
@@ -139,7 +94,7 @@ describe('postVerifyOtpAccount', () => {
     expect(bodies).toEqual([{ otp: encryptText('1234:6281211110002') }]);
     expect(JSON.stringify(bodies)).not.toContain('1234:');
     expect(decryptText(bodies[0]?.otp as string)).toBe('1234:6281211110002');
-    expect(fake.secureStorage.values.get('token')).toBe('tok-602');
+    expect(platform().secureStorage.values.get('token')).toBe('tok-602');
   });
 
   it.each([
@@ -150,7 +105,7 @@ describe('postVerifyOtpAccount', () => {
     expect(await repository().postVerifyOtpAccount('1234:6281211110002')).toEqual(
       err({ code: 499, title: 'Terjadi kesalahan', body: 'Gagal mendapat data user', footer: 'Tutup' }),
     );
-    expect(fake.secureStorage.values.size).toBe(0);
+    expect(platform().secureStorage.values.size).toBe(0);
   });
 
   it('a wrong code is the server refusal', async () => {
@@ -162,7 +117,7 @@ describe('postVerifyOtpAccount', () => {
     );
     const result = await repository().postVerifyOtpAccount('9999:6281211110002');
     expect(result.isErr() && result.error).toMatchObject({ code: 499, title: 'Kode OTP Tidak Sesuai' });
-    expect(fake.secureStorage.values.size).toBe(0);
+    expect(platform().secureStorage.values.size).toBe(0);
   });
 });
 
