@@ -67,6 +67,14 @@ describe('start-up', () => {
     expect(steps.at(-1)).toBe('runApp');
   });
 
+  it('does not wait for ever on a push service that never answers', async () => {
+    const services = fakePlatform();
+    services.push.getToken = () => new Promise(() => {});
+    const steps: string[] = [];
+    await startApp(services, { trace: (s) => steps.push(s), pushSetupLimitMs: 20, runApp: () => {} });
+    expect(steps.at(-1)).toBe('runApp');
+  });
+
   it('still shows the root when the box store cannot be opened', async () => {
     const { steps } = await run(fakePlatform(), () => Promise.reject(new Error('IndexedDB unavailable')));
     expect(steps.at(-1)).toBe('runApp');

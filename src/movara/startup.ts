@@ -9,6 +9,15 @@ import { init } from '@/core/resources/injector/injection_container';
 import { dataDogConfiguration } from '@/core/utils/const';
 
 export const TRAINING_TOPIC = 'training';
+const PUSH_SETUP_LIMIT_MS = 10_000;
+
+function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 export interface StartupHooks {
   /** Binds the UI toolkit (Ionic's Material mode) before anything else. */
@@ -18,6 +27,8 @@ export interface StartupHooks {
   /** Notified of each step, for tests and the debug log. */
   readonly trace?: (step: string) => void;
   readonly onNotificationTap?: (payload: string) => void;
+  /** How long the push set-up may hold the start-up (a platform that never answers must not keep the app closed). */
+  readonly pushSetupLimitMs?: number;
   /** Opens the local box store (tests replace it). */
   readonly openBoxStore?: () => Promise<void>;
 }
@@ -31,7 +42,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   hooks.bindToolkit?.();
   setPlatform(services);
   trace('bind');
-  await Messaging.instance.initializeApp(TRAINING_TOPIC);
+  await withinLimit(Messaging.instance.initializeApp(TRAINING_TOPIC), hooks.pushSetupLimitMs ?? PUSH_SETUP_LIMIT_MS);
   trace('messaging');
   void packageInfo.init().catch(() => undefined);
   trace('packageInfo');
