@@ -1,5 +1,10 @@
 import { appScope } from '@/core/bloc/app_scope';
+import { showSuccessOnBottom } from '@/core/components/toast/toast';
+import { locator } from '@/core/resources/injector/locator';
+import { appRouter } from '@/core/routes/navigation';
+import { MainRoute } from '@/feature_home/feature_home_module';
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
+import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 
 /** Reads the account again (not awaited): the home shows it and the stored PIN becomes the new one. */
 export function refreshAccountAfterPinChange(): void {
@@ -8,4 +13,12 @@ export function refreshAccountAfterPinChange(): void {
   } catch {
     // nothing to refresh before the accounts holders are registered
   }
+}
+
+/** A new PIN was accepted: its toast, all wrong-PIN attempts back, the account read again, the main page on top. */
+export function finishPinSaved(successText: string): void {
+  showSuccessOnBottom(successText);
+  void locator.get(PinAttemptLocalDataSource).reset();
+  refreshAccountAfterPinChange();
+  void appRouter().popUntil(MainRoute.path);
 }

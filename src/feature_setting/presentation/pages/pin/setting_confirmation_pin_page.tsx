@@ -1,15 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
-import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
-import { locator } from '@/core/resources/injector/locator';
+import { showError } from '@/core/components/toast/toast';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { MainRoute } from '@/feature_home/feature_home_module';
-import { PinAttemptLocalDataSource } from '../../../data/datasources/pin_attempt_local_data_source';
 import { SettingConfirmationPinRoute, type SettingConfirmationPinRouteArgs } from '../../../feature_setting_module';
 import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../bloc/setting_pin_blocs';
 import { encryptPin } from '../../cubit/pin_check_cubit';
-import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
+import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
@@ -35,10 +32,7 @@ export default function SettingConfirmationPinPage(): ReactNode {
         showError('Buat PIN gagal');
         return;
       }
-      showSuccessOnBottom('PIN berhasil dibuat');
-      void locator.get(PinAttemptLocalDataSource).reset();
-      refreshAccountAfterPinChange();
-      void appRouter().popUntil(MainRoute.path);
+      finishPinSaved('PIN berhasil dibuat');
     }
   });
 

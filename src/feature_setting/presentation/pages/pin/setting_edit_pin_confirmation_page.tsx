@@ -1,13 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
-import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
+import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { locator } from '@/core/resources/injector/locator';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { MainRoute } from '@/feature_home/feature_home_module';
-import { PinAttemptLocalDataSource } from '../../../data/datasources/pin_attempt_local_data_source';
 import {
   SettingEditPinConfirmationRoute,
   type SettingEditPinConfirmationRouteArgs,
@@ -15,7 +12,7 @@ import {
 import { SettingChangePinBloc, SettingChangePinEvent } from '../../bloc/setting_pin_blocs';
 import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin } from '../../cubit/pin_check_cubit';
-import { refreshAccountAfterPinChange } from '../../widgets/refresh_account';
+import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
@@ -48,11 +45,8 @@ export default function SettingEditPinConfirmationPage(): ReactNode {
         showError('Buat PIN gagal');
         return;
       }
-      showSuccessOnBottom('PIN berhasil diubah');
       draft.clear();
-      void locator.get(PinAttemptLocalDataSource).reset();
-      refreshAccountAfterPinChange();
-      void appRouter().popUntil(MainRoute.path);
+      finishPinSaved('PIN berhasil diubah');
     }
   });
 
