@@ -9,8 +9,6 @@ import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/t
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
@@ -20,6 +18,7 @@ import type { ValidationPhoneNumberUseCase } from '@/feature_user/domain/usecase
 import { LoginEnterPinBloc } from '@/feature_user/presentation/bloc/login_enter_pin/login_enter_pin_bloc';
 import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
 import { ValidationPhoneNumberBloc } from '@/feature_user/presentation/bloc/validation_phone_number/validation_phone_number_bloc';
+import { recordNavigation } from '@/feature_user/testing/recording_router';
 import { LoginEnterPinView } from './login_enter_pin_page';
 import { LoginLockedFreezeView } from './login_locked_freeze_page';
 import { LoginView } from './login_page';
@@ -31,18 +30,8 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  nav = [];
   locator.resetForTests();
-  const record = (op: string) => async (route: RouteObject | readonly RouteObject[]) => {
-    nav.push(`${op} ${Array.isArray(route) ? route.map(String).join(',') : String(route)}`);
-  };
-  locator.singleton(AppRouter, {
-    push: record('push'),
-    replace: record('replace'),
-    replaceAll: record('replaceAll'),
-    pop: record('pop'),
-    current: undefined,
-  } as unknown as AppRouter);
+  nav = recordNavigation();
 });
 afterEach(async () => {
   vi.useRealTimers();

@@ -11,8 +11,6 @@ import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/t
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
 import type { CreatePinEntity } from '@/feature_user/domain/entities/create_pin_entity';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
@@ -37,6 +35,7 @@ import {
   UserVerifyOTPV2FieldWidget,
   UserVerifyOTPV2TimerWidget,
 } from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
+import { recordNavigation } from '@/feature_user/testing/recording_router';
 import { ConfirmationPinView } from './confirmation_pin_page';
 import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
 import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_data_page';
@@ -56,20 +55,9 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = fakePlatform();
   setPlatform(fake);
-  nav = [];
   locator.resetForTests();
   appScope.resetForTests();
-  const record = (op: string) => async (arg?: RouteObject | readonly RouteObject[] | string) => {
-    nav.push(`${op} ${Array.isArray(arg) ? arg.map(String).join(',') : String(arg ?? '')}`.trim());
-  };
-  locator.singleton(AppRouter, {
-    push: record('push'),
-    replace: record('replace'),
-    replaceAll: record('replaceAll'),
-    pop: record('pop'),
-    popUntil: record('popUntil'),
-    current: undefined,
-  } as unknown as AppRouter);
+  nav = recordNavigation();
 });
 afterEach(async () => {
   vi.useRealTimers();
