@@ -4,6 +4,7 @@ import { ButtonPrimary } from '../button/buttons';
 import { RadioButtonRoundedWidget } from '../button/radio_button_rounded_widget';
 import { showDialogBottomSheet } from '../dialog/dialogs';
 import { SvgIcon } from '../image/svg_icon';
+import { radioTileHandlers } from '../radio/radio_tile';
 
 function NationalityOption(props: {
   readonly icon: string;
@@ -17,13 +18,7 @@ function NationalityOption(props: {
       role="radio"
       aria-checked={props.chosen}
       tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          props.onTap();
-        }
-      }}
+      {...radioTileHandlers(props.onTap)}
       style={{
         margin: '0 16px',
         border: `1px solid ${props.chosen ? '#00B8AC' : '#E0E0E0'}`,

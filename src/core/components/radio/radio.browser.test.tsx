@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
@@ -6,6 +6,7 @@ import { showOptionNationalityBottomSheet } from '../bottomsheet/nationality_bot
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
 import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { RadioChildWidget } from './radio_child_widget';
 import { RadioWidget } from './radio_widget';
 
 afterEach(async () => {
@@ -40,6 +41,35 @@ describe('RadioWidget', () => {
     await renderWidget(<RadioWidget label="Ya" selected={true} reversed={true} onTap={() => {}} />);
     const first = tile().firstElementChild as HTMLElement;
     expect(first.dataset.testid).toBe('radio-mark');
+  });
+});
+
+describe('radio tiles by keyboard', () => {
+  it.each<[string, boolean, (onTap: () => void) => ReactNode, string, number]>([
+    ['RadioWidget, Enter', true, (t) => <RadioWidget label="Ya" selected={false} onTap={t} />, 'Enter', 1],
+    ['RadioWidget, Space', true, (t) => <RadioWidget label="Ya" selected={false} onTap={t} />, ' ', 1],
+    ['RadioWidget, another key', true, (t) => <RadioWidget label="Ya" selected={false} onTap={t} />, 'a', 0],
+    [
+      'RadioWidget disabled, Enter',
+      false,
+      (t) => <RadioWidget label="Ya" selected={false} enabled={false} onTap={t} />,
+      'Enter',
+      0,
+    ],
+    [
+      'RadioChildWidget, Space',
+      true,
+      (t) => <RadioChildWidget selected={false} onTap={t} child={<span>Ya</span>} />,
+      ' ',
+      1,
+    ],
+  ])('%s (focusable %s) runs the tap as the key says', async (_, focusable, build, key, calls) => {
+    const onTap = vi.fn();
+    await renderWidget(build(onTap));
+    const tileEl = document.querySelector('[role="radio"]') as HTMLElement;
+    expect(tileEl.tabIndex).toBe(focusable ? 0 : -1);
+    tileEl.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    expect(onTap).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { RadioMark } from './radio_mark';
+import { radioTileHandlers } from './radio_tile';
 
 /** A 56-high tile with its own content and the mark at the far end; always enabled. */
 export function RadioChildWidget(props: {
@@ -13,15 +14,9 @@ export function RadioChildWidget(props: {
     <div
       role="radio"
       aria-checked={props.selected}
-      tabIndex={0}
       className="ion-activatable"
-      onClick={() => props.onTap?.()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          props.onTap?.();
-        }
-      }}
+      tabIndex={0}
+      {...radioTileHandlers(props.onTap)}
       style={{
         position: 'relative',
         overflow: 'hidden',

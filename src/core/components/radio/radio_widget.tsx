@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { FontFamily } from '@/core/utils/fonts/font_family';
 import { RadioMark } from './radio_mark';
+import { radioTileHandlers } from './radio_tile';
 
 export interface RadioWidgetProps {
   readonly selected: boolean;
@@ -38,18 +39,10 @@ export function RadioWidget({
       aria-checked={selected}
       aria-disabled={!enabled}
       aria-invalid={error || undefined}
-      tabIndex={enabled ? 0 : -1}
       className="ion-activatable"
       data-testid="radio-widget"
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-      onKeyDown={(e) => {
-        if (enabled && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap?.();
-        }
-      }}
+      tabIndex={enabled ? 0 : -1}
+      {...radioTileHandlers(onTap, enabled)}
       style={{
         position: 'relative',
         overflow: 'hidden',
