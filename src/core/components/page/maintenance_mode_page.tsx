@@ -39,7 +39,7 @@ export default function MaintenanceModePage(): ReactNode {
           }}
         >
           <img
-            src={assetUrl(AssetsPath.images('img-logo.png'))}
+            src={assetUrl(AssetsPath.images('img_logo_1.png'))}
             alt=""
             aria-hidden="true"
             height={45}
