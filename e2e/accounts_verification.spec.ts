@@ -94,3 +94,34 @@ test('a forgotten PIN gets a code, a new PIN, and the user signs in with it', as
   await pinPage.getByRole('button', { name: 'Simpan' }).click();
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
 });
+
+test('area pickers open without a mark, search literally, and a new province empties the levels below', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await checkNumber(page, '081211110002');
+  await expect.poll(() => path(page)).toBe('/login-verify-account');
+  const form = page.locator('#login-verify-account-page');
+  await pick(page, 'Provinsi', 'JAWA BARAT');
+  await pick(page, 'Kabupaten/kota', 'KAB. BOGOR');
+
+  await form.getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/list-location');
+  const picker = page.locator('#list-location:not(.ion-page-hidden)');
+  await expect(picker.getByRole('radio', { name: 'JAWA BARAT' })).toHaveAttribute('aria-checked', 'false');
+  await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByText('Anda belum memilih apapun')).toBeVisible();
+  await page.getByRole('button', { name: 'Oke', exact: true }).click();
+  await expect(page.getByText('Anda belum memilih apapun')).toHaveCount(0);
+
+  await picker.getByLabel('Pencarian').fill('.*');
+  await expect(picker.getByRole('radio')).toHaveCount(0);
+  await picker.getByLabel('Pencarian').fill('jawa t');
+  await expect(picker.getByRole('radio')).toHaveText(['JAWA TENGAH']);
+  await picker.getByRole('radio', { name: 'JAWA TENGAH' }).click();
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe('/login-verify-account');
+  await expect(form.getByText('JAWA TENGAH')).toBeVisible();
+  await expect(form.getByText('KAB. BOGOR')).toHaveCount(0);
+});
