@@ -13,6 +13,14 @@ async function checkNumber(page: Page, number: string): Promise<void> {
   await page.getByRole('button', { name: 'Lanjut' }).click();
 }
 
+/** The first sign-in of the demo worker without a PIN, up to the account verification form. */
+async function openVerification(page: Page): Promise<Locator> {
+  await openLogin(page);
+  await checkNumber(page, '081211110002');
+  await expect.poll(() => path(page)).toBe('/login-verify-account');
+  return page.locator('#login-verify-account-page');
+}
+
 async function typeInto(field: Locator, page: Page, digits: string): Promise<void> {
   await field.click();
   await page.keyboard.type(digits);
@@ -38,10 +46,7 @@ async function createPin(page: Page, pin: string): Promise<void> {
 test('a first sign-in verifies the account, confirms a code, creates a PIN and lands on the main route', async ({
   page,
 }) => {
-  await openLogin(page);
-  await checkNumber(page, '081211110002');
-  await expect.poll(() => path(page)).toBe('/login-verify-account');
-  const form = page.locator('#login-verify-account-page');
+  const form = await openVerification(page);
   await form.getByLabel('NIK').fill('3201011203900002');
   await expect(form.getByLabel('NIK')).toHaveValue('3201-0112-0390-0002');
   await pick(page, 'Provinsi', 'JAWA BARAT');
@@ -98,10 +103,7 @@ test('a forgotten PIN gets a code, a new PIN, and the user signs in with it', as
 test('area pickers open without a mark, search literally, and a new province empties the levels below', async ({
   page,
 }) => {
-  await openLogin(page);
-  await checkNumber(page, '081211110002');
-  await expect.poll(() => path(page)).toBe('/login-verify-account');
-  const form = page.locator('#login-verify-account-page');
+  const form = await openVerification(page);
   await pick(page, 'Provinsi', 'JAWA BARAT');
   await pick(page, 'Kabupaten/kota', 'KAB. BOGOR');
 
