@@ -20,6 +20,7 @@ describe('launchUrlToBrowser', () => {
     ['https://faq.standin.test/kategori?x=1', 'https://faq.standin.test/kategori?x=1'],
     ['http://info.standin.test/', 'http://info.standin.test/'],
     ['tel:+6281234567890', 'tel:+6281234567890'],
+    ['sms:6281234567890', 'sms:6281234567890'],
     ['whatsapp://send?phone=6281234567890', 'whatsapp://send?phone=6281234567890'],
     ['https://wa.me/6281234567890', 'https://wa.me/6281234567890'],
   ])('opens %s', async (text, opened) => {

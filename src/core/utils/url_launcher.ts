@@ -1,9 +1,9 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
 
 // Links from servers and push messages must never run script or reach local files.
-const allowedSchemes = new Set(['https:', 'http:', 'tel:', 'whatsapp:']);
+const allowedSchemes = new Set(['https:', 'http:', 'tel:', 'sms:', 'whatsapp:']);
 
-/** The address when it parses and uses an allowed scheme (https, http, tel, WhatsApp), else nothing. */
+/** The address when it parses and uses an allowed scheme (https, http, tel, SMS, WhatsApp), else nothing. */
 export function launchableUrl(text: string): URL | undefined {
   let url: URL;
   try {

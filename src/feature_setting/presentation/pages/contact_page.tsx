@@ -2,9 +2,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '@/core/flavor/settings';
-import { hasPlatform, platform } from '@/core/ports/platform';
 import { appRouter } from '@/core/routes/navigation';
 import { assetUrl } from '@/core/utils/assets/assets_path';
+import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { SettingAppBar } from '../widgets/setting_app_bar';
 
 /** The support numbers are settings; the WhatsApp one in international form without "+". */
@@ -12,20 +12,9 @@ export const contactWhatsAppLink = (): string =>
   `whatsapp://send/?phone=+${settings.get('VITE_SUPPORT_WHATSAPP_NUMBER')}`;
 export const contactSmsLink = (): string => `sms:${settings.get('VITE_SUPPORT_SMS_NUMBER')}`;
 
-async function openLink(link: string): Promise<void> {
-  let opened = false;
-  try {
-    opened = hasPlatform() && (await platform().urlLauncher.open(link));
-  } catch {
-    opened = false;
-  }
-  // the page stays and shows nothing
-  if (!opened) console.debug(`Could not launch ${link}`);
-}
-
 function ContactRow(props: { readonly icon: string; readonly label: string; readonly link: () => string }): ReactNode {
   return (
-    <button type="button" className="setting-row" onClick={() => void openLink(props.link())}>
+    <button type="button" className="setting-row" onClick={() => void launchUrlToBrowser(props.link())}>
       <img src={assetUrl(`assets/icons/${props.icon}`)} alt="" width={38} height={38} />
       <span className="setting-row__texts">
         <span className="setting-row__title">{props.label}</span>
