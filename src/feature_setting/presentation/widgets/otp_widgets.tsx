@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
 import { S } from '@/movara/generated/l10n';
 import { OtpCountdown, resendCountdownText } from './otp_countdown';
 import './setting_widgets.css';
@@ -11,8 +12,11 @@ export function VerifyEmailOtpFieldWidget(props: {
   readonly value: string;
   readonly callback: (text: string) => void;
 }): ReactNode {
+  const input = useRef<HTMLInputElement>(null);
+  useRefuseWhenFull(input, props.value, OTP_LENGTH);
   return (
     <OTPInput
+      ref={input}
       value={props.value}
       onChange={(t) => props.callback(t.slice(0, OTP_LENGTH))}
       maxLength={OTP_LENGTH}

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
 import { timeHelper } from '@/core/helpers/time_helper';
 import { S } from '@/movara/generated/l10n';
 
@@ -32,25 +33,13 @@ function OtpCell({ slot }: { readonly slot: SlotProps }): ReactNode {
 export function UserVerifyOTPV2FieldWidget(props: { readonly onChanged: (text: string) => void }): ReactNode {
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const full = useRef(false);
-  useEffect(() => {
-    const field = input.current;
-    if (!field) return;
-    // The code cells keep the last digit selected once full; a further digit would replace it.
-    const refuseExtra = (e: InputEvent) => {
-      const selected = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
-      if (full.current && e.inputType.startsWith('insert') && selected < OTP_LENGTH) e.preventDefault();
-    };
-    field.addEventListener('beforeinput', refuseExtra);
-    return () => field.removeEventListener('beforeinput', refuseExtra);
-  }, []);
+  useRefuseWhenFull(input, value, OTP_LENGTH);
   return (
     <OTPInput
       ref={input}
       value={value}
       onChange={(next) => {
         const text = next.slice(0, OTP_LENGTH);
-        full.current = text.length === OTP_LENGTH;
         setValue(text);
         props.onChanged(text);
       }}
