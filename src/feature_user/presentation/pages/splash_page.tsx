@@ -9,7 +9,7 @@ import { splashChecking } from './splash_checking';
 export function SplashWidget(): ReactNode {
   const config = FlavorConfig.instance;
   if (config.flavor === FlavorType.prod) {
-    return <img src={assetUrl(AssetsPath.images('img-logo.png'))} alt={config.values.displayName} width={200} />;
+    return <img src={assetUrl(AssetsPath.images('img_logo_1.png'))} alt={config.values.displayName} width={200} />;
   }
   return (
     <div
