@@ -139,7 +139,8 @@ describe('loading animation', () => {
   it('plays the bundled animation file at 150 by 150', async () => {
     await renderWidget(<LoadingAnimation />);
     const box = page.getByTestId('loading-animation');
-    await expect.poll(() => box.element().querySelector('svg path') !== null, { timeout: 5000 }).toBe(true);
+    // The player is loaded on demand; on a cold dev server its first load alone takes seconds.
+    await expect.poll(() => box.element().querySelector('svg path') !== null, { timeout: 20_000 }).toBe(true);
     expect(box.element().getBoundingClientRect().width).toBe(150);
   });
 });
