@@ -72,78 +72,84 @@ export function UserRegistrationV2FieldProvinceWidget({ cubit }: FieldProps): Re
   );
 }
 
-export function UserRegistrationV2FieldCityWidget({ cubit }: FieldProps): ReactNode {
-  const parent = useHolderState(cubit, (s) => s.province?.id);
-  const city = useHolderState(cubit, (s) => s.city);
+type LocationState = UserRegistrationV2LocationCubit['state'];
+
+/** An area field below another: greyed and inert until the area above is chosen. */
+function DependentAreaField<T extends { readonly name: string }>(props: {
+  readonly cubit: UserRegistrationV2LocationCubit;
+  readonly label: string;
+  readonly hint: string;
+  readonly locationType: LocationType;
+  readonly parentOf: (s: LocationState) => number | undefined;
+  readonly valueOf: (s: LocationState) => T | undefined;
+  readonly apply: (value: T) => void;
+}): ReactNode {
+  const parent = useHolderState(props.cubit, props.parentOf);
+  const value = useHolderState(props.cubit, props.valueOf);
   const open = useAreaField();
   return (
     <PickerFieldWidget
-      label="Kabupaten/Kota"
-      value={city?.name}
-      hint="Pilih kabupaten/kota"
+      label={props.label}
+      value={value?.name}
+      hint={props.hint}
       greyed={parent === undefined}
-      onTap={
-        parent === undefined
-          ? undefined
-          : () => void open<City>(LocationType.CITY, parent, (v) => cubit.onCityChanged(v))
-      }
+      onTap={parent === undefined ? undefined : () => void open<T>(props.locationType, parent, props.apply)}
+    />
+  );
+}
+
+export function UserRegistrationV2FieldCityWidget({ cubit }: FieldProps): ReactNode {
+  return (
+    <DependentAreaField<City>
+      cubit={cubit}
+      label="Kabupaten/Kota"
+      hint="Pilih kabupaten/kota"
+      locationType={LocationType.CITY}
+      parentOf={(s) => s.province?.id}
+      valueOf={(s) => s.city}
+      apply={(v) => cubit.onCityChanged(v)}
     />
   );
 }
 
 export function UserRegistrationV2FieldSubdistrictWidget({ cubit }: FieldProps): ReactNode {
-  const parent = useHolderState(cubit, (s) => s.city?.id);
-  const subdistrict = useHolderState(cubit, (s) => s.subdistrict);
-  const open = useAreaField();
   return (
-    <PickerFieldWidget
+    <DependentAreaField<Subdistrict>
+      cubit={cubit}
       label="Kecamatan"
-      value={subdistrict?.name}
       hint="Pilih kecamatan"
-      greyed={parent === undefined}
-      onTap={
-        parent === undefined
-          ? undefined
-          : () => void open<Subdistrict>(LocationType.SUBDISTRICT, parent, (v) => cubit.onSubdistrictChanged(v))
-      }
+      locationType={LocationType.SUBDISTRICT}
+      parentOf={(s) => s.city?.id}
+      valueOf={(s) => s.subdistrict}
+      apply={(v) => cubit.onSubdistrictChanged(v)}
     />
   );
 }
 
 export function UserRegistrationV2FieldKelurahanWidget({ cubit }: FieldProps): ReactNode {
-  const parent = useHolderState(cubit, (s) => s.subdistrict?.id);
-  const kelurahan = useHolderState(cubit, (s) => s.kelurahan);
-  const open = useAreaField();
   return (
-    <PickerFieldWidget
+    <DependentAreaField<Kelurahan>
+      cubit={cubit}
       label="Desa/Kelurahan"
-      value={kelurahan?.name}
       hint="Pilih desa/kelurahan"
-      greyed={parent === undefined}
-      onTap={
-        parent === undefined
-          ? undefined
-          : () => void open<Kelurahan>(LocationType.KELURAHAN, parent, (v) => cubit.onKelurahanChanged(v))
-      }
+      locationType={LocationType.KELURAHAN}
+      parentOf={(s) => s.subdistrict?.id}
+      valueOf={(s) => s.kelurahan}
+      apply={(v) => cubit.onKelurahanChanged(v)}
     />
   );
 }
 
 export function UserRegistrationV2FieldVillageWidget({ cubit }: FieldProps): ReactNode {
-  const parent = useHolderState(cubit, (s) => s.subdistrict?.id);
-  const village = useHolderState(cubit, (s) => s.village);
-  const open = useAreaField();
   return (
-    <PickerFieldWidget
+    <DependentAreaField<Village>
+      cubit={cubit}
       label="Desa"
-      value={village?.name}
       hint="Pilih desa"
-      greyed={parent === undefined}
-      onTap={
-        parent === undefined
-          ? undefined
-          : () => void open<Village>(LocationType.VILLAGE, parent, (v) => cubit.onVillageChanged(v))
-      }
+      locationType={LocationType.VILLAGE}
+      parentOf={(s) => s.subdistrict?.id}
+      valueOf={(s) => s.village}
+      apply={(v) => cubit.onVillageChanged(v)}
     />
   );
 }
