@@ -21,3 +21,5 @@ export function registerFeatureHome(l: Locator): void {
     );
   }
 }
+
+export default registerFeatureHome;

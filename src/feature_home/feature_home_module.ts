@@ -1,10 +1,21 @@
+import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
+import { featureUser } from '@/feature_user/feature_user_module';
 import type { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
+
+/** The main page and its service menu. */
+export const featureHome = defineFeature({
+  name: 'home',
+  needs: () => [featureUser],
+  register: () => import('./feature_home_injection'),
+});
 
 export const MainRoute = defineRoute({
   name: 'MainRoute',
   path: '/main',
+  feature: featureHome,
+  viewName: 'Main Page',
   page: () => import('./presentation/pages/main_page'),
 });
 
@@ -14,6 +25,7 @@ export interface HomeVisitsRouteArgs {
 export const HomeVisitsRoute = defineRoute<HomeVisitsRouteArgs>({
   name: 'HomeVisitsRoute',
   path: '/home-visits',
+  feature: featureHome,
   page: () => import('./presentation/pages/home_visits_page'),
   argsRequired: true,
 });
@@ -21,18 +33,24 @@ export const HomeVisitsRoute = defineRoute<HomeVisitsRouteArgs>({
 export const InfoUpdateAvailableRoute = defineRoute({
   name: 'InfoUpdateAvailableRoute',
   path: '/update',
+  feature: featureHome,
+  viewName: 'Info Update Apps Page',
   page: () => import('./presentation/pages/info_update_available_page'),
 });
 
 export const HomeScreeningPTMActivityRoute = defineRoute({
   name: 'HomeScreeningPTMActivityRoute',
   path: '/home-screening-ptm-activity',
+  feature: featureHome,
+  viewName: 'Screening PTM Home Page',
   page: () => import('./presentation/pages/home_screening_ptm_activity_page'),
 });
 
 export const HomeScreeningPTMRoute = defineRoute({
   name: 'HomeScreeningPTMRoute',
   path: '/home-screening-ptm',
+  feature: featureHome,
+  viewName: 'Skrining PTM WebView Page',
   page: () => import('./presentation/pages/home_screening_ptm_page'),
 });
 
@@ -43,6 +61,8 @@ export interface HomeVerifyEmailOtpRouteArgs {
 export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>({
   name: 'HomeVerifyEmailOtpRoute',
   path: '/home-verify-email-otp',
+  feature: featureHome,
+  viewName: 'Home Verify Email OTP Page',
   page: () => import('./presentation/pages/home_verify_email_otp_page'),
   argsRequired: true,
 });
@@ -50,6 +70,8 @@ export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>(
 export const HomeVerifyEmailRoute = defineRoute({
   name: 'HomeVerifyEmailRoute',
   path: '/home-verify-email',
+  feature: featureHome,
+  viewName: 'Home Verify Email Page',
   page: () => import('./presentation/pages/home_verify_email_page'),
 });
 

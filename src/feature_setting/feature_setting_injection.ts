@@ -43,3 +43,5 @@ export function registerFeatureSetting(l: Locator): void {
   if (!appScope.isDefined(ParamEditProfileCubit)) appScope.define(ParamEditProfileCubit);
   if (!appScope.isDefined(ChangePinDraftCubit)) appScope.define(ChangePinDraftCubit, () => new ChangePinDraftCubit());
 }
+
+export default registerFeatureSetting;

@@ -1,7 +1,17 @@
+import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import type { PutAccountParam } from '@/feature_user/domain/entities/register_entity';
+import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
+import { featureUser } from '@/feature_user/feature_user_module';
+
+/** Profile, e-mail, PIN and help pages. */
+export const featureSetting = defineFeature({
+  name: 'setting',
+  needs: () => [featureUser],
+  register: () => import('./feature_setting_injection'),
+});
 
 export interface EditProfileRouteArgs {
   readonly key?: string;
@@ -50,31 +60,41 @@ export interface SettingForgetPinRouteArgs {
 export const ContactRoute = defineRoute({
   name: 'ContactRoute',
   path: '/contact-us',
+  feature: featureSetting,
+  viewName: 'Kontak Kami Page',
   page: () => import('./presentation/pages/contact_page'),
 });
 
 export const DataProfileRoute = defineRoute({
   name: 'DataProfileRoute',
   path: '/data-profile',
+  feature: featureSetting,
+  viewName: 'Profil Page',
   page: () => import('./presentation/pages/profile/data_profile_page'),
 });
 
 export const EditProfileRoute = defineRoute<EditProfileRouteArgs>({
   name: 'EditProfileRoute',
   path: '/edit-profile',
+  feature: featureSetting,
+  viewName: 'Ganti data diri Page',
   page: () => import('./presentation/pages/profile/edit_profile_page'),
   argsRequired: true,
 });
 
-export const AllProfessionRoute = defineRoute({
+export const AllProfessionRoute = defineRoute<undefined, Roles>({
   name: 'AllProfessionRoute',
   path: '/list-all-role',
+  feature: featureSetting,
+  viewName: 'List All Profesi Page',
   page: () => import('./presentation/pages/profile/all_profession_page'),
 });
 
 export const SettingAddEmailRoute = defineRoute<SettingAddEmailRouteArgs>({
   name: 'SettingAddEmailRoute',
   path: '/setting-add-email',
+  feature: featureSetting,
+  viewName: 'Setting Add Email Page',
   page: () => import('./presentation/pages/email/setting_add_email_page'),
   argsRequired: true,
 });
@@ -82,6 +102,8 @@ export const SettingAddEmailRoute = defineRoute<SettingAddEmailRouteArgs>({
 export const SettingEnterPinRoute = defineRoute<SettingEnterPinRouteArgs>({
   name: 'SettingEnterPinRoute',
   path: '/setting-enter-pin',
+  feature: featureSetting,
+  viewName: 'Setting Enter Pin Page',
   page: () => import('./presentation/pages/pin/setting_enter_pin_page'),
   argsRequired: true,
 });
@@ -89,6 +111,8 @@ export const SettingEnterPinRoute = defineRoute<SettingEnterPinRouteArgs>({
 export const SettingVerifyEmailRoute = defineRoute<SettingVerifyEmailRouteArgs>({
   name: 'SettingVerifyEmailRoute',
   path: '/setting-verify-email',
+  feature: featureSetting,
+  viewName: 'Setting Verify Email Page',
   page: () => import('./presentation/pages/email/setting_verify_email_page'),
   argsRequired: true,
 });
@@ -96,12 +120,16 @@ export const SettingVerifyEmailRoute = defineRoute<SettingVerifyEmailRouteArgs>(
 export const SettingCreatePinRoute = defineRoute({
   name: 'SettingCreatePinRoute',
   path: '/setting-create-pin',
+  feature: featureSetting,
+  viewName: 'Setting Create Pin Page',
   page: () => import('./presentation/pages/pin/setting_create_pin_page'),
 });
 
 export const SettingConfirmationPinRoute = defineRoute<SettingConfirmationPinRouteArgs>({
   name: 'SettingConfirmationPinRoute',
   path: '/setting-confirmation-pin',
+  feature: featureSetting,
+  viewName: 'Setting Confirmation Pin Page',
   page: () => import('./presentation/pages/pin/setting_confirmation_pin_page'),
   argsRequired: true,
 });
@@ -109,18 +137,24 @@ export const SettingConfirmationPinRoute = defineRoute<SettingConfirmationPinRou
 export const SettingEditPinOldRoute = defineRoute({
   name: 'SettingEditPinOldRoute',
   path: '/setting-edit-pin-old',
+  feature: featureSetting,
+  viewName: 'Setting Edit Pin Lama Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_old_page'),
 });
 
 export const SettingEditPinNewRoute = defineRoute({
   name: 'SettingEditPinNewRoute',
   path: '/setting-edit-pin-new',
+  feature: featureSetting,
+  viewName: 'Setting Edit Pin Baru Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_new_page'),
 });
 
 export const SettingEditPinConfirmationRoute = defineRoute<SettingEditPinConfirmationRouteArgs>({
   name: 'SettingEditPinConfirmationRoute',
   path: '/setting-edit-pin-confirmation',
+  feature: featureSetting,
+  viewName: 'Setting Edit Pin Confirmation Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_confirmation_page'),
   argsRequired: true,
 });
@@ -128,6 +162,8 @@ export const SettingEditPinConfirmationRoute = defineRoute<SettingEditPinConfirm
 export const SettingForgetPinRoute = defineRoute<SettingForgetPinRouteArgs>({
   name: 'SettingForgetPinRoute',
   path: '/setting-forget-pin',
+  feature: featureSetting,
+  viewName: 'Setting Forget PIN Page',
   page: () => import('./presentation/pages/pin/setting_forget_pin_page'),
   argsRequired: true,
 });

@@ -1,4 +1,5 @@
 import { appScope } from '@/core/bloc/app_scope';
+import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import type { Locator } from '@/core/resources/injector/locator';
 import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
 import { DioClientMovara } from '@/core/resources/network/dio_client_movara';
@@ -102,6 +103,8 @@ export function registerFeatureUser(l: Locator): void {
   l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
   l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
   l.factory(UnauthorizedCubit, () => new UnauthorizedCubit());
+  // The HTTP clients hand every failure to a new one (one dialog at a time is kept by the cubit).
+  l.factory(SessionExpiryPort, () => l.get(UnauthorizedCubit));
   l.factory(LoginVerifyOtpAccountBloc, () => new LoginVerifyOtpAccountBloc(l.get(LoginVerifyOtpAccountUseCase)));
   l.factory(ValidationAccountBloc, () => new ValidationAccountBloc(l.get(ValidationAccountUseCase)));
   l.factory(VerifyAccountRequestOtpBloc, () => new VerifyAccountRequestOtpBloc(l.get(ValidationAccountUseCase)));
@@ -122,3 +125,5 @@ export function registerFeatureUser(l: Locator): void {
   if (!appScope.isDefined(GetAccountHomeCubit)) appScope.define(GetAccountHomeCubit);
   if (!appScope.isDefined(LoginCompletenessOfEmailDataCubit)) appScope.define(LoginCompletenessOfEmailDataCubit);
 }
+
+export default registerFeatureUser;

@@ -1,25 +1,33 @@
+import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import type { CreatePinSourceType } from './domain/entities/create_pin_source_type';
+import type { Faskes, FaskesType } from './domain/entities/faskes_entity';
+import type { LocationBase, LocationType } from './domain/entities/location_entity';
+import type { PosyanduEntity } from './domain/entities/posyandu_entity';
+import type { Roles } from './domain/entities/roles_entity';
 import type { SendToOtpType } from './domain/entities/send_to_otp_type';
 import type { UserRole } from './domain/entities/user';
-import {
-  FaskesSelectionRoute,
-  FaskesTypeSelectionRoute,
-  ListLocationRoute,
-  UserListHealthCentreRoute,
-  UserSearchHealthCentreRoute,
-} from './feature_user_picker_routes';
+
+/** Accounts and sign-in. */
+export const featureUser = defineFeature({
+  name: 'user',
+  register: () => import('./feature_user_injection'),
+});
 
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',
   path: '/',
+  feature: featureUser,
+  viewName: 'Splash Screen Page',
   page: () => import('./presentation/pages/splash_page'),
 });
 
 export const LoginRoute = defineRoute({
   name: 'LoginRoute',
   path: '/login',
+  feature: featureUser,
+  viewName: 'Login Page',
   guarded: true,
   page: () => import('./presentation/pages/login_page'),
 });
@@ -33,6 +41,8 @@ export interface LoginEnterPinRouteArgs {
 export const LoginEnterPinRoute = defineRoute<LoginEnterPinRouteArgs>({
   name: 'LoginEnterPinRoute',
   path: '/login-enter-pin',
+  feature: featureUser,
+  viewName: 'Masukan PIN Page',
   argsRequired: true,
   page: () => import('./presentation/pages/login_enter_pin_page'),
 });
@@ -47,6 +57,8 @@ export interface LoginLockedFreezeRouteArgs {
 export const LoginLockedFreezeRoute = defineRoute<LoginLockedFreezeRouteArgs>({
   name: 'LoginLockedFreezeRoute',
   path: '/login-locked-freeze',
+  feature: featureUser,
+  viewName: 'Locked Account Login Page',
   argsRequired: true,
   page: () => import('./presentation/pages/login_locked_freeze_page'),
 });
@@ -58,6 +70,8 @@ export interface LoginVerifyAccountRouteArgs {
 export const LoginVerifyAccountRoute = defineRoute<LoginVerifyAccountRouteArgs>({
   name: 'LoginVerifyAccountRoute',
   path: '/login-verify-account',
+  feature: featureUser,
+  viewName: 'Verifikasi Akun Login Page',
   argsRequired: true,
   page: () => import('./presentation/pages/login_verify_account_page'),
 });
@@ -71,6 +85,8 @@ export interface LoginCompletenessOfEmailDataRouteArgs {
 export const LoginCompletenessOfEmailDataRoute = defineRoute<LoginCompletenessOfEmailDataRouteArgs>({
   name: 'LoginCompletenessOfEmailDataRoute',
   path: '/login-completeness-of-email-data',
+  feature: featureUser,
+  viewName: 'Kelengkapan Data Email Login Page',
   argsRequired: true,
   page: () => import('./presentation/pages/login_completeness_of_email_data_page'),
 });
@@ -86,6 +102,8 @@ export interface LoginOtpVerifyAccountRouteArgs {
 export const LoginOtpVerifyAccountRoute = defineRoute<LoginOtpVerifyAccountRouteArgs>({
   name: 'LoginOtpVerifyAccountRoute',
   path: '/login-otp-verify-account',
+  feature: featureUser,
+  viewName: 'Login OTP Verifikasi Akun Page',
   argsRequired: true,
   page: () => import('./presentation/pages/login_otp_verify_account_page'),
 });
@@ -99,6 +117,8 @@ export interface ForgotPinVerifyOtpRouteArgs {
 export const ForgotPinVerifyOtpRoute = defineRoute<ForgotPinVerifyOtpRouteArgs>({
   name: 'ForgotPinVerifyOtpRoute',
   path: '/login-forgot-pin-verify-otp',
+  feature: featureUser,
+  viewName: 'Lupa PIN verifikasi OTP Page',
   argsRequired: true,
   page: () => import('./presentation/pages/forgot_pin_verify_otp_page'),
 });
@@ -111,6 +131,8 @@ export interface CreatePinRouteArgs {
 export const CreatePinRoute = defineRoute<CreatePinRouteArgs>({
   name: 'CreatePinRoute',
   path: '/create-pin',
+  feature: featureUser,
+  viewName: 'Buat PIN Page',
   argsRequired: true,
   page: () => import('./presentation/pages/create_pin_page'),
 });
@@ -125,19 +147,25 @@ export interface ConfirmationPinRouteArgs {
 export const ConfirmationPinRoute = defineRoute<ConfirmationPinRouteArgs>({
   name: 'ConfirmationPinRoute',
   path: '/confirmation-pin',
+  feature: featureUser,
+  viewName: 'Konfirmasi PIN Page',
   argsRequired: true,
   page: () => import('./presentation/pages/confirmation_pin_page'),
 });
 
-export const ProfessionRoute = defineRoute({
+export const ProfessionRoute = defineRoute<undefined, Roles>({
   name: 'ProfessionRoute',
   path: '/list-role',
+  feature: featureUser,
+  viewName: 'List Profesi Page',
   page: () => import('./presentation/pages/profession_page'),
 });
 
 export const UserRegistrationV2ProfessionStepRoute = defineRoute({
   name: 'UserRegistrationV2ProfessionStepRoute',
   path: '/user-registration-v2-profession',
+  feature: featureUser,
+  viewName: 'User Registrasi v2 Step Profesi Page',
   page: () => import('./presentation/pages/user_registration_v2_profession_step_page'),
 });
 
@@ -148,6 +176,8 @@ export interface UserRegistrationV2PersonalDataStepRouteArgs {
 export const UserRegistrationV2PersonalDataStepRoute = defineRoute<UserRegistrationV2PersonalDataStepRouteArgs>({
   name: 'UserRegistrationV2PersonalDataStepRoute',
   path: '/user-registration-v2-personal-data',
+  feature: featureUser,
+  viewName: 'User Registrasi v2 Step Data Diri Page',
   argsRequired: true,
   page: () => import('./presentation/pages/user_registration_v2_personal_data_step_page'),
 });
@@ -159,6 +189,8 @@ export interface UserRegistrationV2LocationDataStepRouteArgs {
 export const UserRegistrationV2LocationDataStepRoute = defineRoute<UserRegistrationV2LocationDataStepRouteArgs>({
   name: 'UserRegistrationV2LocationDataStepRoute',
   path: '/user-registration-v2-location-data',
+  feature: featureUser,
+  viewName: 'User Registrasi v2 Step Data Lokasi Page',
   argsRequired: true,
   page: () => import('./presentation/pages/user_registration_v2_location_data_step_page'),
 });
@@ -171,6 +203,8 @@ export interface UserVerifyOtpV2EmailRouteArgs {
 export const UserVerifyOtpV2EmailRoute = defineRoute<UserVerifyOtpV2EmailRouteArgs>({
   name: 'UserVerifyOtpV2EmailRoute',
   path: '/user-verify-otp-v2-email',
+  feature: featureUser,
+  viewName: 'User Verify OTP v2 Email Page',
   argsRequired: true,
   page: () => import('./presentation/pages/user_verify_otp_v2_email_page'),
 });
@@ -178,17 +212,88 @@ export const UserVerifyOtpV2EmailRoute = defineRoute<UserVerifyOtpV2EmailRouteAr
 export const UserRegistrationV2SuccessRoute = defineRoute({
   name: 'UserRegistrationV2SuccessRoute',
   path: '/user-registration-v2-success',
+  feature: featureUser,
+  viewName: 'User Registrasi v2 Success Page',
   page: () => import('./presentation/pages/user_registration_v2_success_page'),
 });
 
-export const UserVerifyChangeEmailV2Route = defineRoute({
+export const UserVerifyChangeEmailV2Route = defineRoute<undefined, string>({
   name: 'UserVerifyChangeEmailV2Route',
   path: '/user-verify-change-email-v2',
+  feature: featureUser,
+  viewName: 'User Verify Change Email v2 Page',
   page: () => import('./presentation/pages/user_verify_change_email_v2_page'),
 });
 
-// The four picker routes (facility type, facility, area, health-centre posyandu list and search)
-// are declared beside their pickers and joined into the list below in table order.
+// The picker routes of the accounts package; each returns the picked item, or nothing.
+
+export const FaskesTypeSelectionRoute = defineRoute<undefined, FaskesType>({
+  name: 'FaskesTypeSelectionRoute',
+  path: '/faskes-type-selection',
+  feature: featureUser,
+  viewName: 'List Tipe Faskes Page',
+  page: () => import('./presentation/pages/faskes_type_selection_page'),
+});
+
+export interface FaskesSelectionRouteArgs {
+  readonly key?: string;
+  readonly faskesType: FaskesType;
+  readonly locationId: number;
+  readonly kaderPosyandu: boolean;
+}
+export const FaskesSelectionRoute = defineRoute<FaskesSelectionRouteArgs, Faskes>({
+  name: 'FaskesSelectionRoute',
+  path: '/faskes-selection',
+  feature: featureUser,
+  viewName: 'List Faskes Page',
+  argsRequired: true,
+  page: () => import('./presentation/pages/faskes_selection_page'),
+});
+
+export interface ListLocationRouteArgs {
+  readonly key?: string;
+  readonly locationType: LocationType;
+  readonly locationParentId?: number;
+  readonly isFromVomu?: boolean;
+  readonly vomuLocationParentId?: string;
+}
+export const ListLocationRoute = defineRoute<ListLocationRouteArgs, LocationBase>({
+  name: 'ListLocationRoute',
+  path: '/list-location',
+  feature: featureUser,
+  viewName: 'List Lokasi (Domisili) Page',
+  argsRequired: true,
+  page: () => import('./presentation/pages/list_location_page'),
+});
+
+export interface UserListHealthCentreRouteArgs {
+  readonly key?: string;
+  readonly locationId: number;
+  readonly faskes: Faskes;
+}
+export const UserListHealthCentreRoute = defineRoute<UserListHealthCentreRouteArgs, PosyanduEntity>({
+  name: 'UserListHealthCentreRoute',
+  path: '/list-health-centre',
+  feature: featureUser,
+  viewName: 'List Posyandu (User) Page',
+  argsRequired: true,
+  page: () => import('./presentation/pages/user_list_health_centre_page'),
+});
+
+export interface UserSearchHealthCentreRouteArgs {
+  readonly key?: string;
+  /** Carried along, not used by the page. */
+  readonly locationId: number;
+  readonly faskes: Faskes;
+}
+export const UserSearchHealthCentreRoute = defineRoute<UserSearchHealthCentreRouteArgs, PosyanduEntity>({
+  name: 'UserSearchHealthCentreRoute',
+  path: '/search-health-centre',
+  feature: featureUser,
+  viewName: 'Pencarian Posyandu (User) Page',
+  argsRequired: true,
+  page: () => import('./presentation/pages/user_search_health_centre_page'),
+});
 
 /** The accounts routes, in route-table order. */
 export const featureUserRoutes: readonly RouteDeclaration<unknown>[] = [

@@ -4,17 +4,16 @@ import { browserPlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig, type RemoteConfigPort } from '@/core/ports/remote_config';
 import { remoteConfigFromSettings } from '@/core/ports/remote_config/firebase_remote_config';
 import { secureStorageForPlatform } from '@/core/ports/secure_storage/secure_storage_from_platform';
-import { declaredRoutes } from '@/core/routes/router';
+import { loadRoutePage } from '@/core/routes/route_page';
+import { appComposition } from './app_features';
 import { MainApp } from './main';
 import { startApp } from './startup';
 
 /** The training flavour's entry. */
 async function main(): Promise<void> {
   // Fetch the first page's chunk while the start-up runs.
-  void declaredRoutes()
-    .find((r) => r.path === window.location.pathname)
-    ?.page?.()
-    .catch(() => undefined);
+  const first = appComposition.routes.find((r) => r.path === window.location.pathname);
+  if (first) void loadRoutePage(first).catch(() => undefined);
   let standinConfig: RemoteConfigPort | undefined;
   // Written out so that a real build drops the stand-in entirely.
   if (import.meta.env.MODE === 'standin') {

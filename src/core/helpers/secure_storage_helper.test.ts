@@ -58,42 +58,36 @@ describe('Storage', () => {
     expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
   });
 
-  it('clear empties the posyandu, screening and pregnancy boxes and leaves the others', async () => {
+  it('clear empties every box, open or not, so no box keeps the previous user', async () => {
     await initHive();
     await (await HiveHelper.openPosyanduEventBox()).put('e', { id: 'e' });
-    await (await HiveHelper.openVisitPosyanduEventBox()).put('v', { id: 'v' });
     await (await HiveHelper.openPtmEventBox()).put('p', { id: 'p' });
     await (await HiveHelper.openPosyandyActivityBox()).put('a', { id: 'a' });
+    await (await HiveHelper.openBumilPregnancyGrowthBox()).put('g', { id: 'g' });
     await pregnant.put('weightBeforeVisit', '50');
+    await Hive.closeAllForTests();
+    await initHive();
+    // Only some boxes are open now; the others are cleared on disk.
     await storage.clear();
     await Hive.closeAllForTests();
     await initHive();
-    expect((await HiveHelper.openPosyanduEventBox()).isEmpty).toBe(true);
-    expect((await HiveHelper.openVisitPosyanduEventBox()).isEmpty).toBe(true);
-    expect((await HiveHelper.openPtmEventBox()).isEmpty).toBe(true);
+    for (const name of Object.values(HiveBoxName)) {
+      expect((await Hive.openBox(name)).isEmpty, name).toBe(true);
+    }
     expect(pregnant.isEmpty).toBe(true);
-    expect((await HiveHelper.openPosyandyActivityBox()).get('a')).toEqual({ id: 'a' });
   });
 
-  it('clear goes through the attached local sources and carries on past a failing one', async () => {
+  it('clear runs every feature clean-up and carries on past a failing one', async () => {
     const calls: string[] = [];
-    storage.attachLocalSources({
-      posyandu: () => ({
-        deleteDataPosyanduEvent: async () => {
-          calls.push('event');
-          throw new Error('disk full');
-        },
-        deleteDataPeoplePosyanduEvent: async () => {
-          calls.push('people');
-        },
-        deleteDataVisitPosyanduEvent: async () => {
-          calls.push('visit');
-        },
-      }),
-      ptm: () => ({ clearAll: async () => calls.push('ptm') }),
+    storage.addSignOutCleanup(async () => {
+      calls.push('posyandu');
+      throw new Error('disk full');
+    });
+    storage.addSignOutCleanup(async () => {
+      calls.push('ptm');
     });
     await storage.clear();
-    expect(calls).toEqual(['event', 'people', 'visit', 'ptm']);
+    expect(calls).toEqual(['posyandu', 'ptm']);
   });
 
   it('clear completes on a device whose boxes were never created', async () => {

@@ -1,7 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
-import { HiveBoxName, HiveHelper, HiveTypeId, pregnancyBoxNames } from './hive_helper';
+import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
 export enum StorageKey {
@@ -55,40 +55,18 @@ export const signOutKeys: readonly StorageKey[] = [
   StorageKey.userDistrictId,
 ];
 
-/** What sign-out needs of the posyandu local data source. */
-export interface PosyanduLocalCleanup {
-  deleteDataPosyanduEvent(): Promise<void>;
-  deleteDataPeoplePosyanduEvent(): Promise<void>;
-  deleteDataVisitPosyanduEvent(): Promise<void>;
-}
-
-/** What sign-out needs of the screening local data source. */
-export interface PtmLocalCleanup {
-  clearAll(): Promise<unknown>;
-}
-
-export interface LocalSources {
-  readonly posyandu?: () => PosyanduLocalCleanup;
-  readonly ptm?: () => PtmLocalCleanup;
-}
+/** A feature's own part of sign-out (its local data), run after the user keys are gone. */
+export type SignOutCleanup = () => Promise<void>;
 
 /** Typed access to the platform's secure storage. */
 export class Storage {
-  private sources: LocalSources;
+  private readonly cleanups: SignOutCleanup[] = [];
 
-  constructor(
-    private readonly port: () => SecureStoragePort = () => platform().secureStorage,
-    sources: LocalSources = {},
-  ) {
-    this.sources = sources;
-  }
+  constructor(private readonly port: () => SecureStoragePort = () => platform().secureStorage) {}
 
-  /**
-   * The features' local data sources, given by their registrations. Without them `clear` deletes
-   * and empties the same boxes itself.
-   */
-  attachLocalSources(sources: LocalSources): void {
-    this.sources = { ...this.sources, ...sources };
+  /** The entry adds each feature's clean-up once, at start-up. */
+  addSignOutCleanup(cleanup: SignOutCleanup): void {
+    this.cleanups.push(cleanup);
   }
 
   async read(key: StorageKey): Promise<string | undefined> {
@@ -129,37 +107,20 @@ export class Storage {
   getUserDistrictName = () => this.read(StorageKey.userDistrictName);
 
   /**
-   * Ends a sign-in: deletes the user's keys (an error there reaches the caller), then the posyandu
-   * boxes, the screening data in progress and the pregnancy scratch boxes, and finally drops every
-   * app-wide holder so none keeps the previous user's data. A failing box step does not stop the
-   * others.
+   * Ends a sign-in: deletes the user's keys (an error there reaches the caller), runs the features'
+   * clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
+   * keeps the previous user's data. A failing step does not stop the others.
    */
   async clear(): Promise<void> {
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
 
-    const posyandu = this.sources.posyandu;
-    await attempt(() =>
-      posyandu ? posyandu().deleteDataPosyanduEvent() : HiveHelper.deleteBoxFromDisk(HiveBoxName.posyanduEvent),
-    );
-    await attempt(() =>
-      posyandu
-        ? posyandu().deleteDataPeoplePosyanduEvent()
-        : HiveHelper.deleteBoxFromDisk(HiveBoxName.peoplePosyanduEvent),
-    );
-    await attempt(() =>
-      posyandu
-        ? posyandu().deleteDataVisitPosyanduEvent()
-        : HiveHelper.deleteBoxFromDisk(HiveBoxName.visitPosyanduEvent),
-    );
-    const ptm = this.sources.ptm;
-    await attempt(async () => {
-      if (ptm) await ptm().clearAll();
-      else await (await HiveHelper.openBox(HiveBoxName.ptmEvent, HiveTypeId.PtmEventEntity)).clear();
-    });
-    for (const name of pregnancyBoxNames) {
+    for (const cleanup of this.cleanups) await attempt(cleanup);
+    // Every box of the box store holds the previous user's work.
+    for (const name of Object.values(HiveBoxName)) {
       await attempt(async () => {
-        await (await HiveHelper.openBox(name)).clear();
+        if (Hive.isBoxOpen(name)) await (await Hive.openBox(name)).clear();
+        else await Hive.deleteBoxFromDisk(name);
       });
     }
     appScope.recreate();

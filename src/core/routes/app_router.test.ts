@@ -11,7 +11,7 @@ const Login = defineRoute({
   page: async () => ({ default: () => null }),
 });
 const Main = defineRoute({ name: 'MainRoute', path: '/main', page: async () => ({ default: () => null }) });
-const Visits = defineRoute<{ url: string }>({
+const Visits = defineRoute<{ url: string }, string>({
   name: 'HomeVisitsRoute',
   path: '/home-visits',
   argsRequired: true,
@@ -53,7 +53,7 @@ describe('AppRouter', () => {
   it('resolves the pusher with the result of the pop', async () => {
     const { router } = routerWith();
     await router.start('/');
-    const result = router.push<string>(Visits({ url: 'https://visits.test' }));
+    const result = router.push(Visits({ url: 'https://visits.test' }));
     await settle();
     expect(router.argsOf('HomeVisitsRoute')).toEqual({ url: 'https://visits.test' });
     await router.pop('done');

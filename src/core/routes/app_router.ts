@@ -1,4 +1,4 @@
-import type { RouteDeclaration, RouteObject } from './define_route';
+import type { AnyRouteDeclaration, RouteObject } from './define_route';
 
 /** What the router needs of the platform's navigation (Ionic in the app, a fake in tests). */
 export interface NavigationDriver {
@@ -44,8 +44,8 @@ export class AppRouterBase {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
-    readonly routes: readonly RouteDeclaration<unknown>[],
-    readonly initialRoute: RouteDeclaration<unknown>,
+    readonly routes: readonly AnyRouteDeclaration[],
+    readonly initialRoute: AnyRouteDeclaration,
     private readonly guard?: RouteGuard,
   ) {}
 
@@ -90,7 +90,7 @@ export class AppRouterBase {
   }
 
   /** First declared route whose path is exactly `path` (query and fragment ignored). */
-  matchPath(path: string): RouteDeclaration<unknown> | undefined {
+  matchPath(path: string): AnyRouteDeclaration | undefined {
     const bare = path.split(/[?#]/)[0] || '/';
     return this.routes.find((r) => r.path === bare);
   }
@@ -108,7 +108,8 @@ export class AppRouterBase {
     });
   }
 
-  push<R = unknown>(route: RouteObject): Promise<R | undefined> {
+  /** Opens `route` on top; resolves with what the page hands back when popped (nothing on a plain back). */
+  push<R>(route: RouteObject<unknown, R>): Promise<R | undefined> {
     let settle: (r: unknown) => void = () => {};
     const popped = new Promise<R | undefined>((resolve) => {
       settle = resolve as (r: unknown) => void;
@@ -271,6 +272,6 @@ export class AppRouterBase {
   }
 }
 
-function objectFor(decl: RouteDeclaration<unknown>): RouteObject {
+function objectFor(decl: AnyRouteDeclaration): RouteObject {
   return { name: decl.name, path: decl.path, args: undefined, toString: () => decl.name };
 }

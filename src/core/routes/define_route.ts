@@ -1,49 +1,69 @@
 import type { ComponentType } from 'react';
+import type { FeatureDeclaration } from './define_feature';
 
 export type PageModule = { readonly default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
 
 /** A route object: what screens push. `args` stays in memory, never in the URL. */
-export interface RouteObject<A = unknown> {
+export interface RouteObject<A = unknown, R = unknown> {
   readonly name: string;
   readonly path: string;
   readonly args: A | undefined;
+  /** Type only: what the page hands back when it is popped. */
+  readonly __result?: R;
   toString(): string;
 }
 
-export interface RouteDeclaration<A> {
+export interface RouteDeclaration<A = unknown, R = unknown> {
   readonly name: string;
   readonly path: string;
   /** Absent for the few routes that are declared but have no page. */
   readonly page?: PageLoader;
+  /** The feature whose registrations the page needs; loaded before the page renders. */
+  readonly feature?: FeatureDeclaration;
+  /** The screen name reported to monitoring (the route's own name when absent). */
+  readonly viewName?: string;
   /** A page that cannot be opened without its arguments (for example by path or after a reload). */
   readonly argsRequired: boolean;
   /** Guards run before this route is opened. */
   readonly guarded: boolean;
   /** Type only: the arguments record. */
   readonly __args?: A;
+  /** Type only: the result. */
+  readonly __result?: R;
 }
+
+// Declarations of any argument and result types, as the route table holds them.
+// biome-ignore lint/suspicious/noExplicitAny: the table is heterogeneous by nature
+export type AnyRouteDeclaration = RouteDeclaration<any, any>;
 
 type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
-export type RouteFactory<A> = RouteDeclaration<A> & ((...args: ArgsParam<A>) => RouteObject<A>);
+export type RouteFactory<A, R> = RouteDeclaration<A, R> & ((...args: ArgsParam<A>) => RouteObject<A, R>);
 
-/** Declares a route once: name, path, lazily loaded page and its arguments type. */
-export function defineRoute<A = undefined>(declaration: {
+/**
+ * Declares a route once: name, path, lazily loaded page, its feature, its arguments type `A` and
+ * the result type `R` that a push of it resolves to (`void`: the page hands nothing back).
+ */
+export function defineRoute<A = undefined, R = void>(declaration: {
   name: string;
   path: string;
   page?: PageLoader;
+  feature?: FeatureDeclaration;
+  viewName?: string;
   argsRequired?: boolean;
   guarded?: boolean;
-}): RouteFactory<A> {
-  const decl: RouteDeclaration<A> = {
+}): RouteFactory<A, R> {
+  const decl: RouteDeclaration<A, R> = {
     name: declaration.name,
     path: declaration.path,
     page: declaration.page,
+    feature: declaration.feature,
+    viewName: declaration.viewName,
     argsRequired: declaration.argsRequired ?? false,
     guarded: declaration.guarded ?? false,
   };
-  const factory = (args?: A): RouteObject<A> => ({
+  const factory = (args?: A): RouteObject<A, R> => ({
     name: decl.name,
     path: decl.path,
     args,
@@ -52,7 +72,7 @@ export function defineRoute<A = undefined>(declaration: {
   // A function's own `name` is read-only for assignment; define it instead.
   Object.defineProperty(factory, 'name', { value: decl.name });
   const { name: _name, ...rest } = decl;
-  return Object.assign(factory, rest) as unknown as RouteFactory<A>;
+  return Object.assign(factory, rest) as unknown as RouteFactory<A, R>;
 }
 
 function argsText(name: string, args: unknown): string {

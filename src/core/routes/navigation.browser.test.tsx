@@ -22,7 +22,7 @@ const Home = defineRoute({
   path: '/',
   page: async () => ({ default: () => <Page title="Beranda" /> }),
 });
-const Detail = defineRoute<{ name: string }>({
+const Detail = defineRoute<{ name: string }, string>({
   name: 'DetailRoute',
   path: '/detail',
   argsRequired: true,
@@ -59,7 +59,7 @@ describe('AppRouterOutlet', () => {
       </IonApp>,
     );
     await expect.poll(visibleTitle).toBe('Beranda');
-    const result = router.push<string>(Detail({ name: 'Sukamaju' }));
+    const result = router.push(Detail({ name: 'Sukamaju' }));
     await expect.poll(visibleTitle).toBe('Detail Sukamaju');
     expect(location.pathname).toBe('/detail');
     expect(location.search + location.hash).toBe('');

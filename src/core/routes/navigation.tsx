@@ -1,10 +1,11 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
-import type { RouteDeclaration } from './define_route';
+import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
+import { RoutePage } from './route_page';
 import { AppRouter } from './router';
 
 export function appRouter(): AppRouter {
@@ -16,7 +17,10 @@ export function useAppRouter(): AppRouter {
 }
 
 /** The arguments the current opening of this route was given (kept after it leaves the stack). */
-export function useRouteArgs<A>(route: { readonly name: string }, router: AppRouterBase = appRouter()): A | undefined {
+export function useRouteArgs<A>(
+  route: RouteDeclaration<A, unknown>,
+  router: AppRouterBase = appRouter(),
+): A | undefined {
   const last = useRef<A | undefined>(undefined);
   const read = () => {
     const args = router.argsOf<A>(route.name);
@@ -24,25 +28,6 @@ export function useRouteArgs<A>(route: { readonly name: string }, router: AppRou
     return last.current;
   };
   return useSyncExternalStore(router.subscribe, read, read);
-}
-
-const lazyPages = new Map<string, ComponentType>();
-function pageComponent(decl: RouteDeclaration<unknown>): ComponentType {
-  let c = lazyPages.get(decl.name);
-  if (!c && decl.page) {
-    c = lazy(decl.page);
-    lazyPages.set(decl.name, c);
-  }
-  return c ?? (() => null);
-}
-
-function RoutePage(props: { decl: RouteDeclaration<unknown> }): ReactNode {
-  const Page = pageComponent(props.decl);
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
 }
 
 /** Connects the router to Ionic's navigation and keeps it in step with system back. */
@@ -95,7 +80,7 @@ export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
         {props.router.routes
           .filter((d) => d.page)
           .map((d) => (
-            <Route key={d.name} path={d.path} element={<RoutePage decl={d} />} />
+            <Route key={d.name} path={d.path} element={<RoutePage decl={d as AnyRouteDeclaration} />} />
           ))}
       </IonRouterOutlet>
     </IonReactRouter>

@@ -1,28 +1,35 @@
-import { featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
-import { featureSettingRoutes } from '@/feature_setting/feature_setting_module';
-import { featureUserRoutes, SplashRoute } from '@/feature_user/feature_user_module';
 import { AppRouterBase, type RouteGuard } from './app_router';
-import type { RouteDeclaration } from './define_route';
+import type { AnyRouteDeclaration, RouteObject } from './define_route';
 import { AuthGuard } from './guards/auth_guard';
 import { MaintenanceModeRoute, NotificationDetailRoute } from './router_routes';
 
-/** Every declared route, in matching order for navigation by path. */
-export function declaredRoutes(): readonly RouteDeclaration<unknown>[] {
-  return [
-    NotificationDetailRoute,
-    MaintenanceModeRoute,
-    ...featureHomeRoutes,
-    ...featureSettingRoutes,
-    ...featureUserRoutes,
-  ];
+/** The routes of the shell itself; the entry joins the features' routes after them. */
+export const shellRoutes: readonly AnyRouteDeclaration[] = [NotificationDetailRoute, MaintenanceModeRoute];
+
+/** What the entry tells the router: every feature's routes and the routes the shell opens by role. */
+export interface AppRoutes {
+  /** The features' routes, in matching order. */
+  readonly routes: readonly AnyRouteDeclaration[];
+  /** The start of the app (and of the stack after a reload without arguments). */
+  readonly initialRoute: AnyRouteDeclaration;
+  /** Where the shell sends a user who has to sign in (maintenance over, session ended). */
+  readonly signInRoute: () => RouteObject;
+  /** Where the sign-in guard sends a user who is signed in already. */
+  readonly mainRoute: () => RouteObject;
 }
 
 export class AppRouter extends AppRouterBase {
-  constructor(guard: RouteGuard) {
-    super(declaredRoutes(), SplashRoute, guard);
+  readonly signInRoute: () => RouteObject;
+
+  constructor(app: AppRoutes, guard: RouteGuard) {
+    super([...shellRoutes, ...app.routes], app.initialRoute, guard);
+    this.signInRoute = app.signInRoute;
   }
 }
 
-export function createAuthGuard(readUserId: () => Promise<string | null | undefined>): AuthGuard {
-  return new AuthGuard(readUserId, () => MainRoute());
+export function createAuthGuard(
+  readUserId: () => Promise<string | null | undefined>,
+  mainRoute: () => RouteObject,
+): AuthGuard {
+  return new AuthGuard(readUserId, mainRoute);
 }

@@ -9,5 +9,6 @@ export const NotificationDetailRoute = defineRoute({
 export const MaintenanceModeRoute = defineRoute({
   name: 'MaintenanceModeRoute',
   path: '/maintenance-mode-page',
+  viewName: 'Maintenance Mode Page',
   page: () => import('@/core/components/page/maintenance_mode_page'),
 });

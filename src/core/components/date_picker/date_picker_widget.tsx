@@ -5,8 +5,8 @@ import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import { S } from '@/movara/generated/l10n';
 import { DatePickerSelectedCubit, type DatePickerType, DatePickerVisibilityCubit } from './date_picker_cubits';
 import { WheelDatePicker } from './wheel_date_picker';
 import { clampDate, type WheelLimits } from './wheel_date_selection';

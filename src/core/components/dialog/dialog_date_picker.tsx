@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { S } from '@/movara/generated/l10n';
+import { S } from '@/core/generated/l10n';
 import { ButtonPrimary } from '../button/buttons';
 import { WheelDatePicker } from '../date_picker/wheel_date_picker';
 import { clampDate } from '../date_picker/wheel_date_selection';

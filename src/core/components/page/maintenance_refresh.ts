@@ -1,7 +1,6 @@
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { AppRouter } from '@/core/routes/router';
-import { LoginRoute } from '@/feature_user/feature_user_module';
 
 function maintenanceOn(): boolean {
   try {
@@ -14,5 +13,8 @@ function maintenanceOn(): boolean {
 /** Fetches the switches again; leaves for the login route once maintenance is off. */
 export async function refreshAllRemoteConfig(isMounted: () => boolean): Promise<void> {
   await fetchAndActivateFirebase().catch(() => undefined);
-  if (!maintenanceOn() && isMounted()) await locator.get(AppRouter).replaceAll([LoginRoute()]);
+  if (!maintenanceOn() && isMounted()) {
+    const router = locator.get(AppRouter);
+    await router.replaceAll([router.signInRoute()]);
+  }
 }

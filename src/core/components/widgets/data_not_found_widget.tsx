@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { S } from '@/core/generated/l10n';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { S } from '@/movara/generated/l10n';
 import { ButtonOutlinePrimary } from '../button/buttons';
 import { dialogNavigator } from '../dialog/dialogs';
 

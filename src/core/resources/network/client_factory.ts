@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { locator } from '@/core/resources/injector/injection_container';
+import { SessionExpiryPort } from '@/core/ports/session_expiry';
+import { locator } from '@/core/resources/injector/locator';
 import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
-import { UnauthorizedCubit } from '@/feature_user/presentation/cubit/unauthorized_cubit';
 
 /** Which headers a client's request interceptor adds. */
 export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceTokenAndGatewayKey';
@@ -34,8 +34,8 @@ async function addHeaders(rule: HeaderRule, config: InternalAxiosRequestConfig):
   return config;
 }
 
-function unauthorizedHandler(): UnauthorizedCubit {
-  return locator.isRegistered(UnauthorizedCubit) ? locator.get(UnauthorizedCubit) : new UnauthorizedCubit();
+function sessionExpiry(): SessionExpiryPort | undefined {
+  return locator.isRegistered(SessionExpiryPort) ? locator.get(SessionExpiryPort) : undefined;
 }
 
 /** Builds one new client with the shared base options and the two interceptors. */
@@ -52,7 +52,7 @@ export function createClient(options: ClientOptions): AxiosInstance {
   client.interceptors.response.use(undefined, (error: unknown) => {
     try {
       // Not awaited: the caller gets its failure while the expiry dialog opens.
-      void unauthorizedHandler().onCheckUnauthorized(error);
+      void sessionExpiry()?.onCheckUnauthorized(error);
     } catch {
       // The 401 handler must never change what the caller receives.
     }

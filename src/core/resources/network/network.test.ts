@@ -8,12 +8,8 @@ import { settings } from '@/core/flavor/settings';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
-import {
-  sessionExpiryDialog,
-  UnauthorizedCubit,
-  type UnauthorizedState,
-} from '@/feature_user/presentation/cubit/unauthorized_cubit';
 import { apiPath, UnsafePathError, withoutAbsent } from './api_path';
 import { callApi } from './call_api';
 import { DioClientDashboardGenerator } from './dio_client_dashboard_generator';
@@ -31,7 +27,7 @@ import { DioClientVOMUGrafikWHO } from './dio_client_vomu_grafik_who';
 const host = settings.gatewayHost('staging');
 const server = setupServer();
 let seen: Request[] = [];
-let handled: UnauthorizedState[] = [];
+let handled: (number | undefined)[] = [];
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -47,18 +43,15 @@ beforeEach(() => {
   seen = [];
   handled = [];
   locator.resetForTests();
-  // Records what the 401 handler ends with; no screen, so no dialog.
-  locator.factory(UnauthorizedCubit, () => {
-    const c = new UnauthorizedCubit(() => undefined);
-    c.listen((s) => {
-      if (s.kind !== 'loading') handled.push(s);
-    });
-    return c;
-  });
+  // Records the status of every failure handed to the expiry handling.
+  locator.factory(SessionExpiryPort, () => ({
+    onCheckUnauthorized: async (error: unknown) => {
+      handled.push((error as { response?: { status?: number } }).response?.status);
+    },
+  }));
 });
 afterEach(() => {
   server.resetHandlers();
-  sessionExpiryDialog.resetForTests();
 });
 
 const answer = (path: string, reply: () => Response) => server.use(http.all(`${host}/${path}`, reply));
@@ -116,7 +109,7 @@ describe('HTTP clients', () => {
     answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
     await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
     await Promise.resolve();
-    expect(handled).toEqual([{ kind: 'failure', failure: 'Request failed with status code 401' }]);
+    expect(handled).toEqual([401]);
   });
 
   it.each([401, 500])('DioClientPtm returns a %s as an answer and never calls the handler', async (status) => {

@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { showSuccess } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';
+import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { CreatePinRoute, UserVerifyChangeEmailV2Route } from '@/feature_user/feature_user_module';
@@ -18,7 +19,6 @@ import {
   UserVerifyOTPV2FieldWidget,
   UserVerifyOTPV2TimerWidget,
 } from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
-import { S } from '@/movara/generated/l10n';
 import { HomeVerifyEmailOtpRoute } from '../../feature_home_module';
 import { HomeVerifyEmailOtpCubit, isValidate } from '../cubit/home_verify_email_otp_cubit';
 import { BottomBar, HomeAppBar, PageLoading } from '../widgets/home_page_kit';

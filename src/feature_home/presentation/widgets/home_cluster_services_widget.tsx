@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import { useAppRouter } from '@/core/routes/navigation';
-import { S } from '@/movara/generated/l10n';
 import {
   type ClusterMenuFlags,
   type ClusterMenuTileId,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ButtonPrimary, ButtonSecondaryGreen } from '@/core/components/button/buttons';
 import { showDialogBottomSheet } from '@/core/components/dialog/dialogs';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { S } from '@/movara/generated/l10n';
 import { SettingCreatePinRoute } from '../../feature_setting_module';
 
 function CreatePinSheet(props: { readonly close: (create?: boolean) => void }): ReactNode {

@@ -1,5 +1,5 @@
+import { S } from '@/core/generated/l10n';
 import { timeHelper } from '@/core/helpers/time_helper';
-import { S } from '@/movara/generated/l10n';
 
 export const OTP_RESEND_SECONDS = 90;
 

@@ -1,7 +1,7 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
-import { S } from '@/movara/generated/l10n';
+import { S } from '@/core/generated/l10n';
 import { OtpCountdown, resendCountdownText } from './otp_countdown';
 import './setting_widgets.css';
 

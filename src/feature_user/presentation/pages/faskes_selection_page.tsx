@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
 import type { Faskes } from '../../domain/entities/faskes_entity';
-import { FaskesSelectionRoute, type FaskesSelectionRouteArgs } from '../../feature_user_picker_routes';
+import { FaskesSelectionRoute, type FaskesSelectionRouteArgs } from '../../feature_user_module';
 import { FaskesBloc, type FaskesEvent } from '../bloc/faskes/faskes_bloc';
 import { SelectFaskesCubit } from '../cubit/select_faskes_cubit';
 import {

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
-import { S } from '@/movara/generated/l10n';
-import { FaskesTypeSelectionRoute } from '../../feature_user_picker_routes';
+import { FaskesTypeSelectionRoute } from '../../feature_user_module';
 import { FaskesTypeBloc } from '../bloc/faskes/faskes_type_bloc';
 import { SelectFaskesTypeCubit } from '../cubit/select_faskes_cubit';
 import {

@@ -9,10 +9,10 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/core/bloc/react';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
-import { S } from '@/movara/generated/l10n';
 import { LocationType } from '../../domain/entities/location_entity';
-import { ListLocationRoute, type ListLocationRouteArgs } from '../../feature_user_picker_routes';
+import { ListLocationRoute, type ListLocationRouteArgs } from '../../feature_user_module';
 import { LocationBloc } from '../bloc/location/location_bloc';
 import type { LocationEvent } from '../bloc/location/location_event';
 import { SelectLocationCubit } from '../cubit/select_location_cubit';

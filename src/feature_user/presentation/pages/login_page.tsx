@@ -4,6 +4,7 @@ import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHold
 import { ButtonTeal } from '@/core/components/button/buttons';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { FlavorConfig } from '@/core/flavor/flavor_config';
+import { S } from '@/core/generated/l10n';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { centerPageLoading } from '@/core/utils/container/containers';
@@ -16,7 +17,6 @@ import {
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { MessageInfoBlueWithTextBlackWidget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { S } from '@/movara/generated/l10n';
 import { routeAfterPhoneCheck } from './login_page_rules';
 
 export const PHONE_FIELD_MESSAGE = 'Mohon isi nomor telepon Anda.';

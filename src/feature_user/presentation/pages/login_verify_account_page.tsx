@@ -19,16 +19,18 @@ import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import type { Faskes } from '@/feature_user/domain/entities/faskes_entity';
 import {
   type City,
+  type LocationBase,
   LocationType,
   type Province,
   type Subdistrict,
 } from '@/feature_user/domain/entities/location_entity';
 import {
+  FaskesSelectionRoute,
+  ListLocationRoute,
   LoginCompletenessOfEmailDataRoute,
   LoginVerifyAccountRoute,
   type LoginVerifyAccountRouteArgs,
 } from '@/feature_user/feature_user_module';
-import { FaskesSelectionRoute, ListLocationRoute } from '@/feature_user/feature_user_picker_routes';
 import {
   ValidationAccountBloc,
   type ValidationAccountState,
@@ -143,19 +145,20 @@ export function LoginVerifyAccountView(props: { readonly phoneNumber: string }):
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-  const pickArea = async <T,>(
+  const pickArea = async <T extends LocationBase>(
     locationType: LocationType,
     parent?: { readonly id: number; readonly code: string },
   ): Promise<T | undefined> => {
     blur();
-    const picked = await appRouter().push<T>(
+    const picked = await appRouter().push(
       ListLocationRoute({
         locationType,
         ...(parent ? { locationParentId: parent.id, vomuLocationParentId: String(parent.code) } : {}),
         isFromVomu: false,
       }),
     );
-    return mounted.current ? picked : undefined;
+    // The list shows the level that `locationType` names.
+    return mounted.current ? (picked as T | undefined) : undefined;
   };
 
   const onProvince = async () => {

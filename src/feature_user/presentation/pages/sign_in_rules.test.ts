@@ -7,6 +7,7 @@ import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { AppRouter } from '@/core/routes/router';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
+import { LoginRoute } from '@/feature_user/feature_user_module';
 import { calculateTimeFreezeLogin, routeAfterPhoneCheck } from './login_page_rules';
 import { SPLASH_WAIT_MS, splashChecking } from './splash_checking';
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
   locator.resetForTests();
   replaced = [];
   locator.singleton(AppRouter, {
+    signInRoute: () => LoginRoute(),
     replaceAll: async (routes: readonly RouteObject[]) => {
       replaced.push(routes.map((r) => r.name));
     },

@@ -2,16 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
 import { HolderProvider, useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
-import { S } from '@/movara/generated/l10n';
 import type { PosyanduEntity } from '../../domain/entities/posyandu_entity';
 import {
   UserListHealthCentreRoute,
   type UserListHealthCentreRouteArgs,
   UserSearchHealthCentreRoute,
-} from '../../feature_user_picker_routes';
+} from '../../feature_user_module';
 import { GetPosyanduCubit, SyncPosyanduCubit } from '../cubit/get_posyandu_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
 import { CenterPageLoading, DataNotFound, PickerAppBar, showFailureWithRetry } from '../widgets/picker_widgets';

@@ -2,8 +2,8 @@ import { IonCheckbox, IonContent, IonFooter, IonHeader, IonPage } from '@ionic/r
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
-import { S } from '@/movara/generated/l10n';
 import { UserRole } from '../../domain/entities/user';
 import {
   UserRegistrationV2LocationDataStepRoute,

@@ -2,11 +2,11 @@ import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { NikNumberFormatter, StrTextFormatter, TitleCaseFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
-import { S } from '@/movara/generated/l10n';
 import type { Roles } from '../../domain/entities/roles_entity';
 import { UserRole } from '../../domain/entities/user';
 import {

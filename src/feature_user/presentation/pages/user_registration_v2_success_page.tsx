@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { assetUrl } from '@/core/utils/assets/assets_path';
-import { S } from '@/movara/generated/l10n';
 import { LoginRoute } from '../../feature_user_module';
 
 export default function UserRegistrationV2SuccessPage(): ReactNode {

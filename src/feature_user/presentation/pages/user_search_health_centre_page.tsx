@@ -6,7 +6,7 @@ import { SvgIcon } from '@/core/components/image/svg_icon';
 import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
-import { UserSearchHealthCentreRoute, type UserSearchHealthCentreRouteArgs } from '../../feature_user_picker_routes';
+import { UserSearchHealthCentreRoute, type UserSearchHealthCentreRouteArgs } from '../../feature_user_module';
 import { GetPosyanduCubit } from '../cubit/get_posyandu_cubit';
 import { PagePosyanduCubit, PagePosyanduType } from '../cubit/page_posyandu_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';

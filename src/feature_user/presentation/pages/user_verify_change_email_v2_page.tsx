@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
-import { S } from '@/movara/generated/l10n';
 import { UserVerifyChangeEmailV2Cubit } from '../cubit/user_verify_change_email_v2_cubit';
 import { inputBoxStyle, LengthLimitFormatter, textTitleNotRequired } from '../widgets/registration_widgets';
 

@@ -6,9 +6,9 @@ import { showAlert } from '@/core/components/dialog/dialogs';
 import { showSuccess } from '@/core/components/toast/toast';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import type { FailureModel } from '@/core/error/failure_model';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
-import { S } from '@/movara/generated/l10n';
 import { CreatePinSourceType } from '../../domain/entities/create_pin_source_type';
 import {
   CreatePinRoute,

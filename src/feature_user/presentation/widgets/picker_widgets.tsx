@@ -9,9 +9,9 @@ import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_wid
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { colorBgLoading } from '@/core/utils/color_util';
-import { S } from '@/movara/generated/l10n';
 
 export const NOTHING_CHOSEN = 'Anda belum memilih apapun';
 

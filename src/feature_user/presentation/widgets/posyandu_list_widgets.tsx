@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { S } from '@/core/generated/l10n';
 import { hasMorePages, type PagedListCubit } from '@/core/utils/pagination/paged_list';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
-import { S } from '@/movara/generated/l10n';
 import type { PosyanduEntity, PosyanduPage } from '../../domain/entities/posyandu_entity';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
 import { BottomLoader, keyedRows, PickerRow } from './picker_widgets';

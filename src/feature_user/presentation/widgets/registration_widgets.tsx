@@ -4,13 +4,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { StepperLongLineWidget } from '@/core/components/widgets/small_widgets';
+import { S } from '@/core/generated/l10n';
 import {
   caretAt,
   clamp,
   type TextEditingValue,
   TextInputFormatter,
 } from '@/core/utils/formatters/text_input_formatter';
-import { S } from '@/movara/generated/l10n';
 
 /** Keeps only the characters matched by `allowed` (a one-character class). */
 export class AllowCharactersFormatter extends TextInputFormatter {

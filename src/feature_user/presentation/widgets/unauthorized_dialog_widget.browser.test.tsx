@@ -9,6 +9,7 @@ import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platf
 import { locator } from '@/core/resources/injector/injection_container';
 import { AppRouter, createAuthGuard } from '@/core/routes/router';
 import { MainRoute } from '@/feature_home/feature_home_module';
+import { featureUserRoutes, LoginRoute, SplashRoute } from '@/feature_user/feature_user_module';
 import { sessionExpiryDialog, UnauthorizedCubit } from '../cubit/unauthorized_cubit';
 
 // The dialog needs only the main route of the home feature, not its pages.
@@ -30,7 +31,15 @@ beforeEach(async () => {
   setPlatform(platformFake);
   for (const key of Object.values(StorageKey)) platformFake.secureStorage.values.set(key, `${key}-value`);
   locator.resetForTests();
-  router = new AppRouter(createAuthGuard(() => platformFake.secureStorage.read('userId')));
+  router = new AppRouter(
+    {
+      routes: [...featureUserRoutes, MainRoute],
+      initialRoute: SplashRoute,
+      signInRoute: LoginRoute,
+      mainRoute: MainRoute,
+    },
+    createAuthGuard(() => platformFake.secureStorage.read('userId'), MainRoute),
+  );
   locator.singleton(AppRouter, router);
   await router.replaceAll([MainRoute()]);
   await renderWidget(<DialogHost />);

@@ -5,6 +5,7 @@ import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
 import {
   type City,
   type Kelurahan,
+  type LocationBase,
   LocationType,
   type Province,
   type Subdistrict,
@@ -12,13 +13,13 @@ import {
 } from '../../domain/entities/location_entity';
 import type { PosyanduEntity } from '../../domain/entities/posyandu_entity';
 import { UserRole } from '../../domain/entities/user';
-import { UserRegistrationV2LocationDataStepRoute } from '../../feature_user_module';
 import {
   FaskesSelectionRoute,
   FaskesTypeSelectionRoute,
   ListLocationRoute,
   UserListHealthCentreRoute,
-} from '../../feature_user_picker_routes';
+  UserRegistrationV2LocationDataStepRoute,
+} from '../../feature_user_module';
 import { SelectFaskesCubit, SelectFaskesTypeCubit } from '../cubit/select_faskes_cubit';
 import { SelectLocationCubit } from '../cubit/select_location_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
@@ -49,12 +50,17 @@ interface FieldProps {
 function useAreaField() {
   const select = useHolder(SelectLocationCubit);
   const pick = usePicker();
-  return <T,>(locationType: LocationType, parentId: number | undefined, apply: (value: T) => void) =>
+  return <T extends LocationBase>(
+    locationType: LocationType,
+    parentId: number | undefined,
+    apply: (value: T) => void,
+  ) =>
     pick<T>(() => {
       select.onSelectedLocation(undefined);
-      return appRouter().push<T>(
+      // The list shows the level that `locationType` names.
+      return appRouter().push(
         ListLocationRoute(parentId === undefined ? { locationType } : { locationType, locationParentId: parentId }),
-      );
+      ) as Promise<T | undefined>;
     }, apply);
 }
 
@@ -75,7 +81,7 @@ export function UserRegistrationV2FieldProvinceWidget({ cubit }: FieldProps): Re
 type LocationState = UserRegistrationV2LocationCubit['state'];
 
 /** An area field below another: greyed and inert until the area above is chosen. */
-function DependentAreaField<T extends { readonly name: string }>(props: {
+function DependentAreaField<T extends LocationBase>(props: {
   readonly cubit: UserRegistrationV2LocationCubit;
   readonly label: string;
   readonly hint: string;

@@ -1,8 +1,8 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
+import { S } from '@/core/generated/l10n';
 import { timeHelper } from '@/core/helpers/time_helper';
-import { S } from '@/movara/generated/l10n';
 
 export const OTP_LENGTH = 4;
 export const OTP_RESEND_SECONDS = 300;

@@ -4,10 +4,10 @@ import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHold
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError } from '@/core/components/toast/toast';
+import { S } from '@/core/generated/l10n';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { LoginLockedFreezeRoute } from '@/feature_user/feature_user_module';
-import { S } from '@/movara/generated/l10n';
 import {
   SettingAddEmailRoute,
   type SettingAddEmailRouteArgs,

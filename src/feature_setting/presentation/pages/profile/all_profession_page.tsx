@@ -4,9 +4,9 @@ import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHold
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
-import { S } from '@/movara/generated/l10n';
 import { AllProfessionRoute } from '../../../feature_setting_module';
 import { AllProfessionBloc, SelectAllProfessionCubit } from '../../bloc/all_profession_bloc';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';

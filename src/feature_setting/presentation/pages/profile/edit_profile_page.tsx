@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonSecondaryGreen } from '@/core/components/button/buttons';
+import { S } from '@/core/generated/l10n';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { isKaderPosyandu, isNakes } from '@/core/utils/common/bool_utils';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
@@ -10,8 +11,7 @@ import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { PosyanduEntity } from '@/feature_user/domain/entities/posyandu_entity';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
-import { UserListHealthCentreRoute } from '@/feature_user/feature_user_picker_routes';
-import { S } from '@/movara/generated/l10n';
+import { UserListHealthCentreRoute } from '@/feature_user/feature_user_module';
 import { OTHER_ROLE_ID, POSYANDU_TYPE_NAME } from '../../../domain/entities/setting_user_entity';
 import {
   AllProfessionRoute,

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter, createAuthGuard, shellRoutes } from '@/core/routes/router';
+import { appComposition } from './app_features';
+
+// The whole app once every programme feature exists: the shell's two routes and 165 of the features.
+const ROUTES_OF_THE_WHOLE_APP = 167;
+const FEATURES_OF_THE_WHOLE_APP = 9;
+
+const router = new AppRouter(
+  appComposition,
+  createAuthGuard(async () => undefined, appComposition.mainRoute),
+);
+const routes = router.routes;
+
+describe('route table', () => {
+  it('has unique route names and unique paths', () => {
+    const names = routes.map((r) => r.name);
+    const paths = routes.map((r) => r.path);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it('gives every feature route a page and a feature that the app composes', () => {
+    const composed = new Set(appComposition.features.map((f) => f.name));
+    const featureRoutes = routes.filter((r) => !shellRoutes.includes(r));
+    expect(featureRoutes.filter((r) => !r.page).map((r) => r.name)).toEqual([]);
+    expect(featureRoutes.filter((r) => !r.feature || !composed.has(r.feature.name)).map((r) => r.name)).toEqual([]);
+  });
+
+  it('composes every feature a feature needs', () => {
+    const composed = new Set(appComposition.features.map((f) => f.name));
+    const needed = appComposition.features.flatMap((f) => f.needs().map((n) => n.name));
+    expect(needed.filter((n) => !composed.has(n))).toEqual([]);
+  });
+
+  it('gives unique monitoring view names', () => {
+    const views = routes.flatMap((r) => (r.viewName ? [r.viewName] : []));
+    expect(views.filter((v, i) => views.indexOf(v) !== i)).toEqual([]);
+  });
+
+  it('guards only the login route', () => {
+    expect(routes.filter((r) => r.guarded).map((r) => r.name)).toEqual(['LoginRoute']);
+  });
+
+  it('starts at the splash, at "/"', () => {
+    expect(router.initialRoute.path).toBe('/');
+    expect(router.matchPath('/')?.name).toBe('SplashRoute');
+  });
+
+  it('has the route count of the whole app once every feature is composed', () => {
+    expect(routes.length).toBeLessThanOrEqual(ROUTES_OF_THE_WHOLE_APP);
+    if (appComposition.features.length === FEATURES_OF_THE_WHOLE_APP)
+      expect(routes.length).toBe(ROUTES_OF_THE_WHOLE_APP);
+  });
+});
