@@ -142,11 +142,15 @@ describe('age text', () => {
     [d(2023, 12, 20), d(2024, 1, 5), '0 Tahun 0 Bulan 16 Hari'],
     [d(2024, 3, 1), d(2024, 3, 1), '0 Tahun 0 Bulan 0 Hari'],
     [d(2020, 1, 10), d(2025, 3, 5), '5 Tahun 1 Bulan 23 Hari'],
-    // no 31 February: the month is counted on the last day of February
+    // a negative day count is borrowed from the month before the reference month
+    [d(2024, 5, 31), d(2024, 7, 15), '0 Tahun 1 Bulan 14 Hari'],
+    [d(2025, 1, 31), d(2025, 2, 28), '0 Tahun 0 Bulan 28 Hari'],
+    [d(2025, 3, 31), d(2025, 4, 30), '0 Tahun 0 Bulan 30 Hari'],
+    [d(2020, 2, 29), d(2021, 2, 28), '0 Tahun 11 Bulan 30 Hari'],
+    // no 31 February: the borrowed date falls after the reference, so the month is counted on the
+    // last day of February and the days stay non-negative
     [d(2025, 1, 31), d(2025, 3, 1), '0 Tahun 1 Bulan 1 Hari'],
-    [d(2025, 1, 31), d(2025, 2, 28), '0 Tahun 1 Bulan 0 Hari'],
     [d(2024, 1, 30), d(2024, 3, 1), '0 Tahun 1 Bulan 1 Hari'],
-    [d(2020, 2, 29), d(2021, 2, 28), '1 Tahun 0 Bulan 0 Hari'],
     [d(2020, 5, 15), new Date(2025, 5, 14, 23, 59), '5 Tahun 0 Bulan 30 Hari'],
   ])('born %s, event %s: %s', (birth, event, text) => {
     expect(toFormattedAgeInTextBasedOnEvent(birth, event)).toBe(text);

@@ -98,14 +98,37 @@ const monthAnniversary = (birthDate: Date, k: number): Date => {
   return buildDate(first.getFullYear(), first.getMonth() + 1, day);
 };
 
-/** Completed years, months and days from the birth date to the reference date; never negative. */
-export function ageParts(birthDate: Date, reference: Date): { years: number; months: number; days: number } {
-  const r = startOfDay(reference);
-  if (r.getTime() < startOfDay(birthDate).getTime()) return { years: 0, months: 0, days: 0 };
+/** Months and days counted on the month anniversaries (clamped to a shorter month); never negative. */
+function anniversaryAgeParts(birthDate: Date, r: Date): { years: number; months: number; days: number } {
   let k = (r.getFullYear() - birthDate.getFullYear()) * 12 + r.getMonth() - birthDate.getMonth();
   while (k > 0 && monthAnniversary(birthDate, k).getTime() > r.getTime()) k -= 1;
   const days = calendarDaysBetween(monthAnniversary(birthDate, k), r);
   return { years: Math.floor(k / 12), months: k % 12, days };
+}
+
+/**
+ * Years, months and days from the birth date to the reference date: the calendar parts' differences,
+ * a negative day count borrowed from the month before the reference month.
+ */
+export function ageParts(birthDate: Date, reference: Date): { years: number; months: number; days: number } {
+  if (startOfDay(reference).getTime() < startOfDay(birthDate).getTime()) return { years: 0, months: 0, days: 0 };
+  let years = reference.getFullYear() - birthDate.getFullYear();
+  let months = reference.getMonth() - birthDate.getMonth();
+  let days = reference.getDate() - birthDate.getDate();
+  if (days < 0) {
+    const borrowed = buildDate(reference.getFullYear(), reference.getMonth(), birthDate.getDate());
+    const d = Math.trunc((reference.getTime() - borrowed.getTime()) / 86_400_000);
+    // The birth day does not exist in the month before (born 31 January, reference 1 March): the
+    // borrowed date falls on or after the reference, so count on the month anniversaries instead.
+    if (d <= 0) return anniversaryAgeParts(birthDate, startOfDay(reference));
+    months -= 1;
+    days = d;
+  }
+  if (months < 0) {
+    years -= 1;
+    months += 12;
+  }
+  return { years, months, days };
 }
 
 const ageText = (p: { years: number; months: number; days: number }): string =>
