@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
 import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
 import { Storage, StorageKey } from './secure_storage_helper';
@@ -75,6 +76,15 @@ describe('Storage', () => {
       expect((await Hive.openBox(name)).isEmpty, name).toBe(true);
     }
     expect(pregnant.isEmpty).toBe(true);
+  });
+
+  it('clear forgets the monitoring user', async () => {
+    const services = fakePlatform();
+    setPlatform(services);
+    services.monitoring.setUser({ id: '41', name: 'Siti Aminah' });
+    await storage.clear();
+    expect(services.monitoring.user).toBeUndefined();
+    expect(services.monitoring.events.at(-1)).toBe('clearUser');
   });
 
   it('clear runs every feature clean-up and carries on past a failing one', async () => {
