@@ -14,6 +14,7 @@ export const featureHome = defineFeature({
 export const MainRoute = defineRoute({
   name: 'MainRoute',
   path: '/main',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Main Page',
   page: () => import('./presentation/pages/main_page'),
@@ -25,6 +26,7 @@ export interface HomeVisitsRouteArgs {
 export const HomeVisitsRoute = defineRoute<HomeVisitsRouteArgs>({
   name: 'HomeVisitsRoute',
   path: '/home-visits',
+  signedIn: true,
   feature: featureHome,
   page: () => import('./presentation/pages/home_visits_page'),
   argsRequired: true,
@@ -33,6 +35,7 @@ export const HomeVisitsRoute = defineRoute<HomeVisitsRouteArgs>({
 export const InfoUpdateAvailableRoute = defineRoute({
   name: 'InfoUpdateAvailableRoute',
   path: '/update',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Info Update Apps Page',
   page: () => import('./presentation/pages/info_update_available_page'),
@@ -41,6 +44,7 @@ export const InfoUpdateAvailableRoute = defineRoute({
 export const HomeScreeningPTMActivityRoute = defineRoute({
   name: 'HomeScreeningPTMActivityRoute',
   path: '/home-screening-ptm-activity',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Screening PTM Home Page',
   page: () => import('./presentation/pages/home_screening_ptm_activity_page'),
@@ -49,6 +53,7 @@ export const HomeScreeningPTMActivityRoute = defineRoute({
 export const HomeScreeningPTMRoute = defineRoute({
   name: 'HomeScreeningPTMRoute',
   path: '/home-screening-ptm',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Skrining PTM WebView Page',
   page: () => import('./presentation/pages/home_screening_ptm_page'),
@@ -61,6 +66,7 @@ export interface HomeVerifyEmailOtpRouteArgs {
 export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>({
   name: 'HomeVerifyEmailOtpRoute',
   path: '/home-verify-email-otp',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Home Verify Email OTP Page',
   page: () => import('./presentation/pages/home_verify_email_otp_page'),
@@ -70,6 +76,7 @@ export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>(
 export const HomeVerifyEmailRoute = defineRoute({
   name: 'HomeVerifyEmailRoute',
   path: '/home-verify-email',
+  signedIn: true,
   feature: featureHome,
   viewName: 'Home Verify Email Page',
   page: () => import('./presentation/pages/home_verify_email_page'),

@@ -60,6 +60,7 @@ export interface SettingForgetPinRouteArgs {
 export const ContactRoute = defineRoute({
   name: 'ContactRoute',
   path: '/contact-us',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Kontak Kami Page',
   page: () => import('./presentation/pages/contact_page'),
@@ -68,6 +69,7 @@ export const ContactRoute = defineRoute({
 export const DataProfileRoute = defineRoute({
   name: 'DataProfileRoute',
   path: '/data-profile',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Profil Page',
   page: () => import('./presentation/pages/profile/data_profile_page'),
@@ -76,6 +78,7 @@ export const DataProfileRoute = defineRoute({
 export const EditProfileRoute = defineRoute<EditProfileRouteArgs>({
   name: 'EditProfileRoute',
   path: '/edit-profile',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Ganti data diri Page',
   page: () => import('./presentation/pages/profile/edit_profile_page'),
@@ -85,6 +88,7 @@ export const EditProfileRoute = defineRoute<EditProfileRouteArgs>({
 export const AllProfessionRoute = defineRoute<undefined, Roles>({
   name: 'AllProfessionRoute',
   path: '/list-all-role',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'List All Profesi Page',
   page: () => import('./presentation/pages/profile/all_profession_page'),
@@ -93,6 +97,7 @@ export const AllProfessionRoute = defineRoute<undefined, Roles>({
 export const SettingAddEmailRoute = defineRoute<SettingAddEmailRouteArgs>({
   name: 'SettingAddEmailRoute',
   path: '/setting-add-email',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Add Email Page',
   page: () => import('./presentation/pages/email/setting_add_email_page'),
@@ -102,6 +107,7 @@ export const SettingAddEmailRoute = defineRoute<SettingAddEmailRouteArgs>({
 export const SettingEnterPinRoute = defineRoute<SettingEnterPinRouteArgs>({
   name: 'SettingEnterPinRoute',
   path: '/setting-enter-pin',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Enter Pin Page',
   page: () => import('./presentation/pages/pin/setting_enter_pin_page'),
@@ -111,6 +117,7 @@ export const SettingEnterPinRoute = defineRoute<SettingEnterPinRouteArgs>({
 export const SettingVerifyEmailRoute = defineRoute<SettingVerifyEmailRouteArgs>({
   name: 'SettingVerifyEmailRoute',
   path: '/setting-verify-email',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Verify Email Page',
   page: () => import('./presentation/pages/email/setting_verify_email_page'),
@@ -120,6 +127,7 @@ export const SettingVerifyEmailRoute = defineRoute<SettingVerifyEmailRouteArgs>(
 export const SettingCreatePinRoute = defineRoute({
   name: 'SettingCreatePinRoute',
   path: '/setting-create-pin',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Create Pin Page',
   page: () => import('./presentation/pages/pin/setting_create_pin_page'),
@@ -128,6 +136,7 @@ export const SettingCreatePinRoute = defineRoute({
 export const SettingConfirmationPinRoute = defineRoute<SettingConfirmationPinRouteArgs>({
   name: 'SettingConfirmationPinRoute',
   path: '/setting-confirmation-pin',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Confirmation Pin Page',
   page: () => import('./presentation/pages/pin/setting_confirmation_pin_page'),
@@ -137,6 +146,7 @@ export const SettingConfirmationPinRoute = defineRoute<SettingConfirmationPinRou
 export const SettingEditPinOldRoute = defineRoute({
   name: 'SettingEditPinOldRoute',
   path: '/setting-edit-pin-old',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Edit Pin Lama Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_old_page'),
@@ -145,6 +155,7 @@ export const SettingEditPinOldRoute = defineRoute({
 export const SettingEditPinNewRoute = defineRoute({
   name: 'SettingEditPinNewRoute',
   path: '/setting-edit-pin-new',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Edit Pin Baru Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_new_page'),
@@ -153,6 +164,7 @@ export const SettingEditPinNewRoute = defineRoute({
 export const SettingEditPinConfirmationRoute = defineRoute<SettingEditPinConfirmationRouteArgs>({
   name: 'SettingEditPinConfirmationRoute',
   path: '/setting-edit-pin-confirmation',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Edit Pin Confirmation Page',
   page: () => import('./presentation/pages/pin/setting_edit_pin_confirmation_page'),
@@ -162,6 +174,7 @@ export const SettingEditPinConfirmationRoute = defineRoute<SettingEditPinConfirm
 export const SettingForgetPinRoute = defineRoute<SettingForgetPinRouteArgs>({
   name: 'SettingForgetPinRoute',
   path: '/setting-forget-pin',
+  signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Forget PIN Page',
   page: () => import('./presentation/pages/pin/setting_forget_pin_page'),

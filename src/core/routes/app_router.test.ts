@@ -140,3 +140,45 @@ describe('AuthGuard', () => {
     expect(reads).toBe(0);
   });
 });
+
+describe('signed-in routes', () => {
+  const Profile = defineRoute({
+    name: 'DataProfileRoute',
+    path: '/data-profile',
+    signedIn: true,
+    page: async () => ({ default: () => null }),
+  });
+
+  function sessionRouter(signedIn: () => Promise<boolean>) {
+    const router = new AppRouterBase([Splash, Login, Main, Profile], Splash, undefined, {
+      isSignedIn: signedIn,
+      signInRoute: () => Login(),
+    });
+    const driver = new RecordingDriver();
+    router.attach(driver);
+    return { router, driver };
+  }
+
+  it.each([
+    ['nobody signed in', async () => false, ['LoginRoute']],
+    ['an unreadable store', async () => Promise.reject(new Error('locked')), ['LoginRoute']],
+    ['a signed-in user', async () => true, ['DataProfileRoute']],
+  ])('opened by its address with %s', async (_, signedIn, stack) => {
+    const { router } = sessionRouter(signedIn);
+    await router.start('/data-profile');
+    await settle();
+    await settle();
+    expect(names(router)).toEqual(stack);
+  });
+
+  it('a push of a signed-in route after sign-out leads to the login page', async () => {
+    let signedIn = true;
+    const { router } = sessionRouter(async () => signedIn);
+    await router.start('/');
+    signedIn = false;
+    const result = router.push(Profile());
+    await expect(result).resolves.toBeUndefined();
+    await settle();
+    expect(names(router)).toEqual(['LoginRoute']);
+  });
+});

@@ -21,6 +21,12 @@ export interface NavigationResolver {
   next(proceed?: boolean): void;
 }
 
+/** How the router tells a signed-in user, and where it sends anyone else who opens a signed-in route. */
+export interface SessionCheck {
+  isSignedIn(): Promise<boolean>;
+  signInRoute(): RouteObject;
+}
+
 export interface RouteGuard {
   onNavigation(resolver: NavigationResolver, router: AppRouterBase): Promise<void>;
 }
@@ -47,6 +53,7 @@ export class AppRouterBase {
     readonly routes: readonly AnyRouteDeclaration[],
     readonly initialRoute: AnyRouteDeclaration,
     private readonly guard?: RouteGuard,
+    private readonly session?: SessionCheck,
   ) {}
 
   attach(driver: NavigationDriver): void {
@@ -231,11 +238,25 @@ export class AppRouterBase {
 
   private async passes(route: RouteObject): Promise<boolean> {
     const declared = this.routes.find((r) => r.name === route.name);
+    if (declared?.signedIn && this.session && !(await this.signedIn(this.session))) {
+      const signIn = this.session.signInRoute();
+      if (this.current?.name !== signIn.name) void this.unqueued.replaceAll([signIn]);
+      return false;
+    }
     if (!declared?.guarded || !this.guard) return true;
     let proceed = false;
     // The guard may navigate itself (replaceAll); that runs after this step, outside the queue.
     await this.guard.onNavigation({ next: (p = true) => (proceed = p) }, this.unqueued);
     return proceed;
+  }
+
+  // An unreadable store counts as signed out.
+  private async signedIn(session: SessionCheck): Promise<boolean> {
+    try {
+      return await session.isSignedIn();
+    } catch {
+      return false;
+    }
   }
 
   // Navigation started by a guard must not wait for the step that runs the guard.

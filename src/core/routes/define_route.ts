@@ -27,6 +27,8 @@ export interface RouteDeclaration<A = unknown, R = unknown> {
   readonly argsRequired: boolean;
   /** Guards run before this route is opened. */
   readonly guarded: boolean;
+  /** Only a signed-in user may open it; anyone else is sent to the sign-in route. */
+  readonly signedIn: boolean;
   /** Type only: the arguments record. */
   readonly __args?: A;
   /** Type only: the result. */
@@ -53,6 +55,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   viewName?: string;
   argsRequired?: boolean;
   guarded?: boolean;
+  signedIn?: boolean;
 }): RouteFactory<A, R> {
   const decl: RouteDeclaration<A, R> = {
     name: declaration.name,
@@ -62,6 +65,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
     viewName: declaration.viewName,
     argsRequired: declaration.argsRequired ?? false,
     guarded: declaration.guarded ?? false,
+    signedIn: declaration.signedIn ?? false,
   };
   const factory = (args?: A): RouteObject<A, R> => ({
     name: decl.name,

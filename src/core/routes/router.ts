@@ -21,8 +21,8 @@ export interface AppRoutes {
 export class AppRouter extends AppRouterBase {
   readonly signInRoute: () => RouteObject;
 
-  constructor(app: AppRoutes, guard: RouteGuard) {
-    super([...shellRoutes, ...app.routes], app.initialRoute, guard);
+  constructor(app: AppRoutes, guard: RouteGuard, isSignedIn: () => Promise<boolean> = async () => true) {
+    super([...shellRoutes, ...app.routes], app.initialRoute, guard, { isSignedIn, signInRoute: app.signInRoute });
     this.signInRoute = app.signInRoute;
   }
 }
