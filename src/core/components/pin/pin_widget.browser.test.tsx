@@ -47,6 +47,19 @@ describe('PinWidget', () => {
     expect(input().value).toBe('123459');
   });
 
+  it('a full row refuses a seventh digit typed into it (it does not replace the sixth)', async () => {
+    const onCompleted = vi.fn();
+    await renderWidget(<PinPage onCompleted={onCompleted} />);
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('123456');
+    await expect.poll(() => onCompleted.mock.calls).toEqual([['123456']]);
+    await page.getByLabelText('PIN').click();
+    await userEvent.keyboard('7');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(input().value).toBe('123456');
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
+  });
+
   it('ignores letters and goes back to six grey dots when the page clears it', async () => {
     await renderWidget(<PinPage onCompleted={() => {}} />);
     await page.getByLabelText('PIN').click();

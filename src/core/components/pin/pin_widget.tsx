@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type ReactNode, useRef } from 'react';
+import { useRefuseWhenFull } from './use_refuse_when_full';
 import './pin_widget.css';
 
 export const PIN_LENGTH = 6;
@@ -34,6 +35,8 @@ const refuse = (e: ClipboardEvent | React.MouseEvent): void => {
 /** Six-digit PIN entry drawn as dots; closes the keyboard once complete. */
 export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN' }: PinWidgetProps): ReactNode {
   const input = useRef<HTMLInputElement>(null);
+  // A seventh digit would otherwise replace the sixth.
+  useRefuseWhenFull(input, value, PIN_LENGTH);
 
   const change = (next: string): void => {
     const text = next.slice(0, PIN_LENGTH);
