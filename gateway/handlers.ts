@@ -1,21 +1,37 @@
-import { HttpResponse, http, type RequestHandler } from 'msw';
-import { featureSettingHandlers } from './feature_setting_handlers';
-import { featureUserHandlers } from './feature_user_handlers';
-import { featureUserRegistrationHandlers } from './feature_user_registration_handlers';
-import { store } from './store';
+import type { HttpHandler } from 'msw';
+import { backfillSettingHandlers } from './backfill/feature_setting_handlers';
+import { backfillUserHandlers } from './backfill/feature_user_handlers';
+import { backfillUserRegistrationHandlers } from './backfill/feature_user_registration_handlers';
+import { backfill } from './backfill/service';
+import { backfillStore } from './backfill/store';
+import { mobileUserHandlers } from './mobile/feature_user_handlers';
+import { mobile } from './mobile/service';
+import { mobileStore } from './mobile/store';
+import { nativeUserRegistrationHandlers } from './native/feature_user_registration_handlers';
+import { native } from './native/service';
+import { nativeStore } from './native/store';
+import type { ServiceStore } from './service';
 
-// Any call answers 401 once when a test asked for it.
-const unauthorizedOnce = http.all('*', ({ request }) => {
-  if (!store.failNextWith401 || !new URL(request.url).pathname.startsWith('/vomu-')) return undefined;
-  store.failNextWith401 = false;
-  return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-});
+export interface StandinService {
+  /** The service root, e.g. "https://gateway.standin.test/vomu-backfill". */
+  readonly base: string;
+  readonly store: ServiceStore<object>;
+  readonly handlers: readonly HttpHandler[];
+}
 
-/** Every stand-in endpoint; feature handler lists are joined here. */
-// Settings last: where another feature already serves an account call, its handler answers first.
-export const handlers: RequestHandler[] = [
-  unauthorizedOnce,
-  ...featureUserHandlers,
-  ...featureUserRegistrationHandlers,
-  ...featureSettingHandlers,
+/**
+ * The services the stand-in serves, each with its one store. A feature adds its handler file under each service
+ * it calls and lists it here.
+ */
+export const services: readonly StandinService[] = [
+  {
+    base: backfill.base,
+    store: backfillStore,
+    handlers: [...backfillUserHandlers, ...backfillUserRegistrationHandlers, ...backfillSettingHandlers],
+  },
+  { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
+  { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
 ];
+
+/** Every stand-in endpoint. */
+export const handlers: HttpHandler[] = services.flatMap((s) => s.handlers);

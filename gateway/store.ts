@@ -1,45 +1,46 @@
-/** The stand-in gateway's in-memory data; every feature's handlers read and write it. */
-export interface StandinStore {
-  /** Remote-configuration values served to the app in the stand-in mode. */
-  readonly remoteConfig: Map<string, string | number | boolean>;
-  /** Feature data, keyed by the feature's own name. */
-  readonly data: Map<string, unknown>;
-  /** Makes the next gateway call answer HTTP 401 (tests of the session expiry). */
-  failNextWith401: boolean;
-}
+import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
+import { backfillStore } from './backfill/store';
+import { services } from './handlers';
+import { nativeStore } from './native/store';
+import { gatewaySwitches, resetSwitches } from './switches';
 
-function demoRemoteConfig(): Map<string, string | number | boolean> {
-  return new Map<string, string | number | boolean>([
-    // Home service menu (training flavour keys): every switchable tile on.
-    ['stg_posyandu_remaja_menu_enabled', true],
-    ['stg_posyandu_bumil_menu_enabled', true],
-    ['stg_kunjungan_rumah_menu_enabled', true],
-    ['stg_skrining_ptm_native_menu_enabled', true],
-    ['stg_skrining_ptm_menu_enabled', true],
-    ['stg_daftar_individu_menu_enabled', true],
-    ['home_visit_menus_url', 'https://kunjungan-rumah.standin.test/app'],
-    // No newer build published: the update page stays away.
-    ['android_build_code_version_stg', 0],
-    ['force_update_enabled_stg', false],
-  ]);
-}
-
-export const store: StandinStore = {
-  remoteConfig: demoRemoteConfig(),
-  data: new Map(),
-  failNextWith401: false,
-};
-
-/** Back to the demo data (between tests). */
+/** Every service back to its demo data, the gateway switches with them (between tests). */
 export function resetStore(): void {
-  store.remoteConfig.clear();
-  for (const [k, v] of demoRemoteConfig()) store.remoteConfig.set(k, v);
-  store.data.clear();
-  store.failNextWith401 = false;
+  resetSwitches();
+  for (const service of services) service.store.reset();
 }
 
-/** A feature's slice of the store, created with its demo data on first use. */
-export function slice<T>(name: string, seed: () => T): T {
-  if (!store.data.has(name)) store.data.set(name, seed());
-  return store.data.get(name) as T;
-}
+/**
+ * What journeys reach as `window.__standin`: the gateway switches, and under "data" what they check, by the
+ * feature names they were written with.
+ */
+export const standinHandle = {
+  remoteConfig: gatewaySwitches.remoteConfig,
+  get failNextWith401(): boolean {
+    return gatewaySwitches.failNextWith401;
+  },
+  set failNextWith401(on: boolean) {
+    gatewaySwitches.failNextWith401 = on;
+  },
+  get data(): ReadonlyMap<string, unknown> {
+    const account = backfillStore.state;
+    const dashboard = nativeStore.state;
+    return new Map<string, unknown>([
+      [
+        'settings',
+        {
+          account: account.accounts.find((a) => a.id === SETTINGS_DEMO_ACCOUNT_ID),
+          lastBodies: account.lastBodies,
+        },
+      ],
+      [
+        'userRegistration',
+        {
+          lastBodies: { ...account.lastBodies, ...dashboard.lastBodies },
+          pins: account.registrationPins,
+          posyanduQueries: dashboard.posyanduQueries,
+        },
+      ],
+    ]);
+  },
+};

@@ -1,0 +1,4 @@
+import { serviceRoot } from '../service';
+
+/** The dashboard service, behind the gateway key alone. */
+export const native = serviceRoot('vomu-native/api');
