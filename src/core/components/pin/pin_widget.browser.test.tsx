@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
@@ -22,14 +22,14 @@ describe('PinWidget', () => {
     const onCompleted = vi.fn();
     await renderWidget(<PinPage onCompleted={onCompleted} />);
     expect(document.activeElement).not.toBe(input());
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('12345');
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('12345'));
     await expect.poll(() => dots('filled')).toBe(5);
     expect(dots('empty')).toBe(1);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(document.body.textContent).not.toContain('1');
 
-    await userEvent.keyboard('6');
+    await act(() => userEvent.keyboard('6'));
     await expect.poll(() => onCompleted.mock.calls).toEqual([['123456']]);
     expect(dots('filled')).toBe(6);
     expect(document.activeElement).not.toBe(input());
@@ -38,23 +38,23 @@ describe('PinWidget', () => {
   it('completes again after a digit is deleted and retyped, and refuses a seventh', async () => {
     const onCompleted = vi.fn();
     await renderWidget(<PinPage onCompleted={onCompleted} />);
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('123456');
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('{Backspace}9');
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('123456'));
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('{Backspace}9'));
     await expect.poll(() => onCompleted.mock.calls).toEqual([['123456'], ['123459']]);
-    await userEvent.keyboard('7');
+    await act(() => userEvent.keyboard('7'));
     expect(input().value).toBe('123459');
   });
 
   it('a full row refuses a seventh digit typed into it (it does not replace the sixth)', async () => {
     const onCompleted = vi.fn();
     await renderWidget(<PinPage onCompleted={onCompleted} />);
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('123456');
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('123456'));
     await expect.poll(() => onCompleted.mock.calls).toEqual([['123456']]);
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('7');
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('7'));
     await new Promise((r) => setTimeout(r, 50));
     expect(input().value).toBe('123456');
     expect(onCompleted.mock.calls).toEqual([['123456']]);
@@ -62,10 +62,10 @@ describe('PinWidget', () => {
 
   it('ignores letters and goes back to six grey dots when the page clears it', async () => {
     await renderWidget(<PinPage onCompleted={() => {}} />);
-    await page.getByLabelText('PIN').click();
-    await userEvent.keyboard('12a3');
+    await act(() => page.getByLabelText('PIN').click());
+    await act(() => userEvent.keyboard('12a3'));
     await expect.poll(() => input().value).toBe('123');
-    clear();
+    await act(() => clear());
     await expect.poll(() => dots('empty')).toBe(6);
   });
 });
