@@ -12,7 +12,7 @@ import { screeningFormUrl, storedInt } from '../../domain/home_menu';
 import { HomeScreeningPTMActivityRoute } from '../../feature_home_module';
 import { HomeScreeningPTMCubit } from '../cubit/home_screening_ptm_cubit';
 import { HomeAppBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '../widgets/use_system_back';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import './home_screening_ptm.css';
 
 /** The screening web form for the chosen date, facility, user and role. */

@@ -22,7 +22,7 @@ import {
 import { HomeVerifyEmailOtpRoute } from '../../feature_home_module';
 import { HomeVerifyEmailOtpCubit, isValidate } from '../cubit/home_verify_email_otp_cubit';
 import { BottomBar, HomeAppBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '../widgets/use_system_back';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { unconfirmedFailure } from './home_verify_email_page';
 import './home_verify_email.css';
 

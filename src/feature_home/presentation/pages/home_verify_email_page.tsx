@@ -19,7 +19,7 @@ import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_ver
 import { HomeVerifyEmailOtpRoute, HomeVerifyEmailRoute } from '../../feature_home_module';
 import { HomeVerifyEmailCubit } from '../cubit/home_verify_email_cubit';
 import { BottomBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '../widgets/use_system_back';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import './home_verify_email.css';
 
 /** A reply that claims success without the server's "success": shown as a failure, never passed on. */

@@ -5,7 +5,7 @@ import type { WebViewController } from '@/core/components/webview/web_view_frame
 import { useAppRouter, useRouteArgs } from '@/core/routes/navigation';
 import { HomeVisitsRoute, type HomeVisitsRouteArgs } from '../../feature_home_module';
 import { HomeAppBar } from '../widgets/home_page_kit';
-import { useSystemBack } from '../widgets/use_system_back';
+import { useSystemBack } from '@/core/routes/use_system_back';
 
 /** The home-visit application in a web view. */
 export default function HomeVisitsPage(): ReactNode {

@@ -8,7 +8,7 @@ import { FAQView, type FAQWebViewController } from '@/feature_setting/presentati
 import { SettingView } from '@/feature_setting/presentation/pages/setting_view';
 import { mainBackAction } from '../../domain/home_menu';
 import { HomeView } from '../widgets/home_view';
-import { useSystemBack } from '../widgets/use_system_back';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import './main_page.css';
 
 const tabs = [

@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { assetUrl } from '@/core/utils/assets/assets_path';
-import { LoginRoute } from '../../feature_user_module';
+import { LoginRoute, UserRegistrationV2SuccessRoute } from '../../feature_user_module';
 
 export default function UserRegistrationV2SuccessPage(): ReactNode {
-  return <UserRegistrationV2SuccessView onClose={() => void appRouter().replaceAll([LoginRoute()])} />;
+  const close = () => void appRouter().replaceAll([LoginRoute()]);
+  // The PIN pages below are done with: system back does what "Tutup" does.
+  useSystemBack(appRouter(), UserRegistrationV2SuccessRoute.name, close);
+  return <UserRegistrationV2SuccessView onClose={close} />;
 }
 
 export function UserRegistrationV2SuccessView(props: { readonly onClose: () => void }): ReactNode {
