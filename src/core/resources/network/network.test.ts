@@ -2,10 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
 import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { settings } from '@/core/flavor/settings';
-import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { SessionExpiryPort } from '@/core/ports/session_expiry';
@@ -117,92 +115,6 @@ describe('HTTP clients', () => {
     const response = await DioClientPtm.instance().get('v3/account');
     expect(response.status).toBe(status);
     expect(handled).toEqual([]);
-  });
-});
-
-const Account = z.object({ id: z.number(), full_name: z.string() });
-const getAccount = (client: AxiosInstance) =>
-  callApi(
-    async () => Account.parse((await client.get('v3/account')).data),
-    (m) => ({ id: m.id, fullName: m.full_name }),
-  );
-const getEncryptedAccount = (client: AxiosInstance) =>
-  callApi(async () => {
-    const response = await client.get('v3/account');
-    return Account.parse(
-      StringExtension.withDecryptedDynamic(z.object({ data: z.string() }).parse(response.data).data),
-    );
-  });
-
-describe('callApi', () => {
-  const generic = {
-    title: 'Terjadi kesalahan',
-    body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
-    footer: 'Tutup',
-  };
-  it.each<[string, () => Response, object]>([
-    [
-      'a good answer',
-      () => HttpResponse.json({ id: 7, full_name: 'Siti Aminah' }),
-      { ok: { id: 7, fullName: 'Siti Aminah' } },
-    ],
-    ['a field missing', () => HttpResponse.json({ id: 7 }), { err: generic }],
-    ['a field mistyped', () => HttpResponse.json({ id: '7', full_name: 'Siti' }), { err: generic }],
-    [
-      'an HTML page with status 200',
-      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
-      { err: generic },
-    ],
-    [
-      '499 with the server title',
-      () => HttpResponse.json({ title: 'Akun dikunci', message: 'Coba lagi nanti' }, { status: 499 }),
-      { err: { code: 499, title: 'Akun dikunci', body: 'Coba lagi nanti', footer: 'Tutup' } },
-    ],
-    [
-      '500',
-      () => new HttpResponse(null, { status: 500 }),
-      { err: { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' } },
-    ],
-    ['offline', () => HttpResponse.error(), { err: { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' } }],
-  ])('turns %s into a value or a FailureModel', async (_, reply, expected) => {
-    answer('vomu-backfill/v3/account', reply);
-    const result = await getAccount(DioClientVOMU.instance());
-    if ('ok' in expected) expect(result._unsafeUnwrap()).toEqual(expected.ok);
-    else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
-  });
-
-  it.each<[string, () => Response, boolean]>([
-    [
-      'an enciphered record',
-      () => HttpResponse.json({ data: StringExtension.withEncrypted('{"id":1,"full_name":"Budi"}') }),
-      true,
-    ],
-    [
-      'a tampered ciphertext',
-      () =>
-        HttpResponse.json({ data: `${StringExtension.withEncrypted('{"id":1,"full_name":"Budi"}').slice(0, -2)}00` }),
-      false,
-    ],
-    ['a ciphertext of no JSON', () => HttpResponse.json({ data: StringExtension.withEncrypted('Budi') }), false],
-  ])('reads %s', async (_, reply, good) => {
-    answer('vomu-backfill/v3/account', reply);
-    const result = await getEncryptedAccount(DioClientVOMU.instance());
-    if (good) expect(result._unsafeUnwrap()).toEqual({ id: 1, full_name: 'Budi' });
-    else expect(result._unsafeUnwrapErr()).toEqual(generic);
-  });
-
-  it('turns a throw before any request, or in the mapper, into a failure', async () => {
-    const before = await callApi(() => {
-      throw new UnsafePathError();
-    });
-    expect(before._unsafeUnwrapErr()).toEqual(generic);
-    const inMapper = await callApi(
-      async () => 1,
-      () => {
-        throw new Error('boom');
-      },
-    );
-    expect(inMapper._unsafeUnwrapErr()).toEqual({ ...generic, body: 'boom' });
   });
 });
 

@@ -3,6 +3,7 @@ import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel } from '@/core/error/failure_model';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { platform } from '@/core/ports/platform';
+import { callApi } from '@/core/resources/network/call_api';
 import {
   CapitalizeStringExt,
   getClearNIKFromUIFormatting,
@@ -24,9 +25,12 @@ import type { User } from '@/feature_user/domain/entities/user';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import { UserRepository } from '@/feature_user/domain/repositories/user_repository';
-import { accountCall } from './account_call';
+import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
 
 const encrypt = (text: string): string => StringExtension.withEncrypted(text);
+
+// The account calls show an unreadable answer as the fixed "Terjadi Kesalahan" failure.
+const accountOptions = { unexpected: unexpectedFailure } as const;
 
 /** The monitoring user: only the id, a display name, the e-mail and the location names. */
 export function userInfoForMonitoring(user: User): Record<string, string> {
@@ -61,14 +65,14 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   validationPhoneNumber(phoneNumber: string): ResultAsync<ValidationPhoneNumberEntity, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const body = { phone_number: encrypt(transformPhoneNumber(phoneNumber)) };
       return validationPhoneNumberToEntity(await this.remote.loginValidationPhoneNumber(body));
-    });
+    }, accountOptions);
   }
 
   loginEnterPin(phoneNumber: string, pin: string): ResultAsync<string, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const body = { phone_number: encrypt(transformPhoneNumber(phoneNumber)), pin: encrypt(pin) };
       const user = accountToEntityModel(await this.remote.postLoginEnterPin(body), true);
       const token = user.token;
@@ -77,27 +81,27 @@ export class UserRepositoryImpl extends UserRepository {
       await this.local.saveUserID(user.id === undefined ? '' : String(user.id));
       this.setupUserInfoDataDog(user);
       return token;
-    });
+    }, accountOptions);
   }
 
   getAccount(isRegisteredToDataDog: boolean): ResultAsync<User, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const user = accountToEntityModel(await this.remote.getAccount());
       await this.local.saveUser(user);
       if (isRegisteredToDataDog) this.setupUserInfoDataDog(user);
       return user;
-    });
+    }, accountOptions);
   }
 
   postForgotPin(phoneNumber: string, sendTo: string): ResultAsync<ForgotPinEntity, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const body = { phone_number: encrypt(phoneNumber), send_to: sendTo };
       return forgotPinToEntity(await this.remote.postForgotPin(body));
-    });
+    }, accountOptions);
   }
 
   validationAccount(param: ValidationAccountParam): ResultAsync<boolean, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const body: LoginVerifyAccountRequestBody = {
         phone_number: encrypt(transformPhoneNumber(param.phoneNumber)),
         nik: encrypt(getClearNIKFromUIFormatting(param.nik)),
@@ -107,35 +111,39 @@ export class UserRepositoryImpl extends UserRepository {
       };
       // "code" and "message" are not read: an accepted answer with "is_valid" false is a plain false.
       return (await this.remote.loginVerifyAccount(body)).data?.is_valid ?? false;
-    });
+    }, accountOptions);
   }
 
   postVerifyOtpAccount(otp: string): ResultAsync<string, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const token = convertToToken(await this.remote.postVerifyOtpAccount({ otp: encrypt(otp) }));
       if (!token) throw new FailureException(errorHandling({ code: 499, message: 'Gagal mendapat data user' }));
       await this.local.saveToken(token);
       return token;
-    });
+    }, accountOptions);
   }
 
   createPin(pin: string): ResultAsync<boolean, FailureModel> {
-    return accountCall(async () => (await this.remote.createPin({ pin: encrypt(pin) })).message === 'success');
+    return callApi(
+      async () => (await this.remote.createPin({ pin: encrypt(pin) })).message === 'success',
+      accountOptions,
+    );
   }
 
   postCreatePin(body: { readonly pin: string }): ResultAsync<CreatePinEntity, FailureModel> {
-    return accountCall(async () => {
+    return callApi(async () => {
       const answer = await this.remote.postCreatePin({ ...body, pin: encrypt(body.pin) });
       return {
         ...(answer.code !== undefined ? { code: answer.code } : {}),
         ...(answer.message !== undefined ? { message: answer.message } : {}),
       };
-    });
+    }, accountOptions);
   }
 
   changePin(oldPin: string, newPin: string): ResultAsync<boolean, FailureModel> {
-    return accountCall(
+    return callApi(
       async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success',
+      accountOptions,
     );
   }
 

@@ -1,0 +1,119 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { settings } from '@/core/flavor/settings';
+import { StringExtension } from '@/core/helpers/cryptography_helper';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { SessionExpiryPort } from '@/core/ports/session_expiry';
+import { locator } from '@/core/resources/injector/injection_container';
+import { UnsafePathError } from './api_path';
+import { type CallApiOptions, callApi } from './call_api';
+import { DioClientVOMU } from './dio_client_vomu';
+
+const url = `${settings.gatewayHost('staging')}/vomu-backfill/v3/account`;
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  FlavorConfig.resetForTests();
+  trainingFlavorConfig();
+  setPlatform(fakePlatform());
+  locator.resetForTests();
+  locator.factory(SessionExpiryPort, () => ({ onCheckUnauthorized: async () => {} }));
+});
+afterEach(() => server.resetHandlers());
+
+// A data source of the usual kind: an enciphered record checked by its schema, then mapped.
+const Account = z.object({ id: z.number(), full_name: z.string() });
+const getAccount = (options?: CallApiOptions) =>
+  callApi(
+    async () => {
+      const response = await DioClientVOMU.instance().get('v3/account');
+      const envelope = z.object({ data: z.string() }).parse(response.data);
+      return Account.parse(StringExtension.withDecryptedDynamic(envelope.data));
+    },
+    (m) => ({ id: m.id, fullName: m.full_name }),
+    options,
+  );
+const enciphered = (record: string) => () => HttpResponse.json({ data: StringExtension.withEncrypted(record) });
+
+const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
+const generic = { title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' };
+const fixed = failureModel({ title: 'Tetap', body: 'Teks tetap', footer: 'Tutup' });
+const server500 = {
+  code: 500,
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
+const offline = {
+  title: 'Periksa koneksi internet Anda',
+  body: 'Pastikan Anda sedang berada di jaringan internet yang stabil, lalu coba akses kembali halaman ini',
+  footer: 'Coba lagi',
+};
+const refusal = { code: 499, title: 'Akun dikunci', body: 'Coba lagi nanti', footer: 'Tutup' };
+
+describe('callApi', () => {
+  // Last column: the same answer with a repository's own failure for unexpected faults; transport
+  // faults and refusals never take it.
+  it.each<[string, () => Response, { ok: object } | FailureModel, { ok: object } | FailureModel]>([
+    [
+      'a good answer',
+      enciphered('{"id":7,"full_name":"Siti Aminah"}'),
+      { ok: { id: 7, fullName: 'Siti Aminah' } },
+      { ok: { id: 7, fullName: 'Siti Aminah' } },
+    ],
+    ['a field missing', enciphered('{"id":7}'), generic, fixed],
+    ['a field mistyped', enciphered('{"id":"7","full_name":"Siti"}'), generic, fixed],
+    ['an HTML page with status 200', () => new HttpResponse('<html></html>', { status: 200 }), generic, fixed],
+    [
+      'a tampered ciphertext',
+      () =>
+        HttpResponse.json({ data: `${StringExtension.withEncrypted('{"id":1,"full_name":"Budi"}').slice(0, -2)}00` }),
+      generic,
+      fixed,
+    ],
+    ['a ciphertext of no JSON', enciphered('Budi'), generic, fixed],
+    [
+      '499 with the server title',
+      () => HttpResponse.json({ title: 'Akun dikunci', message: 'Coba lagi nanti' }, { status: 499 }),
+      refusal,
+      refusal,
+    ],
+    ['500', () => new HttpResponse(null, { status: 500 }), server500, server500],
+    ['offline', () => HttpResponse.error(), offline, offline],
+  ])('%s', async (_, reply, byDefault, withOwnFailure) => {
+    server.use(http.get(url, reply));
+    const outcome = async (options?: CallApiOptions) => {
+      const result = await getAccount(options);
+      return result.isOk() ? { ok: result.value } : result.error;
+    };
+    expect(await outcome()).toEqual(byDefault);
+    expect(await outcome({ unexpected: () => fixed })).toEqual(withOwnFailure);
+  });
+
+  it('turns a throw before any request, or in the mapper, into a failure', async () => {
+    const before = await callApi(() => {
+      throw new UnsafePathError();
+    });
+    expect(before._unsafeUnwrapErr()).toEqual(generic);
+    const inMapper = await callApi(
+      async () => 1,
+      () => {
+        throw new Error('boom');
+      },
+    );
+    expect(inMapper._unsafeUnwrapErr()).toEqual({ ...generic, body: 'boom' });
+    const withOwn = await callApi(
+      async () => {
+        throw new Error('boom');
+      },
+      { unexpected: () => fixed },
+    );
+    expect(withOwn._unsafeUnwrapErr()).toEqual(fixed);
+  });
+});
