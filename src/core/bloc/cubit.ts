@@ -1,4 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
 import { deepEqual, describeState } from './equality';
+import { LatestRequest, type RequestStates, runRequest } from './request_state';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state, for lookups by class
 export type AnyHolder = Cubit<any>;
@@ -11,6 +14,8 @@ export abstract class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
   private emittedAny = false;
+  /** The requests of this holder; only the latest one's answer becomes the state. */
+  protected readonly requests = new LatestRequest();
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -32,6 +37,17 @@ export abstract class Cubit<S> {
     const previous = this.current;
     this.current = next;
     for (const l of [...this.listeners]) l(next, previous);
+  }
+
+  /**
+   * Runs a request: emits the loading state, then the success or failure of the answer, unless a
+   * newer request of this holder started meanwhile.
+   */
+  protected request<T, E = FailureModel>(
+    call: () => PromiseLike<Result<T, E>>,
+    states: RequestStates<S, T, E>,
+  ): Promise<void> {
+    return runRequest((s) => this.emit(s), this.requests, call, states);
   }
 
   /** Subscribes to state changes; returns the unsubscribe routine. */
