@@ -20,15 +20,11 @@ export type FaskesState =
 export class FaskesBloc extends Bloc<FaskesEvent, FaskesState> {
   constructor(private readonly getListFaskes: GetListFaskesUseCase) {
     super({ kind: 'initial' });
-    this.on('GetFaskesEvent', async (e, emit) => {
-      emit({ kind: 'loading' });
-      const result = await this.getListFaskes.invoke(e.locationId, e.faskesType.id, e.kaderPosyandu);
-      emit(
-        result.match<FaskesState>(
-          (faskes) => ({ kind: 'success', faskes }),
-          (failure) => ({ kind: 'error', failure }),
-        ),
-      );
-    });
+    this.on('GetFaskesEvent', (e) =>
+      this.request(() => this.getListFaskes.invoke(e.locationId, e.faskesType.id, e.kaderPosyandu), {
+        success: (faskes) => ({ kind: 'success', faskes }),
+        failure: (failure) => ({ kind: 'error', failure }),
+      }),
+    );
   }
 }

@@ -15,15 +15,11 @@ export type FaskesTypeState =
 export class FaskesTypeBloc extends Bloc<FaskesTypeEvent, FaskesTypeState> {
   constructor(private readonly getListFaskesType: GetListFaskesTypeUseCase) {
     super({ kind: 'initial' });
-    this.on('GetFaskesTypeEvent', async (_, emit) => {
-      emit({ kind: 'loading' });
-      const result = await this.getListFaskesType.invoke();
-      emit(
-        result.match<FaskesTypeState>(
-          (faskesTypes) => ({ kind: 'success', faskesTypes }),
-          (failure) => ({ kind: 'error', failure }),
-        ),
-      );
-    });
+    this.on('GetFaskesTypeEvent', () =>
+      this.request(() => this.getListFaskesType.invoke(), {
+        success: (faskesTypes) => ({ kind: 'success', faskesTypes }),
+        failure: (failure) => ({ kind: 'error', failure }),
+      }),
+    );
   }
 }

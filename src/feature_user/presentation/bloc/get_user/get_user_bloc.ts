@@ -14,15 +14,11 @@ export type GetUserState =
 export class GetUserBloc extends Bloc<GetUserEvent, GetUserState> {
   constructor(useCase: GetUserUseCase) {
     super({ kind: 'initial' });
-    this.on('getUser', async (_event, emit) => {
-      emit({ kind: 'loading' });
-      const result = await useCase.invoke();
-      emit(
-        result.match<GetUserState>(
-          (success) => ({ kind: 'success', success }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    });
+    this.on('getUser', () =>
+      this.request(() => useCase.invoke(), {
+        success: (success) => ({ kind: 'success', success }),
+        failure: (failure) => ({ kind: 'failure', failure }),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { ResultAsync } from 'neverthrow';
-import { Bloc, type Emitter } from '@/core/bloc/cubit';
+import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { LocationBase } from '../../../domain/entities/location_entity';
 import type { GetListCityUseCase } from '../../../domain/usecases/get_list_city_use_case';
@@ -30,34 +30,27 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     private readonly kelurahan: GetListKelurahanUseCase,
   ) {
     super({ kind: 'initial' });
-    this.on('GetListLocationEvent', (_, emit) => this.load(emit, () => this.province.invoke()));
-    this.on('GetListProvinceEvent', (_, emit) => this.load(emit, () => this.province.invoke()));
-    this.on('GetListCityEvent', (e, emit) => this.load(emit, () => this.city.invoke(e.provinceId)));
-    this.on('GetListSubdistrictEvent', (e, emit) =>
-      this.load(emit, () => this.subdistrict.invoke(e.cityId, { vomuCityId: e.vomuCityId, isFromVomu: e.isFromVomu })),
+    this.on('GetListLocationEvent', () => this.load(() => this.province.invoke()));
+    this.on('GetListProvinceEvent', () => this.load(() => this.province.invoke()));
+    this.on('GetListCityEvent', (e) => this.load(() => this.city.invoke(e.provinceId)));
+    this.on('GetListSubdistrictEvent', (e) =>
+      this.load(() => this.subdistrict.invoke(e.cityId, { vomuCityId: e.vomuCityId, isFromVomu: e.isFromVomu })),
     );
-    this.on('GetListVillageEvent', (e, emit) =>
-      this.load(emit, () =>
+    this.on('GetListVillageEvent', (e) =>
+      this.load(() =>
         this.village.invoke(e.subdistrictId, { vomuSubdisctrictID: e.vomuSubdisctrictID, isFromVomu: e.isFromVomu }),
       ),
     );
-    this.on('GetListKelurahanEvent', (e, emit) => this.load(emit, () => this.kelurahan.invoke(e.subdistrictId)));
+    this.on('GetListKelurahanEvent', (e) => this.load(() => this.kelurahan.invoke(e.subdistrictId)));
     this.on('SearchListLocationEvent', (e, emit) => {
       emit({ kind: 'success', locations: e.locations, filteredLocations: filterLocations(e.locations, e.keyword) });
     });
   }
 
-  private async load(
-    emit: Emitter<LocationState>,
-    request: () => ResultAsync<readonly LocationBase[], FailureModel>,
-  ): Promise<void> {
-    emit({ kind: 'loading' });
-    const result = await request();
-    emit(
-      result.match<LocationState>(
-        (list) => ({ kind: 'success', locations: list, filteredLocations: list }),
-        (failure) => ({ kind: 'error', failure }),
-      ),
-    );
+  private load(call: () => ResultAsync<readonly LocationBase[], FailureModel>): Promise<void> {
+    return this.request(call, {
+      success: (list) => ({ kind: 'success', locations: list, filteredLocations: list }),
+      failure: (failure) => ({ kind: 'error', failure }),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
+import type { RequestState } from '@/core/bloc/request_state';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
 import type { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import type { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot_pin_use_case';
@@ -11,24 +11,16 @@ export type LoginForgotPinEvent = {
   readonly sendTo: SendToOtpType;
 };
 
-export type LoginForgotPinState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly data: ForgotPinEntity }
-  | { readonly kind: 'failure'; readonly error: FailureModel };
+export type LoginForgotPinState = RequestState<ForgotPinEntity, 'data', 'error'>;
 
 export class LoginForgotPinBloc extends Bloc<LoginForgotPinEvent, LoginForgotPinState> {
   constructor(useCase: PostForgotPinUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      const result = await useCase.invoke(event.phoneNumber, event.sendTo);
-      emit(
-        result.match<LoginForgotPinState>(
-          (data) => ({ kind: 'success', data }),
-          (error) => ({ kind: 'failure', error }),
-        ),
-      );
-    });
+    this.on('postData', (event) =>
+      this.request(() => useCase.invoke(event.phoneNumber, event.sendTo), {
+        success: (data) => ({ kind: 'success', data }),
+        failure: (error) => ({ kind: 'failure', error }),
+      }),
+    );
   }
 }

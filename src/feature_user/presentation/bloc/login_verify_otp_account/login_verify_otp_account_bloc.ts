@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
+import type { RequestState } from '@/core/bloc/request_state';
 import type { LoginVerifyOtpAccountUseCase } from '@/feature_user/domain/usecases/login_verify_otp_account_use_case';
 
 export type LoginVerifyOtpAccountEvent = {
@@ -8,24 +8,16 @@ export type LoginVerifyOtpAccountEvent = {
   readonly otp: string;
 };
 
-export type LoginVerifyOtpAccountState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly valid: true }
-  | { readonly kind: 'failure'; readonly error: FailureModel };
+export type LoginVerifyOtpAccountState = RequestState<true, 'valid', 'error'>;
 
 export class LoginVerifyOtpAccountBloc extends Bloc<LoginVerifyOtpAccountEvent, LoginVerifyOtpAccountState> {
   constructor(useCase: LoginVerifyOtpAccountUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      const result = await useCase.invoke(event.otp);
-      emit(
-        result.match<LoginVerifyOtpAccountState>(
-          () => ({ kind: 'success', valid: true }),
-          (error) => ({ kind: 'failure', error }),
-        ),
-      );
-    });
+    this.on('postData', (event) =>
+      this.request(() => useCase.invoke(event.otp), {
+        success: () => ({ kind: 'success', valid: true }),
+        failure: (error) => ({ kind: 'failure', error }),
+      }),
+    );
   }
 }

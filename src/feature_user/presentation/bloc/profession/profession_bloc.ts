@@ -15,15 +15,11 @@ export type ProfessionState =
 export class ProfessionBloc extends Bloc<ProfessionEvent, ProfessionState> {
   constructor(private readonly getListRole: GetListRoleUseCase) {
     super({ kind: 'initial' });
-    this.on('GetProfessionEvent', async (_, emit) => {
-      emit({ kind: 'loading' });
-      const result = await this.getListRole.invoke();
-      emit(
-        result.match<ProfessionState>(
-          (roles) => ({ kind: 'success', roles }),
-          (failure) => ({ kind: 'error', failure }),
-        ),
-      );
-    });
+    this.on('GetProfessionEvent', () =>
+      this.request(() => this.getListRole.invoke(), {
+        success: (roles) => ({ kind: 'success', roles }),
+        failure: (failure) => ({ kind: 'error', failure }),
+      }),
+    );
   }
 }

@@ -1,30 +1,22 @@
 import { Bloc } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
+import type { RequestState } from '@/core/bloc/request_state';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationAccountUseCase } from '@/feature_user/domain/usecases/validation_account_use_case';
 
 export type ValidationAccountEvent = { readonly kind: 'postData'; readonly param: ValidationAccountParam };
 
-export type ValidationAccountState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly isValid: boolean }
-  | { readonly kind: 'failure'; readonly error: FailureModel };
+export type ValidationAccountState = RequestState<boolean, 'isValid', 'error'>;
 
 // The same account check serves three pages, each with a holder of its own.
 abstract class AccountCheckBloc extends Bloc<ValidationAccountEvent, ValidationAccountState> {
   constructor(useCase: ValidationAccountUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      const result = await useCase.invoke(event.param);
-      emit(
-        result.match<ValidationAccountState>(
-          (isValid) => ({ kind: 'success', isValid }),
-          (error) => ({ kind: 'failure', error }),
-        ),
-      );
-    });
+    this.on('postData', (event) =>
+      this.request(() => useCase.invoke(event.param), {
+        success: (isValid) => ({ kind: 'success', isValid }),
+        failure: (error) => ({ kind: 'failure', error }),
+      }),
+    );
   }
 }
 
