@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { DatePickerWidget } from './date_picker_widget';
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(500);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -32,22 +32,23 @@ async function renderField(props: Partial<Parameters<typeof DatePickerWidget>[0]
 }
 
 async function open() {
-  (document.querySelector('.date-picker-field__frame') as HTMLElement).click();
-  await expect.poll(dialogOpen).toBe(true);
-  await sleep(350);
+  await act(async () => (document.querySelector('.date-picker-field__frame') as HTMLElement).click());
+  await waitInAct(() => expect(dialogOpen()).toBe(true));
 }
 
 async function pressOke() {
-  (shownDialog()!.querySelector('ion-button') as HTMLElement).click();
-  await expect.poll(() => overlayStore.openCount).toBe(0);
-  await sleep(400);
+  await act(async () => (shownDialog()!.querySelector('ion-button') as HTMLElement).click());
+  // gone once its closing animation is over, so the next opening is a dialog of its own
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
 }
 
 async function dismiss() {
-  (shownDialog()!.shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click();
-  await expect.poll(() => overlayStore.openCount).toBe(0);
-  await sleep(400);
+  await act(async () => (shownDialog()!.shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click());
+  // gone once its closing animation is over, so the next opening is a dialog of its own
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
 }
+
+const selectedDay = () => shownDialog()?.querySelector('[data-column="day"] [aria-selected="true"]')?.textContent;
 
 function scrollDayTo(row: number) {
   const s = shownDialog()!.querySelector('[data-column="day"] .wheel-column__scroller') as HTMLElement;
@@ -77,18 +78,18 @@ describe('DatePickerWidget', () => {
   it('reports the scrolled date on "Oke" and shows it', async () => {
     const onChanged = await renderField({ initialDate: at(2024, 3, 5) });
     await open();
-    scrollDayTo(19);
-    await sleep(400);
+    await act(async () => scrollDayTo(19));
+    await waitInAct(() => expect(selectedDay()).toBe('20'));
     await pressOke();
     expect(onChanged.mock.calls).toEqual([[at(2024, 3, 20)]]);
-    await expect.poll(frameText).toBe('20 Mar 2024');
+    await waitInAct(() => expect(frameText()).toBe('20 Mar 2024'));
   });
 
   it('a dismissal reports nothing, and the next opening starts again from the initial date', async () => {
     const onChanged = await renderField({ initialDate: at(2024, 3, 5) });
     await open();
-    scrollDayTo(19);
-    await sleep(400);
+    await act(async () => scrollDayTo(19));
+    await waitInAct(() => expect(selectedDay()).toBe('20'));
     await dismiss();
     expect(onChanged).not.toHaveBeenCalled();
     expect(frameText()).toBe('05 Mar 2024');
@@ -102,7 +103,7 @@ describe('DatePickerWidget', () => {
     await open();
     await pressOke();
     expect(onChanged.mock.calls).toEqual([[MAX]]);
-    await expect.poll(frameText).toBe('30 Jun 2025');
+    await waitInAct(() => expect(frameText()).toBe('30 Jun 2025'));
   });
 
   it('without an initial date, "Oke" at once reports the present moment (time of day kept)', async () => {

@@ -1,5 +1,6 @@
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { WheelDatePicker } from './wheel_date_picker';
 
 afterEach(cleanupWidgets);
@@ -38,12 +39,12 @@ describe('WheelDatePicker', () => {
 
   it('reports nothing for 31 February and turns the day back to 28 after the release', async () => {
     const onDateChanged = await renderPicker({ initialDateTime: at(2023, 2, 15) });
-    scrollTo('day', 30);
-    await expect.poll(() => onDateChanged.mock.calls.at(-1)?.[0], { timeout: 2000 }).toEqual(at(2023, 2, 28));
+    await act(async () => scrollTo('day', 30));
+    await waitInAct(() => expect(onDateChanged.mock.calls.at(-1)?.[0]).toEqual(at(2023, 2, 28)), { timeout: 2000 });
     expect(onDateChanged.mock.calls.every(([d]) => (d as Date).getMonth() === 1 && (d as Date).getDate() <= 28)).toBe(
       true,
     );
-    await expect.poll(greyDays).toEqual(['29', '30', '31']);
+    await waitInAct(() => expect(greyDays()).toEqual(['29', '30', '31']));
   });
 
   it('turns back to the maximum after a release past it, reported at midnight', async () => {
@@ -52,15 +53,15 @@ describe('WheelDatePicker', () => {
       minimumDate: at(2023, 1, 1),
       maximumDate: at(2025, 5, 15, 14),
     });
-    scrollTo('year', 2);
-    await expect.poll(() => onDateChanged.mock.calls.at(-1)?.[0], { timeout: 2000 }).toEqual(at(2025, 5, 15));
+    await act(async () => scrollTo('year', 2));
+    await waitInAct(() => expect(onDateChanged.mock.calls.at(-1)?.[0]).toEqual(at(2025, 5, 15)), { timeout: 2000 });
     const greyMonths = [...document.querySelectorAll('[data-column="month"] .wheel-date-picker__text--grey')];
     expect(greyMonths.map((e) => e.textContent)).toContain('Juni');
   });
 
   it('reports a valid date at once', async () => {
     const onDateChanged = await renderPicker({ initialDateTime: at(2024, 2, 1) });
-    scrollTo('day', 28);
-    await expect.poll(() => onDateChanged.mock.calls).toEqual([[at(2024, 2, 29)]]);
+    await act(async () => scrollTo('day', 28));
+    await waitInAct(() => expect(onDateChanged.mock.calls).toEqual([[at(2024, 2, 29)]]));
   });
 });

@@ -24,4 +24,40 @@ export async function cleanupWidgets(): Promise<void> {
   }
 }
 
-export const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+const pause = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+// Short enough that the app renders about as often as it would on its own: React holds back
+// the work of an act() scope until the scope ends.
+const STEP_MS = 16;
+
+/**
+ * Lets `ms` pass in short act() steps: what the app does meanwhile (timers, answers, Ionic
+ * events) is applied by React as test work, not reported as an update outside act.
+ */
+export async function sleep(ms: number): Promise<void> {
+  const end = performance.now() + ms;
+  do {
+    await act(() => pause(Math.max(0, Math.min(STEP_MS, end - performance.now()))));
+  } while (performance.now() < end);
+}
+
+/**
+ * Waits until `check` stops throwing and returns its value, like `vi.waitFor`, but lets the time
+ * pass in act() steps (see `sleep`). `check` must be synchronous: React renders between attempts.
+ */
+export async function waitInAct<T>(check: () => T, { timeout = 4000 }: { timeout?: number } = {}): Promise<T> {
+  const end = performance.now() + timeout;
+  for (;;) {
+    await act(() => pause(STEP_MS));
+    let value: T;
+    try {
+      value = check();
+    } catch (e) {
+      if (performance.now() >= end) throw e;
+      continue;
+    }
+    // an async check would pass at once, whatever it finds later
+    if (value instanceof Promise) throw new TypeError('waitInAct takes a synchronous check');
+    return value;
+  }
+}
