@@ -2,12 +2,12 @@ import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { TimerPickerField } from './timer_picker_field';
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(500);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -30,16 +30,18 @@ const fieldText = () => (document.querySelector('.timer-picker-field ion-input i
 const arrowOpen = () => document.querySelector('.timer-picker-field__arrow')?.getAttribute('data-open');
 
 async function open() {
-  (document.querySelector('.timer-picker-field__frame') as HTMLElement).click();
-  await expect.poll(() => overlayStore.openCount > 0 && shownDialog() !== null).toBe(true);
-  await sleep(350);
+  await act(async () => (document.querySelector('.timer-picker-field__frame') as HTMLElement).click());
+  await waitInAct(() => expect(overlayStore.openCount > 0 && shownDialog() !== null).toBe(true));
 }
 
 async function closedBy(action: () => void) {
-  action();
-  await expect.poll(() => overlayStore.openCount).toBe(0);
-  await sleep(400);
+  await act(async () => action());
+  // gone once its closing animation is over, so the next opening is a dialog of its own
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
 }
+
+const selected = (unit: string) =>
+  shownDialog()?.querySelector(`[data-unit="${unit}"] [aria-selected="true"]`)?.textContent;
 
 const pilih = () => (shownDialog()!.querySelector('ion-button') as HTMLElement).click();
 const tapOutside = () => (shownDialog()!.shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click();
@@ -72,8 +74,10 @@ describe('TimerPickerField', () => {
     );
     await open();
     const seconds = shownDialog()!.querySelector('[data-unit="seconds"] .wheel-column__scroller') as HTMLElement;
-    seconds.scrollTop += 60;
-    await sleep(400);
+    await act(async () => {
+      seconds.scrollTop += 60;
+    });
+    await waitInAct(() => expect(selected('seconds')).toBe('6'));
     await closedBy(pilih);
     await open();
     await closedBy(pilih);

@@ -1,5 +1,6 @@
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { WheelTimerPicker } from './wheel_timer_picker';
 
 afterEach(cleanupWidgets);
@@ -24,15 +25,19 @@ describe('WheelTimerPicker', () => {
     const onDurationChanged = await renderPicker(3600 + 15 * 60 + 30);
     expect([shown('minutes'), shown('seconds')]).toEqual(['15', '30']);
     const s = scroller('seconds');
-    s.scrollTop += 60;
-    await expect.poll(() => onDurationChanged.mock.calls).toEqual([[15 * 60 + 31]]);
+    await act(async () => {
+      s.scrollTop += 60;
+    });
+    await waitInAct(() => expect(onDurationChanged.mock.calls).toEqual([[15 * 60 + 31]]));
   });
 
   it('wraps round: one row back from 0 is 59', async () => {
     const onDurationChanged = await renderPicker(0);
-    scroller('minutes').scrollTop -= 60;
-    await expect.poll(() => onDurationChanged.mock.calls).toEqual([[59 * 60]]);
-    await expect.poll(() => shown('minutes')).toBe('59');
+    await act(async () => {
+      scroller('minutes').scrollTop -= 60;
+    });
+    await waitInAct(() => expect(onDurationChanged.mock.calls).toEqual([[59 * 60]]));
+    await waitInAct(() => expect(shown('minutes')).toBe('59'));
   });
 
   it('keeps its box at most 320 wide', async () => {
