@@ -37,6 +37,11 @@ export class LatestRequest {
     return this.watch();
   }
 
+  /** Makes the requests still running stale, as when the holder is reset. */
+  dropPending(): void {
+    this.ticket += 1;
+  }
+
   /** A check that stays true while no request starts, for work that belongs to the current answer. */
   watch(): () => boolean {
     const ticket = this.ticket;

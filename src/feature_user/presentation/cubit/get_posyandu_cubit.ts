@@ -1,5 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
+import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { LoadMoreOutcome } from '@/core/utils/pagination/paged_list';
 import type { Faskes } from '../../domain/entities/faskes_entity';
@@ -7,36 +8,30 @@ import { type PosyanduPage, posyanduQueries } from '../../domain/entities/posyan
 import type { GetPosyanduUseCase } from '../../domain/usecases/get_posyandu_use_case';
 import type { SyncPosyanduUseCase } from '../../domain/usecases/sync_posyandu_use_case';
 
-export type GetPosyanduState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly failure: FailureModel }
-  | { readonly kind: 'success'; readonly success: PosyanduPage };
+export type GetPosyanduState = RequestState<PosyanduPage>;
 
 /** A further page's outcome, with the failure to show when it failed. */
 export type PosyanduLoadMoreOutcome = LoadMoreOutcome & { readonly failure?: FailureModel };
 
 /** The posyandu of a health centre, first page and further pages. */
 export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
-  // Counts first-page fetches: a further page answered after a new first page belongs to the old list.
-  private generation = 0;
-
   constructor(private readonly getPosyandu: GetPosyanduUseCase) {
     super({ kind: 'initial' });
   }
 
   /** Back to nothing fetched: a search page opened anew starts empty. */
   onInitial(): void {
-    this.generation += 1;
+    // Answers still on their way belong to the list left behind.
+    this.requests.dropPending();
     this.emit({ kind: 'initial' });
   }
 
   onFetch(faskes: Faskes): Promise<void> {
-    return this.first(this.getPosyandu.invoke({ puskesmasCode: faskes.code }));
+    return this.first(() => this.getPosyandu.invoke({ puskesmasCode: faskes.code }));
   }
 
   onSearch(keyword: string, faskes: Faskes): Promise<void> {
-    return this.first(this.getPosyandu.invoke({ keyword, puskesmasCode: faskes.code }));
+    return this.first(() => this.getPosyandu.invoke({ keyword, puskesmasCode: faskes.code }));
   }
 
   /**
@@ -52,9 +47,10 @@ export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
       ...(options.keywordSearch !== undefined ? { keyword: options.keywordSearch } : {}),
       puskesmasCode: faskes.code,
     };
-    const generation = this.generation;
+    // A further page answered after a new first page belongs to the old list.
+    const sameList = this.requests.watch();
     const result = await this.getPosyandu.invoke(body, { queries: posyanduQueries(page) });
-    if (generation !== this.generation) return { ok: false };
+    if (!sameList()) return { ok: false };
     if (result.isErr()) return { ok: false, failure: result.error };
     const previous = this.state.kind === 'success' ? this.state.success.items : [];
     const next = result.value;
@@ -65,26 +61,15 @@ export class GetPosyanduCubit extends Cubit<GetPosyanduState> {
     return { ok: true, itemCount: next.items.length };
   }
 
-  private async first(request: ResultAsync<PosyanduPage, FailureModel>): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    this.emit({ kind: 'loading' });
-    const result = await request;
-    if (generation !== this.generation) return;
-    this.emit(
-      result.match<GetPosyanduState>(
-        (success) => ({ kind: 'success', success }),
-        (failure) => ({ kind: 'failure', failure }),
-      ),
-    );
+  private first(call: () => ResultAsync<PosyanduPage, FailureModel>): Promise<void> {
+    return this.request(call, {
+      success: (success) => ({ kind: 'success', success }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 }
 
-export type SyncPosyanduState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly failure: FailureModel }
-  | { readonly kind: 'success'; readonly success: PosyanduPage };
+export type SyncPosyanduState = RequestState<PosyanduPage>;
 
 /** Asks the directory to take in the health centre's posyandu from the logistics system. */
 export class SyncPosyanduCubit extends Cubit<SyncPosyanduState> {
@@ -92,14 +77,10 @@ export class SyncPosyanduCubit extends Cubit<SyncPosyanduState> {
     super({ kind: 'initial' });
   }
 
-  async onFetch(faskes: Faskes): Promise<void> {
-    this.emit({ kind: 'loading' });
-    const result = await this.syncPosyandu.invoke({ puskesmasCode: faskes.code });
-    this.emit(
-      result.match<SyncPosyanduState>(
-        (success) => ({ kind: 'success', success }),
-        (failure) => ({ kind: 'failure', failure }),
-      ),
-    );
+  onFetch(faskes: Faskes): Promise<void> {
+    return this.request(() => this.syncPosyandu.invoke({ puskesmasCode: faskes.code }), {
+      success: (success) => ({ kind: 'success', success }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
+import type { RequestState } from '@/core/bloc/request_state';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
 import { unexpectedFailure } from '../../domain/unexpected_failure';
 import type { PostVerifyRegisterUseCase } from '../../domain/usecases/post_verify_register_use_case';
@@ -27,11 +27,7 @@ export class UserVerifyOtpV2EmailCubit extends Cubit<UserVerifyOtpV2EmailState> 
 export const registrationOtpText = (otp: string, phoneNumber: string | undefined): string =>
   `${otp}:62${getClearNIKFromUIFormatting(phoneNumber ?? '')}`;
 
-export type PostVerifyRegisterState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly failure: FailureModel }
-  | { readonly kind: 'success'; readonly token: string };
+export type PostVerifyRegisterState = RequestState<string, 'token'>;
 
 /** Verifies the registration code; the sign-in token it gives is stored for PIN creation. */
 export class PostVerifyRegisterCubit extends Cubit<PostVerifyRegisterState> {
@@ -39,18 +35,11 @@ export class PostVerifyRegisterCubit extends Cubit<PostVerifyRegisterState> {
     super({ kind: 'initial' });
   }
 
-  async fetch(text: string): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      const result = await this.verify.invoke(text);
-      this.emit(
-        result.match<PostVerifyRegisterState>(
-          (token) => ({ kind: 'success', token }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', failure: unexpectedFailure(e) });
-    }
+  fetch(text: string): Promise<void> {
+    return this.request(() => this.verify.invoke(text), {
+      success: (token) => ({ kind: 'success', token }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+      unexpected: unexpectedFailure,
+    });
   }
 }
