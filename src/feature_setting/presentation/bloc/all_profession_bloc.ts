@@ -19,16 +19,13 @@ export interface RoleListReader {
 export class AllProfessionBloc extends Bloc<AllProfessionEvent, AllProfessionState> {
   constructor(getListAllRole: RoleListReader) {
     super({ kind: 'AllProfessionInitialState' });
-    this.on('GetAllProfessionEvent', async (_, emit) => {
-      emit({ kind: 'AllProfessionLoadingState' });
-      const result = await getListAllRole.invoke();
-      emit(
-        result.match<AllProfessionState>(
-          (roles) => ({ kind: 'AllProfessionSuccessState', roles }),
-          (error) => ({ kind: 'AllProfessionErrorState', error }),
-        ),
-      );
-    });
+    this.on('GetAllProfessionEvent', () =>
+      this.request(() => getListAllRole.invoke(), {
+        loading: { kind: 'AllProfessionLoadingState' },
+        success: (roles) => ({ kind: 'AllProfessionSuccessState', roles }),
+        failure: (error) => ({ kind: 'AllProfessionErrorState', error }),
+      }),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import { Bloc, Cubit } from '@/core/bloc/cubit';
+import type { RequestState } from '@/core/bloc/request_state';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 
 export interface EmailChanger {
@@ -28,26 +29,18 @@ export class SettingAddEmailCubit extends Cubit<SettingAddEmailState> {
 
 export type AddEmailEvent = { readonly kind: 'postData'; readonly email: string };
 
-export type AddEmailState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly error: FailureModel }
-  | { readonly kind: 'success'; readonly isValid: boolean };
+export type AddEmailState = RequestState<boolean, 'isValid', 'error'>;
 
 /** Sets the address; the server mails a code to it. */
 export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailState> {
   constructor(changeEmail: EmailChanger) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      const result = await changeEmail.invoke(event.email);
-      emit(
-        result.match<AddEmailState>(
-          (isValid) => ({ kind: 'success', isValid }),
-          (error) => ({ kind: 'failure', error }),
-        ),
-      );
-    });
+    this.on('postData', (event) =>
+      this.request(() => changeEmail.invoke(event.email), {
+        success: (isValid) => ({ kind: 'success', isValid }),
+        failure: (error) => ({ kind: 'failure', error }),
+      }),
+    );
   }
 }
 
@@ -72,29 +65,25 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
   constructor(verifyEmail: EmailVerifier, changeEmail: EmailChanger) {
     super({ kind: 'VerifyEmailInitialState' });
     this.on('DoInitialEvent', (_, emit) => emit({ kind: 'VerifyEmailInitialState' }));
-    this.on('DoVerificationOtpEvent', async (event, emit) => {
-      emit({ kind: 'VerifyEmailLoadingState' });
-      const result = await verifyEmail.invoke(event.otp);
-      emit(
-        result.match<VerifyEmailState>(
-          // Only an answer of "success" verifies the address; anything else reads as a refused code.
-          (accepted) =>
-            accepted
-              ? { kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: true }
-              : { kind: 'VerifyEmailErrorState', error: failureModel() },
-          (error) => ({ kind: 'VerifyEmailErrorState', error }),
-        ),
-      );
-    });
-    this.on('DoResendOtpCodeEvent', async (event, emit) => {
-      emit({ kind: 'VerifyEmailLoadingState' });
-      const result = await changeEmail.invoke(event.email);
-      emit(
-        result.match<VerifyEmailState>(
-          () => ({ kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: false }),
-          (error) => ({ kind: 'VerifyEmailErrorState', error }),
-        ),
-      );
-    });
+    const loading: VerifyEmailState = { kind: 'VerifyEmailLoadingState' };
+    const failure = (error: FailureModel): VerifyEmailState => ({ kind: 'VerifyEmailErrorState', error });
+    this.on('DoVerificationOtpEvent', (event) =>
+      this.request(() => verifyEmail.invoke(event.otp), {
+        loading,
+        // Only an answer of "success" verifies the address; anything else reads as a refused code.
+        success: (accepted) =>
+          accepted
+            ? { kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: true }
+            : failure(failureModel()),
+        failure,
+      }),
+    );
+    this.on('DoResendOtpCodeEvent', (event) =>
+      this.request(() => changeEmail.invoke(event.email), {
+        loading,
+        success: () => ({ kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: false }),
+        failure,
+      }),
+    );
   }
 }

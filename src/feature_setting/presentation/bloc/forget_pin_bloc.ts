@@ -34,25 +34,21 @@ export class ForgetPinBloc extends Bloc<ForgetPinEvent, ForgetPinState> {
   constructor(verifyOtp: OtpAccountVerifier, postForgotPin: ForgotPinRequester) {
     super({ kind: 'ForgetPinInitialState' });
     this.on('DoInitialForgetPinEvent', (_, emit) => emit({ kind: 'ForgetPinInitialState' }));
-    this.on('DoResendOtpForgetPinCodeEvent', async (event, emit) => {
-      emit({ kind: 'ForgetPinLoadingState' });
-      const result = await postForgotPin.invoke(event.phoneNumber, event.sendTo);
-      emit(
-        result.match<ForgetPinState>(
-          () => ({ kind: 'ForgetPinSuccessState', isSuccess: true, message: 'success', isVerified: false }),
-          (error) => ({ kind: 'ForgetPinErrorState', error }),
-        ),
-      );
+    const states = (isVerified: boolean) => ({
+      loading: { kind: 'ForgetPinLoadingState' } as const,
+      success: (): ForgetPinState => ({
+        kind: 'ForgetPinSuccessState',
+        isSuccess: true,
+        message: 'success',
+        isVerified,
+      }),
+      failure: (error: FailureModel): ForgetPinState => ({ kind: 'ForgetPinErrorState', error }),
     });
-    this.on('DoVerificationOtpForgetPinEvent', async (event, emit) => {
-      emit({ kind: 'ForgetPinLoadingState' });
-      const result = await verifyOtp.invoke(event.otp);
-      emit(
-        result.match<ForgetPinState>(
-          () => ({ kind: 'ForgetPinSuccessState', isSuccess: true, message: 'success', isVerified: true }),
-          (error) => ({ kind: 'ForgetPinErrorState', error }),
-        ),
-      );
-    });
+    this.on('DoResendOtpForgetPinCodeEvent', (event) =>
+      this.request(() => postForgotPin.invoke(event.phoneNumber, event.sendTo), states(false)),
+    );
+    this.on('DoVerificationOtpForgetPinEvent', (event) =>
+      this.request(() => verifyOtp.invoke(event.otp), states(true)),
+    );
   }
 }

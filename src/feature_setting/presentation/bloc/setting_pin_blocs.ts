@@ -1,13 +1,10 @@
 import type { ResultAsync } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
+import type { RequestState, RequestStates } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 
 /** The answer of a PIN request: true when the server said "success". */
-export type SettingPinState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly error: FailureModel }
-  | { readonly kind: 'success'; readonly isValid: boolean };
+export type SettingPinState = RequestState<boolean, 'isValid', 'error'>;
 
 export type SettingChangePinState = SettingPinState;
 export type SettingCreatePinState = SettingPinState;
@@ -41,28 +38,21 @@ export interface PinCreator {
   invoke(pin: string): ResultAsync<boolean, FailureModel>;
 }
 
-const toState = (result: Awaited<ResultAsync<boolean, FailureModel>>): SettingPinState =>
-  result.match<SettingPinState>(
-    (isValid) => ({ kind: 'success', isValid }),
-    (error) => ({ kind: 'failure', error }),
-  );
+const pinStates: RequestStates<SettingPinState, boolean> = {
+  success: (isValid) => ({ kind: 'success', isValid }),
+  failure: (error) => ({ kind: 'failure', error }),
+};
 
 export class SettingChangePinBloc extends Bloc<SettingChangePinEvent, SettingChangePinState> {
   constructor(changePin: PinChanger) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      emit(toState(await changePin.invoke(event.oldPin, event.newPin)));
-    });
+    this.on('postData', (event) => this.request(() => changePin.invoke(event.oldPin, event.newPin), pinStates));
   }
 }
 
 export class SettingCreatePinBloc extends Bloc<SettingCreatePinEvent, SettingCreatePinState> {
   constructor(createPin: PinCreator) {
     super({ kind: 'initial' });
-    this.on('postData', async (event, emit) => {
-      emit({ kind: 'loading' });
-      emit(toState(await createPin.invoke(event.pin)));
-    });
+    this.on('postData', (event) => this.request(() => createPin.invoke(event.pin), pinStates));
   }
 }

@@ -1,17 +1,15 @@
 import type { ResultAsync } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
+import type { RequestState } from '@/core/bloc/request_state';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { User } from '@/feature_user/domain/entities/user';
 
 export type SettingGetAccountState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | RequestState<User>
   | { readonly kind: 'refresh' }
   | { readonly kind: 'updateSuccess' }
-  | { readonly kind: 'addEmailSuccess' }
-  | { readonly kind: 'failure'; readonly failure: FailureModel }
-  | { readonly kind: 'success'; readonly success: User };
+  | { readonly kind: 'addEmailSuccess' };
 
 /** Reads the account without registering the user with monitoring; stores it as it goes. */
 export interface AccountReader {
@@ -40,18 +38,12 @@ export class SettingGetAccountCubit extends Cubit<SettingGetAccountState> {
     this.emit({ kind: 'addEmailSuccess' });
   }
 
-  private async load(first: SettingGetAccountState): Promise<void> {
-    try {
-      this.emit(first);
-      const result = await this.getAccount.invoke();
-      this.emit(
-        result.match<SettingGetAccountState>(
-          (success) => ({ kind: 'success', success }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', failure: failureModel({ title: FailureTexts.genericTitle499, body: String(e) }) });
-    }
+  private load(first: SettingGetAccountState): Promise<void> {
+    return this.request(() => this.getAccount.invoke(), {
+      loading: first,
+      success: (success) => ({ kind: 'success', success }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+      unexpected: (e) => failureModel({ title: FailureTexts.genericTitle499, body: String(e) }),
+    });
   }
 }
