@@ -3,10 +3,10 @@ import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { weakPinError } from '../cubit/new_pin_rules';
 import { encryptPin } from '../cubit/pin_check_cubit';
 import { SettingPinScreen } from './setting_pin_screen';
-import { useOnOpening, useOpeningKey } from './use_opening_key';
 
 /**
  * The step where a new PIN is typed: a weak PIN is refused; a good one goes on to its confirmation
@@ -19,7 +19,7 @@ export function NewPinStep(props: {
   readonly instruction: string;
   readonly confirmation: (cipher: string) => RouteObject<unknown>;
 }): ReactNode {
-  const opening = useOpeningKey(props.routeName);
+  const opening = usePageOpening({ name: props.routeName }).key;
   const [pin, setPin] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   useOnOpening(opening, () => {

@@ -4,10 +4,10 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening } from '@/core/routes/use_page_opening';
 import { OTP_LENGTH, VerifyEmailOtpFieldWidget, VerifyEmailOtpTimerWidget } from './otp_widgets';
 import { SettingAppBar, SettingLoadingLayer } from './setting_app_bar';
 import { dismissKeyboard } from './setting_pin_screen';
-import { useOnOpening } from './use_opening_key';
 
 /** Shows a code failure with the code-mismatch texts where the failure has none. */
 export function showOtpFailure(error: {

@@ -7,7 +7,8 @@ import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { showSuccess, showSuccessOnBottom } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { MainRoute } from '@/feature_home/feature_home_module';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
@@ -24,12 +25,10 @@ import { PostCreatePinCubit } from '@/feature_user/presentation/cubit/post_creat
 import { AccountAppBarWidget } from '@/feature_user/presentation/widgets/account_app_bar_widget';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 import { PIN_MISMATCH_MESSAGE } from './create_pin_rules';
 
 export default function ConfirmationPinPage(): ReactNode {
-  const args = useRouteArgs<ConfirmationPinRouteArgs>(ConfirmationPinRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(ConfirmationPinRoute);
   return <IonPage id="confirmation-pin-page">{args ? <Scope key={opening} args={args} /> : null}</IonPage>;
 }
 

@@ -2,17 +2,16 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { ButtonTeal } from '@/core/components/button/buttons';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { ConfirmationPinRoute, CreatePinRoute, type CreatePinRouteArgs } from '@/feature_user/feature_user_module';
 import { AccountAppBarWidget } from '@/feature_user/presentation/widgets/account_app_bar_widget';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 import { weakPinMessage } from './create_pin_rules';
 
 export default function CreatePinPage(): ReactNode {
-  const args = useRouteArgs<CreatePinRouteArgs>(CreatePinRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(CreatePinRoute);
   return (
     <IonPage id="create-pin-page">
       {args ? <CreatePinView key={opening} phoneNumber={args.phoneNumber} sourceType={args.sourceType} /> : null}

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import {
@@ -13,11 +14,9 @@ import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgo
 import { LoginVerifyOtpAccountBloc } from '@/feature_user/presentation/bloc/login_verify_otp_account/login_verify_otp_account_bloc';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { OtpCodeView } from '@/feature_user/presentation/widgets/otp_code_view';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 
 export default function ForgotPinVerifyOtpPage(): ReactNode {
-  const args = useRouteArgs<ForgotPinVerifyOtpRouteArgs>(ForgotPinVerifyOtpRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(ForgotPinVerifyOtpRoute);
   return <IonPage id="forgot-pin-verify-otp-page">{args ? <Scope key={opening} args={args} /> : null}</IonPage>;
 }
 

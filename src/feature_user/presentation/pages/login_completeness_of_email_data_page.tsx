@@ -9,7 +9,8 @@ import {
   useHolderState,
 } from '@/core/bloc/react';
 import { showError } from '@/core/components/toast/toast';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading } from '@/core/utils/container/containers';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
@@ -28,14 +29,12 @@ import { AppBarLoginVerifyAccountWidget } from '@/feature_user/presentation/widg
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { MessageInfoBlueWithTextBlackWidget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 import { VerifyAccountFooterWidget } from '@/feature_user/presentation/widgets/verify_account_footer_widget';
 
 export const EMAIL_FORMAT_MESSAGE = 'Format email salah, gunakan format: nama@email.com';
 
 export default function LoginCompletenessOfEmailDataPage(): ReactNode {
-  const args = useRouteArgs<LoginCompletenessOfEmailDataRouteArgs>(LoginCompletenessOfEmailDataRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(LoginCompletenessOfEmailDataRoute);
   return (
     <IonPage id="login-completeness-of-email-data-page">
       {args ? <EmailDataScope key={opening} args={args} /> : null}

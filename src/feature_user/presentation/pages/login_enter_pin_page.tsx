@@ -5,13 +5,13 @@ import { ButtonTeal } from '@/core/components/button/buttons';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import {
   ForgotPinVerifyOtpRoute,
   LoginEnterPinRoute,
-  type LoginEnterPinRouteArgs,
   LoginLockedFreezeRoute,
   SplashRoute,
 } from '@/feature_user/feature_user_module';
@@ -20,13 +20,11 @@ import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgo
 import { AccountAppBarWidget } from '@/feature_user/presentation/widgets/account_app_bar_widget';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 
 export const LOCKED_AFTER_WRONG_PIN_SECONDS = 180;
 
 export default function LoginEnterPinPage(): ReactNode {
-  const args = useRouteArgs<LoginEnterPinRouteArgs>(LoginEnterPinRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(LoginEnterPinRoute);
   return (
     <IonPage id="login-enter-pin-page">
       {args ? <LoginEnterPinScope key={opening} phoneNumber={args.phoneNumber} hasEmail={args.hasEmail} /> : null}

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import {
@@ -13,11 +14,9 @@ import { LoginVerifyOtpAccountBloc } from '@/feature_user/presentation/bloc/logi
 import { VerifyAccountResendRequestOtpBloc } from '@/feature_user/presentation/bloc/validation_account/validation_account_bloc';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { OtpCodeView } from '@/feature_user/presentation/widgets/otp_code_view';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 
 export default function LoginOtpVerifyAccountPage(): ReactNode {
-  const args = useRouteArgs<LoginOtpVerifyAccountRouteArgs>(LoginOtpVerifyAccountRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(LoginOtpVerifyAccountRoute);
   return <IonPage id="login-otp-verify-account-page">{args ? <Scope key={opening} args={args} /> : null}</IonPage>;
 }
 

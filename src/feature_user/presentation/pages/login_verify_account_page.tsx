@@ -12,7 +12,8 @@ import { faqCategoryUrl } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading } from '@/core/utils/container/containers';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
@@ -29,7 +30,6 @@ import {
   ListLocationRoute,
   LoginCompletenessOfEmailDataRoute,
   LoginVerifyAccountRoute,
-  type LoginVerifyAccountRouteArgs,
 } from '@/feature_user/feature_user_module';
 import {
   ValidationAccountBloc,
@@ -49,7 +49,6 @@ import { AppBarLoginVerifyAccountWidget } from '@/feature_user/presentation/widg
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { MessageInfoRedV2Widget } from '@/feature_user/presentation/widgets/message_info_widgets';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
-import { useOpeningKey } from '@/feature_user/presentation/widgets/use_opening_key';
 import { VerifyAccountFooterWidget } from '@/feature_user/presentation/widgets/verify_account_footer_widget';
 
 const nikFormatter = new NikNumberFormatter();
@@ -61,8 +60,7 @@ export const formatNikInput = (text: string): string =>
 const PUSKESMAS = { id: 1, name: 'PUSKESMAS' } as const;
 
 export default function LoginVerifyAccountPage(): ReactNode {
-  const args = useRouteArgs<LoginVerifyAccountRouteArgs>(LoginVerifyAccountRoute);
-  const opening = useOpeningKey(args);
+  const { args, key: opening } = usePageOpening(LoginVerifyAccountRoute);
   return (
     <IonPage id="login-verify-account-page">
       {args ? <LoginVerifyAccountScope key={opening} phoneNumber={args.phoneNumber} /> : null}

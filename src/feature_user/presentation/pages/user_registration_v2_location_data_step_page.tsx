@@ -1,15 +1,12 @@
 import { IonCheckbox, IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { UserRole } from '../../domain/entities/user';
-import {
-  UserRegistrationV2LocationDataStepRoute,
-  type UserRegistrationV2LocationDataStepRouteArgs,
-  UserVerifyOtpV2EmailRoute,
-} from '../../feature_user_module';
+import { UserRegistrationV2LocationDataStepRoute, UserVerifyOtpV2EmailRoute } from '../../feature_user_module';
 import { PostRegisterCubit } from '../cubit/post_register_cubit';
 import { UserRegistrationV2LocationCubit } from '../cubit/user_registration_v2_location_cubit';
 import { fillDraftFromLocation, registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
@@ -20,7 +17,6 @@ import {
   textTitleNotRequired,
   UserRegistrationV2AppBarWidget,
 } from '../widgets/registration_widgets';
-import { usePageOpening } from '../widgets/use_page_entry';
 import {
   UserRegistrationV2FieldCityWidget,
   UserRegistrationV2FieldFaskesTypeWidget,
@@ -33,17 +29,12 @@ import {
 } from '../widgets/user_registration_v2_location_fields';
 
 export default function UserRegistrationV2LocationDataStepPage(): ReactNode {
-  const { args, opening, context } = usePageOpening<UserRegistrationV2LocationDataStepRouteArgs>(
-    UserRegistrationV2LocationDataStepRoute,
-  );
+  const { args, key: opening, context } = usePageOpening(UserRegistrationV2LocationDataStepRoute);
   if (!args) return <IonPage id="user-registration-v2-location-data" />;
   return <LocationDataStep key={opening} userRole={args.userRole} context={context} />;
 }
 
-function LocationDataStep(props: {
-  readonly userRole: UserRole;
-  readonly context: ReturnType<typeof usePageOpening>['context'];
-}): ReactNode {
+function LocationDataStep(props: { readonly userRole: UserRole; readonly context: ScreenContext }): ReactNode {
   const cubit = useFactoryHolder(
     UserRegistrationV2LocationCubit,
     () => new UserRegistrationV2LocationCubit(props.userRole),
@@ -56,7 +47,7 @@ function LocationDataStep(props: {
       showAlert(() => {}, s.failure.body ?? '', {
         title: s.failure.title,
         btnText: s.failure.footer,
-        context: props.context.current,
+        context: props.context,
       });
     }
   });

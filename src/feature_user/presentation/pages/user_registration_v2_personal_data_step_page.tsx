@@ -4,6 +4,7 @@ import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/reac
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { NikNumberFormatter, StrTextFormatter, TitleCaseFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
@@ -13,7 +14,6 @@ import {
   ProfessionRoute,
   UserRegistrationV2LocationDataStepRoute,
   UserRegistrationV2PersonalDataStepRoute,
-  type UserRegistrationV2PersonalDataStepRouteArgs,
 } from '../../feature_user_module';
 import {
   OTHER_PROFESSION_ID,
@@ -31,7 +31,6 @@ import {
   UpperCaseFormatter,
   UserRegistrationV2AppBarWidget,
 } from '../widgets/registration_widgets';
-import { usePageOpening } from '../widgets/use_page_entry';
 
 const nameChars = new AllowCharactersFormatter(/[a-zA-Z ']/);
 const formatters = {
@@ -51,9 +50,7 @@ const formatters = {
 const inputStyle = { ...inputBoxStyle(false), '--padding-start': '0', minHeight: 48 } as const;
 
 export default function UserRegistrationV2PersonalDataStepPage(): ReactNode {
-  const { args, opening } = usePageOpening<UserRegistrationV2PersonalDataStepRouteArgs>(
-    UserRegistrationV2PersonalDataStepRoute,
-  );
+  const { args, key: opening } = usePageOpening(UserRegistrationV2PersonalDataStepRoute);
   if (!args) return <IonPage id="user-registration-v2-personal-data" />;
   return <PersonalDataStep key={opening} userRole={args.userRole} />;
 }

@@ -2,20 +2,16 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
 import { showSuccess } from '@/core/components/toast/toast';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
 import { CreatePinSourceType } from '../../domain/entities/create_pin_source_type';
-import {
-  CreatePinRoute,
-  UserVerifyChangeEmailV2Route,
-  UserVerifyOtpV2EmailRoute,
-  type UserVerifyOtpV2EmailRouteArgs,
-} from '../../feature_user_module';
+import { CreatePinRoute, UserVerifyChangeEmailV2Route, UserVerifyOtpV2EmailRoute } from '../../feature_user_module';
 import { PostRegisterCubit } from '../cubit/post_register_cubit';
 import { registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
 import {
@@ -24,7 +20,6 @@ import {
   UserVerifyOtpV2EmailCubit,
 } from '../cubit/user_verify_otp_v2_email_cubit';
 import { CenterPageLoading } from '../widgets/picker_widgets';
-import { usePageOpening } from '../widgets/use_page_entry';
 import {
   OTP_RESEND_SECONDS,
   UserVerifyOTPV2FieldWidget,
@@ -32,12 +27,12 @@ import {
 } from '../widgets/user_verify_otp_v2_widgets';
 
 export default function UserVerifyOtpV2EmailPage(): ReactNode {
-  const { args, opening, context } = usePageOpening<UserVerifyOtpV2EmailRouteArgs>(UserVerifyOtpV2EmailRoute);
+  const { args, key: opening, context } = usePageOpening(UserVerifyOtpV2EmailRoute);
   if (!args) return <IonPage id="user-verify-otp-v2-email" />;
   return <EmailCodeStep key={opening} context={context} />;
 }
 
-function EmailCodeStep(props: { readonly context: ReturnType<typeof usePageOpening>['context'] }): ReactNode {
+function EmailCodeStep(props: { readonly context: ScreenContext }): ReactNode {
   const draft = useAppHolder(UserVerifyOTPV2Cubit);
   const register = useFactoryHolder(PostRegisterCubit);
   const verify = useFactoryHolder(PostVerifyRegisterCubit);
@@ -45,7 +40,7 @@ function EmailCodeStep(props: { readonly context: ReturnType<typeof usePageOpeni
   // A failed resend leaves the link showing, so a new code can be asked for at once.
   const [resendFailed, setResendFailed] = useState(false);
   const alert = (f: FailureModel) =>
-    showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: props.context.current });
+    showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: props.context });
   useHolderListener(register, (s) => {
     if (s.kind === 'loading') code.onOtpChanged('');
     if (s.kind === 'failure') {

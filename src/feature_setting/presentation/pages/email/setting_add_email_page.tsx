@@ -1,30 +1,25 @@
 import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { LoginLockedFreezeRoute } from '@/feature_user/feature_user_module';
-import {
-  SettingAddEmailRoute,
-  type SettingAddEmailRouteArgs,
-  SettingVerifyEmailRoute,
-} from '../../../feature_setting_module';
+import { SettingAddEmailRoute, SettingVerifyEmailRoute } from '../../../feature_setting_module';
 import { AddEmailBloc, isEnableButton, SettingAddEmailCubit } from '../../bloc/email_blocs';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingInfoBox } from '../../widgets/setting_fields';
 import { dismissKeyboard } from '../../widgets/setting_pin_screen';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 import { EMAIL_HINT } from '../profile/data_profile_page';
 
 export default function SettingAddEmailPage(): ReactNode {
-  const opening = useOpeningKey(SettingAddEmailRoute.name);
-  const args = useRouteArgs<SettingAddEmailRouteArgs>(SettingAddEmailRoute);
-  const cubit = useFactoryHolder(SettingAddEmailCubit);
-  const bloc = useFactoryHolder(AddEmailBloc);
+  const { args, key: opening } = usePageOpening(SettingAddEmailRoute);
+  const cubit = useOpeningHolder(opening, SettingAddEmailCubit);
+  const bloc = useOpeningHolder(opening, AddEmailBloc);
   if (!args) return <IonPage id="setting-add-email" />;
   return (
     <HolderProvider holder={cubit}>

@@ -1,25 +1,17 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import {
-  HolderProvider,
-  useAppHolder,
-  useFactoryHolder,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showSuccess } from '@/core/components/toast/toast';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { SettingVerifyEmailRoute, type SettingVerifyEmailRouteArgs } from '../../../feature_setting_module';
+import { appRouter } from '@/core/routes/navigation';
+import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { SettingVerifyEmailRoute } from '../../../feature_setting_module';
 import { VerifyEmailBloc } from '../../bloc/email_blocs';
 import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
 import { SettingOtpScreen, showOtpFailure } from '../../widgets/setting_otp_screen';
-import { useOpeningKey } from '../../widgets/use_opening_key';
 
 export default function SettingVerifyEmailPage(): ReactNode {
-  const opening = useOpeningKey(SettingVerifyEmailRoute.name);
-  const args = useRouteArgs<SettingVerifyEmailRouteArgs>(SettingVerifyEmailRoute);
-  const bloc = useFactoryHolder(VerifyEmailBloc);
+  const { args, key: opening } = usePageOpening(SettingVerifyEmailRoute);
+  const bloc = useOpeningHolder(opening, VerifyEmailBloc);
   if (!args) return <IonPage id="setting-verify-email" />;
   return (
     <HolderProvider holder={bloc}>

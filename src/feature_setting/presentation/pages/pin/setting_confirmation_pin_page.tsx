@@ -1,22 +1,21 @@
 import { type ReactNode, useState } from 'react';
-import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError } from '@/core/components/toast/toast';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import { SettingConfirmationPinRoute, type SettingConfirmationPinRouteArgs } from '../../../feature_setting_module';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { SettingConfirmationPinRoute } from '../../../feature_setting_module';
 import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../bloc/setting_pin_blocs';
 import { encryptPin } from '../../cubit/pin_check_cubit';
 import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 const MISMATCH = 'Konfirmasi PIN tidak sesuai';
 
 /** Create PIN, step 2: the PIN again, then it is sent. */
 export default function SettingConfirmationPinPage(): ReactNode {
-  const opening = useOpeningKey(SettingConfirmationPinRoute.name);
-  const args = useRouteArgs<SettingConfirmationPinRouteArgs>(SettingConfirmationPinRoute);
-  const bloc = useFactoryHolder(SettingCreatePinBloc);
+  const { args, key: opening } = usePageOpening(SettingConfirmationPinRoute);
+  const bloc = useOpeningHolder(opening, SettingCreatePinBloc);
   const state = useHolderState(bloc);
   const [pin, setPin] = useState('');
   const [errorShown, setErrorShown] = useState(false);

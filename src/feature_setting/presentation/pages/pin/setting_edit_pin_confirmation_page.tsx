@@ -1,26 +1,22 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
-import {
-  SettingEditPinConfirmationRoute,
-  type SettingEditPinConfirmationRouteArgs,
-} from '../../../feature_setting_module';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { SettingEditPinConfirmationRoute } from '../../../feature_setting_module';
 import { SettingChangePinBloc, SettingChangePinEvent } from '../../bloc/setting_pin_blocs';
 import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin } from '../../cubit/pin_check_cubit';
 import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** Change PIN, step 3: the new PIN again, then the change is sent. */
 export default function SettingEditPinConfirmationPage(): ReactNode {
-  const opening = useOpeningKey(SettingEditPinConfirmationRoute.name);
-  const args = useRouteArgs<SettingEditPinConfirmationRouteArgs>(SettingEditPinConfirmationRoute);
-  const bloc = useFactoryHolder(SettingChangePinBloc);
+  const { args, key: opening } = usePageOpening(SettingEditPinConfirmationRoute);
+  const bloc = useOpeningHolder(opening, SettingChangePinBloc);
   const draft = useAppHolder(ChangePinDraftCubit);
   const state = useHolderState(bloc);
   const [pin, setPin] = useState('');

@@ -1,17 +1,17 @@
 import { type ReactNode, useState } from 'react';
-import { useAppHolder, useFactoryHolder } from '@/core/bloc/react';
+import { useAppHolder } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SettingEditPinNewRoute, SettingEditPinOldRoute } from '../../../feature_setting_module';
 import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
 import { encryptPin, PinCheckCubit } from '../../cubit/pin_check_cubit';
 import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { useMounted } from '../../widgets/use_mounted';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** Change PIN, step 1: the current PIN is checked on the device. */
 export default function SettingEditPinOldPage(): ReactNode {
-  const opening = useOpeningKey(SettingEditPinOldRoute.name);
-  const check = useFactoryHolder(PinCheckCubit);
+  const opening = usePageOpening(SettingEditPinOldRoute).key;
+  const check = useOpeningHolder(opening, PinCheckCubit);
   const draft = useAppHolder(ChangePinDraftCubit);
   const mounted = useMounted();
   const [pin, setPin] = useState('');

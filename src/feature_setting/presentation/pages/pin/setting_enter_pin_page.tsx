@@ -1,24 +1,23 @@
 import { type ReactNode, useState } from 'react';
-import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { LoginRoute } from '@/feature_user/feature_user_module';
-import { SettingEnterPinRoute, type SettingEnterPinRouteArgs } from '../../../feature_setting_module';
+import { SettingEnterPinRoute } from '../../../feature_setting_module';
 import { EditProfileBloc } from '../../bloc/edit_profile_bloc';
 import { PinCheckCubit } from '../../cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
 import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { signOutOnDevice } from '../../widgets/sign_out';
 import { useMounted } from '../../widgets/use_mounted';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 /** The PIN check before the edited profile is sent. */
 export default function SettingEnterPinPage(): ReactNode {
-  const opening = useOpeningKey(SettingEnterPinRoute.name);
-  const args = useRouteArgs<SettingEnterPinRouteArgs>(SettingEnterPinRoute);
-  const check = useFactoryHolder(PinCheckCubit);
-  const bloc = useFactoryHolder(EditProfileBloc);
+  const { args, key: opening } = usePageOpening(SettingEnterPinRoute);
+  const check = useOpeningHolder(opening, PinCheckCubit);
+  const bloc = useOpeningHolder(opening, EditProfileBloc);
   const account = useAppHolder(SettingGetAccountCubit);
   const blocState = useHolderState(bloc);
   const mounted = useMounted();

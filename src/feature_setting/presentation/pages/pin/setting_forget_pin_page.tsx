@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showSuccess } from '@/core/components/toast/toast';
-import { appRouter, useRouteArgs } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
+import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import {
   SettingCreatePinRoute,
@@ -11,12 +12,10 @@ import {
 } from '../../../feature_setting_module';
 import { ForgetPinBloc } from '../../bloc/forget_pin_bloc';
 import { SettingOtpScreen, showOtpFailure } from '../../widgets/setting_otp_screen';
-import { useOpeningKey } from '../../widgets/use_opening_key';
 
 export default function SettingForgetPinPage(): ReactNode {
-  const opening = useOpeningKey(SettingForgetPinRoute.name);
-  const args = useRouteArgs<SettingForgetPinRouteArgs>(SettingForgetPinRoute);
-  const bloc = useFactoryHolder(ForgetPinBloc);
+  const { args, key: opening } = usePageOpening(SettingForgetPinRoute);
+  const bloc = useOpeningHolder(opening, ForgetPinBloc);
   if (!args) return <IonPage id="setting-forget-pin" />;
   return (
     <HolderProvider holder={bloc}>

@@ -7,6 +7,7 @@ import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { isNakes } from '@/core/utils/common/bool_utils';
 import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { User } from '@/feature_user/domain/entities/user';
@@ -17,13 +18,12 @@ import { showBottomSheetCreatePin } from '../../widgets/create_pin_sheet';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingReadOnlyField } from '../../widgets/setting_fields';
 import { nikFormatter, strFormatter } from '../../widgets/setting_formatters';
-import { useOnOpening, useOpeningKey } from '../../widgets/use_opening_key';
 
 export const EMAIL_HINT = 'nama@contoh.com';
 
 /** The profile page: the account as the server holds it now, read-only. */
 export default function DataProfilePage(): ReactNode {
-  const opening = useOpeningKey(DataProfileRoute.name);
+  const opening = usePageOpening(DataProfileRoute).key;
   const cubit = useAppHolder(SettingGetAccountCubit);
   // A fresh account at each opening; coming back from an edit keeps the refresh under way.
   useOnOpening(opening, () => void cubit.fetch());
