@@ -1,4 +1,4 @@
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { City, LocationType } from '../../../domain/entities/location_entity';
@@ -62,6 +62,30 @@ describe('LocationBloc', () => {
       { kind: 'loading' },
       { kind: 'error', failure },
     ]);
+  });
+
+  it('a list asked for again shows the later answer even when the earlier one arrives last', async () => {
+    const answers = new Map<number, (list: City[]) => void>();
+    const r = {
+      getListCity: (id: number) =>
+        ResultAsync.fromSafePromise(new Promise<City[]>((resolve) => answers.set(id, resolve))),
+    } as unknown as UserCatalogueRepository;
+    const unused = {} as UserCatalogueRepository;
+    const b = new LocationBloc(
+      new GetListProvinceUseCase(unused),
+      new GetListCityUseCase(r),
+      new GetListSubdistrictUseCase(unused),
+      new GetListVillageUseCase(unused),
+      new GetListKelurahanUseCase(unused),
+    );
+    const jabar = b.add({ kind: 'GetListCityEvent', provinceId: 32 });
+    const jateng = b.add({ kind: 'GetListCityEvent', provinceId: 33 });
+    const semarang = [new City(3374, '3374', 'KOTA SEMARANG', 33)];
+    answers.get(33)?.(semarang);
+    await jateng;
+    answers.get(32)?.(names);
+    await jabar;
+    expect(b.state).toEqual({ kind: 'success', locations: semarang, filteredLocations: semarang });
   });
 
   it.each([
