@@ -1,10 +1,31 @@
 import { setupWorker } from 'msw/browser';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
+import { backfillStore, type Session } from './backfill/store';
 import { handlers } from './handlers';
 import { standinHandle } from './store';
 import { gatewaySwitches } from './switches';
 
+const SESSIONS_KEY = 'standin-sessions';
+
+// A reload of the app keeps its sign-in, as the real gateway's sessions outlive a page.
+function keepSessionsAcrossReloads(): void {
+  const sessions = backfillStore.state.sessions;
+  try {
+    const saved = JSON.parse(sessionStorage.getItem(SESSIONS_KEY) ?? '[]') as [string, Session][];
+    for (const [token, session] of saved) sessions.set(token, session);
+  } catch {
+    // nothing kept
+  }
+  const set = sessions.set.bind(sessions);
+  sessions.set = (token, session) => {
+    const result = set(token, session);
+    sessionStorage.setItem(SESSIONS_KEY, JSON.stringify([...sessions]));
+    return result;
+  };
+}
+
 export async function startStandinGateway(): Promise<void> {
+  keepSessionsAcrossReloads();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   // Journeys steer the stand-in through this handle.
