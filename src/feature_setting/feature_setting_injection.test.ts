@@ -5,7 +5,8 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { Key } from '@/core/resources/injector/locator';
-import { registerFeatureUser } from '@/feature_user/feature_user_injection';
+import { forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
+import { featureUser } from '@/feature_user/feature_user_module';
 import { PinAttemptLocalDataSource } from './data/datasources/pin_attempt_local_data_source';
 import { registerFeatureSetting } from './feature_setting_injection';
 import { AllProfessionBloc, SelectAllProfessionCubit } from './presentation/bloc/all_profession_bloc';
@@ -19,12 +20,14 @@ import { PinCheckCubit } from './presentation/cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from './presentation/cubit/setting_get_account_cubit';
 
 describe('settings registrations', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     trainingFlavorConfig();
     setPlatform(fakePlatform());
     appScope.resetForTests();
     locator.resetForTests();
-    registerFeatureUser(locator);
+    forgetLoadedFeatures(locator);
+    // The settings' registrations use the accounts' use cases.
+    await loadFeature(featureUser, locator);
     registerFeatureSetting(locator);
   });
 

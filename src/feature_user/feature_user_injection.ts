@@ -33,6 +33,8 @@ import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
 import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
 import { registerFeatureUserRegistration } from './feature_user_registration_injection';
+import { SignedInAccount } from './ports/signed_in_account';
+import { StoredUser } from './ports/stored_user';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
 import { LoginEnterPinBloc } from './presentation/bloc/login_enter_pin/login_enter_pin_bloc';
 import { LoginForgotPinBloc } from './presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
@@ -123,6 +125,11 @@ export function registerFeatureUser(l: Locator): void {
   // One of each for the whole application.
   if (!appScope.isDefined(GetUserBloc)) appScope.define(GetUserBloc);
   if (!appScope.isDefined(GetAccountHomeCubit)) appScope.define(GetAccountHomeCubit);
+  // What other features see of the account: the same app-wide instances (closed through their own entries).
+  if (!appScope.isDefined(SignedInAccount)) {
+    appScope.define(SignedInAccount, () => appScope.get(GetAccountHomeCubit), { shared: true });
+  }
+  l.lazySingleton(StoredUser, () => ({ reread: () => void appScope.get(GetUserBloc).add({ kind: 'getUser' }) }));
   if (!appScope.isDefined(LoginCompletenessOfEmailDataCubit)) appScope.define(LoginCompletenessOfEmailDataCubit);
 }
 

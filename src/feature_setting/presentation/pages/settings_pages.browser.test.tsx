@@ -14,7 +14,7 @@ import type { FakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
+import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 import { aUser, enc, settingTestPlatform } from '../../testing/setting_fixtures';
 import { recordingRouter } from '../../testing/setting_test_router';
@@ -336,10 +336,10 @@ describe('change of PIN', () => {
     await cleanupWidgets();
 
     const refreshed: string[] = [];
-    appScope.define(
-      GetAccountHomeCubit,
-      () => new GetAccountHomeCubit({ invoke: noting(refreshed, okAsync<User, FailureModel>(aUser())) } as never),
-    );
+    provideSignedInAccount(() => {
+      refreshed.push('read');
+      return okAsync<User, FailureModel>(aUser());
+    });
     await renderWidget(<SettingEditPinConfirmationPage />);
     await sleep(50);
     await page.getByLabelText('PIN').fill('246813');
@@ -499,7 +499,7 @@ describe('creation of a PIN', () => {
       SettingCreatePinBloc,
       () => new SettingCreatePinBloc({ invoke: noting(created, okAsync<boolean, FailureModel>(true)) }),
     );
-    appScope.define(GetAccountHomeCubit, () => new GetAccountHomeCubit({ invoke: () => okAsync(aUser()) } as never));
+    provideSignedInAccount(() => okAsync(aUser()));
     await new PinAttemptLocalDataSource().save(1);
     const nav = recordingRouter({ SettingConfirmationPinRoute: { pin: enc('246813') } });
     await renderWidget(<SettingConfirmationPinPage />);

@@ -3,13 +3,13 @@ import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { locator } from '@/core/resources/injector/locator';
 import { appRouter } from '@/core/routes/navigation';
 import { MainRoute } from '@/feature_home/feature_home_module';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
+import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 
 /** Reads the account again (not awaited): the home shows it and the stored PIN becomes the new one. */
 export function refreshAccountAfterPinChange(): void {
   try {
-    void appScope.get(GetAccountHomeCubit).refresh();
+    void appScope.get(SignedInAccount).refresh();
   } catch {
     // nothing to refresh before the accounts holders are registered
   }

@@ -1,20 +1,13 @@
-import { Cubit } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
-import type { User } from '@/feature_user/domain/entities/user';
 import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
 import type { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
+import { SignedInAccount, type SignedInAccountState } from '../../ports/signed_in_account';
 
-export type GetAccountHomeState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'refresh' }
-  | { readonly kind: 'success'; readonly success: User }
-  | { readonly kind: 'failure'; readonly failure: FailureModel };
+export type GetAccountHomeState = SignedInAccountState;
 
 /** The account from the server (the stored copy is refreshed too); `refresh` keeps the shown data. */
-export class GetAccountHomeCubit extends Cubit<GetAccountHomeState> {
+export class GetAccountHomeCubit extends SignedInAccount {
   constructor(private readonly useCase: GetAccountUseCase) {
-    super({ kind: 'initial' });
+    super();
   }
 
   fetch(): Promise<void> {
