@@ -3,6 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import {
+  OTP_RESEND_SECONDS,
+  UserVerifyOTPV2FieldWidget,
+  UserVerifyOTPV2TimerWidget,
+} from '@/core/components/otp/otp_code_widgets';
 import { showSuccess } from '@/core/components/toast/toast';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -20,11 +25,6 @@ import {
   UserVerifyOtpV2EmailCubit,
 } from '../cubit/user_verify_otp_v2_email_cubit';
 import { CenterPageLoading } from '../widgets/picker_widgets';
-import {
-  OTP_RESEND_SECONDS,
-  UserVerifyOTPV2FieldWidget,
-  UserVerifyOTPV2TimerWidget,
-} from '../widgets/user_verify_otp_v2_widgets';
 
 export default function UserVerifyOtpV2EmailPage(): ReactNode {
   const { args, key: opening, context } = usePageOpening(UserVerifyOtpV2EmailRoute);

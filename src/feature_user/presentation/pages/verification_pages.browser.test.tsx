@@ -1,5 +1,5 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { act, useState } from 'react';
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
@@ -31,10 +31,6 @@ import {
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
 import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/cubit/login_completeness_of_email_data_cubit';
 import { PostCreatePinCubit } from '@/feature_user/presentation/cubit/post_create_pin_cubit';
-import {
-  UserVerifyOTPV2FieldWidget,
-  UserVerifyOTPV2TimerWidget,
-} from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
 import { recordNavigation } from '@/feature_user/testing/recording_router';
 import { ConfirmationPinView } from './confirmation_pin_page';
 import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
@@ -43,12 +39,6 @@ import { LoginOtpVerifyAccountView } from './login_otp_verify_account_page';
 
 const TAP_MS = 400;
 
-let failResend = () => {};
-function FailingResendHarness() {
-  const [failures, setFailures] = useState(0);
-  failResend = () => setFailures((n) => n + 1);
-  return <UserVerifyOTPV2TimerWidget onResend={() => {}} expireSignal={failures} />;
-}
 let nav: string[];
 let fake: FakePlatform;
 
@@ -72,51 +62,6 @@ const tapButton = async (name: string) => {
   await page.getByRole('button', { name, exact: true }).click();
   await sleep(TAP_MS);
 };
-
-describe('UserVerifyOTPV2FieldWidget', () => {
-  it('a full field refuses a further digit; after a deletion the last digit can be typed again', async () => {
-    const changes: string[] = [];
-    await renderWidget(<UserVerifyOTPV2FieldWidget onChanged={(t) => changes.push(t)} />);
-    const field = page.getByLabelText('Kode OTP');
-    await userEvent.type(field, '12345');
-    await expect.element(field).toHaveValue('1234');
-    await userEvent.keyboard('7');
-    await expect.element(field).toHaveValue('1234');
-    await userEvent.keyboard('{Backspace}9');
-    await expect.element(field).toHaveValue('1239');
-    expect(changes).toEqual(['1', '12', '123', '1234', '123', '1239']);
-  });
-});
-
-describe('UserVerifyOTPV2TimerWidget', () => {
-  const text = () => document.body.textContent ?? '';
-  const tick = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
-
-  it('counts 05 : 00 down to the link, which restarts the count before asking again', async () => {
-    vi.useFakeTimers();
-    const onResend = vi.fn();
-    await renderWidget(<UserVerifyOTPV2TimerWidget onResend={onResend} seconds={300} />);
-    expect(text()).toContain('Kirim ulang kode (05 : 00)');
-    await tick(241_000);
-    expect(text()).toContain('Kirim ulang kode (00 : 59)');
-    await tick(58_000);
-    expect(text()).toContain('(00 : 01)');
-    expect(document.querySelector('button')).toBeNull();
-    await tick(1000);
-    const link = document.querySelector('button');
-    expect(link?.textContent).toBe('Kirim ulang kode');
-    await act(async () => link?.click());
-    expect(onResend).toHaveBeenCalledTimes(1);
-    expect(text()).toContain('(05 : 00)');
-  });
-
-  it('a failed request ends the count at once so the link shows again', async () => {
-    await renderWidget(<FailingResendHarness />);
-    expect(text()).toContain('(05 : 00)');
-    await act(async () => failResend());
-    expect(document.querySelector('button')?.textContent).toBe('Kirim ulang kode');
-  });
-});
 
 const pinFailure = (systemMessage?: string): FailureModel => ({
   code: 499,

@@ -11,7 +11,7 @@ import {
   OTP_RESEND_SECONDS,
   UserVerifyOTPV2FieldWidget,
   UserVerifyOTPV2TimerWidget,
-} from './user_verify_otp_v2_widgets';
+} from '@/core/components/otp/otp_code_widgets';
 
 /** The code pages' body: where the code went, the code field, the count-down and "Lanjut". */
 export function OtpCodeView(props: {
