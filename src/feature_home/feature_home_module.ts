@@ -2,7 +2,6 @@ import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import { featureUser } from '@/feature_user/feature_user_module';
-import type { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
 
 /** The main page and its service menu. */
 export const featureHome = defineFeature({
@@ -11,13 +10,16 @@ export const featureHome = defineFeature({
   register: () => import('./feature_home_injection'),
 });
 
+/**
+ * The signed-in user's page. Its tabs come from home and from the settings, so the entry, which
+ * sees both, gives it its page and lists it in the route table.
+ */
 export const MainRoute = defineRoute({
   name: 'MainRoute',
   path: '/main',
   signedIn: true,
   feature: featureHome,
   viewName: 'Main Page',
-  page: () => import('./presentation/pages/main_page'),
 });
 
 export interface HomeVisitsRouteArgs {
@@ -60,8 +62,9 @@ export const HomeScreeningPTMRoute = defineRoute({
 });
 
 export interface HomeVerifyEmailOtpRouteArgs {
-  /** The e-mail page's sending holder, handed on to the code page. */
-  readonly postVerifyEmailCubit: PostVerifyEmailCubit;
+  /** The address the code was sent to. */
+  readonly email: string;
+  readonly phoneNumber?: string;
 }
 export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>({
   name: 'HomeVerifyEmailOtpRoute',
@@ -73,7 +76,11 @@ export const HomeVerifyEmailOtpRoute = defineRoute<HomeVerifyEmailOtpRouteArgs>(
   argsRequired: true,
 });
 
-export const HomeVerifyEmailRoute = defineRoute({
+export interface HomeVerifyEmailRouteArgs {
+  /** The account's phone number: the code check and the PIN creation are made for it. */
+  readonly phoneNumber?: string;
+}
+export const HomeVerifyEmailRoute = defineRoute<HomeVerifyEmailRouteArgs>({
   name: 'HomeVerifyEmailRoute',
   path: '/home-verify-email',
   signedIn: true,
@@ -82,9 +89,8 @@ export const HomeVerifyEmailRoute = defineRoute({
   page: () => import('./presentation/pages/home_verify_email_page'),
 });
 
-/** The home routes, in matching order. */
+/** The home routes with a page of their own, in matching order (the entry lists the main page's). */
 export const featureHomeRoutes: readonly RouteDeclaration<unknown>[] = [
-  MainRoute,
   HomeVisitsRoute,
   InfoUpdateAvailableRoute,
   HomeScreeningPTMActivityRoute,

@@ -38,7 +38,6 @@ import { SelectLocationCubit } from './presentation/cubit/select_location_cubit'
 import { SelectPosyanduCubit } from './presentation/cubit/select_posyandu_cubit';
 import { SelectProfessionCubit } from './presentation/cubit/select_profession_cubit';
 import { ParamRegistrationCubit } from './presentation/cubit/user_registration_v2_personal_cubit';
-import { PostVerifyEmailCubit, PostVerifyEmailOtpCubit } from './presentation/cubit/user_verify_change_email_v2_cubit';
 import { UserVerifyOTPV2Cubit } from './presentation/cubit/user_verify_otp_v2_cubit';
 import { PostVerifyRegisterCubit } from './presentation/cubit/user_verify_otp_v2_email_cubit';
 /**
@@ -108,8 +107,6 @@ export function registerFeatureUserRegistration(l: Locator): void {
   l.factory(UserVerifyOTPV2Cubit, () => new UserVerifyOTPV2Cubit());
   l.factory(PostRegisterCubit, () => new PostRegisterCubit(l.get(PostRegisterUseCase)));
   l.factory(PostVerifyRegisterCubit, () => new PostVerifyRegisterCubit(l.get(PostVerifyRegisterUseCase)));
-  l.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(l.get(ChangeEmailUseCase)));
-  l.factory(PostVerifyEmailOtpCubit, () => new PostVerifyEmailOtpCubit(l.get(VerifyEmailUseCase)));
 
   // One of each for the whole application.
   if (!appScope.isDefined(SelectLocationCubit)) appScope.define(SelectLocationCubit);

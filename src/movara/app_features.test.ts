@@ -42,6 +42,11 @@ describe('route table', () => {
     expect(routes.filter((r) => r.guarded).map((r) => r.name)).toEqual(['LoginRoute']);
   });
 
+  it('lists a page for the main and the sign-in routes', () => {
+    expect(router.matchPath(appComposition.mainRoute().path)?.page).toBeDefined();
+    expect(router.matchPath(appComposition.signInRoute().path)?.page).toBeDefined();
+  });
+
   it('starts at the splash, at "/"', () => {
     expect(router.initialRoute.path).toBe('/');
     expect(router.matchPath('/')?.name).toBe('SplashRoute');

@@ -12,16 +12,14 @@ import { AppRouterBase, type NavigationDriver } from '@/core/routes/app_router';
 import { defineRoute } from '@/core/routes/define_route';
 import { AppRouter } from '@/core/routes/router';
 import type { User } from '@/feature_user/domain/entities/user';
-import type { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
-import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
-import { GetUserBloc } from '@/feature_user/presentation/bloc/get_user/get_user_bloc';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
-import { featureHomeRoutes } from '../feature_home_module';
+import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
+import { featureHomeRoutes, MainRoute } from '../feature_home_module';
 import { InfoUpdateAvailableCubit } from '../presentation/cubit/info_update_available_cubit';
 
 const page = async () => ({ default: () => null });
 const Splash = defineRoute({ name: 'SplashRoute', path: '/', page });
-const PosyanduHome = defineRoute({ name: 'PosyanduHomeRoute', path: '/posyandu-home', page });
+// The entry gives the main route its page.
+const Main = defineRoute({ name: MainRoute.name, path: MainRoute.path, page });
 
 const nullDriver: NavigationDriver = { push() {}, replace() {}, back: async () => {}, root() {} };
 
@@ -41,6 +39,8 @@ export const home = {
   services: undefined as unknown as FakePlatform,
   router: undefined as unknown as AppRouterBase,
   accountCalls: 0,
+  /** How often the screens showing the stored account were told to read it again. */
+  storedRereads: (): number => 0,
   answer: (): ResultAsync<User, FailureModel> => okAsync(melati),
 };
 
@@ -65,7 +65,7 @@ export async function setUp(values: Record<string, string | number | boolean> = 
   await initFirebase(services.remoteConfig);
   locator.resetForTests();
   appScope.resetForTests();
-  const router = new AppRouterBase([Splash, ...featureHomeRoutes, PosyanduHome], Splash);
+  const router = new AppRouterBase([Splash, Main, ...featureHomeRoutes], Splash);
   router.attach(nullDriver);
   await router.start('/main');
   locator.singleton(AppRouter, router as AppRouter);
@@ -73,14 +73,11 @@ export async function setUp(values: Record<string, string | number | boolean> = 
   home.router = router;
   home.accountCalls = 0;
   home.answer = () => okAsync(melati);
-  const useCase = {
-    invoke: () => {
-      home.accountCalls += 1;
-      return home.answer();
-    },
-  } as unknown as GetAccountUseCase;
-  appScope.define(GetAccountHomeCubit, () => new GetAccountHomeCubit(useCase));
-  appScope.define(GetUserBloc, () => new GetUserBloc({ invoke: () => okAsync(melati) } as unknown as GetUserUseCase));
+  const stored = provideSignedInAccount(() => {
+    home.accountCalls += 1;
+    return home.answer();
+  });
+  home.storedRereads = () => stored.rereads;
   appScope.define(InfoUpdateAvailableCubit, () => new InfoUpdateAvailableCubit('https://store.test', router));
 }
 

@@ -7,12 +7,12 @@ import type { WebViewController } from '@/core/components/webview/web_view_frame
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { getWebViewPtmForm } from '@/core/utils/const';
 import { screeningFormUrl, storedInt } from '../../domain/home_menu';
 import { HomeScreeningPTMActivityRoute } from '../../feature_home_module';
 import { HomeScreeningPTMCubit } from '../cubit/home_screening_ptm_cubit';
 import { HomeAppBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import './home_screening_ptm.css';
 
 /** The screening web form for the chosen date, facility, user and role. */

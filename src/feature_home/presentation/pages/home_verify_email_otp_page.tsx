@@ -1,28 +1,21 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { UserVerifyOTPV2FieldWidget, UserVerifyOTPV2TimerWidget } from '@/core/components/otp/otp_code_widgets';
 import { showSuccess } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
-import { useAppRouter } from '@/core/routes/navigation';
+import { useAppRouter, useRouteArgs } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { CreatePinRoute, UserVerifyChangeEmailV2Route } from '@/feature_user/feature_user_module';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
-import {
-  PostVerifyEmailCubit,
-  PostVerifyEmailOtpCubit,
-} from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
-import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
-import {
-  UserVerifyOTPV2FieldWidget,
-  UserVerifyOTPV2TimerWidget,
-} from '@/feature_user/presentation/widgets/user_verify_otp_v2_widgets';
+import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { HomeVerifyEmailOtpRoute } from '../../feature_home_module';
 import { HomeVerifyEmailOtpCubit, isValidate } from '../cubit/home_verify_email_otp_cubit';
+import { PostVerifyEmailCubit, PostVerifyEmailOtpCubit } from '../cubit/post_verify_email_cubit';
 import { BottomBar, HomeAppBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import { unconfirmedFailure } from './home_verify_email_page';
 import './home_verify_email.css';
 
@@ -36,9 +29,11 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
   const send = useFactoryHolder(PostVerifyEmailCubit);
   const check = useFactoryHolder(PostVerifyEmailOtpCubit);
   const code = useFactoryHolder(HomeVerifyEmailOtpCubit);
-  const draft = useAppHolder(UserVerifyOTPV2Cubit);
-  const account = useAppHolder(GetAccountHomeCubit);
-  const email = useHolderState(draft, (s) => s.email);
+  const account = useAppHolder(SignedInAccount);
+  const args = useRouteArgs(HomeVerifyEmailOtpRoute);
+  const phoneNumber = args?.phoneNumber ?? '';
+  // "Ganti Email" replaces it; a resend goes to the address shown.
+  const [email, setEmail] = useState(args?.email ?? '');
   const sending = useHolderState(send, (s) => s.kind === 'loading');
   const checking = useHolderState(check, (s) => s.kind === 'loading');
   const valid = useHolderState(code, isValidate);
@@ -55,7 +50,7 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
 
   useSystemBack(router, HomeVerifyEmailOtpRoute.name, () => void router.pop());
 
-  const initValidateAccount = () => void send.fetch(draft.state.email ?? '');
+  const sendCode = (address: string) => void send.fetch(address);
 
   useHolderListener(send, (s) => {
     if (s.kind === 'loading') code.onOtpChanged('');
@@ -86,9 +81,7 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
     }
     if (s.kind === 'success') {
       awaitingAccount.current = false;
-      void router.push(
-        CreatePinRoute({ phoneNumber: draft.state.phoneNumber ?? '', sourceType: CreatePinSourceType.homeVerifyEmail }),
-      );
+      void router.push(CreatePinRoute({ phoneNumber, sourceType: CreatePinSourceType.homeVerifyEmail }));
     }
   });
 
@@ -96,8 +89,8 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
     if (!UserVerifyChangeEmailV2Route.page) return;
     const result = await router.push<unknown>(UserVerifyChangeEmailV2Route());
     if (typeof result !== 'string' || !mounted.current) return;
-    draft.onEmailChanged(result);
-    initValidateAccount();
+    setEmail(result);
+    sendCode(result);
   };
 
   const busy = sending || checking;
@@ -110,7 +103,7 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
         ) : (
           <div className="verify-otp-body">
             <p>
-              Masukkan kode keamanan yang dikirim ke email <strong>{(email ?? '').toLowerCase()}</strong>
+              Masukkan kode keamanan yang dikirim ke email <strong>{email.toLowerCase()}</strong>
             </p>
             <UserVerifyOTPV2FieldWidget onChanged={(t) => code.onOtpChanged(t)} />
             <button type="button" className="verify-otp-change" onClick={() => void changeEmail()}>
@@ -122,11 +115,11 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
       {!busy && (
         <IonFooter>
           <BottomBar>
-            <UserVerifyOTPV2TimerWidget onResend={() => setTimeout(initValidateAccount, 0)} />
+            <UserVerifyOTPV2TimerWidget onResend={() => setTimeout(() => sendCode(email), 0)} />
             <ButtonPrimary
               text={S.of().next}
               isEnabledButton={valid}
-              onTap={() => void check.fetch(code.state.otp ?? '', draft.state.phoneNumber ?? '')}
+              onTap={() => void check.fetch(code.state.otp ?? '', phoneNumber)}
             />
           </BottomBar>
         </IonFooter>

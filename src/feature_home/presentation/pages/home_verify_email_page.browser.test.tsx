@@ -8,10 +8,9 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
-import { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
-import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
-import { allOn, home, setUp, stack } from '../../testing/home_fixtures';
+import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
 import { HomeVerifyEmailCubit } from '../cubit/home_verify_email_cubit';
+import { PostVerifyEmailCubit } from '../cubit/post_verify_email_cubit';
 import HomeVerifyEmailPage from './home_verify_email_page';
 
 const sent: string[] = [];
@@ -21,7 +20,7 @@ async function showPage(answer: () => ResultAsync<boolean, FailureModel>) {
   void home.router.push({
     name: 'HomeVerifyEmailRoute',
     path: '/home-verify-email',
-    args: undefined,
+    args: { phoneNumber: melati.phoneNumber },
     toString: () => '',
   });
   sent.length = 0;
@@ -33,7 +32,6 @@ async function showPage(answer: () => ResultAsync<boolean, FailureModel>) {
   } as unknown as ChangeEmailUseCase;
   locator.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(useCase));
   locator.factory(HomeVerifyEmailCubit, () => new HomeVerifyEmailCubit());
-  appScope.define(UserVerifyOTPV2Cubit, () => new UserVerifyOTPV2Cubit());
   const screen = await render(
     <IonApp>
       <HomeVerifyEmailPage />
@@ -88,7 +86,14 @@ describe('HomeVerifyEmailPage', () => {
     await expect.poll(() => sent).toEqual(['bidan@puskesmas.test']);
     await expect.poll(stack).toEqual(expectedStack);
     if (alert) await expect.element(screen.getByText(alert)).toBeVisible();
-    else expect(overlayStore.openCount).toBe(0);
+    else {
+      expect(overlayStore.openCount).toBe(0);
+      // The code page is told the address sent and the account's phone number, nothing else.
+      expect(home.router.argsOf('HomeVerifyEmailOtpRoute')).toEqual({
+        email: 'bidan@puskesmas.test',
+        phoneNumber: melati.phoneNumber,
+      });
+    }
   });
 
   it('an address that is not an e-mail shows the format and keeps the button off', async () => {

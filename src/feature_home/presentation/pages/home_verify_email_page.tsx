@@ -1,25 +1,17 @@
 import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
-import {
-  HolderProvider,
-  useAppHolder,
-  useFactoryHolder,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/core/bloc/react';
+import { type ReactNode, useRef } from 'react';
+import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { useAppRouter } from '@/core/routes/navigation';
-import { PostVerifyEmailCubit } from '@/feature_user/presentation/cubit/user_verify_change_email_v2_cubit';
-import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
+import { useAppRouter, useRouteArgs } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { HomeVerifyEmailOtpRoute, HomeVerifyEmailRoute } from '../../feature_home_module';
 import { HomeVerifyEmailCubit } from '../cubit/home_verify_email_cubit';
+import { PostVerifyEmailCubit } from '../cubit/post_verify_email_cubit';
 import { BottomBar, PageLoading } from '../widgets/home_page_kit';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import './home_verify_email.css';
 
 /** A reply that claims success without the server's "success": shown as a failure, never passed on. */
@@ -33,19 +25,23 @@ export default function HomeVerifyEmailPage(): ReactNode {
   const router = useAppRouter();
   const post = useFactoryHolder(PostVerifyEmailCubit);
   const form = useFactoryHolder(HomeVerifyEmailCubit);
-  const draft = useAppHolder(UserVerifyOTPV2Cubit);
+  const args = useRouteArgs(HomeVerifyEmailRoute);
+  // The last well-formed address typed: the one sent.
+  const email = useRef('');
 
   // This page cannot be left by the system back gesture.
   useSystemBack(router, HomeVerifyEmailRoute.name, () => {});
 
   useHolderListener(form, (s) => {
-    if (s.kind === 'success') draft.onEmailChanged(s.success);
+    if (s.kind === 'success') email.current = s.success;
   });
   useHolderListener(post, (s) => {
     if (s.kind === 'failure') showFailureAlert(s.failure);
     // Only a confirmed change goes on to the code.
     if (s.kind === 'success' && !s.success) showFailureAlert(unconfirmedFailure);
-    if (s.kind === 'success' && s.success) void router.push(HomeVerifyEmailOtpRoute({ postVerifyEmailCubit: post }));
+    if (s.kind === 'success' && s.success) {
+      void router.push(HomeVerifyEmailOtpRoute({ email: email.current, phoneNumber: args?.phoneNumber }));
+    }
   });
 
   return (
@@ -54,7 +50,7 @@ export default function HomeVerifyEmailPage(): ReactNode {
         <HomeVerifyEmailView
           onSubmit={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            void post.fetch(draft.state.email ?? '');
+            void post.fetch(email.current);
           }}
         />
       </HolderProvider>

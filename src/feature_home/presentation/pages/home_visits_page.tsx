@@ -3,9 +3,9 @@ import { type ReactNode, useRef, useState } from 'react';
 import { EmbeddedWebView } from '@/core/components/webview/embedded_web_view';
 import type { WebViewController } from '@/core/components/webview/web_view_frame';
 import { useAppRouter, useRouteArgs } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { HomeVisitsRoute, type HomeVisitsRouteArgs } from '../../feature_home_module';
 import { HomeAppBar } from '../widgets/home_page_kit';
-import { useSystemBack } from '@/core/routes/use_system_back';
 
 /** The home-visit application in a web view. */
 export default function HomeVisitsPage(): ReactNode {

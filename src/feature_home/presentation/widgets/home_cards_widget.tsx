@@ -3,12 +3,10 @@ import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '@/core/flavor/settings';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
-import { useAppRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { isTablet } from '@/core/utils/common/common_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
-import { pushRouteNamed } from './route_by_name';
 
 function HomeCard(props: {
   readonly actionName: string;
@@ -45,7 +43,6 @@ function HomeCard(props: {
 
 /** "Layanan Lainnya": the registry of individuals, when switched on. */
 export function HomeOtherServicesWidget(): ReactNode {
-  const router = useAppRouter();
   if (!remoteConfig.getDaftarIndividuMenuEnabled()) return null;
   const tablet = isTablet();
   return (
@@ -62,7 +59,8 @@ export function HomeOtherServicesWidget(): ReactNode {
             : ['Data masyarakat yang ada di', 'dalam area layanan']
         }
         pill="Lihat data"
-        onTap={() => pushRouteNamed(router, 'ListIndividuRoute')}
+        // The registry of individuals is not in the app yet: a tap does nothing.
+        onTap={() => {}}
       />
     </section>
   );

@@ -3,6 +3,7 @@ import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
+import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import {
   type ClusterMenuFlags,
@@ -13,12 +14,14 @@ import {
 } from '../../domain/home_menu';
 import { HomeScreeningPTMRoute, HomeVisitsRoute } from '../../feature_home_module';
 import { CardMenuHomeWidget } from './card_menu_home_widget';
-import { pushRouteNamed } from './route_by_name';
 
 interface TileSpec {
   readonly label: readonly string[];
   readonly image: string;
-  readonly onTap: (router: AppRouterBase, isMounted: () => boolean) => void | Promise<void>;
+  /** The page a tap opens. Neither this nor `onTap`: the programme is not in the app yet, and a tap does nothing. */
+  readonly route?: () => RouteObject;
+  /** An opening that needs more than a route. */
+  readonly onTap?: (router: AppRouterBase, isMounted: () => boolean) => Promise<void>;
 }
 
 const images = 'assets/images/';
@@ -37,17 +40,14 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     bayiBalita: {
       label: ['Bayi dan Balita'],
       image: `${images}img_logo_menu_posyandu_bayi_balita.png`,
-      onTap: (r) => void pushRouteNamed(r, 'PosyanduHomeRoute'),
     },
     posyanduRemaja: {
       label: ['Usia Sekolah dan ', 'Remaja'],
       image: `${images}img_logo_menu_posyandu_remaja.png`,
-      onTap: (r) => void pushRouteNamed(r, 'PosyanduRemajaListEventRoute'),
     },
     posyanduBumil: {
       label: ['Ibu Hamil'],
       image: `${images}img_logo_menu_posyandu_bumil.png`,
-      onTap: (r) => void pushRouteNamed(r, 'PosyanduBumilListEventRoute'),
     },
     homeVisits: {
       label: [s.title_menu_home_visits],
@@ -57,17 +57,15 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     screeningPtmNative: {
       label: ['Usia Dewasa'],
       image: `${images}img_logo_menu_ptm.png`,
-      onTap: (r, mounted) => void (mounted() && pushRouteNamed(r, 'PTMListEventRoute')),
     },
     screeningPtm: {
       label: [s.title_menu_screening_ptm],
       image: `${images}img_logo_menu_ptm.png`,
-      onTap: (r, mounted) => void (mounted() && r.push(HomeScreeningPTMRoute())),
+      route: HomeScreeningPTMRoute,
     },
     immunization: {
       label: [s.title_menu_imunisasi],
       image: `${images}img_logo_menu_immunization.png`,
-      onTap: (r) => void pushRouteNamed(r, 'ImmunizationHomeRoute'),
     },
   };
 }
@@ -129,7 +127,10 @@ export function HomeClusterServicesWidget(): ReactNode {
               label={spec.label}
               image={spec.image}
               size={g.imageSide}
-              onTap={() => void spec.onTap(router, () => mounted.current)}
+              onTap={() => {
+                if (spec.route) void router.push(spec.route());
+                else void spec.onTap?.(router, () => mounted.current);
+              }}
             />
           );
         })}

@@ -6,7 +6,7 @@ import { LoadingShimmerWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { toTitleCase } from '@/core/utils/string/string_utils';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
+import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { healthCentreLine } from '../../domain/home_menu';
 
 function Line(props: {
@@ -25,7 +25,7 @@ function Line(props: {
 
 /** The account header: greeting, name, health centre and today's date. */
 export function HomeHeaderWidget(): ReactNode {
-  const state = useHolderState(GetAccountHomeCubit);
+  const state = useHolderState(SignedInAccount);
   const loading = state.kind === 'loading' || state.kind === 'refresh';
   const user = state.kind === 'success' ? state.success : undefined;
   const name = user?.fullName ? toTitleCase(user.fullName) : '-';

@@ -4,17 +4,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { locator } from '@/core/resources/injector/locator';
-import type { User } from '@/feature_user/domain/entities/user';
 import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { HomeView } from './home_view';
 
-function show(width = 360, onEmailMissing?: (u: User) => void) {
+function show(width = 360) {
   return render(
     <IonApp>
       <IonPage>
         <div style={{ width, height: 800, position: 'relative' }}>
-          <HomeView onEmailMissing={onEmailMissing} />
+          <HomeView />
         </div>
       </IonPage>
     </IonApp>,
@@ -37,6 +36,7 @@ describe('HomeView', () => {
     await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
     await expect.element(screen.getByText('Posyandu PYD Melati')).toBeVisible();
     expect(home.accountCalls).toBe(1);
+    expect(home.storedRereads()).toBe(1);
     expect(stack()).toEqual(['MainRoute']);
   });
 
@@ -109,13 +109,12 @@ describe('HomeView', () => {
   it.each([
     ['no e-mail', undefined],
     ['an empty e-mail', ''],
-  ])('an account with %s opens the e-mail verification with its ids', async (_, email) => {
+  ])('an account with %s opens the e-mail verification with its phone number', async (_, email) => {
     await setUp(allOn);
     home.answer = () => okAsync({ ...melati, email });
-    const handed: User[] = [];
-    await show(360, (u) => handed.push(u));
+    await show();
     await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailRoute']);
-    expect(handed.map((u) => [u.faskesId, u.nik, u.phoneNumber])).toEqual([[123, melati.nik, melati.phoneNumber]]);
+    expect(home.router.argsOf('HomeVerifyEmailRoute')).toEqual({ phoneNumber: melati.phoneNumber });
   });
 
   it.each([
@@ -137,15 +136,23 @@ describe('HomeView', () => {
     expect(stack()).toEqual(['MainRoute']);
   });
 
-  it('a tile opens its programme when the route is there, and does nothing when it is not', async () => {
+  it('the screening tile opens its page', async () => {
     await setUp(allOn);
     const screen = await show();
-    await screen.getByRole('button', { name: 'Bayi dan Balita' }).click();
-    await expect.poll(stack).toEqual(['MainRoute', 'PosyanduHomeRoute']);
-    await screen.getByRole('button', { name: 'Imunisasi' }).click();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(stack()).toEqual(['MainRoute', 'PosyanduHomeRoute']);
+    await screen.getByRole('button', { name: 'Skrining PTM' }).click();
+    await expect.poll(stack).toEqual(['MainRoute', 'HomeScreeningPTMRoute']);
   });
+
+  it.each(['Bayi dan Balita', 'Usia Dewasa', 'Data Individu'])(
+    'the %s tile, whose programme is not in the app yet, does nothing',
+    async (name) => {
+      await setUp(allOn);
+      const screen = await show();
+      await screen.getByRole('button', { name }).click();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(stack()).toEqual(['MainRoute']);
+    },
+  );
 
   it('the home-visit tile opens the address with the stored ids, encoded', async () => {
     await setUp({ ...allOn, home_visit_menus_url: 'https://kunjungan.test/app' });

@@ -6,12 +6,11 @@ import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { platform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/locator';
 import { useAppRouter } from '@/core/routes/navigation';
 import { MaintenanceModeRoute } from '@/core/routes/router_routes';
-import type { User } from '@/feature_user/domain/entities/user';
-import { GetUserBloc } from '@/feature_user/presentation/bloc/get_user/get_user_bloc';
-import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
-import { UserVerifyOTPV2Cubit } from '@/feature_user/presentation/cubit/user_verify_otp_v2_cubit';
+import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
+import { StoredUser } from '@/feature_user/ports/stored_user';
 import { isUpdateAvailable } from '../../domain/home_menu';
 import { HomeVerifyEmailRoute, InfoUpdateAvailableRoute } from '../../feature_home_module';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
@@ -20,21 +19,6 @@ import { HomeClusterServicesWidget } from './home_cluster_services_widget';
 import { HomeErrorHeaderWidget, HomeHeaderWidget } from './home_header_widget';
 import { PageLoading } from './home_page_kit';
 import './home_view.css';
-
-export interface HomeViewProps {
-  /** Before the e-mail verification opens: hands the account's ids to the verification flow. */
-  readonly onEmailMissing?: (user: User) => void;
-}
-
-/** Hands the account's facility, NIK and phone number to the app-wide verification draft. */
-function prepareEmailVerification(user: User): void {
-  if (!appScope.isDefined(UserVerifyOTPV2Cubit)) return;
-  const draft = appScope.get(UserVerifyOTPV2Cubit);
-  draft.onInitial();
-  draft.onHealthCentreIdChanged(user.faskesId);
-  draft.onNikChanged(user.nik);
-  draft.onPhoneNumberChanged(user.phoneNumber);
-}
 
 async function installedBuildNumber(): Promise<string> {
   try {
@@ -45,10 +29,9 @@ async function installedBuildNumber(): Promise<string> {
 }
 
 /** The first tab: account header, error band, service menu and the information cards. */
-export function HomeView(props: HomeViewProps): ReactNode {
+export function HomeView(): ReactNode {
   const router = useAppRouter();
-  const account = useHolder(GetAccountHomeCubit);
-  const getUser = useAppHolder(GetUserBloc);
+  const account = useHolder(SignedInAccount);
   const update = useAppHolder(InfoUpdateAvailableCubit);
   const state = useHolderState(account);
   const [isError, setIsError] = useState(false);
@@ -87,11 +70,8 @@ export function HomeView(props: HomeViewProps): ReactNode {
     if (s.kind === 'success') {
       setIsError(false);
       // Pages that show the stored account read it again.
-      void getUser.add({ kind: 'getUser' });
-      if (!s.success.email) {
-        (props.onEmailMissing ?? prepareEmailVerification)(s.success);
-        void router.push(HomeVerifyEmailRoute());
-      }
+      locator.get(StoredUser).reread();
+      if (!s.success.email) void router.push(HomeVerifyEmailRoute({ phoneNumber: s.success.phoneNumber }));
     }
   });
 

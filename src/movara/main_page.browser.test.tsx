@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { locator } from '@/core/resources/injector/locator';
-import { allOn, home, setUp } from '../../testing/home_fixtures';
+import { allOn, home, setUp } from '@/feature_home/testing/home_fixtures';
 import MainPage from './main_page';
 
 type Handler = (next: () => void) => void;

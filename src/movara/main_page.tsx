@@ -4,11 +4,12 @@ import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showInformationOnBottomNavigation } from '@/core/components/toast/toast';
 import { platform } from '@/core/ports/platform';
 import { useAppRouter } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { mainBackAction } from '@/feature_home/domain/home_menu';
+import { MainRoute } from '@/feature_home/feature_home_module';
+import { HomeView } from '@/feature_home/presentation/widgets/home_view';
 import { FAQView, type FAQWebViewController } from '@/feature_setting/presentation/pages/faq/faq_view';
 import { SettingView } from '@/feature_setting/presentation/pages/setting_view';
-import { mainBackAction } from '../../domain/home_menu';
-import { HomeView } from '../widgets/home_view';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import './main_page.css';
 
 const tabs = [
@@ -17,7 +18,10 @@ const tabs = [
   { label: 'Pengaturan', icon: 'ic_bottom_navigation_setting' },
 ] as const;
 
-/** The signed-in user's page: three tabs under a bottom bar; the page itself never pops. */
+/**
+ * The signed-in user's page: three tabs under a bottom bar; the page itself never pops. Home and
+ * the settings each give tabs, so the page is put together here, where both are known.
+ */
 export default function MainPage(): ReactNode {
   const router = useAppRouter();
   const [tabIndex, setTabIndex] = useState(0);
@@ -26,7 +30,7 @@ export default function MainPage(): ReactNode {
 
   const onTabTapped = (index: number) => setTabIndex(index);
 
-  useSystemBack(router, 'MainRoute', () => {
+  useSystemBack(router, MainRoute.name, () => {
     const now = Date.now();
     const action = mainBackAction({
       tabIndex,

@@ -1,0 +1,81 @@
+import { IonApp } from '@ionic/react';
+import { okAsync } from 'neverthrow';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { cleanup, render } from 'vitest-browser-react';
+import { appScope } from '@/core/bloc/app_scope';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import { locator } from '@/core/resources/injector/locator';
+import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
+import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
+import type { VerifyEmailUseCase } from '@/feature_user/domain/usecases/verify_email_use_case';
+import { HomeVerifyEmailOtpRoute } from '../../feature_home_module';
+import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
+import { HomeVerifyEmailOtpCubit } from '../cubit/home_verify_email_otp_cubit';
+import { PostVerifyEmailCubit, PostVerifyEmailOtpCubit } from '../cubit/post_verify_email_cubit';
+import HomeVerifyEmailOtpPage from './home_verify_email_otp_page';
+
+const sent: string[] = [];
+const checked: string[] = [];
+
+async function showPage() {
+  await setUp(allOn);
+  sent.length = 0;
+  checked.length = 0;
+  const changeEmail = {
+    invoke: (email: string) => {
+      sent.push(email);
+      return okAsync(true);
+    },
+  } as unknown as ChangeEmailUseCase;
+  const verifyEmail = {
+    invoke: (code: string) => {
+      checked.push(code);
+      return okAsync(true);
+    },
+  } as unknown as VerifyEmailUseCase;
+  locator.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(changeEmail));
+  locator.factory(PostVerifyEmailOtpCubit, () => new PostVerifyEmailOtpCubit(verifyEmail));
+  locator.factory(HomeVerifyEmailOtpCubit, () => new HomeVerifyEmailOtpCubit());
+  void home.router.push(HomeVerifyEmailOtpRoute({ email: 'Bidan@Puskesmas.test', phoneNumber: melati.phoneNumber }));
+  await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute']);
+  return render(
+    <IonApp>
+      <HomeVerifyEmailOtpPage />
+    </IonApp>,
+  );
+}
+
+afterEach(async () => {
+  await cleanup();
+  overlayStore.closeAll();
+  toastManager.clear();
+  appScope.resetForTests();
+  locator.resetForTests();
+});
+
+describe('HomeVerifyEmailOtpPage', () => {
+  it('shows the address it was given; "Ganti Email" shows the new one and sends the code there', async () => {
+    const screen = await showPage();
+    await expect.element(screen.getByText('bidan@puskesmas.test')).toBeVisible();
+    await screen.getByRole('button', { name: 'Ganti Email' }).click();
+    await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'UserVerifyChangeEmailV2Route']);
+    await home.router.pop('baru@puskesmas.test');
+    await expect.poll(() => sent).toEqual(['baru@puskesmas.test']);
+    await expect.element(screen.getByText('baru@puskesmas.test')).toBeVisible();
+  });
+
+  it('a confirmed code reads the account again, then opens the PIN creation for the phone number', async () => {
+    const screen = await showPage();
+    await userEvent.type(page.getByLabelText('Kode OTP'), '1234');
+    await screen.getByRole('button', { name: 'Lanjut' }).click();
+    await expect.poll(() => checked).toEqual([`1234:${melati.phoneNumber}`]);
+    await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'CreatePinRoute']);
+    expect(home.accountCalls).toBe(1);
+    expect(home.router.argsOf('CreatePinRoute')).toEqual({
+      phoneNumber: melati.phoneNumber,
+      sourceType: CreatePinSourceType.homeVerifyEmail,
+    });
+  });
+});
