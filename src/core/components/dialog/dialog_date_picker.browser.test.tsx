@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitInAct, waitVisible } from '../widgets/testing/render_widget';
 import {
   type DatePickerDialogOptions,
   defaultMaximumDate,
@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(450);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -37,8 +37,9 @@ describe('showDialogDatePicker', () => {
     await act(async () => {
       result = showDialogDatePicker(initial, limits);
     });
-    await page.getByRole('button', { name: 'Oke' }).click();
-    const chosen = (await result) as Date;
+    await actClick(page.getByRole('button', { name: 'Oke' }));
+    // the button acts once its double-tap wait is over
+    const chosen = (await act(() => result)) as Date;
     const now = new Date();
     const min = limits.minimumDate ?? defaultMinimumDate(now);
     const max = limits.maximumDate ?? defaultMaximumDate(now);
@@ -51,9 +52,9 @@ describe('showDialogDatePicker', () => {
     await act(async () => {
       result = showDialogDatePicker(new Date(2020, 0, 1));
     });
-    await expect.element(page.getByRole('button', { name: 'Oke' })).toBeVisible();
+    await waitVisible(page.getByRole('button', { name: 'Oke' }));
     const modal = document.querySelector('ion-modal') as HTMLElement;
-    (modal.shadowRoot as ShadowRoot).querySelector<HTMLElement>('ion-backdrop')?.click();
-    expect(await result).toBeUndefined();
+    await act(async () => (modal.shadowRoot as ShadowRoot).querySelector<HTMLElement>('ion-backdrop')?.click());
+    expect(await act(() => result)).toBeUndefined();
   });
 });

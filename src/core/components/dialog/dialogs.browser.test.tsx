@@ -4,7 +4,14 @@ import { page } from 'vitest/browser';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import type { RouteObject } from '@/core/routes/define_route';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '../widgets/testing/render_widget';
 import {
   type DialogNavigator,
   setDialogNavigator,
@@ -28,17 +35,20 @@ beforeEach(async () => {
 afterEach(async () => {
   setDialogNavigator(undefined);
   await act(async () => overlayStore.closeAll());
-  await sleep(500);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
   vi.unstubAllEnvs();
 });
 
 const dialogs = () => [...document.querySelectorAll('ion-modal')];
-const tapSettle = () => sleep(450);
 
+// Every overlay gone once its closing animation is over, so the next one opens on its own.
+const allClosed = () => waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
+
+/** Taps a dialog's button, which closes it. */
 async function tap(name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
-  await tapSettle();
+  await actClick(page.getByRole('button', { name, exact: true }));
+  await allClosed();
 }
 
 describe('showAlert', () => {
@@ -48,7 +58,7 @@ describe('showAlert', () => {
       showAlert(onTap, 'Data tersimpan');
       showAlert(onTap, 'Data tersimpan lagi');
     });
-    await expect.element(page.getByText('Data tersimpan', { exact: true })).toBeVisible();
+    await waitVisible(page.getByText('Data tersimpan', { exact: true }));
     expect(dialogs()).toHaveLength(1);
     expect(document.body.textContent).not.toContain('Data tersimpan lagi');
     await tap('Oke');
@@ -61,7 +71,7 @@ describe('showAlert', () => {
     ['empty', ''],
   ])('with the title %s shows no title line', async (_, title) => {
     await act(async () => showAlert(() => {}, 'Pesan', { title }));
-    await expect.element(page.getByText('Pesan')).toBeVisible();
+    await waitVisible(page.getByText('Pesan'));
     expect(document.querySelector('ion-modal h2')).toBeNull();
   });
 
@@ -69,13 +79,12 @@ describe('showAlert', () => {
     vi.stubEnv('VITE_FAQ_CATEGORY_URL', 'https://faq.standin.test/kategori');
     const onTap = vi.fn();
     await act(async () => showAlert(onTap, FailureTexts.adviceText, { btnText: 'Coba lagi', title: 'Gagal' }));
-    await expect.element(page.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    await waitVisible(page.getByRole('button', { name: 'Tutup' }));
     expect(document.body.textContent).not.toContain('Coba lagi');
     await tap('Lihat FAQ');
     expect(platformFake.urlLauncher.opened).toEqual(['https://faq.standin.test/kategori']);
     expect(onTap).not.toHaveBeenCalled();
     expect(overlayStore.openCount).toBe(0);
-    await sleep(400);
 
     await act(async () => showAlert(onTap, FailureTexts.adviceText));
     await tap('Tutup');
@@ -85,12 +94,12 @@ describe('showAlert', () => {
 
   it('a tap outside closes it unless isControlled is false', async () => {
     await act(async () => showAlert(() => {}, 'Bebas'));
-    await expect.element(page.getByText('Bebas')).toBeVisible();
+    await waitVisible(page.getByText('Bebas'));
     await backdropTap();
     expect(overlayStore.openCount).toBe(0);
-    await sleep(400);
+    await allClosed();
     await act(async () => showAlert(() => {}, 'Terkunci', { isControlled: false }));
-    await expect.element(page.getByText('Terkunci')).toBeVisible();
+    await waitVisible(page.getByText('Terkunci'));
     await backdropTap();
     expect(overlayStore.openCount).toBe(1);
   });
@@ -150,7 +159,7 @@ describe('the back key over a dialog', () => {
         title: '',
       });
     });
-    await expect.element(page.getByText('Data belum tersimpan')).toBeVisible();
+    await waitVisible(page.getByText('Data belum tersimpan'));
     await act(async () => {
       expect(systemBack()).toBeGreaterThan(100);
     });
@@ -159,7 +168,7 @@ describe('the back key over a dialog', () => {
 
   it('never reaches the page under an alert that only its button closes', async () => {
     await act(async () => showAlert(() => {}, 'Wajib', { isControlled: false }));
-    await expect.element(page.getByText('Wajib')).toBeVisible();
+    await waitVisible(page.getByText('Wajib'));
     await act(async () => {
       expect(systemBack()).toBeGreaterThan(100);
     });
@@ -168,10 +177,11 @@ describe('the back key over a dialog', () => {
   });
 });
 
+/** Taps outside the topmost dialog; a short wait lets a dialog that does close start closing. */
 async function backdropTap(): Promise<void> {
   const modal = dialogs().at(-1) as HTMLElement;
   const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
-  backdrop.click();
+  await act(async () => backdrop.click());
   await sleep(400);
 }
 
@@ -193,7 +203,7 @@ describe('showDialogConfirmation', () => {
         title: 'Hapus data',
       });
     });
-    await expect.element(page.getByText('Hapus data ini?')).toBeVisible();
+    await waitVisible(page.getByText('Hapus data ini?'));
     await tap(button);
     expect(await result).toBe(true);
     expect(onFilled).toHaveBeenCalledTimes(which === 'filled' ? 1 : 0);
@@ -219,7 +229,7 @@ describe('showAlertConfirmationLeavePage', () => {
     await act(async () => {
       result = showAlertConfirmationLeavePage('');
     });
-    await expect.element(page.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
+    await waitVisible(page.getByText('Anda yakin untuk meninggalkan halaman ini?'));
     await tap('Tidak');
     expect(await result).toBe(false);
   });
@@ -231,7 +241,7 @@ describe('showAlertConfirmationLeavePage', () => {
     await act(async () => {
       result = showAlertConfirmationLeavePage('Batal tambah individu?');
     });
-    await expect.element(page.getByText('Batal tambah individu?')).toBeVisible();
+    await waitVisible(page.getByText('Batal tambah individu?'));
     await tap('Ya');
     expect(await result).toBe(true);
     expect(navigator.pops).toEqual([true]);
@@ -249,13 +259,13 @@ describe('showDialogBottomSheet', () => {
         </button>
       ));
     });
-    await page.getByRole('button', { name: 'Pilih ini' }).click();
+    await actClick(page.getByRole('button', { name: 'Pilih ini' }));
     expect(await result).toBe('dipilih');
-    await sleep(400);
+    await allClosed();
     await act(async () => {
       result = showDialogBottomSheet<string>(<p>Isi</p>);
     });
-    await expect.element(page.getByText('Isi')).toBeVisible();
+    await waitVisible(page.getByText('Isi'));
     await backdropTap();
     expect(await result).toBeUndefined();
   });

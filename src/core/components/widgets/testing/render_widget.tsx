@@ -2,6 +2,8 @@ import { IonApp } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { expect } from 'vitest';
+import type { Locator } from 'vitest/browser';
 
 const mounted: Array<{ root: Root; host: HTMLElement }> = [];
 
@@ -60,4 +62,22 @@ export async function waitInAct<T>(check: () => T, { timeout = 4000 }: { timeout
     if (value instanceof Promise) throw new TypeError('waitInAct takes a synchronous check');
     return value;
   }
+}
+
+/** Waits (see `waitInAct`) until the one element `locator` finds is visible, and returns it. */
+export function waitVisible(locator: Locator, options?: { timeout?: number }): Promise<HTMLElement> {
+  return waitInAct(() => {
+    const element = locator.element() as HTMLElement;
+    expect(element).toBeVisible();
+    return element;
+  }, options);
+}
+
+/**
+ * Clicks what `locator` finds once it is visible, inside act. Waiting first matters: React holds
+ * back rendering inside act, so a click there could wait for an element that never comes.
+ */
+export async function actClick(locator: Locator): Promise<void> {
+  await waitVisible(locator);
+  await act(() => locator.click());
 }
