@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '../image/app_icon';
 import { ButtonBase, ButtonTealBase } from './button_base';
 
 const noop = (): void => {};
@@ -127,7 +127,7 @@ export function ButtonWithIconWidget({ text, onTap }: SimpleButtonProps): ReactN
       btnHeight={56}
       child={
         <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-          <IonIcon icon={addCircle} style={{ fontSize: 20, color: '#00B8AC' }} aria-hidden="true" />
+          <AppIcon icon={addCircle} style={{ fontSize: 20, color: '#00B8AC' }} />
           <span style={{ fontSize: 16, fontWeight: 600, letterSpacing: 0.6, color: '#00B8AC' }}>{text}</span>
         </span>
       }

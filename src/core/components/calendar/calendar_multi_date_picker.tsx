@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import {
   type CSSProperties,
@@ -12,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { buildDate, daysInMonth } from '@/core/utils/date/date_utils';
+import { AppIcon } from '../image/app_icon';
 import {
   type ArrowKey,
   addMonths,
@@ -189,15 +189,15 @@ export function CalendarMultiDatePicker(props: CalendarMultiDatePickerProps): Re
         <button
           type="button"
           className="calendar-picker__toggle"
-          aria-label={TEXTS.selectYear}
+          // the name starts with the month shown, so a voice command can say what it sees
+          aria-label={`${texts.monthYear(displayedMonth)}, ${TEXTS.selectYear}`}
           onClick={() => onModeChanged(mode === 'day' ? 'year' : 'day')}
         >
           <span className="calendar-picker__toggle-title" aria-hidden="true">
             {texts.monthYear(displayedMonth)}
           </span>
-          <IonIcon
+          <AppIcon
             icon={caretDown}
-            aria-hidden="true"
             className="calendar-picker__toggle-arrow"
             style={{ transform: `rotate(${mode === 'year' ? 180 : 0}deg)` }}
           />
@@ -263,7 +263,7 @@ function MonthArrows(props: {
         aria-label={TEXTS.previousMonth}
         onClick={() => props.onShow(addMonths(props.displayedMonth, -1))}
       >
-        <IonIcon icon={props.dir === 'rtl' ? chevronForward : chevronBack} aria-hidden="true" />
+        <AppIcon icon={props.dir === 'rtl' ? chevronForward : chevronBack} />
       </button>
       <button
         type="button"
@@ -273,7 +273,7 @@ function MonthArrows(props: {
         aria-label={TEXTS.nextMonth}
         onClick={() => props.onShow(addMonths(props.displayedMonth, 1))}
       >
-        <IonIcon icon={props.dir === 'rtl' ? chevronBack : chevronForward} aria-hidden="true" />
+        <AppIcon icon={props.dir === 'rtl' ? chevronBack : chevronForward} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
@@ -11,6 +11,7 @@ import { DatePickerSelectedCubit, type DatePickerType, DatePickerVisibilityCubit
 import { WheelDatePicker } from './wheel_date_picker';
 import { clampDate, type WheelLimits } from './wheel_date_selection';
 import './date_picker_widget.css';
+import { AppIcon } from '../image/app_icon';
 
 /** The form's check of a date field's text. */
 export const validateDatePickerText = (text: string): string | undefined =>
@@ -163,7 +164,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
           <div slot="start" className="date-picker-field__icon">
             <SvgIcon name="ic_birth_date_24" height={20} />
           </div>
-          <IonIcon slot="end" icon={caretDown} className="date-picker-field__arrow" aria-hidden="true" />
+          <AppIcon slot="end" icon={caretDown} className="date-picker-field__arrow" />
         </IonInput>
       </div>
       {error ? (

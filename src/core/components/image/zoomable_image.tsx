@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { add, imageOutline, remove } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { overlayStore } from '../dialog/overlay_store';
 import { ButtonBackAppBarWidget } from '../widgets/button_back_app_bar_widget';
 import { CircularProgress } from '../widgets/circular_progress';
+import { AppIcon } from './app_icon';
 
 export type ImageLoad =
   | { readonly kind: 'loading'; readonly progress?: number }
@@ -68,9 +69,9 @@ export function useImageLoad(url: string): [ImageLoad, (ok: boolean) => void] {
 
 function BrokenImageIcon(): ReactNode {
   return (
-    <IonIcon
+    <AppIcon
       icon={imageOutline}
-      aria-label="Gambar tidak tersedia"
+      label="Gambar tidak tersedia"
       data-testid="image-failed"
       style={{ fontSize: 64, color: '#9E9E9E' }}
     />
@@ -235,10 +236,10 @@ function ZoomArea(props: { url: string; title: string }): ReactNode {
       {load.kind === 'loaded' ? (
         <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 8 }}>
           <IonButton shape="round" fill="solid" aria-label="Perkecil" onClick={() => setScale(view.scale / 1.25)}>
-            <IonIcon icon={remove} slot="icon-only" />
+            <AppIcon icon={remove} slot="icon-only" />
           </IonButton>
           <IonButton shape="round" fill="solid" aria-label="Perbesar" onClick={() => setScale(view.scale * 1.25)}>
-            <IonIcon icon={add} slot="icon-only" />
+            <AppIcon icon={add} slot="icon-only" />
           </IonButton>
         </div>
       ) : null}

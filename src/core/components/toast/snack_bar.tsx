@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, close } from 'ionicons/icons';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { AppIcon } from '../image/app_icon';
 import { ChangeNotifier } from '../widgets/change_notifier';
 
 /** How long a snack bar stays when nobody closes it. */
@@ -98,11 +98,7 @@ export function SnackBarHost(): ReactNode {
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <IonIcon
-        icon={checkmarkCircleOutline}
-        style={{ fontSize: 20, color: '#FFFFFF', flexShrink: 0 }}
-        aria-hidden="true"
-      />
+      <AppIcon icon={checkmarkCircleOutline} style={{ fontSize: 20, color: '#FFFFFF', flexShrink: 0 }} />
       <span style={{ flex: 1 }}>{entry.message}</span>
       <button
         type="button"
@@ -117,7 +113,7 @@ export function SnackBarHost(): ReactNode {
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={close} style={{ fontSize: 20 }} aria-hidden="true" />
+        <AppIcon icon={close} style={{ fontSize: 20 }} />
       </button>
     </div>
   );

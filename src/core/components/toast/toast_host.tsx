@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useKeyboardInset } from '../dialog/overlay_host';
+import { AppIcon } from '../image/app_icon';
 import { type ShownToast, TOAST_FADE_MS, type ToastIcon, type ToastPlacement, toastManager } from './toast_manager';
 
 const icons: Record<ToastIcon, string> = { cancel: closeCircle, check: checkmarkCircle, info: informationCircle };
@@ -65,11 +65,7 @@ function ToastView(props: { toast: ShownToast }): ReactNode {
           transition: `opacity ${TOAST_FADE_MS}ms ease`,
         }}
       >
-        <IonIcon
-          icon={icons[toast.icon]}
-          style={{ color: '#FFFFFF', fontSize: 20, flexShrink: 0 }}
-          aria-hidden="true"
-        />
+        <AppIcon icon={icons[toast.icon]} style={{ color: '#FFFFFF', fontSize: 20, flexShrink: 0 }} />
         <span>{toast.message}</span>
       </div>
     </div>

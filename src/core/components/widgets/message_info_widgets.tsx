@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { close, informationCircle, informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '../image/app_icon';
 import { SvgIcon } from '../image/svg_icon';
 
 const cssHex = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/;
@@ -51,7 +51,7 @@ export function MessageInfoBaseWidget(props: MessageInfoBaseProps): ReactNode {
             {props.iconAsset ? (
               <SvgIcon name={iconName(props.iconAsset)} size={20} />
             ) : (
-              <IonIcon icon={informationCircle} style={{ fontSize: 20, color: props.iconColor }} aria-hidden="true" />
+              <AppIcon icon={informationCircle} style={{ fontSize: 20, color: props.iconColor }} />
             )}
           </span>
           <div style={{ flex: 1, minWidth: 0, marginTop: 3 }}>
@@ -182,10 +182,9 @@ export function MessageInfoV2BaseWidget(props: MessageInfoV2BaseProps): ReactNod
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <IonIcon
+          <AppIcon
             icon={informationCircle}
             style={{ fontSize: 20, color: '#FFA705', marginTop: 3, marginRight: 6, flexShrink: 0 }}
-            aria-hidden="true"
           />
           <span style={{ flex: 1, marginTop: 3, fontWeight: 700, color: '#141414', fontSize: props.titleSize }}>
             {props.title}
@@ -204,7 +203,7 @@ export function MessageInfoV2BaseWidget(props: MessageInfoV2BaseProps): ReactNod
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={close} style={{ fontSize: 20, color: '#969BA2' }} aria-hidden="true" />
+              <AppIcon icon={close} style={{ fontSize: 20, color: '#969BA2' }} />
             </button>
           ) : null}
         </div>
@@ -257,11 +256,7 @@ export function MessageInfoIdealImmunizationWidget(): ReactNode {
         fontFamily: "'Manrope', sans-serif",
       }}
     >
-      <IonIcon
-        icon={informationCircleOutline}
-        style={{ fontSize: 16, color: '#F38800', flexShrink: 0 }}
-        aria-hidden="true"
-      />
+      <AppIcon icon={informationCircleOutline} style={{ fontSize: 16, color: '#F38800', flexShrink: 0 }} />
       <div>
         <div style={{ fontWeight: 600 }}>Belum sesuai ketentuan usia</div>
         <div style={{ fontWeight: 500 }}>Imunisasi dilakukan saat usia sudah melewati atau belum mencukupi</div>

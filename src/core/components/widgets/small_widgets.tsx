@@ -1,7 +1,8 @@
-import { IonIcon, IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
+import { AppIcon } from '../image/app_icon';
 
 /** A skeleton card of the given height and the parent's width while content loads. */
 export function LoadingShimmerWidget(props: { readonly radius?: number; readonly height: number }): ReactNode {
@@ -97,9 +98,8 @@ export function ExpandableView(props: {
         }}
       >
         <span>{props.title}</span>
-        <IonIcon
+        <AppIcon
           icon={chevronDown}
-          aria-hidden="true"
           style={{
             color: '#141414',
             fontSize: 20,

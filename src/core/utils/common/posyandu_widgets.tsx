@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
@@ -7,6 +6,7 @@ import {
   type ScreenContext,
   showDialogBottomSheet,
 } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { openZoomableImagePage } from '@/core/components/image/zoomable_image';
 import { RadioCircleWidget } from '@/core/components/radio/radio_child_widget';
 import {
@@ -48,7 +48,7 @@ export function NutritionChartOptionSheet(props: {
           onClick={() => props.onClose()}
           style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
         >
-          <IonIcon icon={closeIcon} style={{ fontSize: 32, color: '#242424' }} aria-hidden="true" />
+          <AppIcon icon={closeIcon} style={{ fontSize: 32, color: '#242424' }} />
         </button>
       </div>
       <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#242424', marginBottom: 16 }}>

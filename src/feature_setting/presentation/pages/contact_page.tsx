@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { settings } from '@/core/flavor/settings';
 import { appRouter } from '@/core/routes/navigation';
 import { assetUrl } from '@/core/utils/assets/assets_path';
@@ -19,7 +20,7 @@ function ContactRow(props: { readonly icon: string; readonly label: string; read
       <span className="setting-row__texts">
         <span className="setting-row__title">{props.label}</span>
       </span>
-      <IonIcon icon={chevronForward} style={{ color: '#979797' }} />
+      <AppIcon icon={chevronForward} style={{ color: '#979797' }} />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ButtonBase } from '@/core/components/button/button_base';
@@ -18,6 +17,7 @@ import { showBottomSheetCreatePin } from '../widgets/create_pin_sheet';
 import { SettingAppBar, SettingLoadingLayer } from '../widgets/setting_app_bar';
 import { signOutOnDevice } from '../widgets/sign_out';
 import '../widgets/setting_widgets.css';
+import { AppIcon } from '@/core/components/image/app_icon';
 
 export function privacyPolicyUrl(): string {
   return settings.get('VITE_PRIVACY_POLICY_URL');
@@ -36,7 +36,7 @@ function SettingRow(props: {
         <span className="setting-row__title">{props.title}</span>
         {props.subtitle ? <span className="setting-row__subtitle">{props.subtitle}</span> : null}
       </span>
-      <IonIcon icon={chevronForward} style={{ color: '#979797' }} />
+      <AppIcon icon={chevronForward} style={{ color: '#979797' }} />
     </button>
   );
 }

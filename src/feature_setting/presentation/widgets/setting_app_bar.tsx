@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './setting_widgets.css';
+import { AppIcon } from '@/core/components/image/app_icon';
 
 /** The settings pages' white app bar: centred title, a back arrow on the left, actions on the right. */
 export function SettingAppBar(props: {
@@ -16,7 +16,7 @@ export function SettingAppBar(props: {
       <div className="setting-appbar__side">
         {props.onBack ? (
           <button type="button" className="setting-icon-button" aria-label="Kembali" onClick={props.onBack}>
-            <IonIcon icon={arrowBack} />
+            <AppIcon icon={arrowBack} />
           </button>
         ) : null}
       </div>
@@ -27,7 +27,7 @@ export function SettingAppBar(props: {
         {props.actions}
         {props.onClose ? (
           <button type="button" className="setting-icon-button" aria-label="Tutup" onClick={props.onClose}>
-            <IonIcon icon={closeIcon} />
+            <AppIcon icon={closeIcon} />
           </button>
         ) : null}
       </div>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import {
@@ -9,6 +9,7 @@ import {
   useHolderListener,
   useHolderState,
 } from '@/core/bloc/react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { LocationType } from '../../domain/entities/location_entity';
@@ -129,7 +130,7 @@ export function ListLocationView(props: {
                     fontSize: 16,
                   }}
                 />
-                <IonIcon
+                <AppIcon
                   icon={search}
                   style={{ position: 'absolute', right: 12, bottom: 14, fontSize: 20, color: '#757575' }}
                 />

@@ -1,8 +1,9 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
@@ -40,7 +41,7 @@ export function UserVerifyChangeEmailV2View(props: {
               onClick={props.onClose}
               style={{ border: 'none', background: 'transparent', width: 45, height: 45 }}
             >
-              <IonIcon icon={close} style={{ fontSize: 24, color: '#000000' }} />
+              <AppIcon icon={close} style={{ fontSize: 24, color: '#000000' }} />
             </button>
           </div>
         </IonToolbar>

@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { appRouter } from '@/core/routes/navigation';
 import { whiteToolbar } from './styles';
 
@@ -12,7 +13,7 @@ export function AccountAppBarWidget(props: { readonly title: string; readonly on
       <IonToolbar style={whiteToolbar}>
         <IonButtons slot="start">
           <IonButton aria-label="Kembali" onClick={back}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <AppIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontWeight: 700, fontSize: 16, paddingInlineEnd: 56 }}>

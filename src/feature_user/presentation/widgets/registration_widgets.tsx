@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { StepperLongLineWidget } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
@@ -135,7 +135,7 @@ export function PickerFieldWidget(props: {
       <span style={{ flex: 1, fontSize: 14, color: empty ? '#9E9E9E' : '#242424' }}>
         {empty ? props.hint : props.value}
       </span>
-      {props.noArrow ? null : <IonIcon icon={chevronDown} style={{ fontSize: 20, color: '#757575' }} />}
+      {props.noArrow ? null : <AppIcon icon={chevronDown} style={{ fontSize: 20, color: '#757575' }} />}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { HolderProvider, useHolderState } from '@/core/bloc/react';
@@ -9,6 +9,7 @@ import { launchableUrl } from '@/core/utils/url_launcher';
 import { type FAQWebViewController, FAQWebViewCubit, faqLink, showsErrorPanel } from '../../cubit/faq_web_view_cubit';
 import { SettingAppBar } from '../../widgets/setting_app_bar';
 import '../../widgets/setting_widgets.css';
+import { AppIcon } from '@/core/components/image/app_icon';
 
 export type { FAQWebViewController };
 
@@ -97,7 +98,7 @@ export function FAQView(props: FAQViewProps): ReactNode {
               aria-label="Muat ulang"
               onClick={() => cubit.onPageStarted()}
             >
-              <IonIcon icon={refresh} />
+              <AppIcon icon={refresh} />
             </button>
           }
         />

@@ -1,8 +1,9 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonSecondaryGreen } from '@/core/components/button/buttons';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { S } from '@/core/generated/l10n';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { isKaderPosyandu, isNakes } from '@/core/utils/common/bool_utils';
@@ -171,7 +172,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
               onClick={() => void pickProfession()}
             >
               <span>{form.roles.name ?? 'Lainnya'}</span>
-              <IonIcon icon={chevronDown} />
+              <AppIcon icon={chevronDown} />
             </button>
           </div>
           {isKaderPosyandu(roleId) ? (
@@ -187,7 +188,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
                 <span style={{ color: form.posyandu.name ? '#242424' : '#979797' }}>
                   {form.posyandu.name || 'Pilih posyandu'}
                 </span>
-                <IonIcon icon={chevronDown} />
+                <AppIcon icon={chevronDown} />
               </button>
             </div>
           ) : null}
