@@ -18,7 +18,10 @@ describe('AppIcon', () => {
     );
     // Both icons are drawn by then: the named one is an image, the decorative one is not.
     await expect.element(page.getByRole('img', { name: 'Gambar tidak tersedia' })).toBeVisible();
-    const icons = page.getByRole('img').elements().filter((e) => e.tagName === 'ION-ICON');
+    const icons = page
+      .getByRole('img')
+      .elements()
+      .filter((e) => e.tagName === 'ION-ICON');
     expect(icons.map((e) => e.getAttribute('aria-label'))).toEqual(['Gambar tidak tersedia']);
     expect(document.querySelector('button ion-icon')?.getAttribute('aria-hidden')).toBe('true');
     await expect.element(page.getByRole('button', { name: 'Tutup', exact: true })).toBeVisible();
