@@ -1,6 +1,7 @@
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
 import { CalendarMultiDatePicker } from './calendar_multi_date_picker';
 import { CalendarMultiDatePickerWidget } from './calendar_multi_date_picker_widget';
 
@@ -11,10 +12,7 @@ const MARCH_1 = d(2025, 3, 1);
 const MARCH_31 = d(2025, 3, 31);
 
 const dayCell = (n: number) => document.querySelector(`.calendar-picker__day[data-day="${n}"]`) as HTMLButtonElement;
-const tapDay = async (n: number) => {
-  dayCell(n).click();
-  await new Promise((r) => setTimeout(r, 30));
-};
+const tapDay = (n: number) => act(async () => dayCell(n).click());
 const countText = () => document.querySelector('.calendar-card__count')?.textContent;
 const confirmButton = () => document.querySelector('.calendar-card__confirm ion-button') as HTMLElement;
 const link = () => document.querySelector('.calendar-card__link') as HTMLElement;
@@ -45,8 +43,8 @@ describe('CalendarMultiDatePickerWidget', () => {
     expect(title()).toBe('Maret 2025');
     expect(countText()).toBe('0\ttanggal dipilih');
     expect(link().textContent).toBe('Reset Tanggal');
-    confirmButton().click();
-    await new Promise((r) => setTimeout(r, 100));
+    await act(async () => confirmButton().click());
+    await sleep(100);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -58,7 +56,7 @@ describe('CalendarMultiDatePickerWidget', () => {
     await tapDay(12);
     expect(countText()).toBe('2\ttanggal dipilih');
     expect(onChanged.mock.calls.every(([dates]) => dates.length === 0)).toBe(true);
-    confirmButton().click();
+    await act(async () => confirmButton().click());
     await expect.poll(() => onChanged.mock.calls.at(-1)?.[0]).toEqual([d(2025, 3, 5), d(2025, 3, 20)]);
     expect(link().textContent).toBe('Ubah Tanggal');
     await expect.poll(() => confirmButton().classList.contains('button-disabled')).toBe(true);
@@ -74,7 +72,7 @@ describe('CalendarMultiDatePickerWidget', () => {
     await tapDay(3);
     expect(dayCell(3).dataset.selected).toBe('true');
     expect(onChanged).not.toHaveBeenCalled();
-    confirmButton().click();
+    await act(async () => confirmButton().click());
     await expect.poll(() => onChanged.mock.calls).toEqual([[[d(2025, 3, 3)]]]);
     expect(countText()).toBe('0\ttanggal dipilih');
   });
@@ -87,7 +85,7 @@ describe('CalendarMultiDatePickerWidget', () => {
     await tapDay(15);
     await tapDay(16);
     expect(countText()).toBe('2\ttanggal dipilih');
-    link().click();
+    await act(async () => link().click());
     await expect.poll(countText).toBe('0\ttanggal dipilih');
     expect(dayCell(15).dataset.selected).toBe('false');
     expect(dayCell(12).dataset.selected).toBe('true');
@@ -124,32 +122,32 @@ describe('CalendarMultiDatePicker', () => {
     const previous = page.getByRole('button', { name: 'Bulan sebelumnya' });
     const next = page.getByRole('button', { name: 'Bulan berikutnya' });
     await expect.element(previous).toBeDisabled();
-    await next.click();
-    await next.click();
-    await next.click();
+    await act(() => next.click());
+    await act(() => next.click());
+    await act(() => next.click());
     expect(title()).toBe('Februari 2026');
     await expect.element(next).toBeDisabled();
 
-    await page.getByRole('button', { name: 'Pilih tahun' }).click();
+    await act(() => page.getByRole('button', { name: 'Pilih tahun' }).click());
     const years = [...document.querySelectorAll<HTMLButtonElement>('.calendar-picker__year')];
     expect(years).toHaveLength(18);
     expect(years.filter((y) => !y.disabled).map((y) => y.dataset.year)).toEqual(['2025', '2026']);
-    years.find((y) => y.dataset.year === '2025')!.click();
+    await act(async () => years.find((y) => y.dataset.year === '2025')!.click());
     // February 2025 lies before the first date: its month opens instead
     await expect.poll(title).toBe('November 2025');
   });
 
   it('moves the focus with the arrow keys, skipping days the rule rejects', async () => {
     await renderCalendar(d(2025, 3, 1), d(2025, 4, 30), (x) => x.getDay() !== 0);
-    (document.querySelector('.calendar-picker__grid') as HTMLElement).focus();
+    await act(async () => (document.querySelector('.calendar-picker__grid') as HTMLElement).focus());
     // a current date in the month decides the day focused first
     await expect.poll(() => (document.activeElement as HTMLElement | null)?.dataset.day).toBe('1');
-    await userEvent.keyboard('{ArrowDown}');
+    await act(() => userEvent.keyboard('{ArrowDown}'));
     await expect.poll(() => (document.activeElement as HTMLElement | null)?.dataset.day).toBe('8');
     // 9 March 2025 is a Sunday
-    await userEvent.keyboard('{ArrowRight}');
+    await act(() => userEvent.keyboard('{ArrowRight}'));
     await expect.poll(() => (document.activeElement as HTMLElement | null)?.dataset.day).toBe('10');
-    for (let i = 0; i < 4; i++) await userEvent.keyboard('{ArrowDown}');
+    for (let i = 0; i < 4; i++) await act(() => userEvent.keyboard('{ArrowDown}'));
     await expect.poll(title).toBe('April 2025');
   });
 
