@@ -1,17 +1,17 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { ButtonTeal } from '@/core/components/button/buttons';
-import { appRouter } from '@/core/routes/navigation';
-import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
-import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
-import { AccountAppBarWidget } from './account_app_bar_widget';
-import { whiteBackground } from './styles';
 import {
   OTP_LENGTH,
   OTP_RESEND_SECONDS,
   UserVerifyOTPV2FieldWidget,
   UserVerifyOTPV2TimerWidget,
 } from '@/core/components/otp/otp_code_widgets';
+import { appRouter } from '@/core/routes/navigation';
+import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
+import { AccountAppBarWidget } from './account_app_bar_widget';
+import { whiteBackground } from './styles';
 
 /** The code pages' body: where the code went, the code field, the count-down and "Lanjut". */
 export function OtpCodeView(props: {
