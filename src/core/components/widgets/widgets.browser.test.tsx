@@ -12,11 +12,11 @@ import { DataNotFoundWidget } from './data_not_found_widget';
 import { LoadingAnimation } from './loading_animation';
 import { MessageInfoBlueWidget, MessageInfoYellowV2Widget } from './message_info_widgets';
 import { ExpandableView, TextFlagFlavorWidget } from './small_widgets';
-import { cleanupWidgets, renderWidget, sleep } from './testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitInAct, waitVisible } from './testing/render_widget';
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(450);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
   setDialogNavigator(undefined);
   FlavorConfig.resetForTests();
@@ -43,14 +43,14 @@ describe('message boxes', () => {
     ['with a detail shows it below', 'Gizi baik', 1],
   ])('%s', async (_, detail, count) => {
     await renderWidget(<MessageInfoBlueWidget mainText="Info BB / TB" detailText={detail} />);
-    await expect.element(page.getByText('Info BB / TB')).toBeVisible();
+    await waitVisible(page.getByText('Info BB / TB'));
     expect(document.querySelectorAll('[data-testid="message-info-detail"]')).toHaveLength(count);
   });
 
   it('the yellow box close icon runs the close action only', async () => {
     const onClose = vi.fn();
     await renderWidget(<MessageInfoYellowV2Widget title="Data NIK tidak ditemukan" isShowClose onClose={onClose} />);
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    await actClick(page.getByRole('button', { name: 'Tutup' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -62,7 +62,7 @@ describe('DataNotFoundWidget', () => {
     ['Belum ada kegiatan', 'Belum ada kegiatan'],
   ])('message %j reads %j and shows no button without the flag', async (message, text) => {
     await renderWidget(<DataNotFoundWidget message={message} />);
-    await expect.element(page.getByText(text)).toBeVisible();
+    await waitVisible(page.getByText(text));
     expect(document.querySelector('ion-button')).toBeNull();
   });
 
@@ -70,9 +70,9 @@ describe('DataNotFoundWidget', () => {
     const pop = vi.fn(async () => true);
     setDialogNavigator({ current: undefined, pop, popUntil: async () => {} });
     await renderWidget(<DataNotFoundWidget isShowBack />);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await sleep(400);
-    expect(pop).toHaveBeenCalledTimes(1);
+    await actClick(page.getByRole('button', { name: 'Kembali' }));
+    // the button acts once its double-tap wait is over
+    await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -107,8 +107,8 @@ describe('small elements', () => {
       </ExpandableView>,
     );
     expect(document.body.textContent).not.toContain('Isi riwayat');
-    await page.getByRole('button', { name: 'Riwayat' }).click();
-    await expect.element(page.getByText('Isi riwayat')).toBeVisible();
+    await actClick(page.getByRole('button', { name: 'Riwayat' }));
+    await waitVisible(page.getByText('Isi riwayat'));
   });
 
   it.each([
@@ -126,11 +126,11 @@ describe('small elements', () => {
         <ZoomableImageWidget url="/assets/images/tidak-ada.png" title="BB / U" />
       </>,
     );
-    await expect.element(page.getByLabelText('Gambar tidak tersedia')).toBeVisible();
-    await page.getByTestId('zoomable-image').click();
-    await expect.element(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
+    await waitVisible(page.getByLabelText('Gambar tidak tersedia'));
+    await actClick(page.getByTestId('zoomable-image'));
+    await waitVisible(page.getByRole('button', { name: 'Kembali' }));
     expect(overlayStore.openCount).toBe(1);
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await actClick(page.getByRole('button', { name: 'Kembali' }));
     expect(overlayStore.openCount).toBe(0);
   });
 });
@@ -140,7 +140,7 @@ describe('loading animation', () => {
     await renderWidget(<LoadingAnimation />);
     const box = page.getByTestId('loading-animation');
     // The player is loaded on demand; on a cold dev server its first load alone takes seconds.
-    await expect.poll(() => box.element().querySelector('svg path') !== null, { timeout: 20_000 }).toBe(true);
+    await waitInAct(() => expect(box.element().querySelector('svg path')).not.toBeNull(), { timeout: 20_000 });
     expect(box.element().getBoundingClientRect().width).toBe(150);
   });
 });

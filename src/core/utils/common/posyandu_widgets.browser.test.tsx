@@ -3,12 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { checkNutritionResultBBTBTransformToWidget, PosyanduUtils } from './posyandu_widgets';
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(500);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -35,21 +42,26 @@ afterEach(() => {
 describe('nutrition chart choice', () => {
   it('"TB / U" opens the height-for-age chart once "Pilih" is pressed', async () => {
     await renderWidget(<DialogHost />);
-    const done = PosyanduUtils.showBottomSheetPMTOptionNutritionChart(undefined, charts);
-    await expect.element(page.getByText('Pilih tipe grafik')).toBeVisible();
-    await page.getByRole('radio', { name: 'TB / U' }).click();
-    await sleep(100);
-    await page.getByRole('button', { name: 'Pilih', exact: true }).click();
-    await expect.poll(() => fetched, { timeout: 3000 }).toEqual([charts.tbUPng]);
-    void done;
+    await act(async () => {
+      void PosyanduUtils.showBottomSheetPMTOptionNutritionChart(undefined, charts);
+    });
+    await waitVisible(page.getByText('Pilih tipe grafik'));
+    const tbU = page.getByRole('radio', { name: 'TB / U' });
+    await actClick(tbU);
+    await waitInAct(() => expect(tbU.element()).toBeChecked());
+    await actClick(page.getByRole('button', { name: 'Pilih', exact: true }));
+    await waitInAct(() => expect(fetched).toEqual([charts.tbUPng]), { timeout: 3000 });
   });
 
   it('the close icon opens nothing', async () => {
     await renderWidget(<DialogHost />);
-    const done = PosyanduUtils.showBottomSheetPMTOptionNutritionChart(undefined, charts);
-    await expect.element(page.getByText('Pilih tipe grafik')).toBeVisible();
-    await page.getByRole('button', { name: 'Tutup' }).click();
-    await done;
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = PosyanduUtils.showBottomSheetPMTOptionNutritionChart(undefined, charts);
+    });
+    await waitVisible(page.getByText('Pilih tipe grafik'));
+    await actClick(page.getByRole('button', { name: 'Tutup' }));
+    await act(() => done);
     await sleep(300);
     expect(fetched).toEqual([]);
   });
