@@ -37,7 +37,7 @@ function topmostEntry(router: StackReader, name: string): RouteObject | undefine
  * would show the previous opening; each stack entry is one opening.
  */
 export function usePageOpening<A>(
-  route: Pick<RouteDeclaration<A, unknown>, 'name'>,
+  route: Pick<RouteDeclaration<A, unknown>, 'name' | '__args'>,
   router: StackReader = appRouter(),
 ): PageOpening<A> {
   const last = useRef<RouteObject | undefined>(undefined);
