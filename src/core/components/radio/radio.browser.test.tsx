@@ -5,13 +5,13 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { showOptionNationalityBottomSheet } from '../bottomsheet/nationality_bottom_sheet_widget';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { RadioChildWidget } from './radio_child_widget';
 import { RadioWidget } from './radio_widget';
 
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
-  await sleep(450);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -32,7 +32,7 @@ describe('RadioWidget', () => {
   it('a disabled tile ignores taps and shows the field fill', async () => {
     const onTap = vi.fn();
     await renderWidget(<RadioWidget label="Tidak" selected={false} enabled={false} onTap={onTap} />);
-    await page.getByRole('radio', { name: 'Tidak' }).click({ force: true });
+    await act(() => page.getByRole('radio', { name: 'Tidak' }).click({ force: true }));
     expect(onTap).not.toHaveBeenCalled();
     expect(getComputedStyle(tile()).backgroundColor).toBe('rgb(226, 227, 229)');
   });
@@ -68,7 +68,9 @@ describe('radio tiles by keyboard', () => {
     await renderWidget(build(onTap));
     const tileEl = document.querySelector('[role="radio"]') as HTMLElement;
     expect(tileEl.tabIndex).toBe(focusable ? 0 : -1);
-    tileEl.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    await act(async () => {
+      tileEl.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    });
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 });
@@ -81,16 +83,16 @@ describe('nationality sheet', () => {
       result = showOptionNationalityBottomSheet();
     });
     const pilih = page.getByRole('button', { name: 'Pilih' });
-    await expect.element(pilih).toHaveAttribute('aria-disabled', 'true');
+    await waitInAct(() => expect(pilih.element()).toHaveAttribute('aria-disabled', 'true'));
     const wna = page.getByRole('radio', { name: 'Warga negara asing' });
     const wni = page.getByRole('radio', { name: 'Warga negara Indonesia' });
-    await wna.click();
-    await expect.element(pilih).not.toHaveAttribute('aria-disabled');
-    await wni.click();
+    await actClick(wna);
+    await waitInAct(() => expect(pilih.element()).not.toHaveAttribute('aria-disabled'));
+    await actClick(wni);
     expect(getComputedStyle(wni.element()).borderTopColor).toBe('rgb(0, 184, 172)');
     expect(getComputedStyle(wna.element()).borderTopColor).toBe('rgb(224, 224, 224)');
-    await pilih.click();
-    expect(await result).toBe(NationalityEntity.wni);
+    await actClick(pilih);
+    expect(await act(() => result)).toBe(NationalityEntity.wni);
   });
 
   it('dismissed without "Pilih" it resolves with nothing, even after a choice', async () => {
@@ -99,9 +101,9 @@ describe('nationality sheet', () => {
     await act(async () => {
       result = showOptionNationalityBottomSheet();
     });
-    await page.getByRole('radio', { name: 'Warga negara asing' }).click();
+    await actClick(page.getByRole('radio', { name: 'Warga negara asing' }));
     const modal = document.querySelector('ion-modal') as HTMLElement;
-    (modal.shadowRoot as ShadowRoot).querySelector<HTMLElement>('ion-backdrop')?.click();
-    expect(await result).toBeUndefined();
+    await act(async () => (modal.shadowRoot as ShadowRoot).querySelector<HTMLElement>('ion-backdrop')?.click());
+    expect(await act(() => result)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { OverlayHost } from '../dialog/app_overlay_host';
-import { cleanupWidgets, renderWidget, sleep } from '../widgets/testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitVisible } from '../widgets/testing/render_widget';
 import { showSnackBarMessage, snackBarQueue } from './snack_bar';
 import { showError, showInformationOnBottomNavigation, showSuccessOnBottom } from './toast';
 import { toastManager } from './toast_manager';
@@ -27,16 +27,16 @@ describe('toasts on screen', () => {
       showError('Gagal menyimpan');
       showError('Gagal memuat');
     });
-    await expect.element(page.getByText('Gagal menyimpan')).toBeVisible();
+    await waitVisible(page.getByText('Gagal menyimpan'));
     expect(toasts()).toEqual(['Gagal menyimpan']);
-    await sleep(3000 + 350 + 150);
-    await expect.element(page.getByText('Gagal memuat')).toBeVisible();
+    // the first stays its 3 s and takes its leave before the second comes
+    await waitVisible(page.getByText('Gagal memuat'), { timeout: 3000 + 350 + 1500 });
     expect(toasts()).toEqual(['Gagal memuat']);
   });
 
   it('a bottom success toast replaces the visible one at once, in its own colour', async () => {
     await act(async () => showError('Gagal'));
-    await expect.element(page.getByText('Gagal')).toBeVisible();
+    await waitVisible(page.getByText('Gagal'));
     await act(async () => showSuccessOnBottom('Data berhasil disimpan', { colorBackground: '#2EA67A' }));
     expect(toasts()).toEqual(['Data berhasil disimpan']);
     const body = document.querySelector('[data-testid="toast"]') as HTMLElement;
@@ -66,8 +66,8 @@ describe('snack bar', () => {
       showSnackBarMessage('Tersimpan satu');
       showSnackBarMessage('Tersimpan dua');
     });
-    await expect.element(page.getByText('Tersimpan satu')).toBeVisible();
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    await waitVisible(page.getByText('Tersimpan satu'));
+    await actClick(page.getByRole('button', { name: 'Tutup' }));
     expect(document.querySelector('[data-testid="snack-bar"]')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
@@ -31,21 +31,21 @@ describe('FormattedInput', () => {
   it('groups a NIK while typing, drops a letter, and keeps the caret after an inner deletion', async () => {
     reported.length = 0;
     await renderWidget(<Field formatters={[new NikNumberFormatter()]} />);
-    await page.getByLabelText('field').click();
-    await userEvent.keyboard('12345678a');
+    await act(() => page.getByLabelText('field').click());
+    await act(() => userEvent.keyboard('12345678a'));
     await expect.poll(() => native().value).toBe('1234-5678');
     expect(reported.at(-1)).toBe('1234-5678');
 
     native().setSelectionRange(6, 6);
-    await userEvent.keyboard('{Backspace}');
+    await act(() => userEvent.keyboard('{Backspace}'));
     await expect.poll(() => native().value).toBe('1234-678');
     expect(native().selectionStart).toBe(5);
   });
 
   it('turns a decimal comma into a point', async () => {
     await renderWidget(<Field formatters={[new ReplaceCommaFormatter()]} />);
-    await page.getByLabelText('field').click();
-    await userEvent.keyboard('12,5');
+    await act(() => page.getByLabelText('field').click());
+    await act(() => userEvent.keyboard('12,5'));
     await expect.poll(() => native().value).toBe('12.5');
   });
 });
