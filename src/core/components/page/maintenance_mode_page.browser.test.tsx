@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
@@ -37,8 +37,7 @@ describe('MaintenanceModePage', () => {
     const images = [...document.querySelectorAll<HTMLImageElement>('#maintenance-mode-page img')];
     await expect.poll(() => images.map((i) => i.complete && i.naturalWidth > 0)).toEqual([true, true]);
     expect(images.map((i) => i.getAttribute('height'))).toEqual(['45', '172']);
-    await page.getByRole('button', { name: 'FAQ' }).click();
-    await sleep(50);
-    expect(fake.urlLauncher.opened).toEqual(['https://faq.example.test/vomu']);
+    await actClick(page.getByRole('button', { name: 'FAQ' }));
+    await waitInAct(() => expect(fake.urlLauncher.opened).toEqual(['https://faq.example.test/vomu']));
   });
 });
