@@ -1,30 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { buildSettingsPlugin, checkBuildSettings, STANDIN_MODE } from './scripts/build_settings.ts';
 
-// Settings a real build cannot run without; the stand-in mode brings its own made-up values.
-export const REQUIRED_SETTINGS = [
-  'VITE_GATEWAY_HOST',
-  'VITE_GATEWAY_KEY',
-  'VITE_ANTHROPOMETRY_TOKEN',
-  'VITE_CIPHER_KEY_HEX',
-  'VITE_CIPHER_NONCE',
-] as const;
-
-export const STANDIN_MODE = 'standin';
+// Settings and their forms live in scripts/build_settings.ts; the stand-in mode brings made-up values.
+export { REQUIRED_SETTINGS, STANDIN_MODE } from './scripts/build_settings.ts';
 
 const ionicJs = /node_modules\/@ionic\/(react|core)\/.*\.js$/;
 
 export default defineConfig(({ command, mode }) => {
+  // loadEnv also takes the VITE_ variables of the process environment.
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build' && mode !== STANDIN_MODE) {
-    const missing = REQUIRED_SETTINGS.filter((k) => !env[k] && !process.env[k]);
-    if (missing.length > 0) {
-      throw new Error(`Missing build settings: ${missing.join(', ')} (see .env.example)`);
-    }
-  }
+  if (command === 'build') checkBuildSettings(env, mode);
   return {
-    plugins: [react()],
+    plugins: [react(), buildSettingsPlugin(env, mode)],
     resolve: {
       alias: {
         '@/': fileURLToPath(new URL('./src/', import.meta.url)),

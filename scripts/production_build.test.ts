@@ -1,0 +1,146 @@
+// A real (production-mode) build, made here with made-up settings, and what its files may hold.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+
+// Each flavour's keys with values of their own: a training build may carry only the first column.
+const flavours = {
+  VITE_GATEWAY_HOST: ['https://training-gw.example', 'https://dev-gw.example', 'https://prod-gw.example'],
+  VITE_GATEWAY_KEY: ['trainingKey7f3a', 'devKey91c2', 'prodKey5d8e'],
+  VITE_ANTHROPOMETRY_TOKEN: ['trainingTok.a.b', 'devTok.c.d', 'prodTok.e.f'],
+  VITE_WEBVIEW_IMMUNIZATION_SITE: [
+    'https://imun-training.example',
+    'https://imun-dev.example',
+    'https://imun-prod.example',
+  ],
+  VITE_STORE_PAGE_URL: [
+    'https://store.example/training',
+    'https://distribution.example/dev',
+    'https://store.example/prod',
+  ],
+} as const;
+const suffixes = ['', '_DEV', '_PROD'];
+const otherFlavours: Record<string, string> = {
+  VITE_PTM_FORM_SITE_PROD: 'https://ptm-prod.example',
+  VITE_TEST_DISTRIBUTION_URL: 'https://distribution.example/dev',
+};
+
+function settingsEnv(): Record<string, string> {
+  const env: Record<string, string> = {
+    VITE_CIPHER_KEY_HEX: 'c1'.repeat(32),
+    VITE_CIPHER_NONCE: 'buildnonce12',
+    VITE_PTM_FORM_SITE_DEV: 'https://ptm-dev-and-training.example',
+    ...otherFlavours,
+  };
+  for (const [name, values] of Object.entries(flavours)) {
+    values.forEach((v, i) => {
+      // The store page of production is VITE_STORE_PAGE_URL_PROD; development has its own page.
+      if (name === 'VITE_STORE_PAGE_URL' && i === 1) return;
+      env[`${name}${suffixes[i]}`] = v;
+    });
+  }
+  return env;
+}
+
+const foreignValues = [
+  ...Object.values(flavours).flatMap((values) => values.slice(1)),
+  ...Object.values(otherFlavours),
+];
+
+/** The process environment without the test run's own settings and mode. */
+function cleanEnv(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([k]) => !k.startsWith('VITE') && k !== 'NODE_ENV' && k !== 'MODE'),
+  );
+}
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)));
+}
+
+describe('production build', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'movara-build-'));
+  const moduleIds = new Set<string>();
+  let files: string[] = [];
+  let text = '';
+
+  beforeAll(async () => {
+    const saved = process.env;
+    process.env = { ...cleanEnv(), ...settingsEnv() };
+    const recorder: Plugin = {
+      name: 'record-modules',
+      generateBundle(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') for (const id of chunk.moduleIds) moduleIds.add(id);
+        }
+      },
+    };
+    try {
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'silent',
+        plugins: [recorder],
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env = saved;
+    }
+    files = filesOf(outDir);
+    text = files
+      .filter((f) => /\.(js|html|css|json)$/.test(f))
+      .map((f) => readFileSync(join(outDir, f), 'utf8'))
+      .join('\n');
+  }, 120_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it("carries the training flavour's values and no other flavour's", () => {
+    expect(text).toContain('trainingKey7f3a');
+    expect(text).toContain('https://training-gw.example');
+    for (const v of foreignValues) expect(text, v).not.toContain(v);
+  });
+
+  it('holds no stand-in gateway, fixtures, test helpers, request worker or source maps', () => {
+    const unwanted = [...moduleIds].filter((id) =>
+      /\/gateway\/|\/testing\/|\.test\.|node_modules\/(msw|vitest|@vitest|fake-indexeddb)\//.test(id),
+    );
+    expect(moduleIds.size).toBeGreaterThan(100);
+    expect(unwanted).toEqual([]);
+    expect(text).not.toContain('gateway.standin.test');
+    expect(text).not.toContain('mockServiceWorker');
+    expect(files.filter((f) => f.endsWith('.map') || f.endsWith('mockServiceWorker.js'))).toEqual([]);
+    expect(text).not.toContain('sourceMappingURL');
+  });
+
+  it('sets a Content-Security-Policy of the app and its gateway before any script', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
+    const policy = meta?.[1]?.replaceAll('&#39;', "'") ?? '';
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("connect-src 'self' https://training-gw.example;");
+    expect(policy).toContain('frame-src https://imun-training.example https://ptm-dev-and-training.example;');
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+  });
+});
+
+describe('a build with a malformed setting', () => {
+  it('stops before building, naming the setting', () => {
+    const r = spawnSync('npx', ['vite', 'build', '--outDir', join(tmpdir(), 'movara-never-built')], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...cleanEnv(), ...settingsEnv(), VITE_GATEWAY_HOST: 'training-gw.example', VITE_CIPHER_NONCE: '' },
+      timeout: 60_000,
+    });
+    expect(r.status).not.toBe(0);
+    expect(r.stderr + r.stdout).toContain('VITE_GATEWAY_HOST is not an https:// origin');
+    expect(r.stderr + r.stdout).toContain('VITE_CIPHER_NONCE is blank');
+  });
+});
