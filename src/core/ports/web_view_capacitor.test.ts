@@ -40,12 +40,17 @@ beforeEach(() => {
 describe('CapacitorWebView', () => {
   it.each([
     ['an unreadable address', 'not a url', false],
+    ['a page over plain http', 'http://form.example/a', false],
+    ["a page on the app's own origin", 'https://localhost/index.html', false],
     ['an in-app browser that cannot open', 'https://form.example/a', true],
   ])('%s is reported as an error, leaves no listener and never rejects', async (_, url, openFails) => {
+    vi.stubGlobal('location', { origin: 'https://localhost' });
     plugin.openFails = openFails;
     const errors: string[] = [];
     const handle = await new CapacitorWebView().open({ url, onError: (m) => errors.push(m) });
+    vi.unstubAllGlobals();
     expect(errors).toHaveLength(1);
+    expect(plugin.opened).toEqual([]);
     expect([...plugin.listeners.keys()]).toEqual([]);
     expect(await handle.goBack()).toBe(false);
   });

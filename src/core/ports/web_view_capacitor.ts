@@ -1,4 +1,5 @@
 import type { WebViewHandle, WebViewOptions, WebViewPort } from './web_view';
+import { webViewAddress } from './web_view_address';
 
 /**
  * Android: the page opens in the in-app browser over the app. Its own back key walks the page's
@@ -19,7 +20,10 @@ export class CapacitorWebView implements WebViewPort {
   }
 
   private async openInAppBrowser(options: WebViewOptions): Promise<WebViewHandle> {
-    const origin = new URL(options.url).origin;
+    // Only https pages of another origin than the app's own (https://localhost).
+    const address = webViewAddress(options.url);
+    if (!address) throw new Error('address refused');
+    const origin = address.origin;
     const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
     const listeners = await Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => options.onLoadStop?.()),
@@ -49,7 +53,7 @@ export class CapacitorWebView implements WebViewPort {
     options.onLoadStart?.();
     try {
       await InAppBrowser.openInWebView({
-        url: options.url,
+        url: address.href,
         options: {
           ...DefaultWebViewOptions,
           // Nothing the outside page keeps outlives it.

@@ -23,12 +23,21 @@ describe('handlerCall', () => {
   });
 });
 
-const framePage = () => `${location.origin}/__webview_frame_test?x=1`;
-
-function frameWindow(): Window & { eval: (code: string) => unknown } {
-  const frame = document.querySelector('iframe');
-  return frame?.contentWindow as Window & { eval: (code: string) => unknown };
+// The test page on another origin than the app's (the test runner's): the same server under the
+// other loopback name, which the stand-in's rules let through over plain http.
+function framePage(step = 1): string {
+  const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${other}:${location.port}/src/core/components/webview/testing/frame_page.html?step=${step}`;
 }
+
+function frameWindow(): Window {
+  const frame = document.querySelector('iframe');
+  if (!frame?.contentWindow) throw new Error('no frame');
+  return frame.contentWindow;
+}
+
+/** Asks the test page to do something (it answers only its parent). */
+const ask = (request: object) => frameWindow().postMessage(request, '*');
 
 describe('WebViewFrame', () => {
   it('hears handler calls from its own page only', async () => {
@@ -48,14 +57,33 @@ describe('WebViewFrame', () => {
       </div>,
     );
     await expect.poll(() => loads, { timeout: 8000 }).toBeGreaterThan(0);
-    frameWindow().eval(`parent.postMessage({ handler: 'goBack', message: 'selesai' }, '*')`);
-    frameWindow().eval(`parent.postMessage(JSON.stringify({ handler: 'createToddler', message: 'b1' }), '*')`);
-    frameWindow().eval(`parent.postMessage({ handler: 'unknown', message: 'x' }, '*')`);
+    ask({ post: { handler: 'goBack', message: 'selesai' } });
+    ask({ post: JSON.stringify({ handler: 'createToddler', message: 'b1' }) });
+    ask({ post: { handler: 'unknown', message: 'x' } });
     // Sent by the app's own window, not by the page in the frame.
     window.postMessage({ handler: 'goBack', message: 'palsu' }, '*');
     await expect.poll(() => heard).toEqual(['goBack selesai', 'createToddler b1']);
     await new Promise((r) => setTimeout(r, 100));
     expect(heard).toEqual(['goBack selesai', 'createToddler b1']);
+  });
+
+  it('keeps the page on an opaque origin of its own, out of reach of the app', async () => {
+    let probe: { appReachable: boolean; storage: boolean; origin: string } | undefined;
+    let loads = 0;
+    await render(
+      <div style={{ height: 300 }}>
+        <WebViewFrame
+          url={framePage()}
+          title="Halaman"
+          handlers={{ probe: (m) => (probe = JSON.parse(m)) }}
+          onLoadStop={() => loads++}
+        />
+      </div>,
+    );
+    expect(document.querySelector('iframe')?.sandbox.contains('allow-same-origin')).toBe(false);
+    await expect.poll(() => loads, { timeout: 8000 }).toBeGreaterThan(0);
+    ask({ probe: true });
+    await expect.poll(() => probe).toEqual({ appReachable: false, storage: false, origin: 'null' });
   });
 
   it('counts steps inside the page for going back', async () => {
@@ -74,18 +102,23 @@ describe('WebViewFrame', () => {
     await expect.poll(() => loads, { timeout: 8000 }).toBe(1);
     expect(controller?.canGoBack()).toBe(false);
     // replace: no entry is left in the test runner's own history
-    frameWindow().eval(`location.replace('${location.origin}/__webview_frame_test_2')`);
+    ask({ go: framePage(2) });
     await expect.poll(() => loads, { timeout: 8000 }).toBe(2);
     expect(controller?.canGoBack()).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', 'bukan alamat'])(
-    'refuses %s',
-    async (url) => {
-      const errors: string[] = [];
-      const screen = await render(<WebViewFrame url={url} title="Halaman" onError={(m) => errors.push(m)} />);
-      expect(screen.container.querySelector('iframe')).toBeNull();
-      expect(errors).toEqual(['address refused']);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['file:///etc/hosts'],
+    ['bukan alamat'],
+    ['http://form.example/ptm/q'],
+    // The app's own origin (https://localhost on Android; the test runner's here).
+    [`${location.origin}/src/core/components/webview/testing/frame_page.html`],
+  ])('refuses %s', async (url) => {
+    const errors: string[] = [];
+    const screen = await render(<WebViewFrame url={url} title="Halaman" onError={(m) => errors.push(m)} />);
+    expect(screen.container.querySelector('iframe')).toBeNull();
+    expect(errors).toEqual(['address refused']);
+  });
 });

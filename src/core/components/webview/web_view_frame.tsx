@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { webViewAddress } from '@/core/ports/web_view_address';
 
 /** What a page holding a web view may ask of it. */
 export interface WebViewController {
@@ -12,7 +13,7 @@ export interface WebViewFrameProps {
   /**
    * JavaScript message handlers by name. The page calls one with
    * `parent.postMessage({ handler: "goBack", message: "..." }, "*")`; only messages from the
-   * frame itself, on the origin of `url`, are heard.
+   * frame itself are heard.
    */
   readonly handlers?: Readonly<Record<string, (message: string) => void>>;
   readonly onLoadStart?: () => void;
@@ -22,15 +23,8 @@ export interface WebViewFrameProps {
   readonly className?: string;
 }
 
-/** Only web pages load in a frame; anything else (script, data, files) is refused. */
-export function webViewUrl(text: string): URL | undefined {
-  try {
-    const u = new URL(text);
-    return (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '' ? u : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** Scripts, forms, downloads and pop-ups, but never the page's own origin (no allow-same-origin). */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
 
 /** Reads a handler call out of a posted message: an object or its JSON text. */
 export function handlerCall(data: unknown): { name: string; message: string } | undefined {
@@ -53,13 +47,15 @@ export function handlerCall(data: unknown): { name: string; message: string } | 
 /**
  * The browser build's embedded web page: an iframe that cannot navigate the app itself (links
  * that leave it open in a new window), with postMessage handlers in place of injected JavaScript.
+ * Only https pages of another origin than the app's load (webViewAddress), and the sandbox keeps
+ * them on an opaque origin of their own: no page in the frame is ever same-origin with the app.
  */
 export function WebViewFrame(props: WebViewFrameProps): ReactNode {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const latest = useRef(props);
   latest.current = props;
-  const href = webViewUrl(props.url)?.href;
+  const href = webViewAddress(props.url)?.href;
 
   useEffect(() => {
     loads.current = 0;
@@ -78,9 +74,9 @@ export function WebViewFrame(props: WebViewFrameProps): ReactNode {
         window.history.back();
       },
     });
-    const origin = new URL(href).origin;
     const onMessage = (e: MessageEvent) => {
-      if (e.source !== frame.current?.contentWindow || e.origin !== origin) return;
+      // A sandboxed page posts from the opaque origin "null".
+      if (e.source !== frame.current?.contentWindow || e.origin !== 'null') return;
       const call = handlerCall(e.data);
       const handler = call ? latest.current.handlers?.[call.name] : undefined;
       if (call && handler) handler(call.message);
@@ -97,7 +93,7 @@ export function WebViewFrame(props: WebViewFrameProps): ReactNode {
       title={props.title}
       src={href}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' }}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+      sandbox={FRAME_SANDBOX}
       referrerPolicy="no-referrer"
       onLoad={() => {
         loads.current += 1;

@@ -16,7 +16,9 @@ afterEach(async () => {
 describe('HomeVisitsPage', () => {
   it('opens the given address in its web view, and the app-bar back leaves the page', async () => {
     await setUp(allOn);
-    const url = `${location.origin}/__home_visits_test?&idNakes=77&idFaskes=123`;
+    // Another origin than the app's: the web view refuses the app's own.
+    const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    const url = `http://${other}:${location.port}/__home_visits_test?&idNakes=77&idFaskes=123`;
     void home.router.push(HomeVisitsRoute({ url }));
     await expect.poll(stack).toEqual(['MainRoute', 'HomeVisitsRoute']);
     const screen = await render(
