@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -7,6 +8,11 @@ import { buildSettingsPlugin, checkBuildSettings, STANDIN_MODE } from './scripts
 export { REQUIRED_SETTINGS, STANDIN_MODE } from './scripts/build_settings.ts';
 
 const ionicJs = /node_modules\/@ionic\/(react|core)\/.*\.js$/;
+
+// The Ionic components the app imports one by one (src/core/components/ionic/ion_x.ts wraps ion-x).
+const ionicComponents = readdirSync(new URL('./src/core/components/ionic/', import.meta.url))
+  .filter((f) => /^ion_[a-z_]+\.tsx?$/.test(f))
+  .map((f) => `@ionic/core/components/${f.replace(/\.tsx?$/, '').replaceAll('_', '-')}.js`);
 
 export default defineConfig(({ command, mode }) => {
   // loadEnv also takes the VITE_ variables of the process environment.
@@ -37,8 +43,10 @@ export default defineConfig(({ command, mode }) => {
         '@datadog/browser-rum',
         '@ionic/react',
         '@ionic/react-router',
+        ...ionicComponents,
         '@noble/ciphers/aes.js',
         '@noble/ciphers/utils.js',
+        '@stencil/react-output-target/runtime',
         'axios',
         'date-fns',
         'date-fns/locale',

@@ -1,6 +1,7 @@
-import { IonFooter, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { showInformationOnBottomNavigation } from '@/core/components/toast/toast';
 import { platform } from '@/core/ports/platform';
 import { useAppRouter } from '@/core/routes/navigation';

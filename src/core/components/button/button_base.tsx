@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { IonButton } from '@/core/components/ionic/ion_button';
 import { hasPlatform, platform } from '@/core/ports/platform';
 
 /** Two taps closer than this are a double tap, which runs nothing. */

@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { IonButton } from '@/core/components/ionic/ion_button';
 import { CalendarMultiDatePicker } from './calendar_multi_date_picker';
 import type { CalendarTheme } from './calendar_theme';
 import { ViewCalendarMultiDatePickerCubit } from './view_calendar_multi_date_picker_cubit';

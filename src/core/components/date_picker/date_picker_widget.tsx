@@ -1,10 +1,10 @@
-import { IonInput } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { IonInput } from '@/core/components/ionic/ion_input';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { DatePickerSelectedCubit, type DatePickerType, DatePickerVisibilityCubit } from './date_picker_cubits';

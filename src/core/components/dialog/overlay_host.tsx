@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { IonModal } from '@/core/components/ionic/ion_modal';
 import { type CloseOverlay, type OverlayEntry, overlayStore } from './overlay_store';
 import './overlay.css';
 

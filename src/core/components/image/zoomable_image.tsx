@@ -1,6 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, imageOutline, remove } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { IonButton } from '@/core/components/ionic/ion_button';
+import { IonButtons } from '@/core/components/ionic/ion_buttons';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonTitle } from '@/core/components/ionic/ion_title';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { overlayStore } from '../dialog/overlay_store';
 import { ButtonBackAppBarWidget } from '../widgets/button_back_app_bar_widget';
 import { CircularProgress } from '../widgets/circular_progress';

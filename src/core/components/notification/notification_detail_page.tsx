@@ -1,7 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { type NotificationDetailCubit, notificationDetailCubit } from '@/core/helpers/messaging';
 import { appRouter } from '@/core/routes/navigation';

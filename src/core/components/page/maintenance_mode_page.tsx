@@ -1,5 +1,7 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { IonRefresher } from '@/core/components/ionic/ion_refresher';
+import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';

@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -153,7 +154,7 @@ function SearchField(props: PickerSearchField): ReactNode {
           fontSize: 16,
         }}
       />
-      <IonIcon
+      <AppIcon
         icon={searchIcon}
         style={{ position: 'absolute', right: 12, bottom: 14, fontSize: 20, color: '#757575' }}
       />

@@ -1,9 +1,10 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_rounded_widget';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -57,7 +58,7 @@ export function PickerAppBar(props: {
                 onClick={props.onBack}
                 style={{ width: 45, height: 45, border: 'none', background: 'transparent', borderRadius: '50%' }}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#757575' }} />
+                <AppIcon icon={arrowBack} style={{ fontSize: 24, color: '#757575' }} />
               </button>
             ) : null}
           </div>

@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
 import { RadioMark } from './radio_mark';
 import { radioTileHandlers } from './radio_tile';
 

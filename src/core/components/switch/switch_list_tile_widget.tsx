@@ -1,5 +1,5 @@
-import { IonToggle } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonToggle } from '@/core/components/ionic/ion_toggle';
 import { textTitleNotRequired } from '@/core/utils/extensions/text_title';
 
 /** A form title with an iOS-style switch at the far end, teal when on. */

@@ -1,8 +1,8 @@
-import { IonInput } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { IonInput } from '@/core/components/ionic/ion_input';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { TimerPickerSelectedCubit } from './timer_picker_cubit';
 import { minutesAndSeconds, WheelTimerPicker } from './wheel_timer_picker';

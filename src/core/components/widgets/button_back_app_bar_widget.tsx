@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
 import { SvgIcon } from '../image/svg_icon';
 
 /** The round back button of the app bars. */

@@ -1,6 +1,6 @@
-import { IonSkeletonText } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { IonSkeletonText } from '@/core/components/ionic/ion_skeleton_text';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { AppIcon } from '../image/app_icon';
 

@@ -1,6 +1,6 @@
 import type { InputInputEventDetail, IonInputCustomEvent } from '@ionic/core';
-import { IonInput } from '@ionic/react';
 import { type ComponentProps, type ReactNode, useCallback, useRef } from 'react';
+import { IonInput } from '@/core/components/ionic/ion_input';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** Reads the native input's text and caret, formats them, and writes the result back in place. */

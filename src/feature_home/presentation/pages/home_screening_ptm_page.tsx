@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { caretDown, informationCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';

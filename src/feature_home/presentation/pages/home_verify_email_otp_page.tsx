@@ -1,8 +1,9 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { UserVerifyOTPV2FieldWidget, UserVerifyOTPV2TimerWidget } from '@/core/components/otp/otp_code_widgets';
 import { showSuccess } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';

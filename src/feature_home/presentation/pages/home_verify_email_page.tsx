@@ -1,8 +1,10 @@
-import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonInput } from '@/core/components/ionic/ion_input';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';

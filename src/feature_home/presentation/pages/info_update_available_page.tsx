@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';

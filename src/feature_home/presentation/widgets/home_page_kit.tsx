@@ -1,5 +1,6 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { colorBgLoading } from '@/core/utils/color_util';
 import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';

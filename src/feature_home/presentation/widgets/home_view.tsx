@@ -1,7 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { IonRefresher } from '@/core/components/ionic/ion_refresher';
+import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';

@@ -552,7 +552,7 @@ describe('AllProfessionPage', () => {
         { id: 13, name: 'Lainnya' },
       ]),
     ]);
-    const rows = [...document.querySelectorAll('#all-profession .setting-row')].map((e) => e.textContent);
+    const rows = [...document.querySelectorAll('#all-profession [role="radio"]')].map((e) => e.textContent);
     expect(rows).toEqual(['Bidan', 'Lainnya']);
     await page.getByRole('button', { name: 'Pilih' }).click({ force: true });
     await sleep(TAP_MS);

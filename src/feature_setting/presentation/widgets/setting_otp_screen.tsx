@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening } from '@/core/routes/use_page_opening';

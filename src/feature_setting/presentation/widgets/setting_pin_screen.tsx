@@ -1,6 +1,7 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { SettingAppBar, SettingLoadingLayer } from './setting_app_bar';
 import './setting_widgets.css';

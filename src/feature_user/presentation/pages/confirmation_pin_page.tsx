@@ -1,8 +1,9 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { showSuccess, showSuccessOnBottom } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';

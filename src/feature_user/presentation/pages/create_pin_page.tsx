@@ -1,6 +1,7 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';

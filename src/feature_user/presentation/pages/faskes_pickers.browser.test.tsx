@@ -1,9 +1,8 @@
 import { errAsync, okAsync } from 'neverthrow';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { HolderProvider } from '@/core/bloc/react';
-import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { type DialogNavigator, setDialogNavigator } from '@/core/components/dialog/dialogs';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
@@ -15,7 +14,6 @@ import type { GetListFaskesUseCase } from '../../domain/usecases/get_list_faskes
 import { FaskesBloc } from '../bloc/faskes/faskes_bloc';
 import { FaskesTypeBloc } from '../bloc/faskes/faskes_type_bloc';
 import { SelectFaskesCubit, SelectFaskesTypeCubit } from '../cubit/select_faskes_cubit';
-import { NOTHING_CHOSEN, returnPicked } from '../widgets/picker_widgets';
 import { FaskesSelectionView } from './faskes_selection_page';
 import { FaskesTypeSelectionView } from './faskes_type_selection_page';
 
@@ -133,27 +131,5 @@ describe('facility pickers', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
     await sleep(TAP_MS);
     expect(popped).toEqual([undefined]);
-  });
-});
-
-describe('returnPicked', () => {
-  const host = (): ReactNode => <OverlayHost />;
-
-  it('with nothing marked: the alert, no way out of the picker and nothing cleared', async () => {
-    await renderWidget(host());
-    const clear = vi.fn();
-    await act(async () => returnPicked(undefined, clear));
-    await expect.element(page.getByText(NOTHING_CHOSEN)).toBeVisible();
-    expect(popped).toEqual([]);
-    expect(clear).not.toHaveBeenCalled();
-  });
-
-  it('with a mark: clears it and hands that very item back', async () => {
-    const clear = vi.fn();
-    returnPicked(facilities[0], clear);
-    await sleep(0);
-    expect(clear).toHaveBeenCalledTimes(1);
-    expect(popped).toEqual([facilities[0]]);
-    expect(popped[0]).toBe(facilities[0]);
   });
 });

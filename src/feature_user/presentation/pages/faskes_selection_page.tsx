@@ -1,21 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { returnPicked, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import type { Faskes } from '../../domain/entities/faskes_entity';
 import { FaskesSelectionRoute, type FaskesSelectionRouteArgs } from '../../feature_user_module';
 import { FaskesBloc, type FaskesEvent } from '../bloc/faskes/faskes_bloc';
 import { SelectFaskesCubit } from '../cubit/select_faskes_cubit';
-import {
-  CenterPageLoading,
-  DataNotFound,
-  PickerAppBar,
-  PickerChoiceList,
-  PickerFailedBack,
-  returnPicked,
-  showFailureWithRetry,
-} from '../widgets/picker_widgets';
-import { usePageEntry } from '../widgets/use_page_entry';
 
 const sameFaskes = (a: Faskes | undefined, b: Faskes): boolean =>
   a !== undefined &&
@@ -35,25 +27,21 @@ export const faskesEventFor = (a: FaskesSelectionRouteArgs): FaskesEvent => ({
 export default function FaskesSelectionPage(): ReactNode {
   const bloc = useAppHolder(FaskesBloc);
   const select = useAppHolder(SelectFaskesCubit);
-  const [args, setArgs] = useState<FaskesSelectionRouteArgs | undefined>(undefined);
-  const argsRef = useRef<FaskesSelectionRouteArgs | undefined>(undefined);
-  const context = usePageEntry<FaskesSelectionRouteArgs>(FaskesSelectionRoute, (a) => {
-    argsRef.current = a;
-    setArgs(a);
+  const { args, key, context } = usePageOpening(FaskesSelectionRoute);
+  useOnOpening(key, () => {
+    if (!args) return;
     // No facility of another area or type stays highlighted.
     select.onSelectedFaskes(undefined);
-    void bloc.add(faskesEventFor(a));
+    void bloc.add(faskesEventFor(args));
   });
   useHolderListener(bloc, (s) => {
-    const a = argsRef.current;
-    if (s.kind === 'error' && a)
-      showFailureWithRetry(s.failure, () => void bloc.add(faskesEventFor(a)), context.current);
+    if (s.kind === 'error' && args) showFailureWithRetry(s.failure, () => void bloc.add(faskesEventFor(args)), context);
   });
   return (
     <FaskesSelectionView
       title={args?.faskesType.name ?? ''}
       onBack={() => void appRouter().pop()}
-      onChoose={() => returnPicked(select.state.faskes, () => select.onSelectedFaskes(undefined), context.current)}
+      onChoose={() => returnPicked(select.state.faskes, () => select.onSelectedFaskes(undefined), context)}
     />
   );
 }
@@ -66,27 +54,28 @@ export function FaskesSelectionView(props: {
   const state = useHolderState(FaskesBloc);
   const select = useHolder(SelectFaskesCubit);
   const picked = useHolderState(select, (s) => s.faskes);
+  const list: PickerList<Faskes> =
+    state.kind === 'success'
+      ? { kind: 'success', items: state.faskes }
+      : state.kind === 'error'
+        ? { kind: 'failure' }
+        : state;
   return (
-    <IonPage id="faskes-selection">
-      <PickerAppBar title={props.title} />
-      <IonContent>
-        <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          {state.kind === 'success' && state.faskes.length === 0 ? <DataNotFound showBack /> : null}
-          {state.kind === 'success' && state.faskes.length > 0 ? (
-            <PickerChoiceList
-              items={state.faskes}
-              id={(f) => f.id}
-              label={(f) => f.name}
-              isSelected={(f) => sameFaskes(picked, f)}
-              onTap={(f) => select.onSelectedFaskes(f)}
-              onBack={props.onBack}
-              onChoose={props.onChoose}
-            />
-          ) : null}
-          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
-          {state.kind === 'loading' ? <CenterPageLoading /> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ListPickerView
+      id="faskes-selection"
+      title={props.title}
+      list={list}
+      itemKey={(f) => f.id}
+      label={(f) => f.name}
+      onTap={(f) => select.onSelectedFaskes(f)}
+      mark={{
+        isMarked: (f) => sameFaskes(picked, f),
+        anyMarked: picked !== undefined,
+        onChoose: props.onChoose,
+        onBack: props.onBack,
+      }}
+      emptyBack
+      onFailureBack={props.onBack}
+    />
   );
 }

@@ -1,76 +1,65 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import type { ScreenContext } from '@/core/components/dialog/dialogs';
+import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { returnPicked, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import type { FaskesType } from '../../domain/entities/faskes_entity';
 import { FaskesTypeSelectionRoute } from '../../feature_user_module';
 import { FaskesTypeBloc } from '../bloc/faskes/faskes_type_bloc';
 import { SelectFaskesTypeCubit } from '../cubit/select_faskes_cubit';
-import {
-  CenterPageLoading,
-  PickerAppBar,
-  PickerChoiceList,
-  PickerFailedBack,
-  returnPicked,
-  showFailureWithRetry,
-} from '../widgets/picker_widgets';
-import { usePageEntry } from '../widgets/use_page_entry';
 
 export default function FaskesTypeSelectionPage(): ReactNode {
   const bloc = useAppHolder(FaskesTypeBloc);
   const select = useAppHolder(SelectFaskesTypeCubit);
-  const entered = useRef(false);
-  const context = usePageEntry(FaskesTypeSelectionRoute, () => {
-    entered.current = true;
+  const { key, context } = usePageOpening(FaskesTypeSelectionRoute);
+  useOnOpening(key, () => {
     // No highlighted row is carried over from an earlier opening.
     select.onSelectedFaskesType(undefined);
     void bloc.add({ kind: 'GetFaskesTypeEvent' });
   });
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error' && entered.current) {
-      showFailureWithRetry(s.failure, () => void bloc.add({ kind: 'GetFaskesTypeEvent' }), context.current);
+    if (s.kind === 'error') {
+      showFailureWithRetry(s.failure, () => void bloc.add({ kind: 'GetFaskesTypeEvent' }), context);
     }
   });
   return (
     <FaskesTypeSelectionView
-      context={context.current}
       onBack={() => void appRouter().pop()}
-      onChoose={() =>
-        returnPicked(select.state.faskesType, () => select.onSelectedFaskesType(undefined), context.current)
-      }
+      onChoose={() => returnPicked(select.state.faskesType, () => select.onSelectedFaskesType(undefined), context)}
     />
   );
 }
 
 export function FaskesTypeSelectionView(props: {
-  readonly context?: ScreenContext;
   readonly onBack: () => void;
   readonly onChoose: () => void;
 }): ReactNode {
   const state = useHolderState(FaskesTypeBloc);
   const select = useHolder(SelectFaskesTypeCubit);
   const picked = useHolderState(select, (s) => s.faskesType);
+  const list: PickerList<FaskesType> =
+    state.kind === 'success'
+      ? { kind: 'success', items: state.faskesTypes }
+      : state.kind === 'error'
+        ? { kind: 'failure' }
+        : state;
   return (
-    <IonPage id="faskes-type-selection">
-      <PickerAppBar title={S.of().faskes_type} />
-      <IonContent>
-        <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          {state.kind === 'success' ? (
-            <PickerChoiceList
-              items={state.faskesTypes}
-              id={(t) => t.id}
-              label={(t) => t.name}
-              isSelected={(t) => picked !== undefined && picked.id === t.id && picked.name === t.name}
-              onTap={(t) => select.onSelectedFaskesType(t)}
-              onBack={props.onBack}
-              onChoose={props.onChoose}
-            />
-          ) : null}
-          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
-          {state.kind === 'loading' ? <CenterPageLoading /> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ListPickerView
+      id="faskes-type-selection"
+      title={S.of().faskes_type}
+      list={list}
+      itemKey={(t) => t.id}
+      label={(t) => t.name}
+      onTap={(t) => select.onSelectedFaskesType(t)}
+      mark={{
+        isMarked: (t) => picked !== undefined && picked.id === t.id && picked.name === t.name,
+        anyMarked: picked !== undefined,
+        onChoose: props.onChoose,
+        onBack: props.onBack,
+      }}
+      onFailureBack={props.onBack}
+    />
   );
 }

@@ -1,31 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import {
-  HolderProvider,
-  useAppHolder,
-  useFactoryHolder,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '@/core/bloc/react';
-import { AppIcon } from '@/core/components/image/app_icon';
+import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { returnPicked, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
-import { LocationType } from '../../domain/entities/location_entity';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { type LocationBase, LocationType } from '../../domain/entities/location_entity';
 import { ListLocationRoute, type ListLocationRouteArgs } from '../../feature_user_module';
 import { LocationBloc } from '../bloc/location/location_bloc';
 import type { LocationEvent } from '../bloc/location/location_event';
 import { SelectLocationCubit } from '../cubit/select_location_cubit';
-import {
-  CenterPageLoading,
-  PickerAppBar,
-  PickerChoiceList,
-  PickerFailedBack,
-  returnPicked,
-  showFailureWithRetry,
-} from '../widgets/picker_widgets';
-import { usePageEntry } from '../widgets/use_page_entry';
 
 /** The load event of a picker's level; an absent parent id counts as 0. */
 export function loadEventFor(args: ListLocationRouteArgs): LocationEvent {
@@ -60,19 +44,18 @@ export function locationTitle(type: LocationType): string {
 }
 
 export default function ListLocationPage(): ReactNode {
-  const bloc = useFactoryHolder(LocationBloc);
+  const { args, key, context } = usePageOpening(ListLocationRoute);
+  const bloc = useOpeningHolder(key, LocationBloc);
   const select = useAppHolder(SelectLocationCubit);
-  const [args, setArgs] = useState<ListLocationRouteArgs | undefined>(undefined);
   const [keyword, setKeyword] = useState('');
-  const context = usePageEntry<ListLocationRouteArgs>(ListLocationRoute, (a) => {
-    setArgs(a);
+  useOnOpening(key, () => {
+    if (!args) return;
     setKeyword('');
     select.onSelectedLocation(undefined);
-    void bloc.add(loadEventFor(a));
+    void bloc.add(loadEventFor(args));
   });
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error' && args)
-      showFailureWithRetry(s.failure, () => void bloc.add(loadEventFor(args)), context.current);
+    if (s.kind === 'error' && args) showFailureWithRetry(s.failure, () => void bloc.add(loadEventFor(args)), context);
   });
   return (
     <HolderProvider holder={bloc}>
@@ -87,7 +70,7 @@ export default function ListLocationPage(): ReactNode {
         }}
         onBack={() => void appRouter().pop()}
         onChoose={() =>
-          returnPicked(select.state.selectedLocation, () => select.onSelectedLocation(undefined), context.current)
+          returnPicked(select.state.selectedLocation, () => select.onSelectedLocation(undefined), context)
         }
       />
     </HolderProvider>
@@ -104,54 +87,30 @@ export function ListLocationView(props: {
   const state = useHolderState(LocationBloc);
   const select = useHolder(SelectLocationCubit);
   const picked = useHolderState(select, (s) => s.selectedLocation);
+  const list: PickerList<LocationBase> =
+    state.kind === 'success'
+      ? { kind: 'success', items: state.filteredLocations }
+      : state.kind === 'error'
+        ? { kind: 'failure' }
+        : state;
   return (
-    <IonPage id="list-location">
-      <PickerAppBar title={locationTitle(props.locationType)} />
-      <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-          {state.kind === 'success' ? (
-            <>
-              <label style={{ display: 'block', margin: 16, position: 'relative' }}>
-                <span style={{ display: 'block', fontSize: 12, color: '#757575', marginBottom: 4 }}>
-                  {S.of().search}
-                </span>
-                <input
-                  type="text"
-                  aria-label={S.of().search}
-                  value={props.keyword}
-                  onChange={(e) => props.onKeywordChanged(e.target.value)}
-                  style={{
-                    width: '100%',
-                    boxSizing: 'border-box',
-                    height: 48,
-                    padding: '0 40px 0 12px',
-                    border: '1px solid #E0E0E0',
-                    borderRadius: 8,
-                    fontSize: 16,
-                  }}
-                />
-                <AppIcon
-                  icon={search}
-                  style={{ position: 'absolute', right: 12, bottom: 14, fontSize: 20, color: '#757575' }}
-                />
-              </label>
-              <PickerChoiceList
-                items={state.filteredLocations}
-                id={(l) => l.id}
-                label={(l) => l.name}
-                isSelected={(l) => picked === l}
-                onTap={(l) => select.onSelectedLocation(l)}
-                onBack={props.onBack}
-                onChoose={props.onChoose}
-                listStyle={{ flex: 1, overflowY: 'auto' }}
-              />
-            </>
-          ) : null}
-          {/* A failed list still offers the way back. */}
-          {state.kind === 'error' ? <PickerFailedBack onBack={props.onBack} /> : null}
-          {state.kind === 'loading' ? <CenterPageLoading /> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ListPickerView
+      id="list-location"
+      title={locationTitle(props.locationType)}
+      list={list}
+      itemKey={(l) => l.id}
+      label={(l) => l.name}
+      onTap={(l) => select.onSelectedLocation(l)}
+      mark={{
+        isMarked: (l) => picked === l,
+        anyMarked: picked !== undefined,
+        onChoose: props.onChoose,
+        onBack: props.onBack,
+      }}
+      search={{ label: S.of().search, value: props.keyword, onChange: props.onKeywordChanged }}
+      emptyBack
+      // A failed list still offers the way back.
+      onFailureBack={props.onBack}
+    />
   );
 }

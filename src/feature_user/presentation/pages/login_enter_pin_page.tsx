@@ -1,7 +1,8 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { PIN_LENGTH, PinWidget } from '@/core/components/pin/pin_widget';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { storage } from '@/core/helpers/secure_storage_helper';

@@ -204,15 +204,17 @@ describe('posyandu pages', () => {
   it('search needs three characters, spaces included', async () => {
     const list = new GetPosyanduCubit(new GetPosyanduUseCase({} as UserCatalogueRepository));
     await renderWidget(
-      <UserSearchHealthCentreView
-        list={list}
-        mode={new PagePosyanduCubit()}
-        paged={new PagedListCubit()}
-        onBack={noop}
-        onSearch={noop}
-        onEnd={noop}
-        onChoose={noop}
-      />,
+      <HolderProvider holder={new SelectPosyanduCubit()}>
+        <UserSearchHealthCentreView
+          list={list}
+          mode={new PagePosyanduCubit()}
+          paged={new PagedListCubit()}
+          onBack={noop}
+          onSearch={noop}
+          onEnd={noop}
+          onChoose={noop}
+        />
+      </HolderProvider>,
     );
     await page.getByRole('textbox', { name: 'Cari disini' }).fill('me');
     expect(disabled('Cari posyandu')).toBe(true);

@@ -1,22 +1,18 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
-import { HolderProvider, useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import type { ReactNode } from 'react';
+import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { hasMorePages, PagedListCubit } from '@/core/utils/pagination/paged_list';
 import type { PosyanduEntity } from '../../domain/entities/posyandu_entity';
-import {
-  UserListHealthCentreRoute,
-  type UserListHealthCentreRouteArgs,
-  UserSearchHealthCentreRoute,
-} from '../../feature_user_module';
-import { GetPosyanduCubit, SyncPosyanduCubit } from '../cubit/get_posyandu_cubit';
+import { UserListHealthCentreRoute, UserSearchHealthCentreRoute } from '../../feature_user_module';
+import { GetPosyanduCubit, type GetPosyanduState, SyncPosyanduCubit } from '../cubit/get_posyandu_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
-import { CenterPageLoading, DataNotFound, PickerAppBar, showFailureWithRetry } from '../widgets/picker_widgets';
-import { PosyanduPagedList } from '../widgets/posyandu_list_widgets';
-import { usePageEntry } from '../widgets/use_page_entry';
 
 function syncButtonEnabled(): boolean {
   try {
@@ -26,42 +22,87 @@ function syncButtonEnabled(): boolean {
   }
 }
 
+const samePosyandu = (a: PosyanduEntity | undefined, b: PosyanduEntity): boolean =>
+  a !== undefined && a.code === b.code && a.name === b.name && a.kodePosyandu === b.kodePosyandu;
+
+/** The posyandu list as both posyandu pages show it. */
+export function posyanduList(state: GetPosyanduState): PickerList<PosyanduEntity> {
+  if (state.kind === 'success') return { kind: 'success', items: state.success.items };
+  return state.kind === 'failure' ? { kind: 'failure' } : state;
+}
+
+/** The numbered rows, marked by a tap, with the loader row while more pages exist and "Pilih". */
+export function PosyanduPickerView(props: {
+  readonly id: string;
+  readonly title: ReactNode;
+  readonly state: GetPosyanduState;
+  readonly paged: PagedListCubit;
+  readonly onBack: () => void;
+  readonly appBarEnd?: ReactNode;
+  readonly header?: ReactNode;
+  readonly bottom?: ReactNode;
+  readonly onFailureBack?: () => void;
+  readonly onEnd: () => void;
+  readonly onChoose: () => void;
+}): ReactNode {
+  const select = useHolder(SelectPosyanduCubit);
+  const picked = useHolderState(select, (s) => s.posyandu);
+  const paging = useHolderState(props.paged);
+  const { state } = props;
+  return (
+    <ListPickerView
+      id={props.id}
+      title={props.title}
+      onBack={props.onBack}
+      appBarEnd={props.appBarEnd}
+      list={posyanduList(state)}
+      itemKey={(p) => p.code}
+      label={(p, n) => `${n + 1}. ${p.name}`}
+      onTap={(p) => select.onSelectedPosyandu(p)}
+      mark={{ isMarked: (p) => samePosyandu(picked, p), anyMarked: picked !== undefined, onChoose: props.onChoose }}
+      header={props.header}
+      more={state.kind === 'success' && hasMorePages(paging, state.success)}
+      onEnd={props.onEnd}
+      bottom={props.bottom}
+      onFailureBack={props.onFailureBack}
+      listTestId="posyandu-list"
+    />
+  );
+}
+
 export default function UserListHealthCentrePage(): ReactNode {
+  const { args, key, context } = usePageOpening(UserListHealthCentreRoute);
   const list = useAppHolder(GetPosyanduCubit);
   const select = useAppHolder(SelectPosyanduCubit);
-  const sync = useFactoryHolder(SyncPosyanduCubit);
-  const paged = useFactoryHolder(PagedListCubit, () => new PagedListCubit());
-  const argsRef = useRef<UserListHealthCentreRouteArgs | undefined>(undefined);
+  const sync = useOpeningHolder(key, SyncPosyanduCubit);
+  const paged = useOpeningHolder(key, PagedListCubit, () => new PagedListCubit());
 
   const fetchFirst = () => {
-    const a = argsRef.current;
-    if (!a) return;
+    if (!args) return;
     paged.reset();
-    void list.onFetch(a.faskes);
+    void list.onFetch(args.faskes);
   };
-  const context = usePageEntry<UserListHealthCentreRouteArgs>(UserListHealthCentreRoute, (a) => {
-    argsRef.current = a;
+  useOnOpening(key, () => {
     fetchFirst();
     select.onSelectedPosyandu(undefined);
   });
   const loadMore = async (): Promise<void> => {
-    const a = argsRef.current;
     const s = list.state;
-    if (!a || s.kind !== 'success') return;
-    let failure: Parameters<typeof showFailureWithRetry>[0] | undefined;
+    if (!args || s.kind !== 'success') return;
+    let failure: FailureModel | undefined;
     await paged.loadMore(s.success, async (page) => {
-      const outcome = await list.onLoadMore(page, a.faskes);
+      const outcome = await list.onLoadMore(page, args.faskes);
       failure = outcome.failure;
       return outcome;
     });
-    if (failure) showFailureWithRetry(failure, () => void loadMore(), context.current);
+    if (failure) showFailureWithRetry(failure, () => void loadMore(), context);
   };
   useHolderListener(list, (s) => {
-    if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchFirst, context.current);
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchFirst, context);
   });
   useHolderListener(sync, (s) => {
     if (s.kind === 'success') fetchFirst();
-    if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchFirst, context.current);
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchFirst, context);
   });
 
   return (
@@ -72,14 +113,12 @@ export default function UserListHealthCentrePage(): ReactNode {
         onBack={() => void appRouter().pop()}
         onEnd={() => void loadMore()}
         onSync={() => {
-          const a = argsRef.current;
-          if (a) void sync.onFetch(a.faskes);
+          if (args) void sync.onFetch(args.faskes);
         }}
         onSearch={async () => {
-          const a = argsRef.current;
-          if (!a) return;
+          if (!args) return;
           const picked = await appRouter().push<PosyanduEntity>(
-            UserSearchHealthCentreRoute({ locationId: a.locationId, faskes: a.faskes }),
+            UserSearchHealthCentreRoute({ locationId: args.locationId, faskes: args.faskes }),
           );
           if (picked && appRouter().current?.name === UserListHealthCentreRoute.name) void appRouter().pop(picked);
         }}
@@ -152,42 +191,34 @@ export function UserListHealthCentreView(props: {
 }): ReactNode {
   const state = useHolderState(GetPosyanduCubit);
   return (
-    <IonPage id="list-health-centre">
-      <PickerAppBar
-        title={S.of().posyandu}
-        onBack={props.onBack}
-        end={
-          <button
-            type="button"
-            aria-label="Cari posyandu"
-            onClick={props.onSearch}
-            style={{
-              width: 45,
-              height: 45,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <SvgIcon name="ic_search_health_centre_24" size={24} />
-          </button>
-        }
-      />
-      <IonContent scrollY={false}>
-        {state.kind === 'loading' ? <CenterPageLoading /> : null}
-        {state.kind === 'success' && state.success.items.length === 0 ? <DataNotFound /> : null}
-        {state.kind === 'success' && state.success.items.length > 0 ? (
-          <PosyanduPagedList
-            page={state.success}
-            paged={props.paged}
-            header={props.syncEnabled ? <SyncBanner onSync={props.onSync} /> : null}
-            onEnd={props.onEnd}
-            onChoose={props.onChoose}
-          />
-        ) : null}
-      </IonContent>
-    </IonPage>
+    <PosyanduPickerView
+      id="list-health-centre"
+      title={S.of().posyandu}
+      state={state}
+      paged={props.paged}
+      onBack={props.onBack}
+      onFailureBack={props.onBack}
+      appBarEnd={
+        <button
+          type="button"
+          aria-label="Cari posyandu"
+          onClick={props.onSearch}
+          style={{
+            width: 45,
+            height: 45,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgIcon name="ic_search_health_centre_24" size={24} />
+        </button>
+      }
+      header={props.syncEnabled ? <SyncBanner onSync={props.onSync} /> : null}
+      onEnd={props.onEnd}
+      onChoose={props.onChoose}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { IonCheckbox, IonContent, IonFooter, IonHeader, IonPage } from '@ionic/r
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
@@ -10,7 +11,6 @@ import { UserRegistrationV2LocationDataStepRoute, UserVerifyOtpV2EmailRoute } fr
 import { PostRegisterCubit } from '../cubit/post_register_cubit';
 import { UserRegistrationV2LocationCubit } from '../cubit/user_registration_v2_location_cubit';
 import { fillDraftFromLocation, registerBodyFromDraft, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
-import { CenterPageLoading } from '../widgets/picker_widgets';
 import {
   PickerFieldWidget,
   RegistrationBottomBar,

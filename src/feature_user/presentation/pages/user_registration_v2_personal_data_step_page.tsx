@@ -1,6 +1,8 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';

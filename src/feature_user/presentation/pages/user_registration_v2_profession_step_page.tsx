@@ -1,5 +1,7 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { assetUrl } from '@/core/utils/assets/assets_path';

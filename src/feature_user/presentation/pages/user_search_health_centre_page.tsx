@@ -1,62 +1,53 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
-import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import type { ReactNode } from 'react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
+import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
-import { UserSearchHealthCentreRoute, type UserSearchHealthCentreRouteArgs } from '../../feature_user_module';
+import { UserSearchHealthCentreRoute } from '../../feature_user_module';
 import { GetPosyanduCubit } from '../cubit/get_posyandu_cubit';
 import { PagePosyanduCubit, PagePosyanduType } from '../cubit/page_posyandu_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
-import { CenterPageLoading, DataNotFound, PickerAppBar, showFailureWithRetry } from '../widgets/picker_widgets';
-import { PosyanduPagedList } from '../widgets/posyandu_list_widgets';
-import { usePageEntry } from '../widgets/use_page_entry';
+import { PosyanduPickerView } from './user_list_health_centre_page';
 
 /** At least three characters, spaces included. */
 export const canSearchPosyandu = (keyword: string): boolean => keyword.length >= 3;
 
 export default function UserSearchHealthCentrePage(): ReactNode {
-  const list = useFactoryHolder(GetPosyanduCubit);
-  const mode = useFactoryHolder(PagePosyanduCubit, () => new PagePosyanduCubit());
-  const paged = useFactoryHolder(PagedListCubit, () => new PagedListCubit());
+  const { args, key, context } = usePageOpening(UserSearchHealthCentreRoute);
+  // A page opened again starts with its keyword field and no results.
+  const list = useOpeningHolder(key, GetPosyanduCubit);
+  const mode = useOpeningHolder(key, PagePosyanduCubit, () => new PagePosyanduCubit());
+  const paged = useOpeningHolder(key, PagedListCubit, () => new PagedListCubit());
   const select = useAppHolder(SelectPosyanduCubit);
-  const argsRef = useRef<UserSearchHealthCentreRouteArgs | undefined>(undefined);
 
-  const context = usePageEntry<UserSearchHealthCentreRouteArgs>(UserSearchHealthCentreRoute, (a) => {
-    // A page opened again starts with its keyword field and no results.
-    argsRef.current = a;
-    mode.onInitial();
-    paged.reset();
-    list.onInitial();
-  });
   const initSearch = (keyword: string) => {
-    const a = argsRef.current;
-    if (!a) return;
+    if (!args) return;
     mode.onInitial();
     mode.onChangedType(PagePosyanduType.search);
     mode.onChangedKeyword(keyword);
     paged.reset();
-    void list.onSearch(keyword, a.faskes);
+    void list.onSearch(keyword, args.faskes);
     select.onSelectedPosyandu(undefined);
     mode.onChangedType(PagePosyanduType.result);
   };
   const loadMore = async (): Promise<void> => {
-    const a = argsRef.current;
     const s = list.state;
-    if (!a || s.kind !== 'success') return;
+    if (!args || s.kind !== 'success') return;
     let failure: FailureModel | undefined;
     await paged.loadMore(s.success, async (page) => {
-      const outcome = await list.onLoadMore(page, a.faskes, { keywordSearch: mode.state.keyword });
+      const outcome = await list.onLoadMore(page, args.faskes, { keywordSearch: mode.state.keyword });
       failure = outcome.failure;
       return outcome;
     });
-    if (failure) showFailureWithRetry(failure, () => void loadMore(), context.current);
+    if (failure) showFailureWithRetry(failure, () => void loadMore(), context);
   };
   // A retry repeats the search with its keyword, never the unfiltered list.
   useHolderListener(list, (s) => {
-    if (s.kind === 'failure') showFailureWithRetry(s.failure, () => initSearch(mode.state.keyword), context.current);
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, () => initSearch(mode.state.keyword), context);
   });
 
   return (
@@ -119,34 +110,26 @@ export function UserSearchHealthCentreView(props: {
       'Hasil pencarian'
     );
   return (
-    <IonPage id="search-health-centre">
-      <PickerAppBar title={title} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        {state.kind === 'initial' || state.kind === 'failure' ? (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              background: '#FFFFFF',
-              padding: 16,
-              boxShadow: '0 -1px 0 #EEEEEE',
-            }}
-          >
+    <PosyanduPickerView
+      id="search-health-centre"
+      title={title}
+      state={state}
+      paged={props.paged}
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onChoose={props.onChoose}
+      // Before a search and after a failed one: the keyword and "Cari posyandu".
+      bottom={
+        state.kind === 'initial' || state.kind === 'failure' ? (
+          <div style={{ background: '#FFFFFF', padding: 16, boxShadow: '0 -1px 0 #EEEEEE' }}>
             <ButtonPrimary
               text="Cari posyandu"
               isEnabledButton={canSearchPosyandu(mode.keyword)}
               onTap={props.onSearch}
             />
           </div>
-        ) : null}
-        {state.kind === 'loading' ? <CenterPageLoading /> : null}
-        {state.kind === 'success' && state.success.items.length === 0 ? <DataNotFound /> : null}
-        {state.kind === 'success' && state.success.items.length > 0 ? (
-          <PosyanduPagedList page={state.success} paged={props.paged} onEnd={props.onEnd} onChoose={props.onChoose} />
-        ) : null}
-      </IonContent>
-    </IonPage>
+        ) : null
+      }
+    />
   );
 }

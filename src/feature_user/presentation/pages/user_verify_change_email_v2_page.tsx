@@ -1,9 +1,12 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { AppIcon } from '@/core/components/image/app_icon';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';

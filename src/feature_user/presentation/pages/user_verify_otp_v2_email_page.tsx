@@ -8,6 +8,7 @@ import {
   UserVerifyOTPV2FieldWidget,
   UserVerifyOTPV2TimerWidget,
 } from '@/core/components/otp/otp_code_widgets';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showSuccess } from '@/core/components/toast/toast';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -24,7 +25,6 @@ import {
   registrationOtpText,
   UserVerifyOtpV2EmailCubit,
 } from '../cubit/user_verify_otp_v2_email_cubit';
-import { CenterPageLoading } from '../widgets/picker_widgets';
 
 export default function UserVerifyOtpV2EmailPage(): ReactNode {
   const { args, key: opening, context } = usePageOpening(UserVerifyOtpV2EmailRoute);

@@ -1,7 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
+import { IonButton } from '@/core/components/ionic/ion_button';
+import { IonButtons } from '@/core/components/ionic/ion_buttons';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonTitle } from '@/core/components/ionic/ion_title';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { appRouter } from '@/core/routes/navigation';
 import { whiteToolbar } from './styles';
 

@@ -1,5 +1,6 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { whiteToolbar } from './styles';
 

@@ -1,6 +1,7 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import {
   OTP_LENGTH,
   OTP_RESEND_SECONDS,

@@ -1,6 +1,6 @@
-import { IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { appRouter } from '@/core/routes/navigation';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 

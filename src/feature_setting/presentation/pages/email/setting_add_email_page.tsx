@@ -1,8 +1,10 @@
-import { IonContent, IonFooter, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonInput } from '@/core/components/ionic/ion_input';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';

@@ -1,8 +1,8 @@
-import { IonProgressBar } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { HolderProvider, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { IonProgressBar } from '@/core/components/ionic/ion_progress_bar';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { launchableUrl } from '@/core/utils/url_launcher';

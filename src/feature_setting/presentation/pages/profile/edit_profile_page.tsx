@@ -1,9 +1,10 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonSecondaryGreen } from '@/core/components/button/buttons';
 import { AppIcon } from '@/core/components/image/app_icon';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { S } from '@/core/generated/l10n';
 import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { isKaderPosyandu, isNakes } from '@/core/utils/common/bool_utils';
