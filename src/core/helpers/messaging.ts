@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
@@ -14,22 +13,38 @@ import { LoggingHelper } from './logging_helper';
 // ---------------------------------------------------------------------------------------------
 // Payload
 
-// The written form carries null for an absent value; read it back as absent.
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
-
 /** The message data as it comes on the wire; every value is a text and "type" is required. */
-export const NotificationDataModel = z.object({
-  type: z.string(),
-  link: optionalText,
-  on_page: optionalText,
-  on_page_id: optionalText,
-  image: optionalText,
-  body: optionalText,
-});
-export type NotificationDataModel = z.infer<typeof NotificationDataModel>;
+export interface NotificationDataModel {
+  readonly type: string;
+  readonly link?: string;
+  readonly on_page?: string;
+  readonly on_page_id?: string;
+  readonly image?: string;
+  readonly body?: string;
+}
+
+// Checked by hand: the schema library would put its whole code on the start-up path.
+// The written form carries null for an absent value; read it back as absent.
+function optionalText(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`notification data: "${key}" is not a text`);
+  return value;
+}
+
+function parseNotificationData(json: unknown): NotificationDataModel {
+  if (typeof json !== 'object' || json === null) throw new TypeError('notification data is not an object');
+  const o = json as Readonly<Record<string, unknown>>;
+  if (typeof o.type !== 'string') throw new TypeError('notification data: "type" is not a text');
+  return {
+    type: o.type,
+    link: optionalText(o, 'link'),
+    on_page: optionalText(o, 'on_page'),
+    on_page_id: optionalText(o, 'on_page_id'),
+    image: optionalText(o, 'image'),
+    body: optionalText(o, 'body'),
+  };
+}
 
 export interface NotificationDataEntity {
   /** "onApps" opens a screen, "onBrowser" a link. */
@@ -44,7 +59,7 @@ export interface NotificationDataEntity {
 export const NotificationDataEntityX = {
   /** Throws on a missing "type" or a value that is not a text. */
   fromJson(json: unknown): NotificationDataEntity {
-    const m = NotificationDataModel.parse(json);
+    const m = parseNotificationData(json);
     return withoutAbsent({
       type: m.type,
       link: m.link,
