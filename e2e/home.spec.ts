@@ -116,7 +116,7 @@ test('a new e-mail address is proved by its code and leads to the PIN creation',
   await next.click();
   // A wrong code: the server's alert, and an empty input again.
   await expect(page.getByText('Kode yang Anda masukkan salah')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button').first().click();
+  await page.locator('ion-modal.show-modal').getByRole('button').first().click();
   await expect(codePage.getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
   await codePage.getByLabel('Kode OTP').click();
   await page.keyboard.type('1234');
@@ -130,7 +130,7 @@ test('a chosen date starts the screening form with the date, facility, user and 
   const form = page.locator('#home-screening-ptm-page');
   await form.locator('#ptm-date').click();
   // "Oke" without turning the wheels takes today.
-  await page.getByRole('dialog').getByRole('button', { name: 'Oke' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
   const start = form.getByRole('button', { name: 'Mulai Aktifitas' });
   await expect(start).not.toHaveAttribute('aria-disabled', 'true');
   await start.click();

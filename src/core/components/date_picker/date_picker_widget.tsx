@@ -61,6 +61,8 @@ export function openDatePickerDialog(options: {
   readonly maximumDate?: Date;
   readonly minimumYear?: number;
   readonly onConfirm?: (date: Date) => void;
+  /** The dialog's name: the field it fills; "Tanggal" when absent. */
+  readonly label?: string;
 }): Promise<Date | undefined> {
   const limits: WheelLimits = { minimumDate: options.minimumDate, maximumDate: options.maximumDate };
   const start = clampDate(options.initialDate ?? new Date(), limits);
@@ -68,6 +70,7 @@ export function openDatePickerDialog(options: {
     kind: 'dialog',
     dismissible: true,
     className: 'date-picker-dialog',
+    label: options.label ?? S.of().field_date,
     render: (close) => (
       <DatePickerDialogContent
         start={start}
@@ -124,6 +127,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
     focusNode.current?.focus();
     const p = latest.current;
     void openDatePickerDialog({
+      label: p.label,
       initialDate: p.initialDate,
       minimumDate: p.minimumDate,
       maximumDate: p.maximumDate,

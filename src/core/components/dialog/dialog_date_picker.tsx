@@ -64,6 +64,7 @@ export function showDialogDatePicker(
   return overlayStore.open<Date>({
     kind: 'dialog',
     dismissible: true,
+    label: S.of().field_date,
     render: (close) => (
       <DatePickerDialog
         close={close}

@@ -38,6 +38,23 @@ function SheetBody(props: { children: ReactNode }): ReactNode {
   );
 }
 
+/** The name a dialog is announced with: its label, else its first heading, else its first paragraph. */
+function dialogName(entry: OverlayEntry, modal: HTMLElement): string | undefined {
+  if (entry.label) return entry.label;
+  const title = modal.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') ?? modal.querySelector('p');
+  return title?.textContent?.trim() || undefined;
+}
+
+/**
+ * Ionic's dialog element (in the modal's shadow root, already `aria-modal`) copies the host's
+ * label only when the host is first created, before the content exists: name it once drawn.
+ */
+function nameDialog(entry: OverlayEntry, modal: HTMLElement): void {
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  const name = dialogName(entry, modal);
+  if (dialog && name) dialog.setAttribute('aria-label', name);
+}
+
 function OverlayView(props: { entry: OverlayEntry }): ReactNode {
   const { entry } = props;
   const close: CloseOverlay = (value) => overlayStore.close(entry.id, value);
@@ -60,6 +77,8 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
       handle={false}
       breakpoints={dragSheet ? [0, 1] : undefined}
       initialBreakpoint={dragSheet ? 1 : undefined}
+      // Ionic moves the focus into the dialog right after this, and back to the opener once closed.
+      onDidPresent={(e) => nameDialog(entry, e.target as HTMLElement)}
       onWillDismiss={() => overlayStore.close(entry.id)}
       // Removed after Ionic has finished its own dismiss work on the element.
       onDidDismiss={() => setTimeout(() => overlayStore.remove(entry.id), 0)}
@@ -70,9 +89,7 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
         ) : entry.kind === 'sheet' ? (
           <SheetBody>{entry.render(close)}</SheetBody>
         ) : (
-          <div className="app-dialog-body" role="dialog">
-            {entry.render(close)}
-          </div>
+          <div className="app-dialog-body">{entry.render(close)}</div>
         )}
       </CloseContext.Provider>
     </IonModal>

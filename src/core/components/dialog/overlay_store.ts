@@ -20,6 +20,8 @@ export interface OverlayEntry {
   readonly render: (close: CloseOverlay) => ReactNode;
   readonly sheet?: SheetOptions;
   readonly className?: string;
+  /** Its name for assistive technology when its content has no heading (otherwise the first heading). */
+  readonly label?: string;
   /** Still on screen while its closing animation runs; no longer counts as open. */
   closing: boolean;
   readonly settle: (value: unknown) => void;

@@ -78,6 +78,7 @@ export function TimerPickerField(props: TimerPickerFieldProps): ReactNode {
       kind: 'dialog',
       dismissible: true,
       className: 'timer-picker-dialog',
+      label: props.label,
       render: (close) => <TimerPickerWidget cubit={cubit} initialTimerDuration={start} onPicked={(d) => close(d)} />,
     });
     // closed by "Pilih" or dismissed: either way the arrow points down again

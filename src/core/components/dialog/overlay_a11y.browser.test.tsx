@@ -1,0 +1,79 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
+import { showDialogDatePicker } from './dialog_date_picker';
+import { showAlert, showDialogBottomSheet, showDialogConfirmation } from './dialogs';
+import { DialogHost } from './overlay_host';
+import { overlayStore } from './overlay_store';
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
+  await cleanupWidgets();
+});
+
+const shownModal = () => document.querySelector('ion-modal.show-modal') as HTMLElement | null;
+
+/** Where the focus is, looking into the modal's shadow root too. */
+function focusIsIn(modal: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active !== null && (active === modal || modal.contains(active));
+}
+
+describe('dialogs and sheets for assistive technology', () => {
+  it.each([
+    ['an alert with a title', () => showAlert(() => {}, 'Data tersimpan', { title: 'Berhasil' }), 'Berhasil'],
+    ['an alert without a title', () => showAlert(() => {}, 'Data tersimpan'), 'Data tersimpan'],
+    [
+      'a confirmation',
+      () =>
+        void showDialogConfirmation({
+          title: 'Hapus data?',
+          message: 'Data akan hilang',
+          filledText: 'Batal',
+          outlineText: 'Hapus',
+          onFilled: () => {},
+          onOutline: () => {},
+        }),
+      'Hapus data?',
+    ],
+    ['a sheet', () => void showDialogBottomSheet(<h2>Kewarganegaraan</h2>), 'Kewarganegaraan'],
+    ['the date wheels', () => void showDialogDatePicker(new Date(2024, 0, 15)), 'Tanggal'],
+  ])('%s is one modal dialog named by its title', async (_, open, name) => {
+    await renderWidget(<DialogHost />);
+    await act(async () => open());
+    const dialog = page.getByRole('dialog', { name, exact: true });
+    await waitInAct(() => expect(dialog.element()).toBeVisible());
+    expect(dialog.element().getAttribute('aria-modal')).toBe('true');
+    // no unnamed dialog inside the named one
+    expect(page.getByRole('dialog').elements()).toHaveLength(1);
+  });
+
+  it('takes the focus when shown and gives it back to the control that opened it', async () => {
+    await renderWidget(
+      <>
+        <button type="button" onClick={() => showAlert(() => {}, 'Data tersimpan', { title: 'Berhasil' })}>
+          Simpan
+        </button>
+        <DialogHost />
+      </>,
+    );
+    const opener = page.getByRole('button', { name: 'Simpan', exact: true });
+    await act(() => opener.click());
+    const modal = await waitInAct(() => {
+      const m = shownModal();
+      expect(m).not.toBeNull();
+      expect(focusIsIn(m as HTMLElement)).toBe(true);
+      return m as HTMLElement;
+    });
+    expect(document.activeElement).not.toBe(opener.element());
+
+    const ok = page.getByRole('button', { name: 'Oke', exact: true });
+    await waitInAct(() => expect(ok.element()).toBeVisible());
+    await act(() => ok.click());
+    await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
+    await waitInAct(() => expect(document.activeElement).toBe(opener.element()));
+    expect(modal.isConnected).toBe(false);
+  });
+});
