@@ -12,9 +12,13 @@ import { CapacitorWebView } from './web_view_capacitor';
 
 const native = (): boolean => Capacitor.isNativePlatform();
 
-/** Android: the push plugin. Web: our push worker when the push project is configured. */
+/**
+ * Android: the push plugin when the push project is configured (the package then carries its
+ * service file, README: Android). Web: our push worker when the push project is configured.
+ */
 export function pushForPlatform(): PushMessagingPort {
-  if (native()) return new CapacitorPushMessaging();
+  // Without the service file the plugin's register() brings the app down: stay off instead.
+  if (native()) return firebaseOptionsFromSettings() ? new CapacitorPushMessaging() : new NoPushMessaging();
   const web = webPush();
   return web ? new BrowserPushMessaging(web.options, web.vapidKey) : new NoPushMessaging();
 }
