@@ -4,7 +4,8 @@ import { appComposition } from './app_features';
 
 // The whole app once every programme feature exists: the shell's two routes and 165 of the features.
 const ROUTES_OF_THE_WHOLE_APP = 167;
-const FEATURES_OF_THE_WHOLE_APP = 9;
+// Nine feature packages and the main page's composition of home and settings.
+const FEATURES_OF_THE_WHOLE_APP = 10;
 
 const router = new AppRouter(
   appComposition,

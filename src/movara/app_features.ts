@@ -1,14 +1,22 @@
 import type { AppComposition } from '@/core/resources/injector/injection_container';
+import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import { featureUser, featureUserRoutes, LoginRoute, SplashRoute } from '@/feature_user/feature_user_module';
 
+/** The main page's tabs: home's and the settings' registrations, both in place before it renders. */
+const featureMain = defineFeature({
+  name: 'main',
+  needs: () => [featureHome, featureSetting],
+  register: async () => ({ default: () => {} }),
+});
+
 /** Home declares the main route; its page shows home's and the settings' tabs, so it is given here. */
 const MainPageRoute = defineRoute({
   name: MainRoute.name,
   path: MainRoute.path,
-  feature: MainRoute.feature,
+  feature: featureMain,
   viewName: MainRoute.viewName,
   signedIn: MainRoute.signedIn,
   guarded: MainRoute.guarded,
@@ -17,7 +25,7 @@ const MainPageRoute = defineRoute({
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
-  features: [featureUser, featureHome, featureSetting],
+  features: [featureUser, featureHome, featureSetting, featureMain],
   routes: [MainPageRoute, ...featureHomeRoutes, ...featureSettingRoutes, ...featureUserRoutes],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),
