@@ -1,6 +1,6 @@
 // The whole test run: typecheck, lint, unit and browser tests, then journeys on the built stand-in app.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
@@ -9,10 +9,32 @@ const out = 'reports';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-function run(title, cmd, args) {
+function run(title, cmd, args, runEnv = env) {
   console.log(`\n=== ${title}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: runEnv });
   return r.status === 0;
+}
+
+// The settings a production build requires (scripts/build_settings.ts), made up by the stand-in.
+const REQUIRED = [
+  'VITE_GATEWAY_HOST',
+  'VITE_GATEWAY_KEY',
+  'VITE_ANTHROPOMETRY_TOKEN',
+  'VITE_CIPHER_KEY_HEX',
+  'VITE_CIPHER_NONCE',
+];
+
+/** The Android sync's settings: the real ones when given, else the stand-in's for this sync only. */
+function androidSyncEnv() {
+  if (existsSync('.env.production') || process.env.VITE_GATEWAY_HOST) return env;
+  const standin = Object.fromEntries(
+    readFileSync('.env.standin', 'utf8')
+      .split('\n')
+      .map((line) => line.match(/^([A-Z0-9_]+)=(.*)$/))
+      .filter((m) => m && REQUIRED.includes(m[1]))
+      .map((m) => [m[1], m[2].trim()]),
+  );
+  return { ...env, ...standin };
 }
 
 function readJson(path) {
@@ -25,6 +47,8 @@ function readJson(path) {
 
 let ok = run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 ok = run('lint', 'npx', ['biome', 'ci', '.']) && ok;
+// Before the tests: they read the synced Android project.
+ok = run('android sync', 'npm', ['run', '--silent', 'android:sync'], androidSyncEnv()) && ok;
 const unitOk = run('unit and browser tests', 'npx', [
   'vitest',
   'run',
