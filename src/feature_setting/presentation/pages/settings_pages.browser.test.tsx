@@ -7,17 +7,34 @@ import { HolderProvider } from '@/core/bloc/react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  actFill,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import type { RouteObject } from '@/core/routes/define_route';
+import { fakeRouter } from '@/core/testing/fake_router';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
+import {
+  AllProfessionRoute,
+  featureSettingRoutes,
+  SettingConfirmationPinRoute,
+  SettingEditPinConfirmationRoute,
+  SettingEditPinOldRoute,
+  SettingEnterPinRoute,
+} from '../../feature_setting_module';
 import { aUser, enc, settingTestPlatform } from '../../testing/setting_fixtures';
-import { recordingRouter } from '../../testing/setting_test_router';
 import { AllProfessionBloc, SelectAllProfessionCubit } from '../bloc/all_profession_bloc';
 import { EditProfileBloc } from '../bloc/edit_profile_bloc';
 import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from '../bloc/email_blocs';
@@ -40,6 +57,7 @@ import { DataProfileView } from './profile/data_profile_page';
 import { EditProfileView } from './profile/edit_profile_page';
 import { SettingView } from './setting_view';
 
+// The app's buttons act once their double-tap wait is over.
 const TAP_MS = 400;
 let fake: FakePlatform;
 
@@ -54,8 +72,10 @@ beforeEach(() => {
   fake.secureStorage.values.set(StorageKey.userId, '501');
 });
 afterEach(async () => {
-  await act(async () => overlayStore.closeAll());
-  toastManager.clear();
+  await act(async () => {
+    overlayStore.closeAll();
+    toastManager.clear();
+  });
   await cleanupWidgets();
 });
 
@@ -81,14 +101,17 @@ const noting =
 
 // The code cells keep what was typed: empty them before typing anew.
 const typeInto = async (label: string, text: string) => {
-  await page.getByLabelText(label).fill('');
-  await page.getByLabelText(label).fill(text);
+  await actFill(page.getByLabelText(label), '');
+  await actFill(page.getByLabelText(label), text);
 };
 
 const tap = async (name: string) => {
-  await page.getByRole('button', { name, exact: true }).click();
+  await actClick(page.getByRole('button', { name, exact: true }));
   await sleep(TAP_MS);
 };
+
+/** The router of a page test: its recorded moves. */
+const movesOf = async (at?: RouteObject) => (await fakeRouter({ routes: featureSettingRoutes, at })).moves;
 
 describe('SettingView', () => {
   it.each([
@@ -96,7 +119,7 @@ describe('SettingView', () => {
     ['an empty stored PIN offers its creation', '', 'sheet'],
     ['no PIN ever stored offers its creation', undefined, 'sheet'],
   ])('%s', async (_, pin, expected) => {
-    const nav = recordingRouter();
+    const nav = await movesOf();
     if (pin !== undefined) fake.secureStorage.values.set(StorageKey.userPin, pin);
     await renderWidget(
       <>
@@ -104,12 +127,10 @@ describe('SettingView', () => {
         <OverlayHost />
       </>,
     );
-    await page.getByText('PIN', { exact: true }).click();
+    await actClick(page.getByText('PIN', { exact: true }));
     await sleep(TAP_MS);
     if (expected === 'sheet') {
-      await expect
-        .element(page.getByText('Anda belum membuat PIN. Silahkan buat PIN untuk merubah data profil.'))
-        .toBeVisible();
+      await waitVisible(page.getByText('Anda belum membuat PIN. Silahkan buat PIN untuk merubah data profil.'));
       await tap('Buat PIN');
       expect(nav).toEqual(['push SettingCreatePinRoute']);
     } else {
@@ -118,7 +139,7 @@ describe('SettingView', () => {
   });
 
   it('"Tidak" keeps the sign-in; "Ya" clears it and leaves only the login page', async () => {
-    const nav = recordingRouter();
+    const nav = await movesOf();
     fake.secureStorage.values.set(StorageKey.token, 'tok');
     fake.secureStorage.values.set(StorageKey.userPhoneNumber, '6281');
     await renderWidget(
@@ -127,17 +148,17 @@ describe('SettingView', () => {
         <OverlayHost />
       </>,
     );
-    await page.getByText('Keluar', { exact: true }).click();
-    await expect.element(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+    await actClick(page.getByText('Keluar', { exact: true }));
+    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
     await tap('Tidak');
     expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
     expect(nav).toEqual([]);
 
-    await page.getByText('Keluar', { exact: true }).click();
+    await actClick(page.getByText('Keluar', { exact: true }));
     await sleep(TAP_MS);
     await tap('Ya');
     // Sign-out clears storage before it navigates; under load that can take a while.
-    await expect.poll(() => nav, { timeout: 5000 }).toEqual(['replaceAll LoginRoute']);
+    await waitInAct(() => expect(nav).toEqual(['replaceAll LoginRoute']), { timeout: 5000 });
     expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
     expect(fake.secureStorage.values.has(StorageKey.userId)).toBe(false);
     expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
@@ -187,19 +208,19 @@ describe('DataProfileView', () => {
     await show(aUser({ email: '', phoneNumber: '6281234567890' }));
     expect(field('NIK')?.value).toBe('3201-2345-6789-0001');
     expect(field('Nomor WhatsApp')?.value).toBe('8123-4567-890');
-    await expect.element(page.getByText('+62')).toBeVisible();
-    await expect.element(page.getByText('Belum ada email terdaftar')).toBeVisible();
+    await waitVisible(page.getByText('+62'));
+    await waitVisible(page.getByText('Belum ada email terdaftar'));
   });
 
   it.each([
     ['with a PIN opens the edit page', aUser(), 'push'],
     ['without a PIN offers its creation', aUser({ pin: '' }), 'sheet'],
   ])('"Ubah" %s', async (_, user, expected) => {
-    const nav = recordingRouter();
+    const nav = await movesOf();
     await show(user);
     await tap('Ubah');
     if (expected === 'sheet') {
-      await expect.element(page.getByText('Buat PIN', { exact: true }).first()).toBeVisible();
+      await waitVisible(page.getByText('Buat PIN', { exact: true }).first());
       expect(nav).toEqual([]);
     } else {
       expect(nav).toHaveLength(1);
@@ -210,13 +231,13 @@ describe('DataProfileView', () => {
 
 describe('EditProfileView', () => {
   it('a new profession empties the STR and the save opens the PIN check with reLogin', async () => {
-    const nav = recordingRouter({}, { AllProfessionRoute: { id: 14, name: 'Kader Puskesmas' } });
+    const router = await fakeRouter({ routes: featureSettingRoutes });
+    router.answer(AllProfessionRoute.name, { id: 14, name: 'Kader Puskesmas' });
+    const nav = router.moves;
     await renderWidget(<EditProfileView param={aUser({ roleId: 1, strNumber: 'AB12CD34' })} />);
-    await sleep(50);
-    await expect.element(page.getByRole('textbox', { name: 'STR' })).toHaveValue('AB12-CD34');
-    await page.getByRole('button', { name: 'Profesi' }).click();
-    await sleep(50);
-    expect(page.getByRole('textbox', { name: 'STR' }).elements()).toHaveLength(0);
+    await waitInAct(() => expect(page.getByRole('textbox', { name: 'STR' }).element()).toHaveValue('AB12-CD34'));
+    await actClick(page.getByRole('button', { name: 'Profesi' }));
+    await waitInAct(() => expect(page.getByRole('textbox', { name: 'STR' }).elements()).toHaveLength(0));
     await tap('Simpan');
     expect(nav.at(-1)).toMatch(/^push SettingEnterPinRoute\(.*reLogin: true/);
     expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({
@@ -227,11 +248,10 @@ describe('EditProfileView', () => {
   });
 
   it('a NIK of 15 digits keeps "Simpan" inert', async () => {
-    const nav = recordingRouter();
+    const nav = await movesOf();
     await renderWidget(<EditProfileView param={aUser({ roleId: 14, strNumber: undefined })} />);
-    await sleep(50);
-    await page.getByRole('textbox', { name: 'NIK' }).fill('320123456789000');
-    await page.getByRole('button', { name: 'Simpan' }).click({ force: true });
+    await actFill(page.getByRole('textbox', { name: 'NIK' }), '320123456789000');
+    await actClick(page.getByRole('button', { name: 'Simpan' }), { force: true });
     await sleep(TAP_MS);
     expect(nav).toEqual([]);
     expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({ nik: '3201-2345-6789-000', isValid: false });
@@ -248,7 +268,7 @@ describe('SettingEnterPinPage', () => {
       roles: '',
       posyanduCode: '',
     };
-    const nav = recordingRouter({ SettingEnterPinRoute: { param, reLogin } });
+    const nav = await movesOf(SettingEnterPinRoute({ param, reLogin }));
     const sent: unknown[] = [];
     locator.factory(
       EditProfileBloc,
@@ -271,7 +291,6 @@ describe('SettingEnterPinPage', () => {
     const typeAndGo = async (pin: string) => {
       await typeInto('PIN', pin);
       await tap('Lanjut');
-      await sleep(50);
     };
     return { nav, sent, account, param, typeAndGo };
   };
@@ -281,22 +300,23 @@ describe('SettingEnterPinPage', () => {
     const states: string[] = [];
     account.cubit.listen((s) => states.push(s.kind));
     await typeAndGo('000001');
-    await expect.element(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeVisible();
+    await waitVisible(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi'));
     expect(sent).toEqual([]);
     await typeAndGo('135790');
+    await waitInAct(() => expect(nav).toEqual(['popUntil /data-profile']));
     expect(sent).toEqual([param]);
     expect(states.slice(0, 2)).toEqual(['refresh', 'updateSuccess']);
-    expect(nav).toEqual(['popUntil /data-profile']);
   });
 
   it('with a changed profession the sign-in is cleared and only the login page is left', async () => {
     const { nav, typeAndGo } = await open(true);
     fake.secureStorage.values.set(StorageKey.token, 'tok');
     await typeAndGo('135790');
-    await sleep(100);
-    expect(toastManager.current()?.message).toBe('Data berhasil disimpan. Silakan melakukan login ulang.');
-    expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
-    expect(nav).toEqual(['replaceAll LoginRoute']);
+    await waitInAct(() => {
+      expect(toastManager.current()?.message).toBe('Data berhasil disimpan. Silakan melakukan login ulang.');
+      expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
+      expect(nav).toEqual(['replaceAll LoginRoute']);
+    });
   });
 
   it('a failing server shows its alert and keeps the count', async () => {
@@ -308,7 +328,7 @@ describe('SettingEnterPinPage', () => {
     };
     const { typeAndGo } = await open(false, errAsync(failure));
     await typeAndGo('135790');
-    await expect.element(page.getByText('Kami sedang memperbaikinya')).toBeVisible();
+    await waitVisible(page.getByText('Kami sedang memperbaikinya'));
     expect(await new PinAttemptLocalDataSource().remaining()).toBe(4);
   });
 });
@@ -327,13 +347,15 @@ describe('change of PIN', () => {
         }),
     );
     fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
-    const nav = recordingRouter({ SettingEditPinConfirmationRoute: { pin: enc('246813') } });
+    const router = await fakeRouter({ routes: featureSettingRoutes, at: SettingEditPinOldRoute() });
+    const nav = router.moves;
     await renderWidget(<SettingEditPinOldPage />);
-    await page.getByLabelText('PIN').fill('135790');
+    await actFill(page.getByLabelText('PIN'), '135790');
     await tap('Lanjut');
-    await sleep(50);
-    expect(nav).toEqual(['replace SettingEditPinNewRoute']);
+    await waitInAct(() => expect(nav).toEqual(['replace SettingEditPinNewRoute']));
     await cleanupWidgets();
+    // the new PIN page (not drawn here) opens the confirmation with the new PIN
+    await router.open(SettingEditPinConfirmationRoute({ pin: enc('246813') }));
 
     const refreshed: string[] = [];
     provideSignedInAccount(() => {
@@ -341,12 +363,10 @@ describe('change of PIN', () => {
       return okAsync<User, FailureModel>(aUser());
     });
     await renderWidget(<SettingEditPinConfirmationPage />);
-    await sleep(50);
-    await page.getByLabelText('PIN').fill('246813');
+    await actFill(page.getByLabelText('PIN'), '246813');
     await tap('Lanjut');
-    await sleep(50);
+    await waitInAct(() => expect(nav.at(-1)).toBe('popUntil /main'));
     expect(sent).toEqual([[enc('135790'), enc('246813')]]);
-    expect(nav.at(-1)).toBe('popUntil /main');
     // the account is read again, so the stored PIN becomes the new one
     expect(refreshed).toHaveLength(1);
     // no digits anywhere in what the draft holder shows
@@ -363,13 +383,12 @@ describe('change of PIN', () => {
       () => new SettingChangePinBloc({ invoke: noting(sent, okAsync<boolean, FailureModel>(true)) }),
     );
     fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
-    recordingRouter({ SettingEditPinConfirmationRoute: { pin: enc(typed === '135790' ? '135790' : '246813') } });
+    await movesOf(SettingEditPinConfirmationRoute({ pin: enc(typed === '135790' ? '135790' : '246813') }));
     appScope.get(ChangePinDraftCubit).setOldPin(enc('135790'));
     await renderWidget(<SettingEditPinConfirmationPage />);
-    await sleep(50);
-    await page.getByLabelText('PIN').fill(typed);
+    await actFill(page.getByLabelText('PIN'), typed);
     await tap('Lanjut');
-    await expect.element(page.getByText(error)).toBeVisible();
+    await waitVisible(page.getByText(error));
     expect(sent).toEqual([]);
   });
 });
@@ -390,19 +409,18 @@ describe('SettingForgetPinView', () => {
         },
       },
     );
-    const nav = recordingRouter();
+    const nav = await movesOf();
     await renderWidget(
       <HolderProvider holder={bloc}>
         <SettingForgetPinView email="siti@contoh.id" phoneNumber="6281234567890" isEmailAvaible={isEmailAvaible} />
       </HolderProvider>,
     );
-    await sleep(50);
-    expect(asked).toEqual([channel]);
-    await expect.element(page.getByText(sentence, { exact: false })).toBeVisible();
-    await expect.element(page.getByText(target)).toBeVisible();
-    await expect.element(page.getByText('Kirim ulang kode (01 : 30)')).toBeVisible();
+    await waitInAct(() => expect(asked).toEqual([channel]));
+    await waitVisible(page.getByText(sentence, { exact: false }));
+    await waitVisible(page.getByText(target));
+    await waitVisible(page.getByText('Kirim ulang kode (01 : 30)'));
 
-    await page.getByLabelText('Kode OTP').fill('123');
+    await actFill(page.getByLabelText('Kode OTP'), '123');
     await tap('Lanjut');
     expect(verified).toEqual([]);
     await typeInto('Kode OTP', '1234');
@@ -416,7 +434,7 @@ describe('e-mail pages', () => {
   const addEmail = async (answer: ResultAsync<boolean, FailureModel>) => {
     const sent: string[] = [];
     const bloc = new AddEmailBloc({ invoke: noting(sent, answer) });
-    const nav = recordingRouter();
+    const nav = await movesOf();
     await renderWidget(
       <>
         <HolderProvider holder={new SettingAddEmailCubit()}>
@@ -428,9 +446,8 @@ describe('e-mail pages', () => {
       </>,
     );
     const send = async (email: string) => {
-      await page.getByRole('textbox', { name: 'Email' }).fill(email);
+      await actFill(page.getByRole('textbox', { name: 'Email' }), email);
       await tap('Lanjut');
-      await sleep(50);
     };
     return { sent, nav, send };
   };
@@ -458,7 +475,9 @@ describe('e-mail pages', () => {
   ])('%s', async (_, answer, expected) => {
     const { nav, send } = await addEmail(answer);
     await send('siti@contoh.id');
-    expect(nav.map((n, i) => (expected[i]?.endsWith('(') ? n.slice(0, expected[i]?.length) : n))).toEqual(expected);
+    await waitInAct(() =>
+      expect(nav.map((n, i) => (expected[i]?.endsWith('(') ? n.slice(0, expected[i]?.length) : n))).toEqual(expected),
+    );
     expect(overlayStore.openCount).toBe(0);
   });
 
@@ -466,7 +485,7 @@ describe('e-mail pages', () => {
     ['a "success" answer returns to the profile', okAsync(true), 'accepted'],
     ['any other answer is a refused code', okAsync(false), 'Kode OTP Tidak Sesuai'],
   ])('verification: %s', async (_, answer, expected) => {
-    const nav = recordingRouter();
+    const nav = await movesOf();
     const account = accountWith(() => okAsync(aUser()));
     const states: string[] = [];
     account.cubit.listen((s) => states.push(s.kind));
@@ -479,14 +498,13 @@ describe('e-mail pages', () => {
         <OverlayHost />
       </>,
     );
-    await page.getByLabelText('Kode OTP').fill('1234');
+    await actFill(page.getByLabelText('Kode OTP'), '1234');
     await tap('Lanjut');
-    await sleep(50);
     if (expected === 'accepted') {
+      await waitInAct(() => expect(nav).toEqual(['popUntil /data-profile']));
       expect(states.slice(0, 2)).toEqual(['refresh', 'addEmailSuccess']);
-      expect(nav).toEqual(['popUntil /data-profile']);
     } else {
-      await expect.element(page.getByText(expected)).toBeVisible();
+      await waitVisible(page.getByText(expected));
       expect(nav).toEqual([]);
     }
   });
@@ -501,21 +519,20 @@ describe('creation of a PIN', () => {
     );
     provideSignedInAccount(() => okAsync(aUser()));
     await new PinAttemptLocalDataSource().save(1);
-    const nav = recordingRouter({ SettingConfirmationPinRoute: { pin: enc('246813') } });
+    const nav = await movesOf(SettingConfirmationPinRoute({ pin: enc('246813') }));
     await renderWidget(<SettingConfirmationPinPage />);
     await typeInto('PIN', '246814');
     await tap('Lanjut');
-    await expect.element(page.getByText('Konfirmasi PIN tidak sesuai')).toBeVisible();
+    await waitVisible(page.getByText('Konfirmasi PIN tidak sesuai'));
     await tap('Atur Ulang PIN');
     expect(nav).toEqual(['pop']);
 
     await typeInto('PIN', '246813');
     await tap('Lanjut');
-    await sleep(50);
+    await waitInAct(() => expect(nav.at(-1)).toBe('popUntil /main'));
     // the PIN goes to the create call, which enciphers it
     expect(created).toEqual(['246813']);
     expect(toastManager.current()?.message).toBe('PIN berhasil dibuat');
-    expect(nav.at(-1)).toBe('popUntil /main');
     expect(await new PinAttemptLocalDataSource().remaining()).toBe(4);
   });
 });
@@ -534,7 +551,7 @@ describe('AllProfessionPage', () => {
         }),
     );
     locator.factory(SelectAllProfessionCubit, () => new SelectAllProfessionCubit());
-    const nav = recordingRouter();
+    const nav = await movesOf(AllProfessionRoute());
     await renderWidget(
       <>
         <AllProfessionPage />
@@ -554,10 +571,10 @@ describe('AllProfessionPage', () => {
     ]);
     const rows = [...document.querySelectorAll('#all-profession [role="radio"]')].map((e) => e.textContent);
     expect(rows).toEqual(['Bidan', 'Lainnya']);
-    await page.getByRole('button', { name: 'Pilih' }).click({ force: true });
+    await actClick(page.getByRole('button', { name: 'Pilih' }), { force: true });
     await sleep(TAP_MS);
     expect(nav).toEqual([]);
-    await page.getByText('Lainnya').click();
+    await actClick(page.getByText('Lainnya'));
     await tap('Pilih');
     expect(nav).toEqual(['pop {"id":13,"name":"Lainnya"}']);
   });
@@ -568,7 +585,7 @@ describe('AllProfessionPage', () => {
   ])('a failed list: %s', async (_, footer, expectedCalls) => {
     const failure = { code: 500, title: 'Terjadi gangguan pada sistem', body: 'Kami sedang memperbaikinya', footer };
     const { calls } = await open([errAsync(failure), okAsync([])]);
-    await expect.element(page.getByText('Kami sedang memperbaikinya')).toBeVisible();
+    await waitVisible(page.getByText('Kami sedang memperbaikinya'));
     await tap(footer);
     await sleep(50);
     expect(calls()).toBe(expectedCalls);
@@ -577,11 +594,12 @@ describe('AllProfessionPage', () => {
 
 describe('ContactPage', () => {
   it('opens the support chat and the SMS with the configured numbers', async () => {
-    recordingRouter();
+    await movesOf();
     await renderWidget(<ContactPage />);
-    await page.getByText('WhatsApp').click();
-    await page.getByText('SMS').click();
-    await sleep(50);
-    expect(fake.urlLauncher.opened).toEqual(['whatsapp://send/?phone=+6281100000000', 'sms:081100000000']);
+    await actClick(page.getByText('WhatsApp'));
+    await actClick(page.getByText('SMS'));
+    await waitInAct(() =>
+      expect(fake.urlLauncher.opened).toEqual(['whatsapp://send/?phone=+6281100000000', 'sms:081100000000']),
+    );
   });
 });

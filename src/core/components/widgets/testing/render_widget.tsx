@@ -77,7 +77,13 @@ export function waitVisible(locator: Locator, options?: { timeout?: number }): P
  * Clicks what `locator` finds once it is visible, inside act. Waiting first matters: React holds
  * back rendering inside act, so a click there could wait for an element that never comes.
  */
-export async function actClick(locator: Locator): Promise<void> {
+export async function actClick(locator: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
   await waitVisible(locator);
-  await act(() => locator.click());
+  await act(() => locator.click(options));
+}
+
+/** Fills what `locator` finds once it is there, inside act (see `actClick`). */
+export async function actFill(locator: Locator, text: string): Promise<void> {
+  await waitInAct(() => locator.element());
+  await act(() => locator.fill(text));
 }
