@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useDigitCellsA11y } from '@/core/components/pin/digit_cells_a11y';
 import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
 import { S } from '@/core/generated/l10n';
 import { timeHelper } from '@/core/helpers/time_helper';
@@ -34,32 +35,38 @@ export function UserVerifyOTPV2FieldWidget(props: { readonly onChanged: (text: s
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useRefuseWhenFull(input, value, OTP_LENGTH);
+  const a11y = useDigitCellsA11y(value, OTP_LENGTH);
   return (
-    <OTPInput
-      ref={input}
-      value={value}
-      onChange={(next) => {
-        const text = next.slice(0, OTP_LENGTH);
-        setValue(text);
-        props.onChanged(text);
-      }}
-      maxLength={OTP_LENGTH}
-      pattern={REGEXP_ONLY_DIGITS}
-      inputMode="numeric"
-      autoComplete="off"
-      pushPasswordManagerStrategy="none"
-      aria-label="Kode OTP"
-      containerClassName="otp-field"
-      render={({ slots }) => (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
-          {slots.map((slot, i) => (
-            // a fixed row of places: the position is the identity
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <OtpCell key={i} slot={slot} />
-          ))}
-        </div>
-      )}
-    />
+    <>
+      <OTPInput
+        ref={input}
+        value={value}
+        onChange={(next) => {
+          const text = next.slice(0, OTP_LENGTH);
+          setValue(text);
+          props.onChanged(text);
+        }}
+        maxLength={OTP_LENGTH}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="off"
+        pushPasswordManagerStrategy="none"
+        aria-label="Kode OTP"
+        {...a11y.inputProps}
+        containerClassName="otp-field"
+        render={({ slots }) => (
+          // the digits and the "*" of empty cells are for the eye only
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }} aria-hidden="true">
+            {slots.map((slot, i) => (
+              // a fixed row of places: the position is the identity
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <OtpCell key={i} slot={slot} />
+            ))}
+          </div>
+        )}
+      />
+      {a11y.status}
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type ReactNode, useRef } from 'react';
+import { useDigitCellsA11y } from './digit_cells_a11y';
 import { useRefuseWhenFull } from './use_refuse_when_full';
 import './pin_widget.css';
 
@@ -9,9 +10,9 @@ export const PIN_LENGTH = 6;
 export function PinCell({ filled }: { readonly filled: boolean }): ReactNode {
   const state = filled ? 'filled' : 'empty';
   return (
-    <div className="pin-cell" data-filled={filled}>
+    <div className="pin-cell" data-filled={filled} aria-hidden="true">
       {/* keyed by state so a change comes in with its scale animation */}
-      <span key={state} className={`pin-cell__dot pin-cell__dot--${state}`} aria-hidden="true">
+      <span key={state} className={`pin-cell__dot pin-cell__dot--${state}`}>
         •
       </span>
     </div>
@@ -25,6 +26,8 @@ export interface PinWidgetProps {
   /** Called with the PIN each time the sixth digit is typed. */
   readonly onCompleted: (pin: string) => void;
   readonly ariaLabel?: string;
+  /** The id of the error text shown for the PIN: the field is then invalid and described by it. */
+  readonly errorId?: string;
 }
 
 const refuse = (e: ClipboardEvent | React.MouseEvent): void => {
@@ -33,8 +36,9 @@ const refuse = (e: ClipboardEvent | React.MouseEvent): void => {
 };
 
 /** Six-digit PIN entry drawn as dots; closes the keyboard once complete. */
-export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN' }: PinWidgetProps): ReactNode {
+export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN', errorId }: PinWidgetProps): ReactNode {
   const input = useRef<HTMLInputElement>(null);
+  const a11y = useDigitCellsA11y(value, PIN_LENGTH, errorId);
   // A seventh digit would otherwise replace the sixth.
   useRefuseWhenFull(input, value, PIN_LENGTH);
 
@@ -62,6 +66,8 @@ export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN' }: P
         spellCheck={false}
         pushPasswordManagerStrategy="none"
         aria-label={ariaLabel}
+        {...a11y.inputProps}
+        aria-invalid={errorId ? true : undefined}
         containerClassName="pin-widget"
         render={({ slots }) =>
           // a fixed row of places: the position is the identity
@@ -69,6 +75,7 @@ export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN' }: P
           slots.map((slot: SlotProps, i) => <PinCell key={i} filled={slot.char !== null} />)
         }
       />
+      {a11y.status}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useDigitCellsA11y } from '@/core/components/pin/digit_cells_a11y';
 import { useRefuseWhenFull } from '@/core/components/pin/use_refuse_when_full';
 import { S } from '@/core/generated/l10n';
 import { OtpCountdown, resendCountdownText } from './otp_countdown';
@@ -14,26 +15,35 @@ export function VerifyEmailOtpFieldWidget(props: {
 }): ReactNode {
   const input = useRef<HTMLInputElement>(null);
   useRefuseWhenFull(input, props.value, OTP_LENGTH);
+  const a11y = useDigitCellsA11y(props.value, OTP_LENGTH);
   return (
-    <OTPInput
-      ref={input}
-      value={props.value}
-      onChange={(t) => props.callback(t.slice(0, OTP_LENGTH))}
-      maxLength={OTP_LENGTH}
-      pattern={REGEXP_ONLY_DIGITS}
-      inputMode="numeric"
-      autoComplete="one-time-code"
-      aria-label="Kode OTP"
-      containerClassName="setting-code-cells"
-      render={({ slots }) =>
-        slots.map((slot: SlotProps, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of places
-          <div key={i} className={`setting-code-cell${slot.char === null ? ' setting-code-cell--empty' : ''}`}>
-            {slot.char ?? '*'}
-          </div>
-        ))
-      }
-    />
+    <>
+      <OTPInput
+        ref={input}
+        value={props.value}
+        onChange={(t) => props.callback(t.slice(0, OTP_LENGTH))}
+        maxLength={OTP_LENGTH}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="Kode OTP"
+        {...a11y.inputProps}
+        containerClassName="setting-code-cells"
+        render={({ slots }) =>
+          slots.map((slot: SlotProps, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of places
+              key={i}
+              className={`setting-code-cell${slot.char === null ? ' setting-code-cell--empty' : ''}`}
+              aria-hidden="true"
+            >
+              {slot.char ?? '*'}
+            </div>
+          ))
+        }
+      />
+      {a11y.status}
+    </>
   );
 }
 
