@@ -5,6 +5,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { Locator } from '@/core/resources/injector/locator';
+import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
 import { UserRepository } from './domain/repositories/user_repository';
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
 import { registerFeatureUser } from './feature_user_injection';
@@ -36,6 +37,12 @@ describe('accounts registrations', () => {
     }
     expect(l.get(ValidationAccountUseCase)).toBe(useCase);
     expect(l.get(UserRepository)).toBe(l.get(UserRepository));
+  });
+
+  it('makes the data layer only when a repository is first called', async () => {
+    expect(l.isRegistered(UserRepositoryImpl)).toBe(false);
+    await l.get(UserRepository).getUser();
+    expect(l.isRegistered(UserRepositoryImpl)).toBe(true);
   });
 
   it('signing out drops the app-wide account holders of the previous user', async () => {

@@ -1,23 +1,6 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import type { Locator } from '@/core/resources/injector/locator';
-import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
-import { DioClientMovara } from '@/core/resources/network/dio_client_movara';
-import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/datasources/user_local_data_source';
-import {
-  UserRemoteDataSourceDashboardGenerator,
-  UserRemoteDataSourceDashboardGeneratorImpl,
-} from './data/datasources/user_remote_data_source_dashboard_generator';
-import {
-  UserRemoteDataSourceMovara,
-  UserRemoteDataSourceMovaraImpl,
-} from './data/datasources/user_remote_data_source_movara';
-import {
-  UserRemoteDataSourceVOMU,
-  UserRemoteDataSourceVOMUImpl,
-} from './data/datasources/user_remote_data_source_vomu';
-import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
 import { UserRepository } from './domain/repositories/user_repository';
 import { ChangePinUseCase } from './domain/usecases/change_pin_use_case';
 import { CreatePinUseCase } from './domain/usecases/create_pin_use_case';
@@ -32,6 +15,7 @@ import { PostCreatePinUseCase } from './domain/usecases/post_create_pin_use_case
 import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
 import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
+import { deferredSessionExpiry, deferredUserRepository } from './feature_user_data_layer';
 import { registerFeatureUserRegistration } from './feature_user_registration_injection';
 import { SignedInAccount } from './ports/signed_in_account';
 import { StoredUser } from './ports/stored_user';
@@ -56,31 +40,13 @@ import {
   LoginVerifyAccountInputCubit,
 } from './presentation/cubit/login_verify_account_input_cubit';
 import { PostCreatePinCubit } from './presentation/cubit/post_create_pin_cubit';
-import { UnauthorizedCubit } from './presentation/cubit/unauthorized_cubit';
 
 /** The accounts registrations: data sources, the repository, use cases and state holders. */
 export function registerFeatureUser(l: Locator): void {
-  // Data sources: each with a client of its own.
-  l.lazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
-  l.lazySingleton(UserRemoteDataSourceVOMU, () => new UserRemoteDataSourceVOMUImpl(DioClientVOMU.instance()));
-  l.lazySingleton(
-    UserRemoteDataSourceDashboardGenerator,
-    () => new UserRemoteDataSourceDashboardGeneratorImpl(DioClientDashboardGenerator.instance()),
-  );
-  l.lazySingleton(UserRemoteDataSourceMovara, () => new UserRemoteDataSourceMovaraImpl(DioClientMovara.instance()));
+  // The data layer (clients, data sources, repositories) loads on the first call of a repository.
+  l.lazySingleton(UserRepository, () => deferredUserRepository(l));
   // Catalogues, registration and e-mail calls.
   registerFeatureUserRegistration(l);
-
-  l.lazySingleton(
-    UserRepository,
-    () =>
-      new UserRepositoryImpl(
-        l.get(UserLocalDataSource),
-        l.get(UserRemoteDataSourceVOMU),
-        l.get(UserRemoteDataSourceDashboardGenerator),
-        l.get(UserRemoteDataSourceMovara),
-      ),
-  );
 
   // Use cases.
   l.lazySingleton(DoLoginUseCase, () => new DoLoginUseCase(l.get(UserRepository)));
@@ -104,9 +70,8 @@ export function registerFeatureUser(l: Locator): void {
   l.factory(LoginForgotPinBloc, () => new LoginForgotPinBloc(l.get(PostForgotPinUseCase)));
   l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
   l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
-  l.factory(UnauthorizedCubit, () => new UnauthorizedCubit());
-  // The HTTP clients hand every failure to a new one (one dialog at a time is kept by the cubit).
-  l.factory(SessionExpiryPort, () => l.get(UnauthorizedCubit));
+  // The HTTP clients hand every failure to a new session-expiry holder, made by the data layer.
+  l.factory(SessionExpiryPort, () => deferredSessionExpiry(l));
   l.factory(LoginVerifyOtpAccountBloc, () => new LoginVerifyOtpAccountBloc(l.get(LoginVerifyOtpAccountUseCase)));
   l.factory(ValidationAccountBloc, () => new ValidationAccountBloc(l.get(ValidationAccountUseCase)));
   l.factory(VerifyAccountRequestOtpBloc, () => new VerifyAccountRequestOtpBloc(l.get(ValidationAccountUseCase)));

@@ -1,14 +1,5 @@
 import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
-import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { UserRemoteDataSourceDashboardGenerator } from './data/datasources/user_remote_data_source_dashboard_generator';
-import { UserRemoteDataSourceMovara } from './data/datasources/user_remote_data_source_movara';
-import {
-  UserRemoteDataSourceVOMURegistration,
-  UserRemoteDataSourceVOMURegistrationImpl,
-} from './data/datasources/user_remote_data_source_vomu_registration';
-import { UserCatalogueRepositoryImpl } from './data/repositories/user_catalogue_repository_impl';
-import { UserRegistrationRepositoryImpl } from './data/repositories/user_registration_repository_impl';
 import { UserCatalogueRepository } from './domain/repositories/user_catalogue_repository';
 import { UserRegistrationRepository } from './domain/repositories/user_registration_repository';
 import { ChangeEmailUseCase } from './domain/usecases/change_email_use_case';
@@ -27,6 +18,7 @@ import { PostVerifyRegisterUseCase } from './domain/usecases/post_verify_registe
 import { PutAccountUseCase } from './domain/usecases/put_account_use_case';
 import { SyncPosyanduUseCase } from './domain/usecases/sync_posyandu_use_case';
 import { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
+import { deferredCatalogueRepository, deferredRegistrationRepository } from './feature_user_data_layer';
 import { FaskesBloc } from './presentation/bloc/faskes/faskes_bloc';
 import { FaskesTypeBloc } from './presentation/bloc/faskes/faskes_type_bloc';
 import { LocationBloc } from './presentation/bloc/location/location_bloc';
@@ -42,26 +34,11 @@ import { UserVerifyOTPV2Cubit } from './presentation/cubit/user_verify_otp_v2_cu
 import { PostVerifyRegisterCubit } from './presentation/cubit/user_verify_otp_v2_email_cubit';
 /**
  * Registrations of the catalogues (areas, facilities, professions, posyandu), the registration and
- * the e-mail calls; run by `registerFeatureUser` after its own data sources.
+ * the e-mail calls (their repositories load with the data layer); run by `registerFeatureUser`.
  */
 export function registerFeatureUserRegistration(l: Locator): void {
-  l.lazySingleton(
-    UserRemoteDataSourceVOMURegistration,
-    () => new UserRemoteDataSourceVOMURegistrationImpl(DioClientVOMU.instance()),
-  );
-  l.lazySingleton(
-    UserCatalogueRepository,
-    () =>
-      new UserCatalogueRepositoryImpl(
-        l.get(UserRemoteDataSourceMovara),
-        l.get(UserRemoteDataSourceVOMURegistration),
-        l.get(UserRemoteDataSourceDashboardGenerator),
-      ),
-  );
-  l.lazySingleton(
-    UserRegistrationRepository,
-    () => new UserRegistrationRepositoryImpl(l.get(UserRemoteDataSourceVOMURegistration)),
-  );
+  l.lazySingleton(UserCatalogueRepository, () => deferredCatalogueRepository(l));
+  l.lazySingleton(UserRegistrationRepository, () => deferredRegistrationRepository(l));
 
   const catalogue = () => l.get(UserCatalogueRepository);
   const registration = () => l.get(UserRegistrationRepository);

@@ -4,7 +4,7 @@ import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { AppRouterBase } from '@/core/routes/app_router';
-import { registerFeatureUser } from '@/feature_user/feature_user_injection';
+import { registerFeatureUserData } from '@/feature_user/feature_user_data_injection';
 import { sessionExpiryDialog, UnauthorizedCubit, type UnauthorizedState } from './unauthorized_cubit';
 
 const withScreen = () => ({ current: { name: 'MainRoute' } }) as unknown as AppRouterBase;
@@ -100,7 +100,7 @@ describe('UnauthorizedCubit', () => {
     trainingFlavorConfig();
     setPlatform(fakePlatform());
     locator.resetForTests();
-    registerFeatureUser(locator);
+    registerFeatureUserData(locator);
     const first = locator.get(UnauthorizedCubit);
     expect(first).toBeInstanceOf(UnauthorizedCubit);
     expect(locator.get(UnauthorizedCubit)).not.toBe(first);
