@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { AppRouterBase } from '@/core/routes/app_router';
 import { defineRoute } from '@/core/routes/define_route';
@@ -6,6 +8,7 @@ import { HomeScreeningPTMCubit } from './home_screening_ptm_cubit';
 import { EMAIL_FORMAT_MESSAGE, HomeVerifyEmailCubit } from './home_verify_email_cubit';
 import { HomeVerifyEmailOtpCubit, isValidate } from './home_verify_email_otp_cubit';
 import { InfoUpdateAvailableCubit } from './info_update_available_cubit';
+import { PostVerifyEmailCubit, PostVerifyEmailOtpCubit } from './post_verify_email_cubit';
 
 const page = async () => ({ default: () => null });
 const Update = defineRoute({ name: 'InfoUpdateAvailableRoute', path: '/update', page });
@@ -109,5 +112,65 @@ describe('HomeVerifyEmailOtpCubit', () => {
     const cubit = new HomeVerifyEmailOtpCubit();
     cubit.onOtpChanged(otp);
     expect(isValidate(cubit.state)).toBe(complete);
+  });
+});
+
+describe('PostVerifyEmailCubit and PostVerifyEmailOtpCubit', () => {
+  type Invoke = (text: string) => ResultAsync<boolean, FailureModel>;
+  const refusal: FailureModel = { code: 499, title: 'Kode OTP Tidak Sesuai', body: 'Kode salah', footer: 'Tutup' };
+  const fixed = {
+    title: 'Terjadi Kesalahan',
+    body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    footer: 'Tutup',
+  };
+  const holders: [
+    string,
+    string,
+    (invoke: Invoke) => { c: PostVerifyEmailCubit | PostVerifyEmailOtpCubit; run: () => Promise<void> },
+  ][] = [
+    [
+      'sending the address',
+      'dewi@example.test',
+      (invoke) => {
+        const c = new PostVerifyEmailCubit({ invoke } as never);
+        return { c, run: () => c.fetch('dewi@example.test') };
+      },
+    ],
+    [
+      'checking the code',
+      '1234:6281211110002',
+      (invoke) => {
+        const c = new PostVerifyEmailOtpCubit({ invoke } as never);
+        return { c, run: () => c.fetch('1234', '6281211110002') };
+      },
+    ],
+  ];
+  const answers: [string, Invoke, object][] = [
+    ['an answer', () => okAsync(false), { kind: 'success', success: false }],
+    ['a refusal', () => errAsync(refusal), { kind: 'failure', failure: refusal }],
+    [
+      'a throw, as the fixed failure',
+      () => {
+        throw new TypeError('cannot read properties of undefined');
+      },
+      { kind: 'failure', failure: fixed },
+    ],
+  ];
+
+  it.each(
+    holders.flatMap(([holder, sent, start]) =>
+      answers.map(([answer, invoke, last]) => [holder, answer, sent, start, invoke, last] as const),
+    ),
+  )('%s, %s: sends the text, then loading and the outcome', async (_, _answer, sent, start, invoke, last) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const asked: string[] = [];
+    const { c, run } = start((text) => {
+      asked.push(text);
+      return invoke(text);
+    });
+    const seen = recorder(c);
+    await run();
+    expect(seen).toEqual([{ kind: 'loading' }, last]);
+    expect(asked).toEqual([sent]);
   });
 });

@@ -1,14 +1,17 @@
 import { Cubit } from '@/core/bloc/cubit';
-import type { FailureModel } from '@/core/error/failure_model';
+import type { RequestState, RequestStates } from '@/core/bloc/request_state';
 import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
 import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
 import type { VerifyEmailUseCase } from '@/feature_user/domain/usecases/verify_email_use_case';
 
-export type PostVerifyEmailState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failure'; readonly failure: FailureModel }
-  | { readonly kind: 'success'; readonly success: boolean };
+export type PostVerifyEmailState = RequestState<boolean>;
+
+// An error thrown on the way shows as the fixed failure, never with its own text.
+const sentStates: RequestStates<PostVerifyEmailState, boolean> = {
+  success: (success) => ({ kind: 'success', success }),
+  failure: (failure) => ({ kind: 'failure', failure }),
+  unexpected: unexpectedFailure,
+};
 
 /** Sets a signed-in user's e-mail address and has a code sent to it. */
 export class PostVerifyEmailCubit extends Cubit<PostVerifyEmailState> {
@@ -16,19 +19,8 @@ export class PostVerifyEmailCubit extends Cubit<PostVerifyEmailState> {
     super({ kind: 'initial' });
   }
 
-  async fetch(email: string): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      const result = await this.changeEmail.invoke(email);
-      this.emit(
-        result.match<PostVerifyEmailState>(
-          (success) => ({ kind: 'success', success }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', failure: unexpectedFailure(e) });
-    }
+  fetch(email: string): Promise<void> {
+    return this.request(() => this.changeEmail.invoke(email), sentStates);
   }
 }
 
@@ -40,18 +32,7 @@ export class PostVerifyEmailOtpCubit extends Cubit<PostVerifyEmailOtpState> {
     super({ kind: 'initial' });
   }
 
-  async fetch(otp: string, phoneNumber: string): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      const result = await this.verifyEmail.invoke(`${otp}:${phoneNumber}`);
-      this.emit(
-        result.match<PostVerifyEmailOtpState>(
-          (success) => ({ kind: 'success', success }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', failure: unexpectedFailure(e) });
-    }
+  fetch(otp: string, phoneNumber: string): Promise<void> {
+    return this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`), sentStates);
   }
 }

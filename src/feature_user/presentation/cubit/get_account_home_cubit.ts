@@ -18,18 +18,12 @@ export class GetAccountHomeCubit extends SignedInAccount {
     return this.load({ kind: 'refresh' });
   }
 
-  private async load(first: GetAccountHomeState): Promise<void> {
-    try {
-      this.emit(first);
-      const result = await this.useCase.invoke();
-      this.emit(
-        result.match<GetAccountHomeState>(
-          (success) => ({ kind: 'success', success }),
-          (failure) => ({ kind: 'failure', failure }),
-        ),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', failure: unexpectedFailure(e) });
-    }
+  private load(first: GetAccountHomeState): Promise<void> {
+    return this.request(() => this.useCase.invoke(), {
+      loading: first,
+      success: (success) => ({ kind: 'success', success }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+      unexpected: unexpectedFailure,
+    });
   }
 }
