@@ -7,10 +7,19 @@ import { HolderProvider } from '@/core/bloc/react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  actFill,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { fakeRouter } from '@/core/testing/fake_router';
 import type { CreatePinEntity } from '@/feature_user/domain/entities/create_pin_entity';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
@@ -21,6 +30,7 @@ import type { LoginVerifyOtpAccountUseCase } from '@/feature_user/domain/usecase
 import type { PostCreatePinUseCase } from '@/feature_user/domain/usecases/post_create_pin_use_case';
 import type { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot_pin_use_case';
 import type { ValidationAccountUseCase } from '@/feature_user/domain/usecases/validation_account_use_case';
+import { featureUserRoutes } from '@/feature_user/feature_user_module';
 import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
 import { LoginGetAccountBloc } from '@/feature_user/presentation/bloc/login_get_account/login_get_account_bloc';
 import { LoginVerifyOtpAccountBloc } from '@/feature_user/presentation/bloc/login_verify_otp_account/login_verify_otp_account_bloc';
@@ -31,23 +41,23 @@ import {
 import { GetAccountHomeCubit } from '@/feature_user/presentation/cubit/get_account_home_cubit';
 import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/cubit/login_completeness_of_email_data_cubit';
 import { PostCreatePinCubit } from '@/feature_user/presentation/cubit/post_create_pin_cubit';
-import { recordNavigation } from '@/feature_user/testing/recording_router';
 import { ConfirmationPinView } from './confirmation_pin_page';
 import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
 import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_data_page';
 import { LoginOtpVerifyAccountView } from './login_otp_verify_account_page';
 
+// The app's buttons act once their double-tap wait is over.
 const TAP_MS = 400;
 
 let nav: string[];
 let fake: FakePlatform;
 
-beforeEach(() => {
+beforeEach(async () => {
   fake = fakePlatform();
   setPlatform(fake);
   locator.resetForTests();
   appScope.resetForTests();
-  nav = recordNavigation();
+  nav = (await fakeRouter({ routes: featureUserRoutes })).moves;
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -59,7 +69,7 @@ afterEach(async () => {
 });
 
 const tapButton = async (name: string) => {
-  await page.getByRole('button', { name, exact: true }).click();
+  await actClick(page.getByRole('button', { name, exact: true }));
   await sleep(TAP_MS);
 };
 
@@ -113,10 +123,9 @@ describe('ConfirmationPinView', () => {
       </>,
     );
     const save = async (pin: string) => {
-      await page.getByLabelText('PIN').fill('');
-      await page.getByLabelText('PIN').fill(pin);
+      await actFill(page.getByLabelText('PIN'), '');
+      await actFill(page.getByLabelText('PIN'), pin);
       await tapButton('Simpan');
-      await sleep(50);
     };
     return { pins, fetches: () => fetches, homeFetches, save };
   }
@@ -130,10 +139,10 @@ describe('ConfirmationPinView', () => {
   ])('after the PIN is saved on the %s road', async (road, expectedNav, expectedToken, toast) => {
     const { pins, save, homeFetches } = await confirm(road);
     await save('246813');
+    await waitInAct(() => expect(nav).toEqual(expectedNav));
     expect(pins).toEqual(['246813']);
-    expect(nav).toEqual(expectedNav);
     expect(token()).toBe(expectedToken);
-    if (toast) await expect.element(page.getByText(toast)).toBeVisible();
+    if (toast) await waitVisible(page.getByText(toast));
     expect(homeFetches).toHaveLength(road === CreatePinSourceType.homeVerifyEmail ? 1 : 0);
   });
 
@@ -142,11 +151,11 @@ describe('ConfirmationPinView', () => {
     await save('12345');
     expect(page.getByText('Konfirmasi PIN tidak sesuai').elements()).toHaveLength(0);
     await save('246812');
-    await expect.element(page.getByText('Konfirmasi PIN tidak sesuai')).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Atur Ulang PIN' })).toBeVisible();
+    await waitVisible(page.getByText('Konfirmasi PIN tidak sesuai'));
+    await waitVisible(page.getByRole('button', { name: 'Atur Ulang PIN' }));
     expect(pins).toEqual([]);
     await save('246813');
-    expect(pins).toEqual(['246813']);
+    await waitInAct(() => expect(pins).toEqual(['246813']));
   });
 
   it.each<[string, CreatePinSourceType, string[], string | undefined]>([
@@ -155,10 +164,9 @@ describe('ConfirmationPinView', () => {
   ])('"PIN_ALREADY_EXIST" on the %s road: no success toast', async (_, road, expectedNav, expectedToken) => {
     const { save } = await confirm(road, () => errAsync(pinFailure('PIN_ALREADY_EXIST')));
     await save('246813');
-    await expect.element(page.getByText('PIN untuk akun ini sudah dibuat')).toBeVisible();
+    await waitVisible(page.getByText('PIN untuk akun ini sudah dibuat'));
     await tapButton('Tutup');
-    await sleep(50);
-    expect(nav).toEqual(expectedNav);
+    await waitInAct(() => expect(nav).toEqual(expectedNav));
     expect(token()).toBe(expectedToken);
     expect(page.getByText('Berhasil ubah PIN').elements()).toHaveLength(0);
   });
@@ -169,8 +177,7 @@ describe('ConfirmationPinView', () => {
     );
     await save('246813');
     await tapButton('Tutup');
-    await sleep(50);
-    expect(nav).toEqual(['pop']);
+    await waitInAct(() => expect(nav).toEqual(['pop']));
   });
 
   it('after a failed account fetch, "Simpan" only fetches the account again', async () => {
@@ -182,14 +189,14 @@ describe('ConfirmationPinView', () => {
     });
     const { pins, save, fetches } = await confirm(CreatePinSourceType.login, undefined, () => answer);
     await save('246813');
-    await expect.element(page.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
     await tapButton('Coba lagi');
-    await sleep(300);
+    await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
     answer = okAsync({ id: 602 });
     await save('246813');
+    await waitInAct(() => expect(nav).toEqual(['replaceAll SplashRoute']));
     expect(pins).toEqual(['246813']);
     expect(fetches()).toBe(2);
-    expect(nav).toEqual(['replaceAll SplashRoute']);
   });
 });
 
@@ -226,18 +233,18 @@ describe('LoginCompletenessOfEmailDataView', () => {
     async (email) => {
       const { params } = await emailPage(true);
       expect(page.getByText('Tidak memiliki email').elements()).toHaveLength(0);
-      await page.getByLabelText('Email', { exact: true }).fill(email);
+      await actFill(page.getByLabelText('Email', { exact: true }), email);
       await tapButton('Lanjut');
-      await expect.element(page.getByText('Format email salah, gunakan format: nama@email.com')).toBeVisible();
+      await waitVisible(page.getByText('Format email salah, gunakan format: nama@email.com'));
       expect(params).toEqual([]);
     },
   );
 
   it('a good address asks for the code by e-mail and opens the code page', async () => {
     const { params } = await emailPage(true);
-    await page.getByLabelText('Email', { exact: true }).fill('dewi.lestari@dinkes-bogor.go.id');
+    await actFill(page.getByLabelText('Email', { exact: true }), 'dewi.lestari@dinkes-bogor.go.id');
     await tapButton('Lanjut');
-    await sleep(50);
+    await waitInAct(() => expect(nav).toHaveLength(1));
     expect(params).toEqual([
       {
         phoneNumber: '81211110002',
@@ -254,12 +261,13 @@ describe('LoginCompletenessOfEmailDataView', () => {
 
   it('without the mandatory flag, "Tidak memiliki email" sends the WhatsApp channel', async () => {
     const { params } = await emailPage(false);
-    await page.getByLabelText('Email', { exact: true }).fill('dewi@example.test');
-    await page.getByText('Tidak memiliki email').click();
-    await expect.element(page.getByLabelText('Email', { exact: true })).toBeDisabled();
-    await expect.element(page.getByLabelText('Email', { exact: true })).toHaveValue('');
+    const email = page.getByLabelText('Email', { exact: true });
+    await actFill(email, 'dewi@example.test');
+    await actClick(page.getByText('Tidak memiliki email'));
+    await waitInAct(() => expect(email.element()).toBeDisabled());
+    await waitInAct(() => expect(email.element()).toHaveValue(''));
     await tapButton('Lanjut');
-    await sleep(50);
+    await waitInAct(() => expect(nav).toHaveLength(1));
     expect(params).toEqual([
       { phoneNumber: '81211110002', nik: '3201-0112-0390-0002', healthCentreId: 3201011, sendTo: SendToOtpType.wa },
     ]);
@@ -268,9 +276,9 @@ describe('LoginCompletenessOfEmailDataView', () => {
 
   it('an answer with "is_valid" false shows "Validasi akun gagal" and stays', async () => {
     await emailPage(true, false);
-    await page.getByLabelText('Email', { exact: true }).fill('dewi@example.test');
+    await actFill(page.getByLabelText('Email', { exact: true }), 'dewi@example.test');
     await tapButton('Lanjut');
-    await expect.element(page.getByText('Validasi akun gagal')).toBeVisible();
+    await waitVisible(page.getByText('Validasi akun gagal'));
     expect(nav).toEqual([]);
   });
 });
@@ -312,24 +320,25 @@ describe('LoginOtpVerifyAccountView', () => {
 
   it('three digits do nothing; four send the code, ":62" and the number, then open PIN creation', async () => {
     const { otps } = await codePage(SendToOtpType.email);
-    await expect.element(page.getByText('dewi@example.test')).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Ganti Email' })).toBeVisible();
-    await userEvent.type(page.getByLabelText('Kode OTP'), '123');
-    await expect.element(page.getByLabelText('Kode OTP')).toHaveValue('123');
+    await waitVisible(page.getByText('dewi@example.test'));
+    await waitVisible(page.getByRole('button', { name: 'Ganti Email' }));
+    const code = page.getByLabelText('Kode OTP');
+    await act(() => userEvent.type(code, '123'));
+    await waitInAct(() => expect(code.element()).toHaveValue('123'));
     await tapButton('Lanjut');
     expect(otps).toEqual([]);
     // A fifth digit is not taken.
-    await userEvent.type(page.getByLabelText('Kode OTP'), '45');
-    await expect.element(page.getByLabelText('Kode OTP')).toHaveValue('1234');
+    await act(() => userEvent.type(code, '45'));
+    await waitInAct(() => expect(code.element()).toHaveValue('1234'));
     await tapButton('Lanjut');
-    await sleep(50);
+    await waitInAct(() => expect(nav).toHaveLength(1));
     expect(otps).toEqual(['1234:6281211110002']);
     expect(nav).toEqual(['push CreatePinRoute(CreatePinRouteArgs{phoneNumber: 81211110002, sourceType: login})']);
   });
 
   it('a WhatsApp code names the number and offers no change of address', async () => {
     await codePage(SendToOtpType.wa);
-    await expect.element(page.getByText('+62 81211110002')).toBeVisible();
+    await waitVisible(page.getByText('+62 81211110002'));
     expect(page.getByRole('button', { name: 'Ganti Email' }).elements()).toHaveLength(0);
   });
 });
