@@ -5,33 +5,43 @@ import { page } from 'vitest/browser';
 import { HolderProvider } from '@/core/bloc/react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  actFill,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { fakeRouter } from '@/core/testing/fake_router';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import type { LoginEnterPinUseCase } from '@/feature_user/domain/usecases/login_enter_pin_use_case';
 import type { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot_pin_use_case';
 import type { ValidationPhoneNumberUseCase } from '@/feature_user/domain/usecases/validation_phone_number_use_case';
+import { featureUserRoutes } from '@/feature_user/feature_user_module';
 import { LoginEnterPinBloc } from '@/feature_user/presentation/bloc/login_enter_pin/login_enter_pin_bloc';
 import { LoginForgotPinBloc } from '@/feature_user/presentation/bloc/login_forgot_pin/login_forgot_pin_bloc';
 import { ValidationPhoneNumberBloc } from '@/feature_user/presentation/bloc/validation_phone_number/validation_phone_number_bloc';
-import { recordNavigation } from '@/feature_user/testing/recording_router';
 import { LoginEnterPinView } from './login_enter_pin_page';
 import { LoginLockedFreezeView } from './login_locked_freeze_page';
 import { LoginView } from './login_page';
 
+// The app's buttons act once their double-tap wait is over.
 const TAP_MS = 400;
 let nav: string[];
 let fake: FakePlatform;
 
-beforeEach(() => {
+beforeEach(async () => {
   fake = fakePlatform();
   setPlatform(fake);
   locator.resetForTests();
-  nav = recordNavigation();
+  nav = (await fakeRouter({ routes: featureUserRoutes })).moves;
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -71,8 +81,8 @@ describe('LoginView', () => {
       </>,
     );
     const press = async (text: string) => {
-      await page.getByPlaceholder('Nomor Telepon').fill(text);
-      await page.getByRole('button', { name: 'Lanjut' }).click();
+      await actFill(page.getByPlaceholder('Nomor Telepon'), text);
+      await actClick(page.getByRole('button', { name: 'Lanjut' }));
       await sleep(TAP_MS);
     };
     return { sent, press };
@@ -112,7 +122,7 @@ describe('LoginView', () => {
   it('a PIN account opens the PIN entry with the number without its 0', async () => {
     const { press } = await login(() => pinAccount);
     await press('081234567890');
-    await sleep(50);
+    await waitInAct(() => expect(nav).toHaveLength(1));
     expect(nav).toEqual(['push LoginEnterPinRoute(LoginEnterPinRouteArgs{phoneNumber: 81234567890, hasEmail: false})']);
   });
 
@@ -120,7 +130,7 @@ describe('LoginView', () => {
     let answer: ResultAsync<ValidationPhoneNumberEntity, FailureModel> = errAsync(refusal());
     const { press } = await login(() => answer);
     await press('81234567890');
-    await expect.element(page.getByRole('status')).toHaveTextContent('PIN yang Anda masukkan salah');
+    await waitInAct(() => expect(page.getByRole('status').element()).toHaveTextContent('PIN yang Anda masukkan salah'));
     expect(overlayStore.openCount).toBe(0);
     answer = pinAccount;
     await press('81234567890');
@@ -130,8 +140,8 @@ describe('LoginView', () => {
   it('another failure shows the alert with its title and button', async () => {
     const { press } = await login(() => errAsync(serverDown));
     await press('81234567890');
-    await expect.element(page.getByText('Terjadi gangguan pada sistem')).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
     expect(nav).toEqual([]);
   });
 });
@@ -168,8 +178,8 @@ describe('LoginEnterPinView', () => {
       </>,
     );
     const save = async (pin: string) => {
-      await page.getByLabelText('PIN').fill(pin);
-      await page.getByRole('button', { name: 'Simpan' }).click();
+      await actFill(page.getByLabelText('PIN'), pin);
+      await actClick(page.getByRole('button', { name: 'Simpan' }));
       await sleep(TAP_MS);
     };
     return { logins, recoveries, save };
@@ -185,10 +195,9 @@ describe('LoginEnterPinView', () => {
   it('six digits sign in, store the token and restart at the splash', async () => {
     const { logins, save } = await pinPage(() => okAsync('tok-602'));
     await save('135790');
-    await sleep(50);
+    await waitInAct(() => expect(nav).toEqual(['replaceAll SplashRoute']));
     expect(logins).toEqual([['81211110002', '135790']]);
     expect(fake.secureStorage.values.get('token')).toBe('tok-602');
-    expect(nav).toEqual(['replaceAll SplashRoute']);
   });
 
   it.each([
@@ -204,9 +213,10 @@ describe('LoginEnterPinView', () => {
   ])('a 499 with %s', async (_, failure, expected) => {
     const { save } = await pinPage(() => errAsync(failure));
     await save('111112');
-    await sleep(50);
-    expect(nav).toEqual(expected);
-    await expect.element(page.getByRole('alert')).toHaveTextContent('PIN yang Anda masukkan salah');
+    await waitInAct(() => {
+      expect(page.getByRole('alert').element()).toHaveTextContent('PIN yang Anda masukkan salah');
+      expect(nav).toEqual(expected);
+    });
     expect(overlayStore.openCount).toBe(0);
   });
 
@@ -219,8 +229,8 @@ describe('LoginEnterPinView', () => {
       () => okAsync({ sendTo: channel, phoneNumber: '6281211110002', email: hasEmail ? 'agus@example.test' : '' }),
       hasEmail,
     );
-    await page.getByRole('button', { name: 'Lupa PIN' }).click();
-    await sleep(50);
+    await actClick(page.getByRole('button', { name: 'Lupa PIN' }));
+    await waitInAct(() => expect(nav).toHaveLength(1));
     expect(recoveries).toEqual([['6281211110002', channel]]);
     expect(nav).toEqual([
       `push ForgotPinVerifyOtpRoute(ForgotPinVerifyOtpRouteArgs{email: ${hasEmail ? 'agus@example.test' : ''}, phoneNumber: 81211110002, type: ${channel}})`,
