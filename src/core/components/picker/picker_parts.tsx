@@ -1,10 +1,11 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_rounded_widget';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
