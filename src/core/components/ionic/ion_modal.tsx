@@ -1,56 +1,43 @@
-import { defineCustomElement, IonModal as IonModalElement } from '@ionic/core/components/ion-modal.js';
 import type { IonModal as IonModalComponent } from '@ionic/react';
-import { forwardRef, type ReactNode, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { ionicComponent } from './ionic_component';
+import { type ComponentType, forwardRef, type ReactNode, useEffect, useState } from 'react';
 
 type ModalProps = Parameters<typeof IonModalComponent>[0];
-type OverlayHandler = (event: CustomEvent) => void;
+type Modal = ComponentType<ModalProps & { ref?: React.ForwardedRef<HTMLIonModalElement> }>;
 
-const ModalElement = ionicComponent<(props: Record<string, unknown>) => ReactNode>(
-  'ion-modal',
-  IonModalElement,
-  defineCustomElement,
-  {
-    onIonMount: 'ionMount',
-    onWillPresent: 'willPresent',
-    onDidPresent: 'didPresent',
-    onWillDismiss: 'willDismiss',
-    onDidDismiss: 'didDismiss',
-    onIonBreakpointDidChange: 'ionBreakpointDidChange',
-  },
-);
+let loaded: Modal | undefined;
+let loading: Promise<Modal> | undefined;
 
-/**
- * An inline `ion-modal` for the overlay host, drawn in `ion-app` as Ionic's own inline overlays are
- * (Ionic moves a presented modal there). Its contents are mounted from "ionMount" or "willPresent" until
- * "didDismiss", in a `.ion-page` holder so they fill the modal.
- */
-function InlineModal(props: ModalProps, ref: React.ForwardedRef<HTMLIonModalElement>): ReactNode {
-  const { children, keepContentsMounted, onWillPresent, onDidDismiss, ...rest } = props as ModalProps & {
-    onWillPresent?: OverlayHandler;
-    onDidDismiss?: OverlayHandler;
-  };
-  const [presented, setPresented] = useState(false);
-  const target = typeof document === 'undefined' ? null : (document.querySelector('ion-app') ?? document.body);
-  const modal = (
-    <ModalElement
-      {...rest}
-      ref={ref}
-      onIonMount={() => setPresented(true)}
-      onWillPresent={(e: CustomEvent) => {
-        setPresented(true);
-        onWillPresent?.(e);
-      }}
-      onDidDismiss={(e: CustomEvent) => {
-        setPresented(false);
-        onDidDismiss?.(e);
-      }}
-    >
-      {presented || keepContentsMounted ? <div className="ion-delegate-host ion-page">{children}</div> : null}
-    </ModalElement>
-  );
-  return target ? createPortal(modal, target) : modal;
+// The modal's code (ion-modal and its gestures) is fetched when the first dialog opens.
+function loadModal(): Promise<Modal> {
+  if (!loading) {
+    const started = import('./inline_modal').then((m) => {
+      loaded = m.default as Modal;
+      return loaded;
+    });
+    loading = started;
+    // Not kept when it fails, so the next dialog fetches again.
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+  }
+  return loading;
 }
 
-export const IonModal = forwardRef(InlineModal) as unknown as typeof IonModalComponent;
+function LazyModal(props: ModalProps, ref: React.ForwardedRef<HTMLIonModalElement>): ReactNode {
+  const [Modal, setModal] = useState<Modal | undefined>(() => loaded);
+  useEffect(() => {
+    if (Modal) return;
+    let live = true;
+    loadModal().then(
+      (m) => live && setModal(() => m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Modal]);
+  return Modal ? <Modal {...props} ref={ref} /> : null;
+}
+
+/** `ion-modal` as an inline overlay; its code loads with the first one drawn. */
+export const IonModal = forwardRef(LazyModal) as unknown as typeof IonModalComponent;
