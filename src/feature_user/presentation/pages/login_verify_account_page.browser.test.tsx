@@ -6,16 +6,24 @@ import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider } from '@/core/bloc/react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  actFill,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
+import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import type { Faskes } from '@/feature_user/domain/entities/faskes_entity';
 import { City, Province, Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationAccountUseCase } from '@/feature_user/domain/usecases/validation_account_use_case';
+import { FaskesSelectionRoute, featureUserRoutes, ListLocationRoute } from '@/feature_user/feature_user_module';
 import { ValidationAccountBloc } from '@/feature_user/presentation/bloc/validation_account/validation_account_bloc';
 import { LoginCompletenessOfEmailDataCubit } from '@/feature_user/presentation/cubit/login_completeness_of_email_data_cubit';
 import {
@@ -32,24 +40,16 @@ const bogor = new City(3201, '3201', 'KAB. BOGOR', 32);
 const cibinong = new Subdistrict(320101, '320101', 'CIBINONG', 3201);
 const puskesmas: Faskes = { id: 3201011, locationId: 320101, faskesTypeId: 1, code: 'P1', name: 'PUSKESMAS SUKAMAJU' };
 
-let pushed: RouteObject[];
-let picks: unknown[];
+let router: FakeRouter;
+/** The routes pushed, as they write themselves. */
+const pushed = () => router.moves.filter((m) => m.startsWith('push ')).map((m) => m.slice('push '.length));
 
-beforeEach(() => {
+beforeEach(async () => {
   setPlatform(fakePlatform());
   locator.resetForTests();
   appScope.resetForTests();
   appScope.define(LoginCompletenessOfEmailDataCubit, () => new LoginCompletenessOfEmailDataCubit());
-  pushed = [];
-  picks = [];
-  locator.singleton(AppRouter, {
-    push: async (r: RouteObject) => {
-      pushed.push(r);
-      return picks.shift();
-    },
-    pop: async () => true,
-    current: undefined,
-  } as unknown as AppRouter);
+  router = await fakeRouter({ routes: featureUserRoutes });
 });
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
@@ -89,17 +89,19 @@ async function verifyPage(answer: () => ResultAsync<boolean, FailureModel> = () 
       <OverlayHost />
     </>,
   );
-  const tapField = async (name: string, pick?: unknown) => {
-    if (pick !== undefined) picks.push(pick);
-    await page.getByRole('button', { name, exact: true }).click();
-    await sleep(30);
+  // The picker the field opens closes with `pick` (nothing when absent).
+  const tapField = async (name: string, pick?: { readonly name: string }) => {
+    router.answer(name === 'Puskesmas' ? FaskesSelectionRoute.name : ListLocationRoute.name, pick);
+    await actClick(page.getByRole('button', { name, exact: true }));
+    if (pick) await waitVisible(page.getByText(pick.name));
+    else await sleep(30);
   };
   const lanjut = () => page.getByRole('button', { name: 'Lanjut', exact: true });
   return { sent, tapField, lanjut };
 }
 
-async function fillAll(tapField: (name: string, pick?: unknown) => Promise<void>) {
-  await page.getByLabelText('NIK').fill('3201011203900002');
+async function fillAll(tapField: (name: string, pick?: { readonly name: string }) => Promise<void>) {
+  await actFill(page.getByLabelText('NIK'), '3201011203900002');
   await tapField('Provinsi', jabar);
   await tapField('Kabupaten/kota', bogor);
   await tapField('Kecamatan', cibinong);
@@ -109,8 +111,8 @@ async function fillAll(tapField: (name: string, pick?: unknown) => Promise<void>
 describe('LoginVerifyAccountView', () => {
   it('keeps sixteen digits as 4-4-4-4 and drops letters', async () => {
     await verifyPage();
-    await page.getByLabelText('NIK').fill('32a01-0112039000021234');
-    await expect.element(page.getByLabelText('NIK')).toHaveValue('3201-0112-0390-0002');
+    await actFill(page.getByLabelText('NIK'), '32a01-0112039000021234');
+    await waitInAct(() => expect(page.getByLabelText('NIK').element()).toHaveValue('3201-0112-0390-0002'));
   });
 
   it('a level cannot be opened before the one above it is chosen', async () => {
@@ -118,28 +120,28 @@ describe('LoginVerifyAccountView', () => {
     await tapField('Kabupaten/kota');
     await tapField('Kecamatan');
     await tapField('Puskesmas');
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 
   it('"Lanjut" waits for every level, then sends the form and opens the e-mail step', async () => {
     const { sent, tapField, lanjut } = await verifyPage();
-    await page.getByLabelText('NIK').fill('3201');
+    await actFill(page.getByLabelText('NIK'), '3201');
     await tapField('Provinsi', jabar);
-    await expect.element(lanjut()).toHaveAttribute('aria-disabled', 'true');
+    await waitInAct(() => expect(lanjut().element()).toHaveAttribute('aria-disabled', 'true'));
     await tapField('Kabupaten/kota', bogor);
     await tapField('Kecamatan', cibinong);
     await tapField('Puskesmas', puskesmas);
-    expect(pushed.map((r) => r.toString())).toEqual([
+    expect(pushed()).toEqual([
       'ListLocationRoute(ListLocationRouteArgs{locationType: PROVINCE, isFromVomu: false})',
       'ListLocationRoute(ListLocationRouteArgs{locationType: CITY, locationParentId: 32, vomuLocationParentId: 32, isFromVomu: false})',
       'ListLocationRoute(ListLocationRouteArgs{locationType: SUBDISTRICT, locationParentId: 3201, vomuLocationParentId: 3201, isFromVomu: false})',
       'FaskesSelectionRoute(FaskesSelectionRouteArgs{faskesType: [object Object], locationId: 320101, kaderPosyandu: false})',
     ]);
-    await expect.element(lanjut()).not.toHaveAttribute('aria-disabled', 'true');
-    await lanjut().click();
-    await sleep(400);
+    await waitInAct(() => expect(lanjut().element()).not.toHaveAttribute('aria-disabled', 'true'));
+    await actClick(lanjut());
+    await waitInAct(() => expect(pushed()).toHaveLength(5));
     expect(sent).toEqual([{ phoneNumber: '81211110002', nik: '3201', healthCentreId: 3201011 }]);
-    expect(pushed.at(-1)?.toString()).toBe(
+    expect(pushed().at(-1)).toBe(
       'LoginCompletenessOfEmailDataRoute(LoginCompletenessOfEmailDataRouteArgs{phoneNumber: 81211110002, nik: 3201, healthCentreID: 3201011})',
     );
     expect(appScope.get(LoginCompletenessOfEmailDataCubit).state).toEqual({
@@ -152,10 +154,10 @@ describe('LoginVerifyAccountView', () => {
     const { tapField, lanjut } = await verifyPage();
     await fillAll(tapField);
     await tapField('Provinsi', new Province(33, '33', 'JAWA TENGAH'));
-    await expect.element(page.getByText('JAWA TENGAH')).toBeVisible();
+    await waitVisible(page.getByText('JAWA TENGAH'));
     expect(page.getByText('KAB. BOGOR').elements()).toHaveLength(0);
     expect(page.getByText('PUSKESMAS SUKAMAJU').elements()).toHaveLength(0);
-    await expect.element(lanjut()).toHaveAttribute('aria-disabled', 'true');
+    await waitInAct(() => expect(lanjut().element()).toHaveAttribute('aria-disabled', 'true'));
   });
 
   it.each([
@@ -166,16 +168,16 @@ describe('LoginVerifyAccountView', () => {
       errAsync({ code: 499, title: 'Gagal', body: 'Akun tidak aktif', footer: 'Tutup', systemMessage }),
     );
     await fillAll(tapField);
-    await lanjut().click();
-    await expect.element(page.getByRole('alert')).toHaveTextContent(text);
+    await actClick(lanjut());
+    await waitInAct(() => expect(page.getByRole('alert').element()).toHaveTextContent(text));
     expect(overlayStore.openCount).toBe(0);
   });
 
   it('an answer with "is_valid" false shows "Validasi akun gagal"', async () => {
     const { tapField, lanjut } = await verifyPage(() => okAsync(false));
     await fillAll(tapField);
-    await lanjut().click();
-    await expect.element(page.getByText('Validasi akun gagal')).toBeVisible();
-    expect(pushed.filter((r) => r.name === 'LoginCompletenessOfEmailDataRoute')).toEqual([]);
+    await actClick(lanjut());
+    await waitVisible(page.getByText('Validasi akun gagal'));
+    expect(pushed().filter((p) => p.startsWith('LoginCompletenessOfEmailDataRoute'))).toEqual([]);
   });
 });
