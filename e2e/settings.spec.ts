@@ -49,7 +49,8 @@ test('the profile is edited and saved after the PIN check', async ({ page }) => 
   await profile.getByRole('button', { name: 'Ubah' }).click();
 
   await expect.poll(() => path(page)).toBe('/edit-profile');
-  const name = page.locator('#edit-profile').getByRole('textbox', { name: 'Nama Lengkap' });
+  // Ionic keeps a disabled copy of a focused input while it scrolls it into view: not that one.
+  const name = page.locator('#edit-profile input[aria-label="Nama Lengkap"]:not(.cloned-input)');
   await expect(name).toHaveValue('Siti Rahmawati');
   await name.fill('');
   await name.pressSequentially('siti aminah');
