@@ -1,5 +1,5 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { AppRouterBase } from '@/core/routes/app_router';
@@ -162,7 +162,6 @@ describe('PostVerifyEmailCubit and PostVerifyEmailOtpCubit', () => {
       answers.map(([answer, invoke, last]) => [holder, answer, sent, start, invoke, last] as const),
     ),
   )('%s, %s: sends the text, then loading and the outcome', async (_, _answer, sent, start, invoke, last) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const asked: string[] = [];
     const { c, run } = start((text) => {
       asked.push(text);

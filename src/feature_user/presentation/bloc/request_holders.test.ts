@@ -1,5 +1,5 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
@@ -222,7 +222,6 @@ describe('request holders', () => {
   });
 
   it.each(holders)('%s: an error thrown on the way', async (_, start, _value, _success, failure, caught) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { holder, run } = start(() => {
       throw new TypeError('cannot read properties of undefined');
     });
