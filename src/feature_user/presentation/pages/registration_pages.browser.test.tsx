@@ -3,7 +3,13 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { HolderProvider } from '@/core/bloc/react';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
 import { City, Province, Subdistrict } from '../../domain/entities/location_entity';
 import type { PosyanduPage } from '../../domain/entities/posyandu_entity';
@@ -40,8 +46,7 @@ const disabled = (name: string) =>
 const fill = async (label: string, text: string) => {
   const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]:not(.cloned-input)`);
   if (!input) throw new Error(`no field ${label}`);
-  await page.elementLocator(input).fill(text);
-  await sleep(50);
+  await act(() => page.elementLocator(input).fill(text));
 };
 const setState = <S,>(holder: object, state: S) =>
   act(() => (holder as unknown as { emit: (s: S) => void }).emit(state));
@@ -61,7 +66,7 @@ describe('profession step', () => {
     const cards = [...document.querySelectorAll('button[aria-pressed]')].map((b) => b.getAttribute('aria-label'));
     expect(cards).toEqual(['Bidan', 'Dokter', 'Perawat', 'Lainnya']);
     expect(disabled('Lanjut')).toBe(true);
-    await page.getByRole('button', { name: 'Perawat' }).click();
+    await actClick(page.getByRole('button', { name: 'Perawat' }));
     expect(onSelected).toHaveBeenCalledWith(UserRole.PERAWAT);
   });
 });
@@ -192,7 +197,7 @@ describe('posyandu pages', () => {
 
   it('"Pilih" is enabled once a row is tapped; an empty answer shows only "Data tidak ditemukan"', async () => {
     const select = await listView(pageOf(2, 1));
-    await page.getByRole('radio', { name: '2. Melati 2' }).click();
+    await act(() => page.getByRole('radio', { name: '2. Melati 2' }).click());
     expect(select.state.posyandu?.code).toBe('c1');
     expect(disabled('Pilih')).toBe(false);
     await cleanupWidgets();
@@ -216,9 +221,9 @@ describe('posyandu pages', () => {
         />
       </HolderProvider>,
     );
-    await page.getByRole('textbox', { name: 'Cari disini' }).fill('me');
+    await act(() => page.getByRole('textbox', { name: 'Cari disini' }).fill('me'));
     expect(disabled('Cari posyandu')).toBe(true);
-    await page.getByRole('textbox', { name: 'Cari disini' }).fill('me ');
+    await act(() => page.getByRole('textbox', { name: 'Cari disini' }).fill('me '));
     expect(disabled('Cari posyandu')).toBe(false);
   });
 });
@@ -240,11 +245,11 @@ describe('e-mail pages', () => {
         onNext={noop}
       />,
     );
-    await expect.element(page.getByText('siti@puskesmas.id')).toBeVisible();
-    await expect.element(page.getByText('Kirim ulang kode (05 : 00)')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Kode OTP' }).fill('123');
+    await waitVisible(page.getByText('siti@puskesmas.id'));
+    await waitVisible(page.getByText('Kirim ulang kode (05 : 00)'));
+    await act(() => page.getByRole('textbox', { name: 'Kode OTP' }).fill('123'));
     expect(disabled('Lanjut')).toBe(true);
-    await page.getByRole('textbox', { name: 'Kode OTP' }).fill('12345');
+    await act(() => page.getByRole('textbox', { name: 'Kode OTP' }).fill('12345'));
     expect(code.state.otp).toBe('1234');
     expect(disabled('Lanjut')).toBe(false);
   });
@@ -278,9 +283,9 @@ describe('e-mail pages', () => {
     await fill('Email', text);
     expect(disabled('Gunakan')).toBe(off);
     if (!off) {
-      await page.getByRole('button', { name: 'Gunakan' }).click();
-      await sleep(400);
-      expect(onUse).toHaveBeenCalledWith(text);
+      await actClick(page.getByRole('button', { name: 'Gunakan' }));
+      // the button acts once its double-tap wait is over
+      await waitInAct(() => expect(onUse).toHaveBeenCalledWith(text));
     }
   });
 });
