@@ -5,18 +5,21 @@ test.use({ screenshot: 'only-on-failure' });
 /** The page on top of the stack (Ionic keeps the pages below in the document). */
 const top = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** A picker field: its name is its label, then what it shows. */
+const field = (page: Page, label: string): Locator => top(page).getByRole('button', { name: new RegExp(`^${label},`) });
+
 // The single-tap guard of the buttons runs a tap after 300 ms.
 async function tap(page: Page, name: string): Promise<void> {
   await top(page).getByRole('button', { name, exact: true }).click();
   await page.waitForTimeout(400);
 }
 
-async function pick(page: Page, field: string, row: string): Promise<void> {
-  await top(page).getByRole('button', { name: field, exact: true }).click();
+async function pick(page: Page, label: string, row: string): Promise<void> {
+  await field(page, label).click();
   await top(page).getByRole('radio', { name: row }).click();
   await tap(page, 'Pilih');
   // Back on the step once the field shows the picked value.
-  await expect(top(page).getByRole('button', { name: field, exact: true })).toContainText(row);
+  await expect(field(page, label)).toContainText(row);
 }
 
 async function type(page: Page, label: string, text: string): Promise<void> {
@@ -48,14 +51,14 @@ test('a midwife registers from the profession step to the success page and back 
 
   await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
   // "Pilih" with nothing highlighted only warns; "Kembali" returns nothing; the next opening starts unmarked.
-  await top(page).getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await field(page, 'Provinsi').click();
   await tap(page, 'Pilih');
   await expect(page.getByText('Anda belum memilih apapun')).toBeVisible();
   await page.getByRole('button', { name: 'Oke' }).click();
   await top(page).getByRole('radio', { name: 'DKI JAKARTA' }).click();
   await tap(page, 'Kembali');
-  await expect(top(page).getByRole('button', { name: 'Provinsi', exact: true })).toContainText('Pilih provinsi');
-  await top(page).getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await expect(field(page, 'Provinsi')).toContainText('Pilih provinsi');
+  await field(page, 'Provinsi').click();
   await expect(top(page).getByRole('radio', { name: 'DKI JAKARTA' })).toHaveAttribute('aria-checked', 'false');
   await tap(page, 'Kembali');
   await pick(page, 'Provinsi', 'JAWA BARAT');
@@ -137,7 +140,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   await cadreAtHealthCentre(page, ['stg_kader_posyandu_enabled']);
   await expect(top(page).getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
 
-  await top(page).getByRole('button', { name: 'Posyandu', exact: true }).click();
+  await field(page, 'Posyandu').click();
   const rows = top(page).getByRole('radio');
   await expect(rows).toHaveCount(20);
   // The synchronisation switch is off in the demo data.
@@ -158,7 +161,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   await tap(page, 'Pilih');
 
   await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'Posyandu', exact: true })).toContainText('Posyandu Mawar 2');
+  await expect(field(page, 'Posyandu')).toContainText('Posyandu Mawar 2');
   await tap(page, 'Lanjut');
   await expect(top(page).getByText('Verifikasi', { exact: true })).toBeVisible();
   const sent = await page.evaluate(() => {
@@ -184,7 +187,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
 
 test('with the switch on, a synchronisation refreshes the posyandu list from its first page', async ({ page }) => {
   await cadreAtHealthCentre(page, ['stg_kader_posyandu_enabled', 'button_sync_posyandu_enabled']);
-  await top(page).getByRole('button', { name: 'Posyandu', exact: true }).click();
+  await field(page, 'Posyandu').click();
   const rows = top(page).getByRole('radio');
   await expect(rows).toHaveCount(20);
   await top(page)

@@ -136,7 +136,7 @@ describe('location step', () => {
       subdistrict: new Subdistrict(320101, '320101', 'CIBINONG', 3201),
       faskesType: { id: 1, name: 'PUSKESMAS' },
     });
-    await expect.element(page.getByRole('button', { name: 'PUSKESMAS', exact: true })).toHaveTextContent('PUSKESMAS');
+    await expect.element(page.getByRole('button', { name: /^PUSKESMAS,/ })).toHaveTextContent('PUSKESMAS');
     await expect.element(page.getByText('Kode PUSKESMAS', { exact: true }).first()).toBeVisible();
     await expect.element(page.getByText('Pilih kode puskesmas')).toBeVisible();
     expect(page.getByText('Posyandu').elements()).toHaveLength(0);

@@ -119,10 +119,12 @@ export function PickerFieldWidget(props: {
   readonly noArrow?: boolean;
 }): ReactNode {
   const empty = props.value === undefined || props.value === '';
+  const shown = empty ? props.hint : props.value;
   return (
     <button
       type="button"
-      aria-label={props.label}
+      // the name holds what the field shows, so a spoken command can use it
+      aria-label={`${props.label}, ${shown}`}
       aria-disabled={props.onTap === undefined}
       onClick={props.onTap}
       style={{
@@ -132,9 +134,7 @@ export function PickerFieldWidget(props: {
         cursor: props.onTap ? 'pointer' : 'default',
       }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: empty ? '#9E9E9E' : '#242424' }}>
-        {empty ? props.hint : props.value}
-      </span>
+      <span style={{ flex: 1, fontSize: 14, color: empty ? '#9E9E9E' : '#242424' }}>{shown}</span>
       {props.noArrow ? null : <AppIcon icon={chevronDown} style={{ fontSize: 20, color: '#757575' }} />}
     </button>
   );

@@ -168,7 +168,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
             <button
               type="button"
               className="setting-field__input"
-              aria-label="Profesi"
+              aria-label={`Profesi, ${form.roles.name ?? 'Lainnya'}`}
               style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}
               onClick={() => void pickProfession()}
             >
@@ -181,7 +181,7 @@ export function EditProfileView({ param }: { readonly param: User }): ReactNode 
               <FieldTitle text="Posyandu" />
               <button
                 type="button"
-                aria-label="Posyandu"
+                aria-label={`Posyandu, ${form.posyandu.name || 'Pilih posyandu'}`}
                 className={`setting-field__input${userIsPosyandu ? ' setting-field__input--filled' : ''}`}
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}
                 onClick={() => void pickPosyandu()}
