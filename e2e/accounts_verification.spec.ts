@@ -26,8 +26,11 @@ async function typeInto(field: Locator, page: Page, digits: string): Promise<voi
   await page.keyboard.type(digits);
 }
 
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.locator('#login-verify-account-page').getByRole('button', { name: field, exact: true }).click();
+/** A picker field of the form: its name is its label, then what it shows. */
+const field = (form: Locator, label: string): Locator => form.getByRole('button', { name: new RegExp(`^${label},`) });
+
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  await field(page.locator('#login-verify-account-page'), label).click();
   await page.getByRole('radio', { name: option }).click();
   await page.getByRole('button', { name: 'Pilih' }).click();
   await expect.poll(() => path(page)).toBe('/login-verify-account');
@@ -107,7 +110,7 @@ test('area pickers open without a mark, search literally, and a new province emp
   await pick(page, 'Provinsi', 'JAWA BARAT');
   await pick(page, 'Kabupaten/kota', 'KAB. BOGOR');
 
-  await form.getByRole('button', { name: 'Provinsi', exact: true }).click();
+  await field(form, 'Provinsi').click();
   await expect.poll(() => path(page)).toBe('/list-location');
   const picker = page.locator('#list-location:not(.ion-page-hidden)');
   await expect(picker.getByRole('radio', { name: 'JAWA BARAT' })).toHaveAttribute('aria-checked', 'false');

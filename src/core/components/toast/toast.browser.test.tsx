@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { OverlayHost } from '../dialog/app_overlay_host';
 import { actClick, cleanupWidgets, renderWidget, waitVisible } from '../widgets/testing/render_widget';
 import { showSnackBarMessage, snackBarQueue } from './snack_bar';
-import { showError, showInformationOnBottomNavigation, showSuccessOnBottom } from './toast';
+import { showError, showInformationOnBottomNavigation, showSuccess, showSuccessOnBottom } from './toast';
 import { toastManager } from './toast_manager';
 
 beforeEach(async () => {
@@ -22,6 +22,15 @@ afterEach(async () => {
 const toasts = () => [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent);
 
 describe('toasts on screen', () => {
+  it.each([
+    ['an error', () => showError('Gagal menyimpan'), 'alert'],
+    ['a success', () => showSuccess('Data berhasil disimpan'), 'status'],
+  ] as const)('%s is announced as a %s', async (_, show, role) => {
+    await act(async () => show());
+    await waitVisible(page.getByTestId('toast'));
+    expect(page.getByTestId('toast').element().getAttribute('role')).toBe(role);
+  });
+
   it('two error toasts queue: the second shows only after the first has gone', async () => {
     await act(async () => {
       showError('Gagal menyimpan');

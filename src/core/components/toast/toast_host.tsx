@@ -44,7 +44,8 @@ function ToastView(props: { toast: ShownToast }): ReactNode {
       }}
     >
       <div
-        role="status"
+        // an error is announced at once; other news when the reader is idle
+        role={toast.icon === 'cancel' ? 'alert' : 'status'}
         data-testid="toast"
         data-placement={toast.placement}
         style={{

@@ -25,6 +25,8 @@ export function SettingPinScreen(props: {
   readonly loading?: boolean;
   readonly onBack: () => void;
 }): ReactNode {
+  // pages stay in the document once left: the id is the page's own
+  const errorId = `${props.id}-error`;
   const next = () => {
     if (props.pin.length !== PIN_LENGTH) return;
     dismissKeyboard();
@@ -36,9 +38,14 @@ export function SettingPinScreen(props: {
       <IonContent>
         <div className="setting-pin-screen">
           <p className="setting-pin-screen__instruction">{props.instruction}</p>
-          <PinWidget value={props.pin} onChange={props.onPinChanged} onCompleted={() => {}} />
+          <PinWidget
+            value={props.pin}
+            onChange={props.onPinChanged}
+            onCompleted={() => {}}
+            errorId={props.error ? errorId : undefined}
+          />
           {props.error ? (
-            <p className="setting-error-line" role="alert">
+            <p id={errorId} className="setting-error-line" role="alert">
               {props.error}
             </p>
           ) : null}

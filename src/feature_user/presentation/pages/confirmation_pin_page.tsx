@@ -140,10 +140,19 @@ export function ConfirmationPinView(props: {
             <p style={{ textAlign: 'center', fontSize: 16, margin: '0 0 24px' }}>
               Masukkan ulang PIN yang baru saja Anda buat
             </p>
-            <PinWidget value={pin} onChange={setPin} onCompleted={() => {}} />
+            <PinWidget
+              value={pin}
+              onChange={setPin}
+              onCompleted={() => {}}
+              errorId={mismatch ? 'confirmation-pin-error' : undefined}
+            />
             {mismatch ? (
               <>
-                <p role="alert" style={{ textAlign: 'center', color: '#E53935', fontSize: 14, margin: '8px 0' }}>
+                <p
+                  id="confirmation-pin-error"
+                  role="alert"
+                  style={{ textAlign: 'center', color: '#E53935', fontSize: 14, margin: '8px 0' }}
+                >
                   {PIN_MISMATCH_MESSAGE}
                 </p>
                 <button

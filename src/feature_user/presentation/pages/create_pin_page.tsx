@@ -41,9 +41,18 @@ export function CreatePinView(props: Omit<CreatePinRouteArgs, 'key'>): ReactNode
           <p style={{ textAlign: 'center', fontSize: 16, margin: '0 0 24px' }}>
             Buat kombinasi 6 angka keamanan untuk PIN masuk aplikasi
           </p>
-          <PinWidget value={pin} onChange={setPin} onCompleted={() => {}} />
+          <PinWidget
+            value={pin}
+            onChange={setPin}
+            onCompleted={() => {}}
+            errorId={message ? 'create-pin-error' : undefined}
+          />
           {message ? (
-            <p role="alert" style={{ textAlign: 'center', color: '#E53935', fontSize: 14, margin: '8px 0 0' }}>
+            <p
+              id="create-pin-error"
+              role="alert"
+              style={{ textAlign: 'center', color: '#E53935', fontSize: 14, margin: '8px 0 0' }}
+            >
               {message}
             </p>
           ) : null}

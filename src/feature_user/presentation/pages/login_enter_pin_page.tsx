@@ -115,9 +115,18 @@ export function LoginEnterPinView(props: { readonly phoneNumber: string; readonl
           <p style={{ textAlign: 'center', fontSize: 16, margin: '0 20px 24px' }}>
             Masukkan PIN untuk masuk ke dalam aplikasi
           </p>
-          <PinWidget value={pin} onChange={setPin} onCompleted={() => {}} />
+          <PinWidget
+            value={pin}
+            onChange={setPin}
+            onCompleted={() => {}}
+            errorId={state.kind === 'failure' && state.error.code === 499 ? 'enter-pin-error' : undefined}
+          />
           {state.kind === 'failure' && state.error.code === 499 ? (
-            <p role="alert" style={{ textAlign: 'center', color: '#E53935', fontSize: 16, margin: '16px 20px' }}>
+            <p
+              id="enter-pin-error"
+              role="alert"
+              style={{ textAlign: 'center', color: '#E53935', fontSize: 16, margin: '16px 20px' }}
+            >
               {state.error.body || FailureTexts.adviceText}
             </p>
           ) : null}

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HolderProvider, useFactoryHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonTeal } from '@/core/components/button/buttons';
+import { FieldErrorText, invalidField } from '@/core/components/textview/field_error';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { S } from '@/core/generated/l10n';
@@ -67,6 +68,7 @@ export function LoginView(): ReactNode {
   };
 
   const title = S.of().login_title.split('\n')[0];
+  const refused = state.kind === 'failure' && state.error.code === 499;
   return (
     <IonPage id="login-page">
       <IonContent fullscreen scrollY={false} style={whiteBackground}>
@@ -80,6 +82,8 @@ export function LoginView(): ReactNode {
             Nomor Telepon
           </label>
           <div
+            // the focus ring goes round the whole field, prefix included
+            className="app-focus-within"
             style={{
               display: 'flex',
               alignItems: 'stretch',
@@ -109,17 +113,22 @@ export function LoginView(): ReactNode {
               maxLength={PHONE_MAX_LENGTH}
               value={phone}
               onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, PHONE_MAX_LENGTH))}
+              {...invalidField(fieldError ? 'login-phone-error' : refused ? 'login-phone-refusal' : undefined)}
               style={{ flex: 1, border: 'none', outline: 'none', padding: '14px 12px', fontSize: 14 }}
             />
           </div>
           {fieldError ? (
-            <p role="alert" style={{ color: '#E53935', fontSize: 12, margin: '6px 0 0' }}>
+            <FieldErrorText id="login-phone-error" style={{ color: '#E53935', fontSize: 12, margin: '6px 0 0' }}>
               {fieldError}
-            </p>
+            </FieldErrorText>
           ) : null}
-          {state.kind === 'failure' && state.error.code === 499 ? (
+          {refused ? (
             <div style={{ marginTop: 22 }}>
-              <MessageInfoBlueWithTextBlackWidget message={state.error.body || FailureTexts.adviceText} />
+              <MessageInfoBlueWithTextBlackWidget
+                id="login-phone-refusal"
+                role="alert"
+                message={state.error.body || FailureTexts.adviceText}
+              />
             </div>
           ) : null}
           <div style={{ flex: 1 }} />

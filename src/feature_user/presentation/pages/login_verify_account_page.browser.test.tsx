@@ -92,7 +92,8 @@ async function verifyPage(answer: () => ResultAsync<boolean, FailureModel> = () 
   // The picker the field opens closes with `pick` (nothing when absent).
   const tapField = async (name: string, pick?: { readonly name: string }) => {
     router.answer(name === 'Puskesmas' ? FaskesSelectionRoute.name : ListLocationRoute.name, pick);
-    await actClick(page.getByRole('button', { name, exact: true }));
+    // a field's name is its label, then what it shows
+    await actClick(page.getByRole('button', { name: new RegExp(`^${name},`) }));
     if (pick) await waitVisible(page.getByText(pick.name));
     else await sleep(30);
   };
@@ -170,6 +171,8 @@ describe('LoginVerifyAccountView', () => {
     await fillAll(tapField);
     await actClick(lanjut());
     await waitInAct(() => expect(page.getByRole('alert').element()).toHaveTextContent(text));
+    await expect.element(page.getByLabelText('NIK')).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(page.getByLabelText('NIK')).toHaveAccessibleDescription(new RegExp(text));
     expect(overlayStore.openCount).toBe(0);
   });
 

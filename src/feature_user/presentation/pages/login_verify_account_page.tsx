@@ -217,6 +217,8 @@ export function LoginVerifyAccountView(props: { readonly phoneNumber: string }):
             inputMode="numeric"
             value={form.nik ?? ''}
             onChange={(text) => input.onNikChanged(formatNikInput(text))}
+            // the refusal is about the data as a whole; the NIK is the field it names first
+            errorId={state.kind === 'failure' && state.error.code === 499 ? 'verify-account-refusal' : undefined}
           />
           <PickerFieldWidget
             title="Provinsi"
@@ -243,19 +245,24 @@ export function LoginVerifyAccountView(props: { readonly phoneNumber: string }):
             onTap={() => void onFaskes()}
           />
           {state.kind === 'failure' && state.error.code === 499 ? (
-            <button
-              type="button"
-              onClick={() => void launchUrlToBrowser(faqCategoryUrl())}
-              style={{ background: 'none', border: 'none', padding: 0, textAlign: 'left' }}
-            >
-              <MessageInfoRedV2Widget icon={<SvgIcon name="ic_danger_triangle_20" size={20} />}>
-                {state.error.systemMessage === 'USER_VALIDATION_FAILED' ? (
-                  <MessageVerifyAccountFailedWidget />
-                ) : (
-                  <span style={{ fontSize: 14, color: '#424242' }}>{state.error.body || FailureTexts.adviceText}</span>
-                )}
-              </MessageInfoRedV2Widget>
-            </button>
+            // a column like the form's, so the button keeps its full width
+            <div id="verify-account-refusal" role="alert" style={{ display: 'flex', flexDirection: 'column' }}>
+              <button
+                type="button"
+                onClick={() => void launchUrlToBrowser(faqCategoryUrl())}
+                style={{ background: 'none', border: 'none', padding: 0, textAlign: 'left' }}
+              >
+                <MessageInfoRedV2Widget inControl icon={<SvgIcon name="ic_danger_triangle_20" size={20} />}>
+                  {state.error.systemMessage === 'USER_VALIDATION_FAILED' ? (
+                    <MessageVerifyAccountFailedWidget />
+                  ) : (
+                    <span style={{ fontSize: 14, color: '#424242' }}>
+                      {state.error.body || FailureTexts.adviceText}
+                    </span>
+                  )}
+                </MessageInfoRedV2Widget>
+              </button>
+            </div>
           ) : null}
           <div style={{ height: 72 }} />
         </div>

@@ -110,6 +110,7 @@ describe('LoginView', () => {
     await press(typed);
     expect(sent).toEqual(valid ? [typed] : []);
     expect(page.getByText('Mohon isi nomor telepon Anda.').elements()).toHaveLength(valid ? 0 : 1);
+    expect(page.getByLabelText('Nomor Telepon').element().getAttribute('aria-invalid')).toBe(valid ? null : 'true');
   });
 
   it('deletes the stored token on every press, even with an empty field', async () => {
@@ -126,15 +127,19 @@ describe('LoginView', () => {
     expect(nav).toEqual(['push LoginEnterPinRoute(LoginEnterPinRouteArgs{phoneNumber: 81234567890, hasEmail: false})']);
   });
 
-  it('a 499 refusal shows the blue box and no dialog; a success removes it', async () => {
+  it('a 499 refusal shows the blue box, announced and describing the field, and no dialog; a success removes it', async () => {
     let answer: ResultAsync<ValidationPhoneNumberEntity, FailureModel> = errAsync(refusal());
     const { press } = await login(() => answer);
     await press('81234567890');
-    await waitInAct(() => expect(page.getByRole('status').element()).toHaveTextContent('PIN yang Anda masukkan salah'));
+    await waitInAct(() => expect(page.getByRole('alert').element()).toHaveTextContent('PIN yang Anda masukkan salah'));
+    const field = page.getByLabelText('Nomor Telepon');
+    await expect.element(field).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(field).toHaveAccessibleDescription(/PIN yang Anda masukkan salah/);
     expect(overlayStore.openCount).toBe(0);
     answer = pinAccount;
     await press('81234567890');
-    expect(page.getByRole('status').elements()).toHaveLength(0);
+    expect(page.getByRole('alert').elements()).toHaveLength(0);
+    expect(field.element().getAttribute('aria-invalid')).toBeNull();
   });
 
   it('another failure shows the alert with its title and button', async () => {

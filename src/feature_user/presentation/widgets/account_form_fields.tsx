@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { invalidField } from '@/core/components/textview/field_error';
 import { textTitleNotRequired } from '@/core/utils/extensions/text_title';
 
 const fieldBox = {
@@ -20,18 +21,18 @@ export function PickerFieldWidget(props: {
   readonly value: string;
   readonly onTap: () => void;
 }): ReactNode {
+  const shown = (props.value || props.hint).slice(0, 150);
   return (
     <div>
       <div style={{ marginBottom: 8 }}>{textTitleNotRequired(props.title)}</div>
       <button
         type="button"
-        aria-label={props.title}
+        // the name holds what the field shows, so a spoken command can use it
+        aria-label={`${props.title}, ${shown}`}
         onClick={props.onTap}
         style={{ ...fieldBox, textAlign: 'left', cursor: 'pointer', fontSize: 14 }}
       >
-        <span style={{ flex: 1, color: props.value ? '#000000' : '#979797', overflow: 'hidden' }}>
-          {(props.value || props.hint).slice(0, 150)}
-        </span>
+        <span style={{ flex: 1, color: props.value ? '#000000' : '#979797', overflow: 'hidden' }}>{shown}</span>
         <span aria-hidden="true" style={{ color: '#979797' }}>
           ▾
         </span>
@@ -51,6 +52,8 @@ export function TextFieldWidget(props: {
   readonly type?: string;
   readonly maxLength?: number;
   readonly disabled?: boolean;
+  /** The id of the error text shown for this field, if one is. */
+  readonly errorId?: string;
 }): ReactNode {
   return (
     <div>
@@ -68,6 +71,7 @@ export function TextFieldWidget(props: {
         value={props.value}
         disabled={props.disabled}
         onChange={(e) => props.onChange(e.target.value)}
+        {...invalidField(props.errorId)}
         style={{
           ...fieldBox,
           fontSize: 14,
