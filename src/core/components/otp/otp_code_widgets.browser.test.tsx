@@ -1,7 +1,7 @@
 import { act, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { UserVerifyOTPV2FieldWidget, UserVerifyOTPV2TimerWidget } from './otp_code_widgets';
 
 afterEach(async () => {
@@ -21,12 +21,12 @@ describe('UserVerifyOTPV2FieldWidget', () => {
     const changes: string[] = [];
     await renderWidget(<UserVerifyOTPV2FieldWidget onChanged={(t) => changes.push(t)} />);
     const field = page.getByLabelText('Kode OTP');
-    await userEvent.type(field, '12345');
-    await expect.element(field).toHaveValue('1234');
-    await userEvent.keyboard('7');
-    await expect.element(field).toHaveValue('1234');
-    await userEvent.keyboard('{Backspace}9');
-    await expect.element(field).toHaveValue('1239');
+    await act(() => userEvent.type(field, '12345'));
+    await waitInAct(() => expect(field.element()).toHaveValue('1234'));
+    await act(() => userEvent.keyboard('7'));
+    await waitInAct(() => expect(field.element()).toHaveValue('1234'));
+    await act(() => userEvent.keyboard('{Backspace}9'));
+    await waitInAct(() => expect(field.element()).toHaveValue('1239'));
     expect(changes).toEqual(['1', '12', '123', '1234', '123', '1239']);
   });
 });
