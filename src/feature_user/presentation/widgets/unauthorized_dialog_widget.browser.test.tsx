@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
@@ -48,7 +55,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
   sessionExpiryDialog.resetForTests();
-  await sleep(300);
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
 });
 
@@ -56,24 +63,23 @@ async function expire(times = 1): Promise<void> {
   await act(async () => {
     await Promise.all(Array.from({ length: times }, () => new UnauthorizedCubit().onCheckUnauthorized(e401)));
   });
-  await expect.element(page.getByText('Sesi Anda telah berakhir')).toBeVisible();
+  await waitVisible(page.getByText('Sesi Anda telah berakhir'));
 }
 
 describe('UnauthorizedDialogWidget', () => {
   it('shows one dialog for two 401s, with its texts', async () => {
     await expire(2);
+    // a second dialog would have come by now
     await sleep(200);
     expect(dialogs()).toHaveLength(1);
-    await expect
-      .element(page.getByText('Silakan kembali masuk untuk dapat melanjutkan aktivitas pada aplikasi ini'))
-      .toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'Kembali masuk' })).toBeVisible();
+    await waitVisible(page.getByText('Silakan kembali masuk untuk dapat melanjutkan aktivitas pada aplikasi ini'));
+    await waitVisible(page.getByRole('button', { name: 'Kembali masuk' }));
   });
 
   it('stays on a tap outside and on the back key', async () => {
     await expire();
     const backdrop = dialogs()[0]?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement | null;
-    backdrop?.click();
+    await act(async () => backdrop?.click());
     // The back key goes to the highest handler registered on Ionic's back event.
     const handlers: [number, () => void][] = [];
     document.dispatchEvent(
@@ -81,7 +87,8 @@ describe('UnauthorizedDialogWidget', () => {
     );
     const top = handlers.sort((a, b) => b[0] - a[0])[0];
     expect(top?.[0]).toBeGreaterThan(100);
-    top?.[1]();
+    await act(async () => top?.[1]());
+    // a closing dialog would be on its way out by now
     await sleep(400);
     expect(dialogs()).toHaveLength(1);
     expect(router.current?.name).toBe('MainRoute');
@@ -89,15 +96,15 @@ describe('UnauthorizedDialogWidget', () => {
 
   it('"Kembali masuk" clears the sign-in, keeps the four kept keys and leaves only the login page', async () => {
     await expire();
-    await page.getByRole('button', { name: 'Kembali masuk' }).click();
-    await expect.poll(() => router.routeStack.map((r) => r.name)).toEqual(['LoginRoute']);
+    await actClick(page.getByRole('button', { name: 'Kembali masuk' }));
+    await waitInAct(() => expect(router.routeStack.map((r) => r.name)).toEqual(['LoginRoute']));
     expect([...platformFake.secureStorage.values.keys()].sort()).toEqual([
       'userCityName',
       'userDistrictName',
       'userPhoneNumber',
       'userProvinceName',
     ]);
-    await expect.poll(() => dialogs().length).toBe(0);
+    await waitInAct(() => expect(dialogs()).toHaveLength(0));
     expect(sessionExpiryDialog.isOpen()).toBe(false);
   });
 
@@ -107,12 +114,13 @@ describe('UnauthorizedDialogWidget', () => {
     platformFake.secureStorage.delete = async () => {
       throw new Error('keystore locked');
     };
-    await page.getByRole('button', { name: 'Kembali masuk' }).click();
+    await actClick(page.getByRole('button', { name: 'Kembali masuk' }));
+    // the failed clearing has been tried by now
     await sleep(600);
     expect(dialogs()).toHaveLength(1);
     expect(router.current?.name).toBe('MainRoute');
     platformFake.secureStorage.delete = realDelete;
-    await page.getByRole('button', { name: 'Kembali masuk' }).click();
-    await expect.poll(() => router.current?.name).toBe('LoginRoute');
+    await actClick(page.getByRole('button', { name: 'Kembali masuk' }));
+    await waitInAct(() => expect(router.current?.name).toBe('LoginRoute'));
   });
 });
