@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, sleep, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { AppRouter } from '@/core/routes/router';
 import { NOTHING_CHOSEN, returnPicked } from './picker_parts';
@@ -31,7 +31,7 @@ describe('returnPicked', () => {
     await renderWidget(<OverlayHost />);
     const clear = vi.fn();
     await act(async () => returnPicked(undefined, clear));
-    await expect.element(page.getByText(NOTHING_CHOSEN)).toBeVisible();
+    await waitVisible(page.getByText(NOTHING_CHOSEN));
     expect(popped).toEqual([]);
     expect(clear).not.toHaveBeenCalled();
   });
