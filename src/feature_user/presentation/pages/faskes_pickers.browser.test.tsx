@@ -89,8 +89,8 @@ const radios = () => document.querySelectorAll('[role="radio"]');
 describe('facility pickers', () => {
   it('the facility list marks the tapped row only and hands "Pilih" to the page', async () => {
     const { select, props } = await facilityPicker('list');
-    await page.getByRole('radio', { name: 'Puskesmas Cibinong' }).click();
-    await page.getByRole('radio', { name: 'Puskesmas Citeureup' }).click();
+    await act(() => page.getByRole('radio', { name: 'Puskesmas Cibinong' }).click());
+    await act(() => page.getByRole('radio', { name: 'Puskesmas Citeureup' }).click());
     expect(select.state.faskes).toEqual(facilities[1]);
     await expect
       .element(page.getByRole('radio', { name: 'Puskesmas Cibinong' }))
@@ -102,7 +102,7 @@ describe('facility pickers', () => {
 
   it('the type list marks the tapped type', async () => {
     const { select } = await typePicker('list');
-    await page.getByRole('radio', { name: 'KLINIK' }).click();
+    await act(() => page.getByRole('radio', { name: 'KLINIK' }).click());
     expect(select.state.faskesType).toEqual({ id: 2, name: 'KLINIK' });
     await expect.element(page.getByRole('radio', { name: 'KLINIK' })).toHaveAttribute('aria-checked', 'true');
   });

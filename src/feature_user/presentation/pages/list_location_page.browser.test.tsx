@@ -49,12 +49,12 @@ describe('ListLocationView', () => {
     const { select, props } = await view('list');
     await expect.element(page.getByText('Provinsi', { exact: true })).toBeVisible();
     await expect.element(page.getByLabelText('Pencarian')).toBeVisible();
-    await page.getByRole('radio', { name: 'DKI JAKARTA' }).click();
-    await page.getByRole('radio', { name: 'JAWA BARAT' }).click();
+    await act(() => page.getByRole('radio', { name: 'DKI JAKARTA' }).click());
+    await act(() => page.getByRole('radio', { name: 'JAWA BARAT' }).click());
     expect(select.state.selectedLocation).toBe(provinces[1]);
     await expect.element(page.getByRole('radio', { name: 'JAWA BARAT' })).toHaveAttribute('aria-checked', 'true');
     await expect.element(page.getByRole('radio', { name: 'DKI JAKARTA' })).toHaveAttribute('aria-checked', 'false');
-    await page.getByLabelText('Pencarian').fill('jawa');
+    await act(() => page.getByLabelText('Pencarian').fill('jawa'));
     expect(props.onKeywordChanged).toHaveBeenLastCalledWith('jawa');
     await page.getByRole('button', { name: 'Pilih' }).click();
     await sleep(400);
