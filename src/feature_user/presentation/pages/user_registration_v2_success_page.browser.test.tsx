@@ -1,22 +1,16 @@
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
+import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
-import { UserRegistrationV2SuccessRoute } from '../../feature_user_module';
+import { fakeRouter } from '@/core/testing/fake_router';
+import { featureUserRoutes, UserRegistrationV2SuccessRoute } from '../../feature_user_module';
 import UserRegistrationV2SuccessPage from './user_registration_v2_success_page';
 
-let replaced: string[][] = [];
+let nav: string[];
 
-beforeEach(() => {
-  replaced = [];
+beforeEach(async () => {
   locator.resetForTests();
-  locator.singleton(AppRouter, {
-    current: UserRegistrationV2SuccessRoute(),
-    replaceAll: async (routes: readonly RouteObject[]) => {
-      replaced.push(routes.map((r) => r.name));
-    },
-  } as unknown as AppRouter);
+  nav = (await fakeRouter({ routes: featureUserRoutes, at: UserRegistrationV2SuccessRoute() })).moves;
 });
 afterEach(cleanupWidgets);
 
@@ -33,7 +27,7 @@ function systemBack(): void {
 describe('UserRegistrationV2SuccessPage', () => {
   it('system back does what "Tutup" does: the whole stack becomes the login page', async () => {
     await renderWidget(<UserRegistrationV2SuccessPage />);
-    systemBack();
-    await expect.poll(() => replaced).toEqual([['LoginRoute']]);
+    await act(async () => systemBack());
+    await waitInAct(() => expect(nav).toEqual(['replaceAll LoginRoute']));
   });
 });
