@@ -4,15 +4,14 @@ import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config'
 import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
-import { AppRouter } from '@/core/routes/router';
+import { fakeRouter } from '@/core/testing/fake_router';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
-import { LoginRoute } from '@/feature_user/feature_user_module';
+import { featureUserRoutes, LoginRoute } from '@/feature_user/feature_user_module';
 import { calculateTimeFreezeLogin, routeAfterPhoneCheck } from './login_page_rules';
 import { SPLASH_WAIT_MS, splashChecking } from './splash_checking';
 
 const NOW = new Date('2026-12-21T10:00:00Z');
-let replaced: string[][] = [];
+let nav: string[] = [];
 let config: FakeRemoteConfig;
 
 beforeEach(async () => {
@@ -20,13 +19,7 @@ beforeEach(async () => {
   FlavorConfig.resetForTests();
   trainingFlavorConfig();
   locator.resetForTests();
-  replaced = [];
-  locator.singleton(AppRouter, {
-    signInRoute: () => LoginRoute(),
-    replaceAll: async (routes: readonly RouteObject[]) => {
-      replaced.push(routes.map((r) => r.name));
-    },
-  } as unknown as AppRouter);
+  nav = (await fakeRouter({ routes: featureUserRoutes, signInRoute: () => LoginRoute() })).moves;
   config = new FakeRemoteConfig();
   await initFirebase(config);
 });
@@ -95,23 +88,23 @@ describe('splash', () => {
     config.values.set('is_android_stg_maintenance_mode', maintenance);
     await splashChecking((run, ms) => setTimeout(run, ms));
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
-    expect(replaced).toEqual([]);
+    expect(nav).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(replaced).toEqual([[name]]);
+    expect(nav).toEqual([`replaceAll ${name}`]);
   });
 
   it('leaves even when the configuration cannot be fetched (offline)', async () => {
     config.failFetch = true;
     await splashChecking((run, ms) => setTimeout(run, ms));
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
-    expect(replaced).toEqual([['LoginRoute']]);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
   });
 
   it('decides by the flag as it stood right after the fetch', async () => {
     await splashChecking((run, ms) => setTimeout(run, ms));
     config.values.set('is_android_stg_maintenance_mode', true);
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
-    expect(replaced).toEqual([['LoginRoute']]);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
   });
 });
 
@@ -119,9 +112,9 @@ describe('maintenance refresh', () => {
   it('stays while maintenance is on and opens the login route once it is off', async () => {
     config.values.set('is_android_stg_maintenance_mode', true);
     await refreshAllRemoteConfig(() => true);
-    expect(replaced).toEqual([]);
+    expect(nav).toEqual([]);
     config.values.set('is_android_stg_maintenance_mode', false);
     await refreshAllRemoteConfig(() => true);
-    expect(replaced).toEqual([['LoginRoute']]);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
   });
 });
