@@ -85,6 +85,7 @@ export function UserSearchHealthCentreView(props: {
   const title =
     mode.type === PagePosyanduType.initial ? (
       <label
+        className="app-focus-within"
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -75,7 +75,6 @@ export function TextFieldWidget(props: {
         style={{
           ...fieldBox,
           fontSize: 14,
-          outline: 'none',
           background: props.disabled ? '#ECECEC' : '#FFFFFF',
           color: props.disabled ? '#979797' : '#000000',
         }}
