@@ -37,6 +37,43 @@ export function loadRoutePage(decl: AnyRouteDeclaration): Promise<ComponentType>
 type PageState =
   { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly Page: ComponentType } | { readonly kind: 'failed' };
 
+const leftFrom = new WeakMap<Element, HTMLElement>();
+let followingNavigations = false;
+
+/**
+ * After a navigation the focus goes where a screen-reader user expects it: back to the control a
+ * page was left from, else to the new page's title (its first heading), unless the page already
+ * has it or lies under a dialog. Ionic sends these events to the page without bubbling, so they
+ * are caught on the way down.
+ */
+function followNavigationsWithFocus(): void {
+  if (followingNavigations) return;
+  followingNavigations = true;
+  document.addEventListener(
+    'ionViewWillLeave',
+    (e) => {
+      const page = e.target as Element;
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && page.contains(active)) leftFrom.set(page, active);
+    },
+    true,
+  );
+  document.addEventListener('ionViewDidEnter', (e) => focusEnteredPage(e.target as HTMLElement), true);
+}
+
+function focusEnteredPage(page: HTMLElement): void {
+  if (page.contains(document.activeElement) || page.closest('[aria-hidden="true"]')) return;
+  const control = leftFrom.get(page);
+  const target =
+    control?.isConnected && control.offsetParent !== null
+      ? control
+      : (page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
+        page.querySelector<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"]'));
+  if (!target) return;
+  if (target !== control) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** One route's page: drawn once its code and registrations are in; a failed load offers "Coba lagi". */
 export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactNode {
   const { decl } = props;
@@ -45,6 +82,7 @@ export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactN
     return Page ? { kind: 'ready', Page } : { kind: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);
+  useEffect(followNavigationsWithFocus, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
   useEffect(() => {

@@ -1,0 +1,65 @@
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { AppRouterBase } from './app_router';
+import { defineRoute } from './define_route';
+import { AppRouterOutlet } from './navigation';
+
+let router: AppRouterBase;
+
+function Screen(props: { readonly title: ReactNode; readonly children?: ReactNode }): ReactNode {
+  return (
+    <IonPage>
+      <IonContent>
+        {props.title}
+        {props.children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const Detail = defineRoute({
+  name: 'DetailRoute',
+  path: '/detail',
+  page: async () => ({ default: () => <Screen title={<h2>Detail puskesmas</h2>} /> }),
+});
+const Home = defineRoute({
+  name: 'HomeRoute',
+  path: '/',
+  page: async () => ({
+    default: () => (
+      <Screen title={<h1>Beranda</h1>}>
+        <button type="button" onClick={() => void router.push(Detail())}>
+          Buka detail
+        </button>
+      </Screen>
+    ),
+  }),
+});
+
+const focusedText = () => document.activeElement?.textContent;
+
+afterEach(() => {
+  history.replaceState(null, '', '/');
+});
+
+describe('the focus after a navigation', () => {
+  it("goes to the new page's first heading, and back to the control the page was left from", async () => {
+    router = new AppRouterBase([Home, Detail], Home);
+    render(
+      <IonApp>
+        <AppRouterOutlet router={router} />
+      </IonApp>,
+    );
+    await expect.poll(focusedText).toBe('Beranda');
+
+    await page.getByRole('button', { name: 'Buka detail' }).click();
+    await expect.poll(focusedText).toBe('Detail puskesmas');
+
+    await router.pop();
+    await expect.poll(focusedText).toBe('Buka detail');
+    expect(document.activeElement?.tagName).toBe('BUTTON');
+  });
+});
