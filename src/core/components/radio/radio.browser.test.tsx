@@ -5,7 +5,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { showOptionNationalityBottomSheet } from '../bottomsheet/nationality_bottom_sheet_widget';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
-import { actClick, cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
+import { actClick, cleanupWidgets, found, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { RadioChildWidget } from './radio_child_widget';
 import { RadioWidget } from './radio_widget';
 
@@ -83,11 +83,11 @@ describe('nationality sheet', () => {
       result = showOptionNationalityBottomSheet();
     });
     const pilih = page.getByRole('button', { name: 'Pilih' });
-    await waitInAct(() => expect(pilih.element()).toHaveAttribute('aria-disabled', 'true'));
+    await waitInAct(() => expect(found(pilih)).toHaveAttribute('aria-disabled', 'true'));
     const wna = page.getByRole('radio', { name: 'Warga negara asing' });
     const wni = page.getByRole('radio', { name: 'Warga negara Indonesia' });
     await actClick(wna);
-    await waitInAct(() => expect(pilih.element()).not.toHaveAttribute('aria-disabled'));
+    await waitInAct(() => expect(found(pilih)).not.toHaveAttribute('aria-disabled'));
     await actClick(wni);
     expect(getComputedStyle(wni.element()).borderTopColor).toBe('rgb(0, 184, 172)');
     expect(getComputedStyle(wna.element()).borderTopColor).toBe('rgb(224, 224, 224)');

@@ -6,6 +6,7 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
   actClick,
   cleanupWidgets,
+  found,
   renderWidget,
   sleep,
   waitInAct,
@@ -48,7 +49,7 @@ describe('nutrition chart choice', () => {
     await waitVisible(page.getByText('Pilih tipe grafik'));
     const tbU = page.getByRole('radio', { name: 'TB / U' });
     await actClick(tbU);
-    await waitInAct(() => expect(tbU.element()).toBeChecked());
+    await waitInAct(() => expect(found(tbU)).toBeChecked());
     await actClick(page.getByRole('button', { name: 'Pilih', exact: true }));
     await waitInAct(() => expect(fetched).toEqual([charts.tbUPng]), { timeout: 3000 });
   });

@@ -11,6 +11,7 @@ import {
   actClick,
   actFill,
   cleanupWidgets,
+  found,
   renderWidget,
   sleep,
   waitInAct,
@@ -235,7 +236,7 @@ describe('EditProfileView', () => {
     router.answer(AllProfessionRoute.name, { id: 14, name: 'Kader Puskesmas' });
     const nav = router.moves;
     await renderWidget(<EditProfileView param={aUser({ roleId: 1, strNumber: 'AB12CD34' })} />);
-    await waitInAct(() => expect(page.getByRole('textbox', { name: 'STR' }).element()).toHaveValue('AB12-CD34'));
+    await waitInAct(() => expect(found(page.getByRole('textbox', { name: 'STR' }))).toHaveValue('AB12-CD34'));
     await actClick(page.getByRole('button', { name: 'Profesi' }));
     await waitInAct(() => expect(page.getByRole('textbox', { name: 'STR' }).elements()).toHaveLength(0));
     await tap('Simpan');

@@ -1,7 +1,7 @@
 import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
+import { cleanupWidgets, found, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { VerifyEmailOtpFieldWidget } from './otp_widgets';
 
 afterEach(async () => {
@@ -27,9 +27,9 @@ describe('VerifyEmailOtpFieldWidget', () => {
     await renderWidget(<Field changes={changes} />);
     const field = page.getByLabelText('Kode OTP');
     await act(() => userEvent.type(field, '12345'));
-    await waitInAct(() => expect(field.element()).toHaveValue('1234'));
+    await waitInAct(() => expect(found(field)).toHaveValue('1234'));
     await act(() => userEvent.keyboard('{Backspace}9'));
-    await waitInAct(() => expect(field.element()).toHaveValue('1239'));
+    await waitInAct(() => expect(found(field)).toHaveValue('1239'));
     expect(changes).toEqual(['1', '12', '123', '1234', '123', '1239']);
   });
 });

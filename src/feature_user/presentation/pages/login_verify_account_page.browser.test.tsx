@@ -10,6 +10,7 @@ import {
   actClick,
   actFill,
   cleanupWidgets,
+  found,
   renderWidget,
   sleep,
   waitInAct,
@@ -113,7 +114,7 @@ describe('LoginVerifyAccountView', () => {
   it('keeps sixteen digits as 4-4-4-4 and drops letters', async () => {
     await verifyPage();
     await actFill(page.getByLabelText('NIK'), '32a01-0112039000021234');
-    await waitInAct(() => expect(page.getByLabelText('NIK').element()).toHaveValue('3201-0112-0390-0002'));
+    await waitInAct(() => expect(found(page.getByLabelText('NIK'))).toHaveValue('3201-0112-0390-0002'));
   });
 
   it('a level cannot be opened before the one above it is chosen', async () => {
@@ -128,7 +129,7 @@ describe('LoginVerifyAccountView', () => {
     const { sent, tapField, lanjut } = await verifyPage();
     await actFill(page.getByLabelText('NIK'), '3201');
     await tapField('Provinsi', jabar);
-    await waitInAct(() => expect(lanjut().element()).toHaveAttribute('aria-disabled', 'true'));
+    await waitInAct(() => expect(found(lanjut())).toHaveAttribute('aria-disabled', 'true'));
     await tapField('Kabupaten/kota', bogor);
     await tapField('Kecamatan', cibinong);
     await tapField('Puskesmas', puskesmas);
@@ -138,7 +139,7 @@ describe('LoginVerifyAccountView', () => {
       'ListLocationRoute(ListLocationRouteArgs{locationType: SUBDISTRICT, locationParentId: 3201, vomuLocationParentId: 3201, isFromVomu: false})',
       'FaskesSelectionRoute(FaskesSelectionRouteArgs{faskesType: [object Object], locationId: 320101, kaderPosyandu: false})',
     ]);
-    await waitInAct(() => expect(lanjut().element()).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitInAct(() => expect(found(lanjut())).not.toHaveAttribute('aria-disabled', 'true'));
     await actClick(lanjut());
     await waitInAct(() => expect(pushed()).toHaveLength(5));
     expect(sent).toEqual([{ phoneNumber: '81211110002', nik: '3201', healthCentreId: 3201011 }]);
@@ -158,7 +159,7 @@ describe('LoginVerifyAccountView', () => {
     await waitVisible(page.getByText('JAWA TENGAH'));
     expect(page.getByText('KAB. BOGOR').elements()).toHaveLength(0);
     expect(page.getByText('PUSKESMAS SUKAMAJU').elements()).toHaveLength(0);
-    await waitInAct(() => expect(lanjut().element()).toHaveAttribute('aria-disabled', 'true'));
+    await waitInAct(() => expect(found(lanjut())).toHaveAttribute('aria-disabled', 'true'));
   });
 
   it.each([
@@ -170,7 +171,7 @@ describe('LoginVerifyAccountView', () => {
     );
     await fillAll(tapField);
     await actClick(lanjut());
-    await waitInAct(() => expect(page.getByRole('alert').element()).toHaveTextContent(text));
+    await waitInAct(() => expect(found(page.getByRole('alert'))).toHaveTextContent(text));
     await expect.element(page.getByLabelText('NIK')).toHaveAttribute('aria-invalid', 'true');
     await expect.element(page.getByLabelText('NIK')).toHaveAccessibleDescription(new RegExp(text));
     expect(overlayStore.openCount).toBe(0);

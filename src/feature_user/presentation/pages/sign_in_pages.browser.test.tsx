@@ -9,6 +9,7 @@ import {
   actClick,
   actFill,
   cleanupWidgets,
+  found,
   renderWidget,
   sleep,
   waitInAct,
@@ -131,7 +132,7 @@ describe('LoginView', () => {
     let answer: ResultAsync<ValidationPhoneNumberEntity, FailureModel> = errAsync(refusal());
     const { press } = await login(() => answer);
     await press('81234567890');
-    await waitInAct(() => expect(page.getByRole('alert').element()).toHaveTextContent('PIN yang Anda masukkan salah'));
+    await waitInAct(() => expect(found(page.getByRole('alert'))).toHaveTextContent('PIN yang Anda masukkan salah'));
     const field = page.getByLabelText('Nomor Telepon');
     await expect.element(field).toHaveAttribute('aria-invalid', 'true');
     await expect.element(field).toHaveAccessibleDescription(/PIN yang Anda masukkan salah/);
@@ -219,7 +220,7 @@ describe('LoginEnterPinView', () => {
     const { save } = await pinPage(() => errAsync(failure));
     await save('111112');
     await waitInAct(() => {
-      expect(page.getByRole('alert').element()).toHaveTextContent('PIN yang Anda masukkan salah');
+      expect(found(page.getByRole('alert'))).toHaveTextContent('PIN yang Anda masukkan salah');
       expect(nav).toEqual(expected);
     });
     expect(overlayStore.openCount).toBe(0);

@@ -11,6 +11,7 @@ import {
   actClick,
   actFill,
   cleanupWidgets,
+  found,
   renderWidget,
   sleep,
   waitInAct,
@@ -264,8 +265,8 @@ describe('LoginCompletenessOfEmailDataView', () => {
     const email = page.getByLabelText('Email', { exact: true });
     await actFill(email, 'dewi@example.test');
     await actClick(page.getByText('Tidak memiliki email'));
-    await waitInAct(() => expect(email.element()).toBeDisabled());
-    await waitInAct(() => expect(email.element()).toHaveValue(''));
+    await waitInAct(() => expect(found(email)).toBeDisabled());
+    await waitInAct(() => expect(found(email)).toHaveValue(''));
     await tapButton('Lanjut');
     await waitInAct(() => expect(nav).toHaveLength(1));
     expect(params).toEqual([
@@ -324,12 +325,12 @@ describe('LoginOtpVerifyAccountView', () => {
     await waitVisible(page.getByRole('button', { name: 'Ganti Email' }));
     const code = page.getByLabelText('Kode OTP');
     await act(() => userEvent.type(code, '123'));
-    await waitInAct(() => expect(code.element()).toHaveValue('123'));
+    await waitInAct(() => expect(found(code)).toHaveValue('123'));
     await tapButton('Lanjut');
     expect(otps).toEqual([]);
     // A fifth digit is not taken.
     await act(() => userEvent.type(code, '45'));
-    await waitInAct(() => expect(code.element()).toHaveValue('1234'));
+    await waitInAct(() => expect(found(code)).toHaveValue('1234'));
     await tapButton('Lanjut');
     await waitInAct(() => expect(nav).toHaveLength(1));
     expect(otps).toEqual(['1234:6281211110002']);

@@ -64,13 +64,32 @@ export async function waitInAct<T>(check: () => T, { timeout = 4000 }: { timeout
   }
 }
 
+/**
+ * The one element `locator` finds, for checks inside `waitInAct`: while there is none it throws a
+ * short error (`locator.element()` would write out the whole page each time, slowing the app down).
+ */
+export function found(locator: Locator): HTMLElement {
+  const element = locator.query();
+  if (!(element instanceof HTMLElement)) throw new Error(`nothing found yet: ${locator.selector}`);
+  return element;
+}
+
 /** Waits (see `waitInAct`) until the one element `locator` finds is visible, and returns it. */
-export function waitVisible(locator: Locator, options?: { timeout?: number }): Promise<HTMLElement> {
-  return waitInAct(() => {
+export async function waitVisible(locator: Locator, options?: { timeout?: number }): Promise<HTMLElement> {
+  try {
+    return await waitInAct(() => {
+      // a cheap look each time (see `found`); the full assertion below explains a failure
+      const element = found(locator);
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        throw new Error('not visible yet');
+      expect(element).toBeVisible();
+      return element;
+    }, options);
+  } catch {
     const element = locator.element() as HTMLElement;
     expect(element).toBeVisible();
     return element;
-  }, options);
+  }
 }
 
 /**
@@ -84,6 +103,6 @@ export async function actClick(locator: Locator, options?: Parameters<Locator['c
 
 /** Fills what `locator` finds once it is there, inside act (see `actClick`). */
 export async function actFill(locator: Locator, text: string): Promise<void> {
-  await waitInAct(() => locator.element());
+  await waitInAct(() => found(locator));
   await act(() => locator.fill(text));
 }
