@@ -1,6 +1,7 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { AppRouterBase } from './app_router';
 import { defineRoute } from './define_route';
 import { AppRouterOutlet, useRouteArgs } from './navigation';
@@ -46,31 +47,42 @@ function visibleTitle(): string | undefined {
   return shown.length === 1 ? (shown[0]?.textContent ?? undefined) : `${shown.length} pages shown`;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanupWidgets();
   history.replaceState(null, '', '/');
 });
+
+// The router's moves run inside act; waiting on the page shown lets Ionic's transition play out.
+const shows = (title: string) => waitInAct(() => expect(visibleTitle()).toBe(title));
 
 describe('AppRouterOutlet', () => {
   it('shows pushed pages with their in-memory arguments and resolves the pusher on pop', async () => {
     router = new AppRouterBase([Home, Detail, Other], Home);
-    render(
-      <IonApp>
-        <AppRouterOutlet router={router} />
-      </IonApp>,
-    );
-    await expect.poll(visibleTitle).toBe('Beranda');
-    const result = router.push(Detail({ name: 'Sukamaju' }));
-    await expect.poll(visibleTitle).toBe('Detail Sukamaju');
+    await renderWidget(<AppRouterOutlet router={router} />);
+    await shows('Beranda');
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = router.push(Detail({ name: 'Sukamaju' }));
+    });
+    await shows('Detail Sukamaju');
     expect(location.pathname).toBe('/detail');
     expect(location.search + location.hash).toBe('');
-    await router.pop('saved');
+    let popped: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      popped = router.pop('saved');
+    });
+    await shows('Beranda');
+    expect(await popped).toBe(true);
     await expect(result).resolves.toBe('saved');
-    await expect.poll(visibleTitle).toBe('Beranda');
 
-    void router.push(Other());
-    await expect.poll(visibleTitle).toBe('Lain');
-    await router.replaceAll([Home()]);
-    await expect.poll(visibleTitle).toBe('Beranda');
+    await act(async () => {
+      void router.push(Other());
+    });
+    await shows('Lain');
+    await act(async () => {
+      void router.replaceAll([Home()]);
+    });
+    await shows('Beranda');
     expect(router.depth).toBe(1);
   });
 });
