@@ -43,8 +43,9 @@ describe('dialogs and sheets for assistive technology', () => {
   ])('%s is one modal dialog named by its title', async (_, open, name) => {
     await renderWidget(<DialogHost />);
     await act(async () => open());
+    // named as soon as its content is on screen, not only once its opening animation is over
+    await waitInAct(() => expect(document.querySelector('.app-dialog-body, .app-sheet-body')).toBeVisible());
     const dialog = page.getByRole('dialog', { name, exact: true });
-    await waitInAct(() => expect(dialog.element()).toBeVisible());
     expect(dialog.element().getAttribute('aria-modal')).toBe('true');
     // no unnamed dialog inside the named one
     expect(page.getByRole('dialog').elements()).toHaveLength(1);

@@ -29,10 +29,10 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-function SheetBody(props: { children: ReactNode }): ReactNode {
+function SheetBody(props: { children: ReactNode; nameRef: (body: HTMLElement | null) => void }): ReactNode {
   const inset = useKeyboardInset();
   return (
-    <div className="app-sheet-body" style={{ paddingBottom: inset }}>
+    <div ref={props.nameRef} className="app-sheet-body" style={{ paddingBottom: inset }}>
       {props.children}
     </div>
   );
@@ -49,10 +49,11 @@ function dialogName(entry: OverlayEntry, modal: HTMLElement): string | undefined
  * Ionic's dialog element (in the modal's shadow root, already `aria-modal`) copies the host's
  * label only when the host is first created, before the content exists: name it once drawn.
  */
-function nameDialog(entry: OverlayEntry, modal: HTMLElement): void {
-  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+function nameDialog(entry: OverlayEntry, modal: HTMLElement | null): void {
+  const dialog = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!modal || !dialog) return;
   const name = dialogName(entry, modal);
-  if (dialog && name) dialog.setAttribute('aria-label', name);
+  if (name) dialog.setAttribute('aria-label', name);
 }
 
 function OverlayView(props: { entry: OverlayEntry }): ReactNode {
@@ -68,6 +69,10 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
     .filter(Boolean)
     .join(' ');
   const dragSheet = sheet?.isEnableDrag === true;
+  // named as soon as the content is in, before it is shown; a full-screen page once it is shown
+  const nameRef = (body: HTMLElement | null) => {
+    if (body) nameDialog(entry, body.closest('ion-modal'));
+  };
   return (
     <IonModal
       isOpen={!entry.closing}
@@ -87,9 +92,11 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
         {entry.kind === 'page' ? (
           entry.render(close)
         ) : entry.kind === 'sheet' ? (
-          <SheetBody>{entry.render(close)}</SheetBody>
+          <SheetBody nameRef={nameRef}>{entry.render(close)}</SheetBody>
         ) : (
-          <div className="app-dialog-body">{entry.render(close)}</div>
+          <div ref={nameRef} className="app-dialog-body">
+            {entry.render(close)}
+          </div>
         )}
       </CloseContext.Provider>
     </IonModal>
