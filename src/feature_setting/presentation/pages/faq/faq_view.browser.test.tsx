@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import {
+  actClick,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { settingTestPlatform } from '../../../testing/setting_fixtures';
@@ -21,19 +28,20 @@ async function open() {
   const tabs: number[] = [];
   let controller: FAQWebViewController | undefined;
   await renderWidget(<FAQView onTabTapped={(i) => tabs.push(i)} onWebViewCreated={(c) => (controller = c)} />);
-  await sleep(50);
   return { tabs, controller: () => controller };
 }
 
 it('loads the configured FAQ address in the page; back on its first page goes to "Beranda"', async () => {
   config.values.set('link_faq_vomu', `${location.origin}/`);
   const { tabs, controller } = await open();
-  const frame = page.getByTitle('Panduan').element() as HTMLIFrameElement;
+  const frame = (await waitInAct(() => found(page.getByTitle('Panduan')))) as HTMLIFrameElement;
   expect(frame.getAttribute('src')).toBe(`${location.origin}/`);
   // the site can never navigate the app itself
   expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  // loaded (a whole page of the test server, slow under load): the progress bar is gone
+  await waitInAct(() => expect(document.querySelector('ion-progress-bar')).toBeNull(), { timeout: 10_000 });
   expect(controller()?.canGoBack()).toBe(false);
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await actClick(page.getByRole('button', { name: 'Kembali' }));
   expect(tabs).toEqual([0]);
 });
 
@@ -43,6 +51,6 @@ it.each([
 ])('%s shows the error panel', async (_, link) => {
   config.values.set('link_faq_vomu', link);
   await open();
-  await expect.element(page.getByText('Gagal memuat halaman')).toBeVisible();
+  await waitVisible(page.getByText('Gagal memuat halaman'));
   expect(page.getByTitle('Panduan').elements()).toHaveLength(0);
 });
