@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -18,7 +19,10 @@ async function openVerification(page: Page): Promise<Locator> {
   await openLogin(page);
   await checkNumber(page, '081211110002');
   await expect.poll(() => path(page)).toBe('/login-verify-account');
-  return page.locator('#login-verify-account-page');
+  const form = page.locator('#login-verify-account-page');
+  await expect(form.getByLabel('NIK')).toBeVisible();
+  await expectAccessible(page, 'account verification');
+  return form;
 }
 
 async function typeInto(field: Locator, page: Page, digits: string): Promise<void> {
@@ -40,9 +44,11 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
 async function createPin(page: Page, pin: string): Promise<void> {
   await expect.poll(() => path(page)).toBe('/create-pin');
   await typeInto(page.locator('#create-pin-page').getByLabel('PIN', { exact: true }), page, pin);
+  await expectAccessible(page, 'PIN creation');
   await page.locator('#create-pin-page').getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => path(page)).toBe('/confirmation-pin');
   await typeInto(page.locator('#confirmation-pin-page').getByLabel('PIN', { exact: true }), page, pin);
+  await expectAccessible(page, 'PIN confirmation');
   await page.locator('#confirmation-pin-page').getByRole('button', { name: 'Simpan' }).click();
 }
 
@@ -64,6 +70,7 @@ test('a first sign-in verifies the account, confirms a code, creates a PIN and l
   await email.getByLabel('Email').fill('dewi@example');
   await email.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText('Format email salah, gunakan format: nama@email.com')).toBeVisible();
+  await expectAccessible(page, 'e-mail step with the format error');
   await email.getByLabel('Email').fill('dewi@example.test');
   await email.getByRole('button', { name: 'Lanjut' }).click();
 
@@ -72,6 +79,7 @@ test('a first sign-in verifies the account, confirms a code, creates a PIN and l
   await expect(code.getByText('dewi@example.test')).toBeVisible();
   await expect(code.getByText(/Kirim ulang kode \(0[45] : \d\d\)/)).toBeVisible();
   await typeInto(code.getByLabel('Kode OTP'), page, '1234');
+  await expectAccessible(page, 'verification code');
   await code.getByRole('button', { name: 'Lanjut' }).click();
 
   await createPin(page, '246813');
@@ -115,8 +123,10 @@ test('area pickers open without a mark, search literally, and a new province emp
   const picker = page.locator('#list-location:not(.ion-page-hidden)');
   await expect(picker.getByRole('radio', { name: 'JAWA BARAT' })).toHaveAttribute('aria-checked', 'false');
   await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  await expectAccessible(page, 'area picker');
   await picker.getByRole('button', { name: 'Pilih' }).click();
   await expect(page.getByText('Anda belum memilih apapun')).toBeVisible();
+  await expectAccessible(page, 'area picker with its alert');
   await page.getByRole('button', { name: 'Oke', exact: true }).click();
   await expect(page.getByText('Anda belum memilih apapun')).toHaveCount(0);
 

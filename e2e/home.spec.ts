@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 type Standin = {
   remoteConfig: Map<string, unknown>;
@@ -49,6 +50,7 @@ test('signed in, the home view shows the header and the tiles of the demo switch
   await expect(home.locator('.home-cluster-grid')).toHaveAttribute('data-columns', '3');
   await expect(home.getByText('Layanan Lainnya')).toBeVisible();
   await expect(home.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+  await expectAccessible(page, 'home');
 });
 
 test('switching a flag off hides its tile', async ({ page }) => {
@@ -79,6 +81,7 @@ test('the screening tile leads to the date form, whose start waits for a date', 
   await expect(form.getByText('Silakan memilih tanggal dan puskesmas untuk mulai aktivitas')).toBeVisible();
   await expect(form.locator('#ptm-puskesmas')).toHaveValue('PUSKESMAS SUKAMAJU');
   await expect(form.getByRole('button', { name: 'Mulai Aktifitas' })).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'screening date form');
 });
 
 test('the e-mail prompt appears for a user without an e-mail address and checks the format', async ({ page }) => {
@@ -90,6 +93,7 @@ test('the e-mail prompt appears for a user without an e-mail address and checks 
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await form.locator('#home-verify-email-input input').fill('siti@');
   await expect(form.getByText('Gunakan format: nama@contoh.com')).toBeVisible();
+  await expectAccessible(page, 'e-mail prompt with the format error');
   await form.locator('#home-verify-email-input input').fill('siti@example.test');
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
   // The system back gesture (the platform's back button) does not leave this page.
@@ -116,6 +120,7 @@ test('a new e-mail address is proved by its code and leads to the PIN creation',
   await next.click();
   // A wrong code: the server's alert, and an empty input again.
   await expect(page.getByText('Kode yang Anda masukkan salah')).toBeVisible();
+  await expectAccessible(page, 'e-mail code with the alert');
   await page.locator('ion-modal.show-modal').getByRole('button').first().click();
   await expect(codePage.getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
   await codePage.getByLabel('Kode OTP').click();
@@ -129,6 +134,8 @@ test('a chosen date starts the screening form with the date, facility, user and 
   await page.getByRole('button', { name: 'Skrining PTM' }).click();
   const form = page.locator('#home-screening-ptm-page');
   await form.locator('#ptm-date').click();
+  await expect(page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' })).toBeVisible();
+  await expectAccessible(page, 'date dialog');
   // "Oke" without turning the wheels takes today.
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
   const start = form.getByRole('button', { name: 'Mulai Aktifitas' });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 test.use({ screenshot: 'only-on-failure' });
 
@@ -36,6 +37,7 @@ test('a midwife registers from the profession step to the success page and back 
 
   await expect(top(page).getByText('Pendaftaran akun')).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'profession step');
   await top(page).getByRole('button', { name: 'Bidan' }).click();
   await tap(page, 'Lanjut');
 
@@ -47,6 +49,7 @@ test('a midwife registers from the profession step to the success page and back 
   await type(page, 'Email', 'Siti@Puskesmas.id');
   await expect(top(page).locator('input[aria-label="NIK"]:not(.cloned-input)')).toHaveValue('3201-2345-6789-0001');
   await expect(top(page).locator('input[aria-label="Nomor STR"]:not(.cloned-input)')).toHaveValue('AB12-CD34');
+  await expectAccessible(page, 'personal data step');
   await tap(page, 'Lanjut');
 
   await expect(top(page).getByText('Data Lokasi', { exact: true })).toBeVisible();
@@ -54,6 +57,7 @@ test('a midwife registers from the profession step to the success page and back 
   await field(page, 'Provinsi').click();
   await tap(page, 'Pilih');
   await expect(page.getByText('Anda belum memilih apapun')).toBeVisible();
+  await expectAccessible(page, 'area list with its alert');
   await page.getByRole('button', { name: 'Oke' }).click();
   await top(page).getByRole('radio', { name: 'DKI JAKARTA' }).click();
   await tap(page, 'Kembali');
@@ -67,6 +71,7 @@ test('a midwife registers from the profession step to the success page and back 
   await pick(page, 'Tipe Faskes', 'PUSKESMAS');
   await pick(page, 'PUSKESMAS', 'PUSKESMAS SUKAMAJU');
   await expect(top(page).getByRole('button', { name: 'Kode PUSKESMAS' })).toContainText('P3201011');
+  await expectAccessible(page, 'location step');
   await tap(page, 'Lanjut');
 
   await expect(top(page).getByText('Verifikasi', { exact: true })).toBeVisible();
@@ -87,6 +92,7 @@ test('a midwife registers from the profession step to the success page and back 
     str_number: 'AB12CD34',
   });
   expect(sent?.nik).toMatch(/^[0-9a-f]+$/);
+  await expectAccessible(page, 'registration code');
   await top(page).getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
   await tap(page, 'Lanjut');
   // The code gives a sign-in token, stored for the PIN creation that follows.
@@ -94,11 +100,13 @@ test('a midwife registers from the profession step to the success page and back 
   await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
   await tap(page, 'Lanjut');
   await expect(top(page).getByText('Konfirmasi PIN').first()).toBeVisible();
+  await expectAccessible(page, 'registration PIN confirmation');
   await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
   await tap(page, 'Simpan');
 
   await expect(top(page).getByText('Registrasi Anda berhasil!')).toBeVisible();
   await expect(top(page).getByText('Silahkan menunggu verifikasi oleh admin KALUMA MOVARA')).toBeVisible();
+  await expectAccessible(page, 'registration success');
   const pinSaved = await page.evaluate(() => {
     const s = (window as unknown as { __standin: { data: Map<string, { pins: Map<string, string> }> } }).__standin;
     return s.data.get('userRegistration')?.pins.has('6281234567890');
@@ -152,6 +160,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
     });
   await expect(rows).toHaveCount(40);
   await expect(top(page).getByRole('radio', { name: '40. Posyandu Dahlia 8' })).toBeVisible();
+  await expectAccessible(page, 'posyandu list');
 
   await top(page).getByRole('button', { name: 'Cari posyandu' }).click();
   await top(page).getByRole('textbox', { name: 'Cari disini' }).fill('mawar');

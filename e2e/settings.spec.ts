@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -36,6 +37,7 @@ async function signIn(page: Page, pin = '135790'): Promise<void> {
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await expect(page.getByTestId('setting-view')).toBeVisible();
+  await expectAccessible(page, 'settings');
 }
 
 test('the profile is edited and saved after the PIN check', async ({ page }) => {
@@ -46,6 +48,7 @@ test('the profile is edited and saved after the PIN check', async ({ page }) => 
   const profile = page.locator('#data-profile');
   await expect(profile.getByRole('textbox').nth(2)).toHaveValue('Siti Rahmawati');
   await expect(profile.getByRole('textbox').nth(4)).toHaveValue('siti.rahmawati@contoh.id');
+  await expectAccessible(page, 'profile');
   await profile.getByRole('button', { name: 'Ubah' }).click();
 
   await expect.poll(() => path(page)).toBe('/edit-profile');
@@ -55,6 +58,7 @@ test('the profile is edited and saved after the PIN check', async ({ page }) => 
   await name.fill('');
   await name.pressSequentially('siti aminah');
   await expect(name).toHaveValue('Siti Aminah');
+  await expectAccessible(page, 'profile edit');
   await page.locator('#edit-profile').getByRole('button', { name: 'Simpan' }).click();
 
   await expect.poll(() => path(page)).toBe('/setting-enter-pin');
@@ -62,6 +66,7 @@ test('the profile is edited and saved after the PIN check', async ({ page }) => 
   await typePin(page, 'setting-enter-pin', '000001');
   await page.locator('#setting-enter-pin').getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toBeVisible();
+  await expectAccessible(page, 'PIN check with a wrong PIN');
   await clearPin(page, 'setting-enter-pin');
   await expect(page.getByText('PIN salah, Anda mempunyai 3 kesempatan lagi')).toHaveCount(0);
   await page.keyboard.type('135790');
@@ -102,6 +107,7 @@ test('the PIN is changed and the new PIN signs in', async ({ page }) => {
   await typePin(page, 'setting-edit-pin-new', '123456');
   await page.locator('#setting-edit-pin-new').getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText('PIN tidak boleh angka yang berurutan')).toBeVisible();
+  await expectAccessible(page, 'new PIN with its rule');
   await clearPin(page, 'setting-edit-pin-new');
   await page.keyboard.type('246813');
   await page.locator('#setting-edit-pin-new').getByRole('button', { name: 'Lanjut' }).click();
@@ -139,6 +145,7 @@ test('signing out from the settings tab lands on the login page with the user go
   await openSettings(page);
   await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+  await expectAccessible(page, 'sign-out dialog');
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Tidak' }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/main');
