@@ -10,6 +10,7 @@ import { toastManager } from '@/core/components/toast/toast_manager';
 import {
   actClick,
   actFill,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
@@ -58,8 +59,6 @@ import { DataProfileView } from './profile/data_profile_page';
 import { EditProfileView } from './profile/edit_profile_page';
 import { SettingView } from './setting_view';
 
-// The app's buttons act once their double-tap wait is over.
-const TAP_MS = 400;
 let fake: FakePlatform;
 
 beforeEach(() => {
@@ -106,10 +105,7 @@ const typeInto = async (label: string, text: string) => {
   await actFill(page.getByLabelText(label), text);
 };
 
-const tap = async (name: string) => {
-  await actClick(page.getByRole('button', { name, exact: true }));
-  await sleep(TAP_MS);
-};
+const tap = (name: string) => actTap(page.getByRole('button', { name, exact: true }));
 
 /** The router of a page test: its recorded moves. */
 const movesOf = async (at?: RouteObject) => (await fakeRouter({ routes: featureSettingRoutes, at })).moves;
@@ -128,8 +124,7 @@ describe('SettingView', () => {
         <OverlayHost />
       </>,
     );
-    await actClick(page.getByText('PIN', { exact: true }));
-    await sleep(TAP_MS);
+    await actTap(page.getByText('PIN', { exact: true }));
     if (expected === 'sheet') {
       await waitVisible(page.getByText('Anda belum membuat PIN. Silahkan buat PIN untuk merubah data profil.'));
       await tap('Buat PIN');
@@ -155,8 +150,7 @@ describe('SettingView', () => {
     expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
     expect(nav).toEqual([]);
 
-    await actClick(page.getByText('Keluar', { exact: true }));
-    await sleep(TAP_MS);
+    await actTap(page.getByText('Keluar', { exact: true }));
     await tap('Ya');
     // Sign-out clears storage before it navigates; under load that can take a while.
     await waitInAct(() => expect(nav).toEqual(['replaceAll LoginRoute']), { timeout: 5000 });
@@ -252,8 +246,7 @@ describe('EditProfileView', () => {
     const nav = await movesOf();
     await renderWidget(<EditProfileView param={aUser({ roleId: 14, strNumber: undefined })} />);
     await actFill(page.getByRole('textbox', { name: 'NIK' }), '320123456789000');
-    await actClick(page.getByRole('button', { name: 'Simpan' }), { force: true });
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Simpan' }), { force: true });
     expect(nav).toEqual([]);
     expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({ nik: '3201-2345-6789-000', isValid: false });
   });
@@ -572,8 +565,7 @@ describe('AllProfessionPage', () => {
     ]);
     const rows = [...document.querySelectorAll('#all-profession [role="radio"]')].map((e) => e.textContent);
     expect(rows).toEqual(['Bidan', 'Lainnya']);
-    await actClick(page.getByRole('button', { name: 'Pilih' }), { force: true });
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Pilih' }), { force: true });
     expect(nav).toEqual([]);
     await actClick(page.getByText('Lainnya'));
     await tap('Pilih');

@@ -8,10 +8,10 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
   actClick,
   actFill,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
-  sleep,
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
@@ -33,8 +33,6 @@ import { LoginEnterPinView } from './login_enter_pin_page';
 import { LoginLockedFreezeView } from './login_locked_freeze_page';
 import { LoginView } from './login_page';
 
-// The app's buttons act once their double-tap wait is over.
-const TAP_MS = 400;
 let nav: string[];
 let fake: FakePlatform;
 
@@ -83,8 +81,7 @@ describe('LoginView', () => {
     );
     const press = async (text: string) => {
       await actFill(page.getByPlaceholder('Nomor Telepon'), text);
-      await actClick(page.getByRole('button', { name: 'Lanjut' }));
-      await sleep(TAP_MS);
+      await actTap(page.getByRole('button', { name: 'Lanjut' }));
     };
     return { sent, press };
   }
@@ -185,8 +182,7 @@ describe('LoginEnterPinView', () => {
     );
     const save = async (pin: string) => {
       await actFill(page.getByLabelText('PIN'), pin);
-      await actClick(page.getByRole('button', { name: 'Simpan' }));
-      await sleep(TAP_MS);
+      await actTap(page.getByRole('button', { name: 'Simpan' }));
     };
     return { logins, recoveries, save };
   }

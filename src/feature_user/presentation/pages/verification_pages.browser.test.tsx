@@ -10,10 +10,10 @@ import { toastManager } from '@/core/components/toast/toast_manager';
 import {
   actClick,
   actFill,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
-  sleep,
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
@@ -47,9 +47,6 @@ import { ForgotPinVerifyOtpView } from './forgot_pin_verify_otp_page';
 import { LoginCompletenessOfEmailDataView } from './login_completeness_of_email_data_page';
 import { LoginOtpVerifyAccountView } from './login_otp_verify_account_page';
 
-// The app's buttons act once their double-tap wait is over.
-const TAP_MS = 400;
-
 let nav: string[];
 let fake: FakePlatform;
 
@@ -69,10 +66,7 @@ afterEach(async () => {
   await cleanupWidgets();
 });
 
-const tapButton = async (name: string) => {
-  await actClick(page.getByRole('button', { name, exact: true }));
-  await sleep(TAP_MS);
-};
+const tapButton = (name: string) => actTap(page.getByRole('button', { name, exact: true }));
 
 const pinFailure = (systemMessage?: string): FailureModel => ({
   code: 499,

@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { expect } from 'vitest';
 import type { Locator } from 'vitest/browser';
+import { DOUBLE_TAP_MS } from '../../button/button_base';
 
 const mounted: Array<{ root: Root; host: HTMLElement }> = [];
 
@@ -99,6 +100,15 @@ export async function waitVisible(locator: Locator, options?: { timeout?: number
 export async function actClick(locator: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
   await waitVisible(locator);
   await act(() => locator.click(options));
+}
+
+/**
+ * Taps one of the app's buttons (see `actClick`) and lets its double-tap wait pass: the button acts
+ * only then, and a test may need to see that nothing else happened meanwhile.
+ */
+export async function actTap(locator: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
+  await actClick(locator, options);
+  await sleep(DOUBLE_TAP_MS + 100);
 }
 
 /** Fills what `locator` finds once it is there, inside act (see `actClick`). */
