@@ -96,10 +96,15 @@ describe('HomeVerifyEmailPage', () => {
     }
   });
 
-  it('an address that is not an e-mail shows the format and keeps the button off', async () => {
+  it('an address that is not an e-mail shows the format, announced and describing the field, and keeps the button off', async () => {
     const { screen, input } = await showPage(() => okAsync(true));
     await type(input, 'bidan@');
-    await expect.element(screen.getByText('Gunakan format: nama@contoh.com')).toBeVisible();
+    await expect.element(screen.getByRole('alert')).toHaveTextContent('Gunakan format: nama@contoh.com');
+    await expect.element(input).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(input).toHaveAccessibleDescription('Gunakan format: nama@contoh.com');
+    await type(input, 'bidan@contoh.id');
+    await expect.element(input).not.toHaveAttribute('aria-invalid');
+    await type(input, 'bidan@');
     await expect
       .element(screen.getByRole('button', { name: 'Verifikasi email' }))
       .toHaveAttribute('aria-disabled', 'true');

@@ -5,6 +5,7 @@ import { ButtonTeal } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { IonInput } from '@/core/components/ionic/ion_input';
+import { FieldErrorText, useInvalidIonInput } from '@/core/components/textview/field_error';
 import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_info_widgets';
 import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -64,6 +65,8 @@ export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): R
   const form = useHolderState(HomeVerifyEmailCubit);
   const sending = useHolderState(PostVerifyEmailCubit, (s) => s.kind === 'loading');
   const formCubit = useHolder(HomeVerifyEmailCubit);
+  const field = useRef<HTMLIonInputElement>(null);
+  useInvalidIonInput(field, form.kind === 'failure' ? 'home-verify-email-error' : undefined);
   return (
     <IonPage id="home-verify-email-page">
       <IonContent className="ion-padding">
@@ -76,6 +79,7 @@ export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): R
           Email
         </label>
         <IonInput
+          ref={field}
           id="home-verify-email-input"
           className={`verify-email-input ${form.kind === 'failure' ? 'verify-email-input-error' : ''}`}
           fill="outline"
@@ -87,7 +91,11 @@ export function HomeVerifyEmailView(props: { readonly onSubmit: () => void }): R
           aria-label="Email"
           onIonInput={(e) => formCubit.onChanged(String(e.detail.value ?? ''))}
         />
-        {form.kind === 'failure' && <p className="verify-email-error">{form.failure}</p>}
+        {form.kind === 'failure' && (
+          <FieldErrorText id="home-verify-email-error" className="verify-email-error">
+            {form.failure}
+          </FieldErrorText>
+        )}
         <div className="verify-email-info">
           <MessageInfoSemanticWidget mainText="Gunakan email aktif untuk mendapatkan notifikasi dari aplikasi." />
         </div>
