@@ -103,6 +103,7 @@ export function SnackBarHost(): ReactNode {
       <button
         type="button"
         aria-label="Tutup"
+        className="app-hit-area"
         onClick={() => snackBarQueue.clear()}
         style={{
           background: 'transparent',

@@ -193,6 +193,7 @@ export function MessageInfoV2BaseWidget(props: MessageInfoV2BaseProps): ReactNod
             <button
               type="button"
               aria-label="Tutup"
+              className="app-hit-area"
               onClick={() => props.onClose?.()}
               style={{
                 marginLeft: 14,
