@@ -17,11 +17,11 @@ import {
 } from '@/feature_user/presentation/bloc/validation_phone_number/validation_phone_number_bloc';
 import { showFailureAlert } from '@/feature_user/presentation/widgets/failure_alert';
 import { MessageInfoBlueWithTextBlackWidget } from '@/feature_user/presentation/widgets/message_info_widgets';
+import { loginPhoneText } from '@/feature_user/presentation/widgets/phone_number_text';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
 import { routeAfterPhoneCheck } from './login_page_rules';
 
 export const PHONE_FIELD_MESSAGE = 'Mohon isi nomor telepon Anda.';
-const PHONE_MAX_LENGTH = 12;
 
 export default function LoginPage(): ReactNode {
   const bloc = useFactoryHolder(ValidationPhoneNumberBloc);
@@ -110,9 +110,9 @@ export function LoginView(): ReactNode {
               inputMode="numeric"
               autoComplete="off"
               placeholder="Nomor Telepon"
-              maxLength={PHONE_MAX_LENGTH}
+              // no maxLength: it would cut a pasted "+62 812-…" before its digits are kept
               value={phone}
-              onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, PHONE_MAX_LENGTH))}
+              onChange={(e) => setPhone(loginPhoneText(phone, e.target.value))}
               {...invalidField(fieldError ? 'login-phone-error' : refused ? 'login-phone-refusal' : undefined)}
               style={{ flex: 1, border: 'none', outline: 'none', padding: '14px 12px', fontSize: 14 }}
             />

@@ -103,6 +103,22 @@ describe('personal-data step', () => {
       expect(disabled('Lanjut')).toBe(false);
     }
   });
+
+  it('a phone number pasted in its international form keeps all its digits', async () => {
+    const cubit = new UserRegistrationV2PersonalCubit(UserRole.KADER);
+    await renderWidget(
+      <UserRegistrationV2PersonalDataStepView
+        cubit={cubit}
+        str=""
+        onStrChanged={noop}
+        onPickProfession={noop}
+        onBack={noop}
+        onNext={noop}
+      />,
+    );
+    await fill('Nomor Telepon', '+62 812-3456-7890');
+    expect(cubit.state.phoneNumber).toBe('8123-4567-890');
+  });
 });
 
 describe('location step', () => {

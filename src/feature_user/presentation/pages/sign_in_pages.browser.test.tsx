@@ -111,6 +111,13 @@ describe('LoginView', () => {
     expect(page.getByLabelText('Nomor Telepon').element().getAttribute('aria-invalid')).toBe(valid ? null : 'true');
   });
 
+  it('a number pasted in its international form keeps all its digits', async () => {
+    const { sent, press } = await login(() => pinAccount);
+    await press('+62 812-3456-7890');
+    expect((page.getByLabelText('Nomor Telepon').element() as HTMLInputElement).value).toBe('81234567890');
+    expect(sent).toEqual(['81234567890']);
+  });
+
   it('deletes the stored token on every press, even with an empty field', async () => {
     await fake.secureStorage.write('token', 'old');
     const { press } = await login(() => pinAccount);

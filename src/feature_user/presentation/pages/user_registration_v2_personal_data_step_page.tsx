@@ -23,6 +23,7 @@ import {
   UserRegistrationV2PersonalCubit,
 } from '../cubit/user_registration_v2_personal_cubit';
 import { fillDraftFromPersonal, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
+import { PhoneNumberDigitsFormatter } from '../widgets/phone_number_text';
 import {
   AllowCharactersFormatter,
   inputBoxStyle,
@@ -45,7 +46,8 @@ const formatters = {
   ],
   nik: [new AllowCharactersFormatter(/\d/), new NikNumberFormatter(), new LengthLimitFormatter(19)],
   fullName: [nameChars, new LengthLimitFormatter(60), new TitleCaseFormatter()],
-  phone: [new AllowCharactersFormatter(/\d/), new LengthLimitFormatter(12), new NikNumberFormatter()],
+  // a pasted "+62 812-3456-7890" loses its "+62" before the 12 are counted
+  phone: [new PhoneNumberDigitsFormatter(), new LengthLimitFormatter(12), new NikNumberFormatter()],
   email: [new LengthLimitFormatter(100)],
 };
 
