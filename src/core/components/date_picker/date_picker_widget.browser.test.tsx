@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
 import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
@@ -63,6 +63,15 @@ describe('DatePickerWidget', () => {
       'Masukkan tanggal',
     );
     await expect.element(page.getByText('Silakan masukkan tanggal')).toBeInTheDocument();
+  });
+
+  it('is a button named by its label and what it shows, described by its error, opened from the keyboard', async () => {
+    await renderField({ hint: 'Masukkan tanggal', validate: true });
+    const field = page.getByRole('button', { name: 'Tanggal, Masukkan tanggal', exact: true });
+    await expect.element(field).toHaveAccessibleDescription('Silakan masukkan tanggal');
+    await act(async () => (field.element() as HTMLElement).focus());
+    await act(() => userEvent.keyboard('{Enter}'));
+    await waitInAct(() => expect(dialogOpen()).toBe(true));
   });
 
   it('shows the initial date and reports it on "Oke" without scrolling, each time', async () => {

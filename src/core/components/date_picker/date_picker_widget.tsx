@@ -1,5 +1,5 @@
 import { caretDown } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
@@ -109,6 +109,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
   const visibility = useFactoryHolder(DatePickerVisibilityCubit, () => new DatePickerVisibilityCubit());
   const selectedState = useHolderState(selected);
   const focusNode = useRef<HTMLDivElement>(null);
+  const errorId = useId();
   const latest = useRef(props);
   latest.current = props;
 
@@ -152,9 +153,14 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
         ref={focusNode}
         className="date-picker-field__frame"
         role="button"
-        tabIndex={-1}
-        aria-label={label || hint || S.of().field_date}
+        tabIndex={0}
+        // the name ends with the date shown, so a spoken command can use it
+        aria-label={[label || S.of().field_date, text || props.hint].filter(Boolean).join(', ')}
+        aria-describedby={error ? errorId : undefined}
         onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') open();
+        }}
         onBlur={() => visibility.onChanged(false)}
       >
         <IonInput
@@ -172,7 +178,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
         </IonInput>
       </div>
       {error ? (
-        <div className="date-picker-field__error" role="alert">
+        <div id={errorId} className="date-picker-field__error" role="alert">
           {error}
         </div>
       ) : null}

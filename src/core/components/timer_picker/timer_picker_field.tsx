@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
@@ -89,6 +89,7 @@ export function TimerPickerField(props: TimerPickerFieldProps): ReactNode {
   };
 
   const error = interacted ? props.validator?.(props.value) : undefined;
+  const errorId = useId();
 
   return (
     <div className="timer-picker-field">
@@ -98,7 +99,9 @@ export function TimerPickerField(props: TimerPickerFieldProps): ReactNode {
         className="timer-picker-field__frame"
         role="button"
         tabIndex={0}
-        aria-label={props.label}
+        // the name ends with the duration shown, so a spoken command can use it
+        aria-label={[props.label, props.value || props.hint].filter(Boolean).join(', ')}
+        aria-describedby={error ? errorId : undefined}
         onClick={() => void open()}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') void open();
@@ -119,7 +122,7 @@ export function TimerPickerField(props: TimerPickerFieldProps): ReactNode {
         </IonInput>
       </div>
       {error ? (
-        <div className="timer-picker-field__error" role="alert">
+        <div id={errorId} className="timer-picker-field__error" role="alert">
           {error}
         </div>
       ) : null}
