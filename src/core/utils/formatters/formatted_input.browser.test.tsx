@@ -49,3 +49,23 @@ describe('FormattedInput', () => {
     await expect.poll(() => native().value).toBe('12.5');
   });
 });
+
+describe('a field framed by its page', () => {
+  it('keeps its text 12 px in from the frame and draws no underline when focused', async () => {
+    await renderWidget(
+      <FormattedInput
+        aria-label="field"
+        formatters={[]}
+        style={{ border: '1px solid #E0E0E0', borderRadius: 8, minHeight: 48 }}
+      />,
+    );
+    await act(() => page.getByLabelText('field').click());
+    await expect.poll(() => document.querySelector('ion-input')?.classList.contains('has-focus')).toBe(true);
+    const frame = (document.querySelector('ion-input') as HTMLElement).getBoundingClientRect();
+    const text = native().getBoundingClientRect();
+    expect(Math.round(text.left - frame.left)).toBe(13);
+    expect(Math.round(frame.right - text.right)).toBe(13);
+    const underline = document.querySelector('ion-input .input-highlight');
+    expect(underline === null || getComputedStyle(underline).display === 'none').toBe(true);
+  });
+});

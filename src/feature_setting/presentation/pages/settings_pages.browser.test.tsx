@@ -250,6 +250,15 @@ describe('EditProfileView', () => {
     expect(nav).toEqual([]);
     expect(appScope.get(ParamEditProfileCubit).state).toMatchObject({ nik: '3201-2345-6789-000', isValid: false });
   });
+
+  it('its fields keep their text 12 px in from the frame', async () => {
+    await renderWidget(<EditProfileView param={aUser({ roleId: 1, strNumber: 'AB12CD34' })} />);
+    for (const name of ['STR', 'NIK', 'Nama Lengkap']) {
+      const input = found(page.getByRole('textbox', { name })) as HTMLInputElement;
+      const frame = (input.closest('ion-input') as HTMLElement).getBoundingClientRect();
+      expect(Math.round(input.getBoundingClientRect().left - frame.left), name).toBe(13);
+    }
+  });
 });
 
 describe('SettingEnterPinPage', () => {

@@ -119,6 +119,24 @@ describe('personal-data step', () => {
     await fill('Nomor Telepon', '+62 812-3456-7890');
     expect(cubit.state.phoneNumber).toBe('8123-4567-890');
   });
+
+  it('its fields keep their text 12 px in from the frame', async () => {
+    await renderWidget(
+      <UserRegistrationV2PersonalDataStepView
+        cubit={new UserRegistrationV2PersonalCubit(UserRole.KADER)}
+        str=""
+        onStrChanged={noop}
+        onPickProfession={noop}
+        onBack={noop}
+        onNext={noop}
+      />,
+    );
+    for (const label of ['NIK', 'Nama Lengkap', 'Nomor Telepon', 'Email']) {
+      const input = document.querySelector(`input[aria-label="${label}"]:not(.cloned-input)`) as HTMLInputElement;
+      const frame = (input.closest('ion-input') as HTMLElement).getBoundingClientRect();
+      expect(Math.round(input.getBoundingClientRect().left - frame.left), label).toBe(13);
+    }
+  });
 });
 
 describe('location step', () => {

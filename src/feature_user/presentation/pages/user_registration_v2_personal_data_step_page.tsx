@@ -51,7 +51,7 @@ const formatters = {
   email: [new LengthLimitFormatter(100)],
 };
 
-const inputStyle = { ...inputBoxStyle(false), '--padding-start': '0', minHeight: 48 } as const;
+const inputStyle = { ...inputBoxStyle(false), minHeight: 48 } as const;
 
 export default function UserRegistrationV2PersonalDataStepPage(): ReactNode {
   const { args, key: opening } = usePageOpening(UserRegistrationV2PersonalDataStepRoute);

@@ -60,7 +60,7 @@ export function UserVerifyChangeEmailV2View(props: {
             enterkeyhint="done"
             formatters={emailFormatters}
             onValueChange={(text) => props.cubit.onChanged(text)}
-            style={{ ...inputBoxStyle(false), '--padding-start': '0' } as Record<string, string>}
+            style={inputBoxStyle(false)}
           />
           <div style={{ marginTop: 16 }}>
             <MessageInfoSemanticWidget
