@@ -96,6 +96,14 @@ describe('HomeVerifyEmailPage', () => {
     }
   });
 
+  it('"Amankan akun Anda" keeps the 16 px page margin on both sides', async () => {
+    const { screen, input } = await showPage(() => okAsync(true));
+    await expect.element(screen.getByText('Amankan akun Anda')).toBeVisible();
+    const page = (screen.container.querySelector('#home-verify-email-page') as HTMLElement).getBoundingClientRect();
+    const field = (input.closest('ion-input') as HTMLElement).getBoundingClientRect();
+    expect([Math.round(field.left - page.left), Math.round(page.right - field.right)]).toEqual([16, 16]);
+  });
+
   it('an address that is not an e-mail shows the format, announced and describing the field, and keeps the button off', async () => {
     const { screen, input } = await showPage(() => okAsync(true));
     await type(input, 'bidan@');
