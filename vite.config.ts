@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettingsPlugin, checkBuildSettings, STANDIN_MODE } from './scripts/build_settings.ts';
 
 // Settings and their forms live in scripts/build_settings.ts; the stand-in mode brings made-up values.
@@ -13,6 +13,34 @@ const ionicJs = /node_modules\/@ionic\/(react|core)\/.*\.js$/;
 const ionicComponents = readdirSync(new URL('./src/core/components/ionic/', import.meta.url))
   .filter((f) => /^ion_[a-z_]+\.tsx?$/.test(f))
   .map((f) => `@ionic/core/components/${f.replace(/\.tsx?$/, '').replaceAll('_', '-')}.js`);
+
+/**
+ * `@ionic/react` makes some of its components at import time in ways a bundler must keep even when
+ * nothing draws them: calls not marked pure, and classes extending `React.Component` (a property
+ * read, which may run a getter). Marked pure and extending the imported names, the unused ones
+ * (ion-nav, ion-back-button, the tabs, the icon wrapper and the icon runtime behind them) leave the
+ * first chunk.
+ */
+function ionicReactTreeShaking(): Plugin {
+  return {
+    name: 'movara:ionic-react-tree-shaking',
+    transform: {
+      filter: { id: /node_modules\/@ionic\/react\/dist\/index\.js$/ },
+      handler(code) {
+        const marked = code
+          .replace(/= createForwardRef\(/g, '= /*@__PURE__*/ createForwardRef(')
+          .replace(/= createReactComponent\(/g, '= /*@__PURE__*/ createReactComponent(')
+          .replace(/extends React\.Component\b/g, 'extends IonicReactComponentBase')
+          .replace(/extends React\.PureComponent\b/g, 'extends IonicReactPureComponentBase');
+        if (!marked.includes('extends IonicReactComponentBase')) {
+          this.warn('@ionic/react changed its shape: its unused components stay in the first chunk');
+          return null;
+        }
+        return `import { Component as IonicReactComponentBase, PureComponent as IonicReactPureComponentBase } from 'react';\n${marked}`;
+      },
+    },
+  };
+}
 
 export default defineConfig(({ command, mode }) => {
   // loadEnv also takes the VITE_ variables of the process environment.
@@ -71,6 +99,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
+        plugins: [ionicReactTreeShaking()],
         // Ionic declares no sideEffects; without this every component lands in the first chunk.
         treeshake: { moduleSideEffects: (id: string) => !ionicJs.test(id) },
       },

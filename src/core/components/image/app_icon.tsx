@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { IonIcon } from '@/core/components/ionic/ion_icon';
 
 export interface AppIconProps {
   /** An ionicons icon (`ionicons/icons`). */

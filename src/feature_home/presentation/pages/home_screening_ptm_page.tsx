@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { caretDown, informationCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialogs';
+import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { settings } from '@/core/flavor/settings';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';

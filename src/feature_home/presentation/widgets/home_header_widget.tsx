@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, calendarOutline, medkitOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { LoadingShimmerWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
