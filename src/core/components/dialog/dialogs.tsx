@@ -321,4 +321,3 @@ export function showDialogBottomSheet<T>(
   });
 }
 export { showSnackBarMessage } from '../toast/snack_bar';
-export { showDialogDatePicker } from './dialog_date_picker';
