@@ -143,11 +143,8 @@ export const toFormattedAgeInText = (birthDate: Date): string => ageText(agePart
 export const toReadableString = (date: Date | null | undefined, pattern: DatePattern | string): string =>
   dateToReadableString(date, pattern);
 
-/** Whole seconds from now to the moment (negative when past); -1 for no date. */
-export function transformDifferenceDateToSeconds(date: Date | null | undefined): number {
-  if (!date) return -1;
-  return Math.trunc((date.getTime() - Date.now()) / 1000) || 0;
-}
+// Without the date library, so that screens needing only this one do not load it.
+export { transformDifferenceDateToSeconds } from './date_difference';
 
 /** 1 January of the date's year. */
 export const getFirstDate = (date: Date): Date => buildDate(date.getFullYear(), 1, 1);

@@ -1,4 +1,4 @@
-import { transformDifferenceDateToSeconds } from '@/core/utils/date/date_utils';
+import { transformDifferenceDateToSeconds } from '@/core/utils/date/date_difference';
 import { removeFirstZeroCharacterPhoneNumber } from '@/core/utils/string/string_utils';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import {
