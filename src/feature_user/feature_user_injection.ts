@@ -1,5 +1,4 @@
 import { appScope } from '@/core/bloc/app_scope';
-import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import type { Locator } from '@/core/resources/injector/locator';
 import { UserRepository } from './domain/repositories/user_repository';
 import { ChangePinUseCase } from './domain/usecases/change_pin_use_case';
@@ -14,9 +13,8 @@ import { LoginVerifyOtpAccountUseCase } from './domain/usecases/login_verify_otp
 import { PostCreatePinUseCase } from './domain/usecases/post_create_pin_use_case';
 import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
-import { ValidationPhoneNumberUseCase } from './domain/usecases/validation_phone_number_use_case';
-import { deferredSessionExpiry, deferredUserRepository } from './feature_user_data_layer';
 import { registerFeatureUserRegistration } from './feature_user_registration_injection';
+import { registerFeatureUserSignIn } from './feature_user_sign_in_injection';
 import { SignedInAccount } from './ports/signed_in_account';
 import { StoredUser } from './ports/stored_user';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
@@ -29,7 +27,6 @@ import {
   VerifyAccountRequestOtpBloc,
   VerifyAccountResendRequestOtpBloc,
 } from './presentation/bloc/validation_account/validation_account_bloc';
-import { ValidationPhoneNumberBloc } from './presentation/bloc/validation_phone_number/validation_phone_number_bloc';
 import { GetAccountHomeCubit } from './presentation/cubit/get_account_home_cubit';
 import { LoginCompletenessOfEmailDataCubit } from './presentation/cubit/login_completeness_of_email_data_cubit';
 import {
@@ -43,14 +40,13 @@ import { PostCreatePinCubit } from './presentation/cubit/post_create_pin_cubit';
 
 /** The accounts registrations: data sources, the repository, use cases and state holders. */
 export function registerFeatureUser(l: Locator): void {
-  // The data layer (clients, data sources, repositories) loads on the first call of a repository.
-  l.lazySingleton(UserRepository, () => deferredUserRepository(l));
+  // The first screens' registrations, with the repositories over the data layer, unless made already.
+  registerFeatureUserSignIn(l);
   // Catalogues, registration and e-mail calls.
   registerFeatureUserRegistration(l);
 
   // Use cases.
   l.lazySingleton(DoLoginUseCase, () => new DoLoginUseCase(l.get(UserRepository)));
-  l.lazySingleton(ValidationPhoneNumberUseCase, () => new ValidationPhoneNumberUseCase(l.get(UserRepository)));
   l.lazySingleton(LoginEnterPinUseCase, () => new LoginEnterPinUseCase(l.get(UserRepository)));
   l.lazySingleton(PostForgotPinUseCase, () => new PostForgotPinUseCase(l.get(UserRepository)));
   l.lazySingleton(GetAccountUseCase, () => new GetAccountUseCase(l.get(UserRepository)));
@@ -64,14 +60,11 @@ export function registerFeatureUser(l: Locator): void {
   l.lazySingleton(ChangePinUseCase, () => new ChangePinUseCase(l.get(UserRepository)));
 
   // State holders: a new one at each request.
-  l.factory(ValidationPhoneNumberBloc, () => new ValidationPhoneNumberBloc(l.get(ValidationPhoneNumberUseCase)));
   l.factory(LoginGetAccountBloc, () => new LoginGetAccountBloc(l.get(GetAccountUseCase)));
   l.factory(LoginEnterPinBloc, () => new LoginEnterPinBloc(l.get(LoginEnterPinUseCase)));
   l.factory(LoginForgotPinBloc, () => new LoginForgotPinBloc(l.get(PostForgotPinUseCase)));
   l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
   l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
-  // The HTTP clients hand every failure to a new session-expiry holder, made by the data layer.
-  l.factory(SessionExpiryPort, () => deferredSessionExpiry(l));
   l.factory(LoginVerifyOtpAccountBloc, () => new LoginVerifyOtpAccountBloc(l.get(LoginVerifyOtpAccountUseCase)));
   l.factory(ValidationAccountBloc, () => new ValidationAccountBloc(l.get(ValidationAccountUseCase)));
   l.factory(VerifyAccountRequestOtpBloc, () => new VerifyAccountRequestOtpBloc(l.get(ValidationAccountUseCase)));

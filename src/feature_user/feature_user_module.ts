@@ -15,10 +15,16 @@ export const featureUser = defineFeature({
   register: () => import('./feature_user_injection'),
 });
 
+/** The screens the app opens with (splash, login): a small part of the accounts' registrations. */
+export const featureUserSignIn = defineFeature({
+  name: 'user-sign-in',
+  register: () => import('./feature_user_sign_in_injection'),
+});
+
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',
   path: '/',
-  feature: featureUser,
+  feature: featureUserSignIn,
   viewName: 'Splash Screen Page',
   page: () => import('./presentation/pages/splash_page'),
 });
@@ -26,7 +32,7 @@ export const SplashRoute = defineRoute({
 export const LoginRoute = defineRoute({
   name: 'LoginRoute',
   path: '/login',
-  feature: featureUser,
+  feature: featureUserSignIn,
   viewName: 'Login Page',
   guarded: true,
   page: () => import('./presentation/pages/login_page'),

@@ -3,7 +3,13 @@ import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
-import { featureUser, featureUserRoutes, LoginRoute, SplashRoute } from '@/feature_user/feature_user_module';
+import {
+  featureUser,
+  featureUserRoutes,
+  featureUserSignIn,
+  LoginRoute,
+  SplashRoute,
+} from '@/feature_user/feature_user_module';
 
 /** The main page's tabs: home's and the settings' registrations, both in place before it renders. */
 const featureMain = defineFeature({
@@ -25,7 +31,7 @@ const MainPageRoute = defineRoute({
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
-  features: [featureUser, featureHome, featureSetting, featureMain],
+  features: [featureUserSignIn, featureUser, featureHome, featureSetting, featureMain],
   routes: [MainPageRoute, ...featureHomeRoutes, ...featureSettingRoutes, ...featureUserRoutes],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),
