@@ -50,9 +50,11 @@ export function loadFeature(feature: FeatureDeclaration, l: Locator = locator): 
   const known = loads.get(feature.name);
   if (known) return known.promise;
   const promise = (async () => {
+    // Its code is fetched while the features it needs load; their registrations are made first.
+    const module = feature.register();
+    module.catch(() => undefined);
     await Promise.all(feature.needs().map((n) => loadFeature(n, l)));
-    const module = await feature.register();
-    module.default(l);
+    (await module).default(l);
   })();
   const load: Load = { promise, done: false };
   loads.set(feature.name, load);
