@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { fakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
@@ -8,6 +8,7 @@ import { startApp } from './startup';
 afterEach(() => {
   locator.resetForTests();
   FlavorConfig.resetForTests();
+  vi.unstubAllEnvs();
 });
 
 async function run(services = fakePlatform(), openBoxStore?: () => Promise<void>) {
@@ -83,5 +84,24 @@ describe('start-up', () => {
   it('starts monitoring only when its settings are present', async () => {
     const { services } = await run();
     expect(services.monitoring.started).toBeUndefined();
+  });
+
+  it('starts monitoring after the root is shown, once its first frame is drawn', async () => {
+    vi.stubEnv('VITE_DATADOG_CLIENT_TOKEN', 'pub0123456789abcdef0123456789abcdef');
+    vi.stubEnv('VITE_DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000');
+    const services = fakePlatform();
+    const steps: string[] = [];
+    let drawn: (() => void) | undefined;
+    await startApp(services, {
+      trace: (s) => steps.push(s),
+      runApp: () => steps.push(`root shown, monitoring ${services.monitoring.started ? 'on' : 'not started'}`),
+      afterFirstPaint: (work) => {
+        drawn = work;
+      },
+    });
+    expect(steps.slice(-3)).toEqual(['monitoring', 'root shown, monitoring not started', 'runApp']);
+    drawn?.();
+    await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring:done'));
+    expect(services.monitoring.started?.clientToken).toBe('pub0123456789abcdef0123456789abcdef');
   });
 });

@@ -32,11 +32,23 @@ export interface StartupHooks {
   readonly pushSetupLimitMs?: number;
   /** Opens the local box store (tests replace it). */
   readonly openBoxStore?: () => Promise<void>;
+  /** Runs work once the root's first frame is drawn (tests replace it). */
+  readonly afterFirstPaint?: (work: () => void) => void;
+}
+
+/** After the next frame has been drawn; without frames (no window), on the next turn. */
+export function afterFirstPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
  * The start-up sequence: waited steps finish before the next begins; background steps
- * are begun and left to finish on the same event loop.
+ * are begun and left to finish on the same event loop. Monitoring is switched on before the root
+ * is shown and its SDKs start after the root's first frame.
  */
 export async function startApp(services: Platform, hooks: StartupHooks): Promise<void> {
   const trace = hooks.trace ?? (() => {});
@@ -69,13 +81,18 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   await oriented;
   installErrorHooks();
   const config = dataDogConfiguration();
-  if (config.clientToken && config.applicationId) {
-    await platform().monitoring.start(config);
-    markMonitoringStarted();
-  }
+  const monitoring = !!config.clientToken && !!config.applicationId;
+  // Its SDKs load once the first screen is drawn; what is reported before is kept and sent then.
+  if (monitoring) markMonitoringStarted();
   trace('monitoring');
   hooks.runApp();
   trace('runApp');
+  if (monitoring) {
+    const services = platform();
+    (hooks.afterFirstPaint ?? afterFirstPaint)(() => {
+      void services.monitoring.start(config).then(() => trace('monitoring:done'));
+    });
+  }
 }
 
 function installErrorHooks(): void {

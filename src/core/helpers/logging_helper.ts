@@ -2,6 +2,10 @@ import { hasPlatform, platform } from '@/core/ports/platform';
 
 let monitoringStarted = false;
 
+/**
+ * Monitoring is on for this run (its settings are given). Entries logged before its SDKs have
+ * loaded are kept by the monitoring port and sent once they run.
+ */
 export function markMonitoringStarted(): void {
   monitoringStarted = true;
 }

@@ -2,16 +2,25 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MonitoringConfiguration } from './monitoring';
 import { DatadogMonitoring, redactUrl, rumConfiguration, scrubEvent } from './monitoring_datadog';
 
-const sdk = vi.hoisted(() => ({ rumViews: [] as string[] }));
+const sdk = vi.hoisted(() => ({ failInit: true, calls: [] as string[] }));
 vi.mock('@datadog/browser-rum', () => ({
   datadogRum: {
     init: () => {
-      throw new Error('blocked by the page policy');
+      if (sdk.failInit) throw new Error('blocked by the page policy');
     },
-    startView: ({ name }: { name: string }) => void sdk.rumViews.push(name),
+    startView: ({ name }: { name: string }) => void sdk.calls.push(`view ${name}`),
+    addAction: (name: string) => void sdk.calls.push(`action ${name}`),
+    addError: (e: Error) => void sdk.calls.push(`error ${e.message}`),
+    setUser: (u: { id?: string }) => void sdk.calls.push(`user ${u.id}`),
   },
 }));
-vi.mock('@datadog/browser-logs', () => ({ datadogLogs: { init: () => {}, logger: {} } }));
+vi.mock('@datadog/browser-logs', () => ({
+  datadogLogs: {
+    init: () => {},
+    logger: { debug: (m: string) => void sdk.calls.push(`log ${m}`) },
+    setUser: () => {},
+  },
+}));
 
 const config: MonitoringConfiguration = {
   clientToken: 'pub0123456789abcdef0123456789abcdef',
@@ -99,9 +108,35 @@ describe('DatadogMonitoring', () => {
   });
 
   it('an SDK that fails to start leaves monitoring off and start-up going', async () => {
+    sdk.calls.length = 0;
     const m = new DatadogMonitoring();
+    m.startView('Splash Screen Page');
     await expect(m.start(config)).resolves.toBeUndefined();
     m.startView('Main Page');
-    expect(sdk.rumViews).toEqual([]);
+    expect(sdk.calls).toEqual([]);
+  });
+
+  it('sends what was reported before its start, in order, once the SDKs run', async () => {
+    sdk.calls.length = 0;
+    sdk.failInit = false;
+    try {
+      const m = new DatadogMonitoring();
+      m.startView('Splash Screen Page');
+      m.addError('early');
+      m.log('debug', 'FAILURE TO GET FCM TOKEN');
+      expect(sdk.calls).toEqual([]);
+      await m.start(config);
+      m.startView('Login Page');
+      m.setUser({ id: '41' });
+      expect(sdk.calls).toEqual([
+        'view Splash Screen Page',
+        'error early',
+        'log FAILURE TO GET FCM TOKEN',
+        'view Login Page',
+        'user 41',
+      ]);
+    } finally {
+      sdk.failInit = true;
+    }
   });
 });

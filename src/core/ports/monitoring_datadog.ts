@@ -84,18 +84,27 @@ export function logsConfiguration(config: MonitoringConfiguration, version?: str
 type Rum = typeof import('@datadog/browser-rum').datadogRum;
 type Logs = typeof import('@datadog/browser-logs').datadogLogs;
 
+// Calls made before the SDKs have loaded, replayed once they run; bounded for a start that never comes.
+const PENDING_LIMIT = 100;
+
 /**
  * Real-user monitoring and logs through the browser SDKs, loaded only when monitoring starts
- * (the settings are present). Calls before the start are dropped.
+ * (the settings are present). Calls made before the start (the first view, early errors) are kept
+ * and replayed in order once the SDKs run; without settings, or when they cannot load, they are
+ * dropped.
  */
 export class DatadogMonitoring implements MonitoringPort {
   private rum: Rum | undefined;
   private logs: Logs | undefined;
+  private pending: Array<() => void> | undefined = [];
 
   constructor(private readonly version?: string) {}
 
   async start(config: MonitoringConfiguration): Promise<void> {
-    if (!config.clientToken || !config.applicationId) return;
+    if (!config.clientToken || !config.applicationId) {
+      this.pending = undefined;
+      return;
+    }
     try {
       const [{ datadogRum }, { datadogLogs }] = await Promise.all([
         import('@datadog/browser-rum'),
@@ -106,38 +115,53 @@ export class DatadogMonitoring implements MonitoringPort {
       this.rum = datadogRum;
       this.logs = datadogLogs;
     } catch (e) {
-      // Start-up waits for this: monitoring that cannot load stays off instead of stopping the app.
+      // Monitoring that cannot load stays off instead of stopping the app.
       console.debug(`monitoring not started: ${e instanceof Error ? e.message : String(e)}`);
     }
+    const pending = this.pending ?? [];
+    this.pending = undefined;
+    if (this.rum) for (const call of pending) call();
   }
 
   startView(name: string): void {
-    this.rum?.startView({ name });
+    this.whenStarted(() => this.rum?.startView({ name }));
   }
 
   addAction(name: string): void {
-    this.rum?.addAction(name);
+    this.whenStarted(() => this.rum?.addAction(name));
   }
 
   addError(message: string, stack?: string): void {
     const error = new Error(message);
     if (stack) error.stack = stack;
-    this.rum?.addError(error);
+    this.whenStarted(() => this.rum?.addError(error));
   }
 
   log(level: 'debug' | 'info' | 'warn' | 'error', message: string, context?: Record<string, unknown>): void {
-    this.logs?.logger[level](message, context);
+    this.whenStarted(() => this.logs?.logger[level](message, context));
   }
 
   setUser(user: MonitoringUser): void {
     const { id, name, ...rest } = user;
     const u = { ...(id !== undefined ? { id } : {}), ...(name !== undefined ? { name } : {}), ...rest };
-    this.rum?.setUser(u as Parameters<Rum['setUser']>[0]);
-    this.logs?.setUser(u as Parameters<Logs['setUser']>[0]);
+    this.whenStarted(() => {
+      this.rum?.setUser(u as Parameters<Rum['setUser']>[0]);
+      this.logs?.setUser(u as Parameters<Logs['setUser']>[0]);
+    });
   }
 
   clearUser(): void {
-    this.rum?.clearUser();
-    this.logs?.clearUser();
+    this.whenStarted(() => {
+      this.rum?.clearUser();
+      this.logs?.clearUser();
+    });
+  }
+
+  private whenStarted(call: () => void): void {
+    if (this.pending) {
+      if (this.pending.length < PENDING_LIMIT) this.pending.push(call);
+      return;
+    }
+    call();
   }
 }
