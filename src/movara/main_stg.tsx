@@ -27,13 +27,36 @@ async function main(): Promise<void> {
   const services = browserPlatform(remoteConfig, secureStorageForPlatform());
   await startApp(services, {
     bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
+    // Each step on the page's performance timeline, for the profiler and the bench.
+    trace: (step) => performance.mark(`startup:${step}`),
     runApp: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('no #root element');
+      removeLaunchScreenOnFirstPage(container);
       createRoot(container).render(<MainApp />);
       document.body.dataset.startup = 'done';
     },
   });
+}
+
+// Long enough for any first page; a launch screen never hides the app for good.
+const LAUNCH_SCREEN_LIMIT_MS = 10_000;
+
+/** The launch screen of index.html goes in the frame that first draws one of the app's pages beneath it. */
+function removeLaunchScreenOnFirstPage(root: HTMLElement): void {
+  const launch = document.getElementById('launch-screen');
+  if (!launch) return;
+  const drawn = () => root.querySelector('.ion-page:not(.ion-page-invisible)') !== null;
+  const remove = () => {
+    observer.disconnect();
+    clearTimeout(limit);
+    requestAnimationFrame(() => launch.remove());
+  };
+  const observer = new MutationObserver(() => {
+    if (drawn()) remove();
+  });
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  const limit = setTimeout(remove, LAUNCH_SCREEN_LIMIT_MS);
 }
 
 void main();
