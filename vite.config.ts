@@ -84,7 +84,7 @@ export default defineConfig(({ command, mode }) => {
         'idb',
         'input-otp',
         'ionicons/icons',
-        'lottie-web',
+        'lottie-web/build/player/lottie_light',
         'msw/browser',
         'neverthrow',
         'react',
@@ -98,6 +98,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === STANDIN_MODE ? 'dist-standin' : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
+      // No preload lists: each route's list sat in the route table of the first chunk, and the app's
+      // files are local in its shell, so a page's chunks are fetched as its imports are read.
+      modulePreload: false,
       rolldownOptions: {
         plugins: [ionicReactTreeShaking()],
         // Ionic declares no sideEffects; without this every component lands in the first chunk.

@@ -8,8 +8,9 @@ export function LoadingAnimation(props: { readonly size?: number }): ReactNode {
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    // Loaded on demand so the animation player stays out of the first chunk.
-    void import('lottie-web')
+    // Loaded on demand so the animation player stays out of the first chunk; the light player
+    // draws SVG without the expression engine (no eval, which the page's policy forbids).
+    void import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (stopped || !box.current) return;
         const anim = lottie.loadAnimation({
