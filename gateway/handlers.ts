@@ -1,9 +1,13 @@
 import type { HttpHandler } from 'msw';
+import { backfillPosyanduHandlers } from './backfill/feature_posyandu_handlers';
 import { backfillSettingHandlers } from './backfill/feature_setting_handlers';
 import { backfillUserHandlers } from './backfill/feature_user_handlers';
 import { backfillUserRegistrationHandlers } from './backfill/feature_user_registration_handlers';
 import { backfill } from './backfill/service';
 import { backfillStore } from './backfill/store';
+import { ilpPosyanduHandlers } from './ilp/feature_posyandu_handlers';
+import { ilp } from './ilp/service';
+import { ilpStore } from './ilp/store';
 import { mobileUserHandlers } from './mobile/feature_user_handlers';
 import { mobile } from './mobile/service';
 import { mobileStore } from './mobile/store';
@@ -27,10 +31,16 @@ export const services: readonly StandinService[] = [
   {
     base: backfill.base,
     store: backfillStore,
-    handlers: [...backfillUserHandlers, ...backfillUserRegistrationHandlers, ...backfillSettingHandlers],
+    handlers: [
+      ...backfillUserHandlers,
+      ...backfillUserRegistrationHandlers,
+      ...backfillSettingHandlers,
+      ...backfillPosyanduHandlers,
+    ],
   },
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
   { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
+  { base: ilp.base, store: ilpStore, handlers: [...ilpPosyanduHandlers] },
 ];
 
 /** Every stand-in endpoint. */

@@ -1,0 +1,128 @@
+import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
+import { serviceStore } from '../service';
+
+export const BAYI_BALITA_CLUSTER_ID = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
+
+export interface EventRow {
+  id: string;
+  user_id: number;
+  health_centre_id: string;
+  health_centre_parent_id: string;
+  health_centre_name: string;
+  health_centre_type_id: string;
+  event_date: string;
+  cluster_id: string;
+}
+
+export interface ParticipantRow {
+  people_id: string;
+  name: string;
+  gender: 'L' | 'P';
+  birth_date: string;
+  parent_name: string;
+  created_at: string;
+  age_category: { category: string; color: string; border: string; background: string };
+}
+
+export interface PersonRow {
+  people_id: string;
+  nik: string;
+  kk: string;
+  name: string;
+  gender: 'L' | 'P';
+  birth_date: string;
+  parent_name: string;
+}
+
+/** The primary-care service's data. */
+export interface IlpState {
+  events: EventRow[];
+  /** Participants by event id. */
+  participants: Map<string, ParticipantRow[]>;
+  people: PersonRow[];
+  eventCounter: number;
+  /** The last (deciphered) body of each call, by call name, for tests. */
+  lastBodies: Record<string, unknown>;
+}
+
+const toddler: ParticipantRow['age_category'] = {
+  category: 'Balita',
+  color: '#1C7DCA',
+  border: '#47BDF9',
+  background: '#E6F4FF',
+};
+const baby: ParticipantRow['age_category'] = {
+  category: 'Bayi',
+  color: '#C2185B',
+  border: '#F464A1',
+  background: '#FDE8F1',
+};
+
+function demoEvents(): EventRow[] {
+  const centres = demoHealthCentres().filter((c) => c.parent_id === DEMO_PARENT_ID);
+  // Twelve events of the settings demo health centre, newest first: two pages of ten.
+  return Array.from({ length: 12 }, (_, i) => {
+    const centre = centres[i % 3];
+    const day = String(28 - i * 2).padStart(2, '0');
+    return {
+      id: `evt-${i + 1}`,
+      user_id: 501,
+      health_centre_id: centre?.id ?? '',
+      health_centre_parent_id: DEMO_PARENT_ID,
+      health_centre_name: centre?.name ?? '',
+      health_centre_type_id: centre?.health_centre_type_id ?? '',
+      event_date: `2025-10-${day}`,
+      cluster_id: BAYI_BALITA_CLUSTER_ID,
+    };
+  });
+}
+
+function demoParticipants(): Map<string, ParticipantRow[]> {
+  return new Map([
+    [
+      'evt-1',
+      [
+        {
+          people_id: 'ppl-101',
+          name: 'ALYA PUTRI',
+          gender: 'P',
+          birth_date: '2023-06-12',
+          parent_name: 'SITI AMINAH',
+          created_at: '08:30',
+          age_category: toddler,
+        },
+        {
+          people_id: 'ppl-102',
+          name: 'bima saputra',
+          gender: 'L',
+          birth_date: '2025-02-03',
+          parent_name: '',
+          created_at: '09:05',
+          age_category: baby,
+        },
+      ],
+    ],
+  ]);
+}
+
+function demoPeople(): PersonRow[] {
+  return [
+    {
+      people_id: 'ppl-201',
+      nik: '3201011203900002',
+      kk: '3201010101010001',
+      name: 'DEWI LESTARI',
+      gender: 'P',
+      birth_date: '1990-03-12',
+      parent_name: '',
+    },
+  ];
+}
+
+export const ilpStore = serviceStore<IlpState>(() => ({
+  events: demoEvents(),
+  participants: demoParticipants(),
+  people: demoPeople(),
+  eventCounter: 0,
+  lastBodies: {},
+}));

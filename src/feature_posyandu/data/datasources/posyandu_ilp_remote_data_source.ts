@@ -1,0 +1,77 @@
+import type { AxiosInstance } from 'axios';
+import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
+import {
+  DataGetPeopleEventApiResponse,
+  EnvelopeApiResponse,
+  getEventBodyToJson,
+  getPeopleEventBodyToJson,
+  PosyanduGetEventApiData,
+  type PosyanduGetEventRequestBody,
+  type PosyanduGetPeopleEventBody,
+  type PosyanduPostEventBody,
+  PosyanduPostEventModel,
+  postEventBodyToJson,
+} from '../model/posyandu_event_model';
+import {
+  SearchPeoplePosyanduApiResponse,
+  type SearchPeoplePosyanduRequestBody,
+  searchPeopleBodyToJson,
+  type VisitEventBody,
+  VisitEventModel,
+} from '../model/search_people_posyandu_model';
+
+/** The primary-care service's event exchanges; the event and participant lists travel enciphered. */
+export abstract class PosyanduILPRemoteDataSource {
+  abstract postGetEvent(body: PosyanduGetEventRequestBody): Promise<PosyanduGetEventApiData>;
+  abstract getPeopleEvent(body: PosyanduGetPeopleEventBody): Promise<DataGetPeopleEventApiResponse>;
+  abstract postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel>;
+  abstract searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse>;
+  abstract getVisitEvent(body: VisitEventBody): Promise<VisitEventModel>;
+}
+
+// The answer's "data" (empty when absent) deciphered into JSON; a text that does not decipher fails.
+function openEnvelope(answer: unknown): unknown {
+  const { data } = EnvelopeApiResponse.parse(answer);
+  return StringExtension.withDecryptedDynamic(data ?? '');
+}
+
+export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async postGetEvent(body: PosyanduGetEventRequestBody): Promise<PosyanduGetEventApiData> {
+    const response = await this.client.post(
+      'v5/get-event',
+      MapExtension.withPayloadEncrypted(getEventBodyToJson(body)),
+    );
+    return PosyanduGetEventApiData.parse(openEnvelope(response.data));
+  }
+
+  async getPeopleEvent(body: PosyanduGetPeopleEventBody): Promise<DataGetPeopleEventApiResponse> {
+    const response = await this.client.post(
+      'v4/get-people-event',
+      MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
+    );
+    return DataGetPeopleEventApiResponse.parse(openEnvelope(response.data));
+  }
+
+  async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
+    const response = await this.client.post('v1/event', postEventBodyToJson(body));
+    return PosyanduPostEventModel.parse(response.data);
+  }
+
+  async searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse> {
+    const response = await this.client.post('v1/search-people', searchPeopleBodyToJson(body));
+    return SearchPeoplePosyanduApiResponse.parse(response.data);
+  }
+
+  async getVisitEvent(body: VisitEventBody): Promise<VisitEventModel> {
+    const response = await this.client.post('v1/get-visit-event', {
+      people_id: body.people_id,
+      page: body.page,
+      limit: body.limit,
+    });
+    return VisitEventModel.parse(response.data);
+  }
+}
