@@ -6,6 +6,7 @@ import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
+import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import { locator } from '@/core/resources/injector/locator';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
@@ -64,6 +65,12 @@ describe('HomeVerifyEmailOtpPage', () => {
     await home.router.pop('baru@puskesmas.test');
     await expect.poll(() => sent).toEqual(['baru@puskesmas.test']);
     await expect.element(screen.getByText('baru@puskesmas.test')).toBeVisible();
+  });
+
+  it('"Ganti Email" takes taps 44 x 44 round its centre', async () => {
+    const screen = await showPage();
+    await expect.element(screen.getByRole('button', { name: 'Ganti Email' })).toBeVisible();
+    expect(tapAreaMisses(screen.getByRole('button', { name: 'Ganti Email' }).element())).toEqual([]);
   });
 
   it('a confirmed code reads the account again, then opens the PIN creation for the phone number', async () => {

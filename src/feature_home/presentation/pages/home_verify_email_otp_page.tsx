@@ -107,7 +107,7 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
               Masukkan kode keamanan yang dikirim ke email <strong>{email.toLowerCase()}</strong>
             </p>
             <UserVerifyOTPV2FieldWidget onChanged={(t) => code.onOtpChanged(t)} />
-            <button type="button" className="verify-otp-change" onClick={() => void changeEmail()}>
+            <button type="button" className="verify-otp-change app-tap-target" onClick={() => void changeEmail()}>
               Ganti Email
             </button>
           </div>

@@ -18,6 +18,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
@@ -298,6 +299,12 @@ describe('SettingEnterPinPage', () => {
     return { nav, sent, account, param, typeAndGo };
   };
 
+  it('"Lupa PIN" takes taps 44 x 44 round its centre', async () => {
+    await open(false);
+    await waitVisible(page.getByRole('button', { name: 'Lupa PIN' }));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Lupa PIN' }).element())).toEqual([]);
+  });
+
   it('a wrong PIN sends nothing; the right one sends the update and returns to the profile', async () => {
     const { nav, sent, account, param, typeAndGo } = await open(false);
     const states: string[] = [];
@@ -484,6 +491,17 @@ describe('e-mail pages', () => {
     expect(overlayStore.openCount).toBe(0);
   });
 
+  it('"Ganti Email" of the code page takes taps 44 x 44 round its centre', async () => {
+    accountWith(() => okAsync(aUser()));
+    await renderWidget(
+      <HolderProvider holder={new VerifyEmailBloc({ invoke: () => okAsync(true) }, { invoke: () => okAsync(true) })}>
+        <SettingVerifyEmailView email="siti@contoh.id" phoneNumber="6281234567890" />
+      </HolderProvider>,
+    );
+    await waitVisible(page.getByRole('button', { name: 'Ganti Email' }));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Ganti Email' }).element())).toEqual([]);
+  });
+
   it.each<[string, ResultAsync<boolean, FailureModel>, string]>([
     ['a "success" answer returns to the profile', okAsync(true), 'accepted'],
     ['any other answer is a refused code', okAsync(false), 'Kode OTP Tidak Sesuai'],
@@ -527,6 +545,7 @@ describe('creation of a PIN', () => {
     await typeInto('PIN', '246814');
     await tap('Lanjut');
     await waitVisible(page.getByText('Konfirmasi PIN tidak sesuai'));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Atur Ulang PIN' }).element())).toEqual([]);
     await tap('Atur Ulang PIN');
     expect(nav).toEqual(['pop']);
 

@@ -50,7 +50,7 @@ export function SettingPinScreen(props: {
             </p>
           ) : null}
           {props.link ? (
-            <button type="button" className="setting-link" onClick={props.link.onTap}>
+            <button type="button" className="setting-link app-tap-target" onClick={props.link.onTap}>
               {props.link.text}
             </button>
           ) : null}

@@ -157,6 +157,7 @@ export function ConfirmationPinView(props: {
                 </p>
                 <button
                   type="button"
+                  className="app-tap-target"
                   onClick={() => void appRouter().pop()}
                   style={{
                     alignSelf: 'center',

@@ -133,6 +133,7 @@ export function LoginEnterPinView(props: { readonly phoneNumber: string; readonl
           <div style={{ height: 10 }} />
           <button
             type="button"
+            className="app-tap-target"
             onClick={forgot}
             style={{
               alignSelf: 'center',

@@ -136,6 +136,7 @@ export function LoginView(): ReactNode {
             <strong>Belum punya akun?</strong>{' '}
             <button
               type="button"
+              className="app-tap-target"
               onClick={() => void appRouter().push(UserRegistrationV2ProfessionStepRoute())}
               style={{
                 background: 'none',

@@ -10,6 +10,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
 import { City, Province, Subdistrict } from '../../domain/entities/location_entity';
 import type { PosyanduPage } from '../../domain/entities/posyandu_entity';
@@ -185,6 +186,16 @@ describe('location step', () => {
     for (const t of shown) await expect.element(page.getByText(t, { exact: true }).first()).toBeVisible();
     for (const t of hidden) expect(page.getByText(t, { exact: true }).elements()).toHaveLength(0);
   });
+
+  it('the "Bidan Desa" box takes taps 44 x 44 round its centre and toggles', async () => {
+    const cubit = await view(UserRole.BIDAN);
+    const box = page.getByRole('checkbox', { name: 'Bidan Desa' });
+    await expect.element(box).toBeVisible();
+    expect(tapAreaMisses(box.element())).toEqual([]);
+    // a tap just above the drawn box
+    await act(() => box.click({ position: { x: 9, y: -8 } }));
+    await expect.poll(() => cubit.state.isBidanVillage).toBe(true);
+  });
 });
 
 describe('posyandu pages', () => {
@@ -280,6 +291,7 @@ describe('e-mail pages', () => {
       />,
     );
     await waitVisible(page.getByText('siti@puskesmas.id'));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Ganti Email' }).element())).toEqual([]);
     await waitVisible(page.getByText('Kirim ulang kode (05 : 00)'));
     await act(() => page.getByRole('textbox', { name: 'Kode OTP' }).fill('123'));
     expect(disabled('Lanjut')).toBe(true);

@@ -15,6 +15,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
@@ -118,6 +119,11 @@ describe('LoginView', () => {
     expect(sent).toEqual(['81234567890']);
   });
 
+  it('"Daftar" takes taps 44 x 44 round its centre', async () => {
+    await login(() => pinAccount);
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Daftar' }).element())).toEqual([]);
+  });
+
   it('deletes the stored token on every press, even with an empty field', async () => {
     await fake.secureStorage.write('token', 'old');
     const { press } = await login(() => pinAccount);
@@ -193,6 +199,11 @@ describe('LoginEnterPinView', () => {
     };
     return { logins, recoveries, save };
   }
+
+  it('"Lupa PIN" takes taps 44 x 44 round its centre', async () => {
+    await pinPage(() => okAsync('tok'));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Lupa PIN' }).element())).toEqual([]);
+  });
 
   it('five digits send nothing and show nothing', async () => {
     const { logins, save } = await pinPage(() => okAsync('tok'));

@@ -111,6 +111,7 @@ export function UserRegistrationV2LocationDataStepView(props: {
             <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
               <span style={{ flex: 1, fontSize: 18, color: '#242424' }}>{S.of().bidan_desa}</span>
               <IonCheckbox
+                className="app-tap-target"
                 aria-label={S.of().bidan_desa}
                 checked={state.isBidanVillage === true}
                 onIonChange={(e) => cubit.onIsBidanVillageChanged(e.detail.checked)}

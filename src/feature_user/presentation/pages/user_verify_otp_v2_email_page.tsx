@@ -139,6 +139,7 @@ export function UserVerifyOtpV2EmailView(props: {
             <p style={{ textAlign: 'center' }}>
               <button
                 type="button"
+                className="app-tap-target"
                 onClick={props.onChangeEmail}
                 style={{ border: 'none', background: 'transparent', color: '#00B8AC', fontWeight: 600, fontSize: 14 }}
               >

@@ -17,6 +17,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import type { FailureModel } from '@/core/error/failure_model';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
@@ -151,6 +152,13 @@ describe('ConfirmationPinView', () => {
     expect(pins).toEqual([]);
     await save('246813');
     await waitInAct(() => expect(pins).toEqual(['246813']));
+  });
+
+  it('"Atur Ulang PIN" takes taps 44 x 44 round its centre', async () => {
+    const { save } = await confirm(CreatePinSourceType.forgotPin);
+    await save('246812');
+    await waitVisible(page.getByRole('button', { name: 'Atur Ulang PIN' }));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Atur Ulang PIN' }).element())).toEqual([]);
   });
 
   it.each<[string, CreatePinSourceType, string[], string | undefined]>([
@@ -329,6 +337,12 @@ describe('LoginOtpVerifyAccountView', () => {
     await waitInAct(() => expect(nav).toHaveLength(1));
     expect(otps).toEqual(['1234:6281211110002']);
     expect(nav).toEqual(['push CreatePinRoute(CreatePinRouteArgs{phoneNumber: 81211110002, sourceType: login})']);
+  });
+
+  it('"Ganti Email" takes taps 44 x 44 round its centre', async () => {
+    await codePage(SendToOtpType.email);
+    await waitVisible(page.getByRole('button', { name: 'Ganti Email' }));
+    expect(tapAreaMisses(page.getByRole('button', { name: 'Ganti Email' }).element())).toEqual([]);
   });
 
   it('a WhatsApp code names the number and offers no change of address', async () => {

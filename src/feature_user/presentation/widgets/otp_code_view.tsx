@@ -41,6 +41,7 @@ export function OtpCodeView(props: {
           {props.showChangeEmail && !wa ? (
             <button
               type="button"
+              className="app-tap-target"
               onClick={() => void appRouter().pop()}
               style={{
                 background: 'none',

@@ -55,7 +55,7 @@ export function SettingVerifyEmailView(props: {
       below={
         <button
           type="button"
-          className="setting-link"
+          className="setting-link app-tap-target"
           style={{ textDecoration: 'none' }}
           onClick={() => void appRouter().pop()}
         >
