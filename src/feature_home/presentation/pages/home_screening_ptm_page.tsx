@@ -4,8 +4,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
@@ -68,7 +68,7 @@ export function HomeScreeningPTMView(props: {
           onClick={props.onPickDate}
         >
           <span className={dateText ? '' : 'ptm-hint'}>{dateText || 'Tanggal'}</span>
-          <IonIcon icon={caretDown} aria-hidden="true" />
+          <AppIcon icon={caretDown} />
         </button>
         <label className="ptm-field-title" htmlFor="ptm-puskesmas">
           {s.puskesmas}
@@ -81,7 +81,7 @@ export function HomeScreeningPTMView(props: {
           value={state.puskesmas === undefined ? '' : orDash(state.puskesmas)}
         />
         <div className="ptm-info">
-          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <AppIcon icon={informationCircle} />
           <span>Pastikan tanggal dan puskesmas sudah sesuai untuk mulai aktivitas</span>
         </div>
       </IonContent>

@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { settings } from '@/core/flavor/settings';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
@@ -33,7 +33,7 @@ function HomeCard(props: {
           ))}
           <span className="home-card-pill">
             {props.pill}
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} />
           </span>
         </span>
       </button>

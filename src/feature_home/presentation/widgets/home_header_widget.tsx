@@ -1,7 +1,7 @@
 import { alertCircle, calendarOutline, medkitOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { LoadingShimmerWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
@@ -40,13 +40,13 @@ export function HomeHeaderWidget(): ReactNode {
           {name}
         </Line>
         <div className="home-header-row">
-          <IonIcon icon={medkitOutline} aria-hidden="true" />
+          <AppIcon icon={medkitOutline} />
           <Line loading={loading}>
             {healthCentreLine(user?.healthCentreTypeName, user?.healthCentreName, user !== undefined)}
           </Line>
         </div>
         <div className="home-header-row">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <AppIcon icon={calendarOutline} />
           <Line loading={loading}>{dateToReadableString(new Date(), DatePattern.DMY_LONG)}</Line>
         </div>
       </div>
@@ -59,7 +59,7 @@ export function HomeErrorHeaderWidget(props: { readonly visible: boolean; readon
   if (!props.visible) return null;
   return (
     <div className="home-error-header" role="alert">
-      <IonIcon icon={alertCircle} aria-hidden="true" />
+      <AppIcon icon={alertCircle} />
       <div className="home-error-texts">
         <strong>Gagal memuat data!</strong>
         <span>Belum berhasil memuat data akun. Silakan coba lagi</span>
