@@ -40,8 +40,13 @@ export function showErrorOnBottom(_message?: string): void {
 
 /** The main page's hint that a second back press leaves the app. */
 export function showInformationOnBottomNavigation(): void {
+  showNoticeOnBottomNavigation('Tekan lagi untuk keluar');
+}
+
+/** A short notice of the main page, just above its bottom navigation. */
+export function showNoticeOnBottomNavigation(message: string): void {
   toastManager.show({
-    message: 'Tekan lagi untuk keluar',
+    message,
     fill: 'rgba(0, 0, 0, 0.8)',
     icon: 'info',
     placement: 'managerBottom',

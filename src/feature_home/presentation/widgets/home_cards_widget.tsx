@@ -7,6 +7,7 @@ import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { isTablet } from '@/core/utils/common/common_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
+import { showNotYetAvailable } from './not_yet_available';
 
 function HomeCard(props: {
   readonly actionName: string;
@@ -59,8 +60,8 @@ export function HomeOtherServicesWidget(): ReactNode {
             : ['Data masyarakat yang ada di', 'dalam area layanan']
         }
         pill="Lihat data"
-        // The registry of individuals is not in the app yet: a tap does nothing.
-        onTap={() => {}}
+        // The registry of individuals is not in the app yet: a tap says so.
+        onTap={showNotYetAvailable}
       />
     </section>
   );

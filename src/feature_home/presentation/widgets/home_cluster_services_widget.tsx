@@ -14,11 +14,12 @@ import {
 } from '../../domain/home_menu';
 import { HomeScreeningPTMRoute, HomeVisitsRoute } from '../../feature_home_module';
 import { CardMenuHomeWidget } from './card_menu_home_widget';
+import { showNotYetAvailable } from './not_yet_available';
 
 interface TileSpec {
   readonly label: readonly string[];
   readonly image: string;
-  /** The page a tap opens. Neither this nor `onTap`: the programme is not in the app yet, and a tap does nothing. */
+  /** The page a tap opens. Neither this nor `onTap`: the programme is not in the app yet, and a tap says so. */
   readonly route?: () => RouteObject;
   /** An opening that needs more than a route. */
   readonly onTap?: (router: AppRouterBase, isMounted: () => boolean) => Promise<void>;
@@ -129,7 +130,8 @@ export function HomeClusterServicesWidget(): ReactNode {
               size={g.imageSide}
               onTap={() => {
                 if (spec.route) void router.push(spec.route());
-                else void spec.onTap?.(router, () => mounted.current);
+                else if (spec.onTap) void spec.onTap(router, () => mounted.current);
+                else showNotYetAvailable();
               }}
             />
           );

@@ -3,6 +3,7 @@ import { errAsync, okAsync } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
+import { toastManager } from '@/core/components/toast/toast_manager';
 import { locator } from '@/core/resources/injector/locator';
 import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
@@ -24,6 +25,7 @@ const tileLabels = () => [...document.querySelectorAll('.card-menu-home')].map((
 
 afterEach(async () => {
   await cleanup();
+  toastManager.clear();
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -143,14 +145,25 @@ describe('HomeView', () => {
     await expect.poll(stack).toEqual(['MainRoute', 'HomeScreeningPTMRoute']);
   });
 
-  it.each(['Bayi dan Balita', 'Usia Dewasa', 'Data Individu'])(
-    'the %s tile, whose programme is not in the app yet, does nothing',
+  it.each(['Bayi dan Balita', 'Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi', 'Data Individu'])(
+    'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);
       const screen = await show();
       await screen.getByRole('button', { name }).click();
-      await new Promise((r) => setTimeout(r, 50));
+      await expect.poll(() => toastManager.current()?.message).toBe('Fitur ini belum tersedia');
       expect(stack()).toEqual(['MainRoute']);
+    },
+  );
+
+  it.each(['Skrining PTM', 'Kunjungan Rumah'])(
+    'the %s tile, which has its page, shows no such notice',
+    async (name) => {
+      await setUp({ ...allOn, home_visit_menus_url: 'https://kunjungan.test/app' });
+      const screen = await show();
+      await screen.getByRole('button', { name }).click();
+      await expect.poll(() => stack().length).toBe(2);
+      expect(toastManager.current()).toBeUndefined();
     },
   );
 
