@@ -14,6 +14,9 @@ import { mobileStore } from './mobile/store';
 import { nativeUserRegistrationHandlers } from './native/feature_user_registration_handlers';
 import { native } from './native/service';
 import { nativeStore } from './native/store';
+import { peopleDataSasaranHandlers } from './people/feature_data_sasaran_handlers';
+import { people } from './people/service';
+import { peopleStore } from './people/store';
 import type { ServiceStore } from './service';
 
 export interface StandinService {
@@ -41,6 +44,7 @@ export const services: readonly StandinService[] = [
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
   { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
   { base: ilp.base, store: ilpStore, handlers: [...ilpPosyanduHandlers] },
+  { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers] },
 ];
 
 /** Every stand-in endpoint. */

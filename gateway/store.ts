@@ -2,6 +2,7 @@ import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { services } from './handlers';
 import { nativeStore } from './native/store';
+import { peopleStore } from './people/store';
 import { gatewaySwitches, resetSwitches } from './switches';
 
 /** Every service back to its demo data, the gateway switches with them (between tests). */
@@ -33,6 +34,7 @@ export const standinHandle = {
           lastBodies: account.lastBodies,
         },
       ],
+      ['dataSasaran', { listQueries: peopleStore.state.listQueries }],
       [
         'userRegistration',
         {

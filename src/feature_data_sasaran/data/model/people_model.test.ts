@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ItemDatsarPeoplesApiResponse, peopleToEntityModel } from './people_model';
+
+const map = (json: Record<string, unknown>) => peopleToEntityModel(ItemDatsarPeoplesApiResponse.parse(json));
+
+describe('peopleToEntityModel', () => {
+  it('fills every missing key with its default', () => {
+    const before = Date.now();
+    const p = map({ people_id: 'p1' });
+    expect(p).toMatchObject({
+      peopleId: 'p1',
+      nik: '',
+      name: '',
+      toddlerId: 0,
+      age: 0,
+      gender: 'male',
+      parentGender: 'male',
+      citizenship: 'wni',
+      isSasaran: 'pengunjung',
+      isPregnant: undefined,
+      hphtDate: undefined,
+      createdAt: undefined,
+      disabilities: [],
+      clusters: [],
+      ageCategory: { category: '', color: '#00B8AC', border: '#00B8AC', background: '#00B8AC' },
+      calculateAge: { ageInDays: 0, ageInMonths: 0, ageInString: '' },
+    });
+    expect(p.birthDate.getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a health centre "-" is empty', { health_centre_name: '-' }, { healthCentreName: '' }],
+    [
+      '"P" is female, a lower-case "l" too, an empty gender male',
+      { gender: 'l', parent_gender: '' },
+      { gender: 'female', parentGender: 'male' },
+    ],
+    ['"wna" in any case is a foreign national', { citizenship: 'wNa' }, { citizenship: 'wna' }],
+    ['any other citizenship text too, "WNI" in any case a citizen', { citizenship: 'x' }, { citizenship: 'wna' }],
+    [
+      'a false or missing "is_sasaran" is a visitor',
+      { is_sasaran: false, undefined_sasaran: true },
+      { isSasaran: 'pengunjung', undefinedSasaran: true },
+    ],
+    ['a whole number written 12.0', { toddler_id: 12.0 }, { toddlerId: 12 }],
+    [
+      'a colour "#FF0000", no border nor background',
+      { age_category: { category: 'Balita', color: '#FF0000' } },
+      { ageCategory: { category: 'Balita', color: '#FF0000', border: '#00B8AC', background: '#00B8AC' } },
+    ],
+    [
+      // An unreadable colour takes the default rather than losing the individual.
+      'a colour that does not parse',
+      { age_category: { color: '#GG0000' } },
+      { ageCategory: { category: '', color: '#00B8AC', border: '#00B8AC', background: '#00B8AC' } },
+    ],
+  ])('%s', (_, json, expected) => {
+    expect(map({ people_id: 'p1', ...json })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['1990-05-17', new Date(1990, 4, 17).getTime()],
+    ['17-05-1990', undefined],
+  ])('birth date %s', (text, expected) => {
+    const before = Date.now();
+    const born = map({ birth_date: text }).birthDate.getTime();
+    if (expected === undefined) expect(born).toBeGreaterThanOrEqual(before);
+    else expect(born).toBe(expected);
+  });
+
+  it('a key of the wrong JSON type makes the individual unreadable', () => {
+    expect(ItemDatsarPeoplesApiResponse.safeParse({ people_id: 'p1', age: '12' }).success).toBe(false);
+  });
+});

@@ -1,0 +1,279 @@
+import { decryptJson, decryptText, encryptJson } from '@gateway/cipher';
+import { DemoPeople } from '@gateway/people/demo_people';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { CipherError, StringExtension } from '@/core/helpers/cryptography_helper';
+import { CheckPeopleToMPIEntityExtensions as Match } from '../../domain/entities/check_people_to_mpi_entity';
+import type { DatsarPeoplesSearch } from '../../domain/entities/people_query';
+import { GetDatsarPeoplesUseCase } from '../../domain/usecases/get_datsar_peoples_use_case';
+import { PEOPLE, startPeopleGateway } from '../../testing/people_gateway_setup';
+
+const gateway = startPeopleGateway();
+const list = (search: DatsarPeoplesSearch, page = 1, nationWide = false) =>
+  new GetDatsarPeoplesUseCase(gateway.repository()).invoke(search, page, nationWide);
+
+/** Serves the list with `reply`, keeping the deciphered "params" text and the deciphered code. */
+function captureList(reply?: () => Response) {
+  const seen: { params?: string; code?: string; page?: string; perPage?: string } = {};
+  gateway.server.use(
+    http.get(`${PEOPLE}/v4/:code/peoples`, ({ request, params }) => {
+      const url = new URL(request.url);
+      seen.params = decryptText(url.searchParams.get('params') ?? '');
+      seen.code = decryptText(String(params.code));
+      seen.page = url.searchParams.get('page') ?? undefined;
+      seen.perPage = url.searchParams.get('per_page') ?? undefined;
+      return reply ? reply() : HttpResponse.json({ code: 200, data: encryptJson({ peoples: [] }) });
+    }),
+  );
+  return seen;
+}
+
+const page = (peoples: unknown[], pagination?: unknown) =>
+  HttpResponse.json({
+    code: 200,
+    message: 'success',
+    data: encryptJson({ peoples, ...(pagination ? { pagination } : {}) }),
+  });
+
+describe('people list', () => {
+  it('reads the demo centre page by page from the stand-in', async () => {
+    const first = (await list({}))._unsafeUnwrap();
+    expect([first.page, first.totalPage, first.totalData, first.items.length]).toEqual([1, 2, 25, 20]);
+    const second = (await list({}, 2))._unsafeUnwrap();
+    expect(second.items).toHaveLength(5);
+    const ids = [...first.items, ...second.items].map((p) => p.peopleId);
+    expect(new Set(ids).size).toBe(25);
+  });
+
+  it.each<[string, DatsarPeoplesSearch, boolean, string]>([
+    [
+      'labels become codes in order, the NIK loses its "-"',
+      { nik: '3201-0101-0124-0001', filter: ['Laki-laki', 'Bayi', 'Perempuan', 'Sasaran'] },
+      false,
+      '{"nik":"3201010101240001","filter":["L","Bayi","P","Sasaran"],"nation_wide":false}',
+    ],
+    [
+      'an empty NIK sends no "nik"; an empty name is sent as it is',
+      { nik: '', name: '', filter: [] },
+      false,
+      '{"name":"","filter":[],"nation_wide":false}',
+    ],
+    [
+      'the event values after the search, "nation_wide" always',
+      { name: 'Siti', birthDate: '1997-12-25', measuredAt: '2025-01-09', eventId: 'ev-1' },
+      true,
+      '{"name":"Siti","birth_date":"1997-12-25","nation_wide":true,"measured_at":"2025-01-09","event_id":"ev-1"}',
+    ],
+  ])('the deciphered "params": %s', async (_, search, nationWide, expected) => {
+    const seen = captureList();
+    await list(search, 3, nationWide);
+    expect(seen).toEqual({ params: expected, code: 'P3201010101', page: '3', perPage: '20' });
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      'a row that cannot be read is left out, the others kept in order',
+      () =>
+        page([{ people_id: 'a' }, { people_id: 'b', age: '12' }, { people_id: 'c' }], {
+          page: 1,
+          total_page: 1,
+          total_data: 3,
+        }),
+      { ok: { page: 1, totalPage: 1, totalData: 3, ids: ['a', 'c'] } },
+    ],
+    [
+      'no pagination block: page 0 of 0',
+      () => page([{ people_id: 'a' }]),
+      { ok: { page: 0, totalPage: 0, totalData: 0, ids: ['a'] } },
+    ],
+    [
+      'no "data" at all',
+      () => HttpResponse.json({ code: 200, message: 'success' }),
+      { err: { title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: 'Tutup' } },
+    ],
+    [
+      '"data" that does not decipher',
+      () => HttpResponse.json({ code: 200, data: 'zz' }),
+      { err: { title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: 'Tutup' } },
+    ],
+    ['server error', () => new HttpResponse(null, { status: 500 }), { err: { code: 500, footer: 'Coba lagi' } }],
+    ['offline', () => HttpResponse.error(), { err: { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' } }],
+  ])('getDatsarPeoples: %s', async (_, reply, expected) => {
+    captureList(reply);
+    const result = await list({});
+    if ('ok' in (expected as object)) {
+      const p = result._unsafeUnwrap();
+      expect({
+        page: p.page,
+        totalPage: p.totalPage,
+        totalData: p.totalData,
+        ids: p.items.map((i) => i.peopleId),
+      }).toEqual((expected as { ok: unknown }).ok);
+    } else {
+      expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+    }
+  });
+
+  it('a code that does not encipher fails before anything is sent', async () => {
+    let asked = 0;
+    gateway.server.use(
+      http.get(`${PEOPLE}/v4/:code/peoples`, () => {
+        asked += 1;
+        return page([]);
+      }),
+    );
+    const spy = vi.spyOn(StringExtension, 'withEncrypted').mockImplementation(() => {
+      throw new CipherError('payload could not be enciphered');
+    });
+    try {
+      expect((await list({}))._unsafeUnwrapErr()).toMatchObject({ title: 'Terjadi kesalahan', footer: 'Tutup' });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(asked).toBe(0);
+  });
+});
+
+describe('one individual', () => {
+  it('reads the detail with the stored parent id and the event day, the id enciphered in the path', async () => {
+    let query: unknown;
+    let id = '';
+    gateway.server.use(
+      http.get(`${PEOPLE}/v4/people/:key`, ({ request, params }) => {
+        id = decryptText(String(params.key));
+        query = decryptJson(new URL(request.url).searchParams.get('params') ?? '');
+        return undefined;
+      }),
+    );
+    const people = (await gateway.repository().getPeopleDetail(DemoPeople.pregnant, '2025-01-09'))._unsafeUnwrap();
+    expect(id).toBe(DemoPeople.pregnant);
+    expect(query).toEqual({ health_centre_id: 'pkm-77', measured_at: '2025-01-09', injection_date: null });
+    expect([people.name, people.isPregnant, people.nik]).toEqual(['SITI NURHALIZA', 'ya', '3201016512970007']);
+  });
+
+  it.each<[string, () => Response, object]>([
+    [
+      'an id the service does not hold',
+      () => HttpResponse.json({ message: 'Data individu tidak ditemukan', success: false }, { status: 404 }),
+      { code: 404, title: 'Terjadi kesalahan', body: 'Data individu tidak ditemukan', footer: 'Tutup' },
+    ],
+    [
+      'an answer without "data": its code and message',
+      () => HttpResponse.json({ code: 201, message: 'Belum tersedia' }),
+      { code: 201, title: 'Terjadi kesalahan', body: 'Belum tersedia', footer: 'Tutup' },
+    ],
+    [
+      'an individual that cannot be read',
+      () => HttpResponse.json({ code: 200, data: encryptJson({ people_id: 7 }) }),
+      { title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: 'Tutup' },
+    ],
+  ])('getPeopleDetail: %s', async (_, reply, expected) => {
+    gateway.server.use(http.get(`${PEOPLE}/v4/people/:key`, reply));
+    expect((await gateway.repository().getPeopleDetail('ppl-x'))._unsafeUnwrapErr()).toStrictEqual(expected);
+  });
+
+  it.each<[string, string, object]>([
+    ['a NIK nobody holds: free, by the success flag', '3201019999990000', { code: 404, success: true }],
+    ['a held NIK: the individual', '3201014102210002', { name: 'AISYAH PUTRI' }],
+  ])('getDatsarPeopleByNik: %s', async (_, nik, expected) => {
+    const result = await gateway.repository().getDatsarPeopleByNik(nik);
+    expect(result.isOk() ? result.value : result.error).toMatchObject(expected);
+  });
+
+  it('a 404 without a success flag leaves it absent', async () => {
+    gateway.server.use(
+      http.get(`${PEOPLE}/v4/people/:key`, () => HttpResponse.json({ message: 'x' }, { status: 404 })),
+    );
+    expect((await gateway.repository().getDatsarPeopleByNik('1'))._unsafeUnwrapErr()).not.toHaveProperty('success');
+  });
+});
+
+describe('master patient index', () => {
+  const identity = { nik: '3201016708990002', name: 'DEWI SARTIKA', birthDate: '1999-08-27', gender: 'P' };
+
+  it('sends NIK, name and birth date enciphered one by one and the gender in clear; a match gives kavi', async () => {
+    let body: Record<string, string> = {};
+    gateway.server.use(
+      http.post(`${PEOPLE}/v4/create-people-mpi`, async ({ request }) => {
+        body = (await request.clone().json()) as Record<string, string>;
+        return undefined;
+      }),
+    );
+    const entity = (await gateway.repository().checkPeopleToMPI(identity))._unsafeUnwrap();
+    expect(entity).toEqual({ kavi: 'P3201016708990002' });
+    expect([
+      decryptText(body.nik ?? ''),
+      decryptText(body.name ?? ''),
+      decryptText(body.birth_date ?? ''),
+      body.gender,
+    ]).toEqual(['3201016708990002', 'DEWI SARTIKA', '1999-08-27', 'P']);
+    expect([Match.isNameMatch(entity), Match.isBirthDateMatch(entity), Match.isGenderMatch(entity)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, [boolean, boolean, boolean]]>([
+    [
+      'every field "SESUAI"',
+      { nik: 'SESUAI', name: 'SESUAI', birth_date: 'SESUAI', gender: 'SESUAI' },
+      [true, true, true],
+    ],
+    ['the birth date otherwise', { name: 'SESUAI', birth_date: 'TIDAK SESUAI', gender: 'SESUAI' }, [true, false, true]],
+    [
+      '"sesuai" in lower case and an empty status',
+      { name: 'sesuai', birth_date: '', gender: 'SESUAI' },
+      [false, false, true],
+    ],
+    ['no statuses at all', {}, [false, false, false]],
+  ])('an HTTP 400 with "errors" is a result: %s', async (_, errors, expected) => {
+    gateway.server.use(
+      http.post(`${PEOPLE}/v4/create-people-mpi`, () => HttpResponse.json({ code: 400, errors }, { status: 400 })),
+    );
+    const entity = (await gateway.repository().checkPeopleToMPI(identity))._unsafeUnwrap();
+    expect(entity.kavi).toBeUndefined();
+    expect([Match.isNameMatch(entity), Match.isBirthDateMatch(entity), Match.isGenderMatch(entity)]).toEqual(expected);
+  });
+
+  it('an HTTP 400 without "errors" is a failure', async () => {
+    gateway.server.use(
+      http.post(`${PEOPLE}/v4/create-people-mpi`, () =>
+        HttpResponse.json({ code: 400, message: 'x' }, { status: 400 }),
+      ),
+    );
+    expect((await gateway.repository().checkPeopleToMPI(identity))._unsafeUnwrapErr()).toMatchObject({
+      code: 400,
+      title: 'Data belum lengkap',
+    });
+  });
+
+  it('the stand-in finds a mismatch field by field', async () => {
+    const entity = (
+      await gateway.repository().checkPeopleToMPI({ ...identity, birthDate: '1999-08-28' })
+    )._unsafeUnwrap();
+    expect(entity).toEqual({ nik: 'SESUAI', name: 'SESUAI', birthDate: 'TIDAK SESUAI', gender: 'SESUAI' });
+  });
+});
+
+describe('pregnancy mark', () => {
+  it.each<[string, number, boolean]>([
+    ['"code" 200', 200, true],
+    ['a 2xx whose "code" is 201', 201, false],
+  ])('%s', async (_, code, ok) => {
+    let sent: unknown;
+    let id = '';
+    gateway.server.use(
+      http.put(`${PEOPLE}/v4/people/pregnant/:id`, async ({ request, params }) => {
+        sent = await request.json();
+        id = decryptText(String(params.id));
+        return HttpResponse.json({ code, message: 'diproses' });
+      }),
+    );
+    const result = await gateway.repository().putBumilPregnant('ppl-0009', '2025-01-02');
+    expect([id, sent]).toEqual(['ppl-0009', { is_pregnant: true, hpht_date: '2025-01-02' }]);
+    expect(result.isOk()).toBe(ok);
+    if (!ok) expect(result._unsafeUnwrapErr()).toMatchObject({ code: 201, body: 'diproses' });
+  });
+});
