@@ -76,7 +76,7 @@ describe('getListEventPosyandu', () => {
       expect(page.items[0]).toMatchObject(first);
       expect(Math.abs((page.items[0]?.eventDate.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
     } else {
-      expect(result._unsafeUnwrapErr()).toMatchObject(expected.err);
+      expect(result._unsafeUnwrapErr()).toMatchObject(expected.err as object);
     }
   });
 });

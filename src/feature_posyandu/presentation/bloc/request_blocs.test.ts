@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
+import { SearchPeoplePosyanduUseCase } from '../../domain/usecases/search_people_posyandu_use_case';
+import type { SearchPeopleOnAddTargetPosyanduState } from '../../ports/search_people_on_add_target_posyandu';
+import { aPostedEvent, deferred, pageOf, serverError, stubPosyanduRepository } from '../../testing/posyandu_fixtures';
+import { PosyanduPostEventBloc, type PosyanduPostEventState } from './posyandu_post_event_bloc';
+import { SearchPeopleOnAddTargetPosyanduBlocImpl } from './search_people_on_add_target_posyandu_bloc';
+
+const submit = {
+  kind: 'onSubmit',
+  healthCentreId: 'psy-1',
+  eventDate: '2025-11-02',
+  clusterID: 'c-1',
+  healthCentreName: 'POSYANDU MELATI 1',
+} as const;
+
+describe('PosyanduPostEventBloc', () => {
+  it.each<[string, unknown, PosyanduPostEventState]>([
+    ['created', aPostedEvent(), { kind: 'success', success: aPostedEvent() }],
+    ['refused', serverError, { kind: 'failure', failure: serverError }],
+  ])('%s: loading, then the answer; the name is not sent', async (_, answer, last) => {
+    const { repository, calls } = stubPosyanduRepository(() => answer);
+    const bloc = new PosyanduPostEventBloc(new PosyanduPostEventUseCase(repository));
+    const states: PosyanduPostEventState[] = [];
+    bloc.listen((s) => states.push(s));
+    await bloc.add(submit);
+    expect(states).toEqual([{ kind: 'loading' }, last]);
+    expect(calls).toEqual(['postEvent {"healthCentreId":"psy-1","eventDate":"2025-11-02","clusterID":"c-1"}']);
+    await bloc.add({ kind: 'onInitial' });
+    expect(bloc.state).toEqual({ kind: 'initial' });
+  });
+});
+
+describe('SearchPeopleOnAddTargetPosyanduBloc', () => {
+  it('two quick searches each show loading, then their own answer in the order the answers come', async () => {
+    const slow = deferred<unknown>();
+    const { repository, calls } = stubPosyanduRepository((_, args) =>
+      args.nik === '111' ? slow.promise : serverError,
+    );
+    const bloc = new SearchPeopleOnAddTargetPosyanduBlocImpl(new SearchPeoplePosyanduUseCase(repository));
+    const states: SearchPeopleOnAddTargetPosyanduState[] = [];
+    bloc.listen((s) => states.push(s));
+    const first = bloc.add({ kind: 'onGetSearchPeople', peopleNik: '111' });
+    await bloc.add({ kind: 'onGetSearchPeople', peopleNik: '222' });
+    slow.resolve(pageOf([]));
+    await first;
+    expect(calls).toEqual(['searchPeople {"nik":"111"}', 'searchPeople {"nik":"222"}']);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'failure', failure: serverError },
+      { kind: 'success', result: [] },
+    ]);
+  });
+});
