@@ -1,6 +1,7 @@
 import type { AppComposition } from '@/core/resources/injector/injection_container';
 import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
+import { featureDataSasaran, featureDataSasaranRoutes } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
@@ -31,8 +32,14 @@ const MainPageRoute = defineRoute({
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
-  features: [featureUserSignIn, featureUser, featureHome, featureSetting, featureMain],
-  routes: [MainPageRoute, ...featureHomeRoutes, ...featureSettingRoutes, ...featureUserRoutes],
+  features: [featureUserSignIn, featureUser, featureHome, featureSetting, featureMain, featureDataSasaran],
+  routes: [
+    MainPageRoute,
+    ...featureHomeRoutes,
+    ...featureSettingRoutes,
+    ...featureUserRoutes,
+    ...featureDataSasaranRoutes,
+  ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),
   mainRoute: () => MainRoute(),

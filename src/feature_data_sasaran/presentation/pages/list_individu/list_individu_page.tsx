@@ -1,0 +1,186 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
+import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { isKaderPosyandu } from '@/core/utils/common/bool_utils';
+import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
+import { SignedInAccount, type SignedInAccountState } from '@/feature_user/ports/signed_in_account';
+import { ListIndividuRoute, SearchIndividuRoute } from '../../../feature_data_sasaran_module';
+import { DatsarListPeoplesBloc } from '../../bloc/datsar_list_peoples_bloc';
+import type { DatsarListPeoplesState } from '../../bloc/datsar_list_peoples_state';
+import { InitMedicalRecordCubit, sourceOf } from '../../cubit/init_medical_record_cubit';
+import { ListIndividuFirstLoadingCubit } from '../../cubit/list_individu_first_loading_cubit';
+import { ButtonAddIndividuWidget } from '../../widgets/button_add_individu_widget';
+import { FilterIndividuSearchFieldWidget } from '../../widgets/filter_individu_search_field_widget';
+import { FilterIndividuSummaryWidget } from '../../widgets/filter_individu_summary_widget';
+import { ItemCariIndividuWidget } from '../../widgets/item_cari_individu_widget';
+import { PeopleListWidget } from '../../widgets/people_list_widget';
+import '../../widgets/data_sasaran.css';
+import { enterRegistry, firstLoad, loadMore, searchArgsFromKeyword } from './list_individu_actions';
+
+/** The header's health-centre line: the posyandu of a cadre, else the Puskesmas; the prefix alone while unknown. */
+export function healthCentreLine(account: SignedInAccountState): { prefix: string; name: string } {
+  if (account.kind !== 'success') return { prefix: 'Puskesmas ', name: '' };
+  const user = account.success;
+  const prefix = isKaderPosyandu(user.roleId) ? 'Posyandu ' : 'Puskesmas ';
+  return { prefix, name: CapitalizeStringExt.toTitleCase(user.healthCentreName ?? '').replaceAll('Pyd', 'PYD') };
+}
+
+/** A failed first page (or page 2 over page 1) is a dialog, a later page a toast; no page is asked for then. */
+export function showListFailure(state: DatsarListPeoplesState, reset: () => void, context?: ScreenContext): void {
+  const f = state.failure;
+  if (state.currentPage < 2) showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context });
+  else showError(f.body ?? '');
+  reset();
+}
+
+const openSearch = () => void appRouter().push(searchArgsFromKeyword());
+
+function NotFound(props: {
+  readonly image: number;
+  readonly title: string;
+  readonly text: string;
+  readonly onSearch: () => void;
+}): ReactNode {
+  return (
+    <div className="datsar-empty">
+      <img
+        src={assetUrl(AssetsPath.images('img_data_not_found.png'))}
+        alt=""
+        width={props.image}
+        height={props.image}
+        style={{ objectFit: 'contain' }}
+      />
+      <h2>{props.title}</h2>
+      <p>{props.text}</p>
+      <div style={{ width: '100%', borderTop: '1px solid #F5F5F5', paddingTop: 16 }}>
+        <ButtonPrimary text="Cari individu" onTap={props.onSearch} />
+      </div>
+    </div>
+  );
+}
+
+function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesState }): ReactNode {
+  const account = useHolderState(useAppHolder(SignedInAccount));
+  const line = healthCentreLine(account);
+  const { list } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: '#242424' }}>Cari data individu</h2>
+      <FilterIndividuSearchFieldWidget />
+      <FilterIndividuSummaryWidget />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#242424' }}>
+        <AppIcon icon={locationOutline} style={{ color: '#00B8AC' }} />
+        <span>
+          {line.prefix}
+          <strong>{line.name}</strong>
+        </span>
+      </div>
+      {list.listPeople.length > 0 ? (
+        <div style={{ fontSize: 14, color: '#757575' }}>Ditemukan: {list.totalData} data individu</div>
+      ) : null}
+      {list.status === ListStateStatus.loading ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <LoadingAnimation size={48} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The list: header, rows, bottom loader, the nationwide card after the last page, and the first-load states. */
+export function ListIndividuView(props: { readonly context?: ScreenContext }): ReactNode {
+  const list = useHolderState(useAppHolder(DatsarListPeoplesBloc));
+  const isFirstLoading = useHolderState(useAppHolder(ListIndividuFirstLoadingCubit)).isFirstLoading === true;
+  const source = sourceOf(useHolderState(useAppHolder(InitMedicalRecordCubit)));
+  const rows = list.listPeople;
+  const lastPage = list.currentPage === list.totalPage && rows.length > 0;
+  return (
+    <>
+      <LoadMoreScrollArea onEnd={loadMore} contentKey={rows.length} testId="list-individu-scroll">
+        {isFirstLoading ? null : <FilterIndividuHeaderWidget list={list} />}
+        {rows.length > 0 ? (
+          <PeopleListWidget
+            label="Daftar individu"
+            people={rows}
+            source={source}
+            isShowHealthCentre={false}
+            context={props.context}
+          />
+        ) : null}
+        {rows.length > 0 && !list.hasReachedMax ? <BottomLoaderWidget /> : null}
+        {lastPage ? <ItemCariIndividuWidget onSearch={openSearch} /> : null}
+        {!isFirstLoading && list.status === ListStateStatus.success && rows.length === 0 ? (
+          <NotFound
+            image={150}
+            title="Data individu tidak ditemukan"
+            text="Anda dapat mencari data individu di Posyandu seluruh Indonesia dengan klik tombol di bawah"
+            onSearch={openSearch}
+          />
+        ) : null}
+        {isFirstLoading && rows.length === 0 && list.status !== ListStateStatus.initial ? (
+          <NotFound
+            image={200}
+            title="Belum ada data individu"
+            text="Cari data individu baru dengan klik tombol di bawah"
+            onSearch={() => void appRouter().push(SearchIndividuRoute({ initialIndex: 0 }))}
+          />
+        ) : null}
+      </LoadMoreScrollArea>
+      {isFirstLoading && list.status === ListStateStatus.loading ? <CenterPageLoading /> : null}
+    </>
+  );
+}
+
+/** The registry list, the people picker of every service; each opening by a service starts it afresh. */
+export default function ListIndividuPage(): ReactNode {
+  const opening = usePageOpening(ListIndividuRoute);
+  const bloc = useAppHolder(DatsarListPeoplesBloc);
+  const firstLoading = useAppHolder(ListIndividuFirstLoadingCubit);
+  const isFirstLoading = useHolderState(firstLoading).isFirstLoading === true;
+  const account = useHolderState(useAppHolder(SignedInAccount));
+  const rows = useHolderState(bloc, (s) => s.listPeople.length);
+
+  useOnOpening(opening.key, () => {
+    if (opening.args) enterRegistry(opening.args);
+    firstLoad();
+  });
+  useHolderListener(bloc, (s, previous) => {
+    if (s.status === ListStateStatus.failure && (previous.status !== s.status || previous.failure !== s.failure)) {
+      showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), opening.context);
+    }
+    if (s.status === ListStateStatus.success && s.currentPage === 1 && s.listPeople.length > 0) {
+      firstLoading.onFirstLoadingChanged(false);
+    }
+  });
+
+  return (
+    <IonPage id="list-individu">
+      <PickerAppBar
+        title={isFirstLoading ? 'Data individu' : 'Daftar individu'}
+        onBack={() => {
+          if (appRouter().canPop()) void appRouter().pop();
+        }}
+      />
+      <IonContent scrollY={false}>
+        <div className="datsar-page-body">
+          <ListIndividuView context={opening.context} />
+          {rows > 0 ? <ButtonAddIndividuWidget /> : null}
+          {account.kind === 'loading' ? <CenterPageLoading /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,40 @@
+import { optionsOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { showDialogBottomSheet } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
+import { appliedLabelsOf, FilterIndividuSummaryCubit } from '../cubit/filter_individu_summary_cubit';
+import { FilterIndividuBottomSheetWidget } from './filter_individu_bottom_sheet_widget';
+
+/** "Filter" and the applied labels; "Filter" opens the sheet on them. */
+export function FilterIndividuSummaryWidget(): ReactNode {
+  const labels = appliedLabelsOf(useHolderState(useAppHolder(FilterIndividuSummaryCubit))) ?? [];
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 32 }}>
+      <button
+        type="button"
+        className="datsar-chip"
+        style={{ gap: 4, cursor: 'pointer', flexShrink: 0 }}
+        onClick={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void showDialogBottomSheet((close) => <FilterIndividuBottomSheetWidget labels={labels} close={close} />);
+        }}
+      >
+        <AppIcon icon={optionsOutline} />
+        Filter
+      </button>
+      {labels.length > 0 ? (
+        <ul
+          aria-label="Filter diterapkan"
+          style={{ display: 'flex', gap: 8, margin: 0, padding: 0, listStyle: 'none', overflowX: 'auto' }}
+        >
+          {labels.map((l) => (
+            <li key={l} className="datsar-chip">
+              {l}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
