@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { settings } from '@/core/flavor/settings';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { assetUrl } from '@/core/utils/assets/assets_path';
 import { isTablet } from '@/core/utils/common/common_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
-import { showNotYetAvailable } from './not_yet_available';
+import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
+import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 
 function HomeCard(props: {
   readonly actionName: string;
@@ -60,8 +62,12 @@ export function HomeOtherServicesWidget(): ReactNode {
             : ['Data masyarakat yang ada di', 'dalam area layanan']
         }
         pill="Lihat data"
-        // The registry of individuals is not in the app yet: a tap says so.
-        onTap={showNotYetAvailable}
+        // The registry in its plain mode: no service, no event.
+        onTap={() =>
+          void appRouter().push(
+            ListIndividuRoute({ source: DataSasaranSource.dataIndividu, eventDate: new Date(), eventId: '' }),
+          )
+        }
       />
     </section>
   );

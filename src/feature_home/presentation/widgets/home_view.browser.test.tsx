@@ -5,6 +5,8 @@ import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { toastManager } from '@/core/components/toast/toast_manager';
 import { locator } from '@/core/resources/injector/locator';
+import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
+import type { ListIndividuRouteArgs } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { allOn, home, melati, setUp, stack } from '../../testing/home_fixtures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { HomeView } from './home_view';
@@ -145,7 +147,7 @@ describe('HomeView', () => {
     await expect.poll(stack).toEqual(['MainRoute', 'HomeScreeningPTMRoute']);
   });
 
-  it.each(['Bayi dan Balita', 'Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi', 'Data Individu'])(
+  it.each(['Bayi dan Balita', 'Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);
@@ -155,6 +157,17 @@ describe('HomeView', () => {
       expect(stack()).toEqual(['MainRoute']);
     },
   );
+
+  it('the Data Individu card opens the registry with no service and no event', async () => {
+    await setUp(allOn);
+    const screen = await show();
+    const before = Date.now();
+    await screen.getByRole('button', { name: 'Data Individu' }).click();
+    await expect.poll(stack).toEqual(['MainRoute', 'ListIndividuRoute']);
+    const args = home.router.argsOf<ListIndividuRouteArgs>('ListIndividuRoute');
+    expect(args).toMatchObject({ source: DataSasaranSource.dataIndividu, eventId: '' });
+    expect(args?.eventDate.getTime()).toBeGreaterThanOrEqual(before);
+  });
 
   it.each(['Skrining PTM', 'Kunjungan Rumah'])(
     'the %s tile, which has its page, shows no such notice',
