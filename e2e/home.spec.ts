@@ -36,7 +36,7 @@ test('signed in, the home view shows the header and the tiles of the demo switch
   const home = page.locator('#main-page');
   await expect(home.getByText('Selamat bertugas,')).toBeVisible();
   await expect(home.getByText('Siti Rahmawati')).toBeVisible();
-  await expect(home.getByText('Puskesmas Puskesmas Sukamaju')).toBeVisible();
+  await expect(home.getByText('Puskesmas Sukamaju', { exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveText([
     'Bayi dan Balita',
     'Usia Sekolah dan Remaja',
@@ -79,7 +79,7 @@ test('the screening tile leads to the date form, whose start waits for a date', 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home-screening-ptm');
   const form = page.locator('#home-screening-ptm-page');
   await expect(form.getByText('Silakan memilih tanggal dan puskesmas untuk mulai aktivitas')).toBeVisible();
-  await expect(form.locator('#ptm-puskesmas')).toHaveValue('PUSKESMAS SUKAMAJU');
+  await expect(form.locator('#ptm-puskesmas')).toHaveValue('SUKAMAJU');
   await expect(form.getByRole('button', { name: 'Mulai Aktifitas' })).toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'screening date form');
 });

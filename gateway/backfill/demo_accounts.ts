@@ -32,7 +32,10 @@ export const STANDIN_OTP = '1234';
 export const DEMO_PIN = '135790';
 /** The id of the settings demo account, the one the settings journeys edit. */
 export const SETTINGS_DEMO_ACCOUNT_ID = 501;
-/** The Puskesmas of the demo account without a PIN (the facility catalogue serves it). */
+/**
+ * The Puskesmas of the demo account without a PIN (the facility catalogue serves it). The centres'
+ * names leave out their type: the home header writes the type in front of the name.
+ */
 export const DEMO_FASKES_ID = 3201011;
 export const DEMO_NIK = '3201011203900002';
 
@@ -52,7 +55,7 @@ function settingsDemoAccount(): AccountRecord {
     health_centre: {
       id_faskes: 77,
       health_centre_parent_id: 'pkm-77',
-      name: 'PUSKESMAS SUKAMAJU',
+      name: 'SUKAMAJU',
       health_centre_code: 'P3201010101',
       location_id: 3201010,
       health_centre_type_id: 'type-pkm',
@@ -74,7 +77,7 @@ export function demoAccounts(): AccountRecord[] {
   const centre = {
     id_faskes: DEMO_FASKES_ID,
     health_centre_parent_id: 'pkm-3201011',
-    name: 'PUSKESMAS SUKAMAJU',
+    name: 'SUKAMAJU',
     health_centre_code: 'P3201010201',
     location_id: 320101,
     health_centre_type_id: '1',
