@@ -87,4 +87,14 @@ describe('contentSecurityPolicy', () => {
     expect(on).toContain('https://firebaseremoteconfig.googleapis.com');
     expect(directive(contentSecurityPolicy(good), 'frame-src')).toEqual(["'none'"]);
   });
+
+  it("frames the stand-in's demo pages on this machine, at any port, in the stand-in build only", () => {
+    const env = { ...good, VITE_PTM_FORM_SITE_DEV: 'http://localhost:5173/standin/skrining-ptm.html#' };
+    expect(directive(contentSecurityPolicy(env, 'standin'), 'frame-src')).toEqual([
+      'http://localhost:5173',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
+    ]);
+    expect(directive(contentSecurityPolicy(good, 'production'), 'frame-src')).toEqual(["'none'"]);
+  });
 });

@@ -97,16 +97,22 @@ function originOf(text: string): string | undefined {
   return u && u.hostname !== '' ? u.origin : undefined;
 }
 
+// The stand-in's demo pages, served with the app on whatever port it runs.
+const STANDIN_FRAMES = ['http://localhost:*', 'http://127.0.0.1:*'];
+
 /**
  * The page's policy: scripts, styles and workers only from the app's own files; requests only to
  * the gateway and to the monitoring and push services when their settings are given; frames only
- * from the web-view sites.
+ * from the web-view sites (and, in the stand-in, its demo pages).
  */
-export function contentSecurityPolicy(env: BuildEnv): string {
+export function contentSecurityPolicy(env: BuildEnv, mode = 'production'): string {
   const gateway = originOf(value(env, 'VITE_GATEWAY_HOST'));
   const monitoring = value(env, 'VITE_DATADOG_CLIENT_TOKEN') && value(env, 'VITE_DATADOG_APPLICATION_ID');
   const push = value(env, 'VITE_FIREBASE_API_KEY') && value(env, 'VITE_FIREBASE_PROJECT_ID');
-  const frames = FRAMED_SITES.map((n) => originOf(value(env, n))).filter((o): o is string => !!o);
+  const frames = [
+    ...FRAMED_SITES.map((n) => originOf(value(env, n))).filter((o): o is string => !!o),
+    ...(mode === STANDIN_MODE ? STANDIN_FRAMES : []),
+  ];
   const list = (items: (string | undefined | false | '')[]): string =>
     [...new Set(items.filter((i): i is string => !!i))].join(' ');
   const directives: [string, string][] = [
@@ -126,9 +132,12 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   return directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
 }
 
+// What public/ holds for `npm start` and the stand-in build only: its request worker and demo pages.
+const STANDIN_PUBLIC_FILES = ['mockServiceWorker.js', 'standin'];
+
 /**
- * Build only: the policy as the page's first tag, and no request worker of the stand-in in a
- * real build's output (it sits in public/ for `npm start` and the stand-in build).
+ * Build only: the policy as the page's first tag, and none of the stand-in's public files in a
+ * real build's output.
  */
 export function buildSettingsPlugin(env: BuildEnv, mode: string): Plugin {
   let outDir = '';
@@ -141,12 +150,13 @@ export function buildSettingsPlugin(env: BuildEnv, mode: string): Plugin {
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, mode) },
         injectTo: 'head-prepend',
       },
     ],
     closeBundle() {
-      if (mode !== STANDIN_MODE) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      if (mode === STANDIN_MODE) return;
+      for (const file of STANDIN_PUBLIC_FILES) rmSync(resolve(outDir, file), { recursive: true, force: true });
     },
   };
 }

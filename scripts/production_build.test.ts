@@ -108,7 +108,7 @@ describe('production build', () => {
     for (const v of foreignValues) expect(text, v).not.toContain(v);
   });
 
-  it('holds no stand-in gateway, fixtures, test helpers, request worker or source maps', () => {
+  it('holds no stand-in gateway, fixtures, test helpers, request worker, demo pages or source maps', () => {
     const unwanted = [...moduleIds].filter((id) =>
       /\/gateway\/|\/testing\/|\.test\.|node_modules\/(msw|vitest|@vitest|fake-indexeddb)\//.test(id),
     );
@@ -116,7 +116,9 @@ describe('production build', () => {
     expect(unwanted).toEqual([]);
     expect(text).not.toContain('gateway.standin.test');
     expect(text).not.toContain('mockServiceWorker');
-    expect(files.filter((f) => f.endsWith('.map') || f.endsWith('mockServiceWorker.js'))).toEqual([]);
+    expect(
+      files.filter((f) => f.endsWith('.map') || f.endsWith('mockServiceWorker.js') || f.startsWith('standin')),
+    ).toEqual([]);
     expect(text).not.toContain('sourceMappingURL');
   });
 

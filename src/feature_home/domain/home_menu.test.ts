@@ -103,6 +103,20 @@ describe('homeVisitsUrl', () => {
   ])('%j with %j and %j', (remote, user, faskes, url) => {
     expect(homeVisitsUrl(remote, user, faskes)).toBe(url);
   });
+
+  const app = 'http://127.0.0.1:5173';
+  it.each<[string, boolean, string | undefined]>([
+    [
+      'http://localhost:5173/standin/kunjungan-rumah.html',
+      true,
+      'http://localhost:5173/standin/kunjungan-rumah.html?&idNakes=1&idFaskes=2',
+    ],
+    ['http://localhost:5173/standin/kunjungan-rumah.html', false, undefined],
+    // the app's own origin, which the web view refuses
+    [`${app}/standin/kunjungan-rumah.html`, true, undefined],
+  ])('%s, loopback http allowed: %s', (remote, allowLoopbackHttp, url) => {
+    expect(homeVisitsUrl(remote, '1', '2', { appOrigin: app, allowLoopbackHttp })).toBe(url);
+  });
 });
 
 describe('mainBackAction', () => {

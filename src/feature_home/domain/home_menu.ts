@@ -1,3 +1,4 @@
+import { type WebViewRules, webViewAddress, webViewRules } from '@/core/ports/web_view_address';
 import { toTitleCase as titleCase } from '@/core/utils/string/string_utils';
 
 /** Geometry of the service-menu grid for the width the grid gets (screen width less 16 on each side). */
@@ -75,23 +76,18 @@ export function isUpdateAvailable(installed: string | null | undefined, remoteMi
 }
 
 /**
- * The home-visit page address: the remote address with the user and facility ids. Only an https
- * address is accepted; the ids are encoded so a stored value cannot change the query.
+ * The home-visit page address: the remote address with the user and facility ids. Only an address
+ * the web view shows is accepted (https; the stand-in's demo page on this machine); the ids are
+ * encoded so a stored value cannot change the query.
  */
 export function homeVisitsUrl(
   remoteAddress: string,
   userId: string | null | undefined,
   faskesId: string | null | undefined,
+  rules: WebViewRules = webViewRules(),
 ): string | undefined {
   const base = remoteAddress.trim();
-  if (base === '') return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(base);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' || parsed.hostname === '') return undefined;
+  if (base === '' || !webViewAddress(base, rules)) return undefined;
   const value = (v: string | null | undefined) => encodeURIComponent(v ?? 'null');
   return `${base}?&idNakes=${value(userId)}&idFaskes=${value(faskesId)}`;
 }

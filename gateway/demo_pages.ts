@@ -1,0 +1,11 @@
+/**
+ * The stand-in's demo web pages (public/standin/), served with the app. A web view refuses a page
+ * of the app's own origin, so they are addressed by the other loopback name at the app's port.
+ */
+export function demoPagesOrigin(here: { hostname: string; port: string } | undefined = globalThis.location): string {
+  if (!here?.port) return 'http://localhost:5173';
+  const other = here.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${other}:${here.port}`;
+}
+
+export const demoPage = (file: string): string => `${demoPagesOrigin()}/standin/${file}`;
