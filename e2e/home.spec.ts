@@ -144,7 +144,13 @@ test('a chosen date starts the screening form with the date, facility, user and 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home-screening-ptm-activity');
   const src = await page.locator('#home-screening-ptm-activity-page iframe').getAttribute('src');
   const url = new URL(src ?? '');
-  expect(url.origin + url.pathname).toBe('https://skrining-ptm.standin.test/ptm/q');
+  // the stand-in's demo form, served with the app under its other loopback name
+  expect(url.origin + url.pathname + url.hash).toBe(
+    `http://localhost:${new URL(page.url()).port}/standin/skrining-ptm.html#/ptm/q`,
+  );
+  await expect(
+    page.frameLocator('#home-screening-ptm-activity-page iframe').getByText('Formulir Deteksi Dini PTM'),
+  ).toBeVisible();
   const today = await page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -9,3 +9,9 @@ export function demoPagesOrigin(here: { hostname: string; port: string } | undef
 }
 
 export const demoPage = (file: string): string => `${demoPagesOrigin()}/standin/${file}`;
+
+/**
+ * The screening form site: one page, so the "/ptm/q" the app adds to the site's address lands in
+ * its hash, and the query the app writes stays readable.
+ */
+export const demoScreeningSite = (): string => demoPage('skrining-ptm.html#');

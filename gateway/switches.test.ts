@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { initFirebase, remoteConfig, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
-import { demoPagesOrigin } from './demo_pages';
+import { screeningFormUrl } from '@/feature_home/domain/home_menu';
+import { demoPagesOrigin, demoScreeningSite } from './demo_pages';
 import { gatewaySwitches } from './switches';
 
 class ReadKeys extends FakeRemoteConfig {
@@ -40,5 +41,15 @@ describe('demo pages', () => {
     [{ hostname: 'localhost', port: '5173' }, 'http://127.0.0.1:5173'],
   ])('an app on %j reads them from %s, never its own origin', (here, origin) => {
     expect(demoPagesOrigin(here)).toBe(origin);
+  });
+
+  it('the screening form keeps the query the app writes, with its "/ptm/q" in the hash', () => {
+    const url = new URL(
+      screeningFormUrl(`${demoScreeningSite()}/ptm/q`, { date: '2024-03-05', faskesId: 77, userId: 501, roleId: 1 }) ??
+        '',
+    );
+    expect(url.pathname).toBe('/standin/skrining-ptm.html');
+    expect(url.search).toBe('?tgl=2024-03-05&id_puskesmas=77&id_nakes=501&id_role=1');
+    expect(url.hash).toBe('#/ptm/q');
   });
 });

@@ -39,8 +39,16 @@ const named = {
 
 export type SettingName = keyof typeof named;
 
+// The stand-in serves its demo sites with the app itself, at a port known only once it runs.
+const standinValues = new Map<string, string>();
+
+/** Stand-in build only: the value a setting takes in this run. */
+export function setStandinSetting(name: SettingName, value: string): void {
+  if (import.meta.env.MODE === 'standin') standinValues.set(name, value);
+}
+
 function read(name: string): string {
-  const value = Object.hasOwn(named, name) ? named[name as SettingName]() : undefined;
+  const value = standinValues.get(name) ?? (Object.hasOwn(named, name) ? named[name as SettingName]() : undefined);
   return typeof value === 'string' ? value.trim() : '';
 }
 
