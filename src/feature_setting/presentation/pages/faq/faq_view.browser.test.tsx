@@ -54,3 +54,15 @@ it.each([
   await waitVisible(page.getByText('Gagal memuat halaman'));
   expect(page.getByTitle('Panduan').elements()).toHaveLength(0);
 });
+
+it('the error panel shows the logo and the maintenance picture, 140 high, both loaded', async () => {
+  await open();
+  await waitVisible(page.getByText('Gagal memuat halaman'));
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-testid="faq-view"] img')];
+  await waitInAct(() => expect(pictures.map((i) => i.complete && i.naturalWidth > 0)).toEqual([true, true]));
+  expect(pictures.map((i) => new URL(i.src).pathname)).toEqual([
+    '/assets/images/img_logo_1.png',
+    '/assets/images/img_maintenance_mode.svg',
+  ]);
+  expect(pictures[1]?.getBoundingClientRect().height).toBe(140);
+});
