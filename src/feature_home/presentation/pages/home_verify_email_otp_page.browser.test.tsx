@@ -1,11 +1,18 @@
-import { IonApp } from '@ionic/react';
 import { okAsync } from 'neverthrow';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanup, render } from 'vitest-browser-react';
 import { appScope } from '@/core/bloc/app_scope';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actClick,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import { locator } from '@/core/resources/injector/locator';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
@@ -40,45 +47,46 @@ async function showPage() {
   locator.factory(PostVerifyEmailOtpCubit, () => new PostVerifyEmailOtpCubit(verifyEmail));
   locator.factory(HomeVerifyEmailOtpCubit, () => new HomeVerifyEmailOtpCubit());
   void home.router.push(HomeVerifyEmailOtpRoute({ email: 'Bidan@Puskesmas.test', phoneNumber: melati.phoneNumber }));
-  await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute']);
-  return render(
-    <IonApp>
-      <HomeVerifyEmailOtpPage />
-    </IonApp>,
-  );
+  await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute']));
+  await renderWidget(<HomeVerifyEmailOtpPage />);
 }
 
 afterEach(async () => {
-  await cleanup();
-  overlayStore.closeAll();
-  toastManager.clear();
+  await act(async () => {
+    overlayStore.closeAll();
+    toastManager.clear();
+  });
+  await cleanupWidgets();
   appScope.resetForTests();
   locator.resetForTests();
 });
 
 describe('HomeVerifyEmailOtpPage', () => {
   it('shows the address it was given; "Ganti Email" shows the new one and sends the code there', async () => {
-    const screen = await showPage();
-    await expect.element(screen.getByText('bidan@puskesmas.test')).toBeVisible();
-    await screen.getByRole('button', { name: 'Ganti Email' }).click();
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'UserVerifyChangeEmailV2Route']);
-    await home.router.pop('baru@puskesmas.test');
-    await expect.poll(() => sent).toEqual(['baru@puskesmas.test']);
-    await expect.element(screen.getByText('baru@puskesmas.test')).toBeVisible();
+    await showPage();
+    await waitVisible(page.getByText('bidan@puskesmas.test'));
+    await actClick(page.getByRole('button', { name: 'Ganti Email' }));
+    await waitInAct(() =>
+      expect(stack()).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'UserVerifyChangeEmailV2Route']),
+    );
+    await act(() => home.router.pop('baru@puskesmas.test'));
+    await waitInAct(() => expect(sent).toEqual(['baru@puskesmas.test']));
+    await waitVisible(page.getByText('baru@puskesmas.test'));
   });
 
   it('"Ganti Email" takes taps 44 x 44 round its centre', async () => {
-    const screen = await showPage();
-    await expect.element(screen.getByRole('button', { name: 'Ganti Email' })).toBeVisible();
-    expect(tapAreaMisses(screen.getByRole('button', { name: 'Ganti Email' }).element())).toEqual([]);
+    await showPage();
+    expect(tapAreaMisses(await waitVisible(page.getByRole('button', { name: 'Ganti Email' })))).toEqual([]);
   });
 
   it('a confirmed code reads the account again, then opens the PIN creation for the phone number', async () => {
-    const screen = await showPage();
-    await userEvent.type(page.getByLabelText('Kode OTP'), '1234');
-    await screen.getByRole('button', { name: 'Lanjut' }).click();
-    await expect.poll(() => checked).toEqual([`1234:${melati.phoneNumber}`]);
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'CreatePinRoute']);
+    await showPage();
+    const code = page.getByLabelText('Kode OTP');
+    await waitInAct(() => found(code));
+    await act(() => userEvent.type(code, '1234'));
+    await actClick(page.getByRole('button', { name: 'Lanjut' }));
+    await waitInAct(() => expect(checked).toEqual([`1234:${melati.phoneNumber}`]));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVerifyEmailOtpRoute', 'CreatePinRoute']));
     expect(home.accountCalls).toBe(1);
     expect(home.router.argsOf('CreatePinRoute')).toEqual({
       phoneNumber: melati.phoneNumber,

@@ -1,10 +1,19 @@
-import { IonApp } from '@ionic/react';
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
+import {
+  actClick,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
@@ -32,27 +41,31 @@ async function showPage(answer: () => ResultAsync<boolean, FailureModel>) {
   } as unknown as ChangeEmailUseCase;
   locator.factory(PostVerifyEmailCubit, () => new PostVerifyEmailCubit(useCase));
   locator.factory(HomeVerifyEmailCubit, () => new HomeVerifyEmailCubit());
-  const screen = await render(
-    <IonApp>
+  const host = await renderWidget(
+    <>
       <HomeVerifyEmailPage />
       <DialogHost />
-    </IonApp>,
+    </>,
   );
-  const input = screen.container.querySelector('#home-verify-email-input input') as HTMLInputElement;
-  await expect.poll(() => input !== null).toBe(true);
-  return { screen, input };
+  return waitInAct(() => {
+    const input = host.querySelector<HTMLInputElement>('#home-verify-email-input input');
+    if (!input) throw new Error('no e-mail field yet');
+    return input;
+  });
 }
 
 async function type(input: HTMLInputElement, text: string) {
-  input.focus();
-  input.value = text;
-  input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+  await act(async () => {
+    input.focus();
+    input.value = text;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+  });
 }
 
 afterEach(async () => {
-  await cleanup();
-  overlayStore.closeAll();
-  await new Promise((r) => setTimeout(r, 400));
+  await act(async () => overlayStore.closeAll());
+  await cleanupWidgets();
+  await sleep(400);
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -78,14 +91,14 @@ describe('HomeVerifyEmailPage', () => {
       'Akun Anda terkunci',
     ],
   ])('%s', async (_, answer, expectedStack, alert) => {
-    const { screen, input } = await showPage(answer);
+    const input = await showPage(answer);
     await type(input, 'bidan@puskesmas.test');
-    const button = screen.getByRole('button', { name: 'Verifikasi email' });
-    await expect.element(button).not.toHaveAttribute('aria-disabled', 'true');
-    await button.click();
-    await expect.poll(() => sent).toEqual(['bidan@puskesmas.test']);
-    await expect.poll(stack).toEqual(expectedStack);
-    if (alert) await expect.element(screen.getByText(alert)).toBeVisible();
+    const button = page.getByRole('button', { name: 'Verifikasi email' });
+    await waitInAct(() => expect(found(button)).not.toHaveAttribute('aria-disabled', 'true'));
+    await actClick(button);
+    await waitInAct(() => expect(sent).toEqual(['bidan@puskesmas.test']));
+    await waitInAct(() => expect(stack()).toEqual(expectedStack));
+    if (alert) await waitVisible(page.getByText(alert));
     else {
       expect(overlayStore.openCount).toBe(0);
       // The code page is told the address sent and the account's phone number, nothing else.
@@ -97,24 +110,24 @@ describe('HomeVerifyEmailPage', () => {
   });
 
   it('"Amankan akun Anda" keeps the 16 px page margin on both sides', async () => {
-    const { screen, input } = await showPage(() => okAsync(true));
-    await expect.element(screen.getByText('Amankan akun Anda')).toBeVisible();
-    const page = (screen.container.querySelector('#home-verify-email-page') as HTMLElement).getBoundingClientRect();
+    const input = await showPage(() => okAsync(true));
+    await waitVisible(page.getByText('Amankan akun Anda'));
+    const box = (document.querySelector('#home-verify-email-page') as HTMLElement).getBoundingClientRect();
     const field = (input.closest('ion-input') as HTMLElement).getBoundingClientRect();
-    expect([Math.round(field.left - page.left), Math.round(page.right - field.right)]).toEqual([16, 16]);
+    expect([Math.round(field.left - box.left), Math.round(box.right - field.right)]).toEqual([16, 16]);
   });
 
   it('an address that is not an e-mail shows the format, announced and describing the field, and keeps the button off', async () => {
-    const { screen, input } = await showPage(() => okAsync(true));
+    const input = await showPage(() => okAsync(true));
     await type(input, 'bidan@');
-    await expect.element(screen.getByRole('alert')).toHaveTextContent('Gunakan format: nama@contoh.com');
-    await expect.element(input).toHaveAttribute('aria-invalid', 'true');
-    await expect.element(input).toHaveAccessibleDescription('Gunakan format: nama@contoh.com');
+    await waitInAct(() => expect(found(page.getByRole('alert'))).toHaveTextContent('Gunakan format: nama@contoh.com'));
+    await waitInAct(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
+    await waitInAct(() => expect(input).toHaveAccessibleDescription('Gunakan format: nama@contoh.com'));
     await type(input, 'bidan@contoh.id');
-    await expect.element(input).not.toHaveAttribute('aria-invalid');
+    await waitInAct(() => expect(input).not.toHaveAttribute('aria-invalid'));
     await type(input, 'bidan@');
-    await expect
-      .element(screen.getByRole('button', { name: 'Verifikasi email' }))
-      .toHaveAttribute('aria-disabled', 'true');
+    await waitInAct(() =>
+      expect(found(page.getByRole('button', { name: 'Verifikasi email' }))).toHaveAttribute('aria-disabled', 'true'),
+    );
   });
 });

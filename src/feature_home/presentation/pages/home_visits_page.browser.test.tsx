@@ -1,14 +1,20 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { HomeVisitsRoute } from '../../feature_home_module';
 import { allOn, home, setUp, stack } from '../../testing/home_fixtures';
 import HomeVisitsPage from './home_visits_page';
 
 afterEach(async () => {
-  await cleanup();
+  await cleanupWidgets();
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -20,16 +26,12 @@ describe('HomeVisitsPage', () => {
     const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
     const url = `http://${other}:${location.port}/__home_visits_test?&idNakes=77&idFaskes=123`;
     void home.router.push(HomeVisitsRoute({ url }));
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeVisitsRoute']);
-    const screen = await render(
-      <IonApp>
-        <HomeVisitsPage />
-      </IonApp>,
-    );
-    await expect.element(screen.getByText('Pencatatan Kunjungan Rumah')).toBeVisible();
-    await expect.poll(() => document.querySelector('iframe')?.getAttribute('src')).toBe(url);
-    await screen.getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(stack).toEqual(['MainRoute']);
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVisitsRoute']));
+    await renderWidget(<HomeVisitsPage />);
+    await waitVisible(page.getByText('Pencatatan Kunjungan Rumah'));
+    await waitInAct(() => expect(document.querySelector('iframe')?.getAttribute('src')).toBe(url));
+    await actClick(page.getByRole('button', { name: 'Kembali' }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute']));
     expect(document.querySelector('iframe')).toBeNull();
   });
 });

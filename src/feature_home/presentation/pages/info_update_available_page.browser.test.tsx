@@ -1,14 +1,20 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import {
+  actClick,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { allOn, home, setUp, stack } from '../../testing/home_fixtures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import InfoUpdateAvailablePage from './info_update_available_page';
 
 afterEach(async () => {
-  await cleanup();
+  await cleanupWidgets();
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -16,14 +22,10 @@ afterEach(async () => {
 describe('InfoUpdateAvailablePage', () => {
   it('a forced update offers only "Perbarui Aplikasi"', async () => {
     await setUp({ ...allOn, force_update_enabled_stg: true });
-    const screen = await render(
-      <IonApp>
-        <InfoUpdateAvailablePage />
-      </IonApp>,
-    );
-    await expect.element(screen.getByText('Perbarui aplikasi ke versi terbaru')).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Perbarui Aplikasi' })).toBeVisible();
-    expect(screen.container.textContent).not.toContain('Lewati');
+    const host = await renderWidget(<InfoUpdateAvailablePage />);
+    await waitVisible(page.getByText('Perbarui aplikasi ke versi terbaru'));
+    await waitVisible(page.getByRole('button', { name: 'Perbarui Aplikasi' }));
+    expect(host.textContent).not.toContain('Lewati');
   });
 
   it('"Lewati" marks the check done and opens the main page', async () => {
@@ -31,13 +33,9 @@ describe('InfoUpdateAvailablePage', () => {
     await home.router.replaceAll([
       { name: 'InfoUpdateAvailableRoute', path: '/update', args: undefined, toString: () => '' },
     ]);
-    const screen = await render(
-      <IonApp>
-        <InfoUpdateAvailablePage />
-      </IonApp>,
-    );
-    await screen.getByRole('button', { name: 'Lewati' }).click();
-    await expect.poll(stack).toEqual(['MainRoute']);
+    await renderWidget(<InfoUpdateAvailablePage />);
+    await actClick(page.getByRole('button', { name: 'Lewati' }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute']));
     expect(appScope.get(InfoUpdateAvailableCubit).state).toEqual({ kind: 'failure', failure: 'Skip app update' });
   });
 });

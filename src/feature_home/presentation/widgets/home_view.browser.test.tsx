@@ -1,9 +1,18 @@
-import { IonApp, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { errAsync, okAsync } from 'neverthrow';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actClick,
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import type { ListIndividuRouteArgs } from '@/feature_data_sasaran/feature_data_sasaran_module';
@@ -12,22 +21,20 @@ import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { HomeView } from './home_view';
 
 function show(width = 360) {
-  return render(
-    <IonApp>
-      <IonPage>
-        <div style={{ width, height: 800, position: 'relative' }}>
-          <HomeView />
-        </div>
-      </IonPage>
-    </IonApp>,
+  return renderWidget(
+    <IonPage>
+      <div style={{ width, height: 800, position: 'relative' }}>
+        <HomeView />
+      </div>
+    </IonPage>,
   );
 }
 
 const tileLabels = () => [...document.querySelectorAll('.card-menu-home')].map((b) => b.getAttribute('aria-label'));
 
 afterEach(async () => {
-  await cleanup();
-  toastManager.clear();
+  await act(async () => toastManager.clear());
+  await cleanupWidgets();
   appScope.resetForTests();
   locator.resetForTests();
 });
@@ -35,10 +42,10 @@ afterEach(async () => {
 describe('HomeView', () => {
   it('shows the account header after the fetch', async () => {
     await setUp(allOn);
-    const screen = await show();
-    await expect.element(screen.getByText('Selamat bertugas,')).toBeVisible();
-    await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
-    await expect.element(screen.getByText('Posyandu PYD Melati')).toBeVisible();
+    await show();
+    await waitVisible(page.getByText('Selamat bertugas,'));
+    await waitVisible(page.getByText('Siti Aminah'));
+    await waitVisible(page.getByText('Posyandu PYD Melati'));
     expect(home.accountCalls).toBe(1);
     expect(home.storedRereads()).toBe(1);
     expect(stack()).toEqual(['MainRoute']);
@@ -67,7 +74,7 @@ describe('HomeView', () => {
   ])('service menu with %s', async (_, flags, labels) => {
     await setUp(flags);
     await show();
-    await expect.poll(tileLabels).toEqual(labels);
+    await waitInAct(() => expect(tileLabels()).toEqual(labels));
   });
 
   it.each([
@@ -77,15 +84,15 @@ describe('HomeView', () => {
     await setUp(allOn);
     await show(width);
     const grid = () => document.querySelector('.home-cluster-grid');
-    await expect.poll(() => grid()?.getAttribute('data-columns')).toBe(columns);
+    await waitInAct(() => expect(grid()?.getAttribute('data-columns')).toBe(columns));
     const img = document.querySelector('.card-menu-home img') as HTMLImageElement;
     expect(img.getBoundingClientRect().width).toBeCloseTo(side, 0);
   });
 
   it('"Layanan Lainnya" follows its switch', async () => {
     await setUp({});
-    const screen = await show();
-    await expect.element(screen.getByText('Informasi')).toBeVisible();
+    await show();
+    await waitVisible(page.getByText('Informasi'));
     expect(document.body.textContent).not.toContain('Layanan Lainnya');
   });
 
@@ -95,14 +102,14 @@ describe('HomeView', () => {
   ])('%s', async (_, failure, banner) => {
     await setUp(allOn);
     home.answer = () => errAsync(failure);
-    const screen = await show();
-    await expect.poll(() => home.accountCalls).toBe(1);
-    await expect.poll(() => document.querySelector('.home-header-name')?.textContent).toBe('-');
+    await show();
+    await waitInAct(() => expect(home.accountCalls).toBe(1));
+    await waitInAct(() => expect(document.querySelector('.home-header-name')?.textContent).toBe('-'));
     if (banner) {
-      await expect.element(screen.getByText('Gagal memuat data!')).toBeVisible();
+      await waitVisible(page.getByText('Gagal memuat data!'));
       home.answer = () => okAsync(melati);
-      await screen.getByRole('button', { name: 'Coba lagi' }).click();
-      await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
+      await actClick(page.getByRole('button', { name: 'Coba lagi' }));
+      await waitVisible(page.getByText('Siti Aminah'));
       expect(document.body.textContent).not.toContain('Gagal memuat data!');
       expect(home.accountCalls).toBe(2);
     } else {
@@ -117,7 +124,7 @@ describe('HomeView', () => {
     await setUp(allOn);
     home.answer = () => okAsync({ ...melati, email });
     await show();
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeVerifyEmailRoute']);
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVerifyEmailRoute']));
     expect(home.router.argsOf('HomeVerifyEmailRoute')).toEqual({ phoneNumber: melati.phoneNumber });
   });
 
@@ -128,42 +135,42 @@ describe('HomeView', () => {
   ])('installed build %s', async (_, build, expectedStack, fetches) => {
     await setUp({ ...allOn, android_build_code_version_stg: 58 }, build);
     await show();
-    await expect.poll(stack).toEqual(expectedStack);
-    await expect.poll(() => home.accountCalls).toBe(fetches);
+    await waitInAct(() => expect(stack()).toEqual(expectedStack));
+    await waitInAct(() => expect(home.accountCalls).toBe(fetches));
   });
 
   it('after "Lewati" in this run the update check is not repeated', async () => {
     await setUp({ ...allOn, android_build_code_version_stg: 58 }, '57');
     await appScope.get(InfoUpdateAvailableCubit).onSkip();
     await show();
-    await expect.poll(() => home.accountCalls).toBe(1);
+    await waitInAct(() => expect(home.accountCalls).toBe(1));
     expect(stack()).toEqual(['MainRoute']);
   });
 
   it('the screening tile opens its page', async () => {
     await setUp(allOn);
-    const screen = await show();
-    await screen.getByRole('button', { name: 'Skrining PTM' }).click();
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeScreeningPTMRoute']);
+    await show();
+    await actClick(page.getByRole('button', { name: 'Skrining PTM' }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeScreeningPTMRoute']));
   });
 
   it.each(['Bayi dan Balita', 'Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);
-      const screen = await show();
-      await screen.getByRole('button', { name }).click();
-      await expect.poll(() => toastManager.current()?.message).toBe('Fitur ini belum tersedia');
+      await show();
+      await actClick(page.getByRole('button', { name }));
+      await waitInAct(() => expect(toastManager.current()?.message).toBe('Fitur ini belum tersedia'));
       expect(stack()).toEqual(['MainRoute']);
     },
   );
 
   it('the Data Individu card opens the registry with no service and no event', async () => {
     await setUp(allOn);
-    const screen = await show();
+    await show();
     const before = Date.now();
-    await screen.getByRole('button', { name: 'Data Individu' }).click();
-    await expect.poll(stack).toEqual(['MainRoute', 'ListIndividuRoute']);
+    await actClick(page.getByRole('button', { name: 'Data Individu' }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'ListIndividuRoute']));
     const args = home.router.argsOf<ListIndividuRouteArgs>('ListIndividuRoute');
     expect(args).toMatchObject({ source: DataSasaranSource.dataIndividu, eventId: '' });
     expect(args?.eventDate.getTime()).toBeGreaterThanOrEqual(before);
@@ -173,9 +180,9 @@ describe('HomeView', () => {
     'the %s tile, which has its page, shows no such notice',
     async (name) => {
       await setUp({ ...allOn, home_visit_menus_url: 'https://kunjungan.test/app' });
-      const screen = await show();
-      await screen.getByRole('button', { name }).click();
-      await expect.poll(() => stack().length).toBe(2);
+      await show();
+      await actClick(page.getByRole('button', { name }));
+      await waitInAct(() => expect(stack().length).toBe(2));
       expect(toastManager.current()).toBeUndefined();
     },
   );
@@ -184,9 +191,9 @@ describe('HomeView', () => {
     await setUp({ ...allOn, home_visit_menus_url: 'https://kunjungan.test/app' });
     await home.services.secureStorage.write('userId', '77');
     await home.services.secureStorage.write('userFaskesId', '12&x=1');
-    const screen = await show();
-    await screen.getByRole('button', { name: 'Kunjungan Rumah' }).click();
-    await expect.poll(stack).toEqual(['MainRoute', 'HomeVisitsRoute']);
+    await show();
+    await actClick(page.getByRole('button', { name: 'Kunjungan Rumah' }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVisitsRoute']));
     expect(home.router.argsOf('HomeVisitsRoute')).toEqual({
       url: 'https://kunjungan.test/app?&idNakes=77&idFaskes=12%26x%3D1',
     });
@@ -197,9 +204,8 @@ describe('HomeView', () => {
     ['a plain http address', 'http://kunjungan.test/app'],
   ])('the home-visit tile does nothing for %s', async (_, address) => {
     await setUp({ ...allOn, home_visit_menus_url: address });
-    const screen = await show();
-    await screen.getByRole('button', { name: 'Kunjungan Rumah' }).click();
-    await new Promise((r) => setTimeout(r, 50));
+    await show();
+    await actTap(page.getByRole('button', { name: 'Kunjungan Rumah' }));
     expect(stack()).toEqual(['MainRoute']);
   });
 });
@@ -218,15 +224,15 @@ describe('HomeView pull-down refresh', () => {
     ['maintenance off stays on the home view', false, ['MainRoute']],
   ])('%s', async (_, maintenance, expectedStack) => {
     await setUp(allOn);
-    const screen = await show();
-    await expect.element(screen.getByText('Siti Aminah')).toBeVisible();
+    await show();
+    await waitVisible(page.getByText('Siti Aminah'));
     home.services.remoteConfig.values.set('is_android_stg_maintenance_mode', maintenance);
     home.services.remoteConfig.values.set('stg_posyandu_bumil_menu_enabled', false);
-    await pull();
+    await act(pull);
     expect(home.services.remoteConfig.calls.filter((c) => c === 'fetchAndActivate')).toHaveLength(2);
     expect(home.accountCalls).toBe(2);
-    await expect.poll(stack).toEqual(expectedStack);
+    await waitInAct(() => expect(stack()).toEqual(expectedStack));
     // The switches are read again after the refresh.
-    await expect.poll(() => document.body.textContent?.includes('Ibu Hamil')).toBe(false);
+    await waitInAct(() => expect(document.body.textContent?.includes('Ibu Hamil')).toBe(false));
   });
 });
