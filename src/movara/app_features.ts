@@ -3,6 +3,7 @@ import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
 import { featureDataSasaran, featureDataSasaranRoutes } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
+import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
   featureUser,
@@ -32,13 +33,22 @@ const MainPageRoute = defineRoute({
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
-  features: [featureUserSignIn, featureUser, featureHome, featureSetting, featureMain, featureDataSasaran],
+  features: [
+    featureUserSignIn,
+    featureUser,
+    featureHome,
+    featureSetting,
+    featureMain,
+    featureDataSasaran,
+    featurePosyandu,
+  ],
   routes: [
     MainPageRoute,
     ...featureHomeRoutes,
     ...featureSettingRoutes,
     ...featureUserRoutes,
     ...featureDataSasaranRoutes,
+    ...featurePosyanduRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

@@ -5,6 +5,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
+import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
 import {
   type ClusterMenuFlags,
   type ClusterMenuTileId,
@@ -41,6 +42,7 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     bayiBalita: {
       label: ['Bayi dan Balita'],
       image: `${images}img_logo_menu_posyandu_bayi_balita.png`,
+      route: PosyanduHomeRoute,
     },
     posyanduRemaja: {
       label: ['Usia Sekolah dan ', 'Remaja'],

@@ -147,14 +147,17 @@ describe('HomeView', () => {
     expect(stack()).toEqual(['MainRoute']);
   });
 
-  it('the screening tile opens its page', async () => {
+  it.each([
+    ['Skrining PTM', 'HomeScreeningPTMRoute'],
+    ['Bayi dan Balita', 'PosyanduHomeRoute'],
+  ])('the %s tile opens its page', async (name, route) => {
     await setUp(allOn);
     await show();
-    await actClick(page.getByRole('button', { name: 'Skrining PTM' }));
-    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeScreeningPTMRoute']));
+    await actClick(page.getByRole('button', { name }));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', route]));
   });
 
-  it.each(['Bayi dan Balita', 'Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi'])(
+  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);

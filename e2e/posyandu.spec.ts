@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Signs the settings demo health worker in (a Bidan: she picks the posyandu of each activity). */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await page.locator('#login-phone').fill('081234567890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-enter-pin');
+  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type('135790');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+}
+
+test('Bayi dan Balita: event list, a new activity, its participants, the registry and back', async ({ page }) => {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  const home = page.locator('#posyandu-home');
+  await expect(home.getByRole('heading', { name: 'Layanan Bayi dan Balita' })).toBeVisible();
+  await expectAccessible(page, 'posyandu home');
+  await home.getByRole('button', { name: /Posyandu Bayi dan Balita/ }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  const list = page.locator('#posyandu-list-event');
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await expect(list.getByRole('listitem').first()).toContainText('28 Oktober 2025');
+  await expect(list.getByRole('listitem').first()).toContainText('POSYANDU MELATI 1');
+  await expectAccessible(page, 'posyandu event list');
+  await list.getByRole('button', { name: 'Tambah Kegiatan' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const add = page.locator('#posyandu-add-activity');
+  await expect(add.getByRole('heading', { name: 'Kegiatan posyandu' })).toBeVisible();
+  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
+  await expect(start).toHaveAttribute('aria-disabled', 'true');
+  await add.getByRole('button', { name: 'Tanggal' }).click();
+  // "Oke" without turning the wheels takes today.
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
+  await add.getByRole('button', { name: 'Posyandu' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
+  const picker = page.locator('#posyandu-health-centre');
+  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
+  await expect(picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'posyandu picker');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  await expect(add.getByRole('button', { name: 'Posyandu, POSYANDU MAWAR 1' })).toBeVisible();
+  await start.click();
+
+  // The new event replaces the add-activity page.
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  const people = page.locator('#posyandu-people-event');
+  await expect(people.getByRole('heading', { name: 'POSYANDU MAWAR 1' })).toBeVisible();
+  await expect(people.getByText('Kegiatan berhasil dibuat')).toBeVisible();
+  await expect(page.locator('#posyandu-add-activity')).toHaveCount(0);
+  await expectAccessible(page, 'participants');
+  await people.getByRole('button', { name: 'Cari Individu' }).click();
+
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page.locator('#list-individu').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+
+  // Leaving the participants asks first: "Tidak" stays, "Ya" lands on the reloaded list.
+  await people.getByRole('button', { name: 'Kembali' }).click();
+  const dialog = page.locator('ion-modal.show-modal');
+  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tidak' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await people.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await expect(list.getByRole('listitem').first()).toContainText('POSYANDU MAWAR 1');
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+});

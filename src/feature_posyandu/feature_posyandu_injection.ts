@@ -1,0 +1,97 @@
+import { appScope } from '@/core/bloc/app_scope';
+import type { AnyHolder } from '@/core/bloc/cubit';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import type { Key, Locator } from '@/core/resources/injector/locator';
+import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
+import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
+import {
+  PosyanduILPRemoteDataSource,
+  PosyanduILPRemoteDataSourceImpl,
+} from './data/datasources/posyandu_ilp_remote_data_source';
+import { PosyanduLocalDataSource, PosyanduLocalDataSourceImpl } from './data/datasources/posyandu_local_data_source';
+import {
+  PosyanduVOMURemoteDataSource,
+  PosyanduVOMURemoteDataSourceImpl,
+} from './data/datasources/posyandu_vomu_remote_data_source';
+import { PosyanduRepositoryImpl } from './data/repositories/posyandu_repository_impl';
+import { PosyanduClusterType } from './domain/entities/posyandu_cluster_type';
+import { PosyanduRepository } from './domain/repositories/posyandu_repository';
+import { GetListEventPosyanduUseCase } from './domain/usecases/get_list_event_posyandu_use_case';
+import { GetPeopleEventPosyanduUseCase } from './domain/usecases/get_people_event_posyandu_use_case';
+import { GetVisitEventPosyanduUseCase } from './domain/usecases/get_visit_event_posyandu_use_case';
+import { PosyanduGetHealthCentreUseCase } from './domain/usecases/posyandu_get_health_centre_use_case';
+import { PosyanduPostEventUseCase } from './domain/usecases/posyandu_post_event_use_case';
+import { SearchPeoplePosyanduUseCase } from './domain/usecases/search_people_posyandu_use_case';
+import { PosyanduListPeopleEventRoute } from './feature_posyandu_module';
+import { InitEventDateCubit, InitEventIDCubit, PosyanduDataEntriesCubit } from './ports/posyandu_event_context';
+import { PosyanduParticipantPages } from './ports/posyandu_participant_pages';
+import { SearchPeopleOnAddTargetPosyanduBloc } from './ports/search_people_on_add_target_posyandu';
+import { ListEventPosyanduBloc } from './presentation/bloc/list_event_posyandu_bloc';
+import { PeopleEventPosyanduBloc } from './presentation/bloc/people_event_posyandu_bloc';
+import { PosyanduGetHealthCentreBloc } from './presentation/bloc/posyandu_get_health_centre_bloc';
+import { PosyanduPostEventBloc } from './presentation/bloc/posyandu_post_event_bloc';
+import { SearchPeopleOnAddTargetPosyanduBlocImpl } from './presentation/bloc/search_people_on_add_target_posyandu_bloc';
+import { SearchPosyanduHealthCentreBloc } from './presentation/bloc/search_posyandu_health_centre_bloc';
+import { AddDataDasarCubit } from './presentation/cubit/add_data_dasar_cubit';
+import {
+  ContentBottomListPeopleEventCubit,
+  PosyanduEventLocationTypeCubit,
+} from './presentation/cubit/posyandu_event_cubits';
+import { PosyanduUserCubit } from './presentation/cubit/posyandu_user_cubit';
+
+/** The posyandu data layer, its use cases and holders, over the account use cases of the accounts feature. */
+export function registerFeaturePosyandu(l: Locator): void {
+  l.lazySingleton(PosyanduILPRemoteDataSource, () => new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()));
+  l.lazySingleton(PosyanduVOMURemoteDataSource, () => new PosyanduVOMURemoteDataSourceImpl(DioClientVOMU.instance()));
+  l.lazySingleton(PosyanduLocalDataSource, () => new PosyanduLocalDataSourceImpl());
+  l.lazySingleton(
+    PosyanduRepository,
+    () => new PosyanduRepositoryImpl(l.get(PosyanduILPRemoteDataSource), l.get(PosyanduVOMURemoteDataSource), storage),
+  );
+
+  l.lazySingleton(GetListEventPosyanduUseCase, () => new GetListEventPosyanduUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(GetPeopleEventPosyanduUseCase, () => new GetPeopleEventPosyanduUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(PosyanduPostEventUseCase, () => new PosyanduPostEventUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(PosyanduGetHealthCentreUseCase, () => new PosyanduGetHealthCentreUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(SearchPeoplePosyanduUseCase, () => new SearchPeoplePosyanduUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(GetVisitEventPosyanduUseCase, () => new GetVisitEventPosyanduUseCase(l.get(PosyanduRepository)));
+
+  l.factory(ListEventPosyanduBloc, () => new ListEventPosyanduBloc(l.get(GetListEventPosyanduUseCase)));
+  l.factory(PeopleEventPosyanduBloc, () => new PeopleEventPosyanduBloc(l.get(GetPeopleEventPosyanduUseCase)));
+  l.factory(PosyanduGetHealthCentreBloc, () => new PosyanduGetHealthCentreBloc(l.get(PosyanduGetHealthCentreUseCase)));
+  l.factory(
+    SearchPosyanduHealthCentreBloc,
+    () => new SearchPosyanduHealthCentreBloc(l.get(PosyanduGetHealthCentreUseCase)),
+  );
+  l.factory(PosyanduPostEventBloc, () => new PosyanduPostEventBloc(l.get(PosyanduPostEventUseCase)));
+  l.factory(
+    SearchPeopleOnAddTargetPosyanduBloc,
+    () => new SearchPeopleOnAddTargetPosyanduBlocImpl(l.get(SearchPeoplePosyanduUseCase)),
+  );
+  l.factory(PosyanduEventLocationTypeCubit, () => new PosyanduEventLocationTypeCubit());
+  l.factory(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  l.factory(PosyanduUserCubit, () => new PosyanduUserCubit(l.get(GetUserUseCase)));
+
+  const pages = new PosyanduParticipantPages();
+  pages.provide(PosyanduClusterType.bayiBalita, (eventModel) => PosyanduListPeopleEventRoute({ eventModel }));
+  l.singleton(PosyanduParticipantPages, pages);
+
+  // One for the whole run, shared by the pages of a flow; dropped at sign-out.
+  const appWide: readonly Key<AnyHolder>[] = [
+    ListEventPosyanduBloc,
+    PeopleEventPosyanduBloc,
+    PosyanduPostEventBloc,
+    SearchPeopleOnAddTargetPosyanduBloc,
+    PosyanduDataEntriesCubit,
+  ];
+  for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
+  if (!appScope.isDefined(InitEventDateCubit)) appScope.define(InitEventDateCubit, () => new InitEventDateCubit());
+  if (!appScope.isDefined(InitEventIDCubit)) appScope.define(InitEventIDCubit, () => new InitEventIDCubit());
+  if (!appScope.isDefined(ContentBottomListPeopleEventCubit)) {
+    appScope.define(ContentBottomListPeopleEventCubit, () => new ContentBottomListPeopleEventCubit());
+  }
+  if (!appScope.isDefined(AddDataDasarCubit)) appScope.define(AddDataDasarCubit, () => new AddDataDasarCubit());
+}
+
+export default registerFeaturePosyandu;

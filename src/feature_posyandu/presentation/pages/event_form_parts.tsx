@@ -1,0 +1,86 @@
+import { type ReactNode, useMemo } from 'react';
+import { useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { DatePickerType } from '@/core/components/date_picker/date_picker_cubits';
+import { DatePickerWidget } from '@/core/components/date_picker/date_picker_widget';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
+import { S } from '@/core/generated/l10n';
+import { locator } from '@/core/resources/injector/locator';
+import type { RouteObject } from '@/core/routes/define_route';
+import { appRouter } from '@/core/routes/navigation';
+import type { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
+import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
+import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
+import { PosyanduPostEventBloc, type PosyanduPostEventState } from '../bloc/posyandu_post_event_bloc';
+import { PosyanduSelectedEventDateBloc } from '../cubit/posyandu_event_cubits';
+import { showNotYetAvailable } from '../widgets/not_yet_available';
+
+export const EARLIEST_EVENT_DATE = new Date(2023, 0, 1);
+const HOUR_MS = 60 * 60 * 1000;
+
+/** "Tanggal": a dialog from 1 January 2023 to one hour after the field was drawn, into the page's date holder. */
+export function EventDateField(props: { readonly opening: number }): ReactNode {
+  const dates = useHolder(PosyanduSelectedEventDateBloc);
+  const picked = useHolderState(dates);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fixed for each opening of the page
+  const latest = useMemo(() => new Date(Date.now() + HOUR_MS), [props.opening]);
+  return (
+    <div className="posyandu-field">
+      <DatePickerWidget
+        label={S.of().field_date}
+        labelFontSize={14}
+        labelSpacing={4}
+        hint="Masukkan tanggal"
+        type={DatePickerType.dialog}
+        minimumDate={EARLIEST_EVENT_DATE}
+        maximumDate={latest}
+        initialDate={picked.kind === 'success' ? picked.success : undefined}
+        onChanged={(value) => void dates.add({ kind: 'onSelected', value })}
+      />
+    </div>
+  );
+}
+
+export function EventInfoBox(props: { readonly text: string }): ReactNode {
+  return (
+    <div style={{ margin: 16 }}>
+      <MessageInfoBlueWidget mainText={props.text} />
+    </div>
+  );
+}
+
+/** The participant page of a programme's event, or undefined when that programme is not in the app. */
+export function participantRouteOf(cluster: PosyanduClusterType, event: PosyanduEvent): RouteObject | undefined {
+  return locator.get(PosyanduParticipantPages).routeFor(cluster, event);
+}
+
+/**
+ * What an event page does with the shared event creation: a failure shows its alert, whose button
+ * leaves the page; a created event replaces the page by the programme's participant page. Only the
+ * opening that asked reacts (the holder outlives the page).
+ */
+export function usePostedEvent(options: {
+  readonly context: ScreenContext;
+  readonly cluster: PosyanduClusterType | undefined;
+  readonly toEvent: (posted: Extract<PosyanduPostEventState, { kind: 'success' }>['success']) => PosyanduEvent;
+  readonly beforeReplace?: () => void;
+}): PosyanduPostEventBloc {
+  const post = useHolder(PosyanduPostEventBloc);
+  useHolderListener(post, (s) => {
+    if (appRouter().current !== options.context.route) return;
+    if (s.kind === 'failure') {
+      const f = s.failure;
+      showAlert(() => void appRouter().pop(), f.body ?? '', { title: f.title, btnText: f.footer });
+    }
+    if (s.kind === 'success' && options.cluster !== undefined) {
+      const route = participantRouteOf(options.cluster, options.toEvent(s.success));
+      if (!route) {
+        showNotYetAvailable();
+        return;
+      }
+      options.beforeReplace?.();
+      void appRouter().replace(route);
+    }
+  });
+  return post;
+}

@@ -1,0 +1,146 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
+import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
+import { postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
+import { PosyanduAddActivityRoute, PosyanduHealthCentreRoute } from '../../feature_posyandu_module';
+import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
+import {
+  ContentBottomListPeopleEventCubit,
+  PosyanduSelectedEventDateBloc,
+  PosyanduSelectedHealthCentreCubit,
+  selectedCentre,
+} from '../cubit/posyandu_event_cubits';
+import { isKaderPosyandu, PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
+import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
+import { PosyanduHealthCentreWidget } from '../widgets/posyandu_health_centre_widget';
+import { EventDateField, EventInfoBox, usePostedEvent } from './event_form_parts';
+
+/** Starts an activity of any programme at a date and a posyandu, then opens its participants. */
+export default function PosyanduAddActivityPage(): ReactNode {
+  const opening = usePageOpening(PosyanduAddActivityRoute);
+  const cluster = opening.args?.posyanduClusterType ?? PosyanduClusterType.bayiBalita;
+  const dates = useOpeningHolder(opening.key, PosyanduSelectedEventDateBloc, () => new PosyanduSelectedEventDateBloc());
+  const centre = useOpeningHolder(
+    opening.key,
+    PosyanduSelectedHealthCentreCubit,
+    () => new PosyanduSelectedHealthCentreCubit(),
+  );
+  const user = useOpeningHolder(opening.key, PosyanduUserCubit);
+  const contentBottom = useAppHolder(ContentBottomListPeopleEventCubit);
+
+  useOnOpening(opening.key, () => void user.fetch());
+  useHolderListener(user, (s) => {
+    // A kader posyandu holds the activity at the own posyandu.
+    if (isKaderPosyandu(s)) {
+      const own = userHealthCentre(s);
+      centre.onSelected({
+        healthCentreTypeId: '',
+        id: own.parentId,
+        name: own.name,
+        parentId: '',
+        level: 0,
+        locationId: 0,
+        orbelaId: 0,
+      });
+    }
+    if (s.kind === 'failure') showError(s.failure);
+  });
+  const post = usePostedEvent({
+    context: opening.context,
+    cluster,
+    toEvent: (posted) => {
+      const chosen = dates.state.kind === 'success' ? dates.state.success : new Date();
+      const name = selectedCentre(centre.state)?.name ?? userHealthCentre(user.state).name;
+      return postedEventToPosyanduEvent(posted, name, chosen);
+    },
+    beforeReplace: () => contentBottom.didPush(true),
+  });
+
+  const submit = () => {
+    const date = dates.state.kind === 'success' ? dates.state.success : undefined;
+    if (!date) return;
+    const own = userHealthCentre(user.state);
+    void post.add({
+      kind: 'onSubmit',
+      healthCentreId: isKaderPosyandu(user.state) ? own.parentId : (selectedCentre(centre.state)?.id ?? ''),
+      eventDate: dateToReadableString(date, DatePattern.DATABASE),
+      clusterID: PosyanduClusterTypeX.clusterId(cluster),
+      healthCentreName: own.name,
+    });
+  };
+
+  return (
+    <HolderProvider holder={dates}>
+      <HolderProvider holder={centre}>
+        <HolderProvider holder={user}>
+          <PosyanduAddActivityView
+            opening={opening.key}
+            cluster={cluster}
+            isForOtherPosyandu={opening.args?.isForOtherPosyandu ?? false}
+            onBack={() => void appRouter().pop()}
+            onPick={(healthCentreTypeId) => appRouter().push(PosyanduHealthCentreRoute({ healthCentreTypeId }))}
+            onSubmit={submit}
+          />
+        </HolderProvider>
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+export function PosyanduAddActivityView(props: {
+  readonly opening: number;
+  readonly cluster: PosyanduClusterType;
+  readonly isForOtherPosyandu: boolean;
+  readonly onBack: () => void;
+  readonly onPick: Parameters<typeof PosyanduHealthCentreWidget>[0]['onPick'];
+  readonly onSubmit: () => void;
+}): ReactNode {
+  const dated = useHolderState(PosyanduSelectedEventDateBloc, (s) => s.kind === 'success');
+  const centreChosen = useHolderState(PosyanduSelectedHealthCentreCubit, (s) => s.kind === 'success');
+  const kader = useHolderState(PosyanduUserCubit, isKaderPosyandu);
+  const loading = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'loading');
+  const s = S.of();
+  return (
+    <IonPage id="posyandu-add-activity">
+      <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="posyandu-page">
+          <div className="posyandu-page__body">
+            <TextFlagFlavorWidget />
+            <p className="posyandu-subtitle">
+              {props.isForOtherPosyandu
+                ? 'Pilih tanggal dan lokasi untuk mulai kegiatan'
+                : 'Pilih tanggal dan nama Posyandu'}
+            </p>
+            <EventDateField opening={props.opening} />
+            <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
+            <EventInfoBox
+              text={
+                props.isForOtherPosyandu
+                  ? 'Pastikan tanggal dan lokasi sesuai dengan pelaksanaan kegiatan'
+                  : s.msg_info_start_activity
+              }
+            />
+          </div>
+          <PosyanduBottomBar>
+            <ButtonPrimary
+              text={s.btn_start_activity}
+              isEnabledButton={dated && (centreChosen || kader)}
+              onTap={props.onSubmit}
+            />
+          </PosyanduBottomBar>
+          {loading ? <CenterPageLoading /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { showError } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { S } from '@/core/generated/l10n';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { PosyanduHealthCentreRoute, PosyanduSearchHealthCentreRoute } from '../../feature_posyandu_module';
+import {
+  PosyanduGetHealthCentreBloc,
+  PosyanduGetHealthCentreStateStatus,
+} from '../bloc/posyandu_get_health_centre_bloc';
+import { PosyanduSelectedHealthCentreCubit, selectedCentre } from '../cubit/posyandu_event_cubits';
+import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { SCHOOL_LABEL } from '../widgets/posyandu_health_centre_widget';
+
+/** The posyandu (no type) or the schools to hold an event at; hands the chosen one back. */
+export default function PosyanduHealthCentrePage(): ReactNode {
+  const opening = usePageOpening(PosyanduHealthCentreRoute);
+  const typeId = opening.args?.healthCentreTypeId;
+  const bloc = useOpeningHolder(opening.key, PosyanduGetHealthCentreBloc);
+  const select = useOpeningHolder(
+    opening.key,
+    PosyanduSelectedHealthCentreCubit,
+    () => new PosyanduSelectedHealthCentreCubit(),
+  );
+  const state = useHolderState(bloc);
+  const picked = useHolderState(select, selectedCentre);
+
+  const fetchFirst = () => void bloc.add({ kind: 'OnGetPosyanduGetHealthCentre', healthCentreTypeId: typeId });
+  useOnOpening(opening.key, fetchFirst);
+  useHolderListener(bloc, (s, previous) => {
+    if (s.status !== PosyanduGetHealthCentreStateStatus.failure || previous.status === s.status) return;
+    const f = s.failure;
+    if (s.currentPage < 2) {
+      showAlert(
+        () => {
+          if (f.footer !== FailureTexts.retry) return;
+          void bloc.add({ kind: 'OnInitialPosyanduGetHealthCentre' }).then(fetchFirst);
+        },
+        f.body ?? '',
+        { title: f.title, btnText: f.footer, context: opening.context },
+      );
+    } else {
+      showError(f.body ?? '');
+    }
+    void bloc.add({ kind: 'ResetLoadingBottomGetPosyanduGetHealthCentre' });
+  });
+
+  const search = async () => {
+    const found = await appRouter().push(PosyanduSearchHealthCentreRoute({ healthCentreTypeId: typeId }));
+    // The search's choice is this page's choice too, while it is still the one shown.
+    if (found && appRouter().current === opening.context.route) void appRouter().pop(found);
+  };
+
+  return (
+    <HealthCentrePickerView
+      id="posyandu-health-centre"
+      title={typeId ? SCHOOL_LABEL : S.of().field_posyandu}
+      onBack={() => void appRouter().pop()}
+      appBarEnd={
+        <button
+          type="button"
+          aria-label="Cari"
+          onClick={() => void search()}
+          style={{
+            width: 45,
+            height: 45,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgIcon name="ic_search_health_centre_24" size={24} />
+        </button>
+      }
+      healthCentreTypeId={typeId}
+      list={healthCentreList(state.status, state.items)}
+      picked={picked}
+      onPick={(c) => select.onSelected(c)}
+      onChoose={() => {
+        if (picked) void appRouter().pop(picked);
+      }}
+      more={!state.hasReachedMax}
+      onEnd={() => void bloc.add({ kind: 'OnLoadMorePosyanduGetHealthCentre', healthCentreTypeId: typeId })}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { type ReactNode, useState } from 'react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { showError } from '@/core/components/toast/toast';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { PosyanduSearchHealthCentreRoute } from '../../feature_posyandu_module';
+import { SearchPosyanduHealthCentreBloc } from '../bloc/search_posyandu_health_centre_bloc';
+import {
+  KeywordSearchPosyanduHealthCentreCubit,
+  PosyanduSelectedHealthCentreCubit,
+  selectedCentre,
+} from '../cubit/posyandu_event_cubits';
+import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { PosyanduBottomBar } from '../widgets/posyandu_app_bar';
+
+/** At least three characters, spaces included. */
+export const canSearchHealthCentre = (keyword: string): boolean => keyword.length >= 3;
+
+/** Finds a posyandu (or a school) by a part of its name; once searched it stays on its results. */
+export default function PosyanduSearchHealthCentrePage(): ReactNode {
+  const opening = usePageOpening(PosyanduSearchHealthCentreRoute);
+  const typeId = opening.args?.healthCentreTypeId;
+  const bloc = useOpeningHolder(opening.key, SearchPosyanduHealthCentreBloc);
+  const keyword = useOpeningHolder(
+    opening.key,
+    KeywordSearchPosyanduHealthCentreCubit,
+    () => new KeywordSearchPosyanduHealthCentreCubit(),
+  );
+  const select = useOpeningHolder(
+    opening.key,
+    PosyanduSelectedHealthCentreCubit,
+    () => new PosyanduSelectedHealthCentreCubit(),
+  );
+  const [resultMode, setResultMode] = useState(false);
+  useOnOpening(opening.key, () => setResultMode(false));
+
+  useHolderListener(bloc, (s, previous) => {
+    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+    const f = s.failure;
+    if (s.currentPage < 2)
+      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    else showError(f.body ?? '');
+    void bloc.add({ kind: 'OnResetLoadingBottomSearchPosyanduHealthCentreEvent' });
+  });
+
+  return (
+    <PosyanduSearchHealthCentreView
+      bloc={bloc}
+      keyword={keyword}
+      select={select}
+      resultMode={resultMode}
+      healthCentreTypeId={typeId}
+      onBack={() => void appRouter().pop()}
+      onSearch={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        setResultMode(true);
+        void bloc.add({ kind: 'OnInitialSearchPosyanduHealthCentreEvent' }).then(() =>
+          bloc.add({
+            kind: 'OnLoadSearchPosyanduHealthCentreEvent',
+            keyword: keyword.state.keyword,
+            healthCentreTypeId: typeId,
+          }),
+        );
+      }}
+      onEnd={() =>
+        void bloc.add({
+          kind: 'OnLoadMoreSearchPosyanduHealthCentreEvent',
+          keyword: keyword.state.keyword,
+          healthCentreTypeId: typeId,
+        })
+      }
+      onChoose={() => {
+        const picked = selectedCentre(select.state);
+        if (picked) void appRouter().pop(picked);
+      }}
+    />
+  );
+}
+
+export function PosyanduSearchHealthCentreView(props: {
+  readonly bloc: SearchPosyanduHealthCentreBloc;
+  readonly keyword: KeywordSearchPosyanduHealthCentreCubit;
+  readonly select: PosyanduSelectedHealthCentreCubit;
+  readonly resultMode: boolean;
+  readonly healthCentreTypeId?: string;
+  readonly onBack: () => void;
+  readonly onSearch: () => void;
+  readonly onEnd: () => void;
+  readonly onChoose: () => void;
+}): ReactNode {
+  const state = useHolderState(props.bloc);
+  const keyword = useHolderState(props.keyword, (s) => s.keyword);
+  const picked = useHolderState(props.select, selectedCentre);
+  const field = (
+    <label
+      className="app-focus-within"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 36,
+        padding: '0 12px',
+        borderRadius: 18,
+        background: '#F5F5F5',
+        border: '1px solid #E0E0E0',
+      }}
+    >
+      <SvgIcon name="ic_search_health_centre_24" size={20} />
+      <input
+        type="text"
+        aria-label="Cari disini"
+        placeholder="Cari disini"
+        value={keyword}
+        onChange={(e) => props.keyword.onKeywordChanged(e.target.value)}
+        style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', fontSize: 14, outline: 'none' }}
+      />
+    </label>
+  );
+  return (
+    <HealthCentrePickerView
+      id="posyandu-search-health-centre"
+      title={props.resultMode ? 'Hasil pencarian' : field}
+      onBack={props.onBack}
+      healthCentreTypeId={props.healthCentreTypeId}
+      list={props.resultMode ? healthCentreList(state.status, state.listHealthCentre) : { kind: 'initial' }}
+      picked={picked}
+      onPick={(c) => props.select.onSelected(c)}
+      onChoose={props.onChoose}
+      more={!state.hasReachedMax}
+      onEnd={props.onEnd}
+      bottom={
+        props.resultMode ? null : (
+          <PosyanduBottomBar>
+            <ButtonPrimary text="Cari" isEnabledButton={canSearchHealthCentre(keyword)} onTap={props.onSearch} />
+          </PosyanduBottomBar>
+        )
+      }
+    />
+  );
+}
