@@ -26,6 +26,11 @@ import { RegistryEventCubit } from './presentation/cubit/registry_event_cubit';
 export function registerFeatureDataSasaran(l: Locator): void {
   l.lazySingleton(DatsarPeopleRemoteDataSource, () => new DatsarPeopleRemoteDataSourceImpl(DioClientPeople.instance()));
   l.lazySingleton(DataSasaranRepository, () => new DataSasaranRepositoryImpl(l.get(DatsarPeopleRemoteDataSource)));
+  registerDataSasaranOverRepository(l);
+}
+
+/** The use cases and holders, over whatever `DataSasaranRepository` is registered (page tests give a stub). */
+export function registerDataSasaranOverRepository(l: Locator): void {
   l.lazySingleton(GetDatsarPeoplesUseCase, () => new GetDatsarPeoplesUseCase(l.get(DataSasaranRepository)));
   l.lazySingleton(GetPeopleDetailUseCase, () => new GetPeopleDetailUseCase(l.get(DataSasaranRepository)));
   l.lazySingleton(GetDatsarPeopleByNikUseCase, () => new GetDatsarPeopleByNikUseCase(l.get(DataSasaranRepository)));

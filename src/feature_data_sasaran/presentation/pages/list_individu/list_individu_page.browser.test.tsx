@@ -1,0 +1,221 @@
+import { errAsync, okAsync } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actClick,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import { DataSasaranSource } from '../../../domain/entities/data_sasaran_source';
+import { PeopleGenderEntity, PeopleIsPregnantEntity } from '../../../domain/entities/people_entity';
+import type { DatsarPeoplesQuery } from '../../../domain/entities/people_query';
+import { ListIndividuRoute, provideRegistryExits } from '../../../feature_data_sasaran_module';
+import { aPeopleEntity, aPeoplePage } from '../../../testing/people_fixtures';
+import { closeOverlays, setUpRegistry } from '../../../testing/registry_page_setup';
+import { FilterIndividuKeywordSearchCubit } from '../../cubit/filter_individu_keyword_search_cubit';
+import ListIndividuPage from './list_individu_page';
+
+const TAP_MS = 400;
+const eventDate = new Date(2025, 0, 9, 10);
+const open = (source: DataSasaranSource, eventId = 'ev-1') => ListIndividuRoute({ source, eventDate, eventId });
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => aPeopleEntity({ peopleId: `p${from + i}`, name: `WARGA ${from + i}` }));
+const twoPages = (q: DatsarPeoplesQuery) =>
+  okAsync(aPeoplePage(rows(q.page * 100, q.page === 1 ? 20 : 5), { page: q.page, totalPage: 2, totalData: 25 }));
+
+afterEach(async () => {
+  await act(async () => closeOverlays());
+  await cleanupWidgets();
+});
+
+const show = () =>
+  renderWidget(
+    <>
+      <ListIndividuPage />
+      <OverlayHost />
+    </>,
+  );
+
+const text = () => document.querySelector('#list-individu')?.textContent ?? '';
+const scrollToEnd = async () => {
+  await act(async () => {
+    const el = found(page.getByTestId('list-individu-scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+};
+const sent = (q: DatsarPeoplesQuery) => ({
+  page: q.page,
+  filter: q.filter,
+  nik: q.nik,
+  name: q.name,
+  measuredAt: q.measuredAt,
+  eventId: q.eventId,
+});
+
+describe('ListIndividuPage', () => {
+  it('opened by a posyandu event: its preset and event, and the first-load layout over an empty page', async () => {
+    const { queries } = await setUpRegistry({}, { at: open(DataSasaranSource.posyandu) });
+    appScope.get(FilterIndividuKeywordSearchCubit).onKeywordSearchChanged('Siti');
+    await show();
+    await waitInAct(() => expect(text()).toContain('Belum ada data individu'));
+    expect(found(page.getByRole('heading', { level: 1 })).textContent).toBe('Data individu');
+    expect(document.querySelector('[aria-label="Jenis pencarian"]')).toBeNull();
+    expect(document.querySelector('[aria-label="Tambah individu baru"]')).toBeNull();
+    expect(queries.map(sent)).toEqual([
+      {
+        page: 1,
+        filter: ['Bayi', 'Balita'],
+        nik: undefined,
+        name: undefined,
+        measuredAt: '2025-01-09',
+        eventId: 'ev-1',
+      },
+    ]);
+  });
+
+  it('a first page with rows: the header, the total, the add button; the end of the scroll brings page 2, then the nationwide card', async () => {
+    const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.dataIndividu) });
+    await show();
+    await waitInAct(() => expect(text()).toContain('Ditemukan: 25 data individu'));
+    expect(found(page.getByRole('heading', { level: 1 })).textContent).toBe('Daftar individu');
+    expect(text()).toContain('Puskesmas Puskesmas Sukamaju');
+    expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(20);
+    expect(document.querySelector('[data-testid="bottom-loader"]')).not.toBeNull();
+    expect(text()).not.toContain('Belum menemukan data yang sesuai?');
+    await scrollToEnd();
+    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(25));
+    expect(text()).toContain('Belum menemukan data yang sesuai?');
+    expect(document.querySelector('[data-testid="bottom-loader"]')).toBeNull();
+    // The home menu: no event values at all.
+    expect(queries.map(sent)).toEqual([
+      { page: 1, filter: [], nik: undefined, name: undefined, measuredAt: undefined, eventId: undefined },
+      { page: 2, filter: [], nik: undefined, name: undefined, measuredAt: undefined, eventId: undefined },
+    ]);
+  });
+
+  it('a change in the sheet closed without applying it does not reach the next page', async () => {
+    const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
+    await show();
+    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(20));
+    await actClick(page.getByRole('button', { name: 'Filter', exact: true }));
+    await actClick(page.getByRole('button', { name: 'Bayi', exact: true }));
+    await act(async () => closeOverlays());
+    await scrollToEnd();
+    await scrollToEnd();
+    await waitInAct(() => expect(queries).toHaveLength(2));
+    await sleep(100);
+    expect(queries.map((q) => [q.page, q.filter])).toEqual([
+      [1, ['Bayi', 'Balita']],
+      [2, ['Bayi', 'Balita']],
+    ]);
+  });
+
+  it('a search by NIK waits for all sixteen digits and sends them with the applied labels', async () => {
+    const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
+    await show();
+    await waitInAct(() => expect(text()).toContain('Ditemukan: 25'));
+    await act(() => page.getByLabelText('Jenis pencarian').selectOptions('NIK'));
+    const field = page.getByLabelText('Masukkan NIK');
+    await act(() => field.fill('320101010124000'));
+    expect(found(page.getByRole('button', { name: 'Cari', exact: true })).getAttribute('aria-disabled')).toBe('true');
+    await act(() => field.fill('3201010101240001'));
+    await waitInAct(() => expect((found(field) as HTMLInputElement).value).toBe('3201-0101-0124-0001'));
+    await actClick(page.getByRole('button', { name: 'Cari', exact: true }));
+    await waitInAct(() => expect(queries).toHaveLength(2));
+    expect(sent(queries[1] as DatsarPeoplesQuery)).toEqual({
+      page: 1,
+      filter: ['Bayi', 'Balita'],
+      nik: '3201010101240001',
+      name: '',
+      measuredAt: '2025-01-09',
+      eventId: 'ev-1',
+    });
+  });
+
+  it('applying the sheet ends the first-load layout; an empty answer then says nothing was found', async () => {
+    const { queries } = await setUpRegistry(
+      { list: (q) => (q.filter?.includes('Lansia') ? okAsync(aPeoplePage([])) : twoPages(q)) },
+      { at: open(DataSasaranSource.dataIndividu) },
+    );
+    await show();
+    await waitInAct(() => expect(text()).toContain('Ditemukan: 25'));
+    await actClick(page.getByRole('button', { name: 'Filter', exact: true }));
+    await actClick(page.getByRole('button', { name: 'Lansia', exact: true }));
+    await actClick(page.getByRole('button', { name: 'Cari individu' }));
+    await sleep(TAP_MS);
+    await waitInAct(() => expect(text()).toContain('Data individu tidak ditemukan'));
+    expect(text()).toContain('Cari data individu');
+    expect(text()).not.toContain('Ditemukan:');
+    expect(found(page.getByRole('list', { name: 'Filter diterapkan' })).textContent).toBe('Lansia');
+    expect(queries.at(-1)?.filter).toEqual(['Lansia']);
+  });
+
+  it('a failed first page shows its failure in a dialog', async () => {
+    await setUpRegistry(
+      {
+        list: () =>
+          errAsync({ code: 500, title: 'Terjadi gangguan pada sistem', body: 'Coba lagi nanti', footer: 'Coba lagi' }),
+      },
+      { at: open(DataSasaranSource.dataIndividu) },
+    );
+    await show();
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    expect(found(page.getByRole('button', { name: 'Coba lagi' }))).toBeTruthy();
+    expect(toastManager.current()).toBeUndefined();
+  });
+
+  it.each<[string, Partial<Parameters<typeof aPeopleEntity>[0]>, string]>([
+    ['a man', { gender: PeopleGenderEntity.male }, 'Gender individu tidak sesuai'],
+    ['a woman not marked pregnant', { gender: PeopleGenderEntity.female }, 'Apakah individu ini sedang hamil?'],
+  ])('for a pregnant-women event, %s asks first', async (_, fields, question) => {
+    const pending: unknown[] = [];
+    const { router } = await setUpRegistry(
+      { list: () => okAsync(aPeoplePage([aPeopleEntity({ peopleId: 'w1', ...fields })])) },
+      { at: open(DataSasaranSource.bumil) },
+    );
+    provideRegistryExits({
+      bumil: { setPregnancyPending: (v) => pending.push(v), eventDate: () => undefined, basicData: () => open(0) },
+    });
+    await show();
+    await actClick(page.getByTestId('item-individu'));
+    await waitVisible(page.getByText(question));
+    expect(router.pushed).toEqual([]);
+    if (fields?.gender === PeopleGenderEntity.female) {
+      await actClick(page.getByRole('button', { name: 'Ya', exact: true }));
+      await waitInAct(() => expect(router.pushed).toEqual(['DetailIndividuRoute']));
+      expect(pending).toEqual([true]);
+    }
+  });
+
+  it('for a pregnant-women event a woman marked pregnant opens at once, the pending answer cleared', async () => {
+    const pending: unknown[] = [];
+    const { router } = await setUpRegistry(
+      {
+        list: () =>
+          okAsync(
+            aPeoplePage([aPeopleEntity({ gender: PeopleGenderEntity.female, isPregnant: PeopleIsPregnantEntity.ya })]),
+          ),
+      },
+      { at: open(DataSasaranSource.bumil) },
+    );
+    provideRegistryExits({
+      bumil: { setPregnancyPending: (v) => pending.push(v), eventDate: () => undefined, basicData: () => open(0) },
+    });
+    await show();
+    await waitInAct(() => expect(text()).toContain('Hamil'));
+    await actClick(page.getByTestId('item-individu'));
+    await waitInAct(() =>
+      expect(router.moves).toEqual(['push DetailIndividuRoute(DetailIndividuRouteArgs{peopleId: ppl-0001})']),
+    );
+    expect(pending).toEqual([undefined]);
+  });
+});
