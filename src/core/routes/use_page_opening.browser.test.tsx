@@ -1,9 +1,16 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { act, type ReactNode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { Cubit } from '@/core/bloc/cubit';
+import {
+  actFill,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { AppRouterBase } from './app_router';
 import { defineRoute } from './define_route';
 import { AppRouterOutlet } from './navigation';
@@ -86,7 +93,17 @@ function visibleTitle(): string | undefined {
 
 const note = () => page.getByLabelText('Catatan');
 
-afterEach(() => {
+// The router's moves start inside act (it runs them one after another); waiting on the page
+// shown lets Ionic's transition play out.
+const move = (run: () => Promise<unknown>) =>
+  act(async () => {
+    void run();
+  });
+const shows = (title: string) => waitInAct(() => expect(visibleTitle()).toBe(title));
+const noteHolds = (text: string) => waitInAct(() => expect(found(note())).toHaveValue(text));
+
+afterEach(async () => {
+  await cleanupWidgets();
   history.replaceState(null, '', '/');
 });
 
@@ -96,45 +113,41 @@ describe('usePageOpening', () => {
     openings = [];
     mounts = 0;
     router = new AppRouterBase([Home, Note, Above], Home);
-    render(
-      <IonApp>
-        <AppRouterOutlet router={router} />
-      </IonApp>,
-    );
-    await expect.poll(visibleTitle).toBe('Beranda');
+    await renderWidget(<AppRouterOutlet router={router} />);
+    await shows('Beranda');
 
-    void router.push(Note({ place: 'Sukamaju' }));
-    await expect.poll(visibleTitle).toBe('Catatan Sukamaju');
-    await note().fill('timbang bayi');
+    await move(() => router.push(Note({ place: 'Sukamaju' })));
+    await shows('Catatan Sukamaju');
+    await actFill(note(), 'timbang bayi');
 
-    void router.push(Above());
-    await expect.poll(visibleTitle).toBe('Di atas');
-    await router.pop();
-    await expect.poll(visibleTitle).toBe('Catatan Sukamaju');
-    await expect.element(note()).toHaveValue('timbang bayi');
+    await move(() => router.push(Above()));
+    await shows('Di atas');
+    await move(() => router.pop());
+    await shows('Catatan Sukamaju');
+    await noteHolds('timbang bayi');
     expect(holders).toHaveLength(1);
     expect(holders[0]?.isClosed).toBe(false);
     expect(openings).toEqual(['Sukamaju']);
 
-    await router.pop();
-    await expect.poll(visibleTitle).toBe('Beranda');
-    void router.push(Note({ place: 'Cibinong' }));
-    await expect.poll(visibleTitle).toBe('Catatan Cibinong');
-    await expect.element(note()).toHaveValue('');
-    await expect.element(page.getByText('2', { exact: true })).toBeVisible();
+    await move(() => router.pop());
+    await shows('Beranda');
+    await move(() => router.push(Note({ place: 'Cibinong' })));
+    await shows('Catatan Cibinong');
+    await noteHolds('');
+    await waitVisible(page.getByText('2', { exact: true }));
     expect(holders[0]?.isClosed).toBe(true);
 
     // Without arguments too: each push is an opening of its own.
-    await note().fill('imunisasi');
-    await router.pop();
-    void router.push(Note());
-    await expect.poll(visibleTitle).toBe('Catatan -');
-    await expect.element(note()).toHaveValue('');
-    await note().fill('posyandu');
-    await router.pop();
-    void router.push(Note());
-    await expect.poll(() => holders.length).toBe(4);
-    await expect.element(note()).toHaveValue('');
+    await actFill(note(), 'imunisasi');
+    await move(() => router.pop());
+    await move(() => router.push(Note()));
+    await shows('Catatan -');
+    await noteHolds('');
+    await actFill(note(), 'posyandu');
+    await move(() => router.pop());
+    await move(() => router.push(Note()));
+    await waitInAct(() => expect(holders.length).toBe(4));
+    await noteHolds('');
 
     expect(openings).toEqual(['Sukamaju', 'Cibinong', '-', '-']);
     expect(holders.map((h) => h.isClosed)).toEqual([true, true, true, false]);

@@ -1,15 +1,24 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
+import {
+  actClick,
+  actFill,
+  actTap,
+  cleanupWidgets,
+  found,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import { AppRouterBase } from '@/core/routes/app_router';
-import { defineRoute } from '@/core/routes/define_route';
+import { defineRoute, type RouteObject } from '@/core/routes/define_route';
 import { AppRouterOutlet } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
@@ -110,16 +119,17 @@ beforeEach(async () => {
   router = new AppRouterBase([Home, CountryPicker, PostPicker], Home);
   locator.resetForTests();
   locator.singleton(AppRouter, router as unknown as AppRouter);
-  render(
-    <IonApp>
+  await renderWidget(
+    <>
       <AppRouterOutlet router={router} />
       <OverlayHost router={router} />
-    </IonApp>,
+    </>,
   );
-  await expect.poll(shownTitle).toBe('Beranda');
+  await shows('Beranda');
 });
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
+  await cleanupWidgets();
   history.replaceState(null, '', '/');
 });
 
@@ -130,21 +140,32 @@ function shownTitle(): string | undefined {
   return shown.length === 1 ? (shown[0]?.textContent ?? undefined) : `${shown.length} pages shown`;
 }
 const rowNames = () => [...document.querySelectorAll('[role="listitem"]')].map((r) => r.textContent);
-const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
+const tap = (name: string) => actTap(page.getByRole('button', { name, exact: true }));
+const shows = (title: string) => waitInAct(() => expect(shownTitle()).toBe(title));
+const rowsAre = (names: string[]) => waitInAct(() => expect(rowNames()).toEqual(names));
+
+/** Opens `route` inside act; what the picker closes with is added to the list returned. */
+async function open(route: RouteObject<undefined, Country>): Promise<Array<Country | undefined>> {
+  const picked: Array<Country | undefined> = [];
+  await act(async () => {
+    void router.push(route).then((item) => picked.push(item));
+  });
+  return picked;
+}
 
 describe('ListPickerPage', () => {
   it('filters a whole list on the device, a tap closes with that item, and the next opening starts afresh', async () => {
-    const picked = router.push(CountryPicker());
-    await expect.poll(rowNames).toEqual(['Indonesia', 'Malaysia', 'Singapura']);
-    await page.getByLabelText('Cari negara').fill('sing');
-    await expect.poll(rowNames).toEqual(['Singapura']);
+    const picked = await open(CountryPicker());
+    await rowsAre(['Indonesia', 'Malaysia', 'Singapura']);
+    await actFill(page.getByLabelText('Cari negara'), 'sing');
+    await rowsAre(['Singapura']);
     await tap('Singapura');
-    await expect(picked).resolves.toBe(countries[2]);
-    await expect.poll(shownTitle).toBe('Beranda');
+    await waitInAct(() => expect(picked).toEqual([countries[2]]));
+    await shows('Beranda');
 
-    void router.push(CountryPicker());
-    await expect.poll(rowNames).toEqual(['Indonesia', 'Malaysia', 'Singapura']);
-    await expect.element(page.getByLabelText('Cari negara')).toHaveValue('');
+    await open(CountryPicker());
+    await rowsAre(['Indonesia', 'Malaysia', 'Singapura']);
+    await waitInAct(() => expect(found(page.getByLabelText('Cari negara'))).toHaveValue(''));
     expect(queries).toEqual([
       { keyword: '', page: 1 },
       { keyword: '', page: 1 },
@@ -153,20 +174,22 @@ describe('ListPickerPage', () => {
 
   it('sends a keyword to a paged source and asks for the next page only at the end of the scroll', async () => {
     answers = [(q) => okAsync(postsPage(q))];
-    void router.push(PostPicker());
-    await expect.poll(() => rowNames().length).toBe(20);
+    await open(PostPicker());
+    await waitInAct(() => expect(rowNames().length).toBe(20));
     expect(document.querySelectorAll('[data-testid="bottom-loader"]')).toHaveLength(1);
     expect(queries).toEqual([{ keyword: '', page: 1 }]);
 
     const scroller = document.querySelector('#post-picker [role="list"]')?.parentElement as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-    await expect.poll(() => rowNames().length).toBe(40);
+    await act(async () => {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitInAct(() => expect(rowNames().length).toBe(40));
     expect(rowNames().at(-1)).toBe('Pos 40');
     expect(document.querySelectorAll('[data-testid="bottom-loader"]')).toHaveLength(0);
 
-    await page.getByLabelText('Cari pos').fill('mawar');
-    await expect.poll(rowNames).toEqual(['Pos mawar']);
+    await actFill(page.getByLabelText('Cari pos'), 'mawar');
+    await rowsAre(['Pos mawar']);
     expect(queries).toEqual([
       { keyword: '', page: 1 },
       { keyword: '', page: 2 },
@@ -179,22 +202,22 @@ describe('ListPickerPage', () => {
     ['a failed list, its alert closed', () => errAsync(failure('Tutup')), undefined],
   ])('%s and "Kembali" closes the picker with nothing', async (_, answer, text) => {
     answers = [answer];
-    const picked = router.push(CountryPicker());
-    if (text) await expect.element(page.getByText(text)).toBeVisible();
+    const picked = await open(CountryPicker());
+    if (text) await waitVisible(page.getByText(text));
     else await tap('Tutup');
     expect(rowNames()).toEqual([]);
     // the button under the list, not the app bar's arrow
-    await page.getByText('Kembali', { exact: true }).click();
-    await expect(picked).resolves.toBeUndefined();
-    await expect.poll(shownTitle).toBe('Beranda');
+    await actClick(page.getByText('Kembali', { exact: true }));
+    await waitInAct(() => expect(picked).toEqual([undefined]));
+    await shows('Beranda');
   });
 
   it('a failure whose button is "Coba lagi" asks for the list again', async () => {
     answers = [() => errAsync(failure('Coba lagi')), () => okAsync(countries)];
-    void router.push(CountryPicker());
-    await expect.element(page.getByText('Daftar belum dapat dimuat')).toBeVisible();
+    await open(CountryPicker());
+    await waitVisible(page.getByText('Daftar belum dapat dimuat'));
     await tap('Coba lagi');
-    await expect.poll(rowNames).toEqual(['Indonesia', 'Malaysia', 'Singapura']);
+    await rowsAre(['Indonesia', 'Malaysia', 'Singapura']);
     expect(queries).toHaveLength(2);
   });
 });

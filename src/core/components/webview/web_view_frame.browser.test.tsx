@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanupWidgets, renderWidget, sleep, waitInAct } from '../widgets/testing/render_widget';
 import { handlerCall, type WebViewController, WebViewFrame } from './web_view_frame';
 
 describe('handlerCall', () => {
@@ -40,10 +40,12 @@ function frameWindow(): Window {
 const ask = (request: object) => frameWindow().postMessage(request, '*');
 
 describe('WebViewFrame', () => {
+  afterEach(cleanupWidgets);
+
   it('hears handler calls from its own page only', async () => {
     const heard: string[] = [];
     let loads = 0;
-    await render(
+    await renderWidget(
       <div style={{ height: 300 }}>
         <WebViewFrame
           url={framePage()}
@@ -56,21 +58,21 @@ describe('WebViewFrame', () => {
         />
       </div>,
     );
-    await expect.poll(() => loads, { timeout: 8000 }).toBeGreaterThan(0);
+    await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
     ask({ post: { handler: 'goBack', message: 'selesai' } });
     ask({ post: JSON.stringify({ handler: 'createToddler', message: 'b1' }) });
     ask({ post: { handler: 'unknown', message: 'x' } });
     // Sent by the app's own window, not by the page in the frame.
     window.postMessage({ handler: 'goBack', message: 'palsu' }, '*');
-    await expect.poll(() => heard).toEqual(['goBack selesai', 'createToddler b1']);
-    await new Promise((r) => setTimeout(r, 100));
+    await waitInAct(() => expect(heard).toEqual(['goBack selesai', 'createToddler b1']));
+    await sleep(100);
     expect(heard).toEqual(['goBack selesai', 'createToddler b1']);
   });
 
   it('keeps the page on an opaque origin of its own, out of reach of the app', async () => {
     let probe: { appReachable: boolean; storage: boolean; origin: string } | undefined;
     let loads = 0;
-    await render(
+    await renderWidget(
       <div style={{ height: 300 }}>
         <WebViewFrame
           url={framePage()}
@@ -81,15 +83,15 @@ describe('WebViewFrame', () => {
       </div>,
     );
     expect(document.querySelector('iframe')?.sandbox.contains('allow-same-origin')).toBe(false);
-    await expect.poll(() => loads, { timeout: 8000 }).toBeGreaterThan(0);
+    await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
     ask({ probe: true });
-    await expect.poll(() => probe).toEqual({ appReachable: false, storage: false, origin: 'null' });
+    await waitInAct(() => expect(probe).toEqual({ appReachable: false, storage: false, origin: 'null' }));
   });
 
   it('counts steps inside the page for going back', async () => {
     let controller: WebViewController | undefined;
     let loads = 0;
-    await render(
+    await renderWidget(
       <div style={{ height: 300 }}>
         <WebViewFrame
           url={framePage()}
@@ -99,11 +101,11 @@ describe('WebViewFrame', () => {
         />
       </div>,
     );
-    await expect.poll(() => loads, { timeout: 8000 }).toBe(1);
+    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
     expect(controller?.canGoBack()).toBe(false);
     // replace: no entry is left in the test runner's own history
     ask({ go: framePage(2) });
-    await expect.poll(() => loads, { timeout: 8000 }).toBe(2);
+    await waitInAct(() => expect(loads).toBe(2), { timeout: 8000 });
     expect(controller?.canGoBack()).toBe(true);
   });
 
@@ -117,8 +119,8 @@ describe('WebViewFrame', () => {
     [`${location.origin}/src/core/components/webview/testing/frame_page.html`],
   ])('refuses %s', async (url) => {
     const errors: string[] = [];
-    const screen = await render(<WebViewFrame url={url} title="Halaman" onError={(m) => errors.push(m)} />);
-    expect(screen.container.querySelector('iframe')).toBeNull();
+    const host = await renderWidget(<WebViewFrame url={url} title="Halaman" onError={(m) => errors.push(m)} />);
+    expect(host.querySelector('iframe')).toBeNull();
     expect(errors).toEqual(['address refused']);
   });
 });
