@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import {
   actClick,
@@ -20,9 +20,17 @@ beforeEach(async () => {
   await initFirebase(config);
 });
 afterEach(async () => {
+  vi.unstubAllEnvs();
   resetRemoteConfigForTests();
   await cleanupWidgets();
 });
+
+// A page on another origin than the app's (the test runner's): the same server under the other
+// loopback name, which test and stand-in builds let through over plain http.
+function otherOriginPage(): string {
+  const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${other}:${location.port}/src/core/components/webview/testing/frame_page.html`;
+}
 
 async function open() {
   const tabs: number[] = [];
@@ -32,13 +40,14 @@ async function open() {
 }
 
 it('loads the configured FAQ address in the page; back on its first page goes to "Beranda"', async () => {
-  config.values.set('link_faq_vomu', `${location.origin}/`);
+  config.values.set('link_faq_vomu', otherOriginPage());
   const { tabs, controller } = await open();
   const frame = (await waitInAct(() => found(page.getByTitle('Panduan')))) as HTMLIFrameElement;
-  expect(frame.getAttribute('src')).toBe(`${location.origin}/`);
-  // the site can never navigate the app itself
-  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
-  // loaded (a whole page of the test server, slow under load): the progress bar is gone
+  expect(frame.getAttribute('src')).toBe(otherOriginPage());
+  // the site can never navigate the app itself, nor reach it through its own origin
+  expect(frame.sandbox.contains('allow-top-navigation')).toBe(false);
+  expect(frame.sandbox.contains('allow-same-origin')).toBe(false);
+  // loaded (slow under load): the progress bar is gone
   await waitInAct(() => expect(document.querySelector('ion-progress-bar')).toBeNull(), { timeout: 10_000 });
   expect(controller()?.canGoBack()).toBe(false);
   await actClick(page.getByRole('button', { name: 'Kembali' }));
@@ -53,6 +62,21 @@ it.each([
   await open();
   await waitVisible(page.getByText('Gagal memuat halaman'));
   expect(page.getByTitle('Panduan').elements()).toHaveLength(0);
+});
+
+it.each([
+  ["the app's own origin", () => `${location.origin}/`, false],
+  ['plain http in a real build', otherOriginPage, true],
+  ['plain http elsewhere', () => 'http://faq.example/', false],
+])('an address on %s shows the error panel instead of a frame', async (_, link, realBuild) => {
+  if (realBuild) {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+  }
+  config.values.set('link_faq_vomu', link());
+  await open();
+  await waitVisible(page.getByText('Gagal memuat halaman'));
+  expect(document.querySelector('iframe')).toBeNull();
 });
 
 it('the error panel shows the logo and the maintenance picture, 140 high, both loaded', async () => {

@@ -3,9 +3,10 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { HolderProvider, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { IonProgressBar } from '@/core/components/ionic/ion_progress_bar';
+import { type WebViewController, WebViewFrame } from '@/core/components/webview/web_view_frame';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { webViewAddress } from '@/core/ports/web_view_address';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { launchableUrl } from '@/core/utils/url_launcher';
 import { type FAQWebViewController, FAQWebViewCubit, faqLink, showsErrorPanel } from '../../cubit/faq_web_view_cubit';
 import { SettingAppBar } from '../../widgets/setting_app_bar';
 import '../../widgets/setting_widgets.css';
@@ -13,41 +14,36 @@ import { AppIcon } from '@/core/components/image/app_icon';
 
 export type { FAQWebViewController };
 
+const INVALID_URL = { code: -1, description: 'net::ERR_INVALID_URL' };
+
 export interface FAQViewProps {
   readonly onWebViewCreated?: (controller: FAQWebViewController) => void;
   readonly onTabTapped: (index: number) => void;
 }
 
 /**
- * The embedded web page of the browser build. A cross-origin frame hides its own history, so the
- * view counts the pages it showed; stepping back past what it can see loads the FAQ start again.
+ * Holds the core web-view frame: each load starts a new frame, and going back steps through the
+ * pages the frame showed (it counts them; a page of another origin hides its own history).
  */
 class FrameController implements FAQWebViewController {
   src = '';
   version = 0;
-  loads = 0;
-  frame: HTMLIFrameElement | null = null;
+  frame: WebViewController | undefined;
   onChange: () => void = () => {};
   onStart: (url: string) => void = () => {};
 
   canGoBack(): boolean {
-    return this.loads > 1;
+    return this.frame?.canGoBack() ?? false;
   }
 
   goBack(): void {
-    if (!this.canGoBack()) return;
-    try {
-      this.frame?.contentWindow?.history.back();
-      this.loads -= 1;
-    } catch {
-      this.loadUrl(this.src);
-    }
+    if (this.canGoBack()) this.frame?.goBack();
   }
 
   loadUrl(url: string): void {
     this.src = url;
     this.version += 1;
-    this.loads = 0;
+    this.frame = undefined;
     this.onStart(url);
     this.onChange();
   }
@@ -69,7 +65,8 @@ export function FAQView(props: FAQViewProps): ReactNode {
   useEffect(() => {
     controller.onChange = () => redraw((n) => n + 1);
     controller.onStart = (url) => {
-      if (!launchableUrl(url)) cubit.resourceError({ code: -1, description: 'net::ERR_INVALID_URL' });
+      // The frame's own rules: https only, never the app's own origin.
+      if (!webViewAddress(url)) cubit.resourceError(INVALID_URL);
       else cubit.pageStarted(url);
     };
     if (!created.current) {
@@ -151,22 +148,16 @@ function FAQBody(props: { readonly controller: FrameController; readonly cubit: 
       {state.kind === 'loading' ? (
         <IonProgressBar type="indeterminate" style={{ position: 'absolute', top: 0, zIndex: 1 }} />
       ) : null}
-      {controller.src && launchableUrl(controller.src) ? (
-        <iframe
+      {controller.src ? (
+        <WebViewFrame
           key={controller.version}
-          ref={(f) => {
-            controller.frame = f;
-          }}
+          url={controller.src}
           title="Panduan"
-          src={controller.src}
-          // no top navigation: the site can never replace the app; new windows open outside
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-          referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-          onLoad={() => {
-            controller.loads += 1;
-            cubit.pageFinished(controller.src);
+          onController={(c) => {
+            controller.frame = c;
           }}
+          onLoadStop={() => cubit.pageFinished(controller.src)}
+          onError={() => cubit.resourceError(INVALID_URL)}
         />
       ) : null}
     </div>
