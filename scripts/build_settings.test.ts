@@ -55,7 +55,7 @@ describe('contentSecurityPolicy', () => {
       ?.split(' ')
       .slice(1);
 
-  it('allows only the app, the gateway and the web-view sites of the settings', () => {
+  it('allows only the app and the gateway, and frames https pages of any site', () => {
     const policy = contentSecurityPolicy({
       ...good,
       VITE_GATEWAY_HOST: 'https://gateway.example/',
@@ -64,7 +64,8 @@ describe('contentSecurityPolicy', () => {
     });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://gateway.example']);
-    expect(directive(policy, 'frame-src')).toEqual(['https://imun.example', 'https://form.example']);
+    // The home-visit and FAQ addresses come from the remote configuration, not from the settings.
+    expect(directive(policy, 'frame-src')).toEqual(['https:']);
     expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toContain('unsafe-eval');
@@ -85,16 +86,15 @@ describe('contentSecurityPolicy', () => {
     expect(off).toEqual(["'self'", 'https://gateway.example']);
     expect(on).toContain('https://browser-intake-datadoghq.eu');
     expect(on).toContain('https://firebaseremoteconfig.googleapis.com');
-    expect(directive(contentSecurityPolicy(good), 'frame-src')).toEqual(["'none'"]);
   });
 
   it("frames the stand-in's demo pages on this machine, at any port, in the stand-in build only", () => {
     const env = { ...good, VITE_PTM_FORM_SITE_DEV: 'http://localhost:5173/standin/skrining-ptm.html#' };
     expect(directive(contentSecurityPolicy(env, 'standin'), 'frame-src')).toEqual([
-      'http://localhost:5173',
+      'https:',
       'http://localhost:*',
       'http://127.0.0.1:*',
     ]);
-    expect(directive(contentSecurityPolicy(good, 'production'), 'frame-src')).toEqual(["'none'"]);
+    expect(directive(contentSecurityPolicy(env, 'production'), 'frame-src')).toEqual(['https:']);
   });
 });

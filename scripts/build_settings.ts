@@ -25,9 +25,6 @@ export const ADDRESS_SETTINGS = [
   'VITE_PRIVACY_POLICY_URL',
 ] as const;
 
-// Sites shown inside the app's web view.
-const FRAMED_SITES = ['VITE_WEBVIEW_IMMUNIZATION_SITE', 'VITE_PTM_FORM_SITE_DEV'] as const;
-
 export const STANDIN_MODE = 'standin';
 
 const DATADOG_INTAKE = 'https://browser-intake-datadoghq.eu';
@@ -102,17 +99,16 @@ const STANDIN_FRAMES = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 /**
  * The page's policy: scripts, styles and workers only from the app's own files; requests only to
- * the gateway and to the monitoring and push services when their settings are given; frames only
- * from the web-view sites (and, in the stand-in, its demo pages).
+ * the gateway and to the monitoring and push services when their settings are given. Frames of any
+ * https page (and, in the stand-in, its demo pages): the home-visit and FAQ addresses come from the
+ * remote configuration at run time, and the frame itself refuses plain http and the app's own
+ * origin and never grants a page its origin.
  */
 export function contentSecurityPolicy(env: BuildEnv, mode = 'production'): string {
   const gateway = originOf(value(env, 'VITE_GATEWAY_HOST'));
   const monitoring = value(env, 'VITE_DATADOG_CLIENT_TOKEN') && value(env, 'VITE_DATADOG_APPLICATION_ID');
   const push = value(env, 'VITE_FIREBASE_API_KEY') && value(env, 'VITE_FIREBASE_PROJECT_ID');
-  const frames = [
-    ...FRAMED_SITES.map((n) => originOf(value(env, n))).filter((o): o is string => !!o),
-    ...(mode === STANDIN_MODE ? STANDIN_FRAMES : []),
-  ];
+  const frames = ['https:', ...(mode === STANDIN_MODE ? STANDIN_FRAMES : [])];
   const list = (items: (string | undefined | false | '')[]): string =>
     [...new Set(items.filter((i): i is string => !!i))].join(' ');
   const directives: [string, string][] = [
@@ -123,7 +119,7 @@ export function contentSecurityPolicy(env: BuildEnv, mode = 'production'): strin
     ['img-src', list(["'self'", 'data:', 'blob:', gateway])],
     ['font-src', "'self' data:"],
     ['connect-src', list(["'self'", gateway, monitoring && DATADOG_INTAKE, ...(push ? FIREBASE_HOSTS : [])])],
-    ['frame-src', frames.length > 0 ? list(frames) : "'none'"],
+    ['frame-src', list(frames)],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

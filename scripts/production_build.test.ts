@@ -128,8 +128,15 @@ describe('production build', () => {
     const policy = meta?.[1]?.replaceAll('&#39;', "'") ?? '';
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("connect-src 'self' https://training-gw.example;");
-    expect(policy).toContain('frame-src https://imun-training.example https://ptm-dev-and-training.example;');
+    expect(policy).toContain('frame-src https:;');
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+  });
+
+  it('links an icon that its files hold, so no load asks for a missing favicon', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const icon = html.match(/<link rel="icon" type="image\/svg\+xml" href="\/([^"]+)"/)?.[1];
+    expect(icon).toBe('favicon.svg');
+    expect(readFileSync(join(outDir, 'favicon.svg'), 'utf8')).toContain('fill="#0AB5AC"');
   });
 });
 
