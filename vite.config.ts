@@ -69,6 +69,7 @@ export default defineConfig(({ command, mode }) => {
         '@capacitor/screen-orientation',
         '@datadog/browser-logs',
         '@datadog/browser-rum',
+        '@ionic/core/components',
         '@ionic/react',
         '@ionic/react-router',
         ...ionicComponents,

@@ -1,5 +1,8 @@
 import { IonApp } from '@ionic/react';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { loadModal } from '@/core/components/ionic/ion_modal';
+import { toastManager } from '@/core/components/toast/toast_manager';
 import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
@@ -9,12 +12,68 @@ import { AppRouterOutlet } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import '@/core/resources/theme/app_theme';
 
-// Dialogs, sheets and toasts are not needed for the first screen: their host loads beside it.
 const OverlayHost = lazy(() =>
   import('@/core/components/dialog/app_overlay_host').then((m) => ({ default: m.OverlayHost })),
 );
 
 let observersAdded = false;
+
+/** Runs `action` once, at the first touch or key. */
+function onFirstInput(action: () => void): () => void {
+  const types = ['pointerdown', 'keydown'] as const;
+  const stop = () => {
+    for (const type of types) document.removeEventListener(type, run, true);
+  };
+  const run = () => {
+    stop();
+    action();
+  };
+  for (const type of types) document.addEventListener(type, run, true);
+  return stop;
+}
+
+/**
+ * Dialogs, sheets, toasts and snack bars are drawn by a host that loads with the first one asked
+ * for, or with the first touch or key (which most likely asks for one or for a page: the page
+ * transition and the modal are fetched then too), not with the first screen. The dialogs'
+ * navigator is given at once, as pages read it.
+ */
+function DeferredOverlayHost(props: { readonly router: AppRouter }): ReactNode {
+  const { router } = props;
+  const [wanted, setWanted] = useState(
+    () => overlayStore.snapshot().length > 0 || toastManager.current() !== undefined,
+  );
+  useEffect(() => {
+    let live = true;
+    const want = () => {
+      if (live) setWanted(true);
+    };
+    void import('@/core/components/dialog/dialogs')
+      .then((dialogs) => {
+        if (live && !dialogs.dialogNavigator()) dialogs.setDialogNavigator(router);
+      })
+      .catch(() => undefined);
+    const stops = [
+      overlayStore.subscribe(want),
+      toastManager.subscribe(want),
+      onFirstInput(() => {
+        want();
+        void import('@/core/components/ionic/page_transition').catch(() => undefined);
+        void loadModal().catch(() => undefined);
+      }),
+    ];
+    return () => {
+      live = false;
+      for (const stop of stops) stop();
+    };
+  }, [router]);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <OverlayHost router={router} />
+    </Suspense>
+  );
+}
 
 /** A tap that no control consumes removes the input focus (closing the keyboard); drags do not. */
 function KeyboardDismisser(props: { children: ReactNode }): ReactNode {
@@ -63,9 +122,7 @@ export function MainApp(): ReactNode {
     <KeyboardDismisser>
       <IonApp>
         <AppRouterOutlet router={router} />
-        <Suspense fallback={null}>
-          <OverlayHost router={router} />
-        </Suspense>
+        <DeferredOverlayHost router={router} />
       </IonApp>
     </KeyboardDismisser>
   );

@@ -320,4 +320,3 @@ export function showDialogBottomSheet<T>(
     render: (close) => (typeof child === 'function' ? child(close as (value?: T) => void) : child),
   });
 }
-export { showSnackBarMessage } from '../toast/snack_bar';

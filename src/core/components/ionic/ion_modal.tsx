@@ -7,8 +7,8 @@ type Modal = ComponentType<ModalProps & { ref?: React.ForwardedRef<HTMLIonModalE
 let loaded: Modal | undefined;
 let loading: Promise<Modal> | undefined;
 
-// The modal's code (ion-modal and its gestures) is fetched when the first dialog opens.
-function loadModal(): Promise<Modal> {
+/** The modal's code (ion-modal and its gestures): fetched when the first dialog opens, or before. */
+export function loadModal(): Promise<Modal> {
   if (!loading) {
     const started = import('./inline_modal').then((m) => {
       loaded = m.default as Modal;
