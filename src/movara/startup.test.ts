@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
+import { Hive, HiveBoxName, pregnancyBoxNames, pregnant } from '@/core/helpers/hive_helper';
 import { fakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import { AppRouter } from '@/core/routes/router';
-import { startApp } from './startup';
+import { openBoxStore, startApp } from './startup';
 
 afterEach(() => {
   locator.resetForTests();
@@ -103,5 +104,13 @@ describe('start-up', () => {
     drawn?.();
     await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring:done'));
     expect(services.monitoring.started?.clientToken).toBe('pub0123456789abcdef0123456789abcdef');
+  });
+
+  it("opens the box store with every pregnancy box, the last one as the wizard's", async () => {
+    await Hive.closeAllForTests();
+    await openBoxStore();
+    expect(pregnancyBoxNames.filter((name) => !Hive.isBoxOpen(name))).toEqual([]);
+    expect(Hive.isBoxOpen(HiveBoxName.peopleAgeCategory)).toBe(true);
+    expect(pregnant.name).toBe(HiveBoxName.responseAntropometriBumil);
   });
 });

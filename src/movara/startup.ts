@@ -1,5 +1,5 @@
 import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
-import { initHive } from '@/core/helpers/hive_helper';
+import { Hive, initHive, pregnancyBoxNames } from '@/core/helpers/hive_helper';
 import { markMonitoringStarted } from '@/core/helpers/logging_helper';
 import { initializeNotifications, Messaging } from '@/core/helpers/messaging';
 import { packageInfo } from '@/core/helpers/package_info_helper';
@@ -36,6 +36,15 @@ export interface StartupHooks {
   readonly afterFirstPaint?: (work: () => void) => void;
 }
 
+/**
+ * The box store as `initHive` opens it, with its boxes (a database each) opened side by side
+ * rather than one after the other; `initHive` then takes the same openings in its own order.
+ */
+export async function openBoxStore(): Promise<void> {
+  for (const name of pregnancyBoxNames) Hive.openBox(name).catch(() => undefined);
+  await initHive();
+}
+
 /** After the next frame has been drawn; without frames (no window), on the next turn. */
 export function afterFirstPaint(work: () => void): void {
   if (typeof requestAnimationFrame === 'undefined') {
@@ -66,7 +75,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   void initFirebase().then(() => trace('remoteConfig:done'));
   trace('remoteConfig');
   try {
-    await (hooks.openBoxStore ?? initHive)();
+    await (hooks.openBoxStore ?? openBoxStore)();
   } catch (e) {
     // Without the box store the app still starts; the flows that keep local work report it when used.
     console.debug(`initHive() => ${e instanceof Error ? e.message : String(e)}`);
