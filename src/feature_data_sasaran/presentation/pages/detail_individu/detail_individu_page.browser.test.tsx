@@ -183,3 +183,97 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
     expect([pushed, checks]).toEqual([[], []]);
   });
 });
+
+describe('"Mulai Pencatatan" for the other services', () => {
+  const Service = defineRoute<{ to: string; people?: PeopleEntity }>({ name: 'ServiceRoute', path: '/s' });
+  const Edit = defineRoute<{ step: number }>({ name: 'EditCitizenRoute', path: '/e' });
+
+  async function press(source: DataSasaranSource, people: PeopleEntity, roleId = '1') {
+    const started: string[] = [];
+    const { router } = await setUpRegistry({ detail: () => okAsync(people) }, { at: at(people.peopleId), roleId });
+    appScope.get(InitMedicalRecordCubit).onSourceChanged(source);
+    provideRegistryExits({
+      screeningPtm: { questionnaireProgress: (p) => Service({ to: 'ptm', people: p }) },
+      bumil: {
+        setPregnancyPending: () => {},
+        eventDate: () => new Date(2024, 2, 1),
+        basicData: (p) => Service({ to: 'bumil', people: p }),
+      },
+      remaja: {
+        start: (p, id) => started.push(`${p.peopleId}/${id}`),
+        eventHealthCentreTypeId: () => '75a7a1ed-4d71-4d97-9458-e36c5f4a2afd',
+        community: (p) => Service({ to: 'community', people: p }),
+        school: () => Service({ to: 'school' }),
+      },
+      registration: {
+        addCitizen: () => Edit({ step: 0 }),
+        addForeignNational: () => Edit({ step: 0 }),
+        editCitizen: (_p, step) => Edit({ step }),
+        editForeignNational: (_p, step) => Edit({ step: -step }),
+      },
+    });
+    await show();
+    await actClick(page.getByRole('button', { name: 'Mulai Pencatatan' }));
+    await sleep(TAP_MS);
+    return { router, started };
+  }
+
+  const adult = aPeopleEntity({ birthDate: new Date(1995, 0, 1), age: 30 });
+  const moved = (router: Awaited<ReturnType<typeof press>>['router']) =>
+    router.router.routeStack
+      .slice(1)
+      .map((r) => `${r.name}:${JSON.stringify({ ...(r.args as object), people: undefined })}`);
+
+  it.each<[string, DataSasaranSource, PeopleEntity, string, string[]]>([
+    [
+      'screening, a complete record: the questionnaire over the detail',
+      DataSasaranSource.screeningPtm,
+      adult,
+      '1',
+      ['DetailIndividuRoute:{"peopleId":"ppl-0001"}', 'ServiceRoute:{"to":"ptm"}'],
+    ],
+    [
+      'pregnancy, an HPHT after the event day: nothing opens',
+      DataSasaranSource.bumil,
+      aPeopleEntity({ ...adult, hphtDate: new Date(2024, 2, 1) }),
+      '1',
+      ['DetailIndividuRoute:{"peopleId":"ppl-0001"}'],
+    ],
+    [
+      'pregnancy, an earlier HPHT: its first page',
+      DataSasaranSource.bumil,
+      aPeopleEntity({ ...adult, hphtDate: new Date(2024, 1, 1) }),
+      '1',
+      ['DetailIndividuRoute:{"peopleId":"ppl-0001"}', 'ServiceRoute:{"to":"bumil"}'],
+    ],
+    [
+      'adolescents at a school, another role: the school hub in place of the detail',
+      DataSasaranSource.remaja,
+      adult,
+      '1',
+      ['ServiceRoute:{"to":"school"}'],
+    ],
+    [
+      'adolescents, a posyandu cadre: the community hub',
+      DataSasaranSource.remaja,
+      adult,
+      '15',
+      ['ServiceRoute:{"to":"community"}'],
+    ],
+    ['immunisation: nothing', DataSasaranSource.imunisasi, adult, '1', ['DetailIndividuRoute:{"peopleId":"ppl-0001"}']],
+  ])('%s', async (_, source, people, roleId, stack) => {
+    const { router, started } = await press(source, people, roleId);
+    await waitInAct(() => expect(moved(router)).toEqual(stack));
+    expect(started).toEqual(source === DataSasaranSource.remaja ? ['ppl-0001/ppl-0001'] : []);
+  });
+
+  it('an incomplete record asks to complete it; "Lengkapi" opens the citizen wizard at step 1', async () => {
+    const { router } = await press(DataSasaranSource.screeningPtm, aPeopleEntity({ ...adult, subdistrictCode: '' }));
+    await waitVisible(
+      page.getByText('Terdapat data individu yang belum lengkap, mohon lengkapi data terlebih dahulu.'),
+    );
+    await actClick(page.getByRole('button', { name: 'Lengkapi' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['EditCitizenRoute']));
+    expect(router.router.argsOf('EditCitizenRoute')).toEqual({ step: 1 });
+  });
+});
