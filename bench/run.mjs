@@ -1,14 +1,24 @@
-// Builds the app and two blank pages, serves each and measures the first screen in Chromium
-// under 4x CPU throttling: JavaScript and CSS bytes loaded before it and the time to reach it.
+// Builds the app, the app with a made-up feature of 30 routes, and two blank pages; serves each and
+// measures in Chromium under 4x CPU throttling:
+// - when the first screen is drawn (first contentful paint: the launch screen, or the page),
+// - when the app's own first page is live (start-up done),
+// - when the login page takes input (after the splash's wait), and the JavaScript and CSS bytes
+//   loaded until then,
+// - the first opening of a page of a feature not loaded yet (the contact page of the settings).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { writeSyntheticCopy } from './synthetic_feature.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+// BENCH_VERBOSE=1 lists the files of the app's first screen and of the contact page's opening.
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const SYNTHETIC_ROUTES = 30;
 const out = resolve('bench/out');
 const madeUp = {
   VITE_GATEWAY_HOST: 'https://gateway.bench.invalid',
@@ -18,14 +28,24 @@ const madeUp = {
   VITE_CIPHER_NONCE: 'benchnonce12',
 };
 
+const TARGET = { bytes: 2.5, bytesAim: 2.0, drawn: 1.6, growthPercent: 1, featurePageMs: 300 };
+
+async function buildApp(root, outDir) {
+  await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+}
+
 async function buildAll() {
   Object.assign(process.env, madeUp);
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  await buildApp(process.cwd(), join(out, 'app'));
+  // Outside the project, so that its type check and linters never see the copy.
+  const copy = join(tmpdir(), 'movara-bench-synthetic');
+  writeSyntheticCopy(process.cwd(), copy, SYNTHETIC_ROUTES);
+  await buildApp(copy, join(out, 'app-synthetic'));
   for (const name of ['blank-react', 'blank-ionic']) {
     await build({
       configFile: false,
       root: resolve('bench', name),
-      logLevel: 'warn',
+      logLevel: 'error',
       plugins: [react()],
       build: { outDir: join(out, name), emptyOutDir: true },
     });
@@ -38,6 +58,7 @@ const types = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.woff2': 'font/woff2',
 };
 
 function serve(dir) {
@@ -53,42 +74,120 @@ function serve(dir) {
   });
 }
 
-const firstScreen = {
-  app: () => document.body.dataset.startup === 'done' && !!document.querySelector('.ion-page:not(.ion-page-invisible)'),
+// In the page: the app's own first page is live once the start-up is done and an Ionic page shows.
+const appReady = () =>
+  document.body.dataset.startup === 'done' && !!document.querySelector('.ion-page:not(.ion-page-invisible)');
+// The login page takes input: its phone field is drawn, enabled, and nothing lies over it.
+const loginTakesInput = () => {
+  const page = document.getElementById('login-page');
+  const input = document.getElementById('login-phone');
+  if (!page || !input || input.disabled || page.classList.contains('ion-page-invisible')) return false;
+  const box = input.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === input;
+};
+const blankReady = {
   'blank-react': () => !!document.querySelector('[data-first-screen]'),
   'blank-ionic': () => !!document.querySelector('.ion-page:not(.ion-page-invisible) [data-first-screen]'),
 };
 
-async function measure(browser, name, url) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const FIRST_PAINT = `
+  window.__bench = { fcp: undefined };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+function byteCounter(cdp) {
   const sizes = new Map();
-  cdp.on('Network.responseReceived', (e) => sizes.set(e.requestId, { type: e.type, bytes: 0 }));
+  cdp.on('Network.responseReceived', (e) =>
+    sizes.set(e.requestId, { type: e.type, bytes: 0, file: e.response.url.replace(/^.*\//, '') }),
+  );
   cdp.on('Network.dataReceived', (e) => {
     const s = sizes.get(e.requestId);
     if (s) s.bytes += e.dataLength;
   });
+  return () => {
+    let jsCss = 0;
+    const files = [];
+    for (const s of sizes.values()) {
+      if (s.type === 'Script' || s.type === 'Stylesheet') {
+        jsCss += s.bytes;
+        files.push(`${s.file} ${s.bytes}`);
+      }
+    }
+    return { jsCss, requests: files.length, files };
+  };
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+async function measure(browser, name, url, { openFeaturePage = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await page.addInitScript(FIRST_PAINT);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const loaded = byteCounter(cdp);
+  const wait = (fn) => page.waitForFunction(fn, undefined, { polling: 'raf', timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(firstScreen[name], undefined, { polling: 'raf', timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
-  let js = 0;
-  let css = 0;
-  for (const s of sizes.values()) {
-    if (s.type === 'Script') js += s.bytes;
-    if (s.type === 'Stylesheet') css += s.bytes;
-  }
+  const isApp = name.startsWith('app');
+  await wait(isApp ? appReady : blankReady[name]);
+  const ready = await now(page);
+  if (isApp) await wait(loginTakesInput);
+  const input = isApp ? await now(page) : ready;
+  const { jsCss: bytes, files } = loaded();
+  await page.waitForFunction(() => window.__bench.fcp !== undefined, undefined, { timeout: 10_000 });
+  const drawn = await page.evaluate(() => window.__bench.fcp);
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').map((e) => [e.name, e.startTime])),
+  );
+  const result = { drawn, ready, input, bytes, files, marks };
+  if (openFeaturePage) result.featurePage = await openContactPage(page, loaded);
   await context.close();
-  return { ms, js, css };
+  return result;
+}
+
+// Opens the contact page (settings: registrations and page not loaded yet) through the history, as
+// the browser's own back and forward do, and waits for its first frame; the app exposes nothing.
+async function openContactPage(page, loaded) {
+  await page.waitForTimeout(300);
+  const before = loaded();
+  const start = await page.evaluate(() => {
+    const t = performance.now();
+    history.pushState(null, '', '/contact-us');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    return t;
+  });
+  await page.waitForFunction(
+    () => {
+      const p = document.getElementById('contact-us');
+      return !!p && !p.classList.contains('ion-page-invisible') && p.textContent.trim() !== '';
+    },
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const end = await now(page);
+  const after = loaded();
+  return {
+    ms: end - start,
+    bytes: after.jsCss - before.jsCss,
+    files: after.requests - before.requests,
+    names: after.files.slice(before.requests),
+  };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const pad = (v, n) => String(v).padStart(n);
+const ratio = (v) => v.toFixed(2);
+const mark = (ok) => (ok ? 'ok' : 'MISSED');
 
 async function main() {
   await buildAll();
-  const names = ['app', 'blank-ionic', 'blank-react'];
+  // Times suffer from other work on the machine (bytes do not): the load is printed with them.
+  const load = loadavg()[0];
+  const names = ['app', 'app-synthetic', 'blank-ionic', 'blank-react'];
   const servers = {};
   for (const n of names) servers[n] = await serve(join(out, n));
   const args = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
@@ -96,25 +195,60 @@ async function main() {
   const results = Object.fromEntries(names.map((n) => [n, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (const n of round % 2 ? [...names].reverse() : names) {
-      results[n].push(await measure(browser, n, `http://127.0.0.1:${servers[n].address().port}/`));
+      const url = `http://127.0.0.1:${servers[n].address().port}/`;
+      results[n].push(await measure(browser, n, url, { openFeaturePage: n === 'app' }));
     }
   }
   await browser.close();
   for (const s of Object.values(servers)) s.close();
-  const base = {
-    ms: median(results['blank-react'].map((r) => r.ms)),
-    bytes: median(results['blank-react'].map((r) => r.js + r.css)),
-  };
-  console.log(`first screen, median of ${ROUNDS} alternating rounds, 4x CPU throttling`);
-  console.log('page          JS bytes   CSS bytes   time ms   bytes x   time x');
+
+  const m = (n, key, sub) => median(results[n].map((r) => (sub ? r[key][sub] : r[key])));
+  const base = { drawn: m('blank-react', 'drawn'), ready: m('blank-react', 'ready'), bytes: m('blank-react', 'bytes') };
+  console.log(`\nfirst screen: median of ${ROUNDS} alternating rounds, 4x CPU throttling, times from navigation start`);
+  console.log('  drawn: first contentful paint (the launch screen or the page)');
+  console.log("  ready: the app's own first page is live (start-up done)");
+  console.log('  input: the login page takes input (after the splash page has waited its 2 s)');
+  console.log('  bytes: JavaScript and CSS loaded until input');
+  console.log(`  machine load when the rounds began: ${load.toFixed(1)} (times are noisy above ~2)\n`);
+  console.log('page            drawn ms     x   ready ms     x   input ms      bytes     x');
   for (const n of names) {
-    const js = median(results[n].map((r) => r.js));
-    const css = median(results[n].map((r) => r.css));
-    const ms = median(results[n].map((r) => r.ms));
+    const drawn = m(n, 'drawn');
+    const ready = m(n, 'ready');
     console.log(
-      `${n.padEnd(12)} ${String(js).padStart(9)} ${String(css).padStart(11)} ${ms.toFixed(0).padStart(9)} ${((js + css) / base.bytes).toFixed(2).padStart(9)} ${(ms / base.ms).toFixed(2).padStart(8)}`,
+      `${n.padEnd(14)} ${pad(drawn.toFixed(0), 9)} ${pad(ratio(drawn / base.drawn), 5)} ${pad(ready.toFixed(0), 10)} ${pad(ratio(ready / base.ready), 5)} ${pad(m(n, 'input').toFixed(0), 10)} ${pad(m(n, 'bytes'), 10)} ${pad(ratio(m(n, 'bytes') / base.bytes), 5)}`,
     );
   }
+
+  const app = { drawn: m('app', 'drawn') / base.drawn, bytes: m('app', 'bytes') / base.bytes };
+  const ionic = { drawn: m('blank-ionic', 'drawn') / base.drawn, bytes: m('blank-ionic', 'bytes') / base.bytes };
+  const growth = ((m('app-synthetic', 'bytes') - m('app', 'bytes')) / m('app', 'bytes')) * 100;
+  const feature = results.app.map((r) => r.featurePage);
+  const featureMs = median(feature.map((f) => f.ms));
+  if (VERBOSE) {
+    console.log('\napp, start-up steps (ms from navigation start, median):');
+    const steps = Object.keys(results.app[0].marks).filter((k) => k.startsWith('startup:'));
+    console.log(`  ${steps.map((k) => `${k.slice(8)} ${m('app', 'marks', k).toFixed(0)}`).join(', ')}`);
+    console.log('app, files loaded until the login takes input (last round):');
+    for (const f of results.app.at(-1).files) console.log(`  ${f}`);
+    console.log(
+      `app, first openings of the contact page: ${results.app.map((r) => r.featurePage.ms.toFixed(0)).join(' ')} ms`,
+    );
+    console.log('app, files of the first opening of the contact page (last round):');
+    for (const f of results.app.at(-1).featurePage.names) console.log(`  ${f}`);
+  }
+  console.log('\ntargets (ratios to blank-react in this run)');
+  console.log(
+    `  bytes until the login takes input  ${ratio(app.bytes)}x   at most ${TARGET.bytes}x (aim ${TARGET.bytesAim}x), below blank-ionic ${ratio(ionic.bytes)}x   ${mark(app.bytes <= TARGET.bytes && app.bytes < ionic.bytes)}`,
+  );
+  console.log(
+    `  first screen drawn                 ${ratio(app.drawn)}x   at most ${TARGET.drawn}x, below blank-ionic ${ratio(ionic.drawn)}x   ${mark(app.drawn <= TARGET.drawn && app.drawn < ionic.drawn)}`,
+  );
+  console.log(
+    `  a feature of ${SYNTHETIC_ROUTES} routes adds       ${growth.toFixed(2)}% to those bytes   under ${TARGET.growthPercent}%   ${mark(growth < TARGET.growthPercent)}`,
+  );
+  console.log(
+    `  first opening of the contact page  ${featureMs.toFixed(0)} ms, ${median(feature.map((f) => f.bytes))} bytes in ${median(feature.map((f) => f.files))} files   within ${TARGET.featurePageMs} ms   ${mark(featureMs <= TARGET.featurePageMs)}`,
+  );
 }
 
 await main();
