@@ -49,7 +49,11 @@ export function registerFeaturePosyandu(l: Locator): void {
     PosyanduRepository,
     () => new PosyanduRepositoryImpl(l.get(PosyanduILPRemoteDataSource), l.get(PosyanduVOMURemoteDataSource), storage),
   );
+  registerPosyanduServices(l);
+}
 
+/** The use cases and holders over the registered repository (page tests give a stub one). */
+export function registerPosyanduServices(l: Locator): void {
   l.lazySingleton(GetListEventPosyanduUseCase, () => new GetListEventPosyanduUseCase(l.get(PosyanduRepository)));
   l.lazySingleton(GetPeopleEventPosyanduUseCase, () => new GetPeopleEventPosyanduUseCase(l.get(PosyanduRepository)));
   l.lazySingleton(PosyanduPostEventUseCase, () => new PosyanduPostEventUseCase(l.get(PosyanduRepository)));
