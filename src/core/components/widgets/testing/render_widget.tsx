@@ -60,7 +60,11 @@ export async function waitInAct<T>(check: () => T, { timeout = 4000 }: { timeout
       continue;
     }
     // an async check would pass at once, whatever it finds later
-    if (value instanceof Promise) throw new TypeError('waitInAct takes a synchronous check');
+    if (value instanceof Promise) {
+      // its own outcome is not awaited: keep a rejection from surfacing as unhandled
+      value.catch(() => {});
+      throw new TypeError('waitInAct takes a synchronous check');
+    }
     return value;
   }
 }
