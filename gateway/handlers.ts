@@ -14,6 +14,7 @@ import { mobileStore } from './mobile/store';
 import { nativeUserRegistrationHandlers } from './native/feature_user_registration_handlers';
 import { native } from './native/service';
 import { nativeStore } from './native/store';
+import { peopleAddIndividuHandlers } from './people/feature_add_individu_handlers';
 import { peopleDataSasaranHandlers } from './people/feature_data_sasaran_handlers';
 import { people } from './people/service';
 import { peopleStore } from './people/store';
@@ -44,7 +45,7 @@ export const services: readonly StandinService[] = [
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
   { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
   { base: ilp.base, store: ilpStore, handlers: [...ilpPosyanduHandlers] },
-  { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers] },
+  { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers, ...peopleAddIndividuHandlers] },
 ];
 
 /** Every stand-in endpoint. */
