@@ -97,3 +97,12 @@ export function searchArgsFromKeyword() {
     ? SearchIndividuRoute({ initialIndex: 0, nik })
     : SearchIndividuRoute({ initialIndex: 1, name });
 }
+
+/**
+ * A later page returns to the list: no keyword, the applied labels and no event values. The caller
+ * then pops back to the list.
+ */
+export function resetListIndividuFromOtherPage(): void {
+  appScope.get(FilterIndividuKeywordSearchCubit).onKeywordSearchChanged('');
+  loadFirstPage({ filter: applied() });
+}
