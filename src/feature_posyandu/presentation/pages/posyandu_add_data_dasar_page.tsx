@@ -81,14 +81,8 @@ export default function PosyanduAddDataDasarPage(): ReactNode {
     <PosyanduAddDataDasarView
       cubit={cubit}
       onBack={() => void appRouter().pop()}
-      onNext={() => {
-        if (!cubit.state.isValid) {
-          showAlert(() => {}, FILL_ALL_TEXT, { title: 'Perhatian' });
-          return;
-        }
-        // The measurement wizard is not in the app yet.
-        showNotYetAvailable();
-      }}
+      // The measurement wizard is not in the app yet.
+      onContinue={showNotYetAvailable}
     />
   );
 }
@@ -96,9 +90,14 @@ export default function PosyanduAddDataDasarPage(): ReactNode {
 export function PosyanduAddDataDasarView(props: {
   readonly cubit: AddDataDasarCubit;
   readonly onBack: () => void;
-  readonly onNext: () => void;
+  /** "Lanjut" with the three texts all filled or all empty. */
+  readonly onContinue: () => void;
 }): ReactNode {
   const { cubit } = props;
+  const next = () => {
+    if (cubit.state.isValid) props.onContinue();
+    else showAlert(() => {}, FILL_ALL_TEXT, { title: 'Perhatian' });
+  };
   const s = useHolderState(cubit);
   return (
     <IonPage id="posyandu-add-data-dasar">
@@ -222,7 +221,7 @@ export function PosyanduAddDataDasarView(props: {
             </fieldset>
           </div>
           <PosyanduBottomBar>
-            <ButtonPrimary text={S.of().next} isEnabledButton={cubit.canContinue} onTap={props.onNext} />
+            <ButtonPrimary text={S.of().next} isEnabledButton={cubit.canContinue} onTap={next} />
           </PosyanduBottomBar>
         </div>
       </IonContent>
