@@ -4,6 +4,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import {
   PosyanduILPRemoteDataSource,
@@ -25,6 +26,7 @@ import { PosyanduPostEventUseCase } from './domain/usecases/posyandu_post_event_
 import { SearchPeoplePosyanduUseCase } from './domain/usecases/search_people_posyandu_use_case';
 import { PosyanduListPeopleEventRoute } from './feature_posyandu_module';
 import { InitEventDateCubit, InitEventIDCubit, PosyanduDataEntriesCubit } from './ports/posyandu_event_context';
+import { PosyanduGetProvinceBloc } from './ports/posyandu_get_province_bloc';
 import { PosyanduParticipantPages } from './ports/posyandu_participant_pages';
 import { SearchPeopleOnAddTargetPosyanduBloc } from './ports/search_people_on_add_target_posyandu';
 import { ListEventPosyanduBloc } from './presentation/bloc/list_event_posyandu_bloc';
@@ -76,6 +78,7 @@ export function registerPosyanduServices(l: Locator): void {
   l.factory(PosyanduEventLocationTypeCubit, () => new PosyanduEventLocationTypeCubit());
   l.factory(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
   l.factory(PosyanduUserCubit, () => new PosyanduUserCubit(l.get(GetUserUseCase)));
+  l.factory(PosyanduGetProvinceBloc, () => new PosyanduGetProvinceBloc(l.get(GetListProvinceUseCase)));
 
   const pages = new PosyanduParticipantPages();
   pages.provide(PosyanduClusterType.bayiBalita, (eventModel) => PosyanduListPeopleEventRoute({ eventModel }));
@@ -88,6 +91,7 @@ export function registerPosyanduServices(l: Locator): void {
     PosyanduPostEventBloc,
     SearchPeopleOnAddTargetPosyanduBloc,
     PosyanduDataEntriesCubit,
+    PosyanduGetProvinceBloc,
   ];
   for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
   if (!appScope.isDefined(InitEventDateCubit)) appScope.define(InitEventDateCubit, () => new InitEventDateCubit());

@@ -1,6 +1,9 @@
+import { okAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import type { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
 import { SearchPeoplePosyanduUseCase } from '../../domain/usecases/search_people_posyandu_use_case';
+import { PosyanduGetProvinceBloc, type PosyanduGetProvinceState } from '../../ports/posyandu_get_province_bloc';
 import type { SearchPeopleOnAddTargetPosyanduState } from '../../ports/search_people_on_add_target_posyandu';
 import { aPostedEvent, deferred, pageOf, serverError, stubPosyanduRepository } from '../../testing/posyandu_fixtures';
 import { PosyanduPostEventBloc, type PosyanduPostEventState } from './posyandu_post_event_bloc';
@@ -50,5 +53,16 @@ describe('SearchPeopleOnAddTargetPosyanduBloc', () => {
       { kind: 'failure', failure: serverError },
       { kind: 'success', result: [] },
     ]);
+  });
+});
+
+describe('PosyanduGetProvinceBloc', () => {
+  it('loads the provinces: loading, then the list', async () => {
+    const provinces = [{ id: 32, code: '32', name: 'JAWA BARAT', parentId: 0 }];
+    const bloc = new PosyanduGetProvinceBloc({ invoke: () => okAsync(provinces) } as unknown as GetListProvinceUseCase);
+    const states: PosyanduGetProvinceState[] = [];
+    bloc.listen((s) => states.push(s));
+    await bloc.add({ kind: 'onGetList' });
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'success', success: provinces }]);
   });
 });

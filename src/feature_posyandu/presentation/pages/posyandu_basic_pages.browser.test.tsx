@@ -13,6 +13,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { showClusterNotFoundBottomSheet } from '../../ports/cluster_not_found';
 import { AddDataDasarCubit } from '../cubit/add_data_dasar_cubit';
 import { PosyanduAddDataDasarView } from './posyandu_add_data_dasar_page';
 import { PosyanduHomeView } from './posyandu_home_page';
@@ -98,5 +99,17 @@ describe('PosyanduHomeView', () => {
       await actTap(page.getByRole('button', { name: /Posyandu Bayi dan Balita/ }));
       expect(onEvents).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the cluster-not-found sheet', () => {
+  it('says the individual has no posyandu cluster; its "Berikutnya" never reacts', async () => {
+    await renderWidget(<OverlayHost />);
+    await act(async () => {
+      void showClusterNotFoundBottomSheet();
+    });
+    await waitVisible(page.getByText('Status peserta posyandu'));
+    await waitVisible(page.getByText('Data tidak ditemukan'));
+    expect(page.getByRole('button', { name: 'Berikutnya' }).element().getAttribute('aria-disabled')).toBe('true');
   });
 });
