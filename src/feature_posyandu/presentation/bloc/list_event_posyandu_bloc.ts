@@ -56,6 +56,8 @@ const goesOn = (page: { readonly page: number; readonly totalPage: number; reado
  */
 export class ListEventPosyanduBloc extends Bloc<ListEventPosyanduEvent, ListEventPosyanduState> {
   private readonly paging = new PagedListCubit();
+  // The page's opening and a kader's account both ask for the first page: it is asked once.
+  private firstInFlight = false;
 
   constructor(private readonly getListEvent: GetListEventPosyanduUseCase) {
     super(initialListEventPosyanduState);
@@ -63,14 +65,17 @@ export class ListEventPosyanduBloc extends Bloc<ListEventPosyanduEvent, ListEven
       // Pages still on their way belong to the list left behind.
       this.requests.dropPending();
       this.paging.reset();
+      this.firstInFlight = false;
       emit(initialListEventPosyanduState);
     });
     this.on('OnGetListEventPosyandu', async (_, emit) => {
       const s = this.state;
-      if (s.hasReachedMax || s.status !== ListEventPosyanduStateStatus.initial) return;
+      if (s.hasReachedMax || s.status !== ListEventPosyanduStateStatus.initial || this.firstInFlight) return;
+      this.firstInFlight = true;
       const isLatest = this.requests.start();
       const result = await this.getListEvent.invoke({ clusterID: CLUSTER_ID, page: 1 });
       if (!isLatest()) return;
+      this.firstInFlight = false;
       result.match(
         (page) =>
           emit({

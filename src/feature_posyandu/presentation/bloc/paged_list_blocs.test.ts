@@ -70,6 +70,19 @@ describe('ListEventPosyanduBloc', () => {
     expect(ids(bloc.state)).toHaveLength(10);
   });
 
+  it('two asks for the first page while it loads send one request', async () => {
+    const held = deferred<unknown>();
+    const { bloc, calls } = eventList(() => held.promise);
+    const both = Promise.all([
+      bloc.add({ kind: 'OnGetListEventPosyandu' }),
+      bloc.add({ kind: 'OnGetListEventPosyandu' }),
+    ]);
+    held.resolve(pageOf(events(1, 10), 1, 1, false));
+    await both;
+    expect(calls).toHaveLength(1);
+    expect(ids(bloc.state)).toHaveLength(10);
+  });
+
   it('fetches the first page only from the initial state; a reset starts again at page 1', async () => {
     const { bloc, calls } = eventList(() => pageOf(events(1, 10), 1, 2, true));
     await bloc.add({ kind: 'OnGetListEventPosyandu' });
