@@ -4,13 +4,7 @@ import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { toastManager } from '@/core/components/toast/toast_manager';
-import {
-  actClick,
-  actTap,
-  renderWidget,
-  waitInAct,
-  waitVisible,
-} from '@/core/components/widgets/testing/render_widget';
+import { actTap, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import type { AppRouter } from '@/core/routes/router';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';

@@ -40,6 +40,9 @@ async function show(ui: React.ReactNode, router: AppRouter): Promise<void> {
 }
 
 const start = () => page.getByRole('button', { name: 'Mulai kegiatan' });
+/** The event the page replaced itself with. */
+const openedEvent = (router: AppRouter): PosyanduEvent | undefined =>
+  (router.current?.args as { eventModel?: PosyanduEvent } | undefined)?.eventModel;
 const startEnabled = () => start().element().getAttribute('aria-disabled') !== 'true';
 
 /** "Oke" without turning the wheels takes today. */
@@ -116,9 +119,9 @@ describe('PosyanduAddActivityPage', () => {
       );
       if (replaced) {
         await waitInAct(() => expect(router.replaced).toEqual([replaced]));
-        const opened = (router.router.current?.args as { eventModel: PosyanduEvent }).eventModel;
+        const opened = openedEvent(router.router);
         // An answered date that does not read is the date chosen.
-        expect([opened.id, opened.healthCentreName, opened.countPeople, opened.eventDate.getDate()]).toEqual([
+        expect([opened?.id, opened?.healthCentreName, opened?.countPeople, opened?.eventDate.getDate()]).toEqual([
           'evt-new-1',
           'Posyandu Mawar 1',
           0,
@@ -186,7 +189,7 @@ describe('PosyanduCreateEventPage', () => {
     const sent = location === 'Puskesmas' ? 'HEALTH_CENTRE_PARENT_ID' : '081366ca-7aa2-49d6-bf5d-c830dbe48117';
     await waitInAct(() => expect(postCall(calls)?.healthCentreId).toBe(sent));
     await waitInAct(() => expect(router.replaced).toEqual(['PosyanduListPeopleEventRoute']));
-    expect((router.router.current?.args as { eventModel: PosyanduEvent }).eventModel.healthCentreName).toBe(name);
+    expect(openedEvent(router.router)?.healthCentreName).toBe(name);
   });
 
   it('a posyandu chosen, then "UKS/Sekolah": the choice is gone until a school is picked', async () => {
