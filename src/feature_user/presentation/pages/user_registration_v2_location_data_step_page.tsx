@@ -1,7 +1,10 @@
-import { IonCheckbox, IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { IonCheckbox } from '@/core/components/ionic/ion_checkbox';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';

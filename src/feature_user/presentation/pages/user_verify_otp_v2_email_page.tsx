@@ -1,8 +1,11 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { IonFooter } from '@/core/components/ionic/ion_footer';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import {
   OTP_RESEND_SECONDS,
   UserVerifyOTPV2FieldWidget,
