@@ -4,8 +4,18 @@ import { appComposition } from './app_features';
 
 // The whole app once every programme feature exists: the shell's two routes and 165 of the features.
 const ROUTES_OF_THE_WHOLE_APP = 167;
-// Nine feature packages and the main page's composition of home and settings.
-const FEATURES_OF_THE_WHOLE_APP = 10;
+// The programmes whose routes make up the whole app; once all are composed the count is exact.
+const PROGRAMMES_OF_THE_WHOLE_APP = [
+  'user',
+  'home',
+  'setting',
+  'data-sasaran',
+  'posyandu',
+  'immunization',
+  'bumil',
+  'remaja',
+  'screening-ptm',
+];
 
 const router = new AppRouter(
   appComposition,
@@ -55,7 +65,7 @@ describe('route table', () => {
 
   it('has the route count of the whole app once every feature is composed', () => {
     expect(routes.length).toBeLessThanOrEqual(ROUTES_OF_THE_WHOLE_APP);
-    if (appComposition.features.length === FEATURES_OF_THE_WHOLE_APP)
+    if (PROGRAMMES_OF_THE_WHOLE_APP.every((p) => appComposition.features.some((f) => f.name === p)))
       expect(routes.length).toBe(ROUTES_OF_THE_WHOLE_APP);
   });
 });
