@@ -5,6 +5,11 @@ import { backfillUserHandlers } from './backfill/feature_user_handlers';
 import { backfillUserRegistrationHandlers } from './backfill/feature_user_registration_handlers';
 import { backfill } from './backfill/service';
 import { backfillStore } from './backfill/store';
+import { grafikAntropometriHandlers } from './grafik/feature_antropometri_handlers';
+import { grafik } from './grafik/service';
+import { grafikStore } from './grafik/store';
+import { antropometriStore } from './ilp/antropometri_store';
+import { ilpAntropometriHandlers } from './ilp/feature_antropometri_handlers';
 import { ilpPosyanduHandlers } from './ilp/feature_posyandu_handlers';
 import { ilp } from './ilp/service';
 import { ilpStore } from './ilp/store';
@@ -45,6 +50,9 @@ export const services: readonly StandinService[] = [
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
   { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
   { base: ilp.base, store: ilpStore, handlers: [...ilpPosyanduHandlers] },
+  // The measurement share of the primary-care service keeps its own store.
+  { base: ilp.base, store: antropometriStore, handlers: [...ilpAntropometriHandlers] },
+  { base: grafik.base, store: grafikStore, handlers: [...grafikAntropometriHandlers] },
   { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers, ...peopleAddIndividuHandlers] },
 ];
 

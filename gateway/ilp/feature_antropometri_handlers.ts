@@ -1,0 +1,289 @@
+import { type HttpHandler, HttpResponse } from 'msw';
+import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
+import { DemoPeople } from '../people/demo_people';
+import { peopleStore } from '../people/store';
+import { jsonBody, refuse } from '../service';
+import { antropometriStore, type MeasurementRow, ymd } from './antropometri_store';
+import { ilp } from './service';
+
+const s = antropometriStore.state;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+const localDate = (t: string) => {
+  const [y, m, d] = t.split('-').map(Number);
+  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+};
+
+function wholeMonths(from: Date, to: Date): number {
+  const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+  return to.getDate() < from.getDate() ? months - 1 : months;
+}
+
+const SEVERE = 'Gizi buruk (severely wasted)';
+
+/** The seeded baby of the registry is the child the service finds severely wasted, whatever it weighs. */
+function isSeededSevere(peopleId: string, birthDate: string, gender: string): boolean {
+  if (peopleId) return peopleId === DemoPeople.baby;
+  return peopleStore.state.people.some(
+    (p) => p.people_id === DemoPeople.baby && p.birth_date === birthDate && p.gender === gender,
+  );
+}
+
+// A rough length for the age, enough to tell a short child.
+const expectedLength = (m: number) => (m < 12 ? 50 + 2.1 * m : m < 24 ? 75 + (m - 12) : 87 + 0.6 * (m - 24));
+
+/** The service's own verdicts on a weight and length: by body-mass index, not by the WHO tables. */
+function classify(b: {
+  bb: number;
+  tp_pb: number;
+  tanggal_lahir: string;
+  tanggal_pengukuran: string;
+  severe: boolean;
+}) {
+  const months = Math.max(0, wholeMonths(localDate(b.tanggal_lahir), localDate(b.tanggal_pengukuran)));
+  const metres = b.tp_pb / 100;
+  const imt = metres > 0 ? b.bb / (metres * metres) : 0;
+  const wfl =
+    b.severe || imt < 12.5
+      ? SEVERE
+      : imt < 13.5
+        ? 'Gizi kurang (wasted)'
+        : imt > 19
+          ? 'Berisiko gizi lebih (possible risk of overweight)'
+          : 'Gizi baik (normal)';
+  return {
+    months,
+    weeks: Math.floor(
+      (localDate(b.tanggal_pengukuran).getTime() - localDate(b.tanggal_lahir).getTime()) / (7 * 86_400_000),
+    ),
+    imt,
+    wfl,
+    bbU: wfl === SEVERE ? 'Berat badan sangat kurang (severely underweight)' : 'Berat badan normal',
+    tbU: b.tp_pb < 0.9 * expectedLength(months) ? 'Pendek (stunted)' : 'Tinggi badan normal',
+    recommendation:
+      wfl === SEVERE
+        ? 'Rujuk ke puskesmas untuk pemeriksaan dan tata laksana gizi buruk'
+        : 'Lanjutkan pemberian makan sesuai usia dan timbang setiap bulan',
+  };
+}
+
+/** The measurement before this one of the same child, by date. */
+function previousOf(
+  row: Pick<MeasurementRow, 'people_id' | 'tanggal_pengukuran' | 'group_id'>,
+): MeasurementRow | undefined {
+  return s.measurements
+    .filter(
+      (m) =>
+        m.people_id === row.people_id && m.group_id !== row.group_id && m.tanggal_pengukuran < row.tanggal_pengukuran,
+    )
+    .sort((a, b) => b.tanggal_pengukuran.localeCompare(a.tanggal_pengukuran))[0];
+}
+
+function deltaOf(row: MeasurementRow): number {
+  const before = previousOf(row);
+  return before ? Math.round((row.bb - before.bb) * 100) / 100 : 0;
+}
+
+const faltering = (delta: number) => (delta > 0 ? 'Naik' : delta < 0 ? 'Tidak naik' : 'Tetap');
+
+/** The stored and classified measurement, as the three "v1/antropometri" answers carry it. */
+function measurementJson(row: MeasurementRow, severe: boolean) {
+  const c = classify({ ...row, severe });
+  const standing = row.metode.includes('BERDIRI');
+  const delta = deltaOf(row);
+  return {
+    health_centre_id: row.health_centre_id,
+    group_id: row.group_id,
+    people_id: row.people_id,
+    user_id: row.user_id,
+    tanggal_lahir: row.tanggal_lahir,
+    gender: row.gender,
+    metode: row.metode,
+    tanggal_pengukuran: row.tanggal_pengukuran,
+    channel: row.channel,
+    bb: row.bb,
+    bb_u_rule_id: 'bbu-1',
+    bb_u_rule_min: 7.9,
+    bb_u_rule_max: 12.1,
+    bb_u_result: c.bbU,
+    tp_pb: row.tp_pb,
+    tp_pb_rule_min: 60.2,
+    tp_pb_u_rule_id: 'tbu-1',
+    tp_pb_u_rule_min: 61.4,
+    tp_pb_u_result: c.tbU,
+    bb_pb_rule_id: 'bbpb-1',
+    bb_pb_rule_min: 6.1,
+    bb_pb_rule_max: 9.3,
+    bb_pb_result: standing ? '' : c.wfl,
+    bb_tb_result: standing ? c.wfl : '',
+    bb_tb_rule_min: 6.3,
+    imt_rule_id: 'imt-1',
+    imt_rule_min: 13.4,
+    imt_rule_max: 18.6,
+    imt_result: c.wfl,
+    weight_faltering_rule_id: 'wf-1',
+    weight_faltering_result: faltering(delta),
+    weight_faltering: delta < 0 ? -delta : 0,
+    range_days: 30,
+    bb_input: row.bb,
+    delta_bb: delta,
+    recommendation: c.recommendation,
+    age_in_months: c.months,
+    age_in_weeks: c.weeks,
+  };
+}
+
+function ageCategory(months: number) {
+  return months < 12
+    ? { category: 'Bayi', color: '#1C7DCA', border: '#1C7DCA', background: '#E3F2FD' }
+    : { category: 'Balita', color: '#16B3AC', border: '#16B3AC', background: '#E1FBFA' };
+}
+
+function historyJson(row: MeasurementRow) {
+  const m = measurementJson(row, isSeededSevere(row.people_id, '', ''));
+  const person = peopleStore.state.people.find((p) => p.people_id === row.people_id);
+  const months = m.age_in_months;
+  return {
+    ...m,
+    health_centre_name: row.health_centre_name,
+    health_centre_parent_id: row.health_centre_parent_id,
+    imd: row.imd,
+    kia: row.kia,
+    nama_lengkap: person?.name ?? '',
+    tanggal_input: row.tanggal_input,
+    imt_num_result: Math.trunc(classify({ ...row, severe: false }).imt),
+    lila: row.lila,
+    lika: row.lika,
+    lila_rule_min: 11,
+    lika_rule_min: 40,
+    age_in_text: `${Math.floor(months / 12)} Tahun ${months % 12} Bulan`,
+    cluster_id: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
+    form_url: '',
+    recommendation_url: '',
+    age_category: ageCategory(months),
+  };
+}
+
+const record = (call: string, body: unknown) => s.calls.push({ call, body });
+
+const placeOf = (id: string) => demoHealthCentres().find((c) => c.id === id);
+
+/** The measurement exchanges of the primary-care service. */
+export const ilpAntropometriHandlers: HttpHandler[] = [
+  ilp.open.post('v1/check-antro-logs', async ({ request }) => {
+    const b = await jsonBody(request);
+    record('checkAntroLogs', b);
+    const measured = s.measurements.some(
+      (m) => m.people_id === b.people_id && m.tanggal_pengukuran === b.tanggal_pengukuran,
+    );
+    return HttpResponse.json({ code: 200, message: 'success', data: measured });
+  }),
+
+  ilp.open.post('v1/check-lika', async ({ request }) => {
+    const b = await jsonBody(request);
+    record('checkLika', b);
+    // Head circumference is asked under two years of age.
+    const months = wholeMonths(localDate(text(b.tanggal_lahir)), localDate(text(b.tanggal_pengukuran)));
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: { antropometri_rules_id: 'lika-1', is_show_lika: months < 24 },
+    });
+  }),
+
+  // The nutrition check (no person), the save, and the correction (with a group id) share the path.
+  ilp.open.post('v1/antropometri', async ({ request }) => {
+    const b = await jsonBody(request);
+    const peopleId = text(b.people_id);
+    const row: MeasurementRow = {
+      group_id: text(b.group_id),
+      people_id: peopleId,
+      user_id: num(b.user_id),
+      health_centre_id: text(b.health_centre_id),
+      health_centre_name: placeOf(text(b.health_centre_id))?.name ?? '',
+      health_centre_parent_id: placeOf(text(b.health_centre_id))?.parent_id ?? DEMO_PARENT_ID,
+      event_id: text(b.event_id),
+      tanggal_lahir: text(b.tanggal_lahir),
+      gender: text(b.gender),
+      metode: text(b.metode),
+      tanggal_pengukuran: text(b.tanggal_pengukuran),
+      tanggal_input: `${ymd(new Date())}T${new Date().toTimeString().slice(0, 8)}Z`,
+      channel: text(b.channel),
+      bb: num(b.bb),
+      tp_pb: num(b.tp_pb),
+      lila: num(b.lila),
+      lika: num(b.lika),
+      imd: b.imd === true,
+      kia: b.kia === true,
+    };
+    const severe = isSeededSevere(peopleId, row.tanggal_lahir, row.gender);
+    if (!peopleId) {
+      record('checkNutrition', b);
+      return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(row, severe) });
+    }
+    if (row.group_id) {
+      record('updateAntropometri', b);
+      const i = s.measurements.findIndex((m) => m.group_id === row.group_id);
+      if (i < 0) return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
+      s.measurements[i] = { ...(s.measurements[i] as MeasurementRow), ...row };
+      return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(row, severe) });
+    }
+    record('postAntropometri', b);
+    if (s.measurements.some((m) => m.people_id === peopleId && m.tanggal_pengukuran === row.tanggal_pengukuran)) {
+      // A second measurement of the day is answered, not refused: the app reads the code.
+      return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
+    }
+    s.groupCounter += 1;
+    const saved = { ...row, group_id: `grp-${s.groupCounter}` };
+    s.measurements.push(saved);
+    return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(saved, severe) });
+  }),
+
+  ilp.open.post('v1/questionnaire', async ({ request }) => {
+    const b = await jsonBody(request);
+    record('postQuestionnaire', b);
+    const groupId = text(b.group_id);
+    if (!s.measurements.some((m) => m.group_id === groupId)) {
+      return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
+    }
+    s.questionnaires.set(groupId, b);
+    return HttpResponse.json({ code: 200, message: 'success', request: b });
+  }),
+
+  ilp.open.post('v1/get-antropometri', async ({ request }) => {
+    const b = await jsonBody(request);
+    record('getAntropometri', b);
+    const rows = s.measurements
+      .filter(
+        (m) =>
+          m.people_id === b.people_id &&
+          (typeof b.health_centre_id !== 'string' || m.health_centre_id === b.health_centre_id) &&
+          (typeof b.health_centre_parent_id !== 'string' || m.health_centre_parent_id === b.health_centre_parent_id),
+      )
+      // Newest first.
+      .sort((a, c) => c.tanggal_pengukuran.localeCompare(a.tanggal_pengukuran));
+    return HttpResponse.json({ code: 200, message: 'success', data: rows.map(historyJson) });
+  }),
+
+  ilp.open.post('v1/refresh/increase', async ({ request }) => {
+    const b = await jsonBody(request);
+    record('refreshIncrease', b);
+    const row = s.measurements.find((m) => m.group_id === b.group_id);
+    if (!row) return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
+    const m = measurementJson(row, false);
+    return HttpResponse.json({
+      code: 200,
+      message: 'Success',
+      request: {
+        ...m,
+        event_id: text(b.event_id),
+        imd: row.imd,
+        kia: row.kia,
+        lila_rule_min: 11,
+        lika_rule_min: 40,
+      },
+    });
+  }),
+];

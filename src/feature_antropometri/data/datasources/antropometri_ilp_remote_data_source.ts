@@ -1,0 +1,116 @@
+import type { AxiosInstance } from 'axios';
+import {
+  AntropometriBabyToddlerMeasurementApiResponse,
+  type AntropometriBabyToddlerMeasurementRequestBody,
+  CheckAntroLogsApiResponse,
+  CheckFieldLikaApiResponse,
+  type CheckNutritionStatusBBTBRequestBody,
+  checkAntroLogsBodyToJson,
+  checkNutritionBodyToJson,
+  measurementBodyToJson,
+} from '../model/antropometri_model';
+import {
+  ListDetailHistoryPosyanduApiResponse,
+  listDetailHistoryBodyToJson,
+  PosyanduGrowthDataPeopleRefreshDataApiResponse,
+  type PosyanduGrowthDataPeopleRefreshDataRequestBody,
+  refreshBodyToJson,
+} from '../model/growth_data_model';
+import {
+  PostQuestionnaireApiResponse,
+  type PostQuestionnaireRequestBody,
+  questionnaireBodyToJson,
+} from '../model/questionnaire_model';
+
+export interface CheckAntroLogsRequestBody {
+  readonly peopleId: string;
+  readonly channel: string;
+  readonly eventDatePosyandu: string;
+}
+
+export interface CheckFieldLikaBody {
+  readonly peopleId: string;
+  readonly birthDate: string;
+  readonly gender: string;
+  readonly measurementDate: string;
+}
+
+export interface ListDetailHistoryPosyanduRequestBody {
+  readonly peopleId: string;
+  readonly healthCentreID: string | null;
+  readonly healthCentreParentID: string | null;
+}
+
+/** The measurement exchanges of the primary-care service: plain JSON, no envelope. */
+export abstract class AntropometriILPRemoteDataSource {
+  abstract checkAntroLogs(body: CheckAntroLogsRequestBody): Promise<CheckAntroLogsApiResponse>;
+  abstract checkFieldLika(body: CheckFieldLikaBody): Promise<CheckFieldLikaApiResponse>;
+  abstract checkNutritionBBTB(
+    body: CheckNutritionStatusBBTBRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse>;
+  abstract postAntropometri(
+    body: AntropometriBabyToddlerMeasurementRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse>;
+  abstract postQuestionnaire(body: PostQuestionnaireRequestBody): Promise<PostQuestionnaireApiResponse>;
+  abstract getListDetailHistoryPosyandu(
+    body: ListDetailHistoryPosyanduRequestBody,
+  ): Promise<ListDetailHistoryPosyanduApiResponse>;
+  abstract posyanduGrowthDataPeopleRefreshData(
+    body: PosyanduGrowthDataPeopleRefreshDataRequestBody,
+  ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse>;
+}
+
+export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async checkAntroLogs(body: CheckAntroLogsRequestBody): Promise<CheckAntroLogsApiResponse> {
+    const response = await this.client.post('v1/check-antro-logs', checkAntroLogsBodyToJson(body));
+    return CheckAntroLogsApiResponse.parse(response.data);
+  }
+
+  async checkFieldLika(body: CheckFieldLikaBody): Promise<CheckFieldLikaApiResponse> {
+    const response = await this.client.post('v1/check-lika', {
+      people_id: body.peopleId,
+      tanggal_lahir: body.birthDate,
+      gender: body.gender,
+      tanggal_pengukuran: body.measurementDate,
+    });
+    return CheckFieldLikaApiResponse.parse(response.data);
+  }
+
+  // The check and the save share the path; the check carries no person and no user.
+  async checkNutritionBBTB(
+    body: CheckNutritionStatusBBTBRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse> {
+    const response = await this.client.post('v1/antropometri', checkNutritionBodyToJson(body));
+    return AntropometriBabyToddlerMeasurementApiResponse.parse(response.data);
+  }
+
+  async postAntropometri(
+    body: AntropometriBabyToddlerMeasurementRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse> {
+    const response = await this.client.post('v1/antropometri', measurementBodyToJson(body));
+    return AntropometriBabyToddlerMeasurementApiResponse.parse(response.data);
+  }
+
+  async postQuestionnaire(body: PostQuestionnaireRequestBody): Promise<PostQuestionnaireApiResponse> {
+    const response = await this.client.post('v1/questionnaire', questionnaireBodyToJson(body));
+    return PostQuestionnaireApiResponse.parse(response.data);
+  }
+
+  async getListDetailHistoryPosyandu(
+    body: ListDetailHistoryPosyanduRequestBody,
+  ): Promise<ListDetailHistoryPosyanduApiResponse> {
+    const response = await this.client.post('v1/get-antropometri', listDetailHistoryBodyToJson(body));
+    return ListDetailHistoryPosyanduApiResponse.parse(response.data);
+  }
+
+  async posyanduGrowthDataPeopleRefreshData(
+    body: PosyanduGrowthDataPeopleRefreshDataRequestBody,
+  ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse> {
+    const response = await this.client.post('v1/refresh/increase', refreshBodyToJson(body));
+    return PosyanduGrowthDataPeopleRefreshDataApiResponse.parse(response.data);
+  }
+}

@@ -1,0 +1,34 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { AntropometriEntity } from '../entities/antropometri_entity';
+import type { AntropometriParams, CheckFieldLikaRequestBody } from '../entities/antropometri_params';
+import type { DetailHistoryPosyanduEntity } from '../entities/detail_history_posyandu_entity';
+import type {
+  NutritionStatusChartBody,
+  NutritionStatusChartEntity,
+  PosyanduGrowthDataPeopleRefreshDataEntity,
+  PosyanduGrowthDataPeopleRefreshDataRequestEntity,
+} from '../entities/growth_data_entities';
+import type { QuestionnaireEntity } from '../entities/questionnaire_entity';
+
+type Answer<T> = ResultAsync<T, FailureModel>;
+
+/** The measurement exchanges of the primary-care and growth-chart services. */
+export abstract class AntropometriRepository {
+  /** True when the child already has a measurement on that day ("yyyy-MM-dd"). */
+  abstract checkAntroLogs(eventDate: string, peopleId: string): Answer<boolean>;
+  /** Whether the head circumference is asked. */
+  abstract checkFieldLika(body: CheckFieldLikaRequestBody): Answer<boolean>;
+  /** The nutrition result text of the weight and length, nothing stored. */
+  abstract checkNutritionBBTB(params: AntropometriParams): Answer<string>;
+  abstract postAntropometri(params: AntropometriParams): Answer<AntropometriEntity>;
+  abstract postQuestionnaire(questionnaire: QuestionnaireEntity): Answer<QuestionnaireEntity>;
+  abstract getListDetailHistoryPosyandu(
+    healthCentreId: string,
+    peopleId: string,
+  ): Answer<DetailHistoryPosyanduEntity[]>;
+  abstract posyanduGrowthDataPeopleRefreshData(
+    request: PosyanduGrowthDataPeopleRefreshDataRequestEntity,
+  ): Answer<PosyanduGrowthDataPeopleRefreshDataEntity>;
+  abstract postNutritionStatusChart(bodies: readonly NutritionStatusChartBody[]): Answer<NutritionStatusChartEntity>;
+}

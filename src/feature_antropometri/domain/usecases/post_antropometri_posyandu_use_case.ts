@@ -1,0 +1,13 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { AntropometriEntity } from '../entities/antropometri_entity';
+import type { AntropometriParams } from '../entities/antropometri_params';
+import type { AntropometriRepository } from '../repositories/antropometri_repository';
+
+export class PostAntropometriPosyanduUseCase {
+  constructor(private readonly repository: AntropometriRepository) {}
+
+  invoke(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
+    return this.repository.postAntropometri(params);
+  }
+}
