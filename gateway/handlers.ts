@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { backfillImmunizationHandlers } from './backfill/feature_immunization_handlers';
 import { backfillPosyanduHandlers } from './backfill/feature_posyandu_handlers';
 import { backfillSettingHandlers } from './backfill/feature_setting_handlers';
 import { backfillUserHandlers } from './backfill/feature_user_handlers';
@@ -45,6 +46,7 @@ export const services: readonly StandinService[] = [
       ...backfillUserRegistrationHandlers,
       ...backfillSettingHandlers,
       ...backfillPosyanduHandlers,
+      ...backfillImmunizationHandlers,
     ],
   },
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },

@@ -1,6 +1,8 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { demoHealthCentres, POSYANDU_TYPE_ID } from '../demo_health_centres';
 import { idParam } from '../service';
+import { IMMUNIZATION_POST_TYPE_ID } from './demo_immunization';
+import { immunizationPostsAnswer } from './feature_immunization_handlers';
 import { backfill } from './service';
 import { backfillStore } from './store';
 
@@ -10,6 +12,8 @@ const PAGE = 20;
 export const backfillPosyanduHandlers: HttpHandler[] = [
   backfill.signedIn.get('v1/health-centre', ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams);
+    // One path serves both directories: the immunization posts have their own.
+    if (q.health_centre_type_id === IMMUNIZATION_POST_TYPE_ID) return immunizationPostsAnswer(request);
     backfillStore.state.lastBodies.getHealthCentre = q;
     const type = q.health_centre_type_id ?? POSYANDU_TYPE_ID;
     const keyword = (q.keyword ?? '').toLowerCase();

@@ -1,6 +1,7 @@
 import { type AreaTree, demoAreaTree } from '../demo_areas';
 import { serviceStore } from '../service';
 import { type AccountRecord, demoAccounts } from './demo_accounts';
+import { demoImmunization, type ImmunizationSlice } from './demo_immunization';
 
 /** Whom a sign-in token was issued to: an account, or a registration waiting for its first PIN. */
 export type Session = { readonly accountId: number } | { readonly registrationPhone: string };
@@ -34,6 +35,8 @@ export interface BackfillState {
   locations: AreaTree;
   /** The last body of each call, by call name, for tests (cipher texts as sent). */
   lastBodies: Record<string, unknown>;
+  /** Immunization posts, the people recorded at them, the people the toddler search finds. */
+  immunization: ImmunizationSlice;
 }
 
 function demoRoles(): Role[] {
@@ -61,4 +64,5 @@ export const backfillStore = serviceStore<BackfillState>(() => ({
   roles: demoRoles(),
   locations: demoAreaTree(),
   lastBodies: {},
+  immunization: demoImmunization(),
 }));

@@ -1,0 +1,165 @@
+// The seeded immunization slice of the backfill service: the posts of the demo health centres,
+// the people recorded at a post on a date, and the children and women the toddler search finds.
+
+import { DEMO_PARENT_ID } from '../demo_health_centres';
+
+export const IMMUNIZATION_POST_TYPE_ID = 'a332332d-34b3-4e67-965a-1cb926d15cd6';
+
+/** A post as the service lists it. */
+export interface ImmunizationPostRow {
+  readonly id: string;
+  readonly location_id: number;
+  readonly parent_id: string;
+  readonly orbela_id: number;
+  readonly health_centre_type_id: string;
+  readonly name: string;
+  readonly level: number;
+}
+
+/** One person recorded at a post on a date, in the wire form. */
+export interface ImmunizationPersonRow {
+  readonly id: number;
+  readonly people_id_v2: string;
+  readonly name: string;
+  readonly parent_name: string;
+  readonly birth_date: string;
+  readonly nik: string;
+  readonly gender: 'L' | 'P';
+}
+
+/** A person the toddler search finds, in plain text (the handler enciphers the personal fields). */
+export interface ImmunizationToddlerRow {
+  readonly id: number;
+  readonly people_id: string;
+  readonly district_id: string;
+  readonly nik: string;
+  readonly name: string;
+  readonly birth_date: string;
+  readonly birth_place: string;
+  readonly address: string;
+  /** "1" verified, "0" not yet. */
+  readonly status: '0' | '1';
+  readonly parent_name: string;
+  readonly gender: 'L' | 'P';
+}
+
+export interface ImmunizationSlice {
+  posts: ImmunizationPostRow[];
+  /** The people of a post on a date: key "<post id> <yyyy-MM-dd>". */
+  people: Map<string, ImmunizationPersonRow[]>;
+  toddlers: ImmunizationToddlerRow[];
+}
+
+/** The dated lists of the first post of the settings demo account. */
+export const DEMO_POST_ID = `imm-${DEMO_PARENT_ID}-1`;
+export const DEMO_EVENT_DATE = '2025-10-28';
+/** A date whose list takes two pages. */
+export const DEMO_BUSY_EVENT_DATE = '2025-11-04';
+/** The district (location code) of the demo accounts. */
+export const DEMO_DISTRICT_ID = '320101';
+
+export const DemoToddler = {
+  verifiedNik: '3201014505230001',
+  unverifiedNik: '3201011212220002',
+  wusNik: '3201014505950003',
+} as const;
+
+const names = ['Cempaka', 'Flamboyan', 'Kamboja', 'Teratai', 'Seruni'];
+
+function posts(parent: string, count: number, location: number): ImmunizationPostRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `imm-${parent}-${i + 1}`,
+    location_id: location,
+    parent_id: parent,
+    orbela_id: 7000 + i,
+    health_centre_type_id: IMMUNIZATION_POST_TYPE_ID,
+    name: `Pos Imunisasi ${names[i % names.length]} ${Math.floor(i / names.length) + 1}`,
+    level: 2,
+  }));
+}
+
+function children(count: number, firstId: number): ImmunizationPersonRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    people_id_v2: `ppl-${firstId + i}`,
+    name: `ANAK IMUNISASI ${i + 1}`,
+    parent_name: `IBU ${i + 1}`,
+    birth_date: '2024-03-15',
+    nik: `32010115032400${String(i + 1).padStart(2, '0')}`,
+    gender: i % 2 === 0 ? 'L' : 'P',
+  }));
+}
+
+export function demoImmunization(): ImmunizationSlice {
+  return {
+    // 23 posts of the settings demo account's health centre (two pages of twenty), and a few of another.
+    posts: [...posts(DEMO_PARENT_ID, 23, 3201010), ...posts('pkm-3201011', 4, 320101)],
+    people: new Map([
+      [
+        `${DEMO_POST_ID} ${DEMO_EVENT_DATE}`,
+        [
+          {
+            id: 7001,
+            people_id_v2: 'ppl-7001',
+            name: 'ALYA PUTRI',
+            parent_name: 'SITI AMINAH',
+            birth_date: '2023-05-05',
+            nik: DemoToddler.verifiedNik,
+            gender: 'P',
+          },
+          {
+            id: 7010,
+            people_id_v2: 'ppl-7010',
+            name: 'RAKA PRATAMA',
+            parent_name: 'NUR HASANAH',
+            birth_date: '2024-08-17',
+            nik: '3201011708240004',
+            gender: 'L',
+          },
+        ],
+      ],
+      [`${DEMO_POST_ID} ${DEMO_BUSY_EVENT_DATE}`, children(25, 7100)],
+    ]),
+    toddlers: [
+      {
+        id: 7001,
+        people_id: 'ppl-7001',
+        district_id: DEMO_DISTRICT_ID,
+        nik: DemoToddler.verifiedNik,
+        name: 'ALYA PUTRI',
+        birth_date: '2023-05-05',
+        birth_place: 'BOGOR',
+        address: 'JL. MELATI NO. 1',
+        status: '1',
+        parent_name: 'SITI AMINAH',
+        gender: 'P',
+      },
+      {
+        id: 7002,
+        people_id: 'ppl-7002',
+        district_id: DEMO_DISTRICT_ID,
+        nik: DemoToddler.unverifiedNik,
+        name: 'BIMA SAPUTRA',
+        birth_date: '2022-12-12',
+        birth_place: 'BOGOR',
+        address: 'JL. MAWAR NO. 2',
+        status: '0',
+        parent_name: 'DEWI LESTARI',
+        gender: 'L',
+      },
+      {
+        id: 7003,
+        people_id: 'ppl-7003',
+        district_id: DEMO_DISTRICT_ID,
+        nik: DemoToddler.wusNik,
+        name: 'RINA WULANDARI',
+        birth_date: '1995-05-05',
+        birth_place: 'CIBINONG',
+        address: 'JL. ANGGREK NO. 3',
+        status: '1',
+        parent_name: 'SUMARNI',
+        gender: 'P',
+      },
+    ],
+  };
+}

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
+import { intOr, listOr, optObject, textOr } from './wire_fields';
+
+export const ImmunizationEventDetailHealthCentreApiResponse = z.object({
+  id: textOr(''),
+  name: textOr(''),
+});
+
+/** The server's age block of a person. */
+export const CalculateAgeApiResponse = z.object({
+  age_in_days: intOr(0),
+  age_in_months: intOr(0),
+  age_in_string: textOr(''),
+});
+
+export const PeopleEventDetailApiResponse = z.object({
+  id: intOr(0),
+  people_id_v2: textOr(''),
+  name: textOr(''),
+  parent_name: textOr(''),
+  birth_date: textOr(''),
+  nik: textOr(''),
+  gender: textOr('L'),
+  injection_date: textOr(''),
+  age_in_text: textOr(''),
+  health_centre: optObject(ImmunizationEventDetailHealthCentreApiResponse),
+  calculate_age: optObject(CalculateAgeApiResponse),
+});
+export type PeopleEventDetailApiResponse = z.infer<typeof PeopleEventDetailApiResponse>;
+
+export const DataImmunizationEventDetailApiResponse = z.object({
+  people: listOr(PeopleEventDetailApiResponse),
+  pagination: optObject(PaginationApiResponse),
+});
+
+export const ImmunizationEventDetailApiResponse = z.object({
+  code: intOr(500),
+  message: textOr(''),
+  data: optObject(DataImmunizationEventDetailApiResponse),
+});
+export type ImmunizationEventDetailApiResponse = z.infer<typeof ImmunizationEventDetailApiResponse>;

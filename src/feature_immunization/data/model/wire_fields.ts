@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+// Readers of the immunization answers: a missing or null key takes its default (or stays absent);
+// integers come from any JSON number, truncated; a value of another JSON type fails the answer.
+
+export const intOr = (fallback: number) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => (v === null || v === undefined ? fallback : Math.trunc(v)));
+
+export const textOr = (fallback: string) =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+export const optText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
+
+export const listOr = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v): z.output<T>[] => v ?? []);
+
+export const optObject = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v): z.output<T> | undefined => v ?? undefined);

@@ -1,0 +1,28 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import type {
+  ImmunizationHealthCentreEntity,
+  ImmunizationHealthCentreQuery,
+} from '../entities/immunization_health_centre_entity';
+import type {
+  ImmunizationEventDetailEntity,
+  ImmunizationEventDetailQuery,
+  ImmunizationSearchToddlerQuery,
+  ImmunizationToddlerEntity,
+} from '../entities/immunization_toddler_entity';
+
+/** Every paged immunization list asks for twenty a page. */
+export const IMMUNIZATION_PER_PAGE = 20;
+
+type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
+
+/** The immunization back end. Every operation answers a failure or its value, never throws. */
+export abstract class ImmunizationRepository {
+  abstract getHealthCentre(q: ImmunizationHealthCentreQuery, perPage: number): Paged<ImmunizationHealthCentreEntity>;
+  abstract getImmunizationEventDetail(
+    q: ImmunizationEventDetailQuery,
+    perPage: number,
+  ): Paged<ImmunizationEventDetailEntity>;
+  abstract searchToddler(q: ImmunizationSearchToddlerQuery, perPage: number): Paged<ImmunizationToddlerEntity>;
+}
