@@ -1,4 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { areasBelow, demoAreaTree } from '../demo_areas';
 import { jsonBody } from '../service';
 import { DEMO_CENTRE_CODE, type DemoArea, type PersonRecord } from './demo_people';
 import { people } from './service';
@@ -53,28 +54,41 @@ function centreOf(
   };
 }
 
-/** The area of the codes sent, named as a known record of that village (or district) names it. */
+const tree = demoAreaTree();
+const knownAreas = [...tree.provinces, ...[...tree.below.values()].flat()];
+
+/** An area's name by its code, as the catalogues name it. */
+function areaName(code: string): string | undefined {
+  const known = knownAreas.find((a) => a.kode === code);
+  if (known) return known.nama;
+  const n = Number(code);
+  return n ? areasBelow(tree, Math.floor(n / 100)).find((a) => a.kode === code)?.nama : undefined;
+}
+
+/** The area of the codes sent, each new level named by the catalogue; an unchanged one keeps its name. */
 function areaOf(b: Record<string, unknown>, before?: DemoArea): DemoArea {
-  const village = text(b.subdistrict_code);
-  const district = text(b.district_code);
-  const same = s.people.find((p) =>
-    village ? p.area.subdistrict_code === village : p.area.district_code === district,
-  );
-  const named = same?.area;
-  const code = (v: unknown, fallback: string | undefined) => text(v) ?? fallback ?? '';
+  const level = (key: string, code: string | undefined, name: string | undefined) => {
+    const sent = text(b[key]);
+    if (sent === undefined || sent === code) return { code: code ?? '', name: name ?? '' };
+    return { code: sent, name: areaName(sent) ?? '' };
+  };
+  const province = level('province_code', before?.province_code, before?.province_name);
+  const city = level('city_code', before?.city_code, before?.city_name);
+  const district = level('district_code', before?.district_code, before?.district_name);
+  const village = level('subdistrict_code', before?.subdistrict_code, before?.subdistrict_name);
   return {
-    province_id: Number(code(b.province_code, before?.province_code)) || 0,
-    province_code: code(b.province_code, before?.province_code),
-    province_name: named?.province_name ?? before?.province_name ?? '',
-    city_id: Number(code(b.city_code, before?.city_code)) || 0,
-    city_code: code(b.city_code, before?.city_code),
-    city_name: named?.city_name ?? before?.city_name ?? '',
-    district_id: Number(code(b.district_code, before?.district_code)) || 0,
-    district_code: code(b.district_code, before?.district_code),
-    district_name: named?.district_name ?? before?.district_name ?? '',
-    subdistrict_id: Number(code(b.subdistrict_code, before?.subdistrict_code)) || 0,
-    subdistrict_code: code(b.subdistrict_code, before?.subdistrict_code),
-    subdistrict_name: named?.subdistrict_name ?? before?.subdistrict_name ?? '',
+    province_id: Number(province.code) || 0,
+    province_code: province.code,
+    province_name: province.name,
+    city_id: Number(city.code) || 0,
+    city_code: city.code,
+    city_name: city.name,
+    district_id: Number(district.code) || 0,
+    district_code: district.code,
+    district_name: district.name,
+    subdistrict_id: Number(village.code) || 0,
+    subdistrict_code: village.code,
+    subdistrict_name: village.name,
   };
 }
 

@@ -1,7 +1,17 @@
 import type { AppComposition } from '@/core/resources/injector/injection_container';
 import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
-import { featureDataSasaran, featureDataSasaranRoutes } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import {
+  addIndividuRegistration,
+  featureAddIndividu,
+  featureAddIndividuRoutes,
+} from '@/feature_add_individu/feature_add_individu_module';
+import { provideAddIndividuRegistry } from '@/feature_add_individu/ports/add_individu_registry';
+import {
+  featureDataSasaran,
+  featureDataSasaranRoutes,
+  provideRegistryExits,
+} from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
@@ -31,6 +41,11 @@ const MainPageRoute = defineRoute({
   page: () => import('./main_page'),
 });
 
+// The registry's "Tambah individu" and corrections open the registration wizards, which reach the
+// registry's context and list through the entry (fetched with their registrations).
+provideRegistryExits({ registration: addIndividuRegistration });
+provideAddIndividuRegistry(() => import('./add_individu_registry').then((m) => m.default()));
+
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
   features: [
@@ -41,6 +56,7 @@ export const appComposition: AppComposition = {
     featureMain,
     featureDataSasaran,
     featurePosyandu,
+    featureAddIndividu,
   ],
   routes: [
     MainPageRoute,
@@ -49,6 +65,7 @@ export const appComposition: AppComposition = {
     ...featureUserRoutes,
     ...featureDataSasaranRoutes,
     ...featurePosyanduRoutes,
+    ...featureAddIndividuRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

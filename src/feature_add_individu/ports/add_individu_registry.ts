@@ -9,8 +9,6 @@ export abstract class AddIndividuRegistry {
   abstract source(): DataSasaranSource | undefined;
   /** The date of the event the registry was opened for (the opening moment without one). */
   abstract eventDate(): Date;
-  /** The date of the current posyandu event, when one is known. */
-  abstract posyanduEventDate(): Date | undefined;
   /** Reloads the list from its first page for a NIK as shown (with its "-"), with the applied filter. */
   abstract searchListByNik(nik: string): void;
   /** Empties the list's keyword. */
@@ -25,9 +23,6 @@ class HomeMenuRegistry extends AddIndividuRegistry {
   }
   eventDate(): Date {
     return new Date();
-  }
-  posyanduEventDate(): Date | undefined {
-    return undefined;
   }
   searchListByNik(): void {}
   clearKeyword(): void {}
