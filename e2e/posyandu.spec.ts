@@ -37,6 +37,7 @@ test('Bayi dan Balita: event list, a new activity, its participants, the registr
   await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
   const add = page.locator('#posyandu-add-activity');
   await expect(add.getByRole('heading', { name: 'Kegiatan posyandu' })).toBeVisible();
+  await expectAccessible(page, 'posyandu add activity');
   const start = add.getByRole('button', { name: 'Mulai kegiatan' });
   await expect(start).toHaveAttribute('aria-disabled', 'true');
   await add.getByRole('button', { name: 'Tanggal' }).click();

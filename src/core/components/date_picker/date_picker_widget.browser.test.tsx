@@ -1,6 +1,8 @@
+import axe from 'axe-core';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { runAxeWithIonicNodes } from '@/core/testing/axe_with_ionic';
 import { DialogHost } from '../dialog/overlay_host';
 import { overlayStore } from '../dialog/overlay_store';
 import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
@@ -16,7 +18,10 @@ const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const MIN = at(2020, 1, 1);
 const MAX = at(2025, 6, 30);
 
-const frameText = () => (document.querySelector('.date-picker-field ion-input input') as HTMLInputElement).value;
+const frame = () => document.querySelector('.date-picker-field__frame') as HTMLElement;
+/** The date the field shows; empty while it shows its hint. */
+const frameText = () =>
+  frame().querySelector('.date-picker-field__text:not(.date-picker-field__hint)')?.textContent ?? '';
 const shownDialog = () => document.querySelector('ion-modal.date-picker-dialog:not(.overlay-hidden)');
 const dialogOpen = () => overlayStore.openCount > 0 && shownDialog() !== null;
 
@@ -32,7 +37,7 @@ async function renderField(props: Partial<Parameters<typeof DatePickerWidget>[0]
 }
 
 async function open() {
-  await act(async () => (document.querySelector('.date-picker-field__frame') as HTMLElement).click());
+  await act(async () => frame().click());
   await waitInAct(() => expect(dialogOpen()).toBe(true));
 }
 
@@ -56,22 +61,44 @@ function scrollDayTo(row: number) {
 }
 
 describe('DatePickerWidget', () => {
-  it('starts empty with its hint and asks for a date when the form checks it', async () => {
+  it('starts empty with its hint and asks for a date when the form checks it, until one is picked', async () => {
     await renderField({ hint: 'Masukkan tanggal', validate: true });
     expect(frameText()).toBe('');
-    expect(document.querySelector('.date-picker-field ion-input input')?.getAttribute('placeholder')).toBe(
-      'Masukkan tanggal',
-    );
+    expect(frame().querySelector('.date-picker-field__hint')?.textContent).toBe('Masukkan tanggal');
     await expect.element(page.getByText('Silakan masukkan tanggal')).toBeInTheDocument();
+    expect(frame().getAttribute('aria-invalid')).toBe('true');
+    await open();
+    await pressOke();
+    await waitInAct(() => expect(page.getByText('Silakan masukkan tanggal').query()).toBeNull());
+    expect(frame().hasAttribute('aria-invalid')).toBe(false);
+    expect(frame().hasAttribute('aria-describedby')).toBe(false);
   });
 
-  it('is a button named by its label and what it shows, described by its error, opened from the keyboard', async () => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('is a button named by its label and what it shows, described by its error, opened by %s', async (_, key) => {
     await renderField({ hint: 'Masukkan tanggal', validate: true });
     const field = page.getByRole('button', { name: 'Tanggal, Masukkan tanggal', exact: true });
     await expect.element(field).toHaveAccessibleDescription('Silakan masukkan tanggal');
     await act(async () => (field.element() as HTMLElement).focus());
-    await act(() => userEvent.keyboard('{Enter}'));
+    await act(() => userEvent.keyboard(key));
     await waitInAct(() => expect(dialogOpen()).toBe(true));
+  });
+
+  it.each([
+    ['empty, with its error', { hint: 'Masukkan tanggal', validate: true }],
+    ['showing a date', { initialDate: at(2024, 3, 5) }],
+  ])('passes axe %s: one control, no control inside another', async (_, props) => {
+    await renderField(props);
+    Object.assign(window, { axe });
+    const { violations } = await runAxeWithIonicNodes(frame().closest('.date-picker-field')!);
+    // the hint's and the error's colours are the design's
+    const found = violations.filter(
+      (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+    );
+    expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+    expect(frame().querySelector('input, button, [tabindex], [role="button"]')).toBeNull();
   });
 
   it('shows the initial date and reports it on "Oke" without scrolling, each time', async () => {

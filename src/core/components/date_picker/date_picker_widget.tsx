@@ -4,7 +4,7 @@ import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { SvgIcon } from '@/core/components/image/svg_icon';
-import { IonInput } from '@/core/components/ionic/ion_input';
+import { FieldErrorText, invalidField } from '@/core/components/textview/field_error';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { DatePickerSelectedCubit, type DatePickerType, DatePickerVisibilityCubit } from './date_picker_cubits';
@@ -108,7 +108,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
   const selected = useFactoryHolder(DatePickerSelectedCubit, () => new DatePickerSelectedCubit());
   const visibility = useFactoryHolder(DatePickerVisibilityCubit, () => new DatePickerVisibilityCubit());
   const selectedState = useHolderState(selected);
-  const focusNode = useRef<HTMLDivElement>(null);
+  const focusNode = useRef<HTMLButtonElement>(null);
   const errorId = useId();
   const latest = useRef(props);
   latest.current = props;
@@ -147,40 +147,29 @@ export function DatePickerWidget(props: DatePickerWidgetProps): ReactNode {
           {label}
         </div>
       ) : null}
-      {/* a text field look that opens the dialog; it holds the field's own focus */}
-      {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the Ionic input it frames */}
-      <div
+      {/* one control drawn as a text field: a tap or Enter opens the dialog; it holds the field's own focus */}
+      <button
         ref={focusNode}
+        type="button"
         className="date-picker-field__frame"
-        role="button"
-        tabIndex={0}
         // the name ends with the date shown, so a spoken command can use it
         aria-label={[label || S.of().field_date, text || props.hint].filter(Boolean).join(', ')}
-        aria-describedby={error ? errorId : undefined}
+        {...invalidField(error ? errorId : undefined)}
         onClick={open}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') open();
-        }}
         onBlur={() => visibility.onChanged(false)}
       >
-        <IonInput
-          readonly
-          fill="outline"
-          tabIndex={-1}
-          value={text}
-          placeholder={hint}
-          aria-invalid={error ? 'true' : undefined}
-        >
-          <div slot="start" className="date-picker-field__icon">
-            <SvgIcon name="ic_birth_date_24" height={20} />
-          </div>
-          <AppIcon slot="end" icon={caretDown} className="date-picker-field__arrow" />
-        </IonInput>
-      </div>
+        <span className="date-picker-field__icon">
+          <SvgIcon name="ic_birth_date_24" height={20} />
+        </span>
+        <span className={text ? 'date-picker-field__text' : 'date-picker-field__text date-picker-field__hint'}>
+          {text || hint}
+        </span>
+        <AppIcon icon={caretDown} className="date-picker-field__arrow" />
+      </button>
       {error ? (
-        <div id={errorId} className="date-picker-field__error" role="alert">
+        <FieldErrorText id={errorId} className="date-picker-field__error">
           {error}
-        </div>
+        </FieldErrorText>
       ) : null}
     </div>
   );
