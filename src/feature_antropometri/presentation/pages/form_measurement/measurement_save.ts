@@ -1,0 +1,122 @@
+import { deepEqual } from '@/core/bloc/equality';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
+import type { PosyanduDataEntriesState } from '@/feature_posyandu/ports/posyandu_event_context';
+import { ANTROPOMETRI_ACCEPTED } from '../../../domain/entities/antropometri_entity';
+import type { AntropometriParams } from '../../../domain/entities/antropometri_params';
+import {
+  antropometriResultToQuestionnaireParams,
+  type QuestionnaireAnswers,
+} from '../../../domain/entities/antropometri_questionnaire';
+import { PositionMeasurementTypeX } from '../../../domain/entities/position_measurement_type';
+import { readMeasurement } from '../../../domain/measurement_rules';
+import type { FirstVisitBasicData } from '../../../ports/antropometri_neighbours';
+import type { PostBabyToddlerAntropometriBloc, PostBabyToddlerQuestionnaireBloc } from '../../bloc/measurement_blocs';
+import type { FormMeasurementBabyToddlerUiState } from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
+
+type Event = Pick<PosyanduDataEntriesState, 'eventId' | 'healthCentreId'>;
+
+/** The nutrition check of step 1: weight, length and position only, nothing of the person stored. */
+export function nutritionCheckParams(
+  child: SearchPeoplePosyanduEntity,
+  event: Event,
+  s: FormMeasurementBabyToddlerUiState,
+  now: Date = new Date(),
+): AntropometriParams {
+  return {
+    peopleId: '',
+    birthDate: child.birthDate,
+    healthCentreId: event.healthCentreId ?? '',
+    gender: child.gender,
+    weightBody: s.bb,
+    heightBody: s.tb,
+    methode: PositionMeasurementTypeX.value(s.positionMeasurementType),
+    eventDate: s.eventDate ?? now,
+    eventId: event.eventId ?? '',
+  };
+}
+
+/** The measurement "Simpan" sends; the first-visit data only when its page was filled in. */
+export function measurementParams(
+  child: SearchPeoplePosyanduEntity,
+  event: Event,
+  s: FormMeasurementBabyToddlerUiState,
+  basic: FirstVisitBasicData | undefined,
+  now: Date = new Date(),
+): AntropometriParams {
+  const params: AntropometriParams = {
+    ...nutritionCheckParams(child, event, s, now),
+    peopleId: child.peopleId,
+    lila: s.lila,
+    lika: s.lika,
+  };
+  if (!basic) return params;
+  return {
+    ...params,
+    weightBodyBorn: readMeasurement(basic.peopleBodyWeight || '0'),
+    heightBodyBorn: readMeasurement(basic.peopleBodyHeight || '0'),
+    initialPregnancy: basic.initialPregnancy,
+    kia: basic.childIdentityCard,
+    kk: basic.parentKK.replaceAll('-', ''),
+    childOrder: basic.childOrder,
+  };
+}
+
+/** The examination answers of the wizard, for the questionnaire. */
+export function questionnaireAnswers(s: FormMeasurementBabyToddlerUiState): QuestionnaireAnswers {
+  return {
+    eventId: s.eventId ?? '',
+    isAsiExclusiveGiven: s.isAsiExclusiveGiven,
+    isMpAsiGiven: s.isMpAsiGiven,
+    isVitaminABlueGiven: s.isVitaminABlueGiven,
+    isVitaminARedGiven: s.isVitaminARedGiven,
+    isPittingEdemaGiven: s.isPittingEdemaGiven,
+    degreeOfPittingEdema: s.degreeOfPittingEdema,
+    isPmtTaburiaGiven: s.isPmtTaburiaGiven,
+    sourceOfPmtTaburia: s.sourceOfPmtTaburia,
+    listTypeOfMpasi: s.listTypeOfMpasi?.filter((g) => g.selected).map((g) => g.label),
+  };
+}
+
+export type SaveOutcome =
+  | { readonly kind: 'saved'; readonly peopleId: string }
+  /** Answered with a code other than 200: nothing more is sent. */
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed'; readonly failure: FailureModel }
+  /** The step was left, or a newer save took over. */
+  | { readonly kind: 'dropped' };
+
+/**
+ * "Simpan": the measurement, then its questionnaire joined by the answer's group id. A measurement
+ * already accepted with these same values is not sent again: after a failed questionnaire only the
+ * questionnaire goes, so the service keeps one measurement.
+ */
+export async function saveMeasurement(
+  blocs: {
+    readonly antropometri: PostBabyToddlerAntropometriBloc;
+    readonly questionnaire: PostBabyToddlerQuestionnaireBloc;
+  },
+  params: AntropometriParams,
+  answers: QuestionnaireAnswers,
+  isShown: () => boolean,
+): Promise<SaveOutcome> {
+  const kept = blocs.antropometri.state;
+  let result = kept.kind === 'success' && deepEqual(kept.params, params) ? kept.result : undefined;
+  if (result?.code !== ANTROPOMETRI_ACCEPTED) {
+    await blocs.antropometri.add({ kind: 'onPostAntropometri', params });
+    const s = blocs.antropometri.state;
+    if (s.kind === 'failure') return { kind: 'failed', failure: s.failure };
+    if (s.kind !== 'success') return { kind: 'dropped' };
+    if (s.result.code !== ANTROPOMETRI_ACCEPTED) return { kind: 'refused', message: s.result.message };
+    result = s.result;
+  }
+  if (!isShown()) return { kind: 'dropped' };
+  await blocs.questionnaire.add({
+    kind: 'onPostQuestionnaire',
+    params: antropometriResultToQuestionnaireParams(result, answers),
+  });
+  const q = blocs.questionnaire.state;
+  if (q.kind === 'failure') return { kind: 'failed', failure: q.failure };
+  if (q.kind !== 'success') return { kind: 'dropped' };
+  return { kind: 'saved', peopleId: q.result.peopleId };
+}
