@@ -25,7 +25,7 @@ function summary(v: Result): string {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.evaluate(axeSource);
-  const results = await page.evaluate(runAxeWithIonicNodes);
+  const results = await page.evaluate(runAxeWithIonicNodes, undefined);
   const reported = results.violations.filter((v) => REPORTED_ONLY.has(v.id));
   if (reported.length > 0) {
     await test.info().attach(`axe reported on ${screen}`, {
