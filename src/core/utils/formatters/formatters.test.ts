@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AllowCharactersFormatter } from './allow_characters_formatter';
 import {
   NikNumberFormatter,
   ReplaceCommaFormatter,
@@ -6,6 +7,7 @@ import {
   TitleCaseFormatter,
   TitleCaseFormatterWithSymbol,
 } from './keyboard_utils';
+import { MaxLengthFormatter } from './max_length_formatter';
 import { NoLeadingZeroFormatter } from './no_leading_zero_formatter';
 import {
   applyFormatters,
@@ -66,6 +68,11 @@ describe('text input formatters', () => {
       16,
     ],
     ['upper case', new UpperCaseTextFormatter(), value('ab12c', 2), 'AB12C', 2],
+    ['allow: others dropped, caret kept at the end', new AllowCharactersFormatter(/\d/), value('12a-3'), '123', 3],
+    ['allow: nothing left', new AllowCharactersFormatter(/\d/), value('ab', 1), '', 0],
+    ['max length: a paste is cut', new MaxLengthFormatter(4), value('123456'), '1234', 4],
+    ['max length: caret inside a cut text stays', new MaxLengthFormatter(4), value('123456', 2), '1234', 2],
+    ['max length: the limit itself stays', new MaxLengthFormatter(4), value('1234', 1), '1234', 1],
     ['comma to point, caret kept', new ReplaceCommaFormatter(), value('12,5', 3), '12.5', 3],
     ['no leading zero: 0 then digit', new NoLeadingZeroFormatter(), value('05', 1), '5', 1],
     ['no leading zero: lone 0 stays', new NoLeadingZeroFormatter(), value('0', 0), '0', 1],
@@ -78,6 +85,11 @@ describe('text input formatters', () => {
   it('keeps a selection range when only the case changes', () => {
     const selection: TextSelection = { baseOffset: 1, extentOffset: 4 };
     expect(new TitleCaseFormatter().formatEditUpdate(empty, { text: 'budi', selection }).selection).toEqual(selection);
+  });
+
+  it('keeps a selection range when no character is refused', () => {
+    const typed: TextEditingValue = { text: '1234', selection: { baseOffset: 1, extentOffset: 3 } };
+    expect(new AllowCharactersFormatter(/\d/).formatEditUpdate(empty, typed)).toBe(typed);
   });
 
   it('regrouping an already grouped NIK is idempotent', () => {

@@ -2,18 +2,20 @@ import { closeCircle, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { AppIcon } from '@/core/components/image/app_icon';
+import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { NikNumberFormatter, TitleCaseFormatterWithSymbol } from '@/core/utils/formatters/keyboard_utils';
+import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import {
   FilterIndividuKeywordSearchCubit,
   isEnableButtonSearch,
   KEYWORD_TYPES,
 } from '../cubit/filter_individu_keyword_search_cubit';
 import { refreshListPeople, resetSearchKeyword } from '../pages/list_individu/list_individu_actions';
-import { AllowFormatter, FormattedTextField, MaxLengthFormatter } from './formatted_text_field';
+import { FormattedTextField } from './formatted_text_field';
 
 const nikFormatters = [new NikNumberFormatter(), new MaxLengthFormatter(19)];
 const nameFormatters = [
-  new AllowFormatter(/[a-zA-Z0-9 ',.-]/),
+  new AllowCharactersFormatter(/[a-zA-Z0-9 ',.-]/),
   new TitleCaseFormatterWithSymbol(),
   new MaxLengthFormatter(50),
 ];

@@ -7,9 +7,11 @@ import { MessageInfoSemanticWidget } from '@/core/components/widgets/message_inf
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
+import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { NikNumberFormatter, StrTextFormatter, TitleCaseFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
+import { UpperCaseTextFormatter } from '@/core/utils/formatters/upper_case_text_formatter';
 import type { Roles } from '../../domain/entities/roles_entity';
 import { UserRole } from '../../domain/entities/user';
 import {
@@ -25,13 +27,11 @@ import {
 import { fillDraftFromPersonal, UserVerifyOTPV2Cubit } from '../cubit/user_verify_otp_v2_cubit';
 import { PhoneNumberDigitsFormatter } from '../widgets/phone_number_text';
 import {
-  AllowCharactersFormatter,
   inputBoxStyle,
   LengthLimitFormatter,
   PickerFieldWidget,
   RegistrationBottomBar,
   textTitleNotRequired,
-  UpperCaseFormatter,
   UserRegistrationV2AppBarWidget,
 } from '../widgets/registration_widgets';
 
@@ -42,7 +42,7 @@ const formatters = {
     new AllowCharactersFormatter(/[0-9a-zA-Z]/),
     new StrTextFormatter(),
     new LengthLimitFormatter(19),
-    new UpperCaseFormatter(),
+    new UpperCaseTextFormatter(),
   ],
   nik: [new AllowCharactersFormatter(/\d/), new NikNumberFormatter(), new LengthLimitFormatter(19)],
   fullName: [nameChars, new LengthLimitFormatter(60), new TitleCaseFormatter()],

@@ -5,25 +5,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { StepperLongLineWidget } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
-import {
-  caretAt,
-  clamp,
-  type TextEditingValue,
-  TextInputFormatter,
-} from '@/core/utils/formatters/text_input_formatter';
-
-/** Keeps only the characters matched by `allowed` (a one-character class). */
-export class AllowCharactersFormatter extends TextInputFormatter {
-  constructor(private readonly allowed: RegExp) {
-    super();
-  }
-  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const kept = [...value.text].filter((c) => this.allowed.test(c)).join('');
-    if (kept === value.text) return value;
-    const caret = clamp(value.selection.baseOffset - (value.text.length - kept.length), 0, kept.length);
-    return { text: kept, selection: caretAt(caret) };
-  }
-}
+import { caretAt, type TextEditingValue, TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 
 /** At most `max` characters; an edit that goes past keeps the text before it. */
 export class LengthLimitFormatter extends TextInputFormatter {
@@ -34,12 +16,6 @@ export class LengthLimitFormatter extends TextInputFormatter {
     if (value.text.length <= this.max) return value;
     if (old.text.length <= this.max) return old;
     return { text: value.text.slice(0, this.max), selection: caretAt(this.max) };
-  }
-}
-
-export class UpperCaseFormatter extends TextInputFormatter {
-  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    return { text: value.text.toUpperCase(), selection: value.selection };
   }
 }
 

@@ -9,15 +9,17 @@ import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { NikNumberFormatter, TitleCaseFormatterWithSymbol } from '@/core/utils/formatters/keyboard_utils';
+import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import { hasSymbolCharactersDenyApostrophe } from '@/core/utils/string/string_utils';
 import { ListIndividuNationalRoute, SearchIndividuRoute } from '../../../feature_data_sasaran_module';
-import { AllowFormatter, FormattedTextField, MaxLengthFormatter } from '../../widgets/formatted_text_field';
+import { FormattedTextField } from '../../widgets/formatted_text_field';
 import '../../widgets/data_sasaran.css';
 
 const nikFormatters = [new NikNumberFormatter(), new MaxLengthFormatter(19)];
 const nameFormatters = [
-  new AllowFormatter(/[A-Za-z0-9 ',.-]/),
+  new AllowCharactersFormatter(/[A-Za-z0-9 ',.-]/),
   new TitleCaseFormatterWithSymbol(),
   new MaxLengthFormatter(50),
 ];
