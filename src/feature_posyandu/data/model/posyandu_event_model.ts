@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
-import { intOr, optInt, optList, optObject, optText, textOr } from './wire_fields';
 
 /** The events of a programme at the user's health centre (before encryption). */
 export interface PosyanduGetEventRequestBody {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optObject, textOr } from './wire_fields';
+import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 
 /** The query of a health-centre list; all seven keys are always put in, a missing value as null. */
 export interface PosyanduGetHealthCentreQuery {

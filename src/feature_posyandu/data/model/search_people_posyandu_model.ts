@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { intOr, optBool, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
-import { intOr, optBool, optInt, optList, optObject, optText, textOr } from './wire_fields';
 
 /** A person search by NIK; all nine keys are always written, nulls as JSON null. */
 export interface SearchPeoplePosyanduRequestBody {

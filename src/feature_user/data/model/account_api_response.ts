@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { intOr, optText, textOr } from '@/core/data/commons/wire_fields';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { User } from '@/feature_user/domain/entities/user';
-import { intOr, optText, textOr } from './json_fields';
 
 export const AccountHealthCentreApiResponse = z.object({
   id_faskes: intOr(0),

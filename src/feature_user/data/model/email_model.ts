@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText } from './json_fields';
+import { optInt, optText } from '@/core/data/commons/wire_fields';
 
 export interface ChangeEmailRequestBody {
   readonly email: string;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { optInt, optList, optText } from '@/core/data/commons/wire_fields';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
-import { optInt, optList, optText } from './json_fields';
 
 export const FaskesTypeApiResponse = z.object({
   id: optInt,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
+import { optInt, optText } from '@/core/data/commons/wire_fields';
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
 import type { ForgotPinEntity } from '@/feature_user/domain/entities/forgot_pin_entity';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
-import { optInt, optText } from './json_fields';
 
 export interface ForgotPinRequestBody {
   /** Ciphertext of the 62 form. */

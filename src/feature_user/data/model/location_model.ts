@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { boolOr, intOr, optInt, optList, optText, textOr } from '@/core/data/commons/wire_fields';
 import {
   City,
   Kelurahan,
@@ -7,7 +8,6 @@ import {
   Subdistrict,
   Village,
 } from '../../domain/entities/location_entity';
-import { boolOr, intOr, optInt, optList, optText, textOr } from './json_fields';
 
 export const LocationApiResponse = z.object({
   id: optInt,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, textOr } from './json_fields';
+import { boolOr, intOr, textOr } from '@/core/data/commons/wire_fields';
 
 /** Keys in this order; "email" and "send_to" only when they have a value. */
 export interface LoginVerifyAccountRequestBody {

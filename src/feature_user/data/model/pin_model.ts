@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyJson, optInt, optText } from './json_fields';
+import { anyJson, optInt, optText } from '@/core/data/commons/wire_fields';
 
 export interface CreatePinRequestBody {
   /** Ciphertext of the PIN. */

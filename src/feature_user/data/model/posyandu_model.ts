@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { intOr, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponseModel } from '@/core/utils/pagination/pagination_api_response';
 import { toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import type {
@@ -6,7 +7,6 @@ import type {
   RegisterPosyanduHealthCentreRequestBody,
   RegisterPosyanduHealthCentreRequestQueries,
 } from '../../domain/entities/posyandu_entity';
-import { intOr, textOr } from './json_fields';
 
 export function posyanduBodyToJson(b: RegisterPosyanduHealthCentreRequestBody): Record<string, string> {
   const json: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText } from './json_fields';
+import { optInt, optText } from '@/core/data/commons/wire_fields';
 
 /** Every key is written; absent values as null. */
 export interface PutAccountRequestBody {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { optInt, optText } from '@/core/data/commons/wire_fields';
 import type { RegisterApiRequestBody, RegisterEntity } from '../../domain/entities/register_entity';
-import { optInt, optText } from './json_fields';
 
 /** JSON of a body whose fields are already in wire form; optional keys only when present. */
 export function registerApiRequestBodyToJson(b: RegisterApiRequestBody): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { optInt, optList, optText } from '@/core/data/commons/wire_fields';
 import type { Roles } from '../../domain/entities/roles_entity';
-import { optInt, optList, optText } from './json_fields';
 
 export const RoleApiResponse = z.object({ id: optInt, nama: optText });
 export type RoleApiResponse = z.infer<typeof RoleApiResponse>;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { boolOr, intOr, optText, textOr } from '@/core/data/commons/wire_fields';
 import { toNullableDate } from '@/core/utils/date/date_utils';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
-import { boolOr, intOr, optText, textOr } from './json_fields';
 
 export interface ValidationPhoneNumberRequestBody {
   /** Ciphertext of the 62 form. */

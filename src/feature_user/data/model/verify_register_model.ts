@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { intOr, textOr } from '@/core/data/commons/wire_fields';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
-import { intOr, textOr } from './json_fields';
 
 /** {"otp": cipher text of the code, ":62" and the national number}. */
 export interface VerifyRegisterApiRequestBody {

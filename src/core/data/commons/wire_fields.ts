@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-// Readers of the posyandu answers: a missing or null key takes its default (or stays absent);
+// Readers of the services' answers: a missing or null key takes its default (or stays absent);
 // integers come from any JSON number, truncated; a value of another JSON type fails the answer.
 
 export const intOr = (fallback: number) =>
@@ -42,6 +42,7 @@ export const listOr = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((v): z.output<T>[] => v ?? []);
 
+/** An optional list of the given model; absent when missing or null. */
 export const optList = <T extends z.ZodType>(item: T) =>
   z
     .array(item)
@@ -50,3 +51,6 @@ export const optList = <T extends z.ZodType>(item: T) =>
 
 export const optObject = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
+
+/** Any JSON value, kept as it came. */
+export const anyJson = () => z.unknown().optional();

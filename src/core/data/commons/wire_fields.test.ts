@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { z } from 'zod';
+import { boolOr, intOr, listOr, optBool, optInt, optList, optObject, optText, textOr } from './wire_fields';
+
+const item = intOr(0);
+const readers: Record<string, z.ZodType> = {
+  'intOr(7)': intOr(7),
+  optInt,
+  "textOr('-')": textOr('-'),
+  optText,
+  'boolOr(true)': boolOr(true),
+  optBool,
+  'listOr(int)': listOr(item),
+  'optList(int)': optList(item),
+  'optObject(int)': optObject(item),
+};
+
+describe('wire readers', () => {
+  it.each<[string, unknown, unknown]>([
+    ['intOr(7)', 3.9, 3],
+    ['intOr(7)', -3.9, -3],
+    ['intOr(7)', null, 7],
+    ['intOr(7)', undefined, 7],
+    ['optInt', 0, 0],
+    ['optInt', null, undefined],
+    ["textOr('-')", '', ''],
+    ["textOr('-')", null, '-'],
+    ['optText', undefined, undefined],
+    ['boolOr(true)', false, false],
+    ['boolOr(true)', null, true],
+    ['optBool', null, undefined],
+    ['listOr(int)', [1.5, null], [1, 0]],
+    ['listOr(int)', null, []],
+    ['optList(int)', null, undefined],
+    ['optList(int)', [], []],
+    ['optObject(int)', null, undefined],
+  ])('%s reads %j as %j', (name, wire, read) => {
+    expect(readers[name]!.parse(wire)).toEqual(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['intOr(7)', '3'],
+    ['optText', 3],
+    ['boolOr(true)', 'true'],
+    ['listOr(int)', {}],
+    ['optList(int)', ['1']],
+  ])('%s refuses %j', (name, wire) => {
+    expect(readers[name]!.safeParse(wire).success).toBe(false);
+  });
+});
