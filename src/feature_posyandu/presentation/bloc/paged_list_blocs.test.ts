@@ -206,8 +206,8 @@ describe('the paged lists', () => {
     expect(holder.state).toMatchObject({ hasReachedMax: true, currentPage: 2 });
   });
 
-  it('the school list asks by the school type, the search by its keyword', async () => {
-    const { repository, calls } = stubPosyanduRepository(() => pageOf([aHealthCentre()], 1, 1));
+  it('the school list asks by the school type, the search by its keyword and keeps its total', async () => {
+    const { repository, calls } = stubPosyanduRepository(() => ({ ...pageOf([aHealthCentre()], 1, 1), totalData: 1 }));
     const list = new PosyanduGetHealthCentreBloc(new PosyanduGetHealthCentreUseCase(repository));
     await list.add({ kind: 'OnGetPosyanduGetHealthCentre', healthCentreTypeId: 'school' });
     const search = new SearchPosyanduHealthCentreBloc(new PosyanduGetHealthCentreUseCase(repository));
@@ -217,5 +217,6 @@ describe('the paged lists', () => {
       'getHealthCentre {"healthCentreTypeId":"school","keyword":"smp ","page":1}',
     ]);
     expect(list.state.hasReachedMax).toBe(true);
+    expect(search.state.totalData).toBe(1);
   });
 });

@@ -1,9 +1,8 @@
-import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
 import type { PeoplePosyanduEventEntity } from '../../domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import type { GetPeopleEventPosyanduUseCase } from '../../domain/usecases/get_people_event_posyandu_use_case';
+import { PosyanduPagedBloc } from './posyandu_paged_bloc';
 
 export enum PeopleEventPosyanduStateStatus {
   initial = 'initial',
@@ -51,64 +50,31 @@ const CLUSTER_ID = PosyanduClusterTypeX.clusterId(PosyanduClusterType.bayiBalita
  * The participants of one baby-and-toddler event, ten a page; one for the whole app, reset by every
  * opening of the participants page. One further page at a time.
  */
-export class PeopleEventPosyanduBloc extends Bloc<PeopleEventPosyanduEvent, PeopleEventPosyanduState> {
-  private readonly paging = new PagedListCubit();
-
+export class PeopleEventPosyanduBloc extends PosyanduPagedBloc<
+  PeopleEventPosyanduEvent,
+  PeopleEventPosyanduStateStatus,
+  PeopleEventPosyanduState,
+  PeoplePosyanduEventEntity
+> {
   constructor(private readonly getPeopleEvent: GetPeopleEventPosyanduUseCase) {
-    super(initialPeopleEventPosyanduState());
-    this.on('InitialStatePeopleEventPosyandu', (e, emit) => {
-      this.requests.dropPending();
-      this.paging.reset();
-      emit(initialPeopleEventPosyanduState(e.eventDate, e.healthCentreId));
-    });
-    this.on('OnGetPeopleEventPosyandu', async (_, emit) => {
-      const s = this.state;
-      if (s.hasReachedMax || s.status !== PeopleEventPosyanduStateStatus.initial) return;
-      const isLatest = this.requests.start();
-      const result = await this.fetch(1);
-      if (!isLatest()) return;
-      result.match(
-        (page) =>
-          emit({
-            ...this.state,
-            status: PeopleEventPosyanduStateStatus.success,
-            listPeople: page.items,
-            hasReachedMax: page.page >= page.totalPage,
-            totalPage: page.totalPage,
-            currentPage: page.page,
-          }),
-        (failure) => emit({ ...this.state, status: PeopleEventPosyanduStateStatus.failure, failure }),
-      );
-    });
-    this.on('OnLoadMorePeopleEventPosyandu', async (_, emit) => {
-      if (this.state.status === PeopleEventPosyanduStateStatus.initial) return;
-      await this.paging.loadMore({ totalPage: this.state.totalPage }, async (page) => {
-        const sameList = this.requests.watch();
-        const result = await this.fetch(page);
-        if (!sameList()) return { ok: false };
-        return result.match(
-          (next) => {
-            if (next.items.length === 0) {
-              emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 0 };
-            }
-            emit({
-              ...this.state,
-              status: PeopleEventPosyanduStateStatus.success,
-              listPeople: [...this.state.listPeople, ...next.items],
-              hasReachedMax: next.page >= next.totalPage,
-              currentPage: next.page,
-            });
-            return { ok: true, itemCount: next.items.length };
-          },
-          (failure) => {
-            emit({ ...this.state, status: PeopleEventPosyanduStateStatus.failure, failure });
-            return { ok: false };
-          },
-        );
-      });
-    });
-    this.on('ResetLoadingBottom', (_, emit) => emit({ ...this.state, hasReachedMax: true }));
+    super(initialPeopleEventPosyanduState(), PeopleEventPosyanduStateStatus);
+    this.on('InitialStatePeopleEventPosyandu', (e) =>
+      this.restart(initialPeopleEventPosyanduState(e.eventDate, e.healthCentreId)),
+    );
+    this.on('OnGetPeopleEventPosyandu', () => this.loadFirstPage((page) => this.fetch(page)));
+    this.on('OnLoadMorePeopleEventPosyandu', () => this.loadFurtherPage((page) => this.fetch(page)));
+    this.on('ResetLoadingBottom', () => this.resetLoadingBottom());
+  }
+
+  protected itemsOf(state: PeopleEventPosyanduState): readonly PeoplePosyanduEventEntity[] {
+    return state.listPeople;
+  }
+
+  protected withItems(
+    state: PeopleEventPosyanduState,
+    listPeople: readonly PeoplePosyanduEventEntity[],
+  ): PeopleEventPosyanduState {
+    return { ...state, listPeople };
   }
 
   private fetch(page: number) {
@@ -118,10 +84,5 @@ export class PeopleEventPosyanduBloc extends Bloc<PeopleEventPosyanduEvent, Peop
       healthCentreId: this.state.eventHealthCentreId,
       page,
     });
-  }
-
-  override close(): void {
-    this.paging.close();
-    super.close();
   }
 }
