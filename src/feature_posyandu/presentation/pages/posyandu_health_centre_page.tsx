@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
-import { SvgIcon } from '@/core/components/image/svg_icon';
+import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
@@ -60,24 +60,7 @@ export default function PosyanduHealthCentrePage(): ReactNode {
       id="posyandu-health-centre"
       title={typeId ? SCHOOL_LABEL : S.of().field_posyandu}
       onBack={() => void appRouter().pop()}
-      appBarEnd={
-        <button
-          type="button"
-          aria-label="Cari"
-          onClick={() => void search()}
-          style={{
-            width: 45,
-            height: 45,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SvgIcon name="ic_search_health_centre_24" size={24} />
-        </button>
-      }
+      appBarEnd={<PickerSearchButton label="Cari" onTap={() => void search()} />}
       healthCentreTypeId={typeId}
       list={healthCentreList(state.status, state.items)}
       picked={picked}

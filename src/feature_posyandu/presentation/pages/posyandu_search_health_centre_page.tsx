@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
-import { SvgIcon } from '@/core/components/image/svg_icon';
+import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -95,31 +95,7 @@ export function PosyanduSearchHealthCentreView(props: {
   const state = useHolderState(props.bloc);
   const keyword = useHolderState(props.keyword, (s) => s.keyword);
   const picked = useHolderState(props.select, selectedCentre);
-  const field = (
-    <label
-      className="app-focus-within"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 36,
-        padding: '0 12px',
-        borderRadius: 18,
-        background: '#F5F5F5',
-        border: '1px solid #E0E0E0',
-      }}
-    >
-      <SvgIcon name="ic_search_health_centre_24" size={20} />
-      <input
-        type="text"
-        aria-label="Cari disini"
-        placeholder="Cari disini"
-        value={keyword}
-        onChange={(e) => props.keyword.onKeywordChanged(e.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', fontSize: 14, outline: 'none' }}
-      />
-    </label>
-  );
+  const field = <PickerSearchField value={keyword} onValueChange={(k) => props.keyword.onKeywordChanged(k)} />;
   return (
     <HealthCentrePickerView
       id="posyandu-search-health-centre"

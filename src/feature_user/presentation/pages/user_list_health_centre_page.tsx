@@ -3,6 +3,7 @@ import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderSt
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -198,24 +199,7 @@ export function UserListHealthCentreView(props: {
       paged={props.paged}
       onBack={props.onBack}
       onFailureBack={props.onBack}
-      appBarEnd={
-        <button
-          type="button"
-          aria-label="Cari posyandu"
-          onClick={props.onSearch}
-          style={{
-            width: 45,
-            height: 45,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SvgIcon name="ic_search_health_centre_24" size={24} />
-        </button>
-      }
+      appBarEnd={<PickerSearchButton label="Cari posyandu" onTap={props.onSearch} />}
       header={props.syncEnabled ? <SyncBanner onSync={props.onSync} /> : null}
       onEnd={props.onEnd}
       onChoose={props.onChoose}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
 import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -84,29 +84,7 @@ export function UserSearchHealthCentreView(props: {
   const mode = useHolderState(props.mode);
   const title =
     mode.type === PagePosyanduType.initial ? (
-      <label
-        className="app-focus-within"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 36,
-          padding: '0 12px',
-          borderRadius: 18,
-          background: '#F5F5F5',
-          border: '1px solid #E0E0E0',
-        }}
-      >
-        <SvgIcon name="ic_search_health_centre_24" size={20} />
-        <input
-          type="text"
-          aria-label="Cari disini"
-          placeholder="Cari disini"
-          value={mode.keyword}
-          onChange={(e) => props.mode.onChangedKeyword(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', fontSize: 14, outline: 'none' }}
-        />
-      </label>
+      <PickerSearchField value={mode.keyword} onValueChange={(k) => props.mode.onChangedKeyword(k)} />
     ) : (
       'Hasil pencarian'
     );
