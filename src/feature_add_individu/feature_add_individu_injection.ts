@@ -36,6 +36,11 @@ import {
 export function registerFeatureAddIndividu(l: Locator): void {
   l.lazySingleton(AddIndividuRemoteDataSource, () => new AddIndividuRemoteDataSourceImpl(DioClientPeople.instance()));
   l.lazySingleton(AddIndividuRepository, () => new AddIndividuRepositoryImpl(l.get(AddIndividuRemoteDataSource)));
+  registerAddIndividuServices(l);
+}
+
+/** The use cases and holders over the registered repository (page tests give a stub one). */
+export function registerAddIndividuServices(l: Locator): void {
   l.lazySingleton(GetDisabilitiesUseCase, () => new GetDisabilitiesUseCase(l.get(AddIndividuRepository)));
   l.lazySingleton(InsertPeopleWniUseCase, () => new InsertPeopleWniUseCase(l.get(AddIndividuRepository)));
   l.lazySingleton(UpdatePeopleWniUseCase, () => new UpdatePeopleWniUseCase(l.get(AddIndividuRepository)));

@@ -1,0 +1,424 @@
+import { errAsync, okAsync } from 'neverthrow';
+import { act, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import {
+  actClick,
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
+import {
+  PeopleGenderEntity,
+  PeopleIsPregnantEntity,
+  PeopleIsSasaranEntity,
+} from '@/feature_data_sasaran/domain/entities/people_entity';
+import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
+import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
+import { Village } from '@/feature_user/domain/entities/location_entity';
+import {
+  AddIndividuWNIStep1Route,
+  AddIndividuWNIStep2PeopleContactRoute,
+  AddIndividuWNIStep2Route,
+  AddIndividuWNIStep3Route,
+  AddIndividuWnaStep1Route,
+  AddIndividuWnaStep2Route,
+  AddIndividuWnaStepReviewRoute,
+  AddIndividuWniStepReviewRoute,
+  ListDisabilitiesRoute,
+} from '../../feature_add_individu_module';
+import { aToddlerState, bornYearsAgo, demoDomicile } from '../../testing/add_individu_fixtures';
+import { closeOverlays, setUpWizard } from '../../testing/add_individu_page_setup';
+import {
+  DataEntriesAddIndividuWnaStep1Cubit,
+  DataEntriesAddIndividuWnaStep2Cubit,
+} from '../cubit/add_individu_wna_cubits';
+import { AddIndividuWNICubit } from '../cubit/add_individu_wni_cubit';
+import { DataEntriesAddIndividuCubit } from '../cubit/data_entries_add_individu_cubit';
+import AddIndividuWnaStepReviewPage from './add_individu_wna/add_individu_wna_review_page';
+import AddIndividuWnaStep1Page from './add_individu_wna/add_individu_wna_step1_page';
+import AddIndividuWnaStep2Page from './add_individu_wna/add_individu_wna_step2_page';
+import AddIndividuWniStepReviewPage from './add_individu_wni/add_individu_wni_review_page';
+import AddIndividuWNIStep1Page from './add_individu_wni/add_individu_wni_step1_page';
+import AddIndividuWNIStep2Page from './add_individu_wni/add_individu_wni_step2_page';
+import AddIndividuWNIStep2PeopleContactPage from './add_individu_wni/add_individu_wni_step2_people_contact_page';
+import AddIndividuWNIStep3Page from './add_individu_wni/add_individu_wni_step3_page';
+import ListDisabilitiesPage from './disabilities/list_disabilities_page';
+
+afterEach(async () => {
+  await act(async () => closeOverlays());
+  await cleanupWidgets();
+});
+
+const show = (ui: ReactNode) =>
+  renderWidget(
+    <>
+      {ui}
+      <OverlayHost />
+    </>,
+  );
+
+// Ionic keeps a copy of a focused input while it scrolls it into view: not that one.
+const input = (label: string) =>
+  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]:not(.cloned-input)`);
+const type = async (label: string, text: string) => {
+  await waitInAct(() => expect(input(label)).not.toBeNull());
+  await act(() => page.elementLocator(input(label) as HTMLInputElement).fill(text));
+};
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const disabled = (name: string) => button(name).element().getAttribute('aria-disabled') === 'true';
+const text = () => document.body.textContent ?? '';
+/** The wizard's state, seeded as the earlier steps left it. */
+const seed = (fields: Parameters<typeof aToddlerState>[0] = {}) => {
+  const c = appScope.get(AddIndividuWNICubit);
+  const s = aToddlerState(fields);
+  c.onChangedPeopleBirthdate(s.peopleBirthdate);
+  c.onChangedPeopleGender(s.peopleGender);
+  c.onChangedPeopleFullName(s.peopleFullName);
+  c.onChangedPeopleNIK(s.peopleNIK);
+  c.onChangedParentFullName(s.parentFullName);
+  c.onChangedParentGender(s.parentGender);
+  c.onChangedParentNIK(s.parentNIK);
+  c.onChangedParentWhatsapp(s.parentWhatsapp);
+  c.onChangedDomicileIsSasaran(s.domicileIsSasaran);
+  c.onChangedDomicileProvince(s.domicileProvince);
+  c.onChangedDomicileCity(s.domicileCity);
+  c.onChangedDomicileSubdistrict(s.domicileSubdistrict);
+  c.onChangedDomicileVillage(s.domicileVillage);
+  c.onChangedPosyandu({ healthCentreName: s.domicileHealthCentreName, healthCentreID: s.domicileHealthCentreID });
+  c.onChangedIsDisabilitas(PeopleIsPregnantEntity.tidak);
+};
+
+describe('citizen step 1', () => {
+  it('"Cek" waits for sixteen digits; a NIK registered elsewhere leads to the list searched for it', async () => {
+    const { router, calls } = await setUpWizard(
+      { byNik: () => errAsync({ code: 409, body: 'NIK sudah terdaftar di Puskesmas lain' }) },
+      { at: AddIndividuWNIStep1Route({ start: true }) },
+    );
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '320101010125007');
+    expect(input('NIK')?.value).toBe('3201-0101-0125-007');
+    expect(disabled('Cek')).toBe(true);
+    await type('NIK', '32010101012500771');
+    expect(input('NIK')?.value).toBe('3201-0101-0125-0077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK telah terdaftar'));
+    expect(text()).toContain('NIK sudah terdaftar di Puskesmas lain');
+    await actTap(page.getByText('Cari individu', { exact: true }));
+    await waitInAct(() => expect(router.moves).toEqual(['pop']));
+    expect(calls).toEqual(['byNik 3201010101250077', 'searchListByNik 3201-0101-0125-0077']);
+  });
+
+  it('a free NIK asks for the identity and its check; a NIK nobody holds offers to go on without it', async () => {
+    let free = true;
+    await setUpWizard(
+      { byNik: () => errAsync({ code: 404, title: 'Terjadi kesalahan', footer: 'Tutup', success: free || undefined }) },
+      { at: AddIndividuWNIStep1Route({ start: true }) },
+    );
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK butuh verifikasi'));
+    expect(input('Nama Lengkap')).not.toBeNull();
+
+    free = false;
+    await actTap(button('Ubah'));
+    await waitInAct(() => expect(input('Nama Lengkap')).toBeNull());
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK tidak ditemukan'));
+    await actTap(page.getByText('Lanjut Tanpa NIK', { exact: true }));
+    await waitInAct(() => expect(input('NIK')?.placeholder).toBe('****-****-****-****'));
+    const s = appScope.get(AddIndividuWNICubit).state;
+    expect([s.peopleNIK, s.peopleNIKCheckbox, s.peopleFullNameEnabled, s.peopleKavi]).toEqual([
+      '',
+      true,
+      true,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['born 2020-01-30: step 2', new Date(2020, 0, 30), ['replace AddIndividuWNIStep2Route']],
+    ['born 2020-01-29: refused', new Date(2020, 0, 29), []],
+  ])('at a posyandu event of 2025-01-28, a child %s', async (_, born, moves) => {
+    const { router } = await setUpWizard(
+      {},
+      { at: AddIndividuWNIStep1Route(), source: DataSasaranSource.posyandu, eventDate: new Date(2025, 0, 28) },
+    );
+    seed({ peopleBirthdate: born });
+    await show(<AddIndividuWNIStep1Page />);
+    await actTap(button('Lanjut'));
+    if (moves.length === 0) await waitVisible(page.getByText('Pelayanan tidak sesuai umur'));
+    await waitInAct(() => expect(router.moves).toEqual(moves));
+  });
+});
+
+describe('citizen step 2', () => {
+  const mother: SearchPeoplePosyanduEntity = {
+    ...({} as SearchPeoplePosyanduEntity),
+    peopleId: 'ppl-201',
+    name: 'DEWI LESTARI',
+    gender: 'P',
+  };
+
+  it('the mother found by NIK fills name and sex; a number not from 8 is refused on "Lanjut"', async () => {
+    const { router, calls } = await setUpWizard(
+      { parent: () => okAsync([mother]) },
+      { at: AddIndividuWNIStep2Route() },
+    );
+    seed({ parentNIK: '', parentFullName: '', parentGender: undefined, parentWhatsapp: '' });
+    await show(<AddIndividuWNIStep2Page />);
+    await type('NIK ibu/wali', '3201011203900002');
+    await actTap(button('Cek'));
+    await waitInAct(() => expect(input('Nama lengkap ibu/wali')?.value).toBe('DEWI LESTARI'));
+    expect(page.getByRole('radio', { name: 'Perempuan' }).element().getAttribute('aria-checked')).toBe('true');
+    await type('Whatsapp ibu/wali', '8131111');
+    expect(disabled('Lanjut')).toBe(true);
+    await type('Whatsapp ibu/wali', '91311112');
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText('Gunakan format: 85703222222 berisi 8-12 angka, diawali angka 8'));
+    expect(router.moves).toEqual([]);
+    await type('Whatsapp ibu/wali', '81311112');
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves).toEqual(['replace AddIndividuWNIStep3Route']));
+    expect(calls).toEqual(['parent 3201011203900002']);
+    expect(appScope.get(AddIndividuWNICubit).state.parentID).toBe('ppl-201');
+  });
+
+  it('nobody with that NIK: the yellow box, "NIK tidak diketahui" ticked, name and sex to be typed', async () => {
+    await setUpWizard({}, { at: AddIndividuWNIStep2Route() });
+    seed({ parentNIK: '' });
+    await show(<AddIndividuWNIStep2Page />);
+    await type('NIK ibu/wali', '3201011203900009');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('Data NIK tidak ditemukan', { exact: true }));
+    const s = appScope.get(AddIndividuWNICubit).state;
+    expect([s.parentNIK, s.parentNIKCheckbox, s.parentFullName, s.isParentValid]).toEqual(['', true, '', false]);
+  });
+
+  it("the own NIK as the mother's is refused before any search", async () => {
+    const { calls } = await setUpWizard({}, { at: AddIndividuWNIStep2Route() });
+    seed({ parentNIK: '' });
+    await show(<AddIndividuWNIStep2Page />);
+    await type('NIK ibu/wali', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK ibu tidak boleh sama dengan NIK sasaran'));
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('citizen contact and domicile', () => {
+  it('"Kontak": the unknown tick lets the step go on to the domicile', async () => {
+    const { router } = await setUpWizard({}, { at: AddIndividuWNIStep2PeopleContactRoute() });
+    seed({ peopleBirthdate: bornYearsAgo(20) });
+    await show(<AddIndividuWNIStep2PeopleContactPage />);
+    expect(disabled('Lanjut')).toBe(true);
+    await actClick(page.getByRole('checkbox', { name: 'Nomor Whatsapp tidak diketahui' }));
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves).toEqual(['replace AddIndividuWNIStep3Route']));
+  });
+
+  it('"Sasaran" takes the worker\'s own area; the village picker opens for its district', async () => {
+    const { router } = await setUpWizard({}, { at: AddIndividuWNIStep3Route() });
+    router.answer('ListLocationRoute', new Village(3201011001, '3201011001', 'PAKANSARI', 320101));
+    await show(<AddIndividuWNIStep3Page />);
+    await actTap(page.getByRole('radio', { name: 'Sasaran' }));
+    await waitVisible(page.getByRole('button', { name: 'Kecamatan, CIBINONG' }));
+    expect(disabled('Lanjut')).toBe(true);
+    await actTap(page.getByRole('button', { name: 'Desa/Kelurahan, Pilih desa/kelurahan' }));
+    await waitVisible(page.getByRole('button', { name: 'Desa/Kelurahan, PAKANSARI' }));
+    expect(router.moves[0]).toContain(
+      'locationType: VILLAGE, isFromVomu: true, locationParentId: 320101, vomuLocationParentId: 320101',
+    );
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves.at(-1)).toBe('replace ListDisabilitiesRoute'));
+  });
+
+  it('a posyandu cadre has no posyandu field; a visitor neither', async () => {
+    await setUpWizard({}, { at: AddIndividuWNIStep3Route(), roleId: '15' });
+    await show(<AddIndividuWNIStep3Page />);
+    await waitVisible(page.getByRole('button', { name: 'Provinsi, Pilih provinsi' }));
+    await sleep(100);
+    expect(text()).not.toContain('Pilih posyandu');
+  });
+});
+
+describe('the additional-data step', () => {
+  it('"Ya" with nothing ticked is refused; a ticked name goes to the review', async () => {
+    const { router } = await setUpWizard({}, { at: ListDisabilitiesRoute() });
+    seed();
+    await show(<ListDisabilitiesPage />);
+    await actTap(page.getByRole('radio', { name: 'Ya' }));
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText('Data disabilitas kosong'));
+    await act(async () => closeOverlays());
+    await actClick(page.getByRole('checkbox', { name: 'Amputasi' }));
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves).toEqual(['replace AddIndividuWniStepReviewRoute']));
+  });
+
+  it('"Lainnya" ticked without a text shows its message under the field', async () => {
+    const { router } = await setUpWizard({}, { at: ListDisabilitiesRoute() });
+    seed();
+    await show(<ListDisabilitiesPage />);
+    await actTap(page.getByRole('radio', { name: 'Ya' }));
+    await actClick(page.getByRole('checkbox', { name: 'Lainnya' }));
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText('Jenis disabilitas harus diisi'));
+    expect(router.moves).toEqual([]);
+  });
+
+  it('a woman of childbearing age is asked about pregnancy, a failed list offers "Coba lagi"', async () => {
+    let fail = true;
+    await setUpWizard(
+      {
+        disabilities: () =>
+          fail
+            ? errAsync({ code: 500, title: 'Terjadi gangguan pada sistem', body: 'x', footer: 'Coba lagi' })
+            : okAsync([]),
+      },
+      { at: ListDisabilitiesRoute() },
+    );
+    seed({ peopleBirthdate: bornYearsAgo(25), peopleGender: PeopleGenderEntity.female });
+    await show(<ListDisabilitiesPage />);
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    fail = false;
+    await actTap(button('Coba lagi'));
+    await waitVisible(page.getByText('Apakah individu sedang hamil?'));
+  });
+});
+
+describe('foreign-national steps', () => {
+  it('step 1 waits for every field; a passport of five characters is refused on "Lanjut"', async () => {
+    // Back on step 1 after an earlier "Lanjut": the carrier fills the fields.
+    const { router } = await setUpWizard({}, { at: AddIndividuWnaStep1Route() });
+    router.answer('ListCountryRoute', { name: 'Andorra' });
+    appScope.get(DataEntriesAddIndividuWnaStep1Cubit).onDataChanged({
+      kavi: undefined,
+      nationality: '',
+      numberPassport: '',
+      fullName: 'Liam',
+      gender: PeopleGenderEntity.male,
+      birthDate: new Date(2020, 1, 2),
+      isUndefinedName: false,
+    });
+    await show(<AddIndividuWnaStep1Page />);
+    await actTap(page.getByRole('button', { name: 'Asal negara, Pilih negara' }));
+    await waitVisible(page.getByRole('button', { name: 'Asal negara, Andorra' }));
+    await type('Nomor paspor', 'pb 1-23');
+    expect(input('Nomor paspor')?.value).toBe('PB123');
+    await type('Nama lengkap', 'Liam Walker');
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText(/Nomor paspor harus minimal 6/));
+    await type('Nomor paspor', 'PB1234');
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves.at(-1)).toBe('replace AddIndividuWnaStep2Route'));
+    expect(appScope.get(DataEntriesAddIndividuWnaStep1Cubit).state).toMatchObject({
+      nationality: 'Andorra',
+      numberPassport: 'PB1234',
+      fullName: 'Liam Walker',
+    });
+  });
+
+  it('step 2: "Nomor tidak diketahui" stands for the number; a one-word e-mail is refused', async () => {
+    const { router } = await setUpWizard({}, { at: AddIndividuWnaStep2Route() });
+    await show(<AddIndividuWnaStep2Page />);
+    await type('Nomor paspor', 'PB112233');
+    await type('Nama ibu/wali', "olivia o'neil");
+    expect(input('Nama ibu/wali')?.value).toBe("Olivia O'neil");
+    await actTap(page.getByRole('radio', { name: 'Perempuan' }));
+    await type('Email ibu/wali', 'olivia');
+    expect(disabled('Lanjut')).toBe(true);
+    await actClick(page.getByRole('checkbox', { name: 'Nomor tidak diketahui' }));
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText('Gunakan format: nama@contoh.example'));
+    await type('Email ibu/wali', 'olivia@contoh.example');
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves).toEqual(['replace ListDisabilitiesRoute']));
+    expect(appScope.get(DataEntriesAddIndividuWnaStep2Cubit).state.isUndefinedWaNumber).toBe(true);
+  });
+});
+
+describe('review pages', () => {
+  it('a 13-year-old unnamed baby: the parent section and the baby name; saved from the home menu', async () => {
+    const { router, calls } = await setUpWizard({}, { at: AddIndividuWniStepReviewRoute() });
+    seed({ peopleBirthdate: bornYearsAgo(13), peopleFullName: '', parentFullName: 'Siti Aminah' });
+    appScope.get(AddIndividuWNICubit).onChangedPeopleFullNameCheckbox(true);
+    await show(<AddIndividuWniStepReviewPage />);
+    const region = (name: string) => page.getByRole('region', { name }).element().textContent ?? '';
+    await waitInAct(() => expect(region('Data diri')).toContain('Bayi Ny. Siti'));
+    expect(region('Data diri')).not.toContain('Whatsapp');
+    expect(region('Data ibu/wali')).toContain('320101********01');
+    expect(region('Data ibu/wali')).toContain('+62 813 111 1222');
+    expect(region('Alamat domisili')).toContain('MAWAR 1');
+    await actTap(button('Simpan'));
+    await waitVisible(page.getByText('Simpan data?'));
+    await actTap(page.getByText('Simpan', { exact: true }).last());
+    await waitVisible(page.getByText('Data individu berhasil dibuat. Tunggu 5 menit agar tersedia di daftar Individu'));
+    await waitInAct(() =>
+      expect(router.moves).toEqual(['popUntil /main', expect.stringContaining('push ListIndividuRoute')]),
+    );
+    expect(calls).toEqual(['insertWni']);
+    expect(appScope.get(DataEntriesAddIndividuCubit).state).toMatchObject({ peopleId: 'ppl-1026' });
+  });
+
+  it('a NIK the service holds twice is shown as "NIK sudah terdaftar" and the page stays', async () => {
+    const { router } = await setUpWizard(
+      { save: () => errAsync({ code: 604, body: 'duplicate key value violates unique constraint "nik"' }) },
+      { at: AddIndividuWniStepReviewRoute() },
+    );
+    seed({ domicileIsSasaran: PeopleIsSasaranEntity.pengunjung });
+    await show(<AddIndividuWniStepReviewPage />);
+    expect(text()).not.toContain('Posyandu');
+    await actTap(button('Simpan'));
+    await actTap(page.getByText('Simpan', { exact: true }).last());
+    await waitVisible(page.getByText('Silakan perbaiki data NIK yang Anda masukkan'));
+    expect(text()).toContain('NIK sudah terdaftar');
+    expect(router.moves).toEqual([]);
+  });
+
+  it("a foreign national sharing the guardian's passport is refused before any request; a 409 goes back to the list", async () => {
+    const { router, calls } = await setUpWizard(
+      { save: () => errAsync({ code: 409, title: 'Data sudah terinput', body: 'Ada', footer: 'Tutup' }) },
+      { at: AddIndividuWnaStepReviewRoute() },
+    );
+    const step1 = appScope.get(DataEntriesAddIndividuWnaStep1Cubit);
+    step1.onDataChanged({
+      ...step1.state,
+      numberPassport: 'A1234567',
+      nationality: 'Andorra',
+      birthDate: new Date(2020, 0, 1),
+    });
+    const step2 = appScope.get(DataEntriesAddIndividuWnaStep2Cubit);
+    step2.onDataChanged({ ...step2.state, numberPassport: 'A1234567', waNumber: '6598-7612-34' });
+    await show(<AddIndividuWnaStepReviewPage />);
+    expect(text()).toContain('+6598-7612-34');
+    await actTap(button('Simpan'));
+    await waitVisible(page.getByText('Nomor paspor tidak boleh sama dengan Nomor paspor Ibu/wali'));
+    expect(calls).toEqual([]);
+    await act(async () => closeOverlays());
+    step2.onDataChanged({ ...step2.state, numberPassport: 'a1234567' });
+    await actTap(button('Simpan'));
+    await waitVisible(page.getByText('Data sudah terinput'));
+    await actTap(button('Tutup'));
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /list-individu']));
+    expect(calls).toEqual(['insertWna', 'clearKeyword']);
+  });
+});
+
+describe('the edit entry', () => {
+  it("opens step 3 in update mode with the record's domicile", async () => {
+    const people = aPeopleEntity({ isSasaran: PeopleIsSasaranEntity.sasaran, healthCentreName: 'Mawar 1' });
+    await setUpWizard({}, { at: AddIndividuWNIStep3Route({ edit: people }) });
+    await show(<AddIndividuWNIStep3Page />);
+    await waitVisible(page.getByRole('button', { name: 'Desa/Kelurahan, PONDOK RAJEG' }));
+    expect(page.getByTestId('app-bar-title').element().textContent).toBe('Ubah individu');
+    expect(appScope.get(AddIndividuWNICubit).state.domicileVillage?.code).toBe(demoDomicile.village.code);
+  });
+});
