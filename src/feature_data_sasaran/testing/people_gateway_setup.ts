@@ -1,20 +1,14 @@
-import { handlers } from '@gateway/handlers';
-import { resetStore } from '@gateway/store';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { settings } from '@/core/flavor/settings';
-import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
-import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
-import { locator } from '@/core/resources/injector/locator';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientPeople } from '@/core/resources/network/dio_client_people';
+import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
 import { DatsarPeopleRemoteDataSourceImpl } from '../data/datasources/datsar_people_remote_data_source';
 import { DataSasaranRepositoryImpl } from '../data/repositories/data_sasaran_repository_impl';
 
 export const PEOPLE = `${settings.gatewayHost('staging')}/vomu-people/api`;
 
 /** The stored ids of the settings demo user, whose Puskesmas holds the seeded registry. */
-export const demoUserKeys: Partial<Record<StorageKey, string>> = {
+export const demoUserKeys: StoredKeys = {
   [StorageKey.userId]: '501',
   [StorageKey.userRoleId]: '1',
   [StorageKey.userHealthCentreCode]: 'P3201010101',
@@ -26,29 +20,14 @@ export const demoUserKeys: Partial<Record<StorageKey, string>> = {
  * platform whose secure storage holds the demo user's ids.
  */
 export function startPeopleGateway() {
-  const server = setupServer(...handlers);
-  let platform: FakePlatform = fakePlatform();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(() => {
-    FlavorConfig.resetForTests();
-    trainingFlavorConfig();
-    platform = fakePlatform();
-    for (const [k, v] of Object.entries(demoUserKeys)) platform.secureStorage.values.set(k as StorageKey, v);
-    setPlatform(platform);
-    locator.resetForTests();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    resetStore();
-  });
+  const gateway = startTestGateway({ keys: demoUserKeys });
   return {
-    server,
-    platform: () => platform,
+    server: gateway.server,
+    platform: gateway.platform,
     repository: () =>
       new DataSasaranRepositoryImpl(
         new DatsarPeopleRemoteDataSourceImpl(DioClientPeople.instance()),
-        new Storage(() => platform.secureStorage),
+        gateway.storage(),
       ),
   };
 }

@@ -1,9 +1,7 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import type { setupServer } from 'msw/node';
 import { settings } from '@/core/flavor/settings';
-import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UnauthorizedCubit } from '@/feature_user/presentation/cubit/unauthorized_cubit';
 
 export const HOST = settings.gatewayHost('staging');
@@ -13,16 +11,8 @@ export const NATIVE = `${HOST}/vomu-native/api`;
 
 /** An msw server for one test file, with the flavour, a fake platform and a silent 401 handler. */
 export function startGatewayServer(): ReturnType<typeof setupServer> {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(() => {
-    FlavorConfig.resetForTests();
-    trainingFlavorConfig();
-    setPlatform(fakePlatform());
-    locator.resetForTests();
-    locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined));
-  });
-  afterEach(() => server.resetHandlers());
-  return server;
+  return startTestGateway({
+    handlers: [],
+    beforeEach: () => locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined)),
+  }).server;
 }

@@ -1,31 +1,21 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { settings } from '@/core/flavor/settings';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
-import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
+import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UnsafePathError } from './api_path';
 import { type CallApiOptions, callApi } from './call_api';
 import { DioClientVOMU } from './dio_client_vomu';
 
 const url = `${settings.gatewayHost('staging')}/vomu-backfill/v3/account`;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  FlavorConfig.resetForTests();
-  trainingFlavorConfig();
-  setPlatform(fakePlatform());
-  locator.resetForTests();
-  locator.factory(SessionExpiryPort, () => ({ onCheckUnauthorized: async () => {} }));
+const { server } = startTestGateway({
+  handlers: [],
+  beforeEach: () => locator.factory(SessionExpiryPort, () => ({ onCheckUnauthorized: async () => {} })),
 });
-afterEach(() => server.resetHandlers());
 
 // A data source of the usual kind: an enciphered record checked by its schema, then mapped.
 const Account = z.object({ id: z.number(), full_name: z.string() });
