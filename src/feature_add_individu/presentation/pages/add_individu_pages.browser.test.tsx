@@ -13,12 +13,14 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { defineRoute } from '@/core/routes/define_route';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import {
   PeopleGenderEntity,
   PeopleIsPregnantEntity,
   PeopleIsSasaranEntity,
 } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { type PosyanduExit, provideRegistryExits } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
 import { Village } from '@/feature_user/domain/entities/location_entity';
@@ -41,6 +43,8 @@ import {
 } from '../cubit/add_individu_wna_cubits';
 import { AddIndividuWNICubit } from '../cubit/add_individu_wni_cubit';
 import { DataEntriesAddIndividuCubit } from '../cubit/data_entries_add_individu_cubit';
+import { DataEntriesDisabilitiesCubit } from '../cubit/data_entries_disabilities_cubit';
+import { handOffSavedIndividual } from '../hand_off/saved_individual_hand_off';
 import AddIndividuWnaStepReviewPage from './add_individu_wna/add_individu_wna_review_page';
 import AddIndividuWnaStep1Page from './add_individu_wna/add_individu_wna_step1_page';
 import AddIndividuWnaStep2Page from './add_individu_wna/add_individu_wna_step2_page';
@@ -141,6 +145,24 @@ describe('citizen step 1', () => {
       true,
       undefined,
     ]);
+  });
+
+  it('a record found for the NIK fills and locks the identity; "Ubah" reopens it without its platform number', async () => {
+    const found = aPeopleEntity({ nik: '3201010101240001', kavi: 'P3201010101240001', noWa: '6281311112222' });
+    await setUpWizard({ byNik: () => okAsync(found) }, { at: AddIndividuWNIStep1Route({ start: true }) });
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101240001');
+    await actTap(button('Cek'));
+    await waitInAct(() => expect(input('Nama Lengkap')?.value).toBe('RIZKY PRATAMA'));
+    const wni = appScope.get(AddIndividuWNICubit);
+    expect([wni.state.peopleKavi, wni.state.peopleFullNameEnabled, wni.state.peopleWhatsapp]).toEqual([
+      'P3201010101240001',
+      false,
+      '8131-1112-222',
+    ]);
+    await actTap(button('Ubah'));
+    await waitInAct(() => expect(input('Nama Lengkap')).toBeNull());
+    expect([wni.state.peopleKavi, wni.state.peopleNIK]).toEqual([undefined, '3201-0101-0124-0001']);
   });
 
   it.each([
@@ -272,6 +294,23 @@ describe('the additional-data step', () => {
     await actTap(button('Lanjut'));
     await waitVisible(page.getByText('Jenis disabilitas harus diisi'));
     expect(router.moves).toEqual([]);
+  });
+
+  it('a restored "Lainnya" text counts as chosen: "Lanjut" goes on and keeps it', async () => {
+    const { router } = await setUpWizard({}, { at: ListDisabilitiesRoute() });
+    seed();
+    appScope.get(AddIndividuWNICubit).onChangedIsDisabilitas(PeopleIsPregnantEntity.ya);
+    appScope.get(DataEntriesDisabilitiesCubit).onOtherDisabilitiesChanged('Low vision');
+    await show(<ListDisabilitiesPage />);
+    await waitInAct(() =>
+      expect(page.getByRole('checkbox', { name: 'Lainnya' }).element().getAttribute('aria-checked')).toBe('true'),
+    );
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(router.moves).toEqual(['replace AddIndividuWniStepReviewRoute']));
+    expect(appScope.get(DataEntriesDisabilitiesCubit).state).toEqual({
+      disabilities: [],
+      otherDisabilities: 'Low vision',
+    });
   });
 
   it('a woman of childbearing age is asked about pregnancy, a failed list offers "Coba lagi"', async () => {
@@ -420,5 +459,77 @@ describe('the edit entry', () => {
     await waitVisible(page.getByRole('button', { name: 'Desa/Kelurahan, PONDOK RAJEG' }));
     expect(page.getByTestId('app-bar-title').element().textContent).toBe('Ubah individu');
     expect(appScope.get(AddIndividuWNICubit).state.domicileVillage?.code).toBe(demoDomicile.village.code);
+  });
+});
+
+describe('the hand-off of a saved individual', () => {
+  const Measurement = defineRoute({ name: 'Measurement', path: '/measurement' });
+  const FirstVisit = defineRoute({ name: 'FirstVisit', path: '/first-visit' });
+  const ChangeDate = defineRoute({ name: 'ChangeDate', path: '/change-date' });
+  const posyandu = (measured: boolean | undefined): PosyanduExit => ({
+    setEventCluster: () => {},
+    eventClusterType: () => undefined,
+    isMeasuredOn: async () => measured,
+    measurement: () => Measurement(),
+    firstVisit: () => FirstVisit(),
+    changeEventDate: () => ChangeDate(),
+  });
+  const born = (months: number) => new Date(2025, 0 - months, 28);
+
+  it.each<[string, DataSasaranSource, Parameters<typeof aPeopleEntity>[0], boolean | undefined, string[], string?]>([
+    [
+      'a toddler without family card at a posyandu event: the first visit',
+      DataSasaranSource.posyandu,
+      { kk: '', birthDate: born(20) },
+      false,
+      ['push FirstVisit'],
+    ],
+    [
+      'a toddler with one: the measurement',
+      DataSasaranSource.posyandu,
+      { birthDate: born(20) },
+      false,
+      ['push Measurement'],
+    ],
+    [
+      'already measured that day',
+      DataSasaranSource.posyandu,
+      { birthDate: born(20) },
+      true,
+      [],
+      'Tanggal pengukuran sudah digunakan, silakan pilih tanggal lainnya',
+    ],
+    [
+      'a child of 60 months',
+      DataSasaranSource.posyandu,
+      { birthDate: born(60) },
+      false,
+      [],
+      'Umur anak melewati batas maksimal',
+    ],
+    [
+      'a man for pregnancy care',
+      DataSasaranSource.bumil,
+      { gender: PeopleGenderEntity.male },
+      false,
+      [],
+      'Batas umur penerima layanan ini adalah perempuan hamil berusia 14 tahun hingga 49 tahun',
+    ],
+    [
+      'a child of 5 for the screening',
+      DataSasaranSource.screeningPtm,
+      { birthDate: bornYearsAgo(5) },
+      false,
+      [],
+      'Batas umur penerima layanan adalah 6 tahun hingga 70 tahun ke atas',
+    ],
+    ['an immunization: back to the reloaded list', DataSasaranSource.imunisasi, {}, false, ['popUntil /list-individu']],
+  ])('%s', async (_, source, fields, measured, moves, message) => {
+    const { router } = await setUpWizard({}, { source, eventDate: new Date(2025, 0, 28) });
+    provideRegistryExits({ posyandu: posyandu(measured) });
+    await show(<div />);
+    await act(() => handOffSavedIndividual(aPeopleEntity(fields), () => true));
+    if (message) await waitVisible(page.getByText(message));
+    await waitInAct(() => expect(router.moves).toEqual(moves));
   });
 });
