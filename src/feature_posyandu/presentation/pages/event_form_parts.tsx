@@ -1,19 +1,26 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useMemo } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
 import { DatePickerType } from '@/core/components/date_picker/date_picker_cubits';
 import { DatePickerWidget } from '@/core/components/date_picker/date_picker_widget';
 import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
 import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
+import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
-import type { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
+import { type PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
 import { PosyanduPostEventBloc, type PosyanduPostEventState } from '../bloc/posyandu_post_event_bloc';
-import { PosyanduSelectedEventDateBloc } from '../cubit/posyandu_event_cubits';
+import { PosyanduSelectedEventDateBloc, type PosyanduSelectedHealthCentreCubit } from '../cubit/posyandu_event_cubits';
+import { isKaderPosyandu, type PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
+import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 
 export const EARLIEST_EVENT_DATE = new Date(2023, 0, 1);
 const HOUR_MS = 60 * 60 * 1000;
@@ -41,12 +48,69 @@ export function EventDateField(props: { readonly opening: number }): ReactNode {
   );
 }
 
-export function EventInfoBox(props: { readonly text: string }): ReactNode {
+function EventInfoBox(props: { readonly text: string }): ReactNode {
   return (
     <div style={{ margin: 16 }}>
       <MessageInfoBlueWidget mainText={props.text} />
     </div>
   );
+}
+
+/**
+ * A page that starts an event: the programme's bar, the subtitle, the date field over the place
+ * fields (`children`), the info box and "Mulai kegiatan", dimmed by the loader while it is sent.
+ */
+export function EventFormView(props: {
+  readonly id: string;
+  readonly opening: number;
+  readonly cluster: PosyanduClusterType;
+  readonly subtitle: string;
+  readonly info: string;
+  readonly canSubmit: boolean;
+  readonly onBack: () => void;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const loading = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'loading');
+  return (
+    <IonPage id={props.id}>
+      <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="posyandu-page">
+          <div className="posyandu-page__body">
+            <TextFlagFlavorWidget />
+            <p className="posyandu-subtitle">{props.subtitle}</p>
+            <EventDateField opening={props.opening} />
+            {props.children}
+            <EventInfoBox text={props.info} />
+          </div>
+          <PosyanduBottomBar>
+            <ButtonPrimary text={S.of().btn_start_activity} isEnabledButton={props.canSubmit} onTap={props.onSubmit} />
+          </PosyanduBottomBar>
+          {loading ? <CenterPageLoading /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A kader posyandu holds events at the own posyandu: chosen once the account is read. A failed read shows its toast. */
+export function useOwnCentreOfKader(user: PosyanduUserCubit, centre: PosyanduSelectedHealthCentreCubit): void {
+  useHolderListener(user, (s) => {
+    if (isKaderPosyandu(s)) {
+      const own = userHealthCentre(s);
+      centre.onSelected({
+        healthCentreTypeId: '',
+        id: own.parentId,
+        name: own.name,
+        parentId: '',
+        level: 0,
+        locationId: 0,
+        orbelaId: 0,
+      });
+    }
+    if (s.kind === 'failure') showError(s.failure);
+  });
 }
 
 /** The participant page of a programme's event, or undefined when that programme is not in the app. */

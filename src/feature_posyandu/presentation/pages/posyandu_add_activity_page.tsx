@@ -1,10 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
-import { showError } from '@/core/components/toast/toast';
-import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
+import { HolderProvider, useAppHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -12,7 +7,6 @@ import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/us
 import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import { postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduAddActivityRoute, PosyanduHealthCentreRoute } from '../../feature_posyandu_module';
-import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import {
   ContentBottomListPeopleEventCubit,
   PosyanduSelectedEventDateBloc,
@@ -20,9 +14,8 @@ import {
   selectedCentre,
 } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
-import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 import { PosyanduHealthCentreWidget } from '../widgets/posyandu_health_centre_widget';
-import { EventDateField, EventInfoBox, usePostedEvent } from './event_form_parts';
+import { EventFormView, useOwnCentreOfKader, usePostedEvent } from './event_form_parts';
 
 /** Starts an activity of any programme at a date and a posyandu, then opens its participants. */
 export default function PosyanduAddActivityPage(): ReactNode {
@@ -38,22 +31,7 @@ export default function PosyanduAddActivityPage(): ReactNode {
   const contentBottom = useAppHolder(ContentBottomListPeopleEventCubit);
 
   useOnOpening(opening.key, () => void user.fetch());
-  useHolderListener(user, (s) => {
-    // A kader posyandu holds the activity at the own posyandu.
-    if (isKaderPosyandu(s)) {
-      const own = userHealthCentre(s);
-      centre.onSelected({
-        healthCentreTypeId: '',
-        id: own.parentId,
-        name: own.name,
-        parentId: '',
-        level: 0,
-        locationId: 0,
-        orbelaId: 0,
-      });
-    }
-    if (s.kind === 'failure') showError(s.failure);
-  });
+  useOwnCentreOfKader(user, centre);
   const post = usePostedEvent({
     context: opening.context,
     cluster,
@@ -107,40 +85,25 @@ export function PosyanduAddActivityView(props: {
   const dated = useHolderState(PosyanduSelectedEventDateBloc, (s) => s.kind === 'success');
   const centreChosen = useHolderState(PosyanduSelectedHealthCentreCubit, (s) => s.kind === 'success');
   const kader = useHolderState(PosyanduUserCubit, isKaderPosyandu);
-  const loading = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'loading');
   const s = S.of();
   return (
-    <IonPage id="posyandu-add-activity">
-      <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="posyandu-page">
-          <div className="posyandu-page__body">
-            <TextFlagFlavorWidget />
-            <p className="posyandu-subtitle">
-              {props.isForOtherPosyandu
-                ? 'Pilih tanggal dan lokasi untuk mulai kegiatan'
-                : 'Pilih tanggal dan nama Posyandu'}
-            </p>
-            <EventDateField opening={props.opening} />
-            <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
-            <EventInfoBox
-              text={
-                props.isForOtherPosyandu
-                  ? 'Pastikan tanggal dan lokasi sesuai dengan pelaksanaan kegiatan'
-                  : s.msg_info_start_activity
-              }
-            />
-          </div>
-          <PosyanduBottomBar>
-            <ButtonPrimary
-              text={s.btn_start_activity}
-              isEnabledButton={dated && (centreChosen || kader)}
-              onTap={props.onSubmit}
-            />
-          </PosyanduBottomBar>
-          {loading ? <CenterPageLoading /> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+    <EventFormView
+      id="posyandu-add-activity"
+      opening={props.opening}
+      cluster={props.cluster}
+      subtitle={
+        props.isForOtherPosyandu ? 'Pilih tanggal dan lokasi untuk mulai kegiatan' : 'Pilih tanggal dan nama Posyandu'
+      }
+      info={
+        props.isForOtherPosyandu
+          ? 'Pastikan tanggal dan lokasi sesuai dengan pelaksanaan kegiatan'
+          : s.msg_info_start_activity
+      }
+      canSubmit={dated && (centreChosen || kader)}
+      onBack={props.onBack}
+      onSubmit={props.onSubmit}
+    >
+      <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
+    </EventFormView>
   );
 }

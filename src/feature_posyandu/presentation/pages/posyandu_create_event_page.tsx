@@ -1,11 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
-import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
-import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -18,17 +13,15 @@ import {
   posyanduLocationEventTypes,
 } from '../../domain/entities/posyandu_location_event_type';
 import { PosyanduCreateEventRoute, PosyanduHealthCentreRoute } from '../../feature_posyandu_module';
-import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import { PosyanduCreateEventCubit, type PosyanduCreateEventState } from '../cubit/posyandu_create_event_cubit';
 import {
   PosyanduEventLocationTypeCubit,
   PosyanduSelectedEventDateBloc,
   PosyanduSelectedHealthCentreCubit,
 } from '../cubit/posyandu_event_cubits';
-import { isKaderPosyandu, PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
-import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
+import { PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { PosyanduHealthCentreWidget } from '../widgets/posyandu_health_centre_widget';
-import { EventDateField, EventInfoBox, usePostedEvent } from './event_form_parts';
+import { EventFormView, useOwnCentreOfKader, usePostedEvent } from './event_form_parts';
 
 export const INPUT_ERROR_TEXT = 'Terjadi kesalahan saat input data, silahkan coba lagi';
 export const OTHER_PLACE_NAME = 'Lainnya';
@@ -83,21 +76,7 @@ export default function PosyanduCreateEventPage(): ReactNode {
   useHolderListener(centre, (s) => {
     if (s.kind === 'success') form.onChangedEventHealthCentre(s.success);
   });
-  useHolderListener(user, (s) => {
-    if (isKaderPosyandu(s)) {
-      const own = userHealthCentre(s);
-      centre.onSelected({
-        healthCentreTypeId: '',
-        id: own.parentId,
-        name: own.name,
-        parentId: '',
-        level: 0,
-        locationId: 0,
-        orbelaId: 0,
-      });
-    }
-    if (s.kind === 'failure') showError(s.failure);
-  });
+  useOwnCentreOfKader(user, centre);
   const post = usePostedEvent({
     context: opening.context,
     cluster,
@@ -158,55 +137,47 @@ export function PosyanduCreateEventView(props: {
   const location = useHolderState(props.location);
   // Re-checked on every change of the form (which follows the chosen place).
   const valid = useHolderState(props.form, () => props.form.isValid);
-  const loading = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'loading');
-  const s = S.of();
   return (
-    <IonPage id="posyandu-create-event">
-      <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="posyandu-page">
-          <div className="posyandu-page__body">
-            <TextFlagFlavorWidget />
-            <p className="posyandu-subtitle">Pilih tanggal dan lokasi untuk mulai kegiatan</p>
-            <EventDateField opening={props.opening} />
-            <div className="posyandu-field">
-              <label htmlFor="posyandu-location" className="posyandu-field__label">
-                Pilih Lokasi
-              </label>
-              <select
-                id="posyandu-location"
-                className="posyandu-native-select"
-                value={location ?? ''}
-                style={{ color: location ? '#242424' : '#9E9E9E' }}
-                onChange={(e) => {
-                  const picked = posyanduLocationEventTypes.find((t) => t === e.target.value);
-                  props.location.onSelected(picked);
-                }}
-              >
-                <option value="" disabled>
-                  Pilih Lokasi
-                </option>
-                {posyanduLocationEventTypes.map((t) => (
-                  <option key={t} value={t}>
-                    {PosyanduLocationEventTypeX.label(t)}
-                  </option>
-                ))}
-              </select>
-            </div>
-            {location === PosyanduLocationEventType.posyandu ? (
-              <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
-            ) : null}
-            {location === PosyanduLocationEventType.sekolah ? (
-              <PosyanduHealthCentreWidget school={true} onPick={props.onPick} />
-            ) : null}
-            <EventInfoBox text="Pastikan tanggal dan lokasi sesuai dengan pelaksanaan kegiatan" />
-          </div>
-          <PosyanduBottomBar>
-            <ButtonPrimary text={s.btn_start_activity} isEnabledButton={valid} onTap={props.onSubmit} />
-          </PosyanduBottomBar>
-          {loading ? <CenterPageLoading /> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+    <EventFormView
+      id="posyandu-create-event"
+      opening={props.opening}
+      cluster={props.cluster}
+      subtitle="Pilih tanggal dan lokasi untuk mulai kegiatan"
+      info="Pastikan tanggal dan lokasi sesuai dengan pelaksanaan kegiatan"
+      canSubmit={valid}
+      onBack={props.onBack}
+      onSubmit={props.onSubmit}
+    >
+      <div className="posyandu-field">
+        <label htmlFor="posyandu-location" className="posyandu-field__label">
+          Pilih Lokasi
+        </label>
+        <select
+          id="posyandu-location"
+          className="posyandu-native-select"
+          value={location ?? ''}
+          style={{ color: location ? '#242424' : '#9E9E9E' }}
+          onChange={(e) => {
+            const picked = posyanduLocationEventTypes.find((t) => t === e.target.value);
+            props.location.onSelected(picked);
+          }}
+        >
+          <option value="" disabled>
+            Pilih Lokasi
+          </option>
+          {posyanduLocationEventTypes.map((t) => (
+            <option key={t} value={t}>
+              {PosyanduLocationEventTypeX.label(t)}
+            </option>
+          ))}
+        </select>
+      </div>
+      {location === PosyanduLocationEventType.posyandu ? (
+        <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
+      ) : null}
+      {location === PosyanduLocationEventType.sekolah ? (
+        <PosyanduHealthCentreWidget school={true} onPick={props.onPick} />
+      ) : null}
+    </EventFormView>
   );
 }
