@@ -22,6 +22,9 @@ function lockEnd(phone: string): number | undefined {
 
 const isPin = (cipher: unknown) => /^\d{6}$/.test(dec(cipher) ?? '');
 
+const notRegistered = () =>
+  refuse('Nomor Tidak Terdaftar', 'Nomor telepon belum terdaftar. Silakan daftar terlebih dahulu.', 'USER_NOT_FOUND');
+
 /** Sign-in, the first sign-in's verification, the forgotten PIN and the account of the signed-in user. */
 export const backfillUserHandlers: HttpHandler[] = [
   backfill.open.post('v3/validate-phone-number', async ({ request }) => {
@@ -29,13 +32,7 @@ export const backfillUserHandlers: HttpHandler[] = [
     s.lastBodies.validatePhoneNumber = b;
     const phone = dec(b.phone_number);
     const account = byPhone(phone);
-    if (!phone || !account) {
-      return refuse(
-        'Nomor Tidak Terdaftar',
-        'Nomor telepon belum terdaftar. Silakan daftar terlebih dahulu.',
-        'USER_NOT_FOUND',
-      );
-    }
+    if (!phone || !account) return notRegistered();
     if (phone === DemoPhone.locked && !s.lockedUntil.has(phone)) s.lockedUntil.set(phone, Date.now() + DEMO_LOCK_MS);
     const until = lockEnd(phone);
     return ok({
@@ -137,13 +134,7 @@ export const backfillUserHandlers: HttpHandler[] = [
     s.lastBodies.forgotPin = b;
     const phone = dec(b.phone_number);
     const account = byPhone(phone);
-    if (!phone || !account) {
-      return refuse(
-        'Nomor Tidak Terdaftar',
-        'Nomor telepon belum terdaftar. Silakan daftar terlebih dahulu.',
-        'USER_NOT_FOUND',
-      );
-    }
+    if (!phone || !account) return notRegistered();
     const sendTo = b.send_to === 'wa' ? 'wa' : 'email';
     s.codeSentTo.set(phone, sendTo);
     s.pinResets.add(phone);
