@@ -1,11 +1,8 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { Storage } from '@/core/helpers/secure_storage_helper';
-import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UserLocalDataSourceImpl } from '@/feature_user/data/datasources/user_local_data_source';
 import { UserRemoteDataSourceDashboardGeneratorImpl } from '@/feature_user/data/datasources/user_remote_data_source_dashboard_generator';
 import { UserRemoteDataSourceMovaraImpl } from '@/feature_user/data/datasources/user_remote_data_source_movara';
@@ -19,28 +16,21 @@ import { ACCOUNT } from './gateway_test_setup';
  * silent 401 handler. `bodies` holds the JSON bodies of the answered calls that carry one.
  */
 export function startAccountGateway() {
-  const server = setupServer();
   const bodies: Record<string, unknown>[] = [];
-  let platform: FakePlatform = fakePlatform();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(() => {
-    FlavorConfig.resetForTests();
-    trainingFlavorConfig();
-    platform = fakePlatform();
-    setPlatform(platform);
-    bodies.length = 0;
-    locator.resetForTests();
-    locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined));
+  const { server, platform } = startTestGateway({
+    handlers: [],
+    beforeEach: () => {
+      bodies.length = 0;
+      locator.factory(UnauthorizedCubit, () => new UnauthorizedCubit(() => undefined));
+    },
   });
-  afterEach(() => server.resetHandlers());
   return {
     bodies,
     /** The fake platform of the running test. */
-    platform: () => platform,
+    platform,
     repository: () =>
       new UserRepositoryImpl(
-        new UserLocalDataSourceImpl(new Storage(() => platform.secureStorage)),
+        new UserLocalDataSourceImpl(new Storage(() => platform().secureStorage)),
         new UserRemoteDataSourceVOMUImpl(DioClientVOMU.instance()),
         new UserRemoteDataSourceDashboardGeneratorImpl(DioClientVOMU.instance()),
         new UserRemoteDataSourceMovaraImpl(DioClientVOMU.instance()),
