@@ -185,7 +185,7 @@ export function onFetchDomicilePengunjung(): void {
 // ---- the edit entry
 
 /** A stored NIK of 16 digits that is not the "none" placeholder. */
-const isRealNik = (value: string | undefined): value is string =>
+const isRealNik = (value: string | undefined): boolean =>
   value !== undefined && value.length === 16 && value !== NIK_PLACEHOLDER;
 
 /** The citizen wizard in update mode, filled from the record (every step's values). */
@@ -203,7 +203,8 @@ export function fillUpdatePeopleWNI(people: PeopleEntity): void {
   c.onChangedPeopleNIK(valid ? grouped(people.nik) : '');
   c.onChangedPeopleNIKButtonCheck(false);
   c.onChangedPeopleNIKCheckbox(!valid);
-  c.onChangedPeopleNIKEdit(people.nik.length < 16 || people.nik === NIK_PLACEHOLDER ? !valid : false);
+  // "Ubah" lets a record without a real NIK get one.
+  c.onChangedPeopleNIKEdit(!valid && people.nik.length <= 16);
   c.onChangedPeopleNIKCheckboxVisibility(!valid);
   c.onChangedPeopleNIKEnabled(false);
   c.onChangedPeopleFullName(people.name);
