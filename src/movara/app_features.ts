@@ -7,6 +7,8 @@ import {
   featureAddIndividuRoutes,
 } from '@/feature_add_individu/feature_add_individu_module';
 import { provideAddIndividuRegistry } from '@/feature_add_individu/ports/add_individu_registry';
+import { featureAntropometri, featureAntropometriRoutes } from '@/feature_antropometri/feature_antropometri_module';
+import { provideAntropometriNeighbours } from '@/feature_antropometri/ports/antropometri_neighbours';
 import {
   featureDataSasaran,
   featureDataSasaranRoutes,
@@ -22,6 +24,7 @@ import {
   LoginRoute,
   SplashRoute,
 } from '@/feature_user/feature_user_module';
+import { posyanduRegistryExit } from './posyandu_registry_exit';
 
 /** The main page's tabs: home's and the settings' registrations, both in place before it renders. */
 const featureMain = defineFeature({
@@ -45,6 +48,10 @@ const MainPageRoute = defineRoute({
 // registry's context and list through the entry (fetched with their registrations).
 provideRegistryExits({ registration: addIndividuRegistration });
 provideAddIndividuRegistry(() => import('./add_individu_registry').then((m) => m.default()));
+// A baby or toddler of a posyandu event goes from the registry to the measurement, which reads the
+// first-visit data and reloads the participants through the entry.
+provideRegistryExits({ posyandu: posyanduRegistryExit });
+provideAntropometriNeighbours(() => import('./antropometri_neighbours').then((m) => m.default()));
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {
@@ -57,6 +64,7 @@ export const appComposition: AppComposition = {
     featureDataSasaran,
     featurePosyandu,
     featureAddIndividu,
+    featureAntropometri,
   ],
   routes: [
     MainPageRoute,
@@ -66,6 +74,7 @@ export const appComposition: AppComposition = {
     ...featureDataSasaranRoutes,
     ...featurePosyanduRoutes,
     ...featureAddIndividuRoutes,
+    ...featureAntropometriRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

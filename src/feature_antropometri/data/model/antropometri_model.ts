@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { intOr, optInt, optObject, optReal, optText, orNull, textOr } from './wire_readers';
+import { intOr, optInt, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { optReal, orNull } from './wire_readers';
 
 /** The measurement to save: the keys of the nutrition check plus `people_id` and `user_id`. */
 export interface AntropometriBabyToddlerMeasurementRequestBody extends CheckNutritionStatusBBTBRequestBody {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { boolOr, intOr, optList, optObject, realOr, textOr } from './wire_readers';
+import { boolOr, intOr, optList, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { realOr } from './wire_readers';
 
 export const PeopleAgeCategoryApiResponse = z.object({
   category: textOr(''),

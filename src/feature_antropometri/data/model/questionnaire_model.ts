@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optList, optObject, optText } from './wire_readers';
+import { optInt, optList, optObject, optText } from '@/core/data/commons/wire_fields';
 
 export interface ItemQasRequestBody {
   readonly category: string;

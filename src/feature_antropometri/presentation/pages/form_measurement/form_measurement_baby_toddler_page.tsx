@@ -1,0 +1,164 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
+import { locator } from '@/core/resources/injector/locator';
+import { useAppRouter } from '@/core/routes/navigation';
+import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { getRestrictionAntropometri } from '../../../domain/entities/restriction_antropometri_baby_toddler';
+import {
+  FormMeasurementBabyToddlerRoute,
+  type FormMeasurementBabyToddlerRouteArgs,
+  PosyanduGrowthDataPeopleRoute,
+} from '../../../feature_antropometri_module';
+import { AntropometriNeighbours } from '../../../ports/antropometri_neighbours';
+import {
+  CheckFieldLikaMustShowBloc,
+  CheckNutritionBbtbposyanduBloc,
+  PostBabyToddlerAntropometriBloc,
+  PostBabyToddlerQuestionnaireBloc,
+} from '../../bloc/measurement_blocs';
+import {
+  FormMeasurementBabyToddlerUiStateCubit,
+  LilaLikaNutritionalStatusCubit,
+} from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
+import '../../widgets/antropometri.css';
+import { AppBarFormMeasurement } from './app_bar_form_measurement';
+import { FormMeasurementBabyToddlerStep1View } from './form_measurement_step1_view';
+import { FormMeasurementBabyToddlerStep2View } from './form_measurement_step2_view';
+import { FormMeasurementBabyToddlerStep3View } from './form_measurement_step3_view';
+import { type MeasurementWizard, MeasurementWizardProvider, useMeasurementWizard } from './form_measurement_wizard';
+
+const DETAIL_INDIVIDU_PATH = '/detail-individu';
+
+/** The baby and toddler measurement: step 1 measures, step 2 asks, step 3 sums up and saves. */
+export default function FormMeasurementBabyToddlerPage(): ReactNode {
+  const opening = usePageOpening(FormMeasurementBabyToddlerRoute);
+  if (!opening.args) return <IonPage id="form-measurement-baby-toddler" />;
+  return <FormMeasurementOpening key={opening.key} opening={opening} args={opening.args} />;
+}
+
+function FormMeasurementOpening(props: {
+  readonly opening: PageOpening<FormMeasurementBabyToddlerRouteArgs>;
+  readonly args: FormMeasurementBabyToddlerRouteArgs;
+}): ReactNode {
+  const { opening, args } = props;
+  const router = useAppRouter();
+  const form = useOpeningHolder(opening.key, FormMeasurementBabyToddlerUiStateCubit);
+  const lika = useOpeningHolder(opening.key, CheckFieldLikaMustShowBloc);
+  const nutrition = useOpeningHolder(opening.key, CheckNutritionBbtbposyanduBloc);
+  const lilaStatus = useOpeningHolder(opening.key, LilaLikaNutritionalStatusCubit);
+  const antropometri = useOpeningHolder(opening.key, PostBabyToddlerAntropometriBloc);
+  const questionnaire = useOpeningHolder(opening.key, PostBabyToddlerQuestionnaireBloc);
+  const entries = useAppHolder(PosyanduDataEntriesCubit);
+  const event = useHolderState(entries);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useOnOpening(opening.key, () => {
+    const child = args.peopleModel;
+    const ymd = (d: Date) => dateToReadableString(d, DatePattern.DATABASE);
+    void lika.add({ kind: 'onInitial' }).then(() =>
+      lika.add({
+        kind: 'onCheck',
+        body: {
+          peopleId: child.peopleId,
+          birthDate: ymd(child.birthDate),
+          gender: child.gender,
+          measurementDate: ymd(args.eventDate),
+        },
+      }),
+    );
+    form.onInitialState();
+    const age = getTotalMonthBetweenDates(child.birthDate, args.eventDate);
+    form.onDataChanged({
+      titleMeasurement: S.of().measurement,
+      lengthStep: 2,
+      indexStep: 1,
+      eventId: entries.state.eventId,
+      eventDate: args.eventDate,
+      birthDate: child.birthDate,
+      clusterId: child.clusters[0]?.forms[0]?.clusterId,
+      ageInMonthsPeople: age,
+      restrictionAntropometri: getRestrictionAntropometri(age),
+    });
+  });
+
+  const neighbours = locator.isRegistered(AntropometriNeighbours) ? locator.get(AntropometriNeighbours) : undefined;
+  // While the measurement or its questionnaire is on its way, back does nothing: leaving then would
+  // keep a measurement without its questionnaire.
+  const isFormSearch = args.isFormSearch ?? true;
+  const leave = useCallback(() => {
+    if (antropometri.state.kind === 'loading' || questionnaire.state.kind === 'loading') return;
+    if (isFormSearch) void router.pop();
+    else if (neighbours?.isRegistryForPosyandu()) void router.popUntil(DETAIL_INDIVIDU_PATH);
+  }, [antropometri, questionnaire, isFormSearch, neighbours, router]);
+  useSystemBack(router, FormMeasurementBabyToddlerRoute.name, leave);
+
+  const entry = opening.context.route;
+  const wizard: MeasurementWizard = useMemo(
+    () => ({
+      child: args.peopleModel,
+      event: { eventId: event.eventId, healthCentreId: event.healthCentreId },
+      form,
+      lika,
+      nutrition,
+      lilaStatus,
+      antropometri,
+      questionnaire,
+      basicData: () => neighbours?.basicData(),
+      screen: opening.context,
+      leave,
+      openGrowthData: (peopleId) =>
+        void router.push(PosyanduGrowthDataPeopleRoute({ isFromMeasurement: true, peopleId })),
+      isShown: () => mounted.current && (entry === undefined || router.routeStack.includes(entry)),
+    }),
+    [
+      args,
+      event.eventId,
+      event.healthCentreId,
+      form,
+      lika,
+      nutrition,
+      lilaStatus,
+      antropometri,
+      questionnaire,
+      neighbours,
+      opening.context,
+      router,
+      entry,
+      leave,
+    ],
+  );
+  return (
+    <MeasurementWizardProvider wizard={wizard}>
+      <FormMeasurementBabyToddlerView />
+    </MeasurementWizardProvider>
+  );
+}
+
+/** The shell: the step bar, then step 1 always, covered by step 2 or the summary. */
+export function FormMeasurementBabyToddlerView(): ReactNode {
+  const w = useMeasurementWizard();
+  const step = useHolderState(w.form, (s) => s.indexStep);
+  return (
+    <IonPage id="form-measurement-baby-toddler">
+      {step === 3 ? null : <AppBarFormMeasurement />}
+      <IonContent scrollY={false}>
+        <div className="antro-page">
+          <FormMeasurementBabyToddlerStep1View covered={step === 2 || step === 3} />
+          {step === 2 ? <FormMeasurementBabyToddlerStep2View /> : null}
+          {step === 3 ? <FormMeasurementBabyToddlerStep3View /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,266 @@
+import { type ReactNode, useState } from 'react';
+import { useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { RadioWidget } from '@/core/components/radio/radio_widget';
+import { showError } from '@/core/components/toast/toast';
+import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import { MessageInfoBlueWidget, MessageInfoRedWidget } from '@/core/components/widgets/message_info_widgets';
+import { ExpandableView } from '@/core/components/widgets/small_widgets';
+import { S } from '@/core/generated/l10n';
+import { degreesOfPittingEdema } from '@/core/utils/common/posyandu_utils';
+import { checkNutritionResultBBTBTransformToWidget } from '@/core/utils/common/posyandu_widgets';
+import { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
+import {
+  canLeaveMeasurementStep,
+  LIKA_MAX,
+  LIKA_MIN,
+  LILA_MAX,
+  LILA_MIN,
+  lengthError,
+  likaError,
+  lilaError,
+  passesWeightAndLength,
+  readMeasurement,
+  weightError,
+} from '../../../domain/measurement_rules';
+import {
+  isShowAdditionalExamination,
+  lilaNutritionalStatus,
+  nextStepAfterMeasurement,
+} from '../../../domain/wizard_rules';
+import {
+  ChoiceField,
+  hideKeyboard,
+  InfoAdditionalDataFormMeasurementWidget,
+  MeasurementField,
+  oneDecimalFormatters,
+  twoDecimalFormatters,
+  YesNoOptions,
+} from '../../widgets/measurement_widgets';
+import { type MeasurementTexts, noTexts, useMeasurementWizard } from './form_measurement_wizard';
+import { nutritionCheckParams } from './measurement_save';
+
+export const CHECK_REFUSED_TEXT =
+  'Cek status gizi belum dapat dilakukan. Mohon periksa kembali data yang Anda masukkan. Terima Kasih';
+export const NEXT_REFUSED_TEXT =
+  'Pengisian belum dapat dilanjutkan. Mohon periksa kembali data yang Anda masukkan. Terima Kasih';
+
+const inRange = (v: number, min: number, max: number) => v >= min && v <= max;
+
+/** Step 1: the body measurements, the nutrition check, and the health worker's extra data. */
+export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: boolean }): ReactNode {
+  const w = useMeasurementWizard();
+  const s = S.of();
+  const state = useHolderState(w.form);
+  const nutrition = useHolderState(w.nutrition);
+  const lika = useHolderState(w.lika);
+  const lilaStatus = useHolderState(w.lilaStatus);
+  const [texts, setTexts] = useState<MeasurementTexts>(noTexts);
+  // A field's message shows once it was edited; the extra data's also after "Berikutnya".
+  const [touched, setTouched] = useState<ReadonlySet<keyof MeasurementTexts>>(new Set());
+  const r = state.restrictionAntropometri;
+  const age = state.ageInMonthsPeople;
+
+  const edit = (key: keyof MeasurementTexts, text: string) => {
+    setTexts((t) => ({ ...t, [key]: text }));
+    setTouched((t) => new Set(t).add(key));
+    // An emptied field, or one that reads as no number ("." or ","), is 0.
+    w.form.onDataChanged({ [key]: readMeasurement(text) });
+  };
+  const shown = (key: keyof MeasurementTexts, error: string | undefined) => (touched.has(key) ? error : undefined);
+  const measured = state.bb !== 0 && state.tb !== 0;
+  const lilaValue = state.lila ?? 0;
+  const likaValue = state.lika ?? 0;
+  const lilaCheckable =
+    lilaValue !== 0 &&
+    inRange(lilaValue, LILA_MIN, LILA_MAX) &&
+    (likaValue === 0 || inRange(likaValue, LIKA_MIN, LIKA_MAX));
+
+  const checkNutrition = () => {
+    hideKeyboard();
+    if (!passesWeightAndLength({ weight: state.bb, length: state.tb }, r, age)) {
+      showError(CHECK_REFUSED_TEXT);
+      return;
+    }
+    void w.nutrition
+      .add({ kind: 'onInitial' })
+      .then(() => w.nutrition.add({ kind: 'onCheck', params: nutritionCheckParams(w.child, w.event, w.form.state) }));
+  };
+
+  const next = () => {
+    hideKeyboard();
+    setTouched((t) => new Set(t).add('lila').add('lika'));
+    const current = w.form.state;
+    const values = { weight: current.bb, length: current.tb, lila: current.lila, lika: current.lika };
+    if (!canLeaveMeasurementStep(values, { lila: texts.lila, lika: texts.lika }, r, age)) {
+      showAlert(() => {}, NEXT_REFUSED_TEXT, { title: 'Perhatian', btnText: s.ok, context: w.screen });
+      return;
+    }
+    const checked = w.nutrition.state.kind === 'success' ? w.nutrition.state.result : undefined;
+    const additional = isShowAdditionalExamination(checked, w.lilaStatus.state);
+    if (!additional) w.form.onResetAdditionalExaminationData();
+    w.form.onDataChanged({
+      indexStep: nextStepAfterMeasurement(current.indexStep ?? 1, age, current.eventDate),
+      isShowAdditionalExaminationSection: additional,
+    });
+  };
+
+  const position = (p: PositionMeasurementType) => {
+    hideKeyboard();
+    void w.nutrition.add({ kind: 'onInitial' });
+    w.form.onDataChanged({ positionMeasurementType: p });
+  };
+
+  return (
+    // Kept under the later steps, so its fields keep their text; out of reach while covered.
+    <div
+      className="antro-layer"
+      data-testid="form-measurement-step-1"
+      inert={props.covered}
+      aria-hidden={props.covered || undefined}
+    >
+      <div className="antro-body">
+        <div className="antro-card">
+          <MeasurementField
+            id="measurement-bb"
+            label={s.body_weight}
+            hint="Masukkan berat"
+            unit="kg"
+            value={texts.bb}
+            error={shown('bb', weightError(texts.bb, r, age))}
+            formatters={twoDecimalFormatters}
+            maxLength={6}
+            enterKeyHint="next"
+            onChange={(t) => edit('bb', t)}
+          />
+          <MeasurementField
+            id="measurement-tb"
+            label={s.body_height_or_length}
+            hint="Masukkan tinggi/Panjang"
+            unit="cm"
+            value={texts.tb}
+            error={shown('tb', lengthError(texts.tb, r))}
+            formatters={twoDecimalFormatters}
+            maxLength={6}
+            enterKeyHint="done"
+            onChange={(t) => edit('tb', t)}
+          />
+          <fieldset className="antro-field" style={{ border: 0, padding: 0, margin: '16px 0 0' }}>
+            <legend className="antro-field__label">{s.measurement_position}</legend>
+            <div className="antro-options" role="radiogroup" aria-label={s.measurement_position}>
+              <RadioWidget
+                label={s.stand}
+                selected={state.positionMeasurementType === PositionMeasurementType.stand}
+                onTap={() => position(PositionMeasurementType.stand)}
+              />
+              <RadioWidget
+                label={s.supine}
+                selected={state.positionMeasurementType === PositionMeasurementType.supine}
+                onTap={() => position(PositionMeasurementType.supine)}
+              />
+            </div>
+          </fieldset>
+          <div style={{ marginTop: 16 }}>
+            {nutrition.kind === 'loading' ? (
+              <div className="antro-centre">
+                <CircularProgress />
+              </div>
+            ) : (
+              <ButtonPrimary text="Cek Status Gizi" isEnabledButton={measured} onTap={checkNutrition} />
+            )}
+          </div>
+          {nutrition.kind === 'success' ? (
+            <div style={{ marginTop: 16 }} data-testid="nutrition-result">
+              {checkNutritionResultBBTBTransformToWidget(nutrition.result)}
+            </div>
+          ) : null}
+        </div>
+        <div style={{ margin: 16 }}>
+          <div className="antro-section">
+            <ExpandableView title="Data tambahan" initiallyExpanded>
+              <div style={{ paddingTop: 8 }}>
+                <InfoAdditionalDataFormMeasurementWidget />
+                <MeasurementField
+                  id="measurement-lila"
+                  label="Lingkar lengan atas (LiLA)"
+                  hint="Masukkan LiLA"
+                  unit="cm"
+                  value={texts.lila}
+                  error={shown('lila', lilaError(texts.lila))}
+                  formatters={oneDecimalFormatters}
+                  maxLength={4}
+                  onChange={(t) => edit('lila', t)}
+                />
+                {lika.kind === 'loading' ? (
+                  <div className="antro-centre">
+                    <CircularProgress />
+                  </div>
+                ) : lika.kind === 'success' && lika.isShowField ? (
+                  <MeasurementField
+                    id="measurement-lika"
+                    label="Lingkar kepala (LiKA)"
+                    hint="Masukkan LiKA"
+                    unit="cm"
+                    value={texts.lika}
+                    error={shown('lika', likaError(texts.lika))}
+                    formatters={oneDecimalFormatters}
+                    maxLength={4}
+                    onChange={(t) => edit('lika', t)}
+                  />
+                ) : null}
+                <div style={{ marginTop: 16 }}>
+                  <ButtonPrimary
+                    text="Cek Status Gizi"
+                    isEnabledButton={lilaCheckable}
+                    onTap={() => {
+                      hideKeyboard();
+                      w.lilaStatus.onDataChanged(w.form.state.lila);
+                    }}
+                  />
+                </div>
+                {lilaStatus === undefined ? null : <LilaStatusBox lila={lilaStatus} />}
+                <div className="antro-divider" />
+                <span className="antro-field__label">Pitting Edema</span>
+                <p className="antro-hint">
+                  Pembengkakan pada bagian tubuh yang dapat digerakkan (contoh: kaki, tangan, dll)
+                </p>
+                <YesNoOptions
+                  label="Pitting Edema"
+                  value={state.isPittingEdemaGiven}
+                  onChange={(given) => {
+                    w.form.onDataChanged({ isPittingEdemaGiven: given });
+                    if (!given) w.form.onResetDegreeOfPittingEdema();
+                  }}
+                />
+                {state.isPittingEdemaGiven === true ? (
+                  <ChoiceField
+                    id="measurement-edema-degree"
+                    label="Derajat edema"
+                    hint="Pilih derajat edema"
+                    items={degreesOfPittingEdema}
+                    value={state.degreeOfPittingEdema}
+                    onChange={(degree) => w.form.onDataChanged({ degreeOfPittingEdema: degree })}
+                  />
+                ) : null}
+              </div>
+            </ExpandableView>
+          </div>
+        </div>
+      </div>
+      <div className="antro-bottom">
+        <ButtonPrimary text={s.btn_next} isEnabledButton={measured} onTap={next} />
+      </div>
+    </div>
+  );
+}
+
+function LilaStatusBox(props: { readonly lila: number }): ReactNode {
+  const status = lilaNutritionalStatus(props.lila);
+  const Box = status.tone === 'red' ? MessageInfoRedWidget : MessageInfoBlueWidget;
+  return (
+    <div style={{ marginTop: 16 }} data-testid="lila-status">
+      <Box mainText="Info LiLA / LiKA" detailText={status.text} />
+    </div>
+  );
+}

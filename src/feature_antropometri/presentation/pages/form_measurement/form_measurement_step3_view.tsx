@@ -1,0 +1,152 @@
+import { create } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString, isShowAsiExclusive } from '@/core/helpers/date_helper';
+import { checkAgeForShowExaminationBabyToddler } from '@/core/utils/common/posyandu_utils';
+import { toTitleCase } from '@/core/utils/string/string_utils';
+import { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
+import { eventMonthOf } from '../../../domain/wizard_rules';
+import { useMeasurementWizard } from './form_measurement_wizard';
+import { measurementParams, questionnaireAnswers, saveMeasurement } from './measurement_save';
+import { circumferenceText, measureText } from './measurement_texts';
+
+const yesNoText = (v: boolean | undefined): string => (v === undefined ? '-' : v ? 'Ya' : 'Tidak');
+
+function Row(props: { readonly label: string; readonly value: string }): ReactNode {
+  return (
+    <div className="antro-row">
+      <dt>{props.label}</dt>
+      <dd>{props.value}</dd>
+    </div>
+  );
+}
+
+function CardHead(props: { readonly title: string; readonly onEdit?: () => void }): ReactNode {
+  if (!props.onEdit) return <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700 }}>{props.title}</h3>;
+  return (
+    <button type="button" className="antro-summary-head" onClick={props.onEdit} aria-label={`${props.title}, Ubah`}>
+      <h3>{props.title}</h3>
+      <span className="antro-link">
+        <AppIcon icon={create} />
+        Ubah
+      </span>
+    </button>
+  );
+}
+
+/** Step 3: what steps 1 and 2 collected, and "Simpan". */
+export function FormMeasurementBabyToddlerStep3View(): ReactNode {
+  const w = useMeasurementWizard();
+  const s = S.of();
+  const state = useHolderState(w.form);
+  const saving = useHolderState(w.antropometri, (x) => x.kind === 'loading');
+  const sendingAnswers = useHolderState(w.questionnaire, (x) => x.kind === 'loading');
+  const child = w.child;
+  const age = state.ageInMonthsPeople;
+  const month = eventMonthOf(state.eventDate);
+  const today = new Date();
+  const vitaminMonth = [2, 3, 8, 9].includes(month);
+  const chosenGroups = (state.listTypeOfMpasi ?? []).filter((g) => g.selected).map((g) => g.label);
+
+  const save = async () => {
+    const outcome = await saveMeasurement(
+      { antropometri: w.antropometri, questionnaire: w.questionnaire },
+      measurementParams(child, w.event, w.form.state, w.basicData()),
+      questionnaireAnswers(w.form.state),
+      w.isShown,
+    );
+    if (!w.isShown()) return;
+    switch (outcome.kind) {
+      case 'saved':
+        return w.openGrowthData(outcome.peopleId);
+      case 'refused':
+        return showAlert(() => {}, outcome.message, {
+          title: 'Terjadi kesalahan',
+          btnText: 'Tutup',
+          context: w.screen,
+        });
+      case 'failed':
+        return showAlert(() => {}, outcome.failure.body ?? '', {
+          title: outcome.failure.title,
+          btnText: outcome.failure.footer,
+          context: w.screen,
+        });
+    }
+  };
+
+  return (
+    <div className="antro-layer" data-testid="form-measurement-step-3">
+      <h2 className="antro-summary-title">Ringkasan pencatatan</h2>
+      <div className="antro-body" style={{ paddingBottom: 16 }}>
+        <dl className="antro-summary-card" style={{ margin: 0 }}>
+          <CardHead title={s.self_data} />
+          <Row label={s.name} value={child.name} />
+          <Row label={s.address} value={child.address || '-'} />
+          <Row label={s.age} value={child.calculateAge.ageInString} />
+        </dl>
+        <div className="antro-band" />
+        <dl className="antro-summary-card" style={{ margin: 0 }}>
+          <CardHead title={s.measurement} onEdit={() => w.form.onDataChanged({ indexStep: 1 })} />
+          <Row label={s.body_weight} value={`${measureText(state.bb)} Kg`} />
+          <Row label={s.body_height_or_length} value={`${measureText(state.tb)} Cm`} />
+          <Row
+            label={s.measurement_position}
+            value={state.positionMeasurementType === PositionMeasurementType.stand ? s.stand : s.supine}
+          />
+          <Row label="LiLA" value={circumferenceText(state.lila)} />
+          <Row label="LiKA" value={circumferenceText(state.lika)} />
+          <Row
+            label={s.measurement_date}
+            value={dateToReadableString(state.eventDate ?? today, DatePattern.DMY_LONG)}
+          />
+          <Row label="Pitting edema" value={yesNoText(state.isPittingEdemaGiven)} />
+          {state.isPittingEdemaGiven === true ? (
+            <Row
+              label="Derajat edema"
+              value={state.degreeOfPittingEdema ? toTitleCase(state.degreeOfPittingEdema) : '-'}
+            />
+          ) : null}
+        </dl>
+        {checkAgeForShowExaminationBabyToddler(age, month) ? (
+          <>
+            <div className="antro-band" />
+            <dl className="antro-summary-card" style={{ margin: 0 }}>
+              <CardHead title={s.examination} onEdit={() => w.form.onDataChanged({ indexStep: 2 })} />
+              {isShowAsiExclusive(state.birthDate ?? today, state.eventDate ?? today) ? (
+                <Row label={s.msg_asi_exclusive_form_measurement} value={yesNoText(state.isAsiExclusiveGiven)} />
+              ) : null}
+              {age >= 6 && age < 24 ? <Row label="Diberikan MPASI" value={yesNoText(state.isMpAsiGiven)} /> : null}
+              {age >= 6 && age < 24 && state.isMpAsiGiven === true ? (
+                <Row label="Jenis MPASI" value={chosenGroups.length > 0 ? chosenGroups.join('\n\n') : '-'} />
+              ) : null}
+              {vitaminMonth && age >= 6 && age <= 11 ? (
+                <Row label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(state.isVitaminABlueGiven)} />
+              ) : null}
+              {vitaminMonth && age >= 12 && age <= 59 ? (
+                <Row label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(state.isVitaminARedGiven)} />
+              ) : null}
+              {state.isShowAdditionalExaminationSection ? (
+                <Row label="PMT Taburia" value={yesNoText(state.isPmtTaburiaGiven)} />
+              ) : null}
+              {state.isShowAdditionalExaminationSection && state.isPmtTaburiaGiven === true ? (
+                <Row
+                  label="Sumber PMT Taburia"
+                  value={state.sourceOfPmtTaburia ? toTitleCase(state.sourceOfPmtTaburia) : '-'}
+                />
+              ) : null}
+            </dl>
+          </>
+        ) : null}
+      </div>
+      <div className="antro-bottom" style={{ borderTopWidth: 1.5 }}>
+        <ButtonPrimary text={s.btn_save} btnHeight={48} radius={30} onTap={() => void save()} />
+      </div>
+      {saving || sendingAnswers ? <CenterPageLoading /> : null}
+    </div>
+  );
+}

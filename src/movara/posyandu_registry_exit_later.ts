@@ -1,0 +1,29 @@
+import { appScope } from '@/core/bloc/app_scope';
+import { locator } from '@/core/resources/injector/locator';
+import { loadFeature } from '@/core/routes/define_feature';
+import { featureAntropometri } from '@/feature_antropometri/feature_antropometri_module';
+import { CheckAntroLogsBloc } from '@/feature_antropometri/presentation/bloc/check_antro_logs_bloc';
+import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
+import { AddDataDasarCubit } from '@/feature_posyandu/presentation/cubit/add_data_dasar_cubit';
+
+/** Whether the child was measured on that day; undefined when the check failed. */
+export async function isMeasuredOn(
+  people: SearchPeoplePosyanduEntity,
+  eventDate: string,
+): Promise<boolean | undefined> {
+  // The measurement's registrations, fetched now, are there when its wizard opens.
+  await loadFeature(featureAntropometri);
+  const check = locator.get(CheckAntroLogsBloc);
+  try {
+    await check.add({ kind: 'onCheckAntroLogs', peopleModel: people, eventDate });
+    const s = check.state;
+    return s.kind === 'success' ? s.result : undefined;
+  } finally {
+    check.close();
+  }
+}
+
+/** The first-visit data of an earlier child is not carried into this one's measurement. */
+export function resetFirstVisit(): void {
+  appScope.get(AddDataDasarCubit).onInitial();
+}
