@@ -15,6 +15,7 @@ import {
   provideRegistryExits,
 } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
+import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
@@ -65,6 +66,7 @@ export const appComposition: AppComposition = {
     featurePosyandu,
     featureAddIndividu,
     featureAntropometri,
+    featureImmunization,
   ],
   routes: [
     MainPageRoute,
@@ -75,6 +77,7 @@ export const appComposition: AppComposition = {
     ...featurePosyanduRoutes,
     ...featureAddIndividuRoutes,
     ...featureAntropometriRoutes,
+    ...featureImmunizationRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

@@ -5,6 +5,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
+import { ImmunizationHomeRoute } from '@/feature_immunization/feature_immunization_module';
 import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
 import {
   type ClusterMenuFlags,
@@ -69,6 +70,7 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     immunization: {
       label: [s.title_menu_imunisasi],
       image: `${images}img_logo_menu_immunization.png`,
+      route: ImmunizationHomeRoute,
     },
   };
 }

@@ -150,6 +150,7 @@ describe('HomeView', () => {
   it.each([
     ['Skrining PTM', 'HomeScreeningPTMRoute'],
     ['Bayi dan Balita', 'PosyanduHomeRoute'],
+    ['Imunisasi', 'ImmunizationHomeRoute'],
   ])('the %s tile opens its page', async (name, route) => {
     await setUp(allOn);
     await show();
@@ -157,7 +158,7 @@ describe('HomeView', () => {
     await waitInAct(() => expect(stack()).toEqual(['MainRoute', route]));
   });
 
-  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa', 'Imunisasi'])(
+  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { intOr, listOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
-import { intOr, listOr, optObject, textOr } from './wire_fields';
 
 /** The query of the post list, in this order; an absent value goes out as its bare name. */
 export interface ImmunizationHealthCentreRequestBody {

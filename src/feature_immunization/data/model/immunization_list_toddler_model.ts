@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { intOr, listOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
-import { intOr, listOr, optObject, optText, textOr } from './wire_fields';
 
 /**
  * The toddler query before it is enciphered as a whole into "params". The NIK, name and birth date

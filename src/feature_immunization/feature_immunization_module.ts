@@ -1,0 +1,149 @@
+import type { NationalityEntity } from '@/core/data/commons/nationality_entity';
+import { defineFeature } from '@/core/routes/define_feature';
+import { defineRoute, type RouteDeclaration, type RouteObject } from '@/core/routes/define_route';
+import { featureUser } from '@/feature_user/feature_user_module';
+import type { ImmunizationHealthCentreEntity } from './domain/entities/immunization_health_centre_entity';
+import type { ImmunizationToddlerUiModel } from './domain/entities/immunization_toddler_entity';
+import type { ImmunizationTypeServiceEntity } from './domain/entities/immunization_type_service_entity';
+
+/** Immunization: routine activities at the posts, the toddler search and the history of doses. */
+export const featureImmunization = defineFeature({
+  name: 'immunization',
+  // The toddler search reads the signed-in account's district.
+  needs: () => [featureUser],
+  register: () => import('./feature_immunization_injection'),
+});
+
+export const ImmunizationHomeRoute = defineRoute({
+  name: 'ImmunizationHomeRoute',
+  path: '/immunization-home',
+  feature: featureImmunization,
+  viewName: 'Imunisasi Menu Page',
+  signedIn: true,
+  page: () => import('./presentation/pages/home/immunization_home_page'),
+});
+
+export const ImmunizationStartActivityRoute = defineRoute({
+  name: 'ImmunizationStartActivityRoute',
+  path: '/immunization-start-activity',
+  feature: featureImmunization,
+  viewName: 'Mulai Aktivitas Imunisasi Page',
+  signedIn: true,
+  page: () => import('./presentation/pages/start_activity/immunization_start_activity_page'),
+});
+
+/**
+ * Which posts the list shows. A `healthCentreParentId` (its text is not sent): the posts under the
+ * user's parent health centre; none: no parent filter. `locationId` absent or empty: the user's location.
+ */
+export interface ImmunizationListHealthCentreRouteArgs {
+  readonly key?: string;
+  readonly healthCentreParentId?: string;
+  readonly locationId?: string;
+}
+export type ImmunizationSearchHealthCentreRouteArgs = ImmunizationListHealthCentreRouteArgs;
+
+/** Opened without arguments it lists the posts of the user's location, without a parent filter. */
+export const ImmunizationListHealthCentreRoute = defineRoute<
+  ImmunizationListHealthCentreRouteArgs | undefined,
+  ImmunizationHealthCentreEntity
+>({
+  name: 'ImmunizationListHealthCentreRoute',
+  path: '/immunization-list-health-centre',
+  feature: featureImmunization,
+  viewName: 'List Pos Imunisasi Page',
+  signedIn: true,
+  page: () => import('./presentation/pages/list_health_centre/immunization_list_health_centre_page'),
+});
+
+export const ImmunizationSearchHealthCentreRoute = defineRoute<
+  ImmunizationSearchHealthCentreRouteArgs | undefined,
+  ImmunizationHealthCentreEntity
+>({
+  name: 'ImmunizationSearchHealthCentreRoute',
+  path: '/immunization-search-health-centre',
+  feature: featureImmunization,
+  viewName: 'Pencarian Pos Imunisasi Page',
+  signedIn: true,
+  page: () => import('./presentation/pages/search_health_centre/immunization_search_health_centre_page'),
+});
+
+// The two pages below show the activity or the search held in memory: a reload starts the app over.
+
+export const ImmunizationEventDetailRoute = defineRoute({
+  name: 'ImmunizationEventDetailRoute',
+  path: '/immunization-event-detail',
+  feature: featureImmunization,
+  viewName: 'List Event Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/event_detail/immunization_event_detail_page'),
+});
+
+export const ImmunizationSearchToddlerRoute = defineRoute({
+  name: 'ImmunizationSearchToddlerRoute',
+  path: '/immunization-search-toddler',
+  feature: featureImmunization,
+  viewName: 'Pencarian Orang di Imunisasi Page',
+  signedIn: true,
+  page: () => import('./presentation/pages/search_toddler/immunization_search_toddler_page'),
+});
+
+export const ImmunizationResultSearchToddlerRoute = defineRoute({
+  name: 'ImmunizationResultSearchToddlerRoute',
+  path: '/immunization-result-search-toddler',
+  feature: featureImmunization,
+  viewName: 'Hasil Pencarian Orang di Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/result_search_toddler/immunization_result_search_toddler_page'),
+});
+
+/** The immunization routes, in matching order. */
+export const featureImmunizationRoutes: readonly RouteDeclaration<unknown>[] = [
+  ImmunizationHomeRoute,
+  ImmunizationStartActivityRoute,
+  ImmunizationListHealthCentreRoute,
+  ImmunizationSearchHealthCentreRoute,
+  ImmunizationEventDetailRoute,
+  ImmunizationSearchToddlerRoute,
+  ImmunizationResultSearchToddlerRoute,
+] as readonly RouteDeclaration<unknown>[];
+
+// ---- the pages these pages open, given by the steps that bring them
+
+type Onward<A> = (args: A) => RouteObject | Promise<RouteObject | undefined>;
+
+/** Each is given once its page is in the app; until then opening it says the feature is not there yet. */
+export interface ImmunizationOnwardPages {
+  /** The add-immunization form of a verified child (routine service). */
+  readonly addImmunization?: Onward<{ readonly toddler: ImmunizationToddlerUiModel }>;
+  /** The immunization history of a person. */
+  readonly history?: Onward<{ readonly model: ImmunizationToddlerUiModel }>;
+  /** The routine web page that completes an unverified registry entry. */
+  readonly editToddlerWebView?: Onward<{
+    readonly toddlerId: number;
+    readonly typeService: ImmunizationTypeServiceEntity;
+  }>;
+  /** The routine web page that registers a new person. */
+  readonly createToddlerWebView?: Onward<{
+    readonly nationality: NationalityEntity;
+    readonly typeService: ImmunizationTypeServiceEntity;
+  }>;
+}
+
+let onward: ImmunizationOnwardPages = {};
+
+/** Later calls add to earlier ones. */
+export function provideImmunizationOnwardPages(more: ImmunizationOnwardPages): void {
+  onward = { ...onward, ...more };
+}
+
+export function immunizationOnwardPages(): ImmunizationOnwardPages {
+  return onward;
+}
+
+/** Tests only. */
+export function resetImmunizationOnwardPagesForTests(): void {
+  onward = {};
+}

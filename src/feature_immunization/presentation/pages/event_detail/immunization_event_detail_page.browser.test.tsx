@@ -1,0 +1,136 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { actClick, actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import type { ImmunizationEventDetailEntity } from '../../../domain/entities/immunization_toddler_entity';
+import { eventImmunizationToToddlerUiModel } from '../../../domain/entities/immunization_toddler_entity';
+import { ImmunizationEventDetailRoute, ImmunizationStartActivityRoute } from '../../../feature_immunization_module';
+import {
+  aPersonAtPost,
+  aPost,
+  closingFailure,
+  deferred,
+  failed,
+  type PageAnswer,
+  pageOf,
+} from '../../../testing/immunization_fixtures';
+import {
+  cleanupImmunizationPage,
+  HistoryStandIn,
+  immunizationPage,
+  showPage,
+} from '../../../testing/immunization_page_harness';
+import { ImmunizationDataEntriesCubit } from '../../cubit/data_entries/immunization_data_entries_cubit';
+import { ShowInformationSuccessCreateEventImmunizationCubit } from '../../cubit/show_information_success_create_event_immunization_cubit';
+import ImmunizationEventDetailPage from './immunization_event_detail_page';
+
+afterEach(cleanupImmunizationPage);
+
+type Handler = (next: () => void) => void;
+
+/** A system back press as Ionic dispatches it: the highest registered priority handles it. */
+function pressBack(): Promise<void> {
+  return act(async () => {
+    const registered: Array<[number, Handler]> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: (p: number, h: Handler) => registered.push([p, h]) } }),
+    );
+    registered.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+  });
+}
+
+const CREATED = 'Aktivitas berhasil dibuat';
+
+/** The event detail opened over the start page, for the post and date of an activity just started. */
+async function openEvent(answer: () => PageAnswer<ImmunizationEventDetailEntity>, justStarted = true) {
+  const harness = await immunizationPage({ at: ImmunizationStartActivityRoute(), answers: { eventDetail: answer } });
+  appScope
+    .get(ImmunizationDataEntriesCubit)
+    .onImmunizationDataEntriesChanged({ healthCentre: aPost(), eventDate: new Date(2025, 9, 28, 9, 15) });
+  if (!justStarted) appScope.get(ShowInformationSuccessCreateEventImmunizationCubit).isShowInformation();
+  await harness.router.open(ImmunizationEventDetailRoute());
+  await showPage(<ImmunizationEventDetailPage />, harness);
+  return harness;
+}
+
+describe('ImmunizationEventDetailPage', () => {
+  it('asks for the post and date of the activity; the bar names them', async () => {
+    const harness = await openEvent(() => pageOf([aPersonAtPost()]));
+    await waitVisible(page.getByRole('heading', { name: 'Pos Imunisasi Cempaka 1' }));
+    await waitVisible(page.getByText('28 Okt 2025'));
+    expect(harness.eventDetailQueries).toEqual([
+      { healthCentreId: 'imm-pkm-77-1', injectionDate: '2025-10-28', page: 1 },
+    ]);
+  });
+
+  it.each<[string, () => PageAnswer<ImmunizationEventDetailEntity>, readonly string[], readonly string[]]>([
+    ['while the first page loads: the loader', () => deferred<ImmunizationEventDetailEntity>().answer, [], []],
+    [
+      'nobody recorded yet: the empty content and "Cari individu"',
+      () => pageOf([], 1, 0),
+      ['Kegiatan berhasil dibuat', 'Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah'],
+      ['Cari individu'],
+    ],
+    [
+      'people recorded: their cards, the loader row while more come, and "Cari Individu Lainnya"',
+      () => pageOf([aPersonAtPost(), aPersonAtPost({ id: 7010, name: 'RAKA PRATAMA' })], 1, 2, 22),
+      ['ALYA PUTRI', 'RAKA PRATAMA', 'SITI AMINAH', '05 Mei 2023'],
+      ['Cari Individu Lainnya'],
+    ],
+  ])('%s', async (_, answer, texts, buttons) => {
+    await openEvent(answer);
+    if (texts.length === 0) await waitVisible(page.getByTestId('center-page-loading'));
+    for (const text of texts) await waitVisible(page.getByText(text, { exact: true }).first());
+    for (const name of buttons) await waitVisible(page.getByRole('button', { name, exact: true }));
+    if (buttons[0] === 'Cari Individu Lainnya') await waitVisible(page.getByTestId('bottom-loader'));
+  });
+
+  it('a failed first page shows its dialog and no empty content behind it', async () => {
+    await openEvent(() => failed(closingFailure), false);
+    await waitVisible(page.getByText('Coba beberapa saat lagi.'));
+    expect(page.getByText('Kegiatan berhasil dibuat').elements()).toHaveLength(0);
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitVisible(page.getByRole('button', { name: 'Cari individu' }));
+  });
+
+  it('"Aktivitas berhasil dibuat" shows once after starting: its close icon takes it away for good', async () => {
+    await openEvent(() => pageOf([], 1, 0));
+    await waitVisible(page.getByText(CREATED));
+    await actClick(page.getByRole('button', { name: 'Tutup' }));
+    await waitInAct(() => expect(page.getByText(CREATED).elements()).toHaveLength(0));
+    expect(appScope.get(ShowInformationSuccessCreateEventImmunizationCubit).state).toBe(false);
+  });
+
+  it('a person opens the history with the person converted verified, and the bar is gone', async () => {
+    const harness = await openEvent(() => pageOf([aPersonAtPost()]));
+    await actTap(page.getByRole('button', { name: /ALYA PUTRI/ }));
+    await waitInAct(() => expect(harness.router.pushed).toEqual([HistoryStandIn.name]));
+    expect(harness.router.router.current?.args).toEqual({ model: eventImmunizationToToddlerUiModel(aPersonAtPost()) });
+    expect(appScope.get(ShowInformationSuccessCreateEventImmunizationCubit).state).toBe(false);
+  });
+
+  it('"Cari individu" opens the toddler search and clears the bar', async () => {
+    const harness = await openEvent(() => pageOf([], 1, 0));
+    await actTap(page.getByRole('button', { name: 'Cari individu' }));
+    await waitInAct(() => expect(harness.router.pushed).toEqual(['ImmunizationSearchToddlerRoute']));
+    expect(appScope.get(ShowInformationSuccessCreateEventImmunizationCubit).state).toBe(false);
+  });
+
+  it('back asks first: "Tidak" stays, "Ya" leaves; the system back asks too', async () => {
+    const harness = await openEvent(() => pageOf([], 1, 0), false);
+    const question = () => page.getByText('Anda yakin untuk meninggalkan halaman ini?');
+    await actTap(page.getByRole('button', { name: 'Kembali' }));
+    await waitVisible(question());
+    await actTap(page.getByRole('button', { name: 'Tidak' }));
+
+    await waitInAct(() => expect(question().elements()).toHaveLength(0));
+    expect(harness.router.moves).toEqual([]);
+
+    await pressBack();
+    await waitVisible(question());
+    await actTap(page.getByRole('button', { name: 'Ya' }));
+    await waitInAct(() => expect(harness.router.router.current?.name).toBe('ImmunizationStartActivityRoute'));
+    expect(harness.router.moves).toEqual(['pop true']);
+  });
+});

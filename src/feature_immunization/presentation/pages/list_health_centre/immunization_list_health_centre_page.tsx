@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import type { ImmunizationHealthCentreEntity } from '../../../domain/entities/immunization_health_centre_entity';
+import {
+  ImmunizationListHealthCentreRoute,
+  ImmunizationSearchHealthCentreRoute,
+} from '../../../feature_immunization_module';
+import {
+  GetImmunizationHealthCentreBloc,
+  type GetImmunizationHealthCentreState,
+} from '../../bloc/get_immunization_health_centre_bloc';
+import { isFurtherPageDue } from '../../bloc/immunization_paged_bloc';
+import {
+  ImmunizationSelectedHealthCentreBloc,
+  selectedPost,
+} from '../../bloc/immunization_selected_health_centre_bloc';
+import { showListFailure } from '../../widgets/health_centre_failure';
+
+/** The loader while nothing came, else the posts loaded so far (a failed page keeps them). */
+export const postList = (s: GetImmunizationHealthCentreState): PickerList<ImmunizationHealthCentreEntity> =>
+  s.status === ListStateStatus.initial ? { kind: 'loading' } : { kind: 'success', items: s.listHealthCentre };
+
+/** The posts of the caller's choice, numbered, one marked; "Pilih" hands it back. */
+export function ImmunizationListHealthCentreView(props: {
+  readonly bloc: GetImmunizationHealthCentreBloc;
+  readonly select: ImmunizationSelectedHealthCentreBloc;
+  readonly onBack: () => void;
+  readonly onSearch: () => void;
+  readonly onChoose: (post: ImmunizationHealthCentreEntity) => void;
+}): ReactNode {
+  const state = useHolderState(props.bloc);
+  const picked = useHolderState(props.select, selectedPost);
+  return (
+    <ListPickerView<ImmunizationHealthCentreEntity>
+      id="immunization-list-health-centre"
+      title="Pos Imunisasi"
+      onBack={props.onBack}
+      appBarEnd={
+        <button type="button" aria-label="Cari" className="immunization-icon-button" onClick={props.onSearch}>
+          <SvgIcon name="ic_search_health_centre_24" size={24} />
+        </button>
+      }
+      list={postList(state)}
+      itemKey={(p) => p.id}
+      label={(p, n) => `${n + 1}. ${p.name.toUpperCase()}`}
+      onTap={(p) => void props.select.add({ kind: 'onSelected', data: p })}
+      // Marked by an equal id.
+      mark={{
+        isMarked: (p) => picked?.id === p.id,
+        anyMarked: picked !== undefined,
+        onChoose: () => {
+          if (picked) props.onChoose(picked);
+        },
+      }}
+      more={!state.hasReachedMax}
+      onEnd={() => {
+        if (isFurtherPageDue(props.bloc.state))
+          void props.bloc.add({ kind: 'OnLoadMoreImmunizationHealthCentreEvent', keyword: '' });
+      }}
+      listTestId="immunization-post-list"
+    />
+  );
+}
+
+/** Picks an immunization post; the search's choice is handed back through it in one step. */
+export default function ImmunizationListHealthCentrePage(): ReactNode {
+  const opening = usePageOpening(ImmunizationListHealthCentreRoute);
+  const args = opening.args ?? {};
+  const bloc = useOpeningHolder(opening.key, GetImmunizationHealthCentreBloc);
+  const select = useOpeningHolder(opening.key, ImmunizationSelectedHealthCentreBloc);
+
+  const reload = async () => {
+    await bloc.add({
+      kind: 'OnInitialImmunizationHealthCentreEvent',
+      healthCentreParentId: args.healthCentreParentId,
+      locationId: args.locationId,
+    });
+    await bloc.add({ kind: 'OnLoadImmunizationHealthCentreEvent', keyword: '' });
+  };
+  useOnOpening(opening.key, () => void reload());
+  useHolderListener(bloc, (s, previous) => {
+    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+    showListFailure(s.failure, s.currentPage, { context: opening.context, retry: () => void reload() });
+    void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
+  });
+
+  return (
+    <ImmunizationListHealthCentreView
+      bloc={bloc}
+      select={select}
+      onBack={() => void appRouter().pop()}
+      onSearch={async () => {
+        const found = await appRouter().push(
+          ImmunizationSearchHealthCentreRoute({
+            healthCentreParentId: args.healthCentreParentId,
+            locationId: args.locationId,
+          }),
+        );
+        // The search's choice is this page's choice too, while it is still the one shown.
+        if (found && appRouter().current === opening.context.route) void appRouter().pop(found);
+      }}
+      onChoose={(post) => void appRouter().pop(post)}
+    />
+  );
+}

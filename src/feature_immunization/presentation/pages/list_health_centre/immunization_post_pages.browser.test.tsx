@@ -1,0 +1,174 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actClick,
+  actFill,
+  actTap,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import { END_OF_SCROLL_TOLERANCE_PX } from '@/core/utils/pagination/paged_list_scroll';
+import type { ImmunizationHealthCentreQuery } from '../../../domain/entities/immunization_health_centre_entity';
+import {
+  ImmunizationListHealthCentreRoute,
+  ImmunizationSearchHealthCentreRoute,
+} from '../../../feature_immunization_module';
+import {
+  aPost,
+  closingFailure,
+  failed,
+  offlineFailure,
+  type PageAnswer,
+  pageOf,
+} from '../../../testing/immunization_fixtures';
+import { cleanupImmunizationPage, immunizationPage, showPage } from '../../../testing/immunization_page_harness';
+import ImmunizationSearchHealthCentrePage from '../search_health_centre/immunization_search_health_centre_page';
+import ImmunizationListHealthCentrePage from './immunization_list_health_centre_page';
+
+afterEach(cleanupImmunizationPage);
+
+const posts = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => aPost({ id: `p${from + i}`, name: `Pos Imunisasi ${from + i}` }));
+type Answer = (q: ImmunizationHealthCentreQuery) => PageAnswer<ReturnType<typeof aPost>>;
+
+async function openList(answer: Answer) {
+  const harness = await immunizationPage({
+    at: ImmunizationListHealthCentreRoute({ healthCentreParentId: '' }),
+    answers: { healthCentre: answer },
+  });
+  await showPage(<ImmunizationListHealthCentrePage />, harness);
+  return harness;
+}
+
+const list = () => {
+  const el = document.querySelector<HTMLElement>('[data-testid="immunization-post-list"]');
+  if (!el) throw new Error('no list yet');
+  return el;
+};
+async function scrollTo(shortOfEnd: number): Promise<void> {
+  await act(async () => {
+    const el = list();
+    el.scrollTop = el.scrollHeight - el.clientHeight - shortOfEnd;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await sleep(60);
+}
+const pagesAsked = (h: { healthCentreQueries: ImmunizationHealthCentreQuery[] }) =>
+  h.healthCentreQueries.map((q) => q.page);
+
+describe('ImmunizationListHealthCentrePage', () => {
+  it('numbered posts in capitals with the loader row while more pages come; the first query asks for the parent filter', async () => {
+    const harness = await openList(() => pageOf(posts(20), 1, 2, 23));
+    await waitVisible(page.getByRole('radio', { name: '1. POS IMUNISASI 1', exact: true }));
+    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+    await waitVisible(page.getByTestId('bottom-loader'));
+    expect(harness.healthCentreQueries).toEqual([
+      { healthCentreParentId: '', keyword: '', locationId: undefined, page: 1 },
+    ]);
+    await expect.element(page.getByRole('button', { name: 'Pilih' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('no post: "Data tidak ditemukan"', async () => {
+    await openList(() => pageOf([], 0, 0));
+    await waitVisible(page.getByText('Data tidak ditemukan'));
+  });
+
+  it('a page 1 of 1 has no loader row and asks nothing at the end', async () => {
+    const harness = await openList(() => pageOf(posts(20), 1, 1));
+    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+    await scrollTo(0);
+    expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0);
+    expect(pagesAsked(harness)).toEqual([1]);
+  });
+
+  it('short of the end nothing is asked; at the end the next page is', async () => {
+    const harness = await openList((q) => pageOf(posts(20, (q.page - 1) * 20 + 1), q.page, 3));
+    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+    // Within the tolerance a fractional scroll position counts as the end.
+    await scrollTo(END_OF_SCROLL_TOLERANCE_PX + 1);
+    expect(pagesAsked(harness)).toEqual([1]);
+    await scrollTo(0);
+    await waitVisible(page.getByRole('radio', { name: '40. POS IMUNISASI 40' }));
+    expect(pagesAsked(harness)).toEqual([1, 2]);
+  });
+
+  it('a failed page 2 (the list still at page 1) shows the dialog, not the toast, and removes the loader row', async () => {
+    const harness = await openList((q) => (q.page === 1 ? pageOf(posts(20), 1, 3) : failed(closingFailure)));
+    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+    await scrollTo(0);
+    await waitVisible(page.getByText('Coba beberapa saat lagi.'));
+    await waitVisible(page.getByRole('button', { name: 'Tutup' }));
+    expect(toastManager.current()).toBeUndefined();
+    await waitInAct(() => expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0));
+    expect(pagesAsked(harness)).toEqual([1, 2]);
+  });
+
+  it('a failed page 3 shows the toast with the body', async () => {
+    const harness = await openList((q) =>
+      q.page < 3 ? pageOf(posts(20, (q.page - 1) * 20 + 1), q.page, 3) : failed(),
+    );
+    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+    await scrollTo(0);
+    await waitVisible(page.getByRole('radio', { name: '40. POS IMUNISASI 40' }));
+    await scrollTo(0);
+    await waitInAct(() => expect(toastManager.current()?.message).toBe('Coba beberapa saat lagi.'));
+    expect(pagesAsked(harness)).toEqual([1, 2, 3]);
+  });
+
+  it('a failed first page with "Coba lagi" loads the list again from page 1', async () => {
+    let answer: PageAnswer<ReturnType<typeof aPost>> = failed(offlineFailure);
+    const harness = await openList(() => answer);
+    await waitVisible(page.getByText('Periksa koneksi internet Anda'));
+    answer = pageOf(posts(2), 1, 1);
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByRole('radio', { name: '2. POS IMUNISASI 2' }));
+    expect(pagesAsked(harness)).toEqual([1, 1]);
+  });
+
+  it('a marked post is handed back by "Pilih"', async () => {
+    const harness = await openList(() => pageOf(posts(3), 1, 1));
+    await actClick(page.getByRole('radio', { name: '2. POS IMUNISASI 2' }));
+    await expect
+      .element(page.getByRole('radio', { name: '2. POS IMUNISASI 2' }))
+      .toHaveAttribute('aria-checked', 'true');
+    await actTap(page.getByRole('button', { name: 'Pilih' }));
+    await waitInAct(() => expect(harness.router.moves).toEqual([`pop ${JSON.stringify(posts(3)[1])}`]));
+  });
+
+  it('the search icon opens the search with the same arguments; its choice closes the list with it', async () => {
+    const harness = await openList(() => pageOf(posts(3), 1, 1));
+    harness.router.answer('ImmunizationSearchHealthCentreRoute', posts(1, 9)[0]);
+    await actTap(page.getByRole('button', { name: 'Cari' }));
+    await waitInAct(() =>
+      expect(harness.router.moves).toEqual([
+        'push ImmunizationSearchHealthCentreRoute(ImmunizationSearchHealthCentreRouteArgs{healthCentreParentId: , locationId: undefined})',
+        // the search's own pop is the stand-in's answer; this one is the list's
+        `pop ${JSON.stringify(posts(1, 9)[0])}`,
+      ]),
+    );
+  });
+});
+
+describe('ImmunizationSearchHealthCentrePage', () => {
+  it('a keyword of spaces searches those spaces; the results have no numbers and "Pilih" hands one back', async () => {
+    const harness = await immunizationPage({
+      at: ImmunizationSearchHealthCentreRoute({ locationId: '320101' }),
+      answers: { healthCentre: () => pageOf(posts(2), 1, 1) },
+    });
+    await showPage(<ImmunizationSearchHealthCentrePage />, harness);
+    const search = page.getByRole('button', { name: 'Cari pos imunisasi' });
+    await expect.element(search).toHaveAttribute('aria-disabled', 'true');
+    await actFill(page.getByRole('textbox', { name: 'Cari disini' }), '  ');
+    await actTap(search);
+    await waitVisible(page.getByRole('heading', { name: 'Hasil pencarian' }));
+    expect(harness.healthCentreQueries).toEqual([
+      { healthCentreParentId: undefined, keyword: '  ', locationId: '320101', page: 1 },
+    ]);
+    await actClick(page.getByRole('radio', { name: 'POS IMUNISASI 1', exact: true }));
+    await actTap(page.getByRole('button', { name: 'Pilih' }));
+    await waitInAct(() => expect(harness.router.moves).toEqual([`pop ${JSON.stringify(posts(1)[0])}`]));
+  });
+});
