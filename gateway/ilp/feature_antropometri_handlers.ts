@@ -5,6 +5,7 @@ import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
 import { antropometriStore, type MeasurementRow, ymd } from './antropometri_store';
 import { ilp } from './service';
+import { ilpStore } from './store';
 
 const s = antropometriStore.state;
 
@@ -168,6 +169,26 @@ function historyJson(row: MeasurementRow) {
 
 const record = (call: string, body: unknown) => s.calls.push({ call, body });
 
+/** A child measured at an event is one of its participants from then on. */
+function addParticipant(row: MeasurementRow): void {
+  const person = peopleStore.state.people.find((p) => p.people_id === row.people_id);
+  if (!row.event_id || !person) return;
+  const participants = ilpStore.state.participants.get(row.event_id) ?? [];
+  if (participants.some((p) => p.people_id === row.people_id)) return;
+  const months = classify({ ...row, severe: false }).months;
+  const now = new Date();
+  participants.push({
+    people_id: person.people_id,
+    name: person.name,
+    gender: person.gender,
+    birth_date: person.birth_date,
+    parent_name: person.parent_name,
+    created_at: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`,
+    age_category: ageCategory(months),
+  });
+  ilpStore.state.participants.set(row.event_id, participants);
+}
+
 const placeOf = (id: string) => demoHealthCentres().find((c) => c.id === id);
 
 /** The measurement exchanges of the primary-care service. */
@@ -238,6 +259,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
     s.groupCounter += 1;
     const saved = { ...row, group_id: `grp-${s.groupCounter}` };
     s.measurements.push(saved);
+    addParticipant(saved);
     return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(saved, severe) });
   }),
 

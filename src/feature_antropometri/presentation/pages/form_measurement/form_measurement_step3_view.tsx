@@ -29,7 +29,7 @@ function Row(props: { readonly label: string; readonly value: string }): ReactNo
 function CardHead(props: { readonly title: string; readonly onEdit?: () => void }): ReactNode {
   if (!props.onEdit) return <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700 }}>{props.title}</h3>;
   return (
-    <button type="button" className="antro-summary-head" onClick={props.onEdit} aria-label={`${props.title}, Ubah`}>
+    <button type="button" className="antro-summary-head" onClick={props.onEdit}>
       <h3>{props.title}</h3>
       <span className="antro-link">
         <AppIcon icon={create} />
@@ -83,63 +83,69 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
     <div className="antro-layer" data-testid="form-measurement-step-3">
       <h2 className="antro-summary-title">Ringkasan pencatatan</h2>
       <div className="antro-body" style={{ paddingBottom: 16 }}>
-        <dl className="antro-summary-card" style={{ margin: 0 }}>
+        <section className="antro-summary-card">
           <CardHead title={s.self_data} />
-          <Row label={s.name} value={child.name} />
-          <Row label={s.address} value={child.address || '-'} />
-          <Row label={s.age} value={child.calculateAge.ageInString} />
-        </dl>
+          <dl style={{ margin: 0 }}>
+            <Row label={s.name} value={child.name} />
+            <Row label={s.address} value={child.address || '-'} />
+            <Row label={s.age} value={child.calculateAge.ageInString} />
+          </dl>
+        </section>
         <div className="antro-band" />
-        <dl className="antro-summary-card" style={{ margin: 0 }}>
+        <section className="antro-summary-card">
           <CardHead title={s.measurement} onEdit={() => w.form.onDataChanged({ indexStep: 1 })} />
-          <Row label={s.body_weight} value={`${measureText(state.bb)} Kg`} />
-          <Row label={s.body_height_or_length} value={`${measureText(state.tb)} Cm`} />
-          <Row
-            label={s.measurement_position}
-            value={state.positionMeasurementType === PositionMeasurementType.stand ? s.stand : s.supine}
-          />
-          <Row label="LiLA" value={circumferenceText(state.lila)} />
-          <Row label="LiKA" value={circumferenceText(state.lika)} />
-          <Row
-            label={s.measurement_date}
-            value={dateToReadableString(state.eventDate ?? today, DatePattern.DMY_LONG)}
-          />
-          <Row label="Pitting edema" value={yesNoText(state.isPittingEdemaGiven)} />
-          {state.isPittingEdemaGiven === true ? (
+          <dl style={{ margin: 0 }}>
+            <Row label={s.body_weight} value={`${measureText(state.bb)} Kg`} />
+            <Row label={s.body_height_or_length} value={`${measureText(state.tb)} Cm`} />
             <Row
-              label="Derajat edema"
-              value={state.degreeOfPittingEdema ? toTitleCase(state.degreeOfPittingEdema) : '-'}
+              label={s.measurement_position}
+              value={state.positionMeasurementType === PositionMeasurementType.stand ? s.stand : s.supine}
             />
-          ) : null}
-        </dl>
+            <Row label="LiLA" value={circumferenceText(state.lila)} />
+            <Row label="LiKA" value={circumferenceText(state.lika)} />
+            <Row
+              label={s.measurement_date}
+              value={dateToReadableString(state.eventDate ?? today, DatePattern.DMY_LONG)}
+            />
+            <Row label="Pitting edema" value={yesNoText(state.isPittingEdemaGiven)} />
+            {state.isPittingEdemaGiven === true ? (
+              <Row
+                label="Derajat edema"
+                value={state.degreeOfPittingEdema ? toTitleCase(state.degreeOfPittingEdema) : '-'}
+              />
+            ) : null}
+          </dl>
+        </section>
         {checkAgeForShowExaminationBabyToddler(age, month) ? (
           <>
             <div className="antro-band" />
-            <dl className="antro-summary-card" style={{ margin: 0 }}>
+            <section className="antro-summary-card">
               <CardHead title={s.examination} onEdit={() => w.form.onDataChanged({ indexStep: 2 })} />
-              {isShowAsiExclusive(state.birthDate ?? today, state.eventDate ?? today) ? (
-                <Row label={s.msg_asi_exclusive_form_measurement} value={yesNoText(state.isAsiExclusiveGiven)} />
-              ) : null}
-              {age >= 6 && age < 24 ? <Row label="Diberikan MPASI" value={yesNoText(state.isMpAsiGiven)} /> : null}
-              {age >= 6 && age < 24 && state.isMpAsiGiven === true ? (
-                <Row label="Jenis MPASI" value={chosenGroups.length > 0 ? chosenGroups.join('\n\n') : '-'} />
-              ) : null}
-              {vitaminMonth && age >= 6 && age <= 11 ? (
-                <Row label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(state.isVitaminABlueGiven)} />
-              ) : null}
-              {vitaminMonth && age >= 12 && age <= 59 ? (
-                <Row label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(state.isVitaminARedGiven)} />
-              ) : null}
-              {state.isShowAdditionalExaminationSection ? (
-                <Row label="PMT Taburia" value={yesNoText(state.isPmtTaburiaGiven)} />
-              ) : null}
-              {state.isShowAdditionalExaminationSection && state.isPmtTaburiaGiven === true ? (
-                <Row
-                  label="Sumber PMT Taburia"
-                  value={state.sourceOfPmtTaburia ? toTitleCase(state.sourceOfPmtTaburia) : '-'}
-                />
-              ) : null}
-            </dl>
+              <dl style={{ margin: 0 }}>
+                {isShowAsiExclusive(state.birthDate ?? today, state.eventDate ?? today) ? (
+                  <Row label={s.msg_asi_exclusive_form_measurement} value={yesNoText(state.isAsiExclusiveGiven)} />
+                ) : null}
+                {age >= 6 && age < 24 ? <Row label="Diberikan MPASI" value={yesNoText(state.isMpAsiGiven)} /> : null}
+                {age >= 6 && age < 24 && state.isMpAsiGiven === true ? (
+                  <Row label="Jenis MPASI" value={chosenGroups.length > 0 ? chosenGroups.join('\n\n') : '-'} />
+                ) : null}
+                {vitaminMonth && age >= 6 && age <= 11 ? (
+                  <Row label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(state.isVitaminABlueGiven)} />
+                ) : null}
+                {vitaminMonth && age >= 12 && age <= 59 ? (
+                  <Row label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(state.isVitaminARedGiven)} />
+                ) : null}
+                {state.isShowAdditionalExaminationSection ? (
+                  <Row label="PMT Taburia" value={yesNoText(state.isPmtTaburiaGiven)} />
+                ) : null}
+                {state.isShowAdditionalExaminationSection && state.isPmtTaburiaGiven === true ? (
+                  <Row
+                    label="Sumber PMT Taburia"
+                    value={state.sourceOfPmtTaburia ? toTitleCase(state.sourceOfPmtTaburia) : '-'}
+                  />
+                ) : null}
+              </dl>
+            </section>
           </>
         ) : null}
       </div>
