@@ -8,10 +8,13 @@ import { SwitchListTileWidget } from '@/core/components/switch/switch_list_tile_
 import { FieldErrorText, invalidField } from '@/core/components/textview/field_error';
 import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
-import { appRouter } from '@/core/routes/navigation';
+import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { textTitleNotRequired } from '@/core/utils/extensions/text_title';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
+import { FormMeasurementBabyToddlerRoute } from '@/feature_antropometri/feature_antropometri_module';
+import { PosyanduAddDataDasarRoute } from '../../feature_posyandu_module';
+import { InitEventDateCubit } from '../../ports/posyandu_event_context';
 import {
   AddDataDasarCubit,
   listOfChildIdentityCard,
@@ -20,7 +23,6 @@ import {
   ParentKKErrorText,
 } from '../cubit/add_data_dasar_cubit';
 import { birthMeasureFormatters, familyCardFormatters } from '../widgets/basic_data_formatters';
-import { showNotYetAvailable } from '../widgets/not_yet_available';
 import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 
 export const FILL_ALL_TEXT = 'Harap isi semua form yang disediakan';
@@ -77,12 +79,18 @@ function TextField(props: {
 /** The child's basic data, asked once before the first measurement; nothing is sent from here. */
 export default function PosyanduAddDataDasarPage(): ReactNode {
   const cubit = useAppHolder(AddDataDasarCubit);
+  const args = useRouteArgs(PosyanduAddDataDasarRoute);
+  const eventDate = useAppHolder(InitEventDateCubit);
   return (
     <PosyanduAddDataDasarView
       cubit={cubit}
       onBack={() => void appRouter().pop()}
-      // The measurement wizard is not in the app yet.
-      onContinue={showNotYetAvailable}
+      onContinue={() => {
+        if (args)
+          void appRouter().push(
+            FormMeasurementBabyToddlerRoute({ peopleModel: args.peopleEntity, eventDate: eventDate.state }),
+          );
+      }}
     />
   );
 }
