@@ -1,12 +1,16 @@
-import { appScope } from '@/core/bloc/app_scope';
-import { NationalityEntity } from '@/core/data/commons/nationality_entity';
+import type { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FormMeasurementBabyToddlerRoute } from '@/feature_antropometri/feature_antropometri_module';
-import { type PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import type { PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { PosyanduExit } from '@/feature_data_sasaran/feature_data_sasaran_module';
-import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import type { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
 import { PosyanduAddActivityRoute, PosyanduAddDataDasarRoute } from '@/feature_posyandu/feature_posyandu_module';
-import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+
+// Loaded with the first page: what it needs of the enums it reads by their values, so their modules
+// stay with the pages that show them.
+const MALE: `${PeopleGenderEntity}` = 'male';
+const CITIZEN: `${NationalityEntity}` = 'wni';
+const BAYI_BALITA = 0 satisfies PosyanduClusterType.bayiBalita;
 
 /** A registry individual as the baby-and-toddler flow receives it. */
 export function peopleEntityToSearchPeoplePosyanduEntity(p: PeopleEntity): SearchPeoplePosyanduEntity {
@@ -19,7 +23,7 @@ export function peopleEntityToSearchPeoplePosyanduEntity(p: PeopleEntity): Searc
     birthDate: p.birthDate,
     age: p.age,
     ageInText: p.ageInText,
-    gender: p.gender === PeopleGenderEntity.male ? 'L' : 'P',
+    gender: p.gender === MALE ? 'L' : 'P',
     phoneNumber: p.noWa,
     parentId: p.parentId,
     parentNik: p.parentNik,
@@ -37,7 +41,7 @@ export function peopleEntityToSearchPeoplePosyanduEntity(p: PeopleEntity): Searc
     subdistrictId: p.subdistrictId,
     subdistrictCode: p.subdistrictCode ?? '',
     subdistrictName: p.subdistrictName ?? '',
-    citizenship: p.citizenship === NationalityEntity.wni ? 'WNI' : 'WNA',
+    citizenship: p.citizenship === CITIZEN ? 'WNI' : 'WNA',
     nationality: p.nationality ?? '',
     createdAt: p.createdAt ?? new Date(),
     initialInput: p.initialInput,
@@ -57,36 +61,36 @@ export function peopleEntityToSearchPeoplePosyanduEntity(p: PeopleEntity): Searc
   };
 }
 
-// The check and the first-visit reset run with the holders of the pages they concern, fetched on use.
+// The rest runs with the holders of the pages it concerns, fetched on first use: the cluster is
+// stored first, so the module is there by the time a dialog asks for it back.
 const later = () => import('./posyandu_registry_exit_later');
-
-const entries = () => appScope.get(PosyanduDataEntriesCubit);
+let loaded: Awaited<ReturnType<typeof later>> | undefined;
+const withLater = () =>
+  later().then((m) => {
+    loaded = m;
+    return m;
+  });
 
 /** Where the registry hands a baby or toddler of a posyandu event over. */
 export const posyanduRegistryExit: PosyanduExit = {
-  setEventCluster: (clusterId) => entries().onPosyanduDataEntriesChanged({ clusterId }),
-  eventClusterType: () => {
-    const type = entries().state.clusterType;
-    return type === undefined ? undefined : PosyanduClusterType[type];
-  },
+  setEventCluster: (clusterId) => void withLater().then((m) => m.setEventCluster(clusterId)),
+  eventClusterType: () => loaded?.eventClusterType(),
   isMeasuredOn: async (people, eventDate) =>
-    (await later()).isMeasuredOn(peopleEntityToSearchPeoplePosyanduEntity(people), eventDate),
+    (await withLater()).isMeasuredOn(peopleEntityToSearchPeoplePosyanduEntity(people), eventDate),
   measurement: (people, eventDate) => {
-    void later().then((m) => m.resetFirstVisit());
+    void withLater().then((m) => m.resetFirstVisit());
     return FormMeasurementBabyToddlerRoute({
       peopleModel: peopleEntityToSearchPeoplePosyanduEntity(people),
       eventDate,
     });
   },
   firstVisit: (people) => {
-    void later().then((m) => m.resetFirstVisit());
+    void withLater().then((m) => m.resetFirstVisit());
     return PosyanduAddDataDasarRoute({ peopleEntity: peopleEntityToSearchPeoplePosyanduEntity(people) });
   },
   changeEventDate: (clusterType) =>
     PosyanduAddActivityRoute({
-      posyanduClusterType:
-        PosyanduClusterType[(clusterType ?? 'bayiBalita') as keyof typeof PosyanduClusterType] ??
-        PosyanduClusterType.bayiBalita,
+      posyanduClusterType: (clusterType === undefined ? BAYI_BALITA : Number(clusterType)) as PosyanduClusterType,
       isForOtherPosyandu: false,
     }),
 };

@@ -4,6 +4,7 @@ import { loadFeature } from '@/core/routes/define_feature';
 import { featureAntropometri } from '@/feature_antropometri/feature_antropometri_module';
 import { CheckAntroLogsBloc } from '@/feature_antropometri/presentation/bloc/check_antro_logs_bloc';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { AddDataDasarCubit } from '@/feature_posyandu/presentation/cubit/add_data_dasar_cubit';
 
 /** Whether the child was measured on that day; undefined when the check failed. */
@@ -26,4 +27,15 @@ export async function isMeasuredOn(
 /** The first-visit data of an earlier child is not carried into this one's measurement. */
 export function resetFirstVisit(): void {
   appScope.get(AddDataDasarCubit).onInitial();
+}
+
+/** The individual's programme, as the current event's cluster. */
+export function setEventCluster(clusterId: string): void {
+  appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged({ clusterId });
+}
+
+/** The current event's programme, as the registry hands it back for another date ("0" to "3"). */
+export function eventClusterType(): string | undefined {
+  const type = appScope.get(PosyanduDataEntriesCubit).state.clusterType;
+  return type === undefined ? undefined : String(type);
 }

@@ -15,8 +15,8 @@ export interface FirstVisitBasicData {
 }
 
 /**
- * What the measurement reads of, and does to, the posyandu and registry flows around it. The entry
- * gives them; without it a measurement carries no basic data and leaves the participants as they are.
+ * What the measurement reads of, and does to, the posyandu and registry flows around it; the entry
+ * gives them.
  */
 export abstract class AntropometriNeighbours {
   /** The basic data filled in before this measurement; undefined when the page was not used. */
@@ -27,23 +27,14 @@ export abstract class AntropometriNeighbours {
   abstract isRegistryForPosyandu(): boolean;
 }
 
-class Alone extends AntropometriNeighbours {
-  basicData(): FirstVisitBasicData | undefined {
-    return undefined;
-  }
-  reloadParticipants(): void {}
-  isRegistryForPosyandu(): boolean {
-    return false;
-  }
-}
-
-let load: () => Promise<AntropometriNeighbours> = async () => new Alone();
+// Without the entry's, a measurement carries no basic data and leaves the participants alone.
+let load: () => Promise<AntropometriNeighbours | undefined> = async () => undefined;
 
 /** The entry gives the neighbours' side; it is fetched with the measurement's registrations. */
 export function provideAntropometriNeighbours(loader: () => Promise<AntropometriNeighbours>): void {
   load = loader;
 }
 
-export function loadAntropometriNeighbours(): Promise<AntropometriNeighbours> {
+export function loadAntropometriNeighbours(): Promise<AntropometriNeighbours | undefined> {
   return load();
 }
