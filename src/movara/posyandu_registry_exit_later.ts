@@ -26,7 +26,8 @@ export async function isMeasuredOn(
 
 /** The first-visit data of an earlier child is not carried into this one's measurement. */
 export function resetFirstVisit(): void {
-  appScope.get(AddDataDasarCubit).onInitial();
+  // Defined with the posyandu's registrations, which the event's pages loaded before the registry.
+  if (appScope.isDefined(AddDataDasarCubit)) appScope.get(AddDataDasarCubit).onInitial();
 }
 
 /** The individual's programme, as the current event's cluster. */
