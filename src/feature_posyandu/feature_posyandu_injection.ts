@@ -4,6 +4,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import {
@@ -12,15 +13,29 @@ import {
 } from './data/datasources/posyandu_ilp_remote_data_source';
 import { PosyanduLocalDataSource, PosyanduLocalDataSourceImpl } from './data/datasources/posyandu_local_data_source';
 import {
+  PosyanduVomuAnthropometryRemoteDataSource,
+  PosyanduVomuAnthropometryRemoteDataSourceImpl,
+} from './data/datasources/posyandu_vomu_anthropometry_remote_data_source';
+import {
   PosyanduVOMURemoteDataSource,
   PosyanduVOMURemoteDataSourceImpl,
 } from './data/datasources/posyandu_vomu_remote_data_source';
+import { PosyanduPMTRepositoryImpl } from './data/repositories/posyandu_pmt_repository_impl';
 import { PosyanduRepositoryImpl } from './data/repositories/posyandu_repository_impl';
 import { PosyanduClusterType } from './domain/entities/posyandu_cluster_type';
+import { PosyanduPMTRepository } from './domain/repositories/posyandu_pmt_repository';
 import { PosyanduRepository } from './domain/repositories/posyandu_repository';
 import { GetListEventPosyanduUseCase } from './domain/usecases/get_list_event_posyandu_use_case';
 import { GetPeopleEventPosyanduUseCase } from './domain/usecases/get_people_event_posyandu_use_case';
 import { GetVisitEventPosyanduUseCase } from './domain/usecases/get_visit_event_posyandu_use_case';
+import {
+  GetPMTMonitoringDailyUseCase,
+  GetPMTMonitoringPeopleDetailUseCase,
+  GetPMTMonitoringPeopleHistoryUseCase,
+  PmtUpdateDropOutUseCase,
+  PostPMTFormGivingUseCase,
+  PostPMTMonitoringPeopleStartUseCase,
+} from './domain/usecases/pmt_use_cases';
 import { PosyanduGetHealthCentreUseCase } from './domain/usecases/posyandu_get_health_centre_use_case';
 import { PosyanduPostEventUseCase } from './domain/usecases/posyandu_post_event_use_case';
 import { SearchPeoplePosyanduUseCase } from './domain/usecases/search_people_posyandu_use_case';
@@ -51,6 +66,15 @@ export function registerFeaturePosyandu(l: Locator): void {
     PosyanduRepository,
     () => new PosyanduRepositoryImpl(l.get(PosyanduILPRemoteDataSource), l.get(PosyanduVOMURemoteDataSource), storage),
   );
+  // The feeding data sits on the anthropometry service, behind its own service-token client.
+  l.lazySingleton(
+    PosyanduVomuAnthropometryRemoteDataSource,
+    () => new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
+  );
+  l.lazySingleton(
+    PosyanduPMTRepository,
+    () => new PosyanduPMTRepositoryImpl(l.get(PosyanduVomuAnthropometryRemoteDataSource), storage),
+  );
   registerPosyanduServices(l);
 }
 
@@ -62,6 +86,21 @@ export function registerPosyanduServices(l: Locator): void {
   l.lazySingleton(PosyanduGetHealthCentreUseCase, () => new PosyanduGetHealthCentreUseCase(l.get(PosyanduRepository)));
   l.lazySingleton(SearchPeoplePosyanduUseCase, () => new SearchPeoplePosyanduUseCase(l.get(PosyanduRepository)));
   l.lazySingleton(GetVisitEventPosyanduUseCase, () => new GetVisitEventPosyanduUseCase(l.get(PosyanduRepository)));
+  l.lazySingleton(GetPMTMonitoringDailyUseCase, () => new GetPMTMonitoringDailyUseCase(l.get(PosyanduPMTRepository)));
+  l.lazySingleton(
+    GetPMTMonitoringPeopleDetailUseCase,
+    () => new GetPMTMonitoringPeopleDetailUseCase(l.get(PosyanduPMTRepository)),
+  );
+  l.lazySingleton(
+    GetPMTMonitoringPeopleHistoryUseCase,
+    () => new GetPMTMonitoringPeopleHistoryUseCase(l.get(PosyanduPMTRepository)),
+  );
+  l.lazySingleton(
+    PostPMTMonitoringPeopleStartUseCase,
+    () => new PostPMTMonitoringPeopleStartUseCase(l.get(PosyanduPMTRepository)),
+  );
+  l.lazySingleton(PostPMTFormGivingUseCase, () => new PostPMTFormGivingUseCase(l.get(PosyanduPMTRepository)));
+  l.lazySingleton(PmtUpdateDropOutUseCase, () => new PmtUpdateDropOutUseCase(l.get(PosyanduPMTRepository)));
 
   l.factory(ListEventPosyanduBloc, () => new ListEventPosyanduBloc(l.get(GetListEventPosyanduUseCase)));
   l.factory(PeopleEventPosyanduBloc, () => new PeopleEventPosyanduBloc(l.get(GetPeopleEventPosyanduUseCase)));

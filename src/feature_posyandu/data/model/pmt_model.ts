@@ -1,0 +1,237 @@
+import { z } from 'zod';
+import { boolOr, intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
+import type {
+  PMTMonitoringPeopleStartRequestBody,
+  PmtUpdateDropOutRequestBody,
+} from '../../domain/entities/pmt_entities';
+
+// The anthropometry service's supplementary-feeding answers. Missing keys take their defaults; a
+// value of another JSON type fails the whole answer, which the request frame turns into a failure.
+
+const realOr = (fallback: number) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+export const ItemPMTMonitoringApiResponse = z.object({
+  malnutrition_id: optText,
+  malnutrition_logs_id: optText,
+  malnutrition_pmt_id: optText,
+  comorbid_id: optText,
+  people_id: optText,
+  name: optText,
+  gender: optText,
+  birth_date: optText,
+  start_date: optText,
+  total_intervention: optInt,
+  pmt_periode: optText,
+  total_periode: optInt,
+  intervention_status: optText,
+  data_status: optText,
+  normal_nutritional_status: optText,
+});
+export type ItemPMTMonitoringApiResponse = z.infer<typeof ItemPMTMonitoringApiResponse>;
+
+export const PMTListMonitoringApiResponse = z.object({
+  code: optInt,
+  message: optText,
+  data: optObject(
+    z.object({
+      people_malnutritions: optList(ItemPMTMonitoringApiResponse),
+      pagination: optObject(PaginationApiResponse),
+    }),
+  ),
+});
+export type PMTListMonitoringApiResponse = z.infer<typeof PMTListMonitoringApiResponse>;
+
+export const PMTHistory = z.object({
+  given_pmt: textOr(''),
+  pmt_grant_status: textOr(''),
+  monitored_at: textOr(''),
+  malnutrition_monitoring_logs_id: textOr(''),
+  malnutrition_monitoring_pmt_logs_id: textOr(''),
+  reason_not_given_pmt: textOr(''),
+  reason_not_given_pmt_additional: textOr(''),
+  normal_nutritional_status: textOr(''),
+  is_measured: boolOr(false),
+});
+export type PMTHistory = z.infer<typeof PMTHistory>;
+
+export const PMTMonitoringPeopleHistoryData = z.object({
+  birth_date: textOr(''),
+  comorbid_id: textOr(''),
+  drop_out_type: textOr(''),
+  gender: textOr(''),
+  intervention_status: textOr(''),
+  is_drop_out: boolOr(false),
+  malnutrition_id: textOr(''),
+  malnutrition_log_id: textOr(''),
+  malnutrition_pmt_log_id: textOr(''),
+  name: textOr(''),
+  people_id: textOr(''),
+  pmt_history: z
+    .array(PMTHistory)
+    .nullish()
+    .transform((v) => v ?? []),
+  pmt_periode: textOr(''),
+  start_date: textOr(''),
+  total_intervention: intOr(0),
+  total_periode: intOr(0),
+  data_status: textOr(''),
+});
+export type PMTMonitoringPeopleHistoryData = z.infer<typeof PMTMonitoringPeopleHistoryData>;
+
+export const PMTMonitoringPeopleHistoryApiResponse = z.object({
+  code: optInt,
+  message: optText,
+  data: optObject(PMTMonitoringPeopleHistoryData),
+});
+export type PMTMonitoringPeopleHistoryApiResponse = z.infer<typeof PMTMonitoringPeopleHistoryApiResponse>;
+
+export const PMTMonitoringPeopleDetailData = z.object({
+  bb_tb_result: textOr(''),
+  bb_u_result: textOr(''),
+  birth_date: textOr(''),
+  comorbid_id: textOr(''),
+  gender: textOr(''),
+  given_pmt: textOr(''),
+  imt_result: textOr(''),
+  malnutrition_monitoring_logs_id: textOr(''),
+  malnutrition_monitoring_pmt_logs_id: textOr(''),
+  metode: textOr(''),
+  monitored_at: textOr(''),
+  name: textOr(''),
+  normal_nutritional_status: textOr(''),
+  people_id: textOr(''),
+  pmt_grant_status: textOr(''),
+  reason_not_finished_pmt: textOr(''),
+  reason_not_finished_pmt_additional: textOr(''),
+  reason_not_given_pmt: textOr(''),
+  reason_not_given_pmt_additional: textOr(''),
+  recommendation: textOr(''),
+  tb_u_result: textOr(''),
+  tp_pb_u_result: textOr(''),
+  type_pmt: textOr(''),
+  is_measured: boolOr(false),
+  bb: realOr(0),
+  tb: realOr(0),
+  age_in_months: intOr(0),
+  age_in_weeks: intOr(0),
+});
+export type PMTMonitoringPeopleDetailData = z.infer<typeof PMTMonitoringPeopleDetailData>;
+
+export const PMTMonitoringPeopleDetailApiResponse = z.object({
+  code: optInt,
+  message: optText,
+  data: optObject(PMTMonitoringPeopleDetailData),
+});
+export type PMTMonitoringPeopleDetailApiResponse = z.infer<typeof PMTMonitoringPeopleDetailApiResponse>;
+
+export const PMTMonitoringPeopleStartApiResponse = z.object({
+  code: optInt,
+  message: optText,
+  data: optObject(z.object({ malnutrition_pmt_logs_id: textOr('') })),
+});
+export type PMTMonitoringPeopleStartApiResponse = z.infer<typeof PMTMonitoringPeopleStartApiResponse>;
+
+export const PMTFormGivingApiResponse = z.object({
+  code: optInt,
+  message: optText,
+  data: optObject(
+    z.object({
+      growth_status: optText,
+      unmeasured_dates: optText,
+      is_complete_pmt: z
+        .boolean()
+        .nullish()
+        .transform((v) => v ?? undefined),
+      recommendation: optText,
+      count_reason_pmt: optObject(
+        z.object({
+          count_pmt: optInt,
+          count_given_pmt: optInt,
+          count_not_given_pmt: optInt,
+          count_finished_pmt: optInt,
+          count_not_finished_pmt: optInt,
+        }),
+      ),
+    }),
+  ),
+});
+export type PMTFormGivingApiResponse = z.infer<typeof PMTFormGivingApiResponse>;
+
+export const PmtUpdateDropOutApiResponse = z.object({
+  code: intOr(404),
+  message: textOr(''),
+  data: textOr(''),
+});
+export type PmtUpdateDropOutApiResponse = z.infer<typeof PmtUpdateDropOutApiResponse>;
+
+/** The eight keys of the monitoring list, every one always sent. */
+export interface PMTMonitoringListQuery {
+  readonly normal_nutritional_status: string;
+  readonly gender: string;
+  readonly intervention_status: string;
+  readonly data_status: string;
+  readonly name: string;
+  readonly nik: string;
+  readonly page: number;
+  readonly per_page: number;
+}
+
+/** The start body as sent: absent values are left out, "source" never. */
+export function startBodyToJson(b: PMTMonitoringPeopleStartRequestBody, userId: number): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    malnutrition_id: b.malnutritionId,
+    malnutrition_logs_id: b.malnutritionLogId,
+    start_date: b.startDate,
+    pmt_periode: b.pmtPeriode,
+    total_periode: b.totalPeriode,
+    budget_sources: b.budgetSource,
+    source: 'VOMU',
+    user_id: userId,
+  };
+  for (const k of Object.keys(json)) if (json[k] === undefined) delete json[k];
+  return json;
+}
+
+/** The giving body as sent; the three measurement keys are left out when empty. */
+export interface PMTFormGivingRequestBody {
+  readonly malnutrition_id: string;
+  readonly malnutrition_log_id: string;
+  readonly malnutrition_pmt_log_id: string;
+  readonly bb?: number;
+  readonly tb?: number;
+  readonly metode?: string;
+  readonly intervention: string;
+  readonly user_id: number;
+  readonly health_centre_id: string | null;
+  readonly monitoring_status: string;
+  readonly pmt_periode: string;
+  readonly monitored_at: string;
+  readonly given_pmt: string;
+  readonly type_pmt: string;
+  readonly pmt_grant_status: string;
+  readonly reason_not_finished_pmt: string | null;
+  readonly reason_not_finished_pmt_additional: string | null;
+  readonly source: string;
+}
+
+export const dropOutBodyToJson = (
+  b: PmtUpdateDropOutRequestBody,
+  userId: number,
+  healthCentreId: string,
+): Record<string, unknown> => ({
+  malnutrition_id: b.malnutritionId,
+  malnutrition_log_id: b.malnutritionLogId,
+  malnutrition_pmt_log_id: b.malnutritionPmtLogId,
+  drop_out_type: b.dropOutType,
+  drop_out: b.dropOut,
+  drop_out_additional: b.dropOutAdditional,
+  monitored_at: b.monitoredAt,
+  given_pmt: 'Tidak',
+  user_id: userId,
+  health_centre_id: healthCentreId,
+});

@@ -1,0 +1,125 @@
+import { errAsync, type ResultAsync } from 'neverthrow';
+import { errorHandling } from '@/core/error/error_handling';
+import { FailureException, type FailureModel } from '@/core/error/failure_model';
+import { StringExtension } from '@/core/helpers/cryptography_helper';
+import type { Storage } from '@/core/helpers/secure_storage_helper';
+import { callApi } from '@/core/resources/network/call_api';
+import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
+import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
+import type {
+  PMTFormGivingParams,
+  PMTFormGivingResultEntity,
+  PMTMonitoringDailyEntity,
+  PMTMonitoringDailyQuery,
+  PMTMonitoringPeopleDetailEntity,
+  PMTMonitoringPeopleHistoryEntity,
+  PMTMonitoringPeopleStartEntity,
+  PMTMonitoringPeopleStartRequestBody,
+  PmtUpdateDropOutRequestBody,
+  PosyanduCheckEventEntity,
+} from '../../domain/entities/pmt_entities';
+import { PosyanduPMTRepository } from '../../domain/repositories/posyandu_pmt_repository';
+import type { PosyanduVomuAnthropometryRemoteDataSource } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
+import { PMTMapper } from '../model/mapper/pmt_mapper';
+import { dropOutBodyToJson, startBodyToJson } from '../model/pmt_model';
+
+export const PMT_LIST_PAGE_SIZE = 20;
+
+const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
+const encryptedOrEmpty = (text: string | undefined): string =>
+  text === undefined || text === '' ? '' : StringExtension.withEncrypted(text);
+const notFound = () => new FailureException(errorHandling({ code: 404, message: 'Not Found' }));
+
+/** The feeding operations; every fault, an unreadable answer included, comes back as a `FailureModel`. */
+export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
+  constructor(
+    private readonly anthropometry: PosyanduVomuAnthropometryRemoteDataSource,
+    private readonly storage: Storage,
+  ) {
+    super();
+  }
+
+  getPMTMonitoringDaily(
+    q: PMTMonitoringDailyQuery,
+  ): ResultAsync<PaginationSummaryModel<PMTMonitoringDailyEntity>, FailureModel> {
+    return callApi(async () => {
+      const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
+      const answer = await this.anthropometry.getPMTMonitoringList(parentId, {
+        normal_nutritional_status: q.normalNutritionalStatus ?? '',
+        gender: q.gender ?? '',
+        intervention_status: q.interventionStatus ?? '',
+        data_status: q.dataStatus ?? '',
+        name: encryptedOrEmpty(q.name),
+        // Typed with or without separators, the same NIK gives the same value.
+        nik: encryptedOrEmpty(q.nik?.replaceAll('-', '')),
+        page: q.page,
+        per_page: PMT_LIST_PAGE_SIZE,
+      });
+      return toPaginationSummary(answer.data?.pagination, PMTMapper.transformPMTMonitoringDailyFromAPI(answer));
+    });
+  }
+
+  getPMTMonitoringPeopleDetail(id: string): ResultAsync<PMTMonitoringPeopleDetailEntity, FailureModel> {
+    return callApi(async () => {
+      const answer = await this.anthropometry.getPMTMonitoringPeopleDetail(id);
+      if (!answer.data) throw notFound();
+      return PMTMapper.transformPMTMonitoringPeopleDetailFromApi(answer.data);
+    });
+  }
+
+  getPMTMonitoringPeopleHistory(
+    comorbidId: string,
+    peopleId: string,
+  ): ResultAsync<PMTMonitoringPeopleHistoryEntity, FailureModel> {
+    if (comorbidId === '' || peopleId === '') {
+      return errAsync(errorHandling({ code: 400, message: 'Bad Request' }));
+    }
+    return callApi(async () => {
+      const answer = await this.anthropometry.getPMTMonitoringPeopleHistory(comorbidId, peopleId);
+      if (!answer.data) throw notFound();
+      return PMTMapper.transformPMTMonitoringPeopleFromApi(answer.data);
+    });
+  }
+
+  postPMTMonitoringPeopleStart(
+    body: PMTMonitoringPeopleStartRequestBody,
+    peopleId: string,
+  ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel> {
+    return callApi(async () => {
+      const userId = userIdOf(await this.storage.getUserId());
+      const answer = await this.anthropometry.postPMTMonitoringPeopleStart(startBodyToJson(body, userId), peopleId);
+      // Only "created" starts a period; an HTTP success with another code does not.
+      if (answer.code !== 201) throw notFound();
+      return {};
+    });
+  }
+
+  postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel> {
+    return callApi(async () => {
+      const [parentId, userId] = await Promise.all([
+        this.storage.getUserHealthCentreParentId(),
+        this.storage.getUserId(),
+      ]);
+      const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
+      const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
+      return PMTMapper.transformResultFormGivingPMT(answer);
+    });
+  }
+
+  updateDropOutPmt(
+    comorbidId: string,
+    params: PmtUpdateDropOutRequestBody,
+    peopleId: string,
+  ): ResultAsync<PosyanduCheckEventEntity, FailureModel> {
+    return callApi(async () => {
+      const [parentId, userId] = await Promise.all([
+        this.storage.getUserHealthCentreParentId(),
+        this.storage.getUserId(),
+      ]);
+      const body = dropOutBodyToJson(params, userIdOf(userId), parentId ?? '');
+      const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
+      // The answer's code is passed on, never a failure by itself.
+      return { code: answer.code, data: answer.data };
+    });
+  }
+}

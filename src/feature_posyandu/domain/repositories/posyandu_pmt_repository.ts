@@ -1,0 +1,37 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import type {
+  PMTFormGivingParams,
+  PMTFormGivingResultEntity,
+  PMTMonitoringDailyEntity,
+  PMTMonitoringDailyQuery,
+  PMTMonitoringPeopleDetailEntity,
+  PMTMonitoringPeopleHistoryEntity,
+  PMTMonitoringPeopleStartEntity,
+  PMTMonitoringPeopleStartRequestBody,
+  PmtUpdateDropOutRequestBody,
+  PosyanduCheckEventEntity,
+} from '../entities/pmt_entities';
+
+/** The supplementary-feeding data of malnourished children, kept by the anthropometry service. */
+export abstract class PosyanduPMTRepository {
+  abstract getPMTMonitoringDaily(
+    q: PMTMonitoringDailyQuery,
+  ): ResultAsync<PaginationSummaryModel<PMTMonitoringDailyEntity>, FailureModel>;
+  abstract getPMTMonitoringPeopleDetail(id: string): ResultAsync<PMTMonitoringPeopleDetailEntity, FailureModel>;
+  abstract getPMTMonitoringPeopleHistory(
+    comorbidId: string,
+    peopleId: string,
+  ): ResultAsync<PMTMonitoringPeopleHistoryEntity, FailureModel>;
+  abstract postPMTMonitoringPeopleStart(
+    body: PMTMonitoringPeopleStartRequestBody,
+    peopleId: string,
+  ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel>;
+  abstract postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel>;
+  abstract updateDropOutPmt(
+    comorbidId: string,
+    params: PmtUpdateDropOutRequestBody,
+    peopleId: string,
+  ): ResultAsync<PosyanduCheckEventEntity, FailureModel>;
+}
