@@ -1,4 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { anthropometryPosyanduHandlers } from './anthropometry/feature_posyandu_handlers';
+import { anthropometry } from './anthropometry/service';
+import { anthropometryStore } from './anthropometry/store';
 import { backfillImmunizationHandlers } from './backfill/feature_immunization_handlers';
 import { backfillPosyanduHandlers } from './backfill/feature_posyandu_handlers';
 import { backfillSettingHandlers } from './backfill/feature_setting_handlers';
@@ -55,6 +58,7 @@ export const services: readonly StandinService[] = [
   // The measurement share of the primary-care service keeps its own store.
   { base: ilp.base, store: antropometriStore, handlers: [...ilpAntropometriHandlers] },
   { base: grafik.base, store: grafikStore, handlers: [...grafikAntropometriHandlers] },
+  { base: anthropometry.base, store: anthropometryStore, handlers: [...anthropometryPosyanduHandlers] },
   { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers, ...peopleAddIndividuHandlers] },
 ];
 

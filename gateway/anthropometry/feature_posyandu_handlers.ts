@@ -1,0 +1,185 @@
+import { type HttpHandler, HttpResponse } from 'msw';
+import { decryptText, encryptText } from '../cipher';
+import { jsonBody, refuse } from '../service';
+import { anthropometry, withServiceToken } from './service';
+import { anthropometryStore, type MalnourishedChild } from './store';
+
+const s = anthropometryStore.state;
+const { get, post, put } = anthropometry.open;
+
+const notFound = () => HttpResponse.json({ code: 404, message: 'Not Found' }, { status: 404 });
+const childOf = (peopleId: unknown, comorbidId?: unknown) =>
+  s.children.find((c) => c.people_id === peopleId && (comorbidId === undefined || c.comorbid_id === comorbidId));
+
+// An enciphered search text that does not decipher matches nobody.
+function plain(hex: string | null): string | undefined {
+  if (!hex) return undefined;
+  try {
+    return decryptText(hex);
+  } catch {
+    return '\u0000';
+  }
+}
+
+const itemJson = (c: MalnourishedChild) => {
+  const { nik: _, ...row } = c;
+  return { ...row, name: encryptText(c.name), birth_date: encryptText(c.birth_date) };
+};
+
+const historyJson = (c: MalnourishedChild) => ({
+  birth_date: c.birth_date,
+  comorbid_id: c.comorbid_id,
+  gender: c.gender,
+  intervention_status: c.intervention_status,
+  is_drop_out: c.intervention_status === 'DROP OUT',
+  malnutrition_id: c.malnutrition_id,
+  malnutrition_log_id: c.malnutrition_logs_id,
+  malnutrition_pmt_log_id: c.malnutrition_pmt_id,
+  name: encryptText(c.name),
+  people_id: c.people_id,
+  pmt_history: s.days
+    .filter((d) => d.people_id === c.people_id)
+    .map((d) => ({
+      given_pmt: d.given_pmt,
+      pmt_grant_status: d.pmt_grant_status,
+      monitored_at: d.monitored_at,
+      malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
+      is_measured: d.bb > 0,
+    })),
+  pmt_periode: c.pmt_periode,
+  start_date: c.start_date ?? '',
+  total_intervention: c.total_intervention,
+  total_periode: c.total_periode,
+  data_status: c.data_status,
+});
+
+/** The supplementary-feeding endpoints the posyandu feature calls. */
+export const anthropometryPosyanduHandlers: HttpHandler[] = [
+  get(
+    'v1/health-centre/:parentId/malnutritions/pmt',
+    withServiceToken(({ request, params }) => {
+      const q = new URL(request.url).searchParams;
+      s.lastBodies.list = Object.fromEntries(q.entries());
+      const name = plain(q.get('name'))?.toLowerCase();
+      const nik = plain(q.get('nik'));
+      const rows = s.children.filter(
+        (c) =>
+          params.parentId === s.parentId &&
+          (!name || c.name.toLowerCase().includes(name)) &&
+          (!nik || c.nik === nik) &&
+          (!q.get('gender') || c.gender === q.get('gender')) &&
+          (!q.get('intervention_status') || c.intervention_status === q.get('intervention_status')),
+      );
+      const page = Number(q.get('page')) || 1;
+      const perPage = Number(q.get('per_page')) || 20;
+      return HttpResponse.json({
+        code: 200,
+        message: 'success',
+        data: {
+          people_malnutritions: rows.slice((page - 1) * perPage, page * perPage).map(itemJson),
+          pagination: {
+            page,
+            per_page: perPage,
+            total_page: Math.max(1, Math.ceil(rows.length / perPage)),
+            total_data: rows.length,
+          },
+        },
+      });
+    }),
+  ),
+  get(
+    'v1/malnutritions/monitoring/:id/pmt',
+    withServiceToken(({ params }) => {
+      const day = s.days.find((d) => d.malnutrition_monitoring_pmt_logs_id === params.id);
+      const child = day && childOf(day.people_id);
+      if (!day || !child) return HttpResponse.json({ code: 404, message: 'Not Found' });
+      return HttpResponse.json({
+        code: 200,
+        message: 'success',
+        data: {
+          ...day,
+          birth_date: child.birth_date,
+          gender: child.gender,
+          comorbid_id: child.comorbid_id,
+          normal_nutritional_status: child.normal_nutritional_status,
+          is_measured: day.bb > 0,
+          metode: 'BERDIRI',
+        },
+      });
+    }),
+  ),
+  get(
+    'v1/malnutritions/:peopleId/comorbid/:comorbidId/history',
+    withServiceToken(({ params }) => {
+      const child = childOf(params.peopleId, params.comorbidId);
+      return child ? HttpResponse.json({ code: 200, message: 'success', data: historyJson(child) }) : notFound();
+    }),
+  ),
+  post(
+    'v1/malnutritions/:peopleId/monitoring/pmt/start',
+    withServiceToken(async ({ request, params }) => {
+      const body = await jsonBody(request);
+      s.lastBodies.start = body;
+      const child = childOf(params.peopleId);
+      if (!child) return notFound();
+      if (child.intervention_status !== 'BELUM DIMULAI') {
+        return refuse('Periode sudah dimulai', 'PMT anak ini sudah berjalan', 'PMT_ALREADY_STARTED');
+      }
+      child.intervention_status = 'SUDAH DIMULAI';
+      child.start_date = typeof body.start_date === 'string' ? body.start_date : undefined;
+      return HttpResponse.json({
+        code: 201,
+        message: 'created',
+        data: { malnutrition_pmt_logs_id: child.malnutrition_pmt_id },
+      });
+    }),
+  ),
+  post(
+    'v1/malnutritions/:peopleId/comorbid/:comorbidId/monitoring/pmt',
+    withServiceToken(async ({ request, params }) => {
+      const body = await jsonBody(request);
+      s.lastBodies.giving = body;
+      const child = childOf(params.peopleId, params.comorbidId);
+      if (!child) return notFound();
+      child.total_intervention += 1;
+      s.days.push({
+        malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
+        people_id: child.people_id,
+        monitored_at: String(body.monitored_at ?? ''),
+        given_pmt: 'YA',
+        pmt_grant_status: String(body.pmt_grant_status ?? ''),
+        type_pmt: String(body.type_pmt ?? ''),
+        bb: typeof body.bb === 'number' ? body.bb : 0,
+        tb: typeof body.tb === 'number' ? body.tb : 0,
+      });
+      const days = s.days.filter((d) => d.people_id === child.people_id);
+      const finished = days.filter((d) => d.pmt_grant_status === 'Habis').length;
+      return HttpResponse.json({
+        code: 201,
+        message: 'created',
+        data: {
+          growth_status: 'Naik',
+          is_complete_pmt: child.total_intervention >= child.total_periode,
+          recommendation: 'Lanjutkan pemberian PMT',
+          count_reason_pmt: {
+            count_pmt: days.length,
+            count_given_pmt: days.length,
+            count_not_given_pmt: 0,
+            count_finished_pmt: finished,
+            count_not_finished_pmt: days.length - finished,
+          },
+        },
+      });
+    }),
+  ),
+  put(
+    'v1/malnutritions/:peopleId/comorbid/:comorbidId/monitoring/pmt/dropout',
+    withServiceToken(async ({ request, params }) => {
+      s.lastBodies.dropOut = await jsonBody(request);
+      const child = childOf(params.peopleId, params.comorbidId);
+      if (!child) return notFound();
+      child.intervention_status = 'DROP OUT';
+      return HttpResponse.json({ code: 200, message: 'success', data: 'success' });
+    }),
+  ),
+];

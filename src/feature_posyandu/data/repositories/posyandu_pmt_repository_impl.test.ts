@@ -1,0 +1,291 @@
+import { anthropometryStore } from '@gateway/anthropometry/store';
+import { decryptText, encryptText } from '@gateway/cipher';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { settings } from '@/core/flavor/settings';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
+import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
+import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
+import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
+
+const API = `${settings.gatewayHost('staging')}/vomu-anthropometry/api`;
+const keys = { [StorageKey.userId]: '501', [StorageKey.userHealthCentreParentId]: 'pkm-77' };
+const gateway = startTestGateway({ keys });
+const repository = () =>
+  new PosyanduPMTRepositoryImpl(
+    new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
+    gateway.storage(),
+  );
+const bodies = () => anthropometryStore.state.lastBodies;
+
+const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
+const generic = { title: 'Terjadi kesalahan', body: ADVICE };
+const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
+const dropOutBody = {
+  malnutritionId: 'mal-1',
+  malnutritionLogId: 'mal-log-1',
+  malnutritionPmtLogId: 'pmt-1',
+  dropOutType: 'THREE_DAYS_DROP_OUT',
+  dropOut: 'Pindah domisili',
+  dropOutAdditional: '',
+  monitoredAt: '2025-10-04',
+};
+
+describe('getPMTMonitoringDaily', () => {
+  it('sends all eight keys, empty when no filter or text, twenty a page, and reads the stand-in children', async () => {
+    const page = (await repository().getPMTMonitoringDaily({ page: 1 }))._unsafeUnwrap();
+    expect(bodies().list).toStrictEqual({
+      normal_nutritional_status: '',
+      gender: '',
+      intervention_status: '',
+      data_status: '',
+      name: '',
+      nik: '',
+      page: '1',
+      per_page: '20',
+    });
+    expect([page.page, page.totalPage, page.totalData]).toEqual([1, 1, 2]);
+    expect(page.items.map((c) => [c.name, c.gender, c.interventionStatus, c.isDataIncomplete])).toEqual([
+      ['RANI LESTARI', 'female', PMTInterventationStatusEntity.sedangBerlangsung, false],
+      ['DIMAS PRATAMA', 'male', PMTInterventationStatusEntity.belumMulai, true],
+    ]);
+    expect(page.items[0]?.birthDate.toISOString().slice(0, 10)).toBe('2022-03-14');
+    expect(page.items[1]?.startDate).toBeUndefined();
+  });
+
+  it.each(['3201-0102-0221-0002', '3201010202210002'])(
+    'a NIK typed as %s is sent as its enciphered digits',
+    async (nik) => {
+      const page = (await repository().getPMTMonitoringDaily({ nik, page: 1 }))._unsafeUnwrap();
+      expect(decryptText(String(bodies().list?.nik))).toBe('3201010202210002');
+      expect(page.items.map((c) => c.peopleId)).toEqual(['ppl-202']);
+    },
+  );
+
+  it.each<[string, () => Response, object]>([
+    [
+      'a child without paging: 0 of 0',
+      () => HttpResponse.json({ data: { people_malnutritions: [{}] } }),
+      { ok: [0, 0, 1] },
+    ],
+    ['no "data"', () => HttpResponse.json({ code: 200 }), { ok: [0, 0, 0] }],
+    [
+      'a name that does not decipher',
+      () => HttpResponse.json({ data: { people_malnutritions: [{ name: 'zz' }] } }),
+      { err: generic },
+    ],
+    [
+      'a list where the children belong',
+      () => HttpResponse.json({ data: { people_malnutritions: 'x' } }),
+      { err: generic },
+    ],
+    ['a page number as text', () => HttpResponse.json({ data: { pagination: { page: '1' } } }), { err: generic }],
+    ['an answer that is not JSON', () => new HttpResponse('<html>', { status: 200 }), { err: generic }],
+    [
+      'the refusal',
+      () => HttpResponse.json({ code: 499, title: 'Data tidak valid', message: 'Filter salah' }, { status: 499 }),
+      { err: { code: 499, title: 'Data tidak valid' } },
+    ],
+    ['server error', () => new HttpResponse(null, { status: 500 }), { err: { code: 500, footer: 'Coba lagi' } }],
+    ['offline', () => HttpResponse.error(), { err: offline }],
+  ])('%s', async (_, reply, expected) => {
+    gateway.server.use(http.get(`${API}/v1/health-centre/pkm-77/malnutritions/pmt`, reply));
+    const result = await repository().getPMTMonitoringDaily({ page: 1 });
+    if ('ok' in expected) {
+      const page = result._unsafeUnwrap();
+      expect([page.page, page.totalPage, page.items.length]).toEqual(expected.ok);
+    } else {
+      expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+    }
+  });
+
+  it.each([
+    ['no service token', { 'x-vomu-key': 'k' }],
+    ['the user token instead', { 'x-vomu-key': 'k', Authorization: 'Bearer user-token' }],
+    ['no gateway key', { Authorization: `Bearer ${settings.get('VITE_ANTHROPOMETRY_TOKEN')}` }],
+  ])('the stand-in refuses a call with %s', async (_, headers) => {
+    const res = await fetch(`${API}/v1/health-centre/pkm-77/malnutritions/pmt?page=1`, { headers });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('course, day and start', () => {
+  it('reads the course history with its days and the day detail', async () => {
+    const course = (await repository().getPMTMonitoringPeopleHistory('com-1', 'ppl-201'))._unsafeUnwrap();
+    expect([course.name, course.totalPeriode, course.pmtHistory.map((d) => d.monitoredAt)]).toEqual([
+      'RANI LESTARI',
+      90,
+      ['2025-10-01'],
+    ]);
+    const day = (await repository().getPMTMonitoringPeopleDetail('day-1'))._unsafeUnwrap();
+    expect([day.typePmt, day.isGivenPmt, day.bb, day.isMeasured]).toEqual([
+      GivingPMTTypeEntity.pmtLokal,
+      true,
+      9.4,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['an empty comorbidity id', '', 'ppl-201'],
+    ['an empty people id', 'com-1', ''],
+  ])('%s fails with 400 and sends nothing', async (_, comorbidId, peopleId) => {
+    gateway.server.use(http.get(`${API}/*`, () => HttpResponse.error()));
+    const err = (await repository().getPMTMonitoringPeopleHistory(comorbidId, peopleId))._unsafeUnwrapErr();
+    expect(err.code).toBe(400);
+  });
+
+  it.each<[string, string, () => Response, object]>([
+    ['detail without data', 'v1/malnutritions/monitoring/d/pmt', () => HttpResponse.json({ code: 200 }), { code: 404 }],
+    ['history without data', 'v1/malnutritions/p/comorbid/c/history', () => HttpResponse.json({}), { code: 404 }],
+    [
+      'detail with a weight as text',
+      'v1/malnutritions/monitoring/d/pmt',
+      () => HttpResponse.json({ data: { bb: '9' } }),
+      generic,
+    ],
+    ['history offline', 'v1/malnutritions/p/comorbid/c/history', () => HttpResponse.error(), offline],
+  ])('%s', async (_, path, reply, expected) => {
+    gateway.server.use(http.get(`${API}/${path}`, reply));
+    const result = path.includes('history')
+      ? await repository().getPMTMonitoringPeopleHistory('c', 'p')
+      : await repository().getPMTMonitoringPeopleDetail('d');
+    expect(result._unsafeUnwrapErr()).toMatchObject(expected);
+  });
+
+  it.each<[string, string | undefined, () => Response | undefined, object]>([
+    ['created at the stand-in, with source and user', '501', () => undefined, { ok: 501 }],
+    ['a stored user id that is not a number goes as 0', 'abc', () => undefined, { ok: 0 }],
+    [
+      'HTTP success with code 200 is not a start',
+      '501',
+      () => HttpResponse.json({ code: 200 }),
+      { err: { code: 404 } },
+    ],
+    ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
+    [
+      'the refusal keeps its title',
+      '501',
+      () => HttpResponse.json({ code: 499, title: 'Periode sudah dimulai' }, { status: 499 }),
+      { err: { code: 499, title: 'Periode sudah dimulai' } },
+    ],
+  ])('start: %s', async (_, userId, reply, expected) => {
+    gateway.storeKeys({ ...keys, [StorageKey.userId]: userId });
+    const answer = reply();
+    if (answer) gateway.server.use(http.post(`${API}/v1/malnutritions/ppl-202/monitoring/pmt/start`, () => answer));
+    const result = await repository().postPMTMonitoringPeopleStart(
+      { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'DAK Non-Fisik' },
+      'ppl-202',
+    );
+    if ('ok' in expected) {
+      expect(result.isOk()).toBe(true);
+      expect(bodies().start).toStrictEqual({
+        malnutrition_id: 'mal-2',
+        start_date: '2025-10-05',
+        total_periode: 90,
+        budget_sources: 'DAK Non-Fisik',
+        source: 'VOMU',
+        user_id: expected.ok,
+      });
+    } else {
+      expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+    }
+  });
+});
+
+describe('giving and drop-out', () => {
+  const giving = {
+    peopleId: 'ppl-201',
+    comorbidId: 'com-1',
+    malnutritionId: 'mal-1',
+    malnutritionLogId: 'mal-log-1',
+    malnutritionPmtLogId: 'pmt-1',
+    pmtPeriode: '90 hari',
+    monitoredAt: '2025-10-02',
+    typePmt: GivingPMTTypeEntity.pmtPabrikan,
+    foodGivenFinished: false,
+    reasonNotFinishedPmt: 'Anak kenyang',
+  };
+
+  it('sends the fixed giving fields without the unmeasured ones and reads the counts', async () => {
+    const result = (await repository().postFormGivingPMT(giving))._unsafeUnwrap();
+    expect(bodies().giving).toStrictEqual({
+      malnutrition_id: 'mal-1',
+      malnutrition_log_id: 'mal-log-1',
+      malnutrition_pmt_log_id: 'pmt-1',
+      intervention: 'PEMBERIAN_PMT',
+      user_id: 501,
+      health_centre_id: 'pkm-77',
+      monitoring_status: 'LANJUTKAN',
+      pmt_periode: '90 hari',
+      monitored_at: '2025-10-02',
+      given_pmt: 'Ya',
+      type_pmt: 'PMT PABRIKAN',
+      pmt_grant_status: 'Tidak Habis',
+      reason_not_finished_pmt: 'Anak kenyang',
+      reason_not_finished_pmt_additional: null,
+      source: 'VOMU',
+    });
+    expect(result.countReason).toEqual({
+      countPmt: 2,
+      countGivenPmt: 2,
+      countNotGivenPmt: 0,
+      countFinishedPmt: 1,
+      countNotFinishedPmt: 1,
+    });
+  });
+
+  it('a giving answer without data is the empty result; a count as text fails', async () => {
+    const path = `${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt`;
+    gateway.server.use(http.post(path, () => HttpResponse.json({}), { once: true }));
+    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrap()).toMatchObject({
+      growthStatus: '',
+      isCompletePmt: false,
+      countReason: { countPmt: 0, countNotFinishedPmt: 0 },
+    });
+    gateway.server.use(http.post(path, () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: '1' } } })));
+    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrapErr()).toMatchObject(generic);
+  });
+
+  it.each<[string, string | undefined, () => Response | undefined, object]>([
+    ['the stand-in accepts it', '501', () => undefined, { code: 200, data: 'success', userId: 501 }],
+    [
+      'an empty answer is code 404 with empty data, still a success',
+      'x7',
+      () => HttpResponse.json({}),
+      { code: 404, data: '', userId: 0 },
+    ],
+  ])('drop-out: %s', async (_, userId, reply, expected) => {
+    gateway.storeKeys({ ...keys, [StorageKey.userId]: userId });
+    const answer = reply();
+    const path = `${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`;
+    if (answer) gateway.server.use(http.put(path, () => answer));
+    const { userId: sentUser, ...entity } = expected as { userId: number };
+    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrap()).toEqual(entity);
+    if (!answer) {
+      expect(bodies().dropOut).toStrictEqual({
+        malnutrition_id: 'mal-1',
+        malnutrition_log_id: 'mal-log-1',
+        malnutrition_pmt_log_id: 'pmt-1',
+        drop_out_type: 'THREE_DAYS_DROP_OUT',
+        drop_out: 'Pindah domisili',
+        drop_out_additional: '',
+        monitored_at: '2025-10-04',
+        given_pmt: 'Tidak',
+        user_id: sentUser,
+        health_centre_id: 'pkm-77',
+      });
+    }
+  });
+});
+
+// The stand-in's own children stay enciphered on the wire.
+it('the list answer carries names enciphered', async () => {
+  const res = await fetch(`${API}/v1/health-centre/pkm-77/malnutritions/pmt?page=1&per_page=20`, {
+    headers: { 'x-vomu-key': 'k', Authorization: `Bearer ${settings.get('VITE_ANTHROPOMETRY_TOKEN')}` },
+  });
+  const json = (await res.json()) as { data: { people_malnutritions: { name: string }[] } };
+  expect(json.data.people_malnutritions[0]?.name).toBe(encryptText('RANI LESTARI'));
+});
