@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { apiPath } from '@/core/resources/network/api_path';
 import {
   PMTFormGivingApiResponse,
   type PMTFormGivingRequestBody,
@@ -40,12 +41,12 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
   }
 
   async getPMTMonitoringList(parentId: string, query: PMTMonitoringListQuery): Promise<PMTListMonitoringApiResponse> {
-    const response = await this.client.get(`v1/health-centre/${parentId}/malnutritions/pmt`, { params: query });
+    const response = await this.client.get(apiPath`v1/health-centre/${parentId}/malnutritions/pmt`, { params: query });
     return PMTListMonitoringApiResponse.parse(response.data);
   }
 
   async getPMTMonitoringPeopleDetail(id: string): Promise<PMTMonitoringPeopleDetailApiResponse> {
-    const response = await this.client.get(`v1/malnutritions/monitoring/${id}/pmt`);
+    const response = await this.client.get(apiPath`v1/malnutritions/monitoring/${id}/pmt`);
     return PMTMonitoringPeopleDetailApiResponse.parse(response.data);
   }
 
@@ -53,7 +54,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     comorbidId: string,
     peopleId: string,
   ): Promise<PMTMonitoringPeopleHistoryApiResponse> {
-    const response = await this.client.get(`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/history`);
+    const response = await this.client.get(apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/history`);
     return PMTMonitoringPeopleHistoryApiResponse.parse(response.data);
   }
 
@@ -61,7 +62,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     body: Record<string, unknown>,
     peopleId: string,
   ): Promise<PMTMonitoringPeopleStartApiResponse> {
-    const response = await this.client.post(`v1/malnutritions/${peopleId}/monitoring/pmt/start`, body);
+    const response = await this.client.post(apiPath`v1/malnutritions/${peopleId}/monitoring/pmt/start`, body);
     return PMTMonitoringPeopleStartApiResponse.parse(response.data);
   }
 
@@ -70,7 +71,10 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
     comorbidId: string,
   ): Promise<PMTFormGivingApiResponse> {
-    const response = await this.client.post(`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt`, body);
+    const response = await this.client.post(
+      apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt`,
+      body,
+    );
     return PMTFormGivingApiResponse.parse(response.data);
   }
 
@@ -80,7 +84,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PmtUpdateDropOutApiResponse> {
     const response = await this.client.put(
-      `v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt/dropout`,
+      apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt/dropout`,
       body,
     );
     return PmtUpdateDropOutApiResponse.parse(response.data);

@@ -289,3 +289,10 @@ it('the list answer carries names enciphered', async () => {
   const json = (await res.json()) as { data: { people_malnutritions: { name: string }[] } };
   expect(json.data.people_malnutritions[0]?.name).toBe(encryptText('RANI LESTARI'));
 });
+
+it.each([
+  ['a day id of ".."', () => repository().getPMTMonitoringPeopleDetail('..')],
+  ['a people id of "."', () => repository().getPMTMonitoringPeopleHistory('com-1', '.')],
+])('%s cannot change the path: the read fails with the generic failure', async (_, read) => {
+  expect((await read())._unsafeUnwrapErr()).toMatchObject(generic);
+});
