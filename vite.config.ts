@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { buildSettingsPlugin, checkBuildSettings, STANDIN_MODE } from './scripts/build_settings.ts';
 
 // Settings and their forms live in scripts/build_settings.ts; the stand-in mode brings made-up values.
@@ -40,6 +41,47 @@ function ionicReactTreeShaking(): Plugin {
       },
     },
   };
+}
+
+/**
+ * A chunk loaded on demand names every chunk it needs, not only those it imports directly: the
+ * browser then fetches them all at once instead of one import depth after another. The added
+ * imports come after the chunk's own, so modules still run in the same order.
+ */
+function flatLazyImports(options: { readonly except: readonly string[] }): Plugin {
+  const except = new Set(options.except.map((f) => fileURLToPath(new URL(`./${f}`, import.meta.url))));
+  return {
+    name: 'movara:flat-lazy-imports',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const closure = (from: readonly string[], into = new Set<string>()): Set<string> => {
+        for (const name of from) {
+          if (into.has(name)) continue;
+          into.add(name);
+          closure(chunks.get(name)?.imports ?? [], into);
+        }
+        return into;
+      };
+      // Loaded with the first screen already.
+      const atStart = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+      for (const chunk of chunks.values()) {
+        if (!chunk.isDynamicEntry || chunk.isEntry || except.has(chunk.facadeModuleId ?? '')) continue;
+        const direct = new Set(chunk.imports);
+        const missing = [...closure(chunk.imports)].filter((f) => !direct.has(f) && !atStart.has(f));
+        if (missing.length === 0) continue;
+        const imports = this.parse(chunk.code).body.filter((n) => n.type === 'ImportDeclaration');
+        const at = imports.at(-1)?.end ?? 0;
+        const added = missing.map((f) => `import"${relativeImport(chunk.fileName, f)}";`).join('');
+        chunk.code = chunk.code.slice(0, at) + added + chunk.code.slice(at);
+      }
+    },
+  };
+}
+
+function relativeImport(from: string, to: string): string {
+  const path = posix.relative(posix.dirname(from), to);
+  return path.startsWith('.') ? path : `./${path}`;
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -99,11 +141,16 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === STANDIN_MODE ? 'dist-standin' : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      // No preload lists: each route's list sat in the route table of the first chunk, and the app's
-      // files are local in its shell, so a page's chunks are fetched as its imports are read.
+      // No preload lists: each route's list sat in the route table of the first chunk. The app's
+      // files are local in its shell, and a chunk loaded on demand imports all it needs directly
+      // (flatLazyImports), so its chunks are fetched together once it is read.
       modulePreload: false,
       rolldownOptions: {
-        plugins: [ionicReactTreeShaking()],
+        plugins: [
+          ionicReactTreeShaking(),
+          // The login page loads behind the splash page's wait: flat, it would only weigh more.
+          flatLazyImports({ except: ['src/feature_user/presentation/pages/login_page.tsx'] }),
+        ],
         // Ionic declares no sideEffects; without this every component lands in the first chunk.
         treeshake: { moduleSideEffects: (id: string) => !ionicJs.test(id) },
       },

@@ -77,6 +77,8 @@ function focusEnteredPage(page: HTMLElement): void {
 /** One route's page: drawn once its code and registrations are in; a failed load offers "Coba lagi". */
 export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactNode {
   const { decl } = props;
+  // The fetch starts with the first render rather than after the commit (a frame or more later).
+  const [firstLoad] = useState(() => (loaded.has(decl.name) ? undefined : loadRoutePage(decl)));
   const [state, setState] = useState<PageState>(() => {
     const Page = loaded.get(decl.name);
     return Page ? { kind: 'ready', Page } : { kind: 'loading' };
@@ -88,7 +90,7 @@ export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactN
   useEffect(() => {
     if (state.kind === 'ready') return;
     let live = true;
-    loadRoutePage(decl).then(
+    (attempt === 0 && firstLoad ? firstLoad : loadRoutePage(decl)).then(
       (Page) => live && setState({ kind: 'ready', Page }),
       () => live && setState({ kind: 'failed' }),
     );
