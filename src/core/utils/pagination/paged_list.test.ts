@@ -107,6 +107,7 @@ describe('isAtEndOfScroll', () => {
   it.each([
     ['exactly at the end', 600, 1000, 400, true],
     ['a fractional position within 1 px', 599.2, 1000, 400, true],
+    ['1 px before the end', 599, 1000, 400, false],
     ['2 px before the end', 598, 1000, 400, false],
     ['content shorter than the view', 0, 300, 400, true],
   ])('%s', (_, scrollTop, scrollHeight, clientHeight, expected) => {

@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEff
 export const END_OF_SCROLL_TOLERANCE_PX = 1;
 
 export function isAtEndOfScroll(el: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
-  return el.scrollHeight - el.scrollTop - el.clientHeight <= END_OF_SCROLL_TOLERANCE_PX;
+  return el.scrollHeight - el.scrollTop - el.clientHeight < END_OF_SCROLL_TOLERANCE_PX;
 }
 
 /**

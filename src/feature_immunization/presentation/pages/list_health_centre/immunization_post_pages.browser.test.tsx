@@ -87,8 +87,8 @@ describe('ImmunizationListHealthCentrePage', () => {
   it('short of the end nothing is asked; at the end the next page is', async () => {
     const harness = await openList((q) => pageOf(posts(20, (q.page - 1) * 20 + 1), q.page, 3));
     await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
-    // Within the tolerance a fractional scroll position counts as the end.
-    await scrollTo(END_OF_SCROLL_TOLERANCE_PX + 1);
+    // 1 px short of the end is not the end (a fractional position closer than that is).
+    await scrollTo(END_OF_SCROLL_TOLERANCE_PX);
     expect(pagesAsked(harness)).toEqual([1]);
     await scrollTo(0);
     await waitVisible(page.getByRole('radio', { name: '40. POS IMUNISASI 40' }));
