@@ -16,6 +16,7 @@ import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import { UpperCaseTextFormatter } from '@/core/utils/formatters/upper_case_text_formatter';
+import { participantsBottomContentDidPop } from '@/feature_posyandu/ports/participants_bottom_content';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import {
   ImmunizationResultSearchToddlerRoute,
@@ -203,7 +204,7 @@ export default function ImmunizationSearchToddlerPage(): ReactNode {
   return (
     <ImmunizationSearchToddlerView
       key={opening.key}
-      onBack={() => void appRouter().pop()}
+      onBack={() => void appRouter().pop().then(participantsBottomContentDidPop)}
       onSearch={(input) => void startToddlerSearch(input)}
     />
   );
