@@ -32,6 +32,7 @@ import {
   GetPMTMonitoringDailyUseCase,
   GetPMTMonitoringPeopleDetailUseCase,
   GetPMTMonitoringPeopleHistoryUseCase,
+  PMTCheckNutritionBBTBPosyanduUseCase,
   PmtUpdateDropOutUseCase,
   PostPMTFormGivingUseCase,
   PostPMTMonitoringPeopleStartUseCase,
@@ -73,7 +74,12 @@ export function registerFeaturePosyandu(l: Locator): void {
   );
   l.lazySingleton(
     PosyanduPMTRepository,
-    () => new PosyanduPMTRepositoryImpl(l.get(PosyanduVomuAnthropometryRemoteDataSource), storage),
+    () =>
+      new PosyanduPMTRepositoryImpl(
+        l.get(PosyanduVomuAnthropometryRemoteDataSource),
+        storage,
+        l.get(PosyanduILPRemoteDataSource),
+      ),
   );
   registerPosyanduServices(l);
 }
@@ -101,6 +107,10 @@ export function registerPosyanduServices(l: Locator): void {
   );
   l.lazySingleton(PostPMTFormGivingUseCase, () => new PostPMTFormGivingUseCase(l.get(PosyanduPMTRepository)));
   l.lazySingleton(PmtUpdateDropOutUseCase, () => new PmtUpdateDropOutUseCase(l.get(PosyanduPMTRepository)));
+  l.lazySingleton(
+    PMTCheckNutritionBBTBPosyanduUseCase,
+    () => new PMTCheckNutritionBBTBPosyanduUseCase(l.get(PosyanduPMTRepository)),
+  );
 
   l.factory(ListEventPosyanduBloc, () => new ListEventPosyanduBloc(l.get(GetListEventPosyanduUseCase)));
   l.factory(PeopleEventPosyanduBloc, () => new PeopleEventPosyanduBloc(l.get(GetPeopleEventPosyanduUseCase)));

@@ -1,6 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import {
+  PMTCheckNutritionApiResponse,
+  type PMTCheckNutritionStatusBBTBRequestBody,
+} from '../model/pmt_check_nutrition_model';
+import {
   DataGetPeopleEventApiResponse,
   EnvelopeApiResponse,
   getEventBodyToJson,
@@ -27,6 +31,9 @@ export abstract class PosyanduILPRemoteDataSource {
   abstract postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel>;
   abstract searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse>;
   abstract getVisitEvent(body: VisitEventBody): Promise<VisitEventModel>;
+  abstract getPMTCheckNutritionBBTB(
+    body: PMTCheckNutritionStatusBBTBRequestBody,
+  ): Promise<PMTCheckNutritionApiResponse>;
 }
 
 // The answer's "data" (empty when absent) deciphered into JSON; a text that does not decipher fails.
@@ -73,5 +80,11 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       limit: body.limit,
     });
     return VisitEventModel.parse(response.data);
+  }
+
+  async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {
+    // Plain JSON: the check shares the measurement path, without a person it stores nothing.
+    const response = await this.client.post('v1/antropometri', body);
+    return PMTCheckNutritionApiResponse.parse(response.data);
   }
 }

@@ -1,22 +1,27 @@
 import { anthropometryStore } from '@gateway/anthropometry/store';
 import { decryptText, encryptText } from '@gateway/cipher';
+import { antropometriStore } from '@gateway/ilp/antropometri_store';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
+import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
 import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
 
 const API = `${settings.gatewayHost('staging')}/vomu-anthropometry/api`;
+const ILP = `${settings.gatewayHost('staging')}/vomu-ilp-v2/api`;
 const keys = { [StorageKey.userId]: '501', [StorageKey.userHealthCentreParentId]: 'pkm-77' };
 const gateway = startTestGateway({ keys });
 const repository = () =>
   new PosyanduPMTRepositoryImpl(
     new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
     gateway.storage(),
+    new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
   );
 const bodies = () => anthropometryStore.state.lastBodies;
 
@@ -295,4 +300,64 @@ it.each([
   ['a people id of "."', () => repository().getPMTMonitoringPeopleHistory('com-1', '.')],
 ])('%s cannot change the path: the read fails with the generic failure', async (_, read) => {
   expect((await read())._unsafeUnwrapErr()).toMatchObject(generic);
+});
+
+describe('getPMTCheckNutritionBBTB', () => {
+  const params = {
+    peopleId: 'ppl-201',
+    birthDate: new Date(2024, 0, 15),
+    healthCentreId: '',
+    gender: 'P',
+    weightBody: 9.4,
+    heightBody: 76.5,
+    methode: 'TELENTANG',
+    eventDate: new Date(2025, 9, 4),
+    eventId: '',
+  };
+  const checked = () => antropometriStore.state.calls.filter((c) => c.call === 'checkNutrition').at(-1)?.body;
+
+  it.each<[string, (() => Response) | undefined, object]>([
+    [
+      'the classified measurement',
+      undefined,
+      { ok: { tanggalLahir: '2024-01-15', gender: 'P', tanggalPengukuran: '2025-10-04', bb: 9.4, tpPb: 76.5 } },
+    ],
+    ['a weight as text', () => HttpResponse.json({ code: 200, request: { bb: '9.4' } }), { err: generic }],
+    [
+      'the refusal',
+      () => HttpResponse.json({ code: 499, title: 'Data tidak valid' }, { status: 499 }),
+      { err: { code: 499, title: 'Data tidak valid' } },
+    ],
+    ['offline', () => HttpResponse.error(), { err: offline }],
+  ])('%s', async (_, reply, expected) => {
+    if (reply) gateway.server.use(http.post(`${ILP}/v1/antropometri`, reply));
+    const result = await repository().getPMTCheckNutritionBBTB(params);
+    if ('ok' in expected) {
+      // No person goes with the check, so the service stores nothing; the health centre is the user's parent one.
+      expect(checked()).toStrictEqual({
+        user_id: 501,
+        tanggal_lahir: '2024-01-15',
+        health_centre_id: 'pkm-77',
+        gender: 'P',
+        bb: 9.4,
+        tp_pb: 76.5,
+        lila: null,
+        lika: null,
+        metode: 'TELENTANG',
+        tanggal_pengukuran: '2025-10-04',
+        channel: 'VOMU',
+        bbl: null,
+        tbl: null,
+        imd: null,
+        kia: null,
+        kk: null,
+        child_order: null,
+      });
+      const entity = result._unsafeUnwrap();
+      expect(entity).toMatchObject({ ...(expected as { ok: object }).ok, code: 200, groupId: '' });
+      expect(entity.bbPbResult).not.toBe('');
+    } else {
+      expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+    }
+  });
 });

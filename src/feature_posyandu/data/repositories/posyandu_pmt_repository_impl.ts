@@ -6,6 +6,8 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
+import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTFormGivingResultEntity,
@@ -19,7 +21,12 @@ import type {
   PosyanduCheckEventEntity,
 } from '../../domain/entities/pmt_entities';
 import { PosyanduPMTRepository } from '../../domain/repositories/posyandu_pmt_repository';
+import type { PosyanduILPRemoteDataSource } from '../datasources/posyandu_ilp_remote_data_source';
 import type { PosyanduVomuAnthropometryRemoteDataSource } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
+import {
+  pmtCheckNutritionToAntropometriEntity,
+  transformAntropometriParamsToRequestBody,
+} from '../model/mapper/pmt_check_nutrition_mapper';
 import { PMTMapper } from '../model/mapper/pmt_mapper';
 import { dropOutBodyToJson, startBodyToJson } from '../model/pmt_model';
 
@@ -35,6 +42,8 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
   constructor(
     private readonly anthropometry: PosyanduVomuAnthropometryRemoteDataSource,
     private readonly storage: Storage,
+    // The nutrition check alone goes to the primary-care service.
+    private readonly ilp: PosyanduILPRemoteDataSource,
   ) {
     super();
   }
@@ -120,6 +129,17 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
       // The answer's code is passed on, never a failure by itself.
       return { code: answer.code, data: answer.data };
+    });
+  }
+
+  getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
+    return callApi(async () => {
+      const [parentId, userId] = await Promise.all([
+        this.storage.getUserHealthCentreParentId(),
+        this.storage.getUserId(),
+      ]);
+      const body = transformAntropometriParamsToRequestBody(parentId ?? '', params, userIdOf(userId));
+      return pmtCheckNutritionToAntropometriEntity(await this.ilp.getPMTCheckNutritionBBTB(body));
     });
   }
 }

@@ -1,6 +1,8 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTFormGivingResultEntity,
@@ -34,4 +36,6 @@ export abstract class PosyanduPMTRepository {
     params: PmtUpdateDropOutRequestBody,
     peopleId: string,
   ): ResultAsync<PosyanduCheckEventEntity, FailureModel>;
+  /** The giving form's nutrition check, on the primary-care service; nothing is stored. */
+  abstract getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel>;
 }

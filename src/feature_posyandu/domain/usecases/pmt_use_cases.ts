@@ -1,3 +1,4 @@
+import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTMonitoringDailyQuery,
@@ -47,5 +48,12 @@ export class PmtUpdateDropOutUseCase {
   constructor(private readonly repository: PosyanduPMTRepository) {}
   invoke(peopleId: string, comorbidId: string, body: PmtUpdateDropOutRequestBody) {
     return this.repository.updateDropOutPmt(comorbidId, body, peopleId);
+  }
+}
+
+export class PMTCheckNutritionBBTBPosyanduUseCase {
+  constructor(private readonly repository: PosyanduPMTRepository) {}
+  invoke(params: AntropometriParams) {
+    return this.repository.getPMTCheckNutritionBBTB(params);
   }
 }
