@@ -29,13 +29,19 @@ describe('keyboard focus', () => {
       </>,
     );
     for (const name of ['Simpan', 'FAQ', 'Tidak memiliki email', 'Email']) {
+      // Other test pages share the browser: a page without the window's focus matches no :focus rule.
+      window.focus();
+      await waitInAct(() => expect(document.hasFocus()).toBe(true));
       await act(() => userEvent.keyboard('{Tab}'));
       const control = await waitInAct(() => {
         const c = focusedControl();
         expect(c.textContent + (c.getAttribute('aria-label') ?? '')).toContain(name);
         return c;
       });
-      await waitInAct(() => expect(ring(control)).toBe('solid 2px'));
+      await waitInAct(() => {
+        if (!document.hasFocus()) window.focus();
+        expect(ring(control)).toBe('solid 2px');
+      });
     }
   });
 });
