@@ -1,21 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Signs the settings demo health worker in; her Puskesmas holds the seeded registry. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('135790');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
+import { path, signIn } from './sign_in';
 
 // Ionic keeps a disabled copy of a focused input while it scrolls it into view: not that one.
 const field = (scope: Locator, label: string) => scope.locator(`input[aria-label="${label}"]:not(.cloned-input)`);

@@ -1,20 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Signs the settings demo health worker in; her Puskesmas holds the seeded registry. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('135790');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
+import { path, signIn } from './sign_in';
 
 const rowNames = (page: Page) =>
   page.locator('#list-individu [data-testid="item-individu"] .datsar-card__name').allInnerTexts();

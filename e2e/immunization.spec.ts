@@ -1,21 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Signs the settings demo health worker in (a Bidan: both immunization services are hers). */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('135790');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
+import { path, signIn } from './sign_in';
 
 test('Imunisasi Rutin: date and post, the activity started, a child found by NIK, a name not found, and leaving', async ({
   page,

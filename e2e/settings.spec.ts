@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-
-const path = (page: Page) => new URL(page.url()).pathname;
+import { path, signIn } from './sign_in';
 
 /** Types into the PIN cells of the page shown (left pages stay in the document, hidden). */
 async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
@@ -19,19 +18,6 @@ async function confirmSignOut(page: Page): Promise<void> {
   await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
   await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
-}
-
-async function signIn(page: Page, pin = '135790'): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type(pin);
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Signs the settings demo health worker in (a Bidan of "PUSKESMAS SUKAMAJU") and waits for the main page. */
+export async function signIn(page: Page, pin = '135790'): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await page.locator('#login-phone').fill('081234567890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-enter-pin');
+  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(pin);
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+}
