@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH;
 const port = Number(process.env.E2E_PORT ?? 4179);
+// Journeys run on the built stand-in app; another folder lets two builds be tried side by side.
+const dist = process.env.E2E_DIST ?? 'dist-standin';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --mode standin --outDir dist-standin --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --mode standin --outDir ${dist} --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
