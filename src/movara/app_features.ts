@@ -9,6 +9,7 @@ import {
 import { provideAddIndividuRegistry } from '@/feature_add_individu/ports/add_individu_registry';
 import { featureAntropometri, featureAntropometriRoutes } from '@/feature_antropometri/feature_antropometri_module';
 import { provideAntropometriNeighbours } from '@/feature_antropometri/ports/antropometri_neighbours';
+import { featureBumil, featureBumilRoutes } from '@/feature_bumil/feature_bumil_module';
 import {
   featureDataSasaran,
   featureDataSasaranRoutes,
@@ -67,6 +68,7 @@ export const appComposition: AppComposition = {
     featureAddIndividu,
     featureAntropometri,
     featureImmunization,
+    featureBumil,
   ],
   routes: [
     MainPageRoute,
@@ -78,6 +80,7 @@ export const appComposition: AppComposition = {
     ...featureAddIndividuRoutes,
     ...featureAntropometriRoutes,
     ...featureImmunizationRoutes,
+    ...featureBumilRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),
