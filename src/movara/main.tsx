@@ -7,7 +7,7 @@ import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
 import { locator } from '@/core/resources/injector/injection_container';
-import { monitoringObserver, viewNamesOf } from '@/core/routes/data_dog_custom_name_route';
+import { liveViewNames, monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
 import { AppRouterOutlet } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import '@/core/resources/theme/app_theme';
@@ -112,7 +112,7 @@ export function MainApp(): ReactNode {
   locator.get(HttpInspector).setNavigator(router);
   if (!observersAdded) {
     observersAdded = true;
-    router.addObserver(monitoringObserver((name) => platform().monitoring.startView(name), viewNamesOf(router.routes)));
+    router.addObserver(monitoringObserver((name) => platform().monitoring.startView(name), liveViewNames(router)));
   }
   useEffect(() => {
     document.title = FlavorConfig.instance.appTitle;

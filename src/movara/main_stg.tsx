@@ -5,14 +5,14 @@ import { FakeRemoteConfig, type RemoteConfigPort } from '@/core/ports/remote_con
 import { remoteConfigFromSettings } from '@/core/ports/remote_config/firebase_remote_config';
 import { secureStorageForPlatform } from '@/core/ports/secure_storage/secure_storage_from_platform';
 import { loadRoutePage } from '@/core/routes/route_page';
-import { appComposition } from './app_features';
+import { firstScreenComposition } from './app_first_screen';
 import { MainApp } from './main';
 import { startApp } from './startup';
 
 /** The training flavour's entry. */
 async function main(): Promise<void> {
   // Fetch the first page's chunk while the start-up runs.
-  const first = appComposition.routes.find((r) => r.path === window.location.pathname);
+  const first = firstScreenComposition.routes.find((r) => r.path === window.location.pathname);
   if (first) void loadRoutePage(first).catch(() => undefined);
   let standinConfig: RemoteConfigPort | undefined;
   // Written out so that a real build drops the stand-in entirely.

@@ -7,7 +7,7 @@ import { initFirebase } from '@/core/helpers/remote_config_helper';
 import { type Platform, platform, setPlatform } from '@/core/ports/platform';
 import { init } from '@/core/resources/injector/injection_container';
 import { dataDogConfiguration } from '@/core/utils/const';
-import { appComposition } from './app_features';
+import { firstScreenComposition } from './app_first_screen';
 
 export const TRAINING_TOPIC = 'training';
 const PUSH_SETUP_LIMIT_MS = 10_000;
@@ -70,7 +70,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   trace('packageInfo');
   trainingFlavorConfig();
   trace('flavor');
-  void init(appComposition);
+  void init(firstScreenComposition);
   trace('locator');
   void initFirebase().then(() => trace('remoteConfig:done'));
   trace('remoteConfig');

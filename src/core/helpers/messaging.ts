@@ -202,6 +202,8 @@ export class NotificationManager {
       if (!router?.current || !payload) return;
       const data = NotificationDataEntityX.fromJson(JSON.parse(payload));
       if (data.type === 'onApps') {
+        // The page may be one of the routes composed after the first screen.
+        await router.loadAll().catch(() => undefined);
         const target = openableRoute(router, data.onPage ?? '');
         if (target) {
           this.detail().onFetch(data);

@@ -182,3 +182,75 @@ describe('signed-in routes', () => {
     expect(names(router)).toEqual(['LoginRoute']);
   });
 });
+
+describe('routes composed after the first screen', () => {
+  const Later = defineRoute({
+    name: 'LaterRoute',
+    path: '/later',
+    signedIn: true,
+    page: async () => ({ default: () => null }),
+  });
+
+  function laterRouter(load: () => Promise<readonly (typeof Later)[]>, signedIn = true) {
+    let loads = 0;
+    const router = new AppRouterBase(
+      [Splash, Login],
+      Splash,
+      undefined,
+      { isSignedIn: async () => signedIn, signInRoute: () => Login() },
+      async () => {
+        loads++;
+        return load();
+      },
+    );
+    const driver = new RecordingDriver();
+    router.attach(driver);
+    return { router, driver, loads: () => loads };
+  }
+
+  it('fetches them once, when a route among them is first pushed, and checks its declaration', async () => {
+    const { router, driver, loads } = laterRouter(async () => [Later, Splash]);
+    await router.start('/');
+    expect(router.routes.map((r) => r.name)).toEqual(['SplashRoute', 'LoginRoute']);
+    void router.push(Later());
+    void router.push(Later());
+    await settle();
+    expect(loads()).toBe(1);
+    // A route already known is not listed twice.
+    expect(router.routes.map((r) => r.name)).toEqual(['SplashRoute', 'LoginRoute', 'LaterRoute']);
+    expect(driver.calls).toContain('push /later');
+  });
+
+  it('applies the later declaration: a signed-out user is sent to sign in', async () => {
+    const { router, driver } = laterRouter(async () => [Later], false);
+    await router.start('/');
+    await router.push(Later());
+    await settle();
+    expect(driver.calls).not.toContain('push /later');
+    expect(names(router)).toEqual(['LoginRoute']);
+  });
+
+  it('opens an address among them at start and by name', async () => {
+    const { router } = laterRouter(async () => [Later]);
+    await router.start('/later');
+    expect(names(router)).toEqual(['LaterRoute']);
+    await router.navigateNamed('/later');
+    await settle();
+    expect(names(router)).toEqual(['LaterRoute', 'LaterRoute']);
+  });
+
+  it('tries a failed load again on the next need', async () => {
+    let fail = true;
+    const { router, loads } = laterRouter(async () => {
+      if (fail) throw new Error('offline');
+      return [Later];
+    });
+    await expect(router.loadAll()).rejects.toThrow('offline');
+    expect(router.allRoutesLoaded).toBe(false);
+    fail = false;
+    await router.loadAll();
+    expect(loads()).toBe(2);
+    expect(router.allRoutesLoaded).toBe(true);
+    expect(router.matchPath('/later')?.name).toBe('LaterRoute');
+  });
+});

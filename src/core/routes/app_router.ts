@@ -31,6 +31,12 @@ export interface RouteGuard {
   onNavigation(resolver: NavigationResolver, router: AppRouterBase): Promise<void>;
 }
 
+/** Routes composed after the first screen; fetched when first needed. */
+export type LaterRoutes = () => Promise<readonly AnyRouteDeclaration[]>;
+
+// How long a navigation waits for the screen area to show routes just added.
+const ROUTES_SHOWN_LIMIT_MS = 500;
+
 interface StackEntry {
   readonly id: number;
   readonly route: RouteObject;
@@ -48,13 +54,95 @@ export class AppRouterBase {
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
   private queue: Promise<unknown> = Promise.resolve();
+  private table: readonly AnyRouteDeclaration[];
+  private loadingLater: Promise<void> | undefined;
+  private readonly routeListeners = new Set<() => void>();
+  private outletShown: (() => void) | undefined;
+  private hasOutlet = false;
 
   constructor(
-    readonly routes: readonly AnyRouteDeclaration[],
+    routes: readonly AnyRouteDeclaration[],
     readonly initialRoute: AnyRouteDeclaration,
     private readonly guard?: RouteGuard,
     private readonly session?: SessionCheck,
-  ) {}
+    private later?: LaterRoutes,
+  ) {
+    this.table = routes;
+  }
+
+  /** The routes known so far: the first screen's, and the rest once they are loaded. */
+  get routes(): readonly AnyRouteDeclaration[] {
+    return this.table;
+  }
+
+  get allRoutesLoaded(): boolean {
+    return this.later === undefined;
+  }
+
+  /**
+   * Loads the routes composed after the first screen (once; a failed load is tried again on the
+   * next call). Resolves when the screen area shows them, so a push to one of them finds its page.
+   */
+  loadAll(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    this.loadingLater ??= (async () => {
+      const more = await later();
+      const known = new Set(this.table.map((r) => r.name));
+      this.table = [...this.table, ...more.filter((r) => !known.has(r.name))];
+      this.later = undefined;
+      const shown = this.hasOutlet ? this.whenOutletShows() : Promise.resolve();
+      for (const l of [...this.routeListeners]) l();
+      await shown;
+    })().catch((e: unknown) => {
+      this.loadingLater = undefined;
+      throw e;
+    });
+    return this.loadingLater;
+  }
+
+  /** For the screen area: told when the route table grows. */
+  subscribeRoutes = (listener: () => void): (() => void) => {
+    this.routeListeners.add(listener);
+    this.hasOutlet = true;
+    return () => {
+      this.routeListeners.delete(listener);
+      this.hasOutlet = this.routeListeners.size > 0;
+    };
+  };
+
+  /** The screen area has drawn the current route table. */
+  routesShown(): void {
+    this.outletShown?.();
+  }
+
+  private whenOutletShows(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(limit);
+        this.outletShown = undefined;
+        resolve();
+      };
+      const limit = setTimeout(done, ROUTES_SHOWN_LIMIT_MS);
+      this.outletShown = done;
+    });
+  }
+
+  /** The declaration named `name`, loading the later routes when it is not among the first. */
+  private async declarationOf(name: string): Promise<AnyRouteDeclaration | undefined> {
+    const found = this.table.find((r) => r.name === name);
+    if (found || !this.later) return found;
+    await this.loadAll().catch(() => undefined);
+    return this.table.find((r) => r.name === name);
+  }
+
+  /** As `matchPath`, loading the later routes when the path is not among the first. */
+  async findPath(path: string): Promise<AnyRouteDeclaration | undefined> {
+    const found = this.matchPath(path);
+    if (found || !this.later) return found;
+    await this.loadAll().catch(() => undefined);
+    return this.matchPath(path);
+  }
 
   attach(driver: NavigationDriver): void {
     this.driver = driver;
@@ -105,7 +193,7 @@ export class AppRouterBase {
   /** Builds the first stack from the address the app was opened on. */
   start(path: string): Promise<void> {
     return this.serial(async () => {
-      const declared = this.matchPath(path);
+      const declared = await this.findPath(path);
       // Without its arguments (a reload, a typed address) a page cannot be shown: start over.
       const route = declared?.page && !declared.argsRequired ? objectFor(declared) : objectFor(this.initialRoute);
       if (!(await this.passes(route))) return;
@@ -188,8 +276,8 @@ export class AppRouterBase {
    * Opens a route by its path text (push messages). A path that names no page, or a page that
    * needs arguments, falls back to the initial route.
    */
-  navigateNamed(path: string): Promise<void> {
-    const declared = this.matchPath(path);
+  async navigateNamed(path: string): Promise<void> {
+    const declared = await this.findPath(path);
     if (!declared?.page || declared.argsRequired) {
       return this.replaceAll([objectFor(this.initialRoute)]);
     }
@@ -207,7 +295,7 @@ export class AppRouterBase {
         this.notify((o) => o.didPop?.(top.route, this.current));
         return;
       }
-      const declared = this.matchPath(path);
+      const declared = await this.findPath(path);
       const route = declared?.page && !declared.argsRequired ? objectFor(declared) : undefined;
       if (!route) {
         await this.doReplaceAll([objectFor(this.initialRoute)]);
@@ -237,7 +325,7 @@ export class AppRouterBase {
   }
 
   private async passes(route: RouteObject): Promise<boolean> {
-    const declared = this.routes.find((r) => r.name === route.name);
+    const declared = await this.declarationOf(route.name);
     if (declared?.signedIn && this.session && !(await this.signedIn(this.session))) {
       const signIn = this.session.signInRoute();
       if (this.current?.name !== signIn.name) void this.unqueued.replaceAll([signIn]);

@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
@@ -29,6 +29,8 @@ export function useRouteArgs<A>(
   };
   return useSyncExternalStore(router.subscribe, read, read);
 }
+
+const PREFETCH_DELAY_MS = 1500;
 
 /** Connects the router to Ionic's navigation and keeps it in step with system back. */
 function RouterBridge(props: { router: AppRouterBase }): null {
@@ -60,6 +62,19 @@ function RouterBridge(props: { router: AppRouterBase }): null {
     }
   }, [props.router, navigate]);
 
+  // Once the first screen has moved on, the rest of the route table is fetched while the user reads it.
+  const prefetch = useRef(false);
+  useEffect(() => {
+    if (prefetch.current || location.pathname === props.router.initialRoute.path) return;
+    prefetch.current = true;
+    const timer = setTimeout(() => {
+      const load = () => void props.router.loadAll().catch(() => undefined);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+      else load();
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [location.pathname, props.router]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every location change
   useEffect(() => {
     if (navigationType !== 'POP') return;
@@ -73,11 +88,20 @@ function RouterBridge(props: { router: AppRouterBase }): null {
 
 /** The router-driven screen area: one Ionic page per declared route, each loaded on first use. */
 export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
+  const router = props.router;
+  const routes = useSyncExternalStore(
+    router.subscribeRoutes,
+    () => router.routes,
+    () => router.routes,
+  );
+  useLayoutEffect(() => {
+    if (routes) router.routesShown();
+  }, [routes, router]);
   return (
     <IonReactRouter>
-      <RouterBridge router={props.router} />
+      <RouterBridge router={router} />
       <IonRouterOutlet>
-        {props.router.routes
+        {routes
           .filter((d) => d.page)
           .map((d) => (
             <Route key={d.name} path={d.path} element={<RoutePage decl={d as AnyRouteDeclaration} />} />

@@ -26,4 +26,19 @@ export async function init(app: AppComposition, l: Locator = locator): Promise<v
     ),
   );
   for (const feature of app.features) if (feature.onSignOut) storage.addSignOutCleanup(feature.onSignOut);
+  const later = app.later;
+  if (later) {
+    // Data of a feature not opened in this run may still be stored from an earlier one.
+    const first = new Set(app.features.map((f) => f.name));
+    storage.addSignOutCleanup(async () => {
+      for (const feature of (await later()).features) {
+        if (first.has(feature.name) || !feature.onSignOut) continue;
+        try {
+          await feature.onSignOut();
+        } catch {
+          // one feature's clean-up never stops the others'
+        }
+      }
+    });
+  }
 }

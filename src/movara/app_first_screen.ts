@@ -1,0 +1,23 @@
+import type { AppComposition } from '@/core/resources/injector/injection_container';
+import { MainRoute } from '@/feature_home/feature_home_module';
+import {
+  featureUser,
+  featureUserRoutes,
+  featureUserSignIn,
+  LoginRoute,
+  SplashRoute,
+} from '@/feature_user/feature_user_module';
+
+/**
+ * What the app starts with: the splash, sign-in and account routes. Every other feature is composed
+ * in `app_features.ts`, fetched when one of its routes is first needed or once the first screen is
+ * idle, so the first screen does not grow as features are added.
+ */
+export const firstScreenComposition: AppComposition = {
+  features: [featureUserSignIn, featureUser],
+  routes: featureUserRoutes,
+  initialRoute: SplashRoute,
+  signInRoute: () => LoginRoute(),
+  mainRoute: () => MainRoute(),
+  later: () => import('./app_features').then((m) => m.appComposition),
+};
