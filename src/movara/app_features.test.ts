@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, createAuthGuard, shellRoutes } from '@/core/routes/router';
 import { appComposition } from './app_features';
+import { firstScreenComposition } from './app_first_screen';
 
 // The whole app once every programme feature exists: the shell's two routes and 165 of the features.
 const ROUTES_OF_THE_WHOLE_APP = 167;
@@ -67,5 +68,18 @@ describe('route table', () => {
     expect(routes.length).toBeLessThanOrEqual(ROUTES_OF_THE_WHOLE_APP);
     if (PROGRAMMES_OF_THE_WHOLE_APP.every((p) => appComposition.features.some((f) => f.name === p)))
       expect(routes.length).toBe(ROUTES_OF_THE_WHOLE_APP);
+  });
+});
+
+describe('the first screen and the rest', () => {
+  it('starts with the sign-in routes and, once the rest is loaded, knows every route of the app', async () => {
+    const first = new AppRouter(
+      firstScreenComposition,
+      createAuthGuard(async () => undefined, appComposition.mainRoute),
+    );
+    expect(first.matchPath('/login')).toBeDefined();
+    expect(first.matchPath(appComposition.mainRoute().path)).toBeUndefined();
+    await first.loadAll();
+    expect(first.routes.map((r) => r.name).sort()).toEqual(routes.map((r) => r.name).sort());
   });
 });
