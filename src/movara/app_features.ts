@@ -18,6 +18,7 @@ import {
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
+import { featureScreeningPtm, featureScreeningPtmRoutes } from '@/feature_screening_ptm/feature_screening_ptm_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
   featureUser,
@@ -69,6 +70,7 @@ export const appComposition: AppComposition = {
     featureAntropometri,
     featureImmunization,
     featureBumil,
+    featureScreeningPtm,
   ],
   routes: [
     MainPageRoute,
@@ -81,6 +83,7 @@ export const appComposition: AppComposition = {
     ...featureAntropometriRoutes,
     ...featureImmunizationRoutes,
     ...featureBumilRoutes,
+    ...featureScreeningPtmRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

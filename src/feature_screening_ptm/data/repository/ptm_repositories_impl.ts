@@ -1,0 +1,242 @@
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
+import { errorHandling } from '@/core/error/error_handling';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import type { Storage } from '@/core/helpers/secure_storage_helper';
+import {
+  type PtmDiagnoseEntity,
+  type PtmEducationEntity,
+  type PtmEventEntity,
+  type PtmQuestionnaireEntity,
+  type PtmRemoteScreeningEntity,
+  type PtmResultDataEntity,
+  type PtmResultEntity,
+  screeningOf,
+  withScreening,
+} from '../../domain/entity/ptm_entities';
+import {
+  PtmDiagnoseRepository,
+  PtmEducationRepository,
+  PtmEventRepository,
+  PtmQuestionnaireRepository,
+  PtmRemoteResultRepository,
+  PtmRemoteScreeningRepository,
+} from '../../domain/repository/ptm_repositories';
+import type { PtmLocalDataSourceImpl } from '../datasource/ptm_local_data_source';
+import type { PtmRemoteDataSourceImpl, PtmResponse } from '../datasource/ptm_remote_data_source';
+import { PtmGetResultAnswer, PtmGetScreeningAnswer } from '../model/ptm_json';
+import { mergeById, mergeByText } from './ptm_merge';
+
+/** What the repositories read of the signed-in user. */
+export type PtmStorage = Pick<Storage, 'getUserRoleId' | 'getUserHealthCentreParentId'>;
+
+export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data tidak ditemukan' });
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Any fault of a local read (an unreadable stored event, asset or role id) as a failure, never a throw. */
+const fromError = (e: unknown): FailureModel => errorHandling({ message: errorText(e) });
+
+function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
+  return ResultAsync.fromPromise((async () => run())(), (e) => (isFailure(e) ? e.failure : fromError(e)));
+}
+
+class FailureBox {
+  constructor(readonly failure: FailureModel) {}
+}
+const isFailure = (e: unknown): e is FailureBox => e instanceof FailureBox;
+
+/** The stored role id as a decimal integer; 0 when none is stored. */
+export async function readRoleId(storage: PtmStorage): Promise<number> {
+  const text = (await storage.getUserRoleId()) ?? '0';
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`role id is not a number: ${text}`);
+  return Number.parseInt(text, 10);
+}
+
+/** A non-200 answer: the reason phrase, or "Terjadi kesalahan". */
+const statusFailure = (r: PtmResponse): FailureModel =>
+  errorHandling({ message: r.statusText !== '' ? r.statusText : 'Terjadi kesalahan' });
+
+export class PtmEventRepositoryImpl extends PtmEventRepository {
+  constructor(private readonly local: PtmLocalDataSourceImpl) {
+    super();
+  }
+
+  getPtmEvent(): ResultAsync<PtmEventEntity, FailureModel> {
+    return local(async () => {
+      const event = await this.local.getPtmEvent();
+      if (!event) throw new FailureBox(notFoundFailure());
+      return event;
+    });
+  }
+
+  savePtmEvent(event: PtmEventEntity): ResultAsync<boolean, FailureModel> {
+    return ResultAsync.fromSafePromise(
+      this.local.savePtmEvent(event).then(
+        () => true,
+        () => false,
+      ),
+    );
+  }
+}
+
+export class PtmEducationRepositoryImpl extends PtmEducationRepository {
+  constructor(private readonly local: PtmLocalDataSourceImpl) {
+    super();
+  }
+
+  getV2PtmEducations(): ResultAsync<PtmEducationEntity[], FailureModel> {
+    return local(() => this.local.getV2PtmEductions()).andThen((list) =>
+      list.length === 0 ? errAsync(notFoundFailure()) : okAsync(list),
+    );
+  }
+}
+
+export class PtmDiagnoseRepositoryImpl extends PtmDiagnoseRepository {
+  constructor(private readonly local: PtmLocalDataSourceImpl) {
+    super();
+  }
+
+  getPtmDiagnoses(): ResultAsync<PtmDiagnoseEntity[], FailureModel> {
+    return local(() => this.local.getDiagnoses()).andThen((list) =>
+      list.length === 0 ? errAsync(notFoundFailure()) : okAsync(list),
+    );
+  }
+}
+
+/** A call to the service: exactly 200 succeeds; other statuses and any error become failures. */
+function service<T>(run: () => Promise<PtmResponse>, read: (r: PtmResponse) => T): ResultAsync<T, FailureModel> {
+  return ResultAsync.fromPromise(
+    (async () => {
+      const r = await run();
+      if (r.status !== 200) throw new FailureBox(statusFailure(r));
+      return read(r);
+    })(),
+    (e) => (isFailure(e) ? e.failure : fromError(e)),
+  );
+}
+
+export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
+  constructor(
+    private readonly remote: PtmRemoteDataSourceImpl,
+    private readonly storage: PtmStorage,
+  ) {
+    super();
+  }
+
+  getPtmRemoteResult(q: {
+    readonly peopleId: string;
+    readonly eventId: string;
+    readonly sections?: string;
+  }): ResultAsync<PtmResultDataEntity[], FailureModel> {
+    return service(
+      async () => this.remote.getResult(q.peopleId, q.eventId, await readRoleId(this.storage), q.sections),
+      (r) => {
+        const { data } = PtmGetResultAnswer.parse(r.data);
+        return [...(data.checkup.checkupData ?? []), ...data.antropometri];
+      },
+    );
+  }
+
+  savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel> {
+    return service(
+      async () => {
+        const roleId = await readRoleId(this.storage);
+        const parent = await this.storage.getUserHealthCentreParentId();
+        const { healthCentreParentId: _p, ...rest } = result;
+        const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+        return this.remote.saveResult(copy, roleId);
+      },
+      () => true as const,
+    );
+  }
+}
+
+export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningRepository {
+  constructor(
+    private readonly remote: PtmRemoteDataSourceImpl,
+    private readonly storage: PtmStorage,
+  ) {
+    super();
+  }
+
+  savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
+    return service(
+      async () => {
+        const roleId = await readRoleId(this.storage);
+        const parent = await this.storage.getUserHealthCentreParentId();
+        const { healthCentreParentId: _p, ...rest } = screening;
+        const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+        return this.remote.saveRemoteScreening(copy, roleId);
+      },
+      () => true as const,
+    );
+  }
+}
+
+export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
+  constructor(
+    private readonly local: PtmLocalDataSourceImpl,
+    private readonly remote: PtmRemoteDataSourceImpl,
+    private readonly storage: PtmStorage,
+  ) {
+    super();
+  }
+
+  /** The participant's answers read from the service; undefined when the call or its answer failed. */
+  private async download(peopleId: string, roleId: number, eventId: string) {
+    try {
+      const r = await this.remote.getRemoteScreening(peopleId, roleId, eventId);
+      if (r.status !== 200) return { ok: false as const };
+      return { ok: true as const, qas: PtmGetScreeningAnswer.parse(r.data).data.questionnaire ?? [] };
+    } catch {
+      return undefined;
+    }
+  }
+
+  getV2PtmAllQuestionnaire(q: {
+    readonly eventDate: string;
+    readonly peopleId: string;
+    readonly eventId: string;
+    readonly onlineFirst?: boolean;
+  }): ResultAsync<PtmQuestionnaireEntity[], FailureModel> {
+    return local(async () => {
+      const working = await this.local.getV2PtmAllQuestionnaire();
+      const event = await this.local.getPtmEvent();
+      const roleId = await readRoleId(this.storage);
+      const stored = screeningOf(event, q.peopleId);
+      const storedMerge = () => (stored ? mergeById(working, stored.questionnaire ?? []) : working);
+      if (event?.date === q.eventDate && stored && !q.onlineFirst) return storedMerge();
+
+      const answer = await this.download(q.peopleId, roleId, q.eventId);
+      // Offline or unreadable: the stored answers stay shown, as for an error status.
+      if (!answer || !answer.ok) return storedMerge();
+      const answers = answer.qas.filter((a) => a.category !== 'cek_kelengkapan_data');
+      if (answers.length === 0) return storedMerge();
+      const merged = mergeByText(working, answers);
+      if (event) {
+        void this.local
+          .savePtmEvent(withScreening(event, { peopleId: q.peopleId, questionnaire: merged }))
+          .catch(() => undefined);
+      }
+      return merged;
+    });
+  }
+
+  getV2PtmCategorizedQuestionnaire(q: {
+    readonly category: string;
+    readonly eventDate: string;
+    readonly peopleId: string;
+    readonly eventId: string;
+  }): ResultAsync<PtmQuestionnaireEntity[], FailureModel> {
+    return local(async () => {
+      const working = await this.local.getV2PtmCategorizedQuestionnaire(q.category);
+      const event = await this.local.getPtmEvent();
+      const roleId = await readRoleId(this.storage);
+      const stored = screeningOf(event, q.peopleId);
+      if (event?.date === q.eventDate && stored) return mergeById(working, stored.questionnaire ?? []);
+      const answer = await this.download(q.peopleId, roleId, q.eventId);
+      if (answer?.ok && answer.qas.length > 0) return mergeByText(working, answer.qas);
+      return working;
+    });
+  }
+}
