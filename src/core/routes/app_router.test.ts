@@ -254,3 +254,17 @@ describe('routes composed after the first screen', () => {
     expect(router.matchPath('/later')?.name).toBe('LaterRoute');
   });
 });
+
+describe('a platform move to a route composed later', () => {
+  it('loads the route and shows its page where the platform went', async () => {
+    const Later = defineRoute({ name: 'LaterRoute', path: '/later', page: async () => ({ default: () => null }) });
+    const router = new AppRouterBase([Splash], Splash, undefined, undefined, async () => [Later]);
+    const driver = new RecordingDriver();
+    router.attach(driver);
+    await router.start('/');
+    router.platformPopped('/later');
+    await settle();
+    expect(names(router)).toEqual(['LaterRoute']);
+    expect(driver.calls.at(-1)).toBe('replace /later');
+  });
+});

@@ -295,6 +295,7 @@ export class AppRouterBase {
         this.notify((o) => o.didPop?.(top.route, this.current));
         return;
       }
+      const shown = this.matchPath(path) !== undefined;
       const declared = await this.findPath(path);
       const route = declared?.page && !declared.argsRequired ? objectFor(declared) : undefined;
       if (!route) {
@@ -303,6 +304,8 @@ export class AppRouterBase {
       }
       const old = this.stack;
       this.stack = [this.entry(route)];
+      // The screen area moved there before it had the page's route: show it now that it has.
+      if (!shown) this.driver?.replace(route.path);
       for (const e of old) e.settle(undefined);
       this.notify((o) => o.didReplace?.(route, old.at(-1)?.route));
     });
