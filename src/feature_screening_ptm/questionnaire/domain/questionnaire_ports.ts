@@ -30,7 +30,7 @@ export interface AllQuestionnaireReader {
     eventDate: string,
     peopleId: string,
     eventId: string,
-    onlineFirst?: boolean,
+    options?: { readonly onlineFirst?: boolean },
   ): PromiseLike<Result<readonly PtmQuestionnaireEntity[], unknown>>;
 }
 

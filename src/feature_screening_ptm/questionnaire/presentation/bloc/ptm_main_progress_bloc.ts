@@ -46,15 +46,16 @@ export class PtmMainProgressBloc extends Bloc<PtmMainProgressEvent, PtmMainProgr
     }
     const { date, id } = event.value;
     const eventDate = eventDateShown(date);
-    const loaded = await this.getAllQuestionnaire.invoke(date, peopleId, id, onlineFirst);
-    if (loaded.isErr() || eventDate === undefined) {
+    const loaded = await this.getAllQuestionnaire.invoke(date, peopleId, id, { onlineFirst });
+    // without the user the health checks cannot be chosen: a message instead of a spinner for ever
+    if (loaded.isErr() || eventDate === undefined || user.isErr()) {
       this.emit({ ...this.state, getQuestionnaireStatus: 'failure' });
       return;
     }
     const list = loaded.value;
     this.emit({
       ...this.state,
-      user: user.isOk() ? user.value : undefined,
+      user: user.value,
       getQuestionnaireStatus: 'success',
       allQuestions: list,
       eventDate,
