@@ -27,6 +27,9 @@ import { peopleAddIndividuHandlers } from './people/feature_add_individu_handler
 import { peopleDataSasaranHandlers } from './people/feature_data_sasaran_handlers';
 import { people } from './people/service';
 import { peopleStore } from './people/store';
+import { screeningPtmHandlers } from './screening/feature_screening_ptm_handlers';
+import { screening } from './screening/service';
+import { screeningStore } from './screening/store';
 import type { ServiceStore } from './service';
 
 export interface StandinService {
@@ -60,6 +63,7 @@ export const services: readonly StandinService[] = [
   { base: grafik.base, store: grafikStore, handlers: [...grafikAntropometriHandlers] },
   { base: anthropometry.base, store: anthropometryStore, handlers: [...anthropometryPosyanduHandlers] },
   { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers, ...peopleAddIndividuHandlers] },
+  { base: screening.base, store: screeningStore, handlers: [...screeningPtmHandlers] },
 ];
 
 /** Every stand-in endpoint. */

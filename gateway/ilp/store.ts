@@ -1,5 +1,6 @@
 import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
 import { serviceStore } from '../service';
+import { demoScreeningPtmEvents, demoScreeningPtmParticipants } from './screening_ptm_seed';
 
 export const BAYI_BALITA_CLUSTER_ID = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
 
@@ -120,8 +121,8 @@ function demoPeople(): PersonRow[] {
 }
 
 export const ilpStore = serviceStore<IlpState>(() => ({
-  events: demoEvents(),
-  participants: demoParticipants(),
+  events: [...demoEvents(), ...demoScreeningPtmEvents()],
+  participants: new Map([...demoParticipants(), ...demoScreeningPtmParticipants()]),
   people: demoPeople(),
   eventCounter: 0,
   lastBodies: {},

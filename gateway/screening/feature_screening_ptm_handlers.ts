@@ -1,0 +1,116 @@
+import { type HttpHandler, HttpResponse } from 'msw';
+import { idParam, jsonBody } from '../service';
+import { screening } from './service';
+import { type CheckupRecord, type CheckupRow, type QaRow, screeningKey, screeningStore } from './store';
+
+const s = screeningStore.state;
+const { get, post } = screening.signedIn;
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const num = (v: unknown): number | null => (typeof v === 'number' ? Math.trunc(v) : null);
+const badRequest = (message: string) => HttpResponse.json({ code: 400, message }, { status: 400 });
+
+function qaRows(v: unknown): QaRow[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  return v.map((q) => {
+    const o = (typeof q === 'object' && q !== null ? q : {}) as Record<string, unknown>;
+    return { category: text(o.category), question: text(o.question), answer: text(o.answer), section: num(o.section) };
+  });
+}
+
+function checkupRows(v: unknown): CheckupRow[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  return v.map((r) => {
+    const o = (typeof r === 'object' && r !== null ? r : {}) as Record<string, unknown>;
+    s.rowCounter += 1;
+    return {
+      id: text(o.id) || `row-${s.rowCounter}`,
+      section: text(o.section),
+      variable_result: text(o.variable_result),
+      result: text(o.result),
+    };
+  });
+}
+
+/** The four calls of the screening: answers and results, each by person and event. */
+export const screeningPtmHandlers: HttpHandler[] = [
+  get('v2/questionnaire', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const found = s.screenings.get(screeningKey(q.get('people_id') ?? '', q.get('event_id') ?? ''));
+    if (!found) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
+    return HttpResponse.json({ code: 200, message: 'success', data: found });
+  }),
+
+  post('v2/questionnaire', async ({ request }) => {
+    const b = await jsonBody(request);
+    s.lastBodies.saveScreening = b;
+    const peopleId = text(b.people_id);
+    const eventId = text(b.event_id);
+    const qas = qaRows(b.qas);
+    if (!peopleId || !eventId || !qas) return badRequest('people_id, event_id dan qas harus diisi');
+    s.screenings.set(screeningKey(peopleId, eventId), {
+      people_id: peopleId,
+      user_id: num(b.user_id),
+      cluster_id: text(b.cluster_id),
+      event_id: eventId,
+      health_centre_id: text(b.health_centre_id),
+      health_centre_type_id: text(b.health_centre_type_id),
+      role_user_id: num(b.role_user_id),
+      health_centre_parent_id: text(b.health_centre_parent_id),
+      event_date: text(b.event_date),
+      channel: text(b.channel),
+      qas,
+    });
+    return HttpResponse.json({ code: 200, message: 'success' });
+  }),
+
+  get('v1/checkup', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const peopleId = q.get('people_id') ?? '';
+    const eventId = q.get('event_id') ?? '';
+    const saved = s.checkups.get(screeningKey(peopleId, eventId));
+    const sections = (q.get('sections') ?? '').split(',').filter((x) => x !== '');
+    const rows = (saved?.checkup_data ?? []).filter((r) => sections.length === 0 || sections.includes(r.section ?? ''));
+    const checkup: CheckupRecord = saved
+      ? { ...saved, checkup_data: rows }
+      : {
+          people_id: peopleId,
+          user_id: null,
+          cluster_id: null,
+          event_id: eventId,
+          health_centre_id: null,
+          dob: null,
+          channel: 'vomu-program-ptm',
+          health_centre_type_id: null,
+          health_centre_parent_id: null,
+          role_user_id: idParam(q.get('role_user_id')),
+          checkup_date: null,
+          checkup_data: [],
+        };
+    return HttpResponse.json({ code: 200, message: 'success', data: { checkup, antropometri: null } });
+  }),
+
+  post('v2/checkup', async ({ request }) => {
+    const b = await jsonBody(request);
+    s.lastBodies.saveCheckup = b;
+    const peopleId = text(b.people_id);
+    const eventId = text(b.event_id);
+    const rows = checkupRows(b.checkup_data);
+    if (!peopleId || !eventId || !rows) return badRequest('people_id, event_id dan checkup_data harus diisi');
+    s.checkups.set(screeningKey(peopleId, eventId), {
+      people_id: peopleId,
+      user_id: num(b.user_id),
+      cluster_id: text(b.cluster_id),
+      event_id: eventId,
+      health_centre_id: text(b.health_centre_id),
+      dob: text(b.dob),
+      channel: text(b.channel),
+      health_centre_type_id: text(b.health_centre_type_id),
+      health_centre_parent_id: text(b.health_centre_parent_id),
+      role_user_id: num(b.role_user_id),
+      checkup_date: text(b.checkup_date),
+      checkup_data: rows,
+    });
+    return HttpResponse.json({ code: 200, message: 'success' });
+  }),
+];

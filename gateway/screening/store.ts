@@ -1,0 +1,102 @@
+import questions from '@/feature_screening_ptm/data/assets/ptm_questionnaire.json';
+import { serviceStore } from '../service';
+
+/** One uploaded answer, as the service keeps it. */
+export interface QaRow {
+  category: string | null;
+  question: string | null;
+  answer: string | null;
+  section: number | null;
+}
+
+export interface ScreeningUpload {
+  people_id: string;
+  user_id: number | null;
+  cluster_id: string | null;
+  event_id: string;
+  health_centre_id: string | null;
+  health_centre_type_id: string | null;
+  role_user_id: number | null;
+  health_centre_parent_id: string | null;
+  event_date: string | null;
+  channel: string | null;
+  qas: QaRow[];
+}
+
+export interface CheckupRow {
+  id: string | null;
+  section: string | null;
+  variable_result: string | null;
+  result: string | null;
+}
+
+export interface CheckupRecord {
+  people_id: string;
+  user_id: number | null;
+  cluster_id: string | null;
+  event_id: string;
+  health_centre_id: string | null;
+  dob: string | null;
+  channel: string | null;
+  health_centre_type_id: string | null;
+  health_centre_parent_id: string | null;
+  role_user_id: number | null;
+  checkup_date: string | null;
+  checkup_data: CheckupRow[];
+}
+
+export interface ScreeningState {
+  /** Uploaded answers by "people_id|event_id". */
+  screenings: Map<string, ScreeningUpload>;
+  /** Saved results by "people_id|event_id". */
+  checkups: Map<string, CheckupRecord>;
+  rowCounter: number;
+  lastBodies: Record<string, unknown>;
+}
+
+export const screeningKey = (peopleId: string, eventId: string) => `${peopleId}|${eventId}`;
+
+/** The seeded screening event, its participant with answers on the server, and that person. */
+export const DemoScreening = { eventId: 'ptm-evt-1', answeredPeopleId: 'ppl-0010' } as const;
+
+const textOf = (id: number) => questions.find((q) => q.id === id);
+
+function seededAnswers(): ScreeningUpload {
+  const answered: [number, string][] = [
+    [1, 'Ya'],
+    [26, 'Tidak'],
+    [42, '168'],
+    [43, '72'],
+    [44, '92'],
+    [45, '135'],
+    [46, '88'],
+  ];
+  return {
+    people_id: DemoScreening.answeredPeopleId,
+    user_id: 501,
+    cluster_id: '56b4a09d-55a5-4947-a1cd-4463ef9721aa',
+    event_id: DemoScreening.eventId,
+    health_centre_id: null,
+    health_centre_type_id: null,
+    role_user_id: 1,
+    health_centre_parent_id: null,
+    event_date: null,
+    channel: 'vomu-program-ptm',
+    qas: [
+      ...answered.map(([id, answer]) => ({
+        category: textOf(id)?.category ?? null,
+        question: textOf(id)?.question ?? null,
+        answer,
+        section: 1,
+      })),
+      { category: 'cek_kelengkapan_data', question: 'finish', answer: 'n', section: 0 },
+    ],
+  };
+}
+
+export const screeningStore = serviceStore<ScreeningState>(() => ({
+  screenings: new Map([[screeningKey(DemoScreening.answeredPeopleId, DemoScreening.eventId), seededAnswers()]]),
+  checkups: new Map(),
+  rowCounter: 0,
+  lastBodies: {},
+}));
