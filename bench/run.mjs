@@ -152,6 +152,11 @@ async function measure(browser, name, url, { openFeaturePage = false } = {}) {
 // Opens the contact page (settings: registrations and page not loaded yet) through the history, as
 // the browser's own back and forward do, and waits for its first frame; the app exposes nothing.
 async function openContactPage(page, loaded) {
+  // The route table beyond the sign-in flow is fetched once the first screen is idle; the page's
+  // own opening is what is measured.
+  const deadline = Date.now() + 15_000;
+  while (!loaded().files.some((f) => f.startsWith('app_features-')) && Date.now() < deadline)
+    await page.waitForTimeout(100);
   await page.waitForTimeout(300);
   const before = loaded();
   const start = await page.evaluate(() => {

@@ -256,15 +256,15 @@ describe('routes composed after the first screen', () => {
 });
 
 describe('a platform move to a route composed later', () => {
-  it('loads the route and shows its page where the platform went', async () => {
+  it('loads the rest and starts over at the initial route, whose page the screen area has', async () => {
     const Later = defineRoute({ name: 'LaterRoute', path: '/later', page: async () => ({ default: () => null }) });
-    const router = new AppRouterBase([Splash], Splash, undefined, undefined, async () => [Later]);
+    const router = new AppRouterBase([Splash, Login], Splash, undefined, undefined, async () => [Later]);
     const driver = new RecordingDriver();
     router.attach(driver);
-    await router.start('/');
+    await router.start('/login');
     router.platformPopped('/later');
     await settle();
-    expect(names(router)).toEqual(['LaterRoute']);
-    expect(driver.calls.at(-1)).toBe('replace /later');
+    expect(names(router)).toEqual(['SplashRoute']);
+    expect(router.matchPath('/later')?.name).toBe('LaterRoute');
   });
 });

@@ -295,17 +295,17 @@ export class AppRouterBase {
         this.notify((o) => o.didPop?.(top.route, this.current));
         return;
       }
+      // The screen area cannot draw a page whose route it did not have when the platform moved
+      // there (a back or forward before the rest of the table was in): start over, as for an unknown one.
       const shown = this.matchPath(path) !== undefined;
       const declared = await this.findPath(path);
-      const route = declared?.page && !declared.argsRequired ? objectFor(declared) : undefined;
+      const route = declared?.page && !declared.argsRequired && shown ? objectFor(declared) : undefined;
       if (!route) {
         await this.doReplaceAll([objectFor(this.initialRoute)]);
         return;
       }
       const old = this.stack;
       this.stack = [this.entry(route)];
-      // The screen area moved there before it had the page's route: show it now that it has.
-      if (!shown) this.driver?.replace(route.path);
       for (const e of old) e.settle(undefined);
       this.notify((o) => o.didReplace?.(route, old.at(-1)?.route));
     });
