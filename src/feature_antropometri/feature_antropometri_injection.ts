@@ -1,5 +1,7 @@
+import { appScope } from '@/core/bloc/app_scope';
+import type { AnyHolder } from '@/core/bloc/cubit';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import type { Locator } from '@/core/resources/injector/locator';
+import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUGrafikWHO } from '@/core/resources/network/dio_client_vomu_grafik_who';
 import {
@@ -15,17 +17,29 @@ import { AntropometriRepository } from './domain/repositories/antropometri_repos
 import { CheckAntroLogsPosyanduUseCase } from './domain/usecases/check_antro_logs_posyandu_use_case';
 import { CheckFieldLikaIsShowUseCase } from './domain/usecases/check_field_lika_is_show_use_case';
 import { CheckNutritionBBTBPosyanduUseCase } from './domain/usecases/check_nutrition_bbtb_posyandu_use_case';
+import { CheckPosyanduEventUseCase } from './domain/usecases/check_posyandu_event_use_case';
+import { GetHistoryQuestionnaireUseCase } from './domain/usecases/get_history_questionnaire_use_case';
 import { GetListDetailHistoryPosyanduUseCase } from './domain/usecases/get_list_detail_history_posyandu_use_case';
+import { GetListHealthCentreForEditMeasurementUseCase } from './domain/usecases/get_list_health_centre_for_edit_measurement_use_case';
 import { PostAntropometriPosyanduUseCase } from './domain/usecases/post_antropometri_posyandu_use_case';
 import { PostNutritionStatusChartUseCase } from './domain/usecases/post_nutrition_status_chart_use_case';
 import { PostQuestionnairePosyanduUseCase } from './domain/usecases/post_questionnaire_posyandu_use_case';
 import { PosyanduGrowthDataPeopleRefreshDataUseCase } from './domain/usecases/posyandu_growth_data_people_refresh_data_use_case';
+import { UpdateAntropometriPosyanduUseCase } from './domain/usecases/update_antropometri_posyandu_use_case';
 import { AntropometriNeighbours } from './ports/antropometri_neighbours';
 import { CheckAntroLogsBloc } from './presentation/bloc/check_antro_logs_bloc';
 import {
   PosyanduGrowthDataPeopleBloc,
   PosyanduGrowthDataPeopleRefreshDataBloc,
 } from './presentation/bloc/growth_data_blocs';
+import {
+  GetHistoryQuestionnaireBloc,
+  ListDetailHistoryPosyanduBloc,
+  PosyanduCheckEventBloc,
+  PosyanduListHealthCentreForEditMeasurementBloc,
+  PosyanduUpdateAntropometriBloc,
+  PosyanduUpdateQuestionnaireBloc,
+} from './presentation/bloc/history_blocs';
 import {
   CheckFieldLikaMustShowBloc,
   CheckNutritionBbtbposyanduBloc,
@@ -40,6 +54,15 @@ import {
   PostNutritionStatusChartCubit,
   SelectedGraphicBabyToddlerCubit,
 } from './presentation/cubit/growth_data_cubits';
+import {
+  DetailHistoryPosyanduQuestionnaireUiStateCubit,
+  PosyanduDetailHistoryUiStateCubit,
+  PosyanduEditMeasurementBabyToddlerUiStateCubit,
+  PosyanduEditMeasurementHealthCentreUiStateCubit,
+  PosyanduEditQuestionnaireBabyToddlerUiStateCubit,
+  PosyanduFlagHasEditMeasurementCubit,
+  PosyanduSelectedHealthCentreForEditMeasurementCubit,
+} from './presentation/cubit/history_edit_cubits';
 
 /** The measurement data layer, over two clients of their own: primary care and growth charts. */
 export default function registerFeatureAntropometri(l: Locator, neighbours?: AntropometriNeighbours): void {
@@ -62,6 +85,10 @@ export default function registerFeatureAntropometri(l: Locator, neighbours?: Ant
   );
   if (neighbours) l.singleton(AntropometriNeighbours, neighbours);
   registerAntropometriServices(l);
+}
+
+function appWide<T extends AnyHolder>(key: Key<T>, build: () => T): void {
+  if (!appScope.isDefined(key)) appScope.define(key, build);
 }
 
 /** The use cases and holders over the registered repository (page tests give a stub one). */
@@ -108,4 +135,44 @@ export function registerAntropometriServices(l: Locator): void {
     () => new PostNutritionStatusChartCubit(l.get(PostNutritionStatusChartUseCase)),
   );
   l.factory(SelectedGraphicBabyToddlerCubit, () => new SelectedGraphicBabyToddlerCubit());
+
+  l.lazySingleton(UpdateAntropometriPosyanduUseCase, () => new UpdateAntropometriPosyanduUseCase(repository()));
+  l.lazySingleton(GetHistoryQuestionnaireUseCase, () => new GetHistoryQuestionnaireUseCase(repository()));
+  l.lazySingleton(
+    GetListHealthCentreForEditMeasurementUseCase,
+    () => new GetListHealthCentreForEditMeasurementUseCase(repository()),
+  );
+  l.lazySingleton(CheckPosyanduEventUseCase, () => new CheckPosyanduEventUseCase(repository()));
+  l.factory(
+    ListDetailHistoryPosyanduBloc,
+    () => new ListDetailHistoryPosyanduBloc(l.get(GetListDetailHistoryPosyanduUseCase)),
+  );
+  l.factory(GetHistoryQuestionnaireBloc, () => new GetHistoryQuestionnaireBloc(l.get(GetHistoryQuestionnaireUseCase)));
+  l.factory(
+    PosyanduUpdateAntropometriBloc,
+    () => new PosyanduUpdateAntropometriBloc(l.get(UpdateAntropometriPosyanduUseCase)),
+  );
+  l.factory(
+    PosyanduUpdateQuestionnaireBloc,
+    () => new PosyanduUpdateQuestionnaireBloc(l.get(PostQuestionnairePosyanduUseCase)),
+  );
+  l.factory(PosyanduCheckEventBloc, () => new PosyanduCheckEventBloc(l.get(CheckPosyanduEventUseCase)));
+  l.factory(
+    PosyanduListHealthCentreForEditMeasurementBloc,
+    () => new PosyanduListHealthCentreForEditMeasurementBloc(l.get(GetListHealthCentreForEditMeasurementUseCase)),
+  );
+  l.factory(PosyanduEditMeasurementBabyToddlerUiStateCubit, () => new PosyanduEditMeasurementBabyToddlerUiStateCubit());
+  l.factory(
+    PosyanduSelectedHealthCentreForEditMeasurementCubit,
+    () => new PosyanduSelectedHealthCentreForEditMeasurementCubit(),
+  );
+  // The copy of a record being corrected, shared by the detail page and its edit pages.
+  appWide(PosyanduDetailHistoryUiStateCubit, () => new PosyanduDetailHistoryUiStateCubit());
+  appWide(PosyanduFlagHasEditMeasurementCubit, () => new PosyanduFlagHasEditMeasurementCubit());
+  appWide(DetailHistoryPosyanduQuestionnaireUiStateCubit, () => new DetailHistoryPosyanduQuestionnaireUiStateCubit());
+  appWide(
+    PosyanduEditQuestionnaireBabyToddlerUiStateCubit,
+    () => new PosyanduEditQuestionnaireBabyToddlerUiStateCubit(),
+  );
+  appWide(PosyanduEditMeasurementHealthCentreUiStateCubit, () => new PosyanduEditMeasurementHealthCentreUiStateCubit());
 }

@@ -7,7 +7,11 @@ import {
   featureAddIndividuRoutes,
 } from '@/feature_add_individu/feature_add_individu_module';
 import { provideAddIndividuRegistry } from '@/feature_add_individu/ports/add_individu_registry';
-import { featureAntropometri, featureAntropometriRoutes } from '@/feature_antropometri/feature_antropometri_module';
+import {
+  featureAntropometri,
+  featureAntropometriRoutes,
+  ListDetailHistoryPosyanduRoute,
+} from '@/feature_antropometri/feature_antropometri_module';
 import { provideAntropometriNeighbours } from '@/feature_antropometri/ports/antropometri_neighbours';
 import { featureBumil, featureBumilRoutes } from '@/feature_bumil/feature_bumil_module';
 import {
@@ -18,6 +22,7 @@ import {
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
+import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
 import { featureScreeningPtm, featureScreeningPtmRoutes } from '@/feature_screening_ptm/feature_screening_ptm_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
@@ -55,6 +60,8 @@ provideAddIndividuRegistry(() => import('./add_individu_registry').then((m) => m
 // first-visit data and reloads the participants through the entry.
 provideRegistryExits({ posyandu: posyanduRegistryExit });
 provideAntropometriNeighbours(() => import('./antropometri_neighbours').then((m) => m.default()));
+// A participant row of a posyandu event opens the child's measurement history.
+provideParticipantHistoryPage((people) => ListDetailHistoryPosyanduRoute({ people }));
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {

@@ -1,4 +1,9 @@
 import type { AxiosInstance } from 'axios';
+import { apiPath } from '@/core/resources/network/api_path';
+import type {
+  GetHistoryQuestionnaireRequestBody,
+  PosyanduEditMeasurementRequestBody,
+} from '../../domain/entities/edit_measurement_entities';
 import {
   AntropometriBabyToddlerMeasurementApiResponse,
   type AntropometriBabyToddlerMeasurementRequestBody,
@@ -9,6 +14,13 @@ import {
   checkNutritionBodyToJson,
   measurementBodyToJson,
 } from '../model/antropometri_model';
+import {
+  editMeasurementBodyToJson,
+  GetHistoryQuestionnaireApiResponse,
+  historyQuestionnaireBodyToJson,
+  PosyanduCheckEventApiResponse,
+  PosyanduListHealthCentreForEditMeasurementApiResponse,
+} from '../model/edit_measurement_model';
 import {
   ListDetailHistoryPosyanduApiResponse,
   listDetailHistoryBodyToJson,
@@ -58,6 +70,17 @@ export abstract class AntropometriILPRemoteDataSource {
   abstract posyanduGrowthDataPeopleRefreshData(
     body: PosyanduGrowthDataPeopleRefreshDataRequestBody,
   ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse>;
+  abstract updateAntropometri(
+    body: PosyanduEditMeasurementRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse>;
+  abstract getHistoryQuestionnaire(
+    body: GetHistoryQuestionnaireRequestBody,
+  ): Promise<GetHistoryQuestionnaireApiResponse>;
+  abstract getHealthCentreForEditMeasurement(
+    parentId: string,
+    eventDate: string,
+  ): Promise<PosyanduListHealthCentreForEditMeasurementApiResponse>;
+  abstract checkPosyanduEvent(healthCentreId: string, eventDate: string): Promise<PosyanduCheckEventApiResponse>;
 }
 
 export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDataSource {
@@ -112,5 +135,31 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
   ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse> {
     const response = await this.client.post('v1/refresh/increase', refreshBodyToJson(body));
     return PosyanduGrowthDataPeopleRefreshDataApiResponse.parse(response.data);
+  }
+
+  // The correction shares the save's path; its group id names the stored measurement.
+  async updateAntropometri(
+    body: PosyanduEditMeasurementRequestBody,
+  ): Promise<AntropometriBabyToddlerMeasurementApiResponse> {
+    const response = await this.client.post('v1/antropometri', editMeasurementBodyToJson(body));
+    return AntropometriBabyToddlerMeasurementApiResponse.parse(response.data);
+  }
+
+  async getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): Promise<GetHistoryQuestionnaireApiResponse> {
+    const response = await this.client.post('v1/get-qas', historyQuestionnaireBodyToJson(body));
+    return GetHistoryQuestionnaireApiResponse.parse(response.data);
+  }
+
+  async getHealthCentreForEditMeasurement(
+    parentId: string,
+    eventDate: string,
+  ): Promise<PosyanduListHealthCentreForEditMeasurementApiResponse> {
+    const response = await this.client.get(apiPath`v1/health-centre/${parentId}/${eventDate}`);
+    return PosyanduListHealthCentreForEditMeasurementApiResponse.parse(response.data);
+  }
+
+  async checkPosyanduEvent(healthCentreId: string, eventDate: string): Promise<PosyanduCheckEventApiResponse> {
+    const response = await this.client.get(apiPath`v1/event/check/${healthCentreId}/${eventDate}`);
+    return PosyanduCheckEventApiResponse.parse(response.data);
   }
 }

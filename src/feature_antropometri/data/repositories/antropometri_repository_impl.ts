@@ -7,6 +7,12 @@ import { type AntropometriEntity, transformBBTBResult } from '../../domain/entit
 import type { AntropometriParams, CheckFieldLikaRequestBody } from '../../domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
+  GetHistoryQuestionnaireRequestBody,
+  PosyanduCheckEventEntity,
+  PosyanduEditMeasurementRequestBody,
+  PosyanduHealthCentreForEditMeasurementEntity,
+} from '../../domain/entities/edit_measurement_entities';
+import type {
   NutritionStatusChartBody,
   NutritionStatusChartEntity,
   PosyanduGrowthDataPeopleRefreshDataEntity,
@@ -26,6 +32,7 @@ import {
   posyanduGrowthDataPeopleRefreshDataParamToRequestBody,
   questionnaireApiResponseToEntityModel,
   questionnaireParamToRequestBody,
+  questionnaireQasApiResponseToEntityModel,
   refreshDataApiResponseToEntity,
 } from '../model/mapper/antropometri_model_mapper';
 
@@ -118,5 +125,52 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     bodies: readonly NutritionStatusChartBody[],
   ): ResultAsync<NutritionStatusChartEntity, FailureModel> {
     return callApi(() => this.grafik.postNutritionStatusChart(bodies), nutritionStatusChartModelToEntity);
+  }
+
+  updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
+    return callApi(async () => {
+      const userId = userIdOf(await this.storage.getUserId());
+      return this.ilp.updateAntropometri({ ...body, userId });
+    }, antropometriApiResponseToModelEntity);
+  }
+
+  // The answer's group id is not carried: the record already names its measurement.
+  getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): ResultAsync<QuestionnaireEntity, FailureModel> {
+    return callApi(
+      () => this.ilp.getHistoryQuestionnaire(body),
+      (a): QuestionnaireEntity => ({
+        peopleId: a.people_id,
+        clusterId: a.cluster_id,
+        userId: 0,
+        groupId: '',
+        eventId: a.event_id,
+        healthCentreId: '',
+        qas: (a.qas ?? []).map(questionnaireQasApiResponseToEntityModel),
+      }),
+    );
+  }
+
+  getHealthCentreForEditMeasurement(
+    eventDate: string,
+  ): ResultAsync<PosyanduHealthCentreForEditMeasurementEntity[], FailureModel> {
+    return callApi(
+      async () => {
+        const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
+        return this.ilp.getHealthCentreForEditMeasurement(parentId, eventDate);
+      },
+      (a) =>
+        a.data.map((d) => ({
+          healthCentreId: d.health_centre_id,
+          healthCentreName: d.health_centre_name,
+          eventId: d.event_id,
+        })),
+    );
+  }
+
+  checkPosyanduEvent(eventDate: string, healthCentreId: string): ResultAsync<PosyanduCheckEventEntity, FailureModel> {
+    return callApi(
+      () => this.ilp.checkPosyanduEvent(healthCentreId, eventDate),
+      (a) => ({ code: a.code, data: a.data, message: a.message }),
+    );
   }
 }

@@ -4,6 +4,12 @@ import type { AntropometriEntity } from '../entities/antropometri_entity';
 import type { AntropometriParams, CheckFieldLikaRequestBody } from '../entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../entities/detail_history_posyandu_entity';
 import type {
+  GetHistoryQuestionnaireRequestBody,
+  PosyanduCheckEventEntity,
+  PosyanduEditMeasurementRequestBody,
+  PosyanduHealthCentreForEditMeasurementEntity,
+} from '../entities/edit_measurement_entities';
+import type {
   NutritionStatusChartBody,
   NutritionStatusChartEntity,
   PosyanduGrowthDataPeopleRefreshDataEntity,
@@ -31,4 +37,12 @@ export abstract class AntropometriRepository {
     request: PosyanduGrowthDataPeopleRefreshDataRequestEntity,
   ): Answer<PosyanduGrowthDataPeopleRefreshDataEntity>;
   abstract postNutritionStatusChart(bodies: readonly NutritionStatusChartBody[]): Answer<NutritionStatusChartEntity>;
+  /** Corrects a stored measurement. */
+  abstract updateAntropometri(body: PosyanduEditMeasurementRequestBody): Answer<AntropometriEntity>;
+  /** The stored examination answers of a measurement. */
+  abstract getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): Answer<QuestionnaireEntity>;
+  /** The posyandu of the user's parent health centre holding an event on that date ("yyyy-MM-dd"). */
+  abstract getHealthCentreForEditMeasurement(eventDate: string): Answer<PosyanduHealthCentreForEditMeasurementEntity[]>;
+  /** The event of a posyandu on a date; an answer without one is a success too. */
+  abstract checkPosyanduEvent(eventDate: string, healthCentreId: string): Answer<PosyanduCheckEventEntity>;
 }

@@ -13,9 +13,11 @@ import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import type { PeoplePosyanduEventEntity } from '../../domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduListEventRoute, PosyanduListPeopleEventRoute } from '../../feature_posyandu_module';
+import { participantHistoryPage } from '../../ports/participant_history_page';
 import { InitEventDateCubit, InitEventIDCubit, PosyanduDataEntriesCubit } from '../../ports/posyandu_event_context';
 import { ListEventPosyanduBloc } from '../bloc/list_event_posyandu_bloc';
 import { PeopleEventPosyanduBloc, PeopleEventPosyanduStateStatus } from '../bloc/people_event_posyandu_bloc';
@@ -89,7 +91,11 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
           const s = people.state;
           if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
         }}
-        onOpenParticipant={showNotYetAvailable}
+        onOpenParticipant={(participant) => {
+          const history = participantHistoryPage(participant);
+          if (history) void router.push(history);
+          else showNotYetAvailable();
+        }}
         onFindPeople={() => {
           eventDate.onChanged(event.eventDate);
           eventId.onChanged(event.id);
@@ -104,7 +110,7 @@ export function PosyanduListPeopleEventView(props: {
   readonly event: PosyanduEvent;
   readonly onBack: () => void;
   readonly onEnd: () => void;
-  readonly onOpenParticipant: () => void;
+  readonly onOpenParticipant: (participant: PeoplePosyanduEventEntity) => void;
   readonly onFindPeople: () => void;
 }): ReactNode {
   const state = useHolderState(PeopleEventPosyanduBloc);
@@ -138,7 +144,7 @@ export function PosyanduListPeopleEventView(props: {
         <ul className="posyandu-list">
           {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
             <li key={key}>
-              <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={props.onOpenParticipant} />
+              <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
             </li>
           ))}
         </ul>

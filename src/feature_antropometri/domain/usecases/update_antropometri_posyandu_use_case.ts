@@ -1,0 +1,12 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { AntropometriEntity } from '../entities/antropometri_entity';
+import type { PosyanduEditMeasurementRequestBody } from '../entities/edit_measurement_entities';
+import type { AntropometriRepository } from '../repositories/antropometri_repository';
+
+export class UpdateAntropometriPosyanduUseCase {
+  constructor(private readonly repository: AntropometriRepository) {}
+  invoke(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
+    return this.repository.updateAntropometri(body);
+  }
+}

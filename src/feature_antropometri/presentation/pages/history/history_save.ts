@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { AppRouterBase } from '@/core/routes/app_router';
+import type { PageOpening } from '@/core/routes/use_page_opening';
+import { ANTROPOMETRI_ACCEPTED } from '../../../domain/entities/antropometri_entity';
+import {
+  antropometriResultToQuestionnaireParams,
+  type QuestionnaireAnswers,
+} from '../../../domain/entities/antropometri_questionnaire';
+import type { DetailHistoryPosyanduEntity } from '../../../domain/entities/detail_history_posyandu_entity';
+import { detailHistoryToUpdateAntropometriRequestBody } from '../../../domain/entities/edit_measurement_entities';
+import type { PosyanduUpdateAntropometriBloc, PosyanduUpdateQuestionnaireBloc } from '../../bloc/history_blocs';
+import type { DetailHistoryPosyanduQuestionnaireUiState } from '../../cubit/history_edit_cubits';
+
+export const DATE_TAKEN_TEXT = 'Tanggal pengukuran sudah digunakan, silakan pilih tanggal lainnya';
+export const ANSWERS_MISSING_TEXT = 'Gagal mengubah. Data pemeriksaan tidak didapatkan.';
+export const ANSWERS_NOT_FOUND = 'Data tidak dapat ditemukan.';
+export const ANSWERS_NOT_FOUND_SHOWN = 'Data Pemeriksaan tidak dapat ditemukan.';
+
+/** The recorded answers, as the questionnaire of the corrected measurement carries them. */
+export function correctionAnswers(
+  record: DetailHistoryPosyanduEntity,
+  a: DetailHistoryPosyanduQuestionnaireUiState,
+): QuestionnaireAnswers {
+  return {
+    eventId: record.eventId ?? '',
+    isAsiExclusiveGiven: a.isAsiExclusiveGiven,
+    isMpAsiGiven: a.isMpAsiGiven,
+    isVitaminABlueGiven: a.isVitaminABlueGiven,
+    isVitaminARedGiven: a.isVitaminARedGiven,
+    isPittingEdemaGiven: a.isPittingEdemaGiven,
+    degreeOfPittingEdema: a.degreeOfPittingEdema,
+    isPmtTaburiaGiven: a.isPmtTaburiaGiven,
+    sourceOfPmtTaburia: a.sourceOfPmtTaburia,
+    listTypeOfMpasi: a.listTypeOfMpasi?.filter((g) => g.selected).map((g) => g.label),
+  };
+}
+
+export type CorrectionOutcome =
+  | { readonly kind: 'saved'; readonly peopleId: string }
+  /** Answered with a code other than 200: the answers are not sent. */
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed'; readonly failure: FailureModel }
+  /** The page was left, or a newer save took over. */
+  | { readonly kind: 'dropped' };
+
+/** The corrected measurement, then, once it is accepted, its answers under the group the service returns. */
+export async function saveCorrection(
+  blocs: { readonly update: PosyanduUpdateAntropometriBloc; readonly questionnaire: PosyanduUpdateQuestionnaireBloc },
+  record: DetailHistoryPosyanduEntity,
+  answers: QuestionnaireAnswers,
+  isShown: () => boolean,
+): Promise<CorrectionOutcome> {
+  await blocs.update.add({ kind: 'onInitial' });
+  await blocs.update.add({
+    kind: 'onUpdateAntropometri',
+    params: detailHistoryToUpdateAntropometriRequestBody(record),
+  });
+  const s = blocs.update.state;
+  if (s.kind === 'failure') return { kind: 'failed', failure: s.failure };
+  if (s.kind !== 'success') return { kind: 'dropped' };
+  if (s.result.code !== ANTROPOMETRI_ACCEPTED) return { kind: 'refused', message: s.result.message };
+  if (!isShown()) return { kind: 'dropped' };
+  await blocs.questionnaire.add({ kind: 'onInitial' });
+  await blocs.questionnaire.add({
+    kind: 'onUpdateQuestionnaire',
+    params: antropometriResultToQuestionnaireParams(s.result, answers),
+  });
+  const q = blocs.questionnaire.state;
+  if (q.kind === 'failure') return { kind: 'failed', failure: q.failure };
+  if (q.kind !== 'success') return { kind: 'dropped' };
+  return { kind: 'saved', peopleId: record.peopleId };
+}
+
+/** Whether this opening of the page is still on the stack (a page above it does not hide it). */
+export function useIsShown(opening: PageOpening<unknown>, router: Pick<AppRouterBase, 'routeStack'>): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const entry = opening.context.route;
+  return () => mounted.current && (entry === undefined || router.routeStack.includes(entry));
+}
