@@ -14,12 +14,14 @@ import { grafik } from './grafik/service';
 import { grafikStore } from './grafik/store';
 import { antropometriStore } from './ilp/antropometri_store';
 import { ilpAntropometriHandlers } from './ilp/feature_antropometri_handlers';
+import { ilpAntropometriHistoryHandlers } from './ilp/feature_antropometri_history_handlers';
 import { ilpPosyanduHandlers } from './ilp/feature_posyandu_handlers';
 import { ilp } from './ilp/service';
 import { ilpStore } from './ilp/store';
 import { mobileUserHandlers } from './mobile/feature_user_handlers';
 import { mobile } from './mobile/service';
 import { mobileStore } from './mobile/store';
+import { nativeImmunizationHandlers } from './native/feature_immunization_handlers';
 import { nativeUserRegistrationHandlers } from './native/feature_user_registration_handlers';
 import { native } from './native/service';
 import { nativeStore } from './native/store';
@@ -27,6 +29,8 @@ import { peopleAddIndividuHandlers } from './people/feature_add_individu_handler
 import { peopleDataSasaranHandlers } from './people/feature_data_sasaran_handlers';
 import { people } from './people/service';
 import { peopleStore } from './people/store';
+import { screeningBumilStore } from './screening/bumil_store';
+import { screeningBumilHandlers } from './screening/feature_bumil_handlers';
 import { screeningPtmHandlers } from './screening/feature_screening_ptm_handlers';
 import { screening } from './screening/service';
 import { screeningStore } from './screening/store';
@@ -56,13 +60,23 @@ export const services: readonly StandinService[] = [
     ],
   },
   { base: mobile.base, store: mobileStore, handlers: [...mobileUserHandlers] },
-  { base: native.base, store: nativeStore, handlers: [...nativeUserRegistrationHandlers] },
+  {
+    base: native.base,
+    store: nativeStore,
+    handlers: [...nativeUserRegistrationHandlers, ...nativeImmunizationHandlers],
+  },
   { base: ilp.base, store: ilpStore, handlers: [...ilpPosyanduHandlers] },
   // The measurement share of the primary-care service keeps its own store.
-  { base: ilp.base, store: antropometriStore, handlers: [...ilpAntropometriHandlers] },
+  {
+    base: ilp.base,
+    store: antropometriStore,
+    handlers: [...ilpAntropometriHandlers, ...ilpAntropometriHistoryHandlers],
+  },
   { base: grafik.base, store: grafikStore, handlers: [...grafikAntropometriHandlers] },
   { base: anthropometry.base, store: anthropometryStore, handlers: [...anthropometryPosyanduHandlers] },
   { base: people.base, store: peopleStore, handlers: [...peopleDataSasaranHandlers, ...peopleAddIndividuHandlers] },
+  // The pregnancy share of the screening service keeps its own store.
+  { base: screening.base, store: screeningBumilStore, handlers: [...screeningBumilHandlers] },
   { base: screening.base, store: screeningStore, handlers: [...screeningPtmHandlers] },
 ];
 

@@ -37,6 +37,89 @@ export interface AntropometriState {
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+const row = (fields: Partial<MeasurementRow> & Pick<MeasurementRow, 'group_id' | 'tanggal_pengukuran'>) => ({
+  people_id: ALYA,
+  user_id: 501,
+  health_centre_id: 'psy-pkm-77-2',
+  health_centre_name: 'POSYANDU MAWAR 1',
+  health_centre_parent_id: 'pkm-77',
+  event_id: '',
+  tanggal_lahir: '2023-06-12',
+  gender: 'P',
+  metode: 'BERDIRI',
+  tanggal_input: `${fields.tanggal_pengukuran}T08:40:00Z`,
+  channel: 'VOMU',
+  bb: 11,
+  tp_pb: 86,
+  lila: 0,
+  lika: 0,
+  imd: true,
+  kia: true,
+  ...fields,
+});
+
+/** A participant of the first demo event, with a history to correct. */
+export const ALYA = 'ppl-101';
+
+// Three measurements of the participant: two on one day in August (the second without stored
+// answers), and the one of the October event.
+function participantMeasurements(): MeasurementRow[] {
+  return [
+    row({
+      group_id: 'grp-alya-3',
+      tanggal_pengukuran: '2025-10-28',
+      health_centre_id: 'psy-pkm-77-1',
+      health_centre_name: 'POSYANDU MELATI 1',
+      event_id: 'evt-1',
+      bb: 11.2,
+      tp_pb: 86.5,
+      lila: 14.5,
+    }),
+    row({ group_id: 'grp-alya-2', tanggal_pengukuran: '2025-08-14', bb: 10.8, tp_pb: 85 }),
+    row({ group_id: 'grp-alya-1', tanggal_pengukuran: '2025-08-14', bb: 10.9, tp_pb: 85.2 }),
+  ];
+}
+
+const qa = (category: string, question: string, answer: string, section: number) => ({
+  category,
+  question,
+  answer,
+  section,
+});
+
+function answersOf(m: MeasurementRow, vitaminARed: string): Record<string, unknown> {
+  return {
+    people_id: m.people_id,
+    cluster_id: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
+    user_id: 501,
+    group_id: m.group_id,
+    event_id: m.event_id,
+    health_centre_id: m.health_centre_id,
+    channel: 'VOMU',
+    qas: [
+      qa('bb', 'Berat Badan', `${m.bb}`, 11),
+      qa('tp_pb', 'Tinggi/Panjang Badan', `${m.tp_pb}`, 12),
+      qa('metode', 'Posisi pengukuran', m.metode, 13),
+      qa('tanggal_pengukuran', 'Tanggal pengukuran', m.tanggal_pengukuran, 14),
+      qa('asi_eksklusif', 'Anak diberikan ASI saja tanpa tambahan apapun', 'empty', 22),
+      qa('mp_asi', 'Anak diberikan MP-ASI', 'empty', 23),
+      qa('vit_a_biru', 'Anak diberikan vitamin A biru', 'empty', 24),
+      qa('vit_a', 'Anak diberikan vitamin A merah', vitaminARed, 25),
+      qa('pitting_edema', 'Pembengkakan pada bagian kaki, jika ditekan akan membentuk lekukan', 'tidak', 26),
+      qa('derajat_pitting_edema', 'Derajat setelah ditekan pada pembengkakan bagian kaki', '', 27),
+    ],
+  };
+}
+
+function participantAnswers(rows: readonly MeasurementRow[]): Map<string, Record<string, unknown>> {
+  const answers = new Map<string, Record<string, unknown>>();
+  for (const m of rows) {
+    if (m.group_id === 'grp-alya-1') continue;
+    answers.set(m.group_id, answersOf(m, m.tanggal_pengukuran.slice(5, 7) === '08' ? 'ya' : 'empty'));
+  }
+  return answers;
+}
+
 // The baby of the registry was measured once a month ago at the demo posyandu.
 function demoMeasurements(): MeasurementRow[] {
   const baby = demoPeople().find((p) => p.people_id === DemoPeople.baby);
@@ -68,9 +151,12 @@ function demoMeasurements(): MeasurementRow[] {
   ];
 }
 
-export const antropometriStore = serviceStore<AntropometriState>(() => ({
-  measurements: demoMeasurements(),
-  questionnaires: new Map(),
-  groupCounter: 0,
-  calls: [],
-}));
+export const antropometriStore = serviceStore<AntropometriState>(() => {
+  const history = participantMeasurements();
+  return {
+    measurements: [...demoMeasurements(), ...history],
+    questionnaires: participantAnswers(history),
+    groupCounter: 0,
+    calls: [],
+  };
+});

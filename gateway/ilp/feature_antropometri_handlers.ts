@@ -142,6 +142,10 @@ function ageCategory(months: number) {
     : { category: 'Balita', color: '#16B3AC', border: '#16B3AC', background: '#E1FBFA' };
 }
 
+/** A child known only as an event participant keeps the name it was recorded with. */
+const participantName = (peopleId: string): string =>
+  [...ilpStore.state.participants.values()].flat().find((p) => p.people_id === peopleId)?.name ?? '';
+
 function historyJson(row: MeasurementRow) {
   const m = measurementJson(row, isSeededSevere(row.people_id, '', ''));
   const person = peopleStore.state.people.find((p) => p.people_id === row.people_id);
@@ -152,7 +156,7 @@ function historyJson(row: MeasurementRow) {
     health_centre_parent_id: row.health_centre_parent_id,
     imd: row.imd,
     kia: row.kia,
-    nama_lengkap: person?.name ?? '',
+    nama_lengkap: person?.name ?? participantName(row.people_id),
     tanggal_input: row.tanggal_input,
     imt_num_result: Math.trunc(classify({ ...row, severe: false }).imt),
     lila: row.lila,
@@ -248,7 +252,9 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
       record('updateAntropometri', b);
       const i = s.measurements.findIndex((m) => m.group_id === row.group_id);
       if (i < 0) return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
-      s.measurements[i] = { ...(s.measurements[i] as MeasurementRow), ...row };
+      const before = s.measurements[i] as MeasurementRow;
+      // A correction leaves what it does not carry: the first-visit answers and the input time.
+      s.measurements[i] = { ...before, ...row, imd: before.imd, kia: before.kia, tanggal_input: before.tanggal_input };
       return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(row, severe) });
     }
     record('postAntropometri', b);
