@@ -1,5 +1,7 @@
 import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
+import { DemoPeople, demoPeople as registryPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
+import { bumilDemoEvents, bumilDemoParticipants } from './bumil_seed';
 import { demoScreeningPtmEvents, demoScreeningPtmParticipants } from './screening_ptm_seed';
 
 export const BAYI_BALITA_CLUSTER_ID = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
@@ -120,9 +122,15 @@ function demoPeople(): PersonRow[] {
   ];
 }
 
+// The pregnancy programme's events, the demo pregnant woman recorded at one of them.
+function pregnancyParticipants(): Map<string, ParticipantRow[]> {
+  const siti = registryPeople().find((p) => p.people_id === DemoPeople.pregnant);
+  return siti ? bumilDemoParticipants(siti) : new Map();
+}
+
 export const ilpStore = serviceStore<IlpState>(() => ({
-  events: [...demoEvents(), ...demoScreeningPtmEvents()],
-  participants: new Map([...demoParticipants(), ...demoScreeningPtmParticipants()]),
+  events: [...demoEvents(), ...demoScreeningPtmEvents(), ...bumilDemoEvents()],
+  participants: new Map([...demoParticipants(), ...demoScreeningPtmParticipants(), ...pregnancyParticipants()]),
   people: demoPeople(),
   eventCounter: 0,
   lastBodies: {},

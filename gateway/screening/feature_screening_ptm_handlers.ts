@@ -1,5 +1,12 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { idParam, jsonBody } from '../service';
+import {
+  bumilGetCheckup,
+  bumilGetQuestionnaire,
+  bumilPostCheckup,
+  bumilPostQuestionnaire,
+  isBumilCall,
+} from './feature_bumil_handlers';
 import { screening } from './service';
 import { type CheckupRecord, type CheckupRow, type QaRow, screeningKey, screeningStore } from './store';
 
@@ -34,7 +41,9 @@ function checkupRows(v: unknown): CheckupRow[] | undefined {
 
 /** The four calls of the screening: answers and results, each by person and event. */
 export const screeningPtmHandlers: HttpHandler[] = [
-  get('v2/questionnaire', ({ request }) => {
+  get('v2/questionnaire', async ({ request }) => {
+    // The pregnancy programme shares the path; its channel tells its calls apart.
+    if (await isBumilCall(request)) return bumilGetQuestionnaire(request);
     const q = new URL(request.url).searchParams;
     const found = s.screenings.get(screeningKey(q.get('people_id') ?? '', q.get('event_id') ?? ''));
     if (!found) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
@@ -42,6 +51,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
   }),
 
   post('v2/questionnaire', async ({ request }) => {
+    if (await isBumilCall(request)) return bumilPostQuestionnaire(request);
     const b = await jsonBody(request);
     s.lastBodies.saveScreening = b;
     const peopleId = text(b.people_id);
@@ -64,7 +74,8 @@ export const screeningPtmHandlers: HttpHandler[] = [
     return HttpResponse.json({ code: 200, message: 'success' });
   }),
 
-  get('v1/checkup', ({ request }) => {
+  get('v1/checkup', async ({ request }) => {
+    if (await isBumilCall(request)) return bumilGetCheckup(request);
     const q = new URL(request.url).searchParams;
     const peopleId = q.get('people_id') ?? '';
     const eventId = q.get('event_id') ?? '';
@@ -91,6 +102,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
   }),
 
   post('v2/checkup', async ({ request }) => {
+    if (await isBumilCall(request)) return bumilPostCheckup(request);
     const b = await jsonBody(request);
     s.lastBodies.saveCheckup = b;
     const peopleId = text(b.people_id);

@@ -1,0 +1,111 @@
+import { DemoPeople } from '../people/demo_people';
+import { serviceStore } from '../service';
+
+export interface PrefillQa {
+  category: string;
+  question: string;
+  answer: string;
+  section: number;
+}
+
+export interface HistoryRow {
+  section: string;
+  variable_result: string;
+  result: unknown;
+}
+
+export interface HistoryVisit {
+  checkup_date: string;
+  event_id: string;
+  health_centre_id: string;
+  rows: HistoryRow[];
+}
+
+/** One pregnancy of a woman's history, by its number. */
+export interface HistoryPregnancy {
+  gravida: number;
+  visits: HistoryVisit[];
+}
+
+export interface GrowthRow {
+  tanggal_pengukuran: string;
+  people_id: string;
+  user_id: number | null;
+  health_centre_id: string;
+  bb_sebelum_hamil: number;
+  bb_saat_ini: number;
+  tb_saat_ini: number;
+  usia_kehamilan: number;
+  kehamilan_ke: number;
+}
+
+/** The screening service's pregnancy data, a store of its own. */
+export interface ScreeningBumilState {
+  /** The answers on record by woman, the prefill of her next checkup. */
+  prefill: Map<string, { qas: PrefillQa[]; ttdDate: string[] }>;
+  /** Measurements sent for the growth evaluation, by woman. */
+  growth: Map<string, GrowthRow[]>;
+  /** Checkup history by woman. */
+  history: Map<string, HistoryPregnancy[]>;
+  /** The bodies received, by call name, in order, for tests and journeys. */
+  bodies: Record<string, unknown[]>;
+}
+
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const stamp = (d: Date) => `${ymd(d)}T00:00:00Z`;
+
+const visit = (days: number, rows: HistoryRow[]): HistoryVisit => ({
+  checkup_date: stamp(daysAgo(days)),
+  event_id: `evt-past-${days}`,
+  health_centre_id: 'pos-77-1',
+  rows,
+});
+
+const measurement = (weight: string, lila: string): HistoryRow[] => [
+  { section: 'data_dasar', variable_result: 'berat_badan_sebelum_hamil', result: '50' },
+  { section: 'data_dasar', variable_result: 'tinggi_badan', result: '155' },
+  { section: 'pengukuran', variable_result: 'berat_badan', result: weight },
+  { section: 'pengukuran', variable_result: 'lingkar_lengan_atas', result: lila },
+  { section: 'rujukan', variable_result: 'perlu_di_rujuk', result: 'Tidak' },
+];
+
+// The demo pregnant woman came before: her answers prefill the next visit and she has a history of
+// two pregnancies. The other demo woman has nothing on record.
+function seedPrefill(): ScreeningBumilState['prefill'] {
+  return new Map([
+    [
+      DemoPeople.pregnant,
+      {
+        qas: [
+          { category: 'data_dasar', question: 'nomor_kartu_keluarga', answer: '3201016512970095', section: 1 },
+          { category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 },
+          { category: 'data_dasar', question: 'berat_badan_sebelum_hamil', answer: '50', section: 1 },
+          { category: 'data_dasar', question: 'tinggi_badan', answer: '155', section: 1 },
+          { category: 'pengukuran', question: 'berat_badan', answer: '52.5', section: 2 },
+        ],
+        ttdDate: [ymd(daysAgo(30)), `${ymd(daysAgo(29))} 08:00:00`],
+      },
+    ],
+  ]);
+}
+
+function seedHistory(): ScreeningBumilState['history'] {
+  return new Map([
+    [
+      DemoPeople.pregnant,
+      [
+        { gravida: 1, visits: [visit(700, measurement('53', '24')), visit(640, measurement('58', '24.5'))] },
+        { gravida: 2, visits: [visit(28, measurement('52.5', '23'))] },
+      ],
+    ],
+  ]);
+}
+
+export const screeningBumilStore = serviceStore<ScreeningBumilState>(() => ({
+  prefill: seedPrefill(),
+  growth: new Map(),
+  history: seedHistory(),
+  bodies: {},
+}));

@@ -1,0 +1,259 @@
+import { type HttpHandler, HttpResponse } from 'msw';
+import { bumilParticipant } from '../ilp/bumil_seed';
+import { ilpStore } from '../ilp/store';
+import { peopleStore } from '../people/store';
+import { jsonBody, refuse } from '../service';
+import { type GrowthRow, type HistoryPregnancy, type PrefillQa, screeningBumilStore } from './bumil_store';
+import { screening } from './service';
+
+const s = screeningBumilStore.state;
+const CHANNEL = 'vomu-program-bumil';
+const CLUSTER_ID = 'b02ddba5-05ef-4588-b2dc-ca72757f4c57';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+function remember(call: string, body: unknown): void {
+  s.bodies[call] = [...(s.bodies[call] ?? []), body];
+}
+
+const incomplete = () => refuse('Data belum lengkap', 'Pastikan semua data terisi untuk melanjutkan', 'INVALID_BODY');
+
+// The weight-gain recommendation over the whole pregnancy, by the BMI before it.
+const GAIN_BY_CLASS = {
+  kurus: [12.5, 18],
+  normal: [11.5, 16],
+  gemuk: [7, 11.5],
+  obesitas: [5, 9],
+} as const;
+
+function bmiClass(bmi: number): keyof typeof GAIN_BY_CLASS {
+  if (bmi < 18.5) return 'kurus';
+  if (bmi <= 25) return 'normal';
+  if (bmi < 30) return 'gemuk';
+  return 'obesitas';
+}
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** A measurement as the service evaluates it. */
+function datum(row: GrowthRow) {
+  const metres = row.tb_saat_ini / 100;
+  const bmi = metres > 0 ? row.bb_sebelum_hamil / (metres * metres) : 0;
+  const cls = bmiClass(bmi);
+  const [min, max] = GAIN_BY_CLASS[cls];
+  const share = Math.min(Math.max(row.usia_kehamilan, 0), 40) / 40;
+  const gain = round1(row.bb_saat_ini - row.bb_sebelum_hamil);
+  const ruleMin = round1(min * share);
+  const ruleMax = round1(max * share);
+  return {
+    ...row,
+    channel: CHANNEL,
+    imt_rule_id: `imt-${cls}`,
+    imt_rule_min: cls === 'kurus' ? 0 : cls === 'normal' ? 18.5 : cls === 'gemuk' ? 25 : 30,
+    imt_rule_max: cls === 'kurus' ? 18.49 : cls === 'normal' ? 25 : cls === 'gemuk' ? 29.99 : 99,
+    imt_result: cls,
+    imt_num_result: Math.floor(bmi),
+    imt_delta_rule_id: `gain-${cls}`,
+    imt_delta_rule_min: ruleMin,
+    imt_delta_rule_max: ruleMax,
+    imt_delta_result: gain >= ruleMin && gain <= ruleMax ? 'YA' : 'TIDAK',
+    imt_delta_num_result: gain,
+  };
+}
+
+function pregnancyOf(peopleId: string): number {
+  const last = s.growth.get(peopleId)?.at(-1);
+  if (last) return last.kehamilan_ke;
+  const answered = s.prefill.get(peopleId)?.qas.find((q) => q.question === 'kehamilan_ke');
+  return Number.parseInt(answered?.answer ?? '', 10) || 1;
+}
+
+function historyJson(peopleId: string, pregnancies: readonly HistoryPregnancy[]) {
+  return {
+    gravida: [...pregnancies]
+      .sort((a, b) => a.gravida - b.gravida)
+      .map((g) => ({
+        name: String(g.gravida),
+        visits: g.visits.map((v, i) => ({
+          name: `Kunjungan ${i + 1}`,
+          checkup_date: v.checkup_date,
+          details: v.rows.map((r, j) => ({
+            id: `${peopleId}-${g.gravida}-${i + 1}-${j + 1}`,
+            people_id: peopleId,
+            user_id: 501,
+            cluster_id: CLUSTER_ID,
+            event_id: v.event_id,
+            health_centre_id: v.health_centre_id,
+            group_id: '',
+            channel: CHANNEL,
+            section: r.section,
+            variable_result: r.variable_result,
+            result: typeof r.result === 'string' ? r.result : JSON.stringify(r.result ?? null),
+            dob: null,
+            checkup_date: v.checkup_date,
+            CreatedAt: v.checkup_date,
+            UpdatedAt: v.checkup_date,
+            DeletedAt: null,
+          })),
+        })),
+      })),
+  };
+}
+
+// A woman whose checkup is saved is a participant of the event from then on.
+function joinEvent(peopleId: string, eventId: string): void {
+  const ilp = ilpStore.state;
+  if (!ilp.events.some((e) => e.id === eventId)) return;
+  const person = peopleStore.state.people.find((p) => p.people_id === peopleId);
+  if (!person) return;
+  const rows = ilp.participants.get(eventId) ?? [];
+  if (!rows.some((r) => r.people_id === peopleId)) ilp.participants.set(eventId, [...rows, bumilParticipant(person)]);
+  const registered = peopleStore.state.eventParticipants.get(eventId) ?? new Set<string>();
+  registered.add(peopleId);
+  peopleStore.state.eventParticipants.set(eventId, registered);
+}
+
+/**
+ * The pregnancy programme shares the screening service's questionnaire and checkup paths with the
+ * disease screening: those handlers hand a call over here when it carries the programme's channel.
+ */
+export async function isBumilCall(request: Request): Promise<boolean> {
+  if (request.method === 'GET') return new URL(request.url).searchParams.get('channel') === CHANNEL;
+  return (await jsonBody(request)).channel === CHANNEL;
+}
+
+/** GET v1/checkup: the woman's history by pregnancy and visit. */
+export function bumilGetCheckup(request: Request): Response {
+  const q = new URL(request.url).searchParams;
+  const peopleId = q.get('people_id') ?? '';
+  remember('getCheckup', Object.fromEntries(q));
+  const pregnancies = s.history.get(peopleId);
+  if (!pregnancies || pregnancies.length === 0) {
+    return HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
+  }
+  return HttpResponse.json({ message: 'success', data: historyJson(peopleId, pregnancies) });
+}
+
+/** The pregnancy call of its own path. */
+export const screeningBumilHandlers: HttpHandler[] = [
+  screening.signedIn.post('v1/pregnancy-growth', async ({ request }) => {
+    const b = await jsonBody(request);
+    remember('postPregnancyGrowth', b);
+    const peopleId = text(b.people_id);
+    const numbers = ['bb_sebelum_hamil', 'bb_saat_ini', 'tb_saat_ini', 'usia_kehamilan', 'kehamilan_ke'].map((k) =>
+      num(b[k]),
+    );
+    if (!peopleId || !text(b.tanggal_pengukuran) || numbers.some((n) => n === undefined)) {
+      return HttpResponse.json({ message: 'Data pengukuran belum lengkap' }, { status: 400 });
+    }
+    const [before, now, height, weeks, gravida] = numbers as number[];
+    const row: GrowthRow = {
+      tanggal_pengukuran: text(b.tanggal_pengukuran),
+      people_id: peopleId,
+      user_id: num(b.user_id) ?? null,
+      health_centre_id: text(b.health_centre_id),
+      bb_sebelum_hamil: before as number,
+      bb_saat_ini: now as number,
+      tb_saat_ini: height as number,
+      usia_kehamilan: weeks as number,
+      kehamilan_ke: gravida as number,
+    };
+    // One measurement a day: a second one on the same day replaces the first.
+    const rows = (s.growth.get(peopleId) ?? []).filter(
+      (r) => !(r.kehamilan_ke === row.kehamilan_ke && r.tanggal_pengukuran === row.tanggal_pengukuran),
+    );
+    s.growth.set(peopleId, [...rows, row]);
+    const ofPregnancy = s.growth.get(peopleId)?.filter((r) => r.kehamilan_ke === row.kehamilan_ke) ?? [];
+    return HttpResponse.json({ message: 'success', Data: ofPregnancy.map(datum) });
+  }),
+];
+
+/** GET v2/questionnaire: the answers on record, the prefill of the next checkup. */
+export function bumilGetQuestionnaire(request: Request): Response {
+  const q = new URL(request.url).searchParams;
+  remember('getQuestionnaire', Object.fromEntries(q));
+  const peopleId = q.get('people_id') ?? '';
+  const known = s.prefill.get(peopleId);
+  if (!known) return HttpResponse.json({ message: 'success', data: null });
+  return HttpResponse.json({
+    message: 'success',
+    data: {
+      people_id: peopleId,
+      user_id: 501,
+      role_user_id: 1,
+      cluster_id: CLUSTER_ID,
+      event_id: 'evt-past-28',
+      health_centre_id: 'pos-77-1',
+      health_centre_parent_id: 'pkm-77',
+      channel: CHANNEL,
+      qas: known.qas,
+      ttd_date: known.ttdDate,
+    },
+  });
+}
+
+/** POST v2/questionnaire. */
+export async function bumilPostQuestionnaire(request: Request): Promise<Response> {
+  const b = await jsonBody(request);
+  remember('postQuestionnaire', b);
+  const peopleId = text(b.people_id);
+  if (!peopleId || !Array.isArray(b.qas)) return incomplete();
+  const qas: PrefillQa[] = (b.qas as unknown[]).flatMap((x) => {
+    if (typeof x !== 'object' || x === null) return [];
+    const o = x as Record<string, unknown>;
+    return [
+      {
+        category: text(o.category),
+        question: text(o.question),
+        answer: text(o.answer),
+        section: num(o.section) ?? 0,
+      },
+    ];
+  });
+  const ttd = s.prefill.get(peopleId)?.ttdDate ?? [];
+  s.prefill.set(peopleId, { qas, ttdDate: ttd });
+  return HttpResponse.json({
+    code: 201,
+    message: 'success',
+    request: {
+      people_id: peopleId,
+      cluster_id: text(b.cluster_id),
+      user_id: num(b.user_id) ?? null,
+      health_centre_id: text(b.health_centre_id),
+      channel: text(b.channel),
+      event_date: text(b.event_date),
+      qas,
+    },
+  });
+}
+
+/** POST v2/checkup: a visit of the woman's current pregnancy; she joins the event's participants. */
+export async function bumilPostCheckup(request: Request): Promise<Response> {
+  const b = await jsonBody(request);
+  remember('postCheckup', b);
+  const peopleId = text(b.people_id);
+  if (!peopleId || !Array.isArray(b.checkup_data) || b.channel !== CHANNEL) return incomplete();
+  const rows = (b.checkup_data as unknown[]).flatMap((x) => {
+    if (typeof x !== 'object' || x === null) return [];
+    const o = x as Record<string, unknown>;
+    return [{ section: text(o.section), variable_result: text(o.variable_result), result: o.result }];
+  });
+  const gravida = pregnancyOf(peopleId);
+  const pregnancies = s.history.get(peopleId) ?? [];
+  let pregnancy = pregnancies.find((p) => p.gravida === gravida);
+  if (!pregnancy) {
+    pregnancy = { gravida, visits: [] };
+    pregnancies.push(pregnancy);
+  }
+  const eventId = text(b.event_id);
+  pregnancy.visits.push({
+    checkup_date: text(b.checkup_date),
+    event_id: eventId,
+    health_centre_id: text(b.health_centre_id),
+    rows,
+  });
+  s.history.set(peopleId, pregnancies);
+  joinEvent(peopleId, eventId);
+  return HttpResponse.json({ message: 'success', data: pregnancy.visits.length });
+}

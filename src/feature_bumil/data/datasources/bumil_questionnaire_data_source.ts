@@ -1,0 +1,74 @@
+import type { AxiosInstance } from 'axios';
+import type { CheckupEventParams } from '../../domain/entities/bumil_questionnaire_entity';
+import {
+  type BumilCheckupRequest,
+  BumilCheckupResponse,
+  BumilCheckupResultV3Model,
+  checkupHistoryQuery,
+} from '../model/bumil_checkup_model';
+import { BumilPregnancyGrowthModel, type BumilPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
+import {
+  BumilQuestionnaireInitModel,
+  checkupEventParamsToQuery,
+  type PostQuestionnaireRequestBody,
+  QuestionnaireBumil,
+} from '../model/bumil_questionnaire_model';
+
+// A 2xx answer without a body cannot be read.
+function decoded(data: unknown): unknown {
+  if (data === null || data === undefined || data === '')
+    throw new TypeError('Null check operator used on a null value');
+  return data;
+}
+
+/** The screening service, interface version 1: the checkup history and the growth evaluation. */
+export abstract class BumilQuestionnaireDataSource {
+  abstract getBumilCheckup(peopleId: string, channel: string): Promise<BumilCheckupResultV3Model>;
+  abstract postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel>;
+}
+
+export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async getBumilCheckup(peopleId: string, channel: string): Promise<BumilCheckupResultV3Model> {
+    const r = await this.client.get('checkup', { params: checkupHistoryQuery(peopleId, channel) });
+    return BumilCheckupResultV3Model.parse(decoded(r.data));
+  }
+
+  async postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel> {
+    const r = await this.client.post('pregnancy-growth', body);
+    return BumilPregnancyGrowthModel.parse(decoded(r.data));
+  }
+}
+
+/** The screening service, interface version 2: the questionnaire and the checkup rows. */
+export abstract class BumilQuestionnaireDataSourceV2 {
+  abstract postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil>;
+  abstract getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel>;
+  abstract postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse>;
+}
+
+export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSourceV2 {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  async postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil> {
+    const r = await this.client.post('questionnaire', body);
+    return QuestionnaireBumil.parse(r.data);
+  }
+
+  async getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {
+    const r = await this.client.get('questionnaire', { params: checkupEventParamsToQuery(params) });
+    return BumilQuestionnaireInitModel.parse(decoded(r.data));
+  }
+
+  async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {
+    const r = await this.client.post('checkup', body);
+    // The answer is not read further; a 2xx is the success.
+    const parsed = BumilCheckupResponse.safeParse(r.data);
+    return parsed.success ? parsed.data : { message: undefined, data: undefined };
+  }
+}

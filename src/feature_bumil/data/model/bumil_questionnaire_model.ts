@@ -1,0 +1,196 @@
+import { z } from 'zod';
+import type {
+  BumilQuestionnaireDataInitEntity,
+  CheckupEventParams,
+  Qa,
+  QaQuestionnaireInit,
+  QuestionareParams,
+} from '../../domain/entities/bumil_questionnaire_entity';
+import { orNull, wireInt, wireText } from './bumil_wire';
+
+/** One answer as posted. */
+export interface ItemQasRequestBody {
+  readonly category: string | null;
+  readonly question: string | null;
+  readonly answer: unknown;
+  readonly section: number;
+}
+
+/** The body of the questionnaire post: every key, in this order, absent ones as null. */
+export interface PostQuestionnaireRequestBody {
+  readonly people_id: unknown;
+  readonly cluster_id: string | null;
+  readonly user_id: unknown;
+  readonly group_id: unknown;
+  readonly event_id: string | null;
+  readonly health_centre_id: string | null;
+  readonly health_centre_parent_id: unknown;
+  readonly channel: string;
+  readonly event_date: string;
+  readonly qas: readonly ItemQasRequestBody[];
+  readonly health_centre_type_id: string | null;
+  readonly role_user_id: number | null;
+}
+
+export const questionnaireQasParamsBumilToRequestBody = (qa: Qa): ItemQasRequestBody => ({
+  category: orNull(qa.category),
+  question: orNull(qa.question),
+  answer: qa.answer === undefined ? null : qa.answer,
+  section: qa.section,
+});
+
+/** "group_id" and the parent health centre stay null here; the repository sets the latter. */
+export function questionnaireParamBumilToRequestBody(
+  p: QuestionareParams,
+  channel: string,
+): PostQuestionnaireRequestBody {
+  if (p.eventId !== undefined && p.eventId !== null && typeof p.eventId !== 'string') {
+    throw new TypeError('event id is not a text');
+  }
+  return {
+    people_id: orNull(p.peopleId),
+    cluster_id: orNull(p.clusterId),
+    user_id: orNull(p.userId),
+    group_id: null,
+    event_id: orNull(p.eventId),
+    health_centre_id: orNull(p.healthCentreId),
+    health_centre_parent_id: null,
+    channel,
+    event_date: p.eventDate,
+    qas: p.qas.map(questionnaireQasParamsBumilToRequestBody),
+    health_centre_type_id: orNull(p.healthCentreTypeId),
+    role_user_id: orNull(p.roleUserId),
+  };
+}
+
+// The echo of the post is not used: it is read leniently, so a 2xx answer is a success whatever it echoes.
+const lenientText = z.unknown().transform((v) => (typeof v === 'string' ? v : ''));
+const lenientInt = z.unknown().transform((v) => (typeof v === 'number' ? Math.trunc(v) : 0));
+const EchoQa = z
+  .object({ category: lenientText, question: lenientText, answer: lenientText, section: lenientInt })
+  .partial();
+const EchoRequest = z
+  .object({
+    people_id: lenientText,
+    cluster_id: lenientText,
+    user_id: lenientInt,
+    health_centre_id: lenientText,
+    channel: lenientText,
+    event_date: lenientText,
+    qas: z.unknown().transform((v) => (Array.isArray(v) ? v : [])),
+  })
+  .partial();
+
+export const QuestionnaireBumil = z
+  .unknown()
+  .transform((v) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {}));
+export type QuestionnaireBumil = z.infer<typeof QuestionnaireBumil>;
+
+/** The echoed questionnaire, every field defaulted. */
+export function questionnaireBumilApiResponseToEntityModel(reply: QuestionnaireBumil): QuestionareParams {
+  const parsed = EchoRequest.safeParse(reply.request ?? {});
+  const r = parsed.success ? parsed.data : {};
+  const qas = (r.qas ?? []).flatMap((q) => {
+    const a = EchoQa.safeParse(q);
+    return a.success
+      ? [
+          {
+            category: a.data.category ?? '',
+            question: a.data.question ?? '',
+            answer: a.data.answer ?? '',
+            section: a.data.section ?? 0,
+          },
+        ]
+      : [];
+  });
+  return {
+    peopleId: r.people_id ?? '',
+    userId: r.user_id ?? 0,
+    clusterId: r.cluster_id ?? '',
+    healthCentreId: r.health_centre_id ?? '',
+    channel: r.channel ?? '',
+    eventDate: r.event_date ?? '',
+    qas,
+  };
+}
+
+/** The prefill read's query, in this order. */
+export const checkupEventParamsToQuery = (p: CheckupEventParams): Record<string, string> => ({
+  people_id: p.peopleId,
+  channel: p.channel,
+  categorys: p.categorys,
+});
+
+export const QaQuestionaireInitModel = z.object({
+  category: wireText,
+  question: wireText,
+  answer: wireText,
+  section: wireInt,
+});
+
+export const BumilQuestionnaireDataInit = z.object({
+  people_id: wireText,
+  user_id: wireInt,
+  role_user_id: wireInt,
+  cluster_id: wireText,
+  event_id: wireText,
+  health_centre_id: wireText,
+  health_centre_parent_id: wireText,
+  channel: wireText,
+  qas: z.array(QaQuestionaireInitModel).nullish(),
+  ttd_date: z.array(z.string()).nullish(),
+});
+
+export const BumilQuestionnaireInitModel = z.object({
+  message: wireText,
+  data: BumilQuestionnaireDataInit.nullish(),
+});
+export type BumilQuestionnaireInitModel = z.infer<typeof BumilQuestionnaireInitModel>;
+
+export const questionnaireQaInitApiResponseToEntityModel = (
+  q: z.infer<typeof QaQuestionaireInitModel>,
+): QaQuestionnaireInit => ({
+  category: q.category ?? '',
+  question: q.question ?? '',
+  answer: q.answer ?? '',
+  section: q.section ?? 0,
+});
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * An earlier tablet day: a blank between date and time is read as "T" (the server writes both
+ * forms); undefined when the text is still no ISO date.
+ */
+export function readTtdDate(text: string): Date | undefined {
+  const t = text
+    .trim()
+    .replace(/^(\d{4}-\d{2}-\d{2})\s+(?=\d)/, '$1T')
+    .replace(/\s/g, '');
+  if (!ISO_DATE.test(t)) return undefined;
+  // A plain date is the local day, as a date-time without zone is.
+  const d = /^\d{4}-\d{2}-\d{2}$/.test(t) ? new Date(`${t}T00:00:00`) : new Date(t);
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+export function questionnaireInitApiResponseToEntityModel(
+  reply: BumilQuestionnaireInitModel,
+): BumilQuestionnaireDataInitEntity {
+  const d = reply.data;
+  return {
+    peopleId: d?.people_id ?? '',
+    userId: d?.user_id ?? 0,
+    roleUserId: d?.role_user_id ?? 0,
+    clusterId: d?.cluster_id ?? '',
+    eventId: d?.event_id ?? '',
+    healthCentreId: d?.health_centre_id ?? '',
+    healthCentreParentId: d?.health_centre_parent_id ?? '',
+    channel: d?.channel ?? '',
+    qas: (d?.qas ?? []).map(questionnaireQaInitApiResponseToEntityModel),
+    // An unreadable day is left out; the others still count.
+    ttdDate: (d?.ttd_date ?? []).flatMap((t) => {
+      const date = readTtdDate(t);
+      return date ? [date] : [];
+    }),
+  };
+}

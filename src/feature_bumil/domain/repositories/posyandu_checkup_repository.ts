@@ -1,0 +1,15 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { BumilCheckupParams, PostBumilCheckupArgs } from '../entities/bumil_checkup_entity';
+import type { BumilCheckupResultV3Entity } from '../entities/bumil_checkup_result_entity';
+import type { BumilPregnancyGrowthParams } from '../entities/bumil_pregnancy_growth_params';
+import type { PregnancyGrowthEntity } from '../entities/pregnancy_growth_entity';
+
+export abstract class PosyanduCheckupRepository {
+  abstract postPregnancyGrowth(params: BumilPregnancyGrowthParams): ResultAsync<PregnancyGrowthEntity, FailureModel>;
+  /** Sends its own channel and an empty group id. */
+  abstract getCheckupBumil(peopleId: string): ResultAsync<BumilCheckupResultV3Entity, FailureModel>;
+  abstract postBumilCheckup(
+    args: PostBumilCheckupArgs & { readonly clusterId: string },
+  ): ResultAsync<BumilCheckupParams, FailureModel>;
+}

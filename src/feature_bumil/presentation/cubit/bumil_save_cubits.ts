@@ -1,0 +1,229 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
+import type { BumilCheckupResultV3Entity } from '../../domain/entities/bumil_checkup_result_entity';
+import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
+import type {
+  BumilQuestionnaireDataInitEntity,
+  CheckupEventParams,
+  QuestionareParams,
+} from '../../domain/entities/bumil_questionnaire_entity';
+import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
+import type {
+  GetPosyanduCheckupUseCase,
+  GetQuestionnaireInitBumilUseCase,
+  PostPosyanduCheckupUseCase,
+  PostPosyanduQuestionnareBumilUseCase,
+  PostPregnancyGrowthUseCase,
+  PutBumilPregnantUseCase,
+} from '../../domain/usecases/bumil_use_cases';
+
+const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export type PosyanduPostQuestionareState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'success'; readonly success: true };
+
+/** The review's first save: the questionnaire. One for the whole app. */
+export class PosyanduPostQuestionareCubit extends Cubit<PosyanduPostQuestionareState> {
+  constructor(private readonly post: PostPosyanduQuestionnareBumilUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async postQuestionnaire(params: QuestionareParams): Promise<boolean> {
+    this.emit({ kind: 'initial' });
+    try {
+      const result = await this.post.invoke(params);
+      return result.match(
+        () => {
+          this.emit({ kind: 'success', success: true });
+          return true;
+        },
+        (f) => {
+          this.emit({ kind: 'error', message: f.body ?? '' });
+          return false;
+        },
+      );
+    } catch (e) {
+      this.emit({ kind: 'error', message: textOf(e) });
+      return false;
+    }
+  }
+}
+
+export type BumilPostPregnancyGrowthCubitState = PosyanduPostQuestionareState;
+
+/** The review's second save: the growth evaluation, whose answer the result page shows. */
+export class BumilPostPregnancyGrowthCubitCubit extends Cubit<BumilPostPregnancyGrowthCubitState> {
+  /** The answer of the last successful post; kept on a failure. */
+  lastPregnancyGrowth: PregnancyGrowthEntity | undefined;
+
+  constructor(private readonly post: PostPregnancyGrowthUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async postPregnancyGrowth(params: BumilPregnancyGrowthParams): Promise<boolean> {
+    this.emit({ kind: 'initial' });
+    try {
+      const result = await this.post.invoke(params);
+      return result.match(
+        (entity) => {
+          this.lastPregnancyGrowth = entity;
+          this.emit({ kind: 'success', success: true });
+          return true;
+        },
+        (f) => {
+          this.emit({ kind: 'error', message: f.body ?? 'Unknown Message' });
+          return false;
+        },
+      );
+    } catch (e) {
+      this.emit({ kind: 'error', message: textOf(e) });
+      return false;
+    }
+  }
+}
+
+export type BumilPregnantState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error'; readonly failure: FailureModel };
+
+/** The review's third save: the registry's pregnancy flag, only when the registry asked for it. */
+export class BumilPregnantCubit extends Cubit<BumilPregnantState> {
+  /** Set by the registry: true when the woman is to be marked pregnant; unset otherwise. */
+  markPregnant: boolean | undefined;
+
+  constructor(private readonly put: PutBumilPregnantUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  /** `hphtDate` "yyyy-MM-dd". */
+  async onPutBumilPregnant(peopleId: string, hphtDate: string): Promise<boolean> {
+    if (this.markPregnant === undefined) return true;
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.put.invoke(peopleId, hphtDate);
+      return result.match(
+        () => {
+          this.emit({ kind: 'success' });
+          return true;
+        },
+        (failure) => {
+          this.emit({ kind: 'error', failure });
+          return false;
+        },
+      );
+    } catch (e) {
+      this.emit({ kind: 'error', failure: failureModel({ title: 'Error', body: textOf(e) }) });
+      return false;
+    }
+  }
+}
+
+export type PosyanduPostCheckupBumilState =
+  { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'error'; readonly message: string };
+
+/** The result page's save: the checkup rows. Back to initial on success, so no later page finds it loading. */
+export class PosyanduPostCheckupBumilCubit extends Cubit<PosyanduPostCheckupBumilState> {
+  constructor(private readonly post: PostPosyanduCheckupUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  /** true when the rows were accepted. */
+  async postCheckupBumil(args: PostBumilCheckupArgs): Promise<boolean> {
+    this.emit({ kind: 'initial' });
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.post.invoke(args);
+      return result.match(
+        () => {
+          this.emit({ kind: 'initial' });
+          return true;
+        },
+        (f) => {
+          this.emit({ kind: 'error', message: f.body ?? '' });
+          return false;
+        },
+      );
+    } catch (e) {
+      this.emit({ kind: 'error', message: textOf(e) });
+      return false;
+    }
+  }
+}
+
+export type PosyanduGetCheckupBumilState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'success'; readonly bumilCheckupResultV3Entity: BumilCheckupResultV3Entity };
+
+/** A woman's checkup history, for the summary pages. */
+export class PosyanduGetCheckupBumilCubit extends Cubit<PosyanduGetCheckupBumilState> {
+  constructor(private readonly get: GetPosyanduCheckupUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async getChekupPosyanduBumil(peopleId: string): Promise<void> {
+    this.emit({ kind: 'initial' });
+    try {
+      const result = await this.get.invoke(peopleId);
+      result.match(
+        (entity) => this.emit({ kind: 'success', bumilCheckupResultV3Entity: entity }),
+        (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
+      );
+    } catch (e) {
+      this.emit({ kind: 'error', message: textOf(e) });
+    }
+  }
+}
+
+export type BumilQuestionnaireInitState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly data: BumilQuestionnaireDataInitEntity }
+  | { readonly kind: 'failure'; readonly message: string };
+
+/** The basic-data step's prefill: the answers on record for the woman. */
+export class BumilQuestionnaireInitCubit extends Cubit<BumilQuestionnaireInitState> {
+  constructor(private readonly get: GetQuestionnaireInitBumilUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async initQuestionnaire(params: CheckupEventParams): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.get.invoke(params);
+      result.match(
+        (data) => this.emit({ kind: 'success', data }),
+        (f) => this.emit({ kind: 'failure', message: f.body ?? 'Gagal mengambil data' }),
+      );
+    } catch (e) {
+      this.emit({ kind: 'failure', message: textOf(e) });
+    }
+  }
+}
+
+/** The family-card number declared absent; one per basic-data page. */
+export class BumilBasicDataFamilyCardUndefinedCubit extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  onChanged(value: boolean | undefined): void {
+    this.emit(value ?? false);
+  }
+}
+
+/** Whether the checkbox that declares the family-card number absent is shown; one for the whole app. */
+export class BumilBasicDataFamilyCardCheckboxVisibilityCubit extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  onChanged(value: boolean): void {
+    this.emit(value);
+  }
+}
