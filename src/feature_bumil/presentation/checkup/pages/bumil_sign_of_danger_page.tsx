@@ -1,0 +1,66 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useFactoryHolder } from '@/core/bloc/react';
+import { showErrorBottom } from '@/core/components/toast/toast';
+import { useAppRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
+import { CheckupScratchKey, DANGER_SIGNS } from '../../../domain/checkup/checkup_questions';
+import {
+  BumilAnotherProblemRoute,
+  BumilSignOfDangerRoute,
+  type BumilSignOfDangerRouteArgs,
+} from '../../../feature_bumil_module';
+import { YesNoListController } from '../controllers/yes_no_list_controller';
+import { YesNoStepView } from './yes_no_step_view';
+
+export const SEMUA_TANDA_BAHAYA = 'Semua Tanda Bahaya harus diisi lengkap';
+
+/** Step 4: the seven danger signs. */
+export default function BumilSignOfDangerPage(): ReactNode {
+  const opening = usePageOpening(BumilSignOfDangerRoute);
+  if (!opening.args) return <IonPage id="bumil-sign-danger" />;
+  return <BumilSignOfDangerView key={opening.key} args={opening.args} />;
+}
+
+export function BumilSignOfDangerView({ args }: { readonly args: BumilSignOfDangerRouteArgs }): ReactNode {
+  const router = useAppRouter();
+  const controller = useFactoryHolder(
+    YesNoListController,
+    () => new YesNoListController(DANGER_SIGNS, CheckupScratchKey.dangerPregnancy),
+  );
+  const back = () => {
+    controller.backPage();
+    void router.pop();
+  };
+  const next = () => {
+    if (!controller.isComplete) {
+      showErrorBottom(SEMUA_TANDA_BAHAYA);
+      return;
+    }
+    void router.push(
+      BumilAnotherProblemRoute({
+        roleId: args.roleId,
+        familyCard: args.familyCard,
+        gravida: args.gravida,
+        weightBP: args.weightBP,
+        height: args.height,
+        weightNow: args.weightNow,
+        lila: args.lila,
+        hphtDate: args.hphtDate,
+        peopleEntity: args.peopleEntity,
+        bumilActivityState: args.bumilActivityState,
+        dangerList: controller.list,
+      }),
+    );
+  };
+  return (
+    <YesNoStepView
+      pageId="bumil-sign-danger"
+      step={4}
+      subtitle="Tanda bahaya kehamilan"
+      controller={controller}
+      onBack={back}
+      onNext={next}
+    />
+  );
+}
