@@ -1,5 +1,10 @@
+import { appScope } from '@/core/bloc/app_scope';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Locator } from '@/core/resources/injector/locator';
+import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
+import { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
+import { PosyanduParticipantPages } from '@/feature_posyandu/ports/posyandu_participant_pages';
 import { PtmLocalDataSourceImpl } from './data/datasource/ptm_local_data_source';
 import { PtmRemoteDataSourceImpl } from './data/datasource/ptm_remote_data_source';
 import {
@@ -29,6 +34,10 @@ import {
   SavePtmResultUsecase,
   SavePtmScreeningUsecase,
 } from './domain/usecase/ptm_usecases';
+import { PTMListPeopleEventRoute } from './feature_screening_ptm_module';
+import { ListEventPTMBloc } from './presentation/bloc/list_event/list_event_ptm_bloc';
+import { PTMPeopleEventBloc } from './presentation/bloc/people_event/ptm_people_event_bloc';
+import { PTMContentBottomListPeopleEventCubit } from './presentation/cubit/ptm_content_bottom_list_people_event_cubit';
 
 /** The screening data layer: one box data source, one service data source, six repositories. */
 export function registerPtmDataLayer(l: Locator): void {
@@ -74,5 +83,27 @@ export function registerPtmUseCases(l: Locator): void {
 /** Everything of the screening feature. */
 export default function registerFeatureScreeningPtm(l: Locator): void {
   registerPtmDataLayer(l);
+  registerPtmEventHolders(l);
   // The questionnaire steps' registrations.
+}
+
+/** The event list and the participants, over the posyandu use cases; one of each for the whole run. */
+export function registerPtmEventHolders(l: Locator): void {
+  l.factory(
+    ListEventPTMBloc,
+    () =>
+      new ListEventPTMBloc(l.get(GetListEventPosyanduUseCase), l.get(GetPtmEventUsecase), l.get(SavePtmEventUsecase)),
+  );
+  l.factory(PTMPeopleEventBloc, () => new PTMPeopleEventBloc(l.get(GetPeopleEventPosyanduUseCase)));
+  if (!appScope.isDefined(ListEventPTMBloc)) appScope.define(ListEventPTMBloc);
+  if (!appScope.isDefined(PTMPeopleEventBloc)) appScope.define(PTMPeopleEventBloc);
+  if (!appScope.isDefined(PTMContentBottomListPeopleEventCubit)) {
+    appScope.define(PTMContentBottomListPeopleEventCubit, () => new PTMContentBottomListPeopleEventCubit());
+  }
+  // A screening event created through the posyandu pages opens its participants here.
+  if (l.isRegistered(PosyanduParticipantPages)) {
+    l.get(PosyanduParticipantPages).provide(PosyanduClusterType.screeningPTM, (eventModel) =>
+      PTMListPeopleEventRoute({ eventModel }),
+    );
+  }
 }

@@ -26,6 +26,7 @@ export const PTMListEventRoute = defineRoute({
   feature: featureScreeningPtm,
   viewName: 'Screening PTM List Event/Kegiatan Page',
   signedIn: true,
+  page: () => import('./presentation/pages/list_event/ptm_list_event_page'),
 });
 
 export interface PTMListPeopleEventRouteArgs {
@@ -40,6 +41,7 @@ export const PTMListPeopleEventRoute = defineRoute<PTMListPeopleEventRouteArgs>(
   viewName: 'Screening PTM List People Event Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/list_people_event/ptm_list_people_event_page'),
 });
 
 export interface PtmQuestionnaireProgressRouteArgs {
@@ -247,5 +249,7 @@ export const PtmResultRoute = defineRoute<PtmResultRouteArgs>({
 });
 
 /** The screening routes whose pages exist, in matching order. */
-export const featureScreeningPtmRoutes: readonly RouteDeclaration<unknown>[] =
-  [] as readonly RouteDeclaration<unknown>[];
+export const featureScreeningPtmRoutes: readonly RouteDeclaration<unknown>[] = [
+  PTMListEventRoute,
+  PTMListPeopleEventRoute,
+] as readonly RouteDeclaration<unknown>[];

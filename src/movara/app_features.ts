@@ -23,7 +23,11 @@ import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/featur
 import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
-import { featureScreeningPtm, featureScreeningPtmRoutes } from '@/feature_screening_ptm/feature_screening_ptm_module';
+import {
+  featureScreeningPtm,
+  featureScreeningPtmRoutes,
+  PtmQuestionnaireProgressRoute,
+} from '@/feature_screening_ptm/feature_screening_ptm_module';
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
   featureUser,
@@ -60,6 +64,10 @@ provideAddIndividuRegistry(() => import('./add_individu_registry').then((m) => m
 // first-visit data and reloads the participants through the entry.
 provideRegistryExits({ posyandu: posyanduRegistryExit });
 provideAntropometriNeighbours(() => import('./antropometri_neighbours').then((m) => m.default()));
+// An adult chosen or added in the registry for a screening event goes on to the questionnaires.
+provideRegistryExits({
+  screeningPtm: { questionnaireProgress: (people) => PtmQuestionnaireProgressRoute({ people }) },
+});
 // A participant row of a posyandu event opens the child's measurement history.
 provideParticipantHistoryPage((people) => ListDetailHistoryPosyanduRoute({ people }));
 

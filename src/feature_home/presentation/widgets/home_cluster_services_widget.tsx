@@ -7,6 +7,7 @@ import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import { ImmunizationHomeRoute } from '@/feature_immunization/feature_immunization_module';
 import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
+import { PTMListEventRoute } from '@/feature_screening_ptm/feature_screening_ptm_module';
 import {
   type ClusterMenuFlags,
   type ClusterMenuTileId,
@@ -61,6 +62,7 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     screeningPtmNative: {
       label: ['Usia Dewasa'],
       image: `${images}img_logo_menu_ptm.png`,
+      route: PTMListEventRoute,
     },
     screeningPtm: {
       label: [s.title_menu_screening_ptm],

@@ -151,6 +151,7 @@ describe('HomeView', () => {
     ['Skrining PTM', 'HomeScreeningPTMRoute'],
     ['Bayi dan Balita', 'PosyanduHomeRoute'],
     ['Imunisasi', 'ImmunizationHomeRoute'],
+    ['Usia Dewasa', 'PTMListEventRoute'],
   ])('the %s tile opens its page', async (name, route) => {
     await setUp(allOn);
     await show();
@@ -158,7 +159,7 @@ describe('HomeView', () => {
     await waitInAct(() => expect(stack()).toEqual(['MainRoute', route]));
   });
 
-  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil', 'Usia Dewasa'])(
+  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);

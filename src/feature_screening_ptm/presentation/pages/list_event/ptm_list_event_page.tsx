@@ -1,0 +1,153 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { S } from '@/core/generated/l10n';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import { PosyanduAddActivityRoute, PosyanduCreateEventRoute } from '@/feature_posyandu/feature_posyandu_module';
+import { resetPosyanduPostEvent } from '@/feature_posyandu/ports/posyandu_post_event_state';
+import { ptmEventFromPosyanduEvent } from '../../../extras/ptm_event_record';
+import { PTMListEventRoute, PTMListPeopleEventRoute } from '../../../feature_screening_ptm_module';
+import {
+  ListEventPTMBloc,
+  type ListEventPTMState,
+  ListEventPTMStateStatus,
+  SaveEventPTMStateStatus,
+} from '../../bloc/list_event/list_event_ptm_bloc';
+import { PTMContentBottomListPeopleEventCubit } from '../../cubit/ptm_content_bottom_list_people_event_cubit';
+import { eventRowPosition, ItemPTMEventWidget, PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
+import { useMounted } from '../../widgets/use_mounted';
+
+/** Role id of a posyandu cadre, who adds an activity instead of creating an event. */
+const KADER_POSYANDU_ROLE_ID = '15';
+
+/** A cadre adds an activity at another place; anyone else creates an event. */
+export async function addActivityRoute() {
+  const roleId = (await storage.getUserRoleId()) ?? '';
+  return roleId === KADER_POSYANDU_ROLE_ID
+    ? PosyanduAddActivityRoute({ posyanduClusterType: PosyanduClusterType.screeningPTM, isForOtherPosyandu: true })
+    : PosyanduCreateEventRoute({ posyanduClusterType: PosyanduClusterType.screeningPTM });
+}
+
+/** The event at the written position, when the write succeeded and it is in the list. */
+export function eventToOpen(s: ListEventPTMState): PosyanduEvent | undefined {
+  if (s.saveStatus !== SaveEventPTMStateStatus.success) return undefined;
+  if (s.indexSelectedEvent < 0 || s.indexSelectedEvent >= s.listEventPosyandu.length) return undefined;
+  return s.listEventPosyandu[s.indexSelectedEvent];
+}
+
+/** The screening events of the user's parent health centre; every visit starts again at page 1. */
+export default function PTMListEventPage(): ReactNode {
+  const opening = usePageOpening(PTMListEventRoute);
+  const list = useAppHolder(ListEventPTMBloc);
+  const contentBottom = useAppHolder(PTMContentBottomListPeopleEventCubit);
+  const isMounted = useMounted();
+
+  useOnOpening(opening.key, () => {
+    void list.add({ kind: 'InitialStateEventPTM' }).then(() => list.add({ kind: 'OnGetListEventPTM' }));
+  });
+  useHolderListener(list, (s, previous) => {
+    if (
+      s.status === ListEventPTMStateStatus.failure &&
+      (previous.status !== s.status || previous.failure !== s.failure)
+    ) {
+      // The first page failing leaves the empty content and its button; a later one says so.
+      if (s.currentPage > 1) showError(s.failure.body ?? '');
+      void list.add({ kind: 'ResetLoadingBottomEventPTM' });
+    }
+    const event = eventToOpen(s);
+    if (event && (previous.saveStatus !== s.saveStatus || previous.indexSelectedEvent !== s.indexSelectedEvent)) {
+      contentBottom.didPush(false);
+      // The participants page must not take this event for a just-created one.
+      resetPosyanduPostEvent();
+      void appRouter().push(PTMListPeopleEventRoute({ eventModel: event }));
+    }
+  });
+
+  return (
+    <HolderProvider holder={list}>
+      <PTMListEventView
+        onBack={() => void appRouter().pop()}
+        onEnd={() => {
+          if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPTM' });
+        }}
+        onOpenEvent={(event) =>
+          void list.add({ kind: 'OnSaveLocalListEventPTM', event: ptmEventFromPosyanduEvent(event) })
+        }
+        onAddActivity={() => {
+          void addActivityRoute().then((route) => {
+            if (isMounted()) void appRouter().push(route);
+          });
+        }}
+      />
+    </HolderProvider>
+  );
+}
+
+export function PTMListEventView(props: {
+  readonly onBack: () => void;
+  readonly onEnd: () => void;
+  readonly onOpenEvent: (event: PosyanduEvent) => void;
+  readonly onAddActivity: () => void;
+}): ReactNode {
+  const state = useHolderState(ListEventPTMBloc);
+  const s = S.of();
+  const events = state.listEventPosyandu;
+  let body: ReactNode;
+  if (state.status === ListEventPTMStateStatus.initial) {
+    body = <CenterPageLoading />;
+  } else if (events.length === 0) {
+    body = (
+      <div className="skrining-page__body">
+        <div className="skrining-empty">
+          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
+          <h2 className="skrining-empty__title">Kegiatan Skrining PTM</h2>
+          <p className="skrining-empty__text">
+            Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
+          </p>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="ptm-event-list">
+        <ul className="skrining-list" style={{ paddingTop: 8 }}>
+          {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
+            <li key={key}>
+              <ItemPTMEventWidget
+                event={item}
+                position={eventRowPosition(i, events.length)}
+                onTap={() => props.onOpenEvent(item)}
+              />
+            </li>
+          ))}
+        </ul>
+        {state.hasReachedMax ? null : <BottomLoaderWidget />}
+      </LoadMoreScrollArea>
+    );
+  }
+  return (
+    <IonPage id="ptm-list-event">
+      <PtmAppBar title="Skrining PTM" onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="skrining-page">
+          {body}
+          {state.status === ListEventPTMStateStatus.initial ? null : (
+            <PtmBottomBar>
+              <ButtonPrimary text={s.btn_add_activity} onTap={props.onAddActivity} />
+            </PtmBottomBar>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
