@@ -1,0 +1,156 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { ButtonWithIconWidget } from '@/core/components/button/buttons';
+import { showErrorBottom } from '@/core/components/toast/toast';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { useAppRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
+import { COUNSELLING_TOPICS, LAINNYA } from '../../../domain/checkup/checkup_questions';
+import {
+  BumilCheckIndividualDataRoute,
+  BumilCounselingClassRoute,
+  type BumilCounselingClassRouteArgs,
+} from '../../../feature_bumil_module';
+import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
+import { CounsellingClassController, INCOMPLETE_CLASS } from '../controllers/counselling_class_controller';
+import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
+import { SelectedClassItemView } from '../widgets/selected_class_item_view';
+import { BumilStepAppBar, CommonDoubleButton, CommonTextField, YesNoQuestion } from '../widgets/wizard_controls';
+
+/** Step 6: counselling (not for the posyandu cadre) and pregnancy classes. */
+export default function BumilCounselingClassPage(): ReactNode {
+  const opening = usePageOpening(BumilCounselingClassRoute);
+  if (!opening.args) return <IonPage id="bumil-counseling-class" />;
+  return <BumilCounselingClassView key={opening.key} args={opening.args} />;
+}
+
+export function BumilCounselingClassView({ args }: { readonly args: BumilCounselingClassRouteArgs }): ReactNode {
+  const router = useAppRouter();
+  const activity = useAppHolder(PosyanduActivityBloc);
+  // redrawn whenever the activity context changes
+  useHolderState(activity);
+  const entries = useAppHolder(BumilDataEntriesCubit);
+  const controller = useFactoryHolder(CounsellingClassController, () => new CounsellingClassController(args.roleId));
+  const s = useHolderState(controller);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    void activity.add({ kind: 'GetLocation' });
+    void activity.add({ kind: 'GetFaskesType' });
+  }, [activity]);
+
+  const addClass = () => {
+    if (!controller.validateAddNewClassItem()) showErrorBottom(INCOMPLETE_CLASS);
+    setTimeout(() => void content.current?.scrollToBottom(500), 200);
+  };
+
+  const next = async () => {
+    const result = controller.nextPage();
+    if (result.kind === 'incompleteClass') {
+      showErrorBottom(INCOMPLETE_CLASS);
+      return;
+    }
+    if (result.kind !== 'next') return;
+    await entries.onChangedListClass(controller.listClass);
+    const state = args.bumilActivityState;
+    void router.push(
+      BumilCheckIndividualDataRoute({
+        hphtDate: args.hphtDate,
+        weightBP: args.weightBP,
+        weightNow: args.weightNow,
+        gravida: args.gravida,
+        height: args.height,
+        lila: args.lila,
+        inspectionDate: dateToReadableString(state?.date ?? new Date(), DatePattern.DMY_SHORT_SLASH),
+        classJoin: result.classJoin,
+        posyanduActivityEntity: state?.posyanduActivityEntity,
+        peopleEntity: args.peopleEntity,
+        familyCard: args.familyCard,
+        userId: state?.user?.id,
+        healthCenterId: '',
+        counselingTheme: result.counselingTheme,
+        roleId: args.roleId,
+        dangerList: args.dangerList,
+        anotherProblem: args.anotherProblem,
+        counselingThemeList: controller.chosen,
+      }),
+    );
+  };
+
+  const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
+  return (
+    <IonPage id="bumil-counseling-class">
+      <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
+      <IonContent ref={content}>
+        <div className="bumil-body">
+          {controller.asksCounselling ? (
+            <>
+              <h2 className="bumil-heading">Pemberian konseling</h2>
+              <YesNoQuestion
+                question="Apakah ibu hamil diberikan konseling oleh nakes?"
+                answer={s.counselling}
+                onAnswer={(a) => controller.tapCounselling(a)}
+              />
+              {s.counselingGiven ? (
+                <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
+                  <legend className="bumil-heading" style={{ marginBottom: 8 }}>
+                    Tema Konseling
+                  </legend>
+                  {COUNSELLING_TOPICS.map((t, i) => (
+                    <label key={t.boxKey} className="bumil-check-row">
+                      <span>{t.label}</span>
+                      <input
+                        type="checkbox"
+                        checked={s.topics[i] ?? false}
+                        onChange={(e) => controller.tapTopic(i, e.target.checked)}
+                      />
+                    </label>
+                  ))}
+                  {s.topics[lainnyaIndex] ? (
+                    <CommonTextField
+                      hint={LAINNYA}
+                      value={s.otherTopic}
+                      maxLength={150}
+                      white
+                      error={s.otherTopicError}
+                      onChange={(t) => controller.changeOtherTopic(t)}
+                    />
+                  ) : null}
+                </fieldset>
+              ) : null}
+              <div className="bumil-divider" />
+            </>
+          ) : null}
+          <h2 className="bumil-heading">Keikutsertaan kelas</h2>
+          <YesNoQuestion
+            question="Apakah ibu hamil mengikuti kelas hamil?"
+            answer={s.classAnswer}
+            onAnswer={(a) => controller.tapClass(a)}
+          />
+          {s.classJoined ? (
+            <>
+              {controller.listClass.map((row, i) => (
+                <SelectedClassItemView
+                  key={row.id}
+                  index={i}
+                  length={s.classCount}
+                  entity={row}
+                  firstDate={args.hphtDate}
+                  onDelete={() => controller.removeClassItem(row)}
+                  onChanged={() => controller.rowChanged()}
+                />
+              ))}
+              <ButtonWithIconWidget text="Tambah Kelas" onTap={addClass} />
+            </>
+          ) : null}
+        </div>
+      </IonContent>
+      <CommonDoubleButton
+        onBack={() => void router.pop()}
+        onNext={() => void next()}
+        nextEnabled={controller.isFormValid}
+      />
+    </IonPage>
+  );
+}
