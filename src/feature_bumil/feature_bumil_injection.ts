@@ -39,6 +39,7 @@ import { PosyanduBumilListPeopleEventRoute } from './feature_bumil_module';
 import { BumilPeopleEventPosyanduBloc } from './presentation/bloc/bumil_people_event_posyandu_bloc';
 import { ListEventPosyanduBumilBloc } from './presentation/bloc/list_event_posyandu_bumil_bloc';
 import { PosyanduActivityBloc } from './presentation/bloc/posyandu_activity_bloc';
+import { registerBumilCheckup } from './presentation/checkup/checkup_registrations';
 import {
   BumilContentBottomListPeopleEventCubit,
   BumilEventJustCreatedCubit,
@@ -152,6 +153,7 @@ export function registerBumilServices(l: Locator): void {
     PosyanduGetCheckupBumilCubit,
   ];
   for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
+  registerBumilCheckup();
   // The event list is a locator singleton: the scope hands it out without closing it.
   if (!appScope.isDefined(ListEventPosyanduBumilBloc))
     appScope.define(ListEventPosyanduBumilBloc, undefined, { shared: true });

@@ -359,6 +359,7 @@ export const BumilBasicDataViewRoute = defineRoute<BumilBasicDataViewRouteArgs |
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil - Data dasar (1/6) Page',
   signedIn: true,
+  page: () => import('./presentation/checkup/pages/bumil_basic_data_view_page'),
 });
 
 export const BumilMeasurementDataRoute = defineRoute<BumilMeasurementDataRouteArgs>({
@@ -368,6 +369,7 @@ export const BumilMeasurementDataRoute = defineRoute<BumilMeasurementDataRouteAr
   viewName: 'Layanan Ibu Hamil - Data pengukuran (2/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/checkup/pages/bumil_measurement_data_page'),
 });
 
 export const BumilGivingTtdRoute = defineRoute<BumilGivingTtdRouteArgs>({
@@ -377,6 +379,7 @@ export const BumilGivingTtdRoute = defineRoute<BumilGivingTtdRouteArgs>({
   viewName: 'Layanan Ibu Hamil - Pemberian TTD (3/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/checkup/pages/bumil_giving_ttd_page'),
 });
 
 export const BumilSignOfDangerRoute = defineRoute<BumilSignOfDangerRouteArgs>({
@@ -386,6 +389,7 @@ export const BumilSignOfDangerRoute = defineRoute<BumilSignOfDangerRouteArgs>({
   viewName: 'Layanan Ibu Hamil - Tanda bahaya kehamilan (4/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/checkup/pages/bumil_sign_of_danger_page'),
 });
 
 export const BumilAnotherProblemRoute = defineRoute<BumilAnotherProblemRouteArgs>({
@@ -395,6 +399,7 @@ export const BumilAnotherProblemRoute = defineRoute<BumilAnotherProblemRouteArgs
   viewName: 'Layanan Ibu Hamil - Masalah lain dalam kehamilan (5/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/checkup/pages/bumil_another_problem_page'),
 });
 
 export const BumilCounselingClassRoute = defineRoute<BumilCounselingClassRouteArgs>({
@@ -404,6 +409,7 @@ export const BumilCounselingClassRoute = defineRoute<BumilCounselingClassRouteAr
   viewName: 'Layanan Ibu Hamil - Konseling & kelas hamil (6/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/checkup/pages/bumil_counseling_class_page'),
 });
 
 export const BumilCheckIndividualDataRoute = defineRoute<BumilCheckIndividualDataRouteArgs | undefined>({
@@ -538,4 +544,11 @@ export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown
 });
 
 /** The pregnancy routes whose pages exist, in matching order. One line each. */
-export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [] as readonly RouteDeclaration<unknown>[];
+export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
+  BumilBasicDataViewRoute,
+  BumilMeasurementDataRoute,
+  BumilGivingTtdRoute,
+  BumilSignOfDangerRoute,
+  BumilAnotherProblemRoute,
+  BumilCounselingClassRoute,
+] as readonly RouteDeclaration<unknown>[];
