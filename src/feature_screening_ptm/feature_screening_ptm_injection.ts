@@ -38,6 +38,7 @@ import { PTMListPeopleEventRoute } from './feature_screening_ptm_module';
 import { ListEventPTMBloc } from './presentation/bloc/list_event/list_event_ptm_bloc';
 import { PTMPeopleEventBloc } from './presentation/bloc/people_event/ptm_people_event_bloc';
 import { PTMContentBottomListPeopleEventCubit } from './presentation/cubit/ptm_content_bottom_list_people_event_cubit';
+import { registerPtmQuestionnaire } from './questionnaire/questionnaire_injection';
 
 /** The screening data layer: one box data source, one service data source, six repositories. */
 export function registerPtmDataLayer(l: Locator): void {
@@ -85,6 +86,7 @@ export default function registerFeatureScreeningPtm(l: Locator): void {
   registerPtmDataLayer(l);
   registerPtmEventHolders(l);
   // The questionnaire steps' registrations.
+  registerPtmQuestionnaire(l);
 }
 
 /** The event list and the participants, over the posyandu use cases; one of each for the whole run. */

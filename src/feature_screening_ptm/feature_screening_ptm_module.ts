@@ -56,6 +56,7 @@ export const PtmQuestionnaireProgressRoute = defineRoute<PtmQuestionnaireProgres
   viewName: 'Screening PTM Progress Kuesioner Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/main_progress/ptm_questionnaire_progress_page'),
 });
 
 export interface PtmDiseaseHistoryRouteArgs {
@@ -73,6 +74,7 @@ export const PtmDiseaseHistoryRoute = defineRoute<PtmDiseaseHistoryRouteArgs, bo
   viewName: 'Screening PTM Riwayat Penyakit Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/disease_history/ptm_disease_history_page'),
 });
 
 export interface PtmRiskFactorRouteArgs {
@@ -88,6 +90,7 @@ export const PtmRiskFactorRoute = defineRoute<PtmRiskFactorRouteArgs, boolean>({
   viewName: 'Screening PTM Faktor Risiko Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/risk_factor/ptm_risk_factor_page'),
 });
 
 export interface PtmHealthCheckProgressRouteArgs {
@@ -106,6 +109,7 @@ export const PtmHealthCheckProgressRoute = defineRoute<PtmHealthCheckProgressRou
   viewName: 'Screening PTM Progress Pemeriksaan Kesehatan Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_check_progress/ptm_health_check_progress_page'),
 });
 
 /** The arguments of every health-check step. */
@@ -132,6 +136,7 @@ export const PtmBasicCheckRoute = defineRoute<PtmBasicCheckRouteArgs, boolean>({
   viewName: 'Screening PTM Pemeriksaan Dasar Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/basic_check/ptm_basic_check_page'),
 });
 
 export const PtmSenseOfVisionRoute = defineRoute<PtmSenseOfVisionRouteArgs, boolean>({
@@ -252,4 +257,9 @@ export const PtmResultRoute = defineRoute<PtmResultRouteArgs>({
 export const featureScreeningPtmRoutes: readonly RouteDeclaration<unknown>[] = [
   PTMListEventRoute,
   PTMListPeopleEventRoute,
+  PtmQuestionnaireProgressRoute,
+  PtmDiseaseHistoryRoute,
+  PtmRiskFactorRoute,
+  PtmHealthCheckProgressRoute,
+  PtmBasicCheckRoute,
 ] as readonly RouteDeclaration<unknown>[];

@@ -1,40 +1,20 @@
-import type { Result } from 'neverthrow';
-import type { User } from '@/feature_user/domain/entities/user';
-import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
+import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
+import type {
+  GetPtmEventUsecase,
+  GetV2PtmAllQuestionnaireUsecase,
+  GetV2PtmCategorizedQuestionnaireUsecase,
+  SavePtmEventUsecase,
+} from '../../domain/usecase/ptm_usecases';
 
-// What the questionnaire holders call; the screening's use cases are given for them at registration.
+// What the questionnaire holders call of the screening's use cases (tests give stand-ins of the same shape).
 
 /** The stored screening event, or a failure when none is stored. */
-export interface PtmEventReader {
-  invoke(): PromiseLike<Result<PtmEventEntity, unknown>>;
-}
-
+export type PtmEventReader = Pick<GetPtmEventUsecase, 'invoke'>;
 /** Stores the event in place of the stored one; false when it was not written. */
-export interface PtmEventWriter {
-  invoke(event: PtmEventEntity): PromiseLike<boolean | Result<boolean, unknown>>;
-}
-
+export type PtmEventWriter = Pick<SavePtmEventUsecase, 'invoke'>;
 /** One category's questions with the participant's answers. */
-export interface CategorizedQuestionnaireReader {
-  invoke(
-    category: string,
-    eventDate: string,
-    peopleId: string,
-    eventId: string,
-  ): PromiseLike<Result<readonly PtmQuestionnaireEntity[], unknown>>;
-}
-
+export type CategorizedQuestionnaireReader = Pick<GetV2PtmCategorizedQuestionnaireUsecase, 'invoke'>;
 /** Every question with the participant's answers. */
-export interface AllQuestionnaireReader {
-  invoke(
-    eventDate: string,
-    peopleId: string,
-    eventId: string,
-    options?: { readonly onlineFirst?: boolean },
-  ): PromiseLike<Result<readonly PtmQuestionnaireEntity[], unknown>>;
-}
-
+export type AllQuestionnaireReader = Pick<GetV2PtmAllQuestionnaireUsecase, 'invoke'>;
 /** The signed-in user. */
-export interface SignedInUserReader {
-  invoke(): PromiseLike<Result<User, unknown>>;
-}
+export type SignedInUserReader = Pick<GetUserUseCase, 'invoke'>;

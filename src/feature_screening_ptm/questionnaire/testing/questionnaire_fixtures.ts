@@ -1,4 +1,5 @@
-import { err, ok, type Result } from 'neverthrow';
+import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
+import { failureModel } from '@/core/error/failure_model';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import type { User } from '@/feature_user/domain/entities/user';
@@ -32,6 +33,8 @@ export const aParticipant = (more: Partial<PeopleEntity> = {}): PeopleEntity =>
 
 export const aUser = (more: Partial<User> = {}): User => ({ id: 31, roleId: 1, fullName: 'Bidan Rina', ...more });
 
+const notFound = failureModel({ title: 'Data tidak ditemukan' });
+
 /**
  * An event store in memory behind the holders' collaborators: the questions of each category are
  * given, with the participant's stored answers copied in as the screening's use case does.
@@ -61,33 +64,33 @@ export class QuestionnaireWorld {
 
   get collaborators(): Required<QuestionnaireCollaborators> {
     return {
-      getEvent: { invoke: async () => (this.event ? ok(this.event) : err('Data tidak ditemukan')) },
+      getEvent: { invoke: () => (this.event ? okAsync(this.event) : errAsync(notFound)) },
       saveEvent: {
-        invoke: async (e: PtmEventEntity) => {
-          if (!this.writeAnswers) return ok(false);
+        invoke: (e: PtmEventEntity) => {
+          if (!this.writeAnswers) return okAsync(false);
           this.event = e;
           this.saves.push(e);
-          return ok(true);
+          return okAsync(true);
         },
       },
       getQuestionnaire: {
-        invoke: async (category: string, _date: string, peopleId: string) =>
+        invoke: (category: string, _date: string, peopleId: string) =>
           this.failQuestions
-            ? err('Data tidak ditemukan')
-            : ok(
+            ? errAsync(notFound)
+            : okAsync(
                 this.withAnswers(
                   this.questions.filter((q) => q.category === category),
                   peopleId,
                 ),
               ),
       },
-      getUser: { invoke: async () => this.user },
+      getUser: { invoke: () => new ResultAsync(Promise.resolve(this.user)) },
     };
   }
 
-  allQuestionnaire = {
-    invoke: async (_date: string, peopleId: string) =>
-      this.failQuestions ? err('Data tidak ditemukan') : ok(this.withAnswers(this.questions, peopleId)),
+  readonly allQuestionnaire = {
+    invoke: (_date: string, peopleId: string) =>
+      this.failQuestions ? errAsync(notFound) : okAsync(this.withAnswers(this.questions, peopleId)),
   };
 
   /** The participant's stored answers, id -> answer. */

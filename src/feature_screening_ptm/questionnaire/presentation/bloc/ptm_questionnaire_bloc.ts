@@ -71,9 +71,9 @@ export interface QuestionnaireCollaborators {
   readonly getUser?: SignedInUserReader;
 }
 
+/** A write that failed or answered false did not store the answers. */
 async function written(answer: ReturnType<PtmEventWriter['invoke']>): Promise<boolean> {
-  const a = await answer;
-  return typeof a === 'boolean' ? a : a.unwrapOr(false);
+  return (await answer).unwrapOr(false);
 }
 
 /**

@@ -1,0 +1,168 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useHolderState } from '@/core/bloc/react';
+import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import type { RouteFactory } from '@/core/routes/define_route';
+import { useAppRouter } from '@/core/routes/navigation';
+import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import {
+  PtmBasicCheckRoute,
+  PtmBloodGlucoseAndCholesterolRoute,
+  PtmBloodGlucoseRoute,
+  PtmBreastAndCervicalCancerRoute,
+  PtmCholesterolRoute,
+  PtmColorectalCancerRoute,
+  PtmHealthCheckProgressRoute,
+  type PtmHealthCheckProgressRouteArgs,
+  type PtmHealthCheckStepRouteArgs,
+  PtmLungCancerRoute,
+  PtmSenseOfHearingRoute,
+  PtmSenseOfVisionRoute,
+  PtmThalassemiaRoute,
+} from '../../../../feature_screening_ptm_module';
+import { roleIdOf } from '../../../domain/questionnaire_rules';
+import {
+  PtmHealthCheckProgressBloc,
+  type PtmHealthCheckProgressState,
+} from '../../bloc/ptm_health_check_progress_bloc';
+import { ProgressItemWidget } from '../../widgets/progress_item_widget';
+import { NoticeBand, ProgressAppBar } from '../progress_page_parts';
+
+type CheckRoute = RouteFactory<PtmHealthCheckStepRouteArgs, boolean>;
+
+export interface HealthCheckRow {
+  readonly title: string;
+  readonly done: (s: PtmHealthCheckProgressState) => boolean;
+  readonly route: CheckRoute;
+}
+
+/** The rows for this user and participant, in order: a role-15 cadre gets the combined blood check. */
+export function healthCheckRows(args: {
+  readonly roleId: number;
+  readonly showServicalCancer: boolean;
+  readonly showLungCancer: boolean;
+}): HealthCheckRow[] {
+  const nakes = args.roleId <= 14;
+  const rows: (HealthCheckRow | false)[] = [
+    { title: 'Pemeriksaan dasar', done: (s) => s.basicCheckDone, route: PtmBasicCheckRoute },
+    { title: 'Indera penglihatan', done: (s) => s.senseOfVisionDone, route: PtmSenseOfVisionRoute },
+    { title: 'Indera pendengaran', done: (s) => s.senseOfHearingDone, route: PtmSenseOfHearingRoute },
+    nakes && { title: 'Gula Darah', done: (s) => s.bloodSugarDone, route: PtmBloodGlucoseRoute },
+    nakes && { title: 'Profil Lipid & Kadar Asam Urat', done: (s) => s.cholesterolDone, route: PtmCholesterolRoute },
+    args.roleId === 15 && {
+      title: 'Gula Darah, Kolesterol & Kadar Asam Urat',
+      done: (s) => s.bloodSugarDone || s.cholesterolDone,
+      route: PtmBloodGlucoseAndCholesterolRoute,
+    },
+    args.showServicalCancer &&
+      nakes && {
+        title: 'Kanker Payudara dan Leher Rahim',
+        done: (s) => s.breastAndCervicalCancerDone,
+        route: PtmBreastAndCervicalCancerRoute,
+      },
+    nakes &&
+      args.showLungCancer && { title: 'Kanker paru-paru', done: (s) => s.lungCancerDone, route: PtmLungCancerRoute },
+    nakes && { title: 'Kanker kolorektal', done: (s) => s.colorectalCancerDone, route: PtmColorectalCancerRoute },
+    nakes && { title: 'Thalasemia', done: (s) => s.thalassemiaDone, route: PtmThalassemiaRoute },
+  ];
+  return rows.filter((r): r is HealthCheckRow => r !== false);
+}
+
+/** The participant's health checks, each marked when done; a saved check shows the green banner. */
+export default function PtmHealthCheckProgressPage(): ReactNode {
+  const opening = usePageOpening(PtmHealthCheckProgressRoute);
+  if (!opening.args) return <IonPage id="ptm-health-check-progress-page" />;
+  return <HealthCheckProgressOpening key={opening.key} opening={opening.key} args={opening.args} />;
+}
+
+function HealthCheckProgressOpening(props: {
+  readonly opening: number;
+  readonly args: PtmHealthCheckProgressRouteArgs;
+}): ReactNode {
+  const { people, user, eventDate } = props.args;
+  const router = useAppRouter();
+  const bloc = useOpeningHolder(props.opening, PtmHealthCheckProgressBloc);
+  const state = useHolderState(bloc);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, user });
+    return () => {
+      shown.current = false;
+    };
+  }, [bloc, people.peopleId, user]);
+
+  const closed = useRef(false);
+  const close = (result?: true) => {
+    if (closed.current) return;
+    closed.current = true;
+    void router.pop(result);
+  };
+  // the system back answers as the arrow does, so a done basic check is not lost on the way back
+  const leave = () => close(bloc.state.basicCheckDone ? true : undefined);
+  useSystemBack(router, PtmHealthCheckProgressRoute.name, leave);
+
+  const open = async (route: CheckRoute) => {
+    const saved = await router.push(route({ people }));
+    if (!shown.current || bloc.isClosed || router.current?.name !== PtmHealthCheckProgressRoute.name) return;
+    if (saved === true) {
+      void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, user });
+      void bloc.add({ kind: 'onChangeShowInfoLookResult', isShow: true });
+    }
+  };
+
+  const rows = healthCheckRows({
+    roleId: roleIdOf(user),
+    showServicalCancer: props.args.showServicalCancer,
+    showLungCancer: props.args.showLungCancer,
+    // a check whose page is not in the app yet gets no row that would open a blank screen
+  }).filter((r) => r.route.page !== undefined);
+
+  return (
+    <IonPage id="ptm-health-check-progress-page">
+      <ProgressAppBar title="Pemeriksaan Kesehatan" onBack={leave} />
+      <IonContent scrollY={false}>
+        <div className="ptm-progress-page">
+          {state.getQuestionnaireStatus === 'loading' ? (
+            <div className="ptm-progress-page__center">
+              <CircularProgress />
+            </div>
+          ) : state.getQuestionnaireStatus === 'failure' ? (
+            <div className="ptm-progress-page__center" role="alert">
+              Data tidak ditemukan
+            </div>
+          ) : (
+            <>
+              <div className="ptm-progress-page__scroll">
+                <h2 className="ptm-progress-page__heading">Input data pemeriksaan</h2>
+                <p className="ptm-progress-page__hint">
+                  Agar tercentang dan hasil pemeriksaaan aktif, silakan lengkapi data pemeriksaan dasar.
+                </p>
+                <div className="ptm-progress-page__rows">
+                  {rows.map((row) => (
+                    <ProgressItemWidget
+                      key={row.title}
+                      title={row.title}
+                      subtitle={`Telah diisi tanggal ${eventDate}`}
+                      isDone={row.done(state)}
+                      onTap={() => void open(row.route)}
+                    />
+                  ))}
+                </div>
+              </div>
+              {state.showInfoLookResult ? (
+                <NoticeBand
+                  tone="saved"
+                  text="Data disimpan. Hasil pemeriksaan telah tersedia."
+                  action={{ text: 'Lihat', onTap: () => close(true) }}
+                  onClose={() => void bloc.add({ kind: 'onChangeShowInfoLookResult', isShow: false })}
+                />
+              ) : null}
+            </>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
