@@ -292,7 +292,6 @@ export function DetailHistoryPosyanduView(props: {
   const { origin, current: d, answers: a } = props;
   const loaded = props.answersRequest.kind === 'success';
   const exam = historyExamination(origin);
-  const age = origin.ageInMonths;
   const chosen = (a.listTypeOfMpasi ?? []).filter((g) => g.selected).map((g) => g.label);
   let examination: ReactNode = null;
   if (exam.shown && props.answersRequest.kind === 'loading') {

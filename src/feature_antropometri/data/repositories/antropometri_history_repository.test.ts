@@ -1,0 +1,118 @@
+import { ALYA, antropometriStore } from '@gateway/ilp/antropometri_store';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
+import { aDetailHistory } from '../../testing/antropometri_fixtures';
+import { demoUserKeys, ILP, startAntropometriGateway } from '../../testing/antropometri_gateway_setup';
+
+const { server, storeKeys, repository } = startAntropometriGateway();
+
+const CLUSTER = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
+const lastBody = (call: string) => antropometriStore.state.calls.filter((c) => c.call === call).at(-1)?.body;
+
+describe('the history of the seeded participant', () => {
+  it('three measurements, newest first, two of them on one day', async () => {
+    const rows = (await repository().getListDetailHistoryPosyandu('', ALYA))._unsafeUnwrap();
+    expect(rows.map((r) => [r.namaLengkap, r.tanggalPengukuran, r.bb, r.groupId])).toEqual([
+      ['ALYA PUTRI', '2025-10-28', 11.2, 'grp-alya-3'],
+      ['ALYA PUTRI', '2025-08-14', 10.8, 'grp-alya-2'],
+      ['ALYA PUTRI', '2025-08-14', 10.9, 'grp-alya-1'],
+    ]);
+  });
+});
+
+describe('getHistoryQuestionnaire', () => {
+  it("the stored answers with their event; the answer's group is not carried", async () => {
+    const q = (
+      await repository().getHistoryQuestionnaire({ groupId: 'grp-alya-3', peopleId: ALYA, clusterId: CLUSTER })
+    )._unsafeUnwrap();
+    expect(lastBody('getQas')).toEqual({ group_id: 'grp-alya-3', people_id: ALYA, cluster_id: CLUSTER });
+    expect(q).toMatchObject({ peopleId: ALYA, clusterId: CLUSTER, eventId: 'evt-1', groupId: '', userId: 0 });
+    expect(q.qas.find((a) => a.category === 'pitting_edema')).toEqual({
+      category: 'pitting_edema',
+      question: 'Pembengkakan pada bagian kaki, jika ditekan akan membentuk lekukan',
+      answer: 'tidak',
+      section: 26,
+    });
+  });
+
+  it('a measurement without stored answers is refused with the service texts', async () => {
+    const failure = (
+      await repository().getHistoryQuestionnaire({ groupId: 'grp-alya-1', peopleId: ALYA, clusterId: CLUSTER })
+    )._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ code: 499, title: 'Terjadi kesalahan', body: 'Data tidak dapat ditemukan.' });
+  });
+});
+
+describe('updateAntropometri', () => {
+  it.each([
+    ['a number', '501', 501],
+    ['no number', 'abc', 0],
+  ])('with a stored user id of %s: the body as the record holds it, with that user', async (_, stored, sent) => {
+    storeKeys({ ...demoUserKeys, [StorageKey.userId]: stored });
+    const record = aDetailHistory({ groupId: 'grp-alya-3', peopleId: ALYA, bb: 12.4, lila: 0, eventId: 'evt-1' });
+    const result = (
+      await repository().updateAntropometri(detailHistoryToUpdateAntropometriRequestBody(record))
+    )._unsafeUnwrap();
+    expect(lastBody('updateAntropometri')).toEqual({
+      people_id: ALYA,
+      group_id: 'grp-alya-3',
+      user_id: sent,
+      tanggal_lahir: '2025-05-14',
+      health_centre_id: 'psy-pkm-77-2',
+      gender: 'L',
+      bb: 12.4,
+      tp_pb: 66,
+      metode: 'TELENTANG',
+      tanggal_pengukuran: '2025-12-20',
+      channel: 'VOMU',
+      lila: 0,
+      lika: 0,
+      event_id: 'evt-1',
+    });
+    expect(result).toMatchObject({ code: 200, groupId: 'grp-alya-3', bb: 12.4 });
+  });
+});
+
+describe('checkPosyanduEvent', () => {
+  it('the event of the posyandu on that day, its path made of the two values', async () => {
+    const r = (await repository().checkPosyanduEvent('2025-10-28', 'psy-pkm-77-1'))._unsafeUnwrap();
+    expect(r).toEqual({ code: 200, data: 'evt-1', message: 'success' });
+    expect(lastBody('checkEvent')).toEqual({ healthCentreId: 'psy-pkm-77-1', eventDate: '2025-10-28' });
+  });
+
+  it('no event that day is a success without data; an empty answer reads as 404', async () => {
+    expect((await repository().checkPosyanduEvent('2025-10-29', 'psy-pkm-77-1'))._unsafeUnwrap()).toMatchObject({
+      data: '',
+      code: 404,
+    });
+    server.use(http.get(`${ILP}/v1/event/check/:id/:date`, () => HttpResponse.json({})));
+    expect((await repository().checkPosyanduEvent('2025-10-29', 'x'))._unsafeUnwrap()).toEqual({
+      code: 404,
+      data: '',
+      message: '',
+    });
+  });
+});
+
+describe('getHealthCentreForEditMeasurement', () => {
+  it('the posyandu of the stored parent holding an event that day', async () => {
+    const list = (await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrap();
+    expect(list).toEqual([{ healthCentreId: 'psy-pkm-77-1', healthCentreName: 'POSYANDU MELATI 1', eventId: 'evt-1' }]);
+    expect(lastBody('healthCentresOfDate')).toEqual({ parentId: 'pkm-77', eventDate: '2025-10-28' });
+  });
+
+  it('without a stored parent the path keeps its empty segment', async () => {
+    storeKeys({ ...demoUserKeys, [StorageKey.userHealthCentreParentId]: undefined as unknown as string });
+    let asked = '';
+    server.use(
+      http.get(`${ILP}/v1/health-centre/*`, ({ request }) => {
+        asked = new URL(request.url).pathname;
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    expect((await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrap()).toEqual([]);
+    expect(asked).toBe('/vomu-ilp-v2/api/v1/health-centre//2025-10-28');
+  });
+});
