@@ -325,6 +325,7 @@ export const PosyanduBumilListEventRoute = defineRoute({
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil List Event Page',
   signedIn: true,
+  page: () => import('./presentation/pages/list_event/posyandu_bumil_list_event_page'),
 });
 
 export const PosyanduBumilListPeopleEventRoute = defineRoute<PosyanduBumilListPeopleEventRouteArgs>({
@@ -334,6 +335,7 @@ export const PosyanduBumilListPeopleEventRoute = defineRoute<PosyanduBumilListPe
   viewName: 'Posyandu Ibu Hamil List People Event Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/list_people_event/posyandu_bumil_list_people_event_page'),
 });
 
 export const PosyanduBumilHomeRoute = defineRoute<PosyanduBumilHomeRouteArgs | undefined>({
@@ -545,6 +547,8 @@ export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown
 
 /** The pregnancy routes whose pages exist, in matching order. One line each. */
 export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
+  PosyanduBumilListEventRoute,
+  PosyanduBumilListPeopleEventRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

@@ -5,6 +5,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
+import { PosyanduBumilListEventRoute } from '@/feature_bumil/feature_bumil_module';
 import { ImmunizationHomeRoute } from '@/feature_immunization/feature_immunization_module';
 import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
 import { PTMListEventRoute } from '@/feature_screening_ptm/feature_screening_ptm_module';
@@ -53,6 +54,7 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     posyanduBumil: {
       label: ['Ibu Hamil'],
       image: `${images}img_logo_menu_posyandu_bumil.png`,
+      route: PosyanduBumilListEventRoute,
     },
     homeVisits: {
       label: [s.title_menu_home_visits],

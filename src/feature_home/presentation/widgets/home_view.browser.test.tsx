@@ -152,6 +152,7 @@ describe('HomeView', () => {
     ['Bayi dan Balita', 'PosyanduHomeRoute'],
     ['Imunisasi', 'ImmunizationHomeRoute'],
     ['Usia Dewasa', 'PTMListEventRoute'],
+    ['Ibu Hamil', 'PosyanduBumilListEventRoute'],
   ])('the %s tile opens its page', async (name, route) => {
     await setUp(allOn);
     await show();
@@ -159,7 +160,7 @@ describe('HomeView', () => {
     await waitInAct(() => expect(stack()).toEqual(['MainRoute', route]));
   });
 
-  it.each(['Usia Sekolah dan Remaja', 'Ibu Hamil'])(
+  it.each(['Usia Sekolah dan Remaja'])(
     'the %s tile, whose programme is not in the app yet, says so and stays',
     async (name) => {
       await setUp(allOn);

@@ -1,0 +1,202 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
+import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
+import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import {
+  InitEventDateCubit,
+  InitEventIDCubit,
+  PosyanduDataEntriesCubit,
+} from '@/feature_posyandu/ports/posyandu_event_context';
+import {
+  BumilSummaryDataRoute,
+  PosyanduBumilListEventRoute,
+  PosyanduBumilListPeopleEventRoute,
+} from '../../../feature_bumil_module';
+import {
+  BumilPeopleEventPosyanduBloc,
+  BumilPeopleEventPosyanduStateStatus,
+} from '../../bloc/bumil_people_event_posyandu_bloc';
+import { ListEventPosyanduBumilBloc } from '../../bloc/list_event_posyandu_bumil_bloc';
+import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
+import {
+  AppBarPeopleEventWidget,
+  BumilBottomBar,
+  ItemPeoplePosyanduEventPhase2Widget,
+} from '../../widgets/bumil_widgets';
+
+/** Asks before leaving; "Ya" reloads the event list and lands on it. */
+function confirmLeave(events: ListEventPosyanduBumilBloc): void {
+  const s = S.of();
+  showAlertConfirmation({
+    message: s.msg_confirmation_dialog_leave_page,
+    negativeText: s.btn_confirmation_cancel,
+    positiveText: s.btn_confirmation_yes,
+    onPositive: () => {
+      void events
+        .add({ kind: 'InitialStateEventPosyanduBumil' })
+        .then(() => events.add({ kind: 'OnGetListEventPosyanduBumil' }));
+      void appRouter().popUntil(PosyanduBumilListEventRoute.path);
+    },
+  });
+}
+
+function openSummary(people: PeoplePosyanduEventEntity): void {
+  // The summary arrives with the checkup result pages; until then a tap says so.
+  if (!BumilSummaryDataRoute.page) {
+    toastManager.show({
+      message: 'Fitur ini belum tersedia',
+      fill: 'rgba(0, 0, 0, 0.8)',
+      icon: 'info',
+      placement: 'bottom',
+    });
+    return;
+  }
+  void appRouter().push(BumilSummaryDataRoute({ people }));
+}
+
+/** The women recorded at one event of the programme, and the way to the registry for the next one. */
+export default function PosyanduBumilListPeopleEventPage(): ReactNode {
+  const opening = usePageOpening(PosyanduBumilListPeopleEventRoute);
+  const event = opening.args?.eventModel;
+  const router = useAppRouter();
+  const people = useAppHolder(BumilPeopleEventPosyanduBloc);
+  const events = useAppHolder(ListEventPosyanduBumilBloc);
+  const entries = useAppHolder(PosyanduDataEntriesCubit);
+  const eventDate = useAppHolder(InitEventDateCubit);
+  const eventId = useAppHolder(InitEventIDCubit);
+
+  useOnOpening(opening.key, () => {
+    if (!event) return;
+    // The wizard, the registry and the result page read the event from here.
+    entries.onPosyanduDataEntriesChanged({
+      eventId: event.id,
+      eventDate: event.eventDate,
+      healthCentreId: event.healthCentreId,
+      healthCentreTypeId: event.healthCentreTypeId,
+      clusterType: PosyanduClusterType.ibuHamil,
+    });
+    void people
+      .add({
+        kind: 'InitialStatePeopleEventPosyandu',
+        eventDate: dateToReadableString(event.eventDate, DatePattern.DATABASE),
+        healthCentreId: event.healthCentreId,
+      })
+      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+  });
+  useHolderListener(people, (s, previous) => {
+    if (s.status !== BumilPeopleEventPosyanduStateStatus.failure || previous.status === s.status) return;
+    const f = s.failure;
+    // An event nobody was recorded at yet answers 404: the empty message says it all.
+    if (f.code === 404) return;
+    if (s.currentPage < 2) {
+      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    } else showError(f.body ?? '');
+    void people.add({ kind: 'ResetLoadingBottom' });
+  });
+  // Plain pops are refused here: the system back asks first.
+  useSystemBack(router, PosyanduBumilListPeopleEventRoute.name, () => confirmLeave(events));
+
+  if (!event) return <IonPage id="bumil-people-event" />;
+  return (
+    <HolderProvider holder={people}>
+      <PosyanduBumilListPeopleEventView
+        event={event}
+        onBack={() => confirmLeave(events)}
+        onEnd={() => {
+          const s = people.state;
+          if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
+        }}
+        onOpenParticipant={openSummary}
+        onFindPeople={() => {
+          eventDate.onChanged(event.eventDate);
+          eventId.onChanged(event.id);
+          void appRouter().push(
+            ListIndividuRoute({ source: DataSasaranSource.bumil, eventDate: event.eventDate, eventId: event.id }),
+          );
+        }}
+      />
+    </HolderProvider>
+  );
+}
+
+export function PosyanduBumilListPeopleEventView(props: {
+  readonly event: PosyanduEvent;
+  readonly onBack: () => void;
+  readonly onEnd: () => void;
+  readonly onOpenParticipant: (people: PeoplePosyanduEventEntity) => void;
+  readonly onFindPeople: () => void;
+}): ReactNode {
+  const state = useHolderState(BumilPeopleEventPosyanduBloc);
+  const justCreated = useHolderState(BumilEventJustCreatedCubit);
+  const s = S.of();
+  const list = state.listPeople;
+  let body: ReactNode;
+  if (state.status === BumilPeopleEventPosyanduStateStatus.initial) {
+    body = <CenterPageLoading />;
+  } else if (list.length === 0) {
+    body = (
+      <div className="bumil-page__body">
+        <div className="bumil-empty">
+          <img
+            src={assetUrl(AssetsPath.images(justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
+            alt=""
+            width={176}
+          />
+          <h2 className="bumil-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="bumil-empty__text">
+            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
+          </p>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="bumil-people-list">
+        <h2 className="bumil-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="bumil-list">
+          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
+            <li key={key}>
+              <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
+            </li>
+          ))}
+        </ul>
+        {state.hasReachedMax ? null : <BottomLoaderWidget />}
+      </LoadMoreScrollArea>
+    );
+  }
+  return (
+    <IonPage id="bumil-people-event">
+      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="bumil-page">
+          {body}
+          {state.status === BumilPeopleEventPosyanduStateStatus.initial ? null : (
+            <BumilBottomBar>
+              <ButtonPrimary
+                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
+                onTap={props.onFindPeople}
+              />
+            </BumilBottomBar>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

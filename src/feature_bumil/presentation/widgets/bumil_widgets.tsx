@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
+import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
+import type {
+  PeopleAgeCategoryEntity,
+  PeoplePosyanduEventEntity,
+} from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
+import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import './bumil.css';
+
+/** The white app bar of the pregnancy pages: the round back button and a centred title. */
+export function BumilAppBar(props: {
+  readonly title: ReactNode;
+  readonly onBack: () => void;
+  readonly end?: ReactNode;
+}): ReactNode {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
+        <div className="bumil-appbar">
+          <div className="bumil-appbar__side">
+            <ButtonBackAppBarWidget onTap={props.onBack} />
+          </div>
+          <h1 className="bumil-appbar__title">{props.title}</h1>
+          <div className="bumil-appbar__side bumil-appbar__side--end">{props.end}</div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The white bottom bar with a thin rule above its buttons. */
+export function BumilBottomBar(props: { readonly children: ReactNode }): ReactNode {
+  return containerBottomWithShadowTopType2Widget(<div className="bumil-bottom">{props.children}</div>);
+}
+
+/** 0 for the first row, 2 for the last of two or more, 1 otherwise. */
+export type EventRowPosition = 0 | 1 | 2;
+
+export function eventRowPosition(index: number, count: number): EventRowPosition {
+  if (index === 0) return 0;
+  return index === count - 1 ? 2 : 1;
+}
+
+/** One event on the timeline: its date and place, and "Lihat detail". */
+export function ItemPosyanduBumilEventWidget(props: {
+  readonly event: PosyanduEvent;
+  readonly position: EventRowPosition;
+  readonly onTap: () => void;
+}): ReactNode {
+  const { event, position } = props;
+  return (
+    <button type="button" className="bumil-event-row" onClick={props.onTap}>
+      <span className="bumil-timeline" aria-hidden="true">
+        <span className={`bumil-timeline__line${position === 0 ? ' bumil-timeline__line--hidden' : ''}`} />
+        <span className="bumil-timeline__dot" />
+        <span className={`bumil-timeline__line${position === 2 ? ' bumil-timeline__line--hidden' : ''}`} />
+      </span>
+      <span className="bumil-event-card">
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span className="bumil-event-card__date">{dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}</span>
+          <span className="bumil-event-card__name">{event.healthCentreName.toUpperCase()}</span>
+        </span>
+        <span className="bumil-event-card__detail">
+          {S.of().look_detail}
+          <SvgIcon name="ic_arrow_right_6" size={16} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The event over its participants: its place and its date. */
+export function AppBarPeopleEventWidget(props: {
+  readonly event: PosyanduEvent;
+  readonly onBack: () => void;
+}): ReactNode {
+  return (
+    <div className="bumil-people-header">
+      <ButtonBackAppBarWidget onTap={props.onBack} />
+      <div className="bumil-people-header__texts">
+        <h1 className="bumil-people-header__name">{props.event.healthCentreName.toUpperCase()}</h1>
+        <span className="bumil-people-header__date">
+          <SvgIcon name="ic_medical_heart" size={16} />
+          {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
+        </span>
+      </div>
+      <div style={{ width: 45, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+function ChipAgeCategoryWidget(props: { readonly category: PeopleAgeCategoryEntity }): ReactNode {
+  const c = props.category;
+  return (
+    <span className="bumil-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+      {c.category}
+    </span>
+  );
+}
+
+const titleCase = (text: string): string => (text === '' ? text : toTitleCaseCollapsed(text));
+
+/** One participant: name with the gender badge, birth date, parent, age category and "Hasil pencatatan". */
+export function ItemPeoplePosyanduEventPhase2Widget(props: {
+  readonly participant: PeoplePosyanduEventEntity;
+  readonly onTap: () => void;
+}): ReactNode {
+  const p = props.participant;
+  const male = p.gender === 'male';
+  return (
+    <button type="button" className="bumil-people-row" onClick={props.onTap}>
+      <span className="bumil-people-row__name">
+        <span
+          className="bumil-gender-badge"
+          style={{ background: male ? '#2196F3' : '#F464A1' }}
+          role="img"
+          aria-label={male ? 'Laki-laki' : 'Perempuan'}
+        >
+          <SvgIcon name={male ? 'ic_male_12' : 'ic_female_12'} size={12} />
+        </span>
+        {titleCase(p.name)}
+      </span>
+      <span className="bumil-people-row__line">
+        Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
+      </span>
+      <span className="bumil-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="bumil-people-row__divider" aria-hidden="true" />
+      <span className="bumil-people-row__foot">
+        <ChipAgeCategoryWidget category={p.ageCategory} />
+        <span className="bumil-event-card__detail">
+          Hasil pencatatan
+          <SvgIcon name="ic_arrow_right_6" size={16} />
+        </span>
+      </span>
+    </button>
+  );
+}
