@@ -28,7 +28,7 @@ export function ChipAgeCategoryWidget(props: { readonly category: PeopleAgeCateg
   const c = props.category;
   if (!c.category) return null;
   return (
-    <span className="antro-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+    <span className="antro-age-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
       {c.category}
     </span>
   );

@@ -264,7 +264,7 @@ function Row(props: { readonly label: string; readonly value: string }): ReactNo
 function CardHead(props: { readonly title: string; readonly onEdit?: () => void }): ReactNode {
   if (!props.onEdit) return <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700 }}>{props.title}</h3>;
   return (
-    <button type="button" className="antro-summary-head" onClick={props.onEdit} aria-label={`Ubah ${props.title}`}>
+    <button type="button" className="antro-summary-head" onClick={props.onEdit}>
       <h3>{props.title}</h3>
       <span className="antro-link">
         <AppIcon icon={create} />

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { path, signIn } from './sign_in';
+
+/** The participants of the newest seeded event, at POSYANDU MELATI 1. */
+async function openSeededEvent(page: Page): Promise<void> {
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await page
+    .locator('#posyandu-list-event')
+    .getByRole('button', { name: /POSYANDU MELATI 1/i })
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+}
+
+test('a participant history: a recorded weight corrected, saved, and the growth data holds it', async ({ page }) => {
+  await signIn(page);
+  await openSeededEvent(page);
+  await page
+    .locator('#posyandu-people-event')
+    .getByRole('button', { name: /Alya Putri/ })
+    .click();
+
+  // Three measurements, newest first; two of them on one day.
+  await expect.poll(() => path(page)).toBe('/posyandu-list-detail-history');
+  const history = page.locator('#list-detail-history-posyandu');
+  await expect(history.getByRole('heading', { name: 'Alya Putri' })).toBeVisible();
+  await expect(history.getByRole('article')).toHaveCount(3);
+  const newest = history.getByRole('article').first();
+  await expect(newest).toContainText('28 Okt 2025');
+  await expect(newest).toContainText('11.2 kg / 86.5 cm');
+  await expect(newest).toContainText('POSYANDU MELATI 1');
+  await expectAccessible(page, 'measurement history');
+  await newest.getByRole('button', { name: 'Ubah data' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+  const detail = page.locator('#detail-history-posyandu');
+  await expect(detail.getByRole('heading', { name: 'Ringkasan pencatatan' })).toBeVisible();
+  await expect(detail.getByText('28 Oktober 2025', { exact: true })).toBeVisible();
+  await expect(detail.getByText('11.2 kg', { exact: true })).toBeVisible();
+  await expect(detail.getByText('14.5', { exact: true })).toBeVisible();
+  // The stored answers arrived: the oedema answer shows with the measurement.
+  await expect(detail.getByText('Pitting edema', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'measurement detail');
+  await detail.getByRole('button', { name: 'Pengukuran Ubah' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-edit-measurement');
+  const edit = page.locator('#posyandu-edit-measurement');
+  const weight = edit.getByRole('textbox', { name: 'Berat Badan' });
+  await expect(weight).toHaveValue('11.2');
+  await expect(edit.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' })).toHaveValue('14.5');
+  await weight.fill('11,8');
+  await expect(weight).toHaveValue('11.8');
+  await expectAccessible(page, 'edit measurement');
+  await edit.getByRole('button', { name: 'Ubah Pengukuran' }).click();
+
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+  await expect(detail.getByText('11.8 kg', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: 'Simpan' }).click();
+
+  // The correction, then its answers: the growth data of the reloaded history.
+  await expect.poll(() => path(page)).toBe('/growth-data-people');
+  const growth = page.locator('#growth-data-people');
+  await expect(growth.getByTestId('card-personal-data')).toContainText('ALYA PUTRI');
+  await expect(growth.getByTestId('metric-Berat badan')).toContainText('11.8');
+  await growth.getByRole('button', { name: 'Kembali ke posyandu' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+});
