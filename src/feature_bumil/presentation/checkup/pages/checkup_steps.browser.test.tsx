@@ -1,0 +1,182 @@
+import { err } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { ToastHost } from '@/core/components/toast/toast_host';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import { locator } from '@/core/resources/injector/locator';
+import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import type { GetListFaskesTypeUseCase } from '@/feature_user/domain/usecases/get_list_faskes_type_use_case';
+import type { GetListVillageUseCase } from '@/feature_user/domain/usecases/get_list_village_use_case';
+import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
+import type { GetPosyanduActivityUsecase, SavePosyanduActivityUsecase } from '../../../domain/usecases/bumil_use_cases';
+import {
+  type BumilAnotherProblemRouteArgs,
+  type BumilCheckIndividualDataRouteArgs,
+  featureBumilRoutes,
+} from '../../../feature_bumil_module';
+import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
+import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
+import { BumilCounselingClassView } from './bumil_counseling_class_page';
+import { BumilSignOfDangerView } from './bumil_sign_of_danger_page';
+
+let nav: FakeRouter;
+
+beforeEach(async () => {
+  locator.resetForTests();
+  appScope.resetForTests();
+  const failing = { invoke: async () => err('tidak ada') };
+  appScope.define(
+    PosyanduActivityBloc,
+    () =>
+      new PosyanduActivityBloc(
+        failing as unknown as GetUserUseCase,
+        failing as unknown as GetListVillageUseCase,
+        failing as unknown as GetListFaskesTypeUseCase,
+        failing as unknown as GetPosyanduActivityUsecase,
+        failing as unknown as SavePosyanduActivityUsecase,
+      ),
+  );
+  appScope.define(BumilDataEntriesCubit, () => new BumilDataEntriesCubit());
+  nav = await fakeRouter({ routes: featureBumilRoutes });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    overlayStore.closeAll();
+    toastManager.clear();
+  });
+  await cleanupWidgets();
+});
+
+const topArgs = <A,>(): A => nav.router.routeStack.at(-1)?.args as A;
+const group = (question: string) => page.getByRole('radiogroup', { name: question });
+const answer = (question: string, text: 'Ya' | 'Tidak') => actTap(group(question).getByRole('radio', { name: text }));
+const hpht = new Date(2025, 0, 10);
+
+describe('danger-signs step', () => {
+  const open = () =>
+    renderWidget(
+      <>
+        <BumilSignOfDangerView args={{ roleId: 1, gravida: '2', weightBP: '50', hphtDate: hpht }} />
+        <ToastHost />
+      </>,
+    );
+
+  it('"Lanjut" with a question open shows its toast and stays', async () => {
+    await open();
+    await answer('Pendarahan', 'Ya');
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitVisible(page.getByText('Semua Tanda Bahaya harus diisi lengkap'));
+    expect(nav.pushed).toEqual([]);
+  });
+
+  it('hands the signs answered "Ya" to step 5 in the order of answering', async () => {
+    await open();
+    await answer('Pendarahan', 'Ya');
+    await answer('Gerakan janin berkurang', 'Ya');
+    for (const q of [
+      'Muntah terus menerus & tidak mau makan',
+      'Demam tinggi',
+      'Air ketuban keluar sebelum waktunya',
+      'Kaki, tangan, dan wajah bengkak',
+      'Sakit kepala disertai kejang',
+    ]) {
+      await answer(q, 'Tidak');
+    }
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitInAct(() => expect(nav.pushed).toEqual(['BumilAnotherProblemRoute']));
+    expect(topArgs<BumilAnotherProblemRouteArgs>()).toMatchObject({
+      roleId: 1,
+      gravida: '2',
+      weightBP: '50',
+      hphtDate: hpht,
+      dangerList: ['Pendarahan', 'Gerakan janin berkurang'],
+    });
+  });
+});
+
+describe('counselling and class step', () => {
+  const open = (roleId: number) =>
+    renderWidget(
+      <>
+        <BumilCounselingClassView
+          args={{
+            roleId,
+            hphtDate: hpht,
+            weightBP: '50',
+            weightNow: '52',
+            lila: '25',
+            gravida: '1',
+            height: '155',
+            familyCard: '3201-2345-6789-0123',
+            dangerList: [],
+            anotherProblem: ['Sulit tidur'],
+            bumilActivityState: { locations: [], faskestype: [], date: new Date(2025, 5, 3) },
+          }}
+        />
+        <ToastHost />
+      </>,
+    );
+  const lanjut = () => page.getByRole('button', { name: 'Lanjut' });
+  const enabled = () => lanjut().element().getAttribute('aria-disabled') !== 'true';
+
+  it('a posyandu cadre answers the class part only, and the review is pushed with the wizard values', async () => {
+    await open(15);
+    await waitVisible(page.getByText('Keikutsertaan kelas'));
+    expect(page.getByText('Pemberian konseling').elements()).toHaveLength(0);
+    expect(enabled()).toBe(false);
+    await answer('Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
+    await waitInAct(() => expect(enabled()).toBe(true));
+    await actTap(lanjut());
+    await waitInAct(() => expect(nav.pushed).toEqual(['BumilCheckIndividualDataRoute']));
+    expect(topArgs<BumilCheckIndividualDataRouteArgs>()).toEqual({
+      hphtDate: hpht,
+      weightBP: '50',
+      weightNow: '52',
+      gravida: '1',
+      height: '155',
+      lila: '25',
+      inspectionDate: '03/06/2025',
+      classJoin: 'Tidak',
+      posyanduActivityEntity: undefined,
+      peopleEntity: undefined,
+      familyCard: '3201-2345-6789-0123',
+      userId: undefined,
+      healthCenterId: '',
+      counselingTheme: '',
+      roleId: 15,
+      dangerList: [],
+      anotherProblem: ['Sulit tidur'],
+      counselingThemeList: [],
+    });
+    expect(appScope.get(BumilDataEntriesCubit).state.listClass).toEqual([]);
+  });
+
+  it('another role needs a counselling answer and a topic', async () => {
+    await open(1);
+    await answer('Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
+    await answer('Apakah ibu hamil diberikan konseling oleh nakes?', 'Ya');
+    expect(enabled()).toBe(false);
+    await actTap(page.getByRole('checkbox', { name: 'Kunjungan ANC' }));
+    await waitInAct(() => expect(enabled()).toBe(true));
+  });
+
+  it('"Tambah Kelas" with an empty row shows its toast and adds nothing', async () => {
+    await open(15);
+    await answer('Apakah ibu hamil mengikuti kelas hamil?', 'Ya');
+    await waitVisible(page.getByText('Kelas 1'));
+    await actTap(page.getByRole('button', { name: 'Tambah Kelas' }));
+    await waitVisible(page.getByText('Lengkapi data kelas terlebih dahulu'));
+    expect(page.getByText('Kelas 2').elements()).toHaveLength(0);
+  });
+});
