@@ -27,3 +27,9 @@ export function readPtmEventDate(text: string): Date | undefined {
   const d = parse(`${m[1]} ${m[2]} 20${m[3]}`, 'dd MMM yyyy', new Date(2000, 0, 1), { locale: id });
   return isValid(d) ? d : undefined;
 }
+
+/** The stored event's date as the service reads it ("yyyy-MM-dd"); undefined when it does not read. */
+export function ptmEventDateForService(event: { readonly date: string }): string | undefined {
+  const d = readPtmEventDate(event.date);
+  return d ? dateToReadableString(d, DatePattern.DATABASE) : undefined;
+}

@@ -12,7 +12,10 @@ import type {
 } from '../../domain/entity/ptm_entities';
 
 // Only the text "TRUE" is true: "FALSE", a JSON boolean, null and a missing key are all false.
-const mandatoryFromJson = z.unknown().transform((v) => v === 'TRUE');
+const mandatoryFromJson = z
+  .unknown()
+  .optional()
+  .transform((v) => v === 'TRUE');
 const mandatoryToJson = (v: boolean | undefined) => (v === true ? 'TRUE' : 'FALSE');
 
 const optReal = z
@@ -235,7 +238,7 @@ export const PtmRemoteScreeningJson = z
 
 /** The closing item of an upload: whether every answer given is present. */
 export function closingItem(qas: readonly PtmRemoteQuestionnaireEntity[] | undefined) {
-  const complete = qas !== undefined && qas.every((q) => q.answer !== undefined);
+  const complete = qas?.every((q) => q.answer !== undefined) ?? false;
   return { category: 'cek_kelengkapan_data', question: 'finish', answer: complete ? 'y' : 'n', section: 0 };
 }
 

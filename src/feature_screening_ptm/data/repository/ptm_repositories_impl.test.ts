@@ -1,0 +1,247 @@
+import { screeningStore } from '@gateway/screening/store';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
+import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
+import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
+import { bundledPtmAssets, type PtmAssets } from '../datasource/ptm_local_data_source';
+import {
+  PtmEducationRepositoryImpl,
+  PtmEventRepositoryImpl,
+  PtmQuestionnaireRepositoryImpl,
+  PtmRemoteResultRepositoryImpl,
+  PtmRemoteScreeningRepositoryImpl,
+} from './ptm_repositories_impl';
+
+const gateway = startPtmGateway();
+const { server } = gateway;
+
+const row = (n: number) => ({ id: `r${n}`, section: 'antropometri', variable_result: `v${n}`, result: `${n}` });
+const resultAnswer = (antropometri: unknown) =>
+  HttpResponse.json({ data: { checkup: { people_id: 'p1', checkup_data: [row(1), row(2)] }, antropometri } });
+
+/** The query of the one GET the test answers, in the order sent. */
+function captureQuery(path: string, reply: () => Response = () => HttpResponse.json({})): () => string {
+  let query = '';
+  server.use(
+    http.get(`${SCREENING}/${path}`, ({ request }) => {
+      query = new URL(request.url).search;
+      return reply();
+    }),
+  );
+  return () => query;
+}
+
+function captureBody(path: string, status = 200): () => Record<string, unknown> {
+  let body: Record<string, unknown> = {};
+  server.use(
+    http.post(`${SCREENING}/${path}`, async ({ request }) => {
+      body = (await request.json()) as Record<string, unknown>;
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return () => body;
+}
+
+const resultRepository = () => new PtmRemoteResultRepositoryImpl(gateway.remote(), gateway.storage());
+const screeningRepository = () => new PtmRemoteScreeningRepositoryImpl(gateway.remote(), gateway.storage());
+
+describe('result calls', () => {
+  it('asks in the fixed order, encodes values and ends with the bare "sections"', async () => {
+    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userRoleId]: '15' });
+    const query = captureQuery('v1/checkup', () => resultAnswer(null));
+    await resultRepository().getPtmRemoteResult({ peopleId: 'p&1=x', eventId: 'e1' });
+    expect(query()).toBe('?people_id=p%261%3Dx&channel=vomu-program-ptm&event_id=e1&role_user_id=15&sections');
+  });
+
+  it('keeps the comma of a section list and sends role 0 without a stored role', async () => {
+    gateway.storeKeys({ [StorageKey.token]: demoUserKeys[StorageKey.token] });
+    const query = captureQuery('v1/checkup', () => resultAnswer(null));
+    await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1', sections: 'diagnosa,edukasi' });
+    expect(query()).toContain('&role_user_id=0&sections=diagnosa,edukasi');
+  });
+
+  it.each([
+    ['"antropometri" null: the two checkup rows', () => resultAnswer(null), 2],
+    ['three measurement rows: five, the checkup rows first', () => resultAnswer([row(3), row(4), row(5)]), 5],
+  ])('%s', async (_, reply, count) => {
+    captureQuery('v1/checkup', reply);
+    const rows = (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrap();
+    expect(rows).toHaveLength(count);
+    expect(rows[0]).toEqual({ id: 'r1', section: 'antropometri', variableResult: 'v1', result: '1' });
+  });
+
+  it.each([
+    ['no "data"', () => HttpResponse.json({ message: 'ok' })],
+    ['status 500', () => new HttpResponse(null, { status: 500 })],
+    ['offline', () => HttpResponse.error()],
+  ])('%s is a failure titled "Terjadi kesalahan"', async (_, reply) => {
+    captureQuery('v1/checkup', reply);
+    const failure = (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ title: 'Terjadi kesalahan', footer: 'Tutup' });
+    expect(failure.code).toBeUndefined();
+  });
+
+  it('takes only 200 as a saved result, with the stored role and parent health centre', async () => {
+    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userRoleId]: '15' });
+    let body = captureBody('v2/checkup', 201);
+    expect((await resultRepository().savePtmRemoteResult({ peopleId: 'p1', roleUserId: 1 })).isErr()).toBe(true);
+    body = captureBody('v2/checkup');
+    expect((await resultRepository().savePtmRemoteResult({ peopleId: 'p1', roleUserId: 1 }))._unsafeUnwrap()).toBe(
+      true,
+    );
+    expect(body()).toMatchObject({ people_id: 'p1', role_user_id: 15, health_centre_parent_id: 'pkm-77' });
+  });
+
+  it('fails, not throws, on a stored role id that is no number', async () => {
+    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userRoleId]: 'kader' });
+    expect((await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' })).isErr()).toBe(true);
+  });
+});
+
+describe('answer upload', () => {
+  it('is stored by the stand-in with the closing item', async () => {
+    const r = await screeningRepository().savePtmRemoteScreening({
+      peopleId: 'ppl-0008',
+      eventId: 'ptm-evt-2',
+      questionnaire: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 }],
+    });
+    expect(r._unsafeUnwrap()).toBe(true);
+    const stored = screeningStore.state.screenings.get('ppl-0008|ptm-evt-2');
+    expect(stored?.qas.map((q) => q.answer)).toEqual(['170', 'y']);
+    expect(stored?.health_centre_parent_id).toBe('pkm-77');
+  });
+
+  it('sends a null parent health centre when none is stored', async () => {
+    gateway.storeKeys({ [StorageKey.token]: demoUserKeys[StorageKey.token] });
+    const body = captureBody('v2/questionnaire');
+    await screeningRepository().savePtmRemoteScreening({ peopleId: 'p1', eventId: 'e1' });
+    expect(body()).toMatchObject({ health_centre_parent_id: null, role_user_id: 0 });
+  });
+});
+
+// The seeded person with answers on the server, at the seeded event.
+const PERSON = 'ppl-0010';
+const EVENT = 'ptm-evt-1';
+const height = aQuestion({ id: 42, question: 'Tinggi badan', category: 'pengukuran' });
+const weight = aQuestion({ id: 43, question: 'Berat badan', category: 'pengukuran' });
+const other = aQuestion({ id: 60, question: 'Tes E-tumbling mata kiri', category: 'indera_penglihatan' });
+const assets: PtmAssets = {
+  questionnaire: async () =>
+    [height, weight, other].map((q) => ({ id: q.id, category: q.category, question: q.question })),
+  education: async () => [],
+  diagnose: bundledPtmAssets.diagnose,
+};
+
+const storedEvent = (date = '05 Mar 25'): PtmEventEntity =>
+  aPtmEvent({
+    id: EVENT,
+    date,
+    ptmScreenings: [
+      { peopleId: PERSON, questionnaire: [{ id: 42, answer: '170' }] },
+      { peopleId: 'ppl-other', questionnaire: [] },
+    ],
+  });
+
+const answers = (list: readonly PtmQuestionnaireEntity[]) => list.map((q) => [q.id, q.answer, q.section]);
+
+describe('whole questionnaire with the answers', () => {
+  function setUp(event: PtmEventEntity | undefined) {
+    const box = memoryBox(event);
+    const repository = new PtmQuestionnaireRepositoryImpl(
+      gateway.local(box, assets),
+      gateway.remote(),
+      gateway.storage(),
+    );
+    return { box, repository };
+  }
+  const read = (repository: PtmQuestionnaireRepositoryImpl, onlineFirst = false, eventDate = '05 Mar 25') =>
+    repository.getV2PtmAllQuestionnaire({ eventDate, peopleId: PERSON, eventId: EVENT, onlineFirst });
+
+  it('of the same date: the stored answers by id, without a request', async () => {
+    let asked = 0;
+    server.events.on('request:start', () => {
+      asked += 1;
+    });
+    const { repository } = setUp(storedEvent());
+    expect(answers((await read(repository))._unsafeUnwrap())).toEqual([
+      [42, '170', undefined],
+      [43, undefined, undefined],
+      [60, undefined, undefined],
+    ]);
+    expect(asked).toBe(0);
+    server.events.removeAllListeners();
+  });
+
+  it('online first: the downloaded answers by text, stored as the screening moved last', async () => {
+    const { box, repository } = setUp(storedEvent());
+    const list = (await read(repository, true))._unsafeUnwrap();
+    expect(answers(list)).toEqual([
+      [42, '168', 1],
+      [43, '72', 1],
+      [60, undefined, undefined],
+    ]);
+    const stored = box.entries.get('ptm_event') as PtmEventEntity;
+    expect(stored.ptmScreenings?.map((s) => s.peopleId)).toEqual(['ppl-other', PERSON]);
+    expect(stored.ptmScreenings?.[1]?.questionnaire).toEqual(list);
+  });
+
+  it.each([
+    ['status 500', () => new HttpResponse(null, { status: 500 })],
+    ['offline', () => HttpResponse.error()],
+    ['an unreadable answer', () => HttpResponse.json({ data: { qas: 'none' } })],
+    ['only the closing item', () => HttpResponse.json({ data: { qas: [{ category: 'cek_kelengkapan_data' }] } })],
+  ])('%s of another date: the stored answers stay shown', async (_, reply) => {
+    captureQuery('v2/questionnaire', reply);
+    const { repository } = setUp(storedEvent('04 Mar 25'));
+    expect(answers((await read(repository))._unsafeUnwrap())[0]).toEqual([42, '170', undefined]);
+  });
+
+  it('one category: a failed download leaves the questions unanswered', async () => {
+    captureQuery('v2/questionnaire', () => new HttpResponse(null, { status: 500 }));
+    const { repository } = setUp(storedEvent('04 Mar 25'));
+    const list = await repository.getV2PtmCategorizedQuestionnaire({
+      category: 'pengukuran',
+      eventDate: '05 Mar 25',
+      peopleId: PERSON,
+      eventId: EVENT,
+    });
+    expect(answers(list._unsafeUnwrap())).toEqual([
+      [42, undefined, undefined],
+      [43, undefined, undefined],
+    ]);
+  });
+});
+
+describe('local reads', () => {
+  it('an empty box and an empty education asset are "Data tidak ditemukan"', async () => {
+    const local = gateway.local(memoryBox(), assets);
+    expect((await new PtmEventRepositoryImpl(local).getPtmEvent())._unsafeUnwrapErr()).toEqual({
+      title: 'Data tidak ditemukan',
+    });
+    expect((await new PtmEducationRepositoryImpl(local).getV2PtmEducations())._unsafeUnwrapErr().title).toBe(
+      'Data tidak ditemukan',
+    );
+  });
+
+  it('a failed box write is the value false', async () => {
+    const box = { ...memoryBox(), put: async () => Promise.reject(new Error('quota')) };
+    const local = gateway.local(box, assets);
+    // The write is handed to the store and not awaited: the box open is what can fail here.
+    const failing = new PtmEventRepositoryImpl({
+      ...local,
+      savePtmEvent: () => Promise.reject(new Error('closed')),
+    } as never);
+    expect((await failing.savePtmEvent(aPtmEvent()))._unsafeUnwrap()).toBe(false);
+    expect((await new PtmEventRepositoryImpl(local).savePtmEvent(aPtmEvent()))._unsafeUnwrap()).toBe(true);
+  });
+
+  it('the bundled definitions carry every id the steps and the rules read', async () => {
+    const ids = new Set(((await bundledPtmAssets.questionnaire()) as { id: number }[]).map((q) => q.id));
+    const needed = [6, 26, 28, 29, 30, ...Array.from({ length: 58 }, (_, i) => i + 42), 100, 101];
+    expect(needed.filter((id) => !ids.has(id))).toEqual([]);
+    const educations = new Set(((await bundledPtmAssets.education()) as { id: number }[]).map((e) => e.id));
+    expect([11, 12, 21, 22, 24, 26, 27, 28, 29].filter((id) => !educations.has(id))).toEqual([]);
+  });
+});
