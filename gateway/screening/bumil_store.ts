@@ -55,6 +55,8 @@ const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const stamp = (d: Date) => `${ymd(d)}T00:00:00Z`;
+const dmy = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 const visit = (days: number, rows: HistoryRow[]): HistoryVisit => ({
   checkup_date: stamp(daysAgo(days)),
@@ -84,6 +86,16 @@ function seedPrefill(): ScreeningBumilState['prefill'] {
           { category: 'data_dasar', question: 'berat_badan_sebelum_hamil', answer: '50', section: 1 },
           { category: 'data_dasar', question: 'tinggi_badan', answer: '155', section: 1 },
           { category: 'pengukuran', question: 'berat_badan', answer: '52.5', section: 2 },
+          // what the next visit's basic data takes over
+          { category: 'data_dasar', question: 'tanggal_hpht', answer: dmy(daysAgo(56)), section: 1 },
+          { category: 'data_dasar', question: 'gravida_ke', answer: '2', section: 1 },
+          { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Ya', section: 1 },
+          { category: 'data_dasar', question: 'abortus', answer: '0', section: 1 },
+          { category: 'data_dasar', question: 'partus', answer: '1', section: 1 },
+          { category: 'data_dasar', question: 'tanggal_persalinan_terakhir', answer: dmy(daysAgo(1100)), section: 1 },
+          { category: 'data_dasar', question: 'status_4t', answer: 'false', section: 1 },
+          { category: 'data_dasar', question: 'kategori_4t', answer: '-', section: 1 },
+          { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '52.5', section: 2 },
         ],
         ttdDate: [ymd(daysAgo(30)), `${ymd(daysAgo(29))} 08:00:00`],
       },
