@@ -21,7 +21,9 @@ import {
 } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
 import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
+import { DailyMonitoringPMTRoute, featurePmt, featurePmtRoutes } from '@/feature_pmt/feature_pmt_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
+import { provideDailyPmtMonitoringPage } from '@/feature_posyandu/ports/daily_pmt_monitoring_page';
 import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
 import {
   featureScreeningPtm,
@@ -64,6 +66,8 @@ provideAddIndividuRegistry(() => import('./add_individu_registry').then((m) => m
 // first-visit data and reloads the participants through the entry.
 provideRegistryExits({ posyandu: posyanduRegistryExit });
 provideAntropometriNeighbours(() => import('./antropometri_neighbours').then((m) => m.default()));
+// The posyandu home tile "Pemantauan PMT Harian" opens the supplementary feeding.
+provideDailyPmtMonitoringPage(() => DailyMonitoringPMTRoute());
 // An adult chosen or added in the registry for a screening event goes on to the questionnaires.
 provideRegistryExits({
   screeningPtm: { questionnaireProgress: (people) => PtmQuestionnaireProgressRoute({ people }) },
@@ -83,6 +87,7 @@ export const appComposition: AppComposition = {
     featurePosyandu,
     featureAddIndividu,
     featureAntropometri,
+    featurePmt,
     featureImmunization,
     featureBumil,
     featureScreeningPtm,
@@ -96,6 +101,7 @@ export const appComposition: AppComposition = {
     ...featurePosyanduRoutes,
     ...featureAddIndividuRoutes,
     ...featureAntropometriRoutes,
+    ...featurePmtRoutes,
     ...featureImmunizationRoutes,
     ...featureBumilRoutes,
     ...featureScreeningPtmRoutes,

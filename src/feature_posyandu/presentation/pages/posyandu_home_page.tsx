@@ -5,6 +5,7 @@ import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { PosyanduListEventRoute } from '../../feature_posyandu_module';
+import { dailyPmtMonitoringPage } from '../../ports/daily_pmt_monitoring_page';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
 import { PosyanduAppBar } from '../widgets/posyandu_app_bar';
 
@@ -88,8 +89,11 @@ export default function PosyanduHomePage(): ReactNode {
       menus={readMenus()}
       onBack={() => void appRouter().pop()}
       onEvents={() => void appRouter().push(PosyanduListEventRoute())}
-      // The supplementary-feeding pages are not in the app yet.
-      onDailyPmt={showNotYetAvailable}
+      onDailyPmt={() => {
+        const page = dailyPmtMonitoringPage();
+        if (page) void appRouter().push(page);
+        else showNotYetAvailable();
+      }}
     />
   );
 }

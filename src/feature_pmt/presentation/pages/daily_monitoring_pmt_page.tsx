@@ -1,0 +1,240 @@
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { type ReactNode, useRef } from 'react';
+import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert, showDialogBottomSheet } from '@/core/components/dialog/dialogs';
+import { AppIcon } from '@/core/components/image/app_icon';
+import { IonRefresher } from '@/core/components/ionic/ion_refresher';
+import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { isAtEndOfScroll } from '@/core/utils/pagination/paged_list_scroll';
+import { toTitleCase } from '@/core/utils/string/string_utils';
+import {
+  PMTInterventationStatusEntity,
+  type PMTMonitoringDailyEntity,
+} from '@/feature_posyandu/domain/entities/pmt_entities';
+import { hasNoPeriod, startRequestBody } from '../../domain/pmt_course';
+import { type MonitoringPMTFilterUiModel, monitoringQuery } from '../../domain/pmt_filters';
+import { DailyMonitoringPMTRoute, PosyanduPMTGiftRecordListRoute } from '../../feature_pmt_module';
+import {
+  FilterDailyMonitoringPMTKeywordSearchCubit,
+  FilterMonitoringPMTCubit,
+  PMTDataEntriesCubit,
+  PMTMonitoringDailyCubit,
+  PostPMTMonitoringPeopleStartCubit,
+} from '../cubit/pmt_monitoring_cubits';
+import {
+  FilterDailyMonitoringPMTBottomSheetWidget,
+  FilterDailyMonitoringPMTSearchFieldWidget,
+  FilterDailyMonitoringPMTSummaryWidget,
+} from '../widgets/filter_daily_monitoring_pmt_widgets';
+import { CaptionValue, GenderBadge, PeriodStatusChip, PmtAppBar } from '../widgets/pmt_widgets';
+import { StartEventMonitoringPMTBottomSheetWidget } from '../widgets/start_event_monitoring_pmt_bottom_sheet_widget';
+
+export const ZERO_PERIOD_MESSAGE = 'Jumlah periode PMT tidak boleh 0 Hari';
+export const EMPTY_LIST_TEXT =
+  'Data anak tidak ditemukan. Silakan konfirmasi dengan puskesmas untuk verifikasi status gizi anak.';
+
+/** The malnourished children of the health centre under daily feeding monitoring. */
+export default function DailyMonitoringPMTPage(): ReactNode {
+  const opening = usePageOpening(DailyMonitoringPMTRoute);
+  const list = useAppHolder(PMTMonitoringDailyCubit);
+  const start = useAppHolder(PostPMTMonitoringPeopleStartCubit);
+  const entries = useAppHolder(PMTDataEntriesCubit);
+  const keyword = useOpeningHolder(opening.key, FilterDailyMonitoringPMTKeywordSearchCubit);
+  const filter = useOpeningHolder(opening.key, FilterMonitoringPMTCubit);
+
+  const filters = () => monitoringQuery(keyword.state, filter.state.filterModel);
+  const reload = () => {
+    list.onInitial();
+    void list.onFetch(filters());
+  };
+
+  useOnOpening(opening.key, reload);
+  useHolderListener(list, (s, previous) => {
+    if (s.status !== ListStateStatus.failure || previous.status === ListStateStatus.failure) return;
+    const f = s.failure;
+    if (s.currentPage < 2) {
+      showAlert(
+        () => {
+          if (f.footer === 'Coba lagi') reload();
+        },
+        f.body ?? '',
+        { title: f.title ?? '', btnText: f.footer ?? '', context: opening.context },
+      );
+    } else {
+      showError(f.body ?? '');
+    }
+    list.onResetLoadingBottom();
+  });
+  useHolderListener(start, (s) => {
+    if (s.kind === 'success') {
+      reload();
+      void appRouter().push(PosyanduPMTGiftRecordListRoute());
+    } else if (s.kind === 'failure') {
+      showAlert(() => {}, s.failure.body ?? '', {
+        title: s.failure.title ?? '',
+        btnText: s.failure.footer ?? '',
+        context: opening.context,
+      });
+    }
+  });
+
+  const onInputData = async (child: PMTMonitoringDailyEntity) => {
+    entries.onDataChanged(child);
+    if (hasNoPeriod(child)) {
+      showAlert(() => {}, ZERO_PERIOD_MESSAGE, { title: 'Terjadi Kesalahan', btnText: 'Tutup' });
+      return;
+    }
+    if (child.interventionStatus !== PMTInterventationStatusEntity.belumMulai) {
+      void appRouter().push(PosyanduPMTGiftRecordListRoute());
+      return;
+    }
+    const confirmed = await showDialogBottomSheet<PMTMonitoringDailyEntity>((close) => (
+      <StartEventMonitoringPMTBottomSheetWidget child={child} close={close} />
+    ));
+    if (!confirmed) return;
+    entries.onDataChanged(confirmed);
+    void start.onFetch(startRequestBody(confirmed), confirmed.peopleId);
+  };
+
+  const openFilterSheet = async () => {
+    const applied = await showDialogBottomSheet<readonly MonitoringPMTFilterUiModel[]>((close) => (
+      <FilterDailyMonitoringPMTBottomSheetWidget groups={filter.state.filterModel} close={close} />
+    ));
+    if (!applied) return;
+    filter.onListFilterChanged(applied);
+    reload();
+  };
+
+  return (
+    <HolderProvider holder={list}>
+      <IonPage id="daily-monitoring-pmt">
+        <PmtAppBar title="Pemantauan PMT Harian" onBack={() => void appRouter().pop()} />
+        <FilterDailyMonitoringPMTSearchFieldWidget keyword={keyword} onReload={reload} />
+        <FilterDailyMonitoringPMTSummaryWidget filter={filter} onOpenSheet={openFilterSheet} onReload={reload} />
+        <DailyMonitoringPMTView
+          isStarting={useHolderState(start, (s) => s.kind === 'loading')}
+          onReload={reload}
+          onEnd={() => {
+            const s = list.state;
+            if (s.currentPage !== s.totalPage) void list.onLoadMore(filters());
+          }}
+          onInputData={(c) => void onInputData(c)}
+          onBack={() => void appRouter().pop()}
+        />
+      </IonPage>
+    </HolderProvider>
+  );
+}
+
+export function DailyMonitoringPMTView(props: {
+  readonly isStarting: boolean;
+  readonly onReload: () => void;
+  readonly onEnd: () => void;
+  readonly onInputData: (child: PMTMonitoringDailyEntity) => void;
+  readonly onBack: () => void;
+}): ReactNode {
+  const state = useHolderState(PMTMonitoringDailyCubit);
+  const content = useRef<HTMLIonContentElement>(null);
+  const fullLoading = state.currentPage === 1 && state.status === ListStateStatus.loading;
+  const isEmpty =
+    (state.status === ListStateStatus.success || state.status === ListStateStatus.failure) &&
+    state.listMonitoring.length === 0;
+  const checkEnd = async () => {
+    const el = await content.current?.getScrollElement();
+    if (el && isAtEndOfScroll(el)) props.onEnd();
+  };
+  return (
+    <IonContent ref={content} scrollEvents onIonScroll={() => void checkEnd()}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+          props.onReload();
+          e.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {fullLoading ? (
+        <CenterPageLoading />
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 16px' }} aria-label="Daftar anak">
+          {keyedRows(state.listMonitoring, (c) => c.malnutritionId || c.peopleId).map(({ item, key }) => (
+            <li key={key}>
+              <ItemPeopleMonitoringPMTWidget child={item} onInputData={() => props.onInputData(item)} />
+            </li>
+          ))}
+          {state.hasReachedMax ? null : (
+            <li>
+              <BottomLoaderWidget />
+            </li>
+          )}
+        </ul>
+      )}
+      {isEmpty ? (
+        <div className="pmt-empty">
+          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={240} height={240} />
+          <p>{EMPTY_LIST_TEXT}</p>
+          <div style={{ width: '100%' }}>
+            <ButtonPrimary text="Kembali" onTap={props.onBack} />
+          </div>
+        </div>
+      ) : null}
+      {props.isStarting ? <CenterPageLoading /> : null}
+    </IonContent>
+  );
+}
+
+export function ItemPeopleMonitoringPMTWidget(props: {
+  readonly child: PMTMonitoringDailyEntity;
+  readonly onInputData: () => void;
+}): ReactNode {
+  const c = props.child;
+  return (
+    <article className="pmt-card" aria-label={toTitleCase(c.name)}>
+      <div className="pmt-row" style={{ paddingRight: c.normalNutritionalStatus ? 96 : 0 }}>
+        <GenderBadge gender={c.gender} />
+        <p className="pmt-name">{toTitleCase(c.name)}</p>
+      </div>
+      <div style={{ margin: '8px 0' }}>
+        <PeriodStatusChip status={c.interventionStatus} />
+      </div>
+      <div className="pmt-cols">
+        <CaptionValue caption="Periode PMT" value={c.totalPeriode === undefined ? '-' : `${c.totalPeriode} Hari`} />
+        <CaptionValue
+          caption="Tanggal mulai"
+          value={
+            c.startDate ? (
+              <>
+                {dateToReadableString(c.startDate, DatePattern.DM_SHORT)}{' '}
+                <span className="pmt-muted">{`(${c.totalIntervention} / ${c.totalPeriode} hari)`}</span>
+              </>
+            ) : (
+              '-'
+            )
+          }
+        />
+      </div>
+      {c.isDataIncomplete ? <div className="pmt-info-yellow">Pencatatan belum lengkap</div> : null}
+      <button type="button" className="pmt-card__action" onClick={props.onInputData}>
+        Input Data
+        <AppIcon icon={chevronForward} />
+      </button>
+      {c.normalNutritionalStatus ? (
+        <div className="pmt-card__ribbon">
+          <PMTNutritionLabelWidget text={c.normalNutritionalStatus} />
+        </div>
+      ) : null}
+    </article>
+  );
+}

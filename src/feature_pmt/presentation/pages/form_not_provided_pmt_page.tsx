@@ -1,0 +1,138 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { RadioWidget } from '@/core/components/radio/radio_widget';
+import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { appRouter } from '@/core/routes/navigation';
+import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import {
+  DEFAULT_DROP_OUT_DAYS,
+  dropOutBody,
+  dropOutDaysShown,
+  OTHER_REASON,
+  regularReasons,
+  specialReasons,
+} from '../../domain/pmt_drop_out';
+import {
+  FormNotProvidedPmtRoute,
+  type FormNotProvidedPmtRouteArgs,
+  GivingPMTSuccessRoute,
+} from '../../feature_pmt_module';
+import { isDropOutSaveEnabled, PmtUpdateDropOutBloc } from '../bloc/pmt_update_drop_out_bloc';
+import { PmtAppBar, PmtBottomBar } from '../widgets/pmt_widgets';
+
+function readDropOutDays(): number {
+  try {
+    return dropOutDaysShown(remoteConfig.getPMTMaxDropOutDays());
+  } catch {
+    return DEFAULT_DROP_OUT_DAYS;
+  }
+}
+
+/** The information text: 3 days at first, then the configured count. */
+export function FormNotProvidedTextInfoDropOutView(): ReactNode {
+  const [days, setDays] = useState(DEFAULT_DROP_OUT_DAYS);
+  useEffect(() => {
+    const t = setTimeout(() => setDays(readDropOutDays()), 0);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <p className="pmt-muted" style={{ margin: '4px 0 12px' }}>
+      {`Aktivitas PMT akan diselesaikan jika anak tidak diberikan PMT sebanyak ${days} hari berturut turut`}
+    </p>
+  );
+}
+
+/** Why the child got no food that day; sent as a drop-out update of the course. */
+export default function FormNotProvidedPmtPage(): ReactNode {
+  const opening = usePageOpening(FormNotProvidedPmtRoute);
+  const args = opening.args as FormNotProvidedPmtRouteArgs | undefined;
+  const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
+  useHolderListener(bloc, (s, previous) => {
+    if (s.status === previous.status) return;
+    if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
+    if (s.status === 'failure') {
+      const f = s.failure ?? {};
+      showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '', context: opening.context });
+    }
+  });
+  if (!args) return <IonPage id="pmt-form-not-provided" />;
+  return (
+    <FormNotProvidedPmtView
+      bloc={bloc}
+      onSave={() => {
+        const { selectedLabel, otherReasons } = bloc.state;
+        const course = args.historyEntity;
+        void bloc.add({
+          kind: 'onPmtUpdateDropOut',
+          peopleId: course.peopleId,
+          comorbidId: course.comorbidId,
+          params: dropOutBody(course, args.monitoredAt, selectedLabel, otherReasons),
+        });
+      }}
+    />
+  );
+}
+
+export function FormNotProvidedPmtView(props: {
+  readonly bloc: PmtUpdateDropOutBloc;
+  readonly onSave: () => void;
+}): ReactNode {
+  const s = useHolderState(props.bloc);
+  const option = (label: string) => (
+    <RadioWidget
+      key={label}
+      label={label}
+      radius={10}
+      selected={s.selectedLabel === label}
+      onTap={() => void props.bloc.add({ kind: 'onSelectionChanged', selectedLabel: label })}
+    />
+  );
+  return (
+    <IonPage id="pmt-form-not-provided">
+      <PmtAppBar title="Form Pemberian PMT" onBack={() => void appRouter().pop()} />
+      <IonContent>
+        <div className="pmt-pad">
+          <h2 className="pmt-section" style={{ fontSize: 14 }}>
+            Alasan tidak diberikan PMT
+          </h2>
+          <FormNotProvidedTextInfoDropOutView />
+          <div role="radiogroup" aria-label="Alasan tidak diberikan PMT" className="pmt-options pmt-options--column">
+            {regularReasons.map(option)}
+          </div>
+          {s.selectedLabel === OTHER_REASON ? (
+            <div className="pmt-field">
+              <label className="pmt-label" htmlFor="pmt-drop-out-other">
+                Alasan lainnya
+              </label>
+              <input
+                id="pmt-drop-out-other"
+                placeholder="Masukkan alasan lain"
+                maxLength={50}
+                enterKeyHint="done"
+                value={s.otherReasons}
+                onChange={(e) => void props.bloc.add({ kind: 'onOtherReasonsChanged', otherReasons: e.target.value })}
+              />
+            </div>
+          ) : null}
+          <h2 className="pmt-section" style={{ fontSize: 14, marginTop: 24 }}>
+            Alasan Khusus
+          </h2>
+          <p className="pmt-muted" style={{ margin: '4px 0 12px' }}>
+            Aktivitas PMT akan segera diselesaikan saat memilih alasan ini.
+          </p>
+          <div role="radiogroup" aria-label="Alasan Khusus" className="pmt-options pmt-options--column">
+            {specialReasons.map(option)}
+          </div>
+        </div>
+        {s.status === 'loading' ? <CenterPageLoading /> : null}
+      </IonContent>
+      <PmtBottomBar>
+        <ButtonPrimary text="Simpan" isEnabledButton={isDropOutSaveEnabled(s)} onTap={props.onSave} />
+      </PmtBottomBar>
+    </IonPage>
+  );
+}
