@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { remoteScreeningFromEvent } from '../domain/entity/ptm_remote_screening';
 import { aPtmEvent } from '../testing/ptm_fixtures';
 import { getAge } from './people_x';
+import { addActivityRoute } from './ptm_add_activity';
 import { ptmEventDateForService, ptmEventFromPosyanduEvent, readPtmEventDate } from './ptm_event_record';
 
 describe('getAge', () => {
@@ -63,5 +64,16 @@ describe('the stored event date', () => {
     expect(upload).toMatchObject({ eventDate: '2025-03-05', clusterId: '56b4a09d-55a5-4947-a1cd-4463ef9721aa' });
     expect(upload.questionnaire).toEqual([{ category: 'c', question: 'q1', answer: 'Ya', section: 2 }]);
     expect(remoteScreeningFromEvent(event, { peopleId: 'p2' }, '2025-03-05').questionnaire).toBeUndefined();
+  });
+});
+
+describe('"Tambah Kegiatan"', () => {
+  it.each([
+    ['15', 'PosyanduAddActivityRoute', { posyanduClusterType: 3, isForOtherPosyandu: true }],
+    ['14', 'PosyanduCreateEventRoute', { posyanduClusterType: 3 }],
+    [undefined, 'PosyanduCreateEventRoute', { posyanduClusterType: 3 }],
+  ])('role id %s opens %s with the screening cluster', async (roleId, name, args) => {
+    const route = await addActivityRoute(async () => roleId);
+    expect([route.name, route.args]).toEqual([name, args]);
   });
 });

@@ -3,8 +3,10 @@ import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
 import { type PtmAssets, type PtmBox, PtmLocalDataSourceImpl } from '../data/datasource/ptm_local_data_source';
+
+export { memoryBox } from './memory_box';
+
 import { PtmRemoteDataSourceImpl } from '../data/datasource/ptm_remote_data_source';
-import type { PtmEventEntity } from '../domain/entity/ptm_entities';
 
 export const SCREENING = `${settings.gatewayHost('staging')}/vomu-skrining/api`;
 const DEMO_TOKEN = 'screening-test-token';
@@ -16,23 +18,6 @@ export const demoUserKeys: StoredKeys = {
   [StorageKey.userRoleId]: '1',
   [StorageKey.userHealthCentreParentId]: 'pkm-77',
 };
-
-/** A box in memory, as the store behaves: a write is seen at once. */
-export function memoryBox(initial?: PtmEventEntity): PtmBox & { readonly entries: Map<string, unknown> } {
-  const entries = new Map<string, unknown>(initial ? [['ptm_event', initial]] : []);
-  return {
-    entries,
-    get: (key) => entries.get(key),
-    put: async (key, value) => {
-      entries.set(key, value);
-    },
-    clear: async () => {
-      const n = entries.size;
-      entries.clear();
-      return n;
-    },
-  };
-}
 
 /** The stand-in gateway for a screening test file, the demo user's keys and a fresh data layer per call. */
 export function startPtmGateway(keys: StoredKeys = demoUserKeys) {

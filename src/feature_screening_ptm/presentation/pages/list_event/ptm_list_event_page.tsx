@@ -6,15 +6,13 @@ import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_pa
 import { showError } from '@/core/components/toast/toast';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
-import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
-import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import { PosyanduAddActivityRoute, PosyanduCreateEventRoute } from '@/feature_posyandu/feature_posyandu_module';
 import { resetPosyanduPostEvent } from '@/feature_posyandu/ports/posyandu_post_event_state';
+import { addActivityRoute } from '../../../extras/ptm_add_activity';
 import { ptmEventFromPosyanduEvent } from '../../../extras/ptm_event_record';
 import { PTMListEventRoute, PTMListPeopleEventRoute } from '../../../feature_screening_ptm_module';
 import {
@@ -26,17 +24,6 @@ import {
 import { PTMContentBottomListPeopleEventCubit } from '../../cubit/ptm_content_bottom_list_people_event_cubit';
 import { eventRowPosition, ItemPTMEventWidget, PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
 import { useMounted } from '../../widgets/use_mounted';
-
-/** Role id of a posyandu cadre, who adds an activity instead of creating an event. */
-const KADER_POSYANDU_ROLE_ID = '15';
-
-/** A cadre adds an activity at another place; anyone else creates an event. */
-export async function addActivityRoute() {
-  const roleId = (await storage.getUserRoleId()) ?? '';
-  return roleId === KADER_POSYANDU_ROLE_ID
-    ? PosyanduAddActivityRoute({ posyanduClusterType: PosyanduClusterType.screeningPTM, isForOtherPosyandu: true })
-    : PosyanduCreateEventRoute({ posyanduClusterType: PosyanduClusterType.screeningPTM });
-}
 
 /** The event at the written position, when the write succeeded and it is in the list. */
 export function eventToOpen(s: ListEventPTMState): PosyanduEvent | undefined {
