@@ -21,6 +21,19 @@ function plain(hex: string | null): string | undefined {
   }
 }
 
+// The list filters name statuses by their labels; the children carry the service's own words.
+const periodFilter: Record<string, readonly string[]> = {
+  'belum-mulai': ['BELUM DIMULAI'],
+  'sedang-berlangsung': ['SUDAH DIMULAI'],
+  'selesai-dan-drop-out': ['SELESAI', 'DROP OUT'],
+};
+const matchesData = (c: MalnourishedChild, f: string | null) =>
+  !f || (f === 'belum-lengkap') === (c.data_status.toLowerCase() === 'belum lengkap');
+const matchesNutrition = (c: MalnourishedChild, f: string | null) =>
+  !f || c.normal_nutritional_status.toLowerCase().replaceAll(' ', '-') === f;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 const itemJson = (c: MalnourishedChild) => {
   const { nik: _, ...row } = c;
   return { ...row, name: encryptText(c.name), birth_date: encryptText(c.birth_date) };
@@ -43,9 +56,14 @@ const historyJson = (c: MalnourishedChild) => ({
       given_pmt: d.given_pmt,
       pmt_grant_status: d.pmt_grant_status,
       monitored_at: d.monitored_at,
+      malnutrition_monitoring_logs_id: `mon-${d.malnutrition_monitoring_pmt_logs_id}`,
       malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
+      reason_not_given_pmt: d.reason_not_given_pmt ?? '',
+      reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
+      normal_nutritional_status: d.bb > 0 ? c.normal_nutritional_status : '',
       is_measured: d.bb > 0,
     })),
+  drop_out_type: c.drop_out_type ?? '',
   pmt_periode: c.pmt_periode,
   start_date: c.start_date ?? '',
   total_intervention: c.total_intervention,
@@ -68,7 +86,10 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
           (!name || c.name.toLowerCase().includes(name)) &&
           (!nik || c.nik === nik) &&
           (!q.get('gender') || c.gender === q.get('gender')) &&
-          (!q.get('intervention_status') || c.intervention_status === q.get('intervention_status')),
+          (!q.get('intervention_status') ||
+            (periodFilter[q.get('intervention_status') ?? ''] ?? []).includes(c.intervention_status)) &&
+          matchesData(c, q.get('data_status')) &&
+          matchesNutrition(c, q.get('normal_nutritional_status')),
       );
       const page = Number(q.get('page')) || 1;
       const perPage = Number(q.get('per_page')) || 20;
@@ -101,9 +122,18 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
           birth_date: child.birth_date,
           gender: child.gender,
           comorbid_id: child.comorbid_id,
+          people_id: child.people_id,
           normal_nutritional_status: child.normal_nutritional_status,
           is_measured: day.bb > 0,
-          metode: 'BERDIRI',
+          metode: day.bb > 0 ? (day.metode ?? 'BERDIRI') : '',
+          ...(day.bb > 0
+            ? {
+                bb_u_result: 'Berat Badan Kurang',
+                tb_u_result: 'Normal',
+                bb_tb_result: 'Gizi Kurang',
+                recommendation: 'Lanjutkan pemberian PMT dan pantau berat badan anak',
+              }
+            : {}),
         },
       });
     }),
@@ -151,6 +181,9 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
         type_pmt: String(body.type_pmt ?? ''),
         bb: typeof body.bb === 'number' ? body.bb : 0,
         tb: typeof body.tb === 'number' ? body.tb : 0,
+        metode: text(body.metode),
+        reason_not_finished_pmt: text(body.reason_not_finished_pmt),
+        reason_not_finished_pmt_additional: text(body.reason_not_finished_pmt_additional),
       });
       const days = s.days.filter((d) => d.people_id === child.people_id);
       const finished = days.filter((d) => d.pmt_grant_status === 'Habis').length;
@@ -175,10 +208,35 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
   put(
     'v1/malnutritions/:peopleId/comorbid/:comorbidId/monitoring/pmt/dropout',
     withServiceToken(async ({ request, params }) => {
-      s.lastBodies.dropOut = await jsonBody(request);
+      const body = await jsonBody(request);
+      s.lastBodies.dropOut = body;
       const child = childOf(params.peopleId, params.comorbidId);
       if (!child) return notFound();
-      child.intervention_status = 'DROP OUT';
+      child.total_intervention += 1;
+      s.days.push({
+        malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
+        people_id: child.people_id,
+        monitored_at: text(body.monitored_at),
+        given_pmt: 'TIDAK',
+        pmt_grant_status: '',
+        type_pmt: '',
+        bb: 0,
+        tb: 0,
+        reason_not_given_pmt: text(body.drop_out),
+        reason_not_given_pmt_additional: text(body.drop_out_additional),
+      });
+      // A special reason ends the feeding at once; otherwise three days in a row without it do.
+      const lastThree = s.days
+        .filter((d) => d.people_id === child.people_id)
+        .sort((a, b) => a.monitored_at.localeCompare(b.monitored_at))
+        .slice(-3);
+      if (
+        body.drop_out_type === 'INSTANT_DROP_OUT' ||
+        (lastThree.length === 3 && lastThree.every((d) => d.given_pmt === 'TIDAK'))
+      ) {
+        child.intervention_status = 'DROP OUT';
+        child.drop_out_type = text(body.drop_out_type);
+      }
       return HttpResponse.json({ code: 200, message: 'success', data: 'success' });
     }),
   ),

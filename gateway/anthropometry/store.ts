@@ -19,6 +19,7 @@ export interface MalnourishedChild {
   intervention_status: string;
   data_status: string;
   normal_nutritional_status: string;
+  drop_out_type?: string;
 }
 
 export interface PmtDay {
@@ -30,7 +31,37 @@ export interface PmtDay {
   type_pmt: string;
   bb: number;
   tb: number;
+  reason_not_given_pmt?: string;
+  reason_not_given_pmt_additional?: string;
+  reason_not_finished_pmt?: string;
+  reason_not_finished_pmt_additional?: string;
+  metode?: string;
 }
+
+/** A day counted from today, as the service writes it: the running demo course moves with the calendar. */
+export function dayFromToday(days: number): string {
+  const d = new Date();
+  const at = new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+}
+
+const child = (
+  n: number,
+  fields: Pick<MalnourishedChild, 'name' | 'nik' | 'gender' | 'birth_date' | 'intervention_status'> &
+    Partial<MalnourishedChild>,
+): MalnourishedChild => ({
+  malnutrition_id: `mal-${n}`,
+  malnutrition_logs_id: `mal-log-${n}`,
+  malnutrition_pmt_id: `pmt-${n}`,
+  comorbid_id: `com-${n}`,
+  people_id: `ppl-${200 + n}`,
+  total_intervention: 0,
+  pmt_periode: '14 hari',
+  total_periode: 14,
+  data_status: 'lengkap',
+  normal_nutritional_status: 'Gizi Kurang',
+  ...fields,
+});
 
 /** The supplementary-feeding data of the demo posyandu's parent health centre. */
 export const anthropometryStore = serviceStore(() => ({
@@ -71,6 +102,52 @@ export const anthropometryStore = serviceStore(() => ({
       data_status: 'belum lengkap',
       normal_nutritional_status: 'Gizi Buruk',
     },
+    // A running course: two days recorded, yesterday and today open, the rest still to come.
+    child(3, {
+      name: 'SITI AMINAH',
+      nik: '3201010303220003',
+      gender: 'P',
+      birth_date: '2023-05-20',
+      start_date: dayFromToday(-3),
+      total_intervention: 2,
+      intervention_status: 'SUDAH DIMULAI',
+      data_status: 'belum lengkap',
+    }),
+    child(4, {
+      name: 'BAYU SAPUTRA',
+      nik: '3201010404210004',
+      gender: 'L',
+      birth_date: '2021-11-02',
+      start_date: '2025-06-02',
+      total_intervention: 3,
+      pmt_periode: '3 hari',
+      total_periode: 3,
+      intervention_status: 'SELESAI',
+      normal_nutritional_status: 'Gizi Baik',
+    }),
+    child(5, {
+      name: 'PUTRI AYU',
+      nik: '3201010505220005',
+      gender: 'P',
+      birth_date: '2022-08-09',
+      start_date: '2025-07-01',
+      total_intervention: 1,
+      pmt_periode: '5 hari',
+      total_periode: 5,
+      intervention_status: 'DROP OUT',
+      data_status: 'belum lengkap',
+    }),
+    // No period set by the health centre: it cannot be started.
+    child(6, {
+      name: 'RAKA WIJAYA',
+      nik: '3201010606230006',
+      gender: 'L',
+      birth_date: '2023-01-15',
+      pmt_periode: '',
+      total_periode: 0,
+      intervention_status: 'BELUM DIMULAI',
+      normal_nutritional_status: '',
+    }),
   ] as MalnourishedChild[],
   days: [
     {
@@ -82,6 +159,51 @@ export const anthropometryStore = serviceStore(() => ({
       type_pmt: 'PMT_LOKAL',
       bb: 9.4,
       tb: 80.5,
+    },
+    {
+      malnutrition_monitoring_pmt_logs_id: 'day-2',
+      people_id: 'ppl-203',
+      monitored_at: dayFromToday(-3),
+      given_pmt: 'YA',
+      pmt_grant_status: 'Tidak Habis',
+      type_pmt: 'PMT_PABRIKAN',
+      bb: 8.1,
+      tb: 74.2,
+      reason_not_finished_pmt: 'Lainnya',
+      reason_not_finished_pmt_additional: 'anak sedang tumbuh gigi',
+      metode: 'TELENTANG',
+    },
+    {
+      malnutrition_monitoring_pmt_logs_id: 'day-3',
+      people_id: 'ppl-203',
+      monitored_at: dayFromToday(-2),
+      given_pmt: 'TIDAK',
+      pmt_grant_status: '',
+      type_pmt: '',
+      bb: 0,
+      tb: 0,
+      reason_not_given_pmt: 'Anak sakit',
+    },
+    ...[0, 1, 2].map((i) => ({
+      malnutrition_monitoring_pmt_logs_id: `day-${4 + i}`,
+      people_id: 'ppl-204',
+      monitored_at: `2025-06-0${2 + i}`,
+      given_pmt: 'YA',
+      pmt_grant_status: 'Habis',
+      type_pmt: 'PMT_LOKAL',
+      bb: 0,
+      tb: 0,
+    })),
+    {
+      malnutrition_monitoring_pmt_logs_id: 'day-7',
+      people_id: 'ppl-205',
+      monitored_at: '2025-07-01',
+      given_pmt: 'TIDAK',
+      pmt_grant_status: '',
+      type_pmt: '',
+      bb: 0,
+      tb: 0,
+      reason_not_given_pmt: 'Orang tua menolak',
     },
   ] as PmtDay[],
   lastBodies: {} as Record<string, Record<string, unknown>>,

@@ -51,8 +51,8 @@ describe('getPMTMonitoringDaily', () => {
       page: '1',
       per_page: '20',
     });
-    expect([page.page, page.totalPage, page.totalData]).toEqual([1, 1, 2]);
-    expect(page.items.map((c) => [c.name, c.gender, c.interventionStatus, c.isDataIncomplete])).toEqual([
+    expect([page.page, page.totalPage, page.totalData]).toEqual([1, 1, 6]);
+    expect(page.items.slice(0, 2).map((c) => [c.name, c.gender, c.interventionStatus, c.isDataIncomplete])).toEqual([
       ['RANI LESTARI', 'female', PMTInterventationStatusEntity.sedangBerlangsung, false],
       ['DIMAS PRATAMA', 'male', PMTInterventationStatusEntity.belumMulai, true],
     ]);
