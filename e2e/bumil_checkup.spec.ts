@@ -1,0 +1,174 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { path, signIn } from './sign_in';
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const longDate = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
+
+const answer = (page: Locator, question: string, text: 'Ya' | 'Tidak') =>
+  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
+
+/** The registry of the event, then one woman's detail page and her checkup's first step. */
+async function openWoman(page: Page, name: RegExp, askedPregnant: boolean): Promise<Locator> {
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page.locator('#list-individu').getByRole('button', { name }).click();
+  if (askedPregnant) {
+    await expect(page.getByText('Apakah individu ini sedang hamil?')).toBeVisible();
+    await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  }
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-basic-data-page');
+  const step = page.locator('#bumil-basic-data');
+  await expect(step.getByText('1/6', { exact: true })).toBeVisible();
+  await expect(step.getByText('Pemantauan Ibu Hamil')).toBeVisible();
+  return step;
+}
+
+test('a pregnant woman of an event: her basic data taken over, the six steps, up to the review', async ({ page }) => {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+  // The event of nine days ago has no one recorded yet.
+  await page
+    .locator('#bumil-list-event')
+    .getByRole('button', { name: new RegExp(longDate(daysAgo(9))) })
+    .click();
+  await expect.poll(() => path(page)).toBe('/bumil-people-event');
+  await page.locator('#bumil-people-event').getByRole('button', { name: 'Cari Individu' }).click();
+
+  // A woman of 42 without an earlier visit: an empty form, the 4T warning for her age, and an HPHT
+  // on the event's own day is refused.
+  let basic = await openWoman(page, /Rina Marlina/i, true);
+  await expect(basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' })).toHaveValue('');
+  await basic.getByRole('button', { name: 'Tanggal HPHT' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
+  await expect(basic.getByText('Kehamilan tergolong 4T')).toBeVisible();
+  await basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' }).fill('3201015708830009');
+  await expect(basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' })).toHaveValue(
+    '3201-0157-0883-0009',
+  );
+  await answer(basic, 'Apakah individu memiliki buku KIA?', 'Tidak');
+  await basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' }).fill('1');
+  await basic.getByRole('textbox', { name: 'Berat Badan Sebelum Hamil' }).fill('55');
+  await basic.getByRole('textbox', { name: 'Tinggi Badan' }).fill('150');
+  await expectAccessible(page, 'checkup step 1, empty form');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText(/Tanggal kegiatan yang dipilih lebih awal dari HPHT individu/)).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-basic-data-page');
+
+  // Back to the registry for the woman who came before.
+  await basic.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Kembali' }).first().click();
+  basic = await openWoman(page, /Siti Nurhaliza/i, false);
+  const familyCard = basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' });
+  await expect(familyCard).toHaveValue('3201-0165-1297-0095');
+  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
+  await expect(basic.getByRole('textbox', { name: 'Partus (Jumlah persalinan dengan bayi selamat)' })).toHaveValue('1');
+  await expect(basic.getByRole('textbox', { name: 'Berat Badan Sebelum Hamil' })).toHaveValue('50');
+  await expect(
+    basic.getByRole('radiogroup', { name: 'Apakah individu memiliki buku KIA?' }).getByRole('radio', { name: 'Ya' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await expect(basic.getByText('Kehamilan tergolong 4T')).toHaveCount(0);
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Step 2: a LiLA of 23.5 asks about supplementary food.
+  await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
+  const measurement = page.locator('#bumil-measurement-data');
+  await expect(measurement.getByText('2/6', { exact: true })).toBeVisible();
+  await expect(measurement.getByText('Data pengukuran')).toBeVisible();
+  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
+  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill('23,5');
+  await expect(measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' })).toHaveValue('23.5');
+  await answer(measurement, 'Ibu hamil diberikan PMT?', 'Ya');
+  await answer(measurement, 'Ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?', 'Ya');
+  await measurement.getByRole('textbox', { name: 'Sistolik' }).fill('120');
+  await measurement.getByRole('textbox', { name: 'Diastolik' }).fill('80');
+  await expectAccessible(page, 'checkup step 2');
+  await measurement.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Step 3: tablets given today and one more day of consumption on the calendar.
+  await expect.poll(() => path(page)).toBe('/bumil-giving-ttd-page');
+  const ttd = page.locator('#bumil-giving-ttd');
+  await expect(ttd.getByText('Pemberian TTD', { exact: true })).toBeVisible();
+  await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Ya');
+  await ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' }).fill('30');
+  await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Ya');
+  await ttd.locator('.calendar-picker__day:not([data-disabled]):not([aria-pressed="true"])').last().click();
+  await ttd.getByRole('button', { name: 'Pilih Tanggal' }).click();
+  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD dikonsumsi' })).toHaveValue('1');
+  await expect(ttd.getByText('Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih.')).toBeVisible();
+  await ttd.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Step 4: one danger sign.
+  await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
+  const danger = page.locator('#bumil-sign-danger');
+  await expect(danger.getByText('Tanda bahaya kehamilan', { exact: true })).toBeVisible();
+  for (const q of [
+    'Gerakan janin berkurang',
+    'Muntah terus menerus & tidak mau makan',
+    'Demam tinggi',
+    'Air ketuban keluar sebelum waktunya',
+    'Kaki, tangan, dan wajah bengkak',
+    'Sakit kepala disertai kejang',
+  ]) {
+    await answer(danger, q, 'Tidak');
+  }
+  await danger.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('Semua Tanda Bahaya harus diisi lengkap')).toBeVisible();
+  await answer(danger, 'Pendarahan', 'Ya');
+  await expectAccessible(page, 'checkup step 4');
+  await danger.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Step 5: no other problem.
+  await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
+  const problems = page.locator('#bumil-another-problem');
+  await expect(problems.getByText('5/6', { exact: true })).toBeVisible();
+  for (const q of [
+    'Demam, menggigil dan berkeringat',
+    'Batuk lebih dari 2 minggu',
+    'Terasa sakit saat buang air kecil',
+    'Keluar keputihan',
+    'Gatal-gatal di daerah kemaluan',
+    'Sulit tidur',
+    'Cemas berlebihan',
+    'Jantung berdebar-debar',
+  ]) {
+    await answer(problems, q, 'Tidak');
+  }
+  await problems.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Step 6: a midwife gives counselling; the class needs its date and theme.
+  await expect.poll(() => path(page)).toBe('/bumil-counseling-class-page');
+  const counselling = page.locator('#bumil-counseling-class');
+  await expect(counselling.getByText('Konseling & kelas hamil')).toBeVisible();
+  await answer(counselling, 'Apakah ibu hamil diberikan konseling oleh nakes?', 'Ya');
+  await counselling.getByRole('checkbox', { name: 'Kunjungan ANC' }).check();
+  await answer(counselling, 'Apakah ibu hamil mengikuti kelas hamil?', 'Ya');
+  await counselling.getByRole('button', { name: 'Tambah Kelas' }).click();
+  await expect(page.getByText('Lengkapi data kelas terlebih dahulu')).toBeVisible();
+  await counselling.getByRole('button', { name: 'Tanggal Kelas' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
+  await counselling.getByRole('textbox', { name: 'Tema kelas' }).fill('Persiapan persalinan');
+  await expectAccessible(page, 'checkup step 6');
+  await counselling.getByRole('button', { name: 'Lanjut' }).click();
+
+  // The review route is pushed; its page is the review's own.
+  await expect.poll(() => path(page)).toBe('/bumil-check-individu');
+});
