@@ -20,9 +20,9 @@ import type {
 import { type GiftRecordFrame, giftRecordFrame } from '../../domain/pmt_course';
 import { GenderBadge, PeriodStatusChip } from './pmt_widgets';
 
-const GREEN = '#1E6B4E';
-const RED = '#D32F2F';
-const GREY = '#62686F';
+const GREEN = '#268763';
+const RED = '#FF3A39';
+const GREY = '#969BA2';
 
 export function PMTGiftRecordContentHeaderWidget(props: {
   readonly course: PMTMonitoringPeopleHistoryEntity;
@@ -110,7 +110,7 @@ export function PMTGiftRecordItemWidget(props: {
     ) : null;
   if (frame === 'given') {
     return (
-      <div className="pmt-day__card" style={{ background: '#E1F7F0', borderColor: '#BCE5D7' }}>
+      <div className="pmt-day__card" style={{ background: '#BCE5D7', borderColor: '#E1F7F0' }}>
         <p className="pmt-day__title" style={{ color: GREEN }}>
           {title}
         </p>
@@ -124,20 +124,20 @@ export function PMTGiftRecordItemWidget(props: {
             tint={GREEN}
           />
         </div>
-        <DayButton text="Detail" color={GREEN} background="#FFFFFF" onTap={props.onDetail} />
+        <DayButton text="Detail" color={GREEN} background="#E1F7F0" onTap={props.onDetail} />
         {ribbon}
       </div>
     );
   }
   if (frame === 'notGiven') {
     return (
-      <div className="pmt-day__card" style={{ background: '#FFEEEE', borderColor: '#FFD7D1' }}>
+      <div className="pmt-day__card" style={{ background: '#FFD7D1', borderColor: '#FFEEEE' }}>
         <p className="pmt-day__title" style={{ color: RED }}>
           {title}
         </p>
         <StatusLine givenPMT={row.givenPMT} tint={RED} />
         <Tile icon={chatbubbleEllipsesOutline} caption="Alasan" value={row.reasonNotGivenPMT} tint={RED} />
-        <DayButton text="Detail" color={RED} background="#FFFFFF" onTap={props.onDetail} />
+        <DayButton text="Detail" color={RED} background="#FFEEEE" onTap={props.onDetail} />
         {ribbon}
       </div>
     );
@@ -164,7 +164,7 @@ export function PMTGiftRecordItemWidget(props: {
         {frame.isPast ? <AppIcon icon={informationCircle} /> : null}
         Catat pelaporan harian PMT
       </p>
-      <DayButton text="Tambah data" color="#FFFFFF" background="#00838F" onTap={props.onAdd} />
+      <DayButton text="Tambah data" color="#FFFFFF" background="#00B8AC" onTap={props.onAdd} />
     </div>
   );
 }

@@ -40,9 +40,9 @@ export function GenderBadge(props: { readonly gender: PeopleGenderEntity }): Rea
 
 const statusColours: Record<PMTInterventationStatusEntity, readonly [string, string, string]> = {
   [PMTInterventationStatusEntity.belumMulai]: ['#F1F2F3', '#E4E5E7', '#62686F'],
-  [PMTInterventationStatusEntity.sedangBerlangsung]: ['#E1F7F0', '#9CD9C3', '#2E7D62'],
-  [PMTInterventationStatusEntity.selesai]: ['#E5F2FE', '#8CC8FA', '#1565C0'],
-  [PMTInterventationStatusEntity.dropOut]: ['#FFEEEE', '#FF7575', '#C62828'],
+  [PMTInterventationStatusEntity.sedangBerlangsung]: ['#E1F7F0', '#9CD9C3', '#40AE87'],
+  [PMTInterventationStatusEntity.selesai]: ['#E5F2FE', '#8CC8FA', '#2196F3'],
+  [PMTInterventationStatusEntity.dropOut]: ['#FFEEEE', '#FF7575', '#FF3A39'],
 };
 
 /** The period status chip; the label is the status itself. */
@@ -61,7 +61,7 @@ export function PMTChipStatusWidget(props: { readonly text: string }): ReactNode
   return (
     <span
       className="pmt-chip"
-      style={{ background: '#E5F2FE', borderColor: '#8CC8FA', color: '#1565C0', marginRight: 16 }}
+      style={{ background: '#E5F2FE', borderColor: '#8CC8FA', color: '#2196F3', marginRight: 16 }}
     >
       {props.text}
     </span>
