@@ -27,16 +27,12 @@ export function ProgressItemWidget(props: {
 }): ReactNode {
   const done = props.isDone === true;
   return (
-    <button
-      type="button"
-      className="ptm-progress-row ion-activatable"
-      aria-label={done ? `${props.title}, selesai` : props.title}
-      onClick={() => props.onTap?.()}
-    >
+    <button type="button" className="ptm-progress-row ion-activatable" onClick={() => props.onTap?.()}>
       <DoneMark done={done} />
       <span className="ptm-progress-row__texts">
         <span className="ptm-progress-row__title" style={{ display: 'block' }}>
           {props.title}
+          {done ? <span className="ptm-sr-only">, selesai</span> : null}
         </span>
         {done ? (
           <span className="ptm-progress-row__subtitle" style={{ display: 'block' }}>
