@@ -5,6 +5,7 @@ import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientFeatureBumil } from '@/core/resources/network/dio_client_feature_bumil';
 import { DioClientFeatureBumilV2 } from '@/core/resources/network/dio_client_feature_bumil_v2';
 import { DataSasaranRepository } from '@/feature_data_sasaran/domain/repositories/data_sasaran_repository';
+import { provideRegistryExits } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
 import { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
@@ -39,6 +40,7 @@ import { PosyanduBumilListPeopleEventRoute } from './feature_bumil_module';
 import { BumilPeopleEventPosyanduBloc } from './presentation/bloc/bumil_people_event_posyandu_bloc';
 import { ListEventPosyanduBumilBloc } from './presentation/bloc/list_event_posyandu_bumil_bloc';
 import { PosyanduActivityBloc } from './presentation/bloc/posyandu_activity_bloc';
+import { bumilRegistryExit } from './presentation/bumil_registry_exit';
 import { registerBumilCheckup } from './presentation/checkup/checkup_registrations';
 import {
   BumilContentBottomListPeopleEventCubit,
@@ -139,6 +141,9 @@ export function registerBumilServices(l: Locator): void {
       return PosyanduBumilListPeopleEventRoute({ eventModel });
     });
   }
+
+  // The registry hands a chosen or newly registered woman to the checkup.
+  provideRegistryExits({ bumil: bumilRegistryExit });
 
   // One for the whole run, shared by the pages of a flow. One line each.
   const appWide: readonly Key<AnyHolder>[] = [

@@ -344,6 +344,7 @@ export const PosyanduBumilHomeRoute = defineRoute<PosyanduBumilHomeRouteArgs | u
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil Home Page',
   signedIn: true,
+  page: () => import('./presentation/pages/add_activity/posyandu_bumil_home_page'),
 });
 
 export const ActivityPosyanduBumilRoute = defineRoute<ActivityPosyanduBumilRouteArgs>({
@@ -353,6 +354,7 @@ export const ActivityPosyanduBumilRoute = defineRoute<ActivityPosyanduBumilRoute
   viewName: 'Activity Posyandu Ibu Hamil Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/activity/activity_posyandu_bumil_page'),
 });
 
 export const BumilBasicDataViewRoute = defineRoute<BumilBasicDataViewRouteArgs | undefined>({
@@ -549,6 +551,8 @@ export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown
 export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   PosyanduBumilListEventRoute,
   PosyanduBumilListPeopleEventRoute,
+  PosyanduBumilHomeRoute,
+  ActivityPosyanduBumilRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

@@ -16,6 +16,8 @@ export interface BumilPeopleEventPosyanduState {
   readonly status: BumilPeopleEventPosyanduStateStatus;
   readonly hasReachedMax: boolean;
   readonly failure: FailureModel;
+  /** The page the last failure answered. */
+  readonly failedPage: number;
   /** The page number of the last page received. */
   readonly currentPage: number;
   /** The total pages reported by the first page. */
@@ -39,6 +41,7 @@ export const initialBumilPeopleEventPosyanduState = (
   status: BumilPeopleEventPosyanduStateStatus.initial,
   hasReachedMax: false,
   failure: {},
+  failedPage: 0,
   currentPage: 1,
   totalPage: 1,
   healthCentreId,
@@ -82,12 +85,13 @@ export class BumilPeopleEventPosyanduBloc extends Bloc<BumilPeopleEventPosyanduE
             currentPage: page.page,
             hasReachedMax: page.page >= page.totalPage,
           }),
-        (failure) => emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure }),
+        (failure) =>
+          emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure, failedPage: 1 }),
       );
     });
     this.on('OnLoadMorePeopleEventPosyandu', async (_, emit) => {
       const s = this.state;
-      if (s.status === BumilPeopleEventPosyanduStateStatus.initial || this.firstInFlight || s.hasReachedMax) return;
+      if (s.status === BumilPeopleEventPosyanduStateStatus.initial || this.firstInFlight) return;
       if (s.currentPage === s.totalPage) return;
       await this.paging.loadMore({ totalPage: s.totalPage }, async (page) => {
         const sameList = this.requests.watch();
@@ -114,7 +118,7 @@ export class BumilPeopleEventPosyanduBloc extends Bloc<BumilPeopleEventPosyanduE
               emit({ ...this.state, hasReachedMax: true });
               return { ok: true, itemCount: 0 };
             }
-            emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure });
+            emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure, failedPage: page });
             return { ok: false };
           },
         );
@@ -136,4 +140,10 @@ export class BumilPeopleEventPosyanduBloc extends Bloc<BumilPeopleEventPosyanduE
     this.paging.close();
     super.close();
   }
+}
+
+/** What the participants page shows for a failed page: nothing for an event without women, else by page. */
+export function participantsFailureReaction(state: BumilPeopleEventPosyanduState): 'none' | 'alert' | 'toast' {
+  if (state.failure.code === NO_PARTICIPANTS) return 'none';
+  return state.failedPage < 2 ? 'alert' : 'toast';
 }

@@ -32,6 +32,7 @@ import {
 import {
   BumilPeopleEventPosyanduBloc,
   BumilPeopleEventPosyanduStateStatus,
+  participantsFailureReaction,
 } from '../../bloc/bumil_people_event_posyandu_bloc';
 import { ListEventPosyanduBumilBloc } from '../../bloc/list_event_posyandu_bumil_bloc';
 import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
@@ -101,11 +102,16 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
       .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
   });
   useHolderListener(people, (s, previous) => {
-    if (s.status !== BumilPeopleEventPosyanduStateStatus.failure || previous.status === s.status) return;
+    if (
+      s.status !== BumilPeopleEventPosyanduStateStatus.failure ||
+      (previous.status === s.status && previous.failure === s.failure)
+    )
+      return;
     const f = s.failure;
     // An event nobody was recorded at yet answers 404: the empty message says it all.
-    if (f.code === 404) return;
-    if (s.currentPage < 2) {
+    const reaction = participantsFailureReaction(s);
+    if (reaction === 'none') return;
+    if (reaction === 'alert') {
       showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
     } else showError(f.body ?? '');
     void people.add({ kind: 'ResetLoadingBottom' });

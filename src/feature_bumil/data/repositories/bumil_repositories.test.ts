@@ -1,0 +1,294 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Hive, HiveBoxName, HiveHelper } from '@/core/helpers/hive_helper';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
+import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
+import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
+import { demoUserKeys, SCREENING, startBumilGateway } from '../../testing/bumil_gateway_setup';
+
+const gateway = startBumilGateway();
+const SITI = 'ppl-0007';
+
+/** Every request the client sent, with its body text. */
+function recordRequests(): { method: string; url: URL; body: string }[] {
+  const seen: { method: string; url: URL; body: string }[] = [];
+  gateway.server.events.on('request:start', async ({ request }) => {
+    seen.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() });
+  });
+  return seen;
+}
+
+afterEach(async () => {
+  gateway.server.events.removeAllListeners();
+  await Hive.deleteBoxFromDisk(HiveBoxName.bumilPregnancyGrowthBox);
+  await Hive.closeAllForTests();
+});
+
+const growthParams: BumilPregnancyGrowthParams = {
+  healthCentreId: 'pos-77-1',
+  tanggalPengukuran: '2025-03-05',
+  peopleId: SITI,
+  kehamilanKe: 2,
+  bbSebelumHamil: 50,
+  usiaKehamilan: 8,
+  bbSaatIni: 52.5,
+  tbSaatIni: 155,
+  channel: BUMIL_CHANNEL,
+};
+
+describe('the five pregnancy calls', () => {
+  it.each([
+    [
+      'questionnaire post',
+      () =>
+        gateway.questionnaire().postQuestionnaireBumil({
+          peopleId: SITI,
+          clusterId: BUMIL_CLUSTER_ID,
+          healthCentreId: 'pos-77-1',
+          channel: BUMIL_CHANNEL,
+          eventDate: '2025-03-05',
+          qas: [{ category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 }],
+        }),
+      'POST',
+      '/vomu-skrining/api/v2/questionnaire',
+      '',
+    ],
+    [
+      'prefill read',
+      () =>
+        gateway
+          .questionnaire()
+          .getQuestionnareInitializations({
+            peopleId: SITI,
+            channel: BUMIL_CHANNEL,
+            categorys: BUMIL_PREFILL_CATEGORIES,
+          }),
+      'GET',
+      '/vomu-skrining/api/v2/questionnaire',
+      `?people_id=${SITI}&channel=vomu-program-bumil&categorys=data_dasar,pengukuran`,
+    ],
+    [
+      'checkup post',
+      () => gateway.checkup().postBumilCheckup({ checkupData: [], peopleId: SITI, clusterId: BUMIL_CLUSTER_ID }),
+      'POST',
+      '/vomu-skrining/api/v2/checkup',
+      '',
+    ],
+    [
+      'history read',
+      () => gateway.checkup().getCheckupBumil(SITI),
+      'GET',
+      '/vomu-skrining/api/v1/checkup',
+      `?people_id=${SITI}&channel=vomu-program-bumil&group_id=`,
+    ],
+    [
+      'growth post',
+      () => gateway.checkup().postPregnancyGrowth(growthParams),
+      'POST',
+      '/vomu-skrining/api/v1/pregnancy-growth',
+      '',
+    ],
+  ])('%s: method, version and query', async (_, call, method, path, query) => {
+    const seen = recordRequests();
+    expect((await call()).isOk()).toBe(true);
+    expect(seen.map((r) => [r.method, r.url.pathname, r.url.search])).toEqual([[method, path, query]]);
+  });
+});
+
+describe('request bodies: every key, in order, absent ones as null', () => {
+  it('questionnaire: group null, the stored parent centre, nulls for the rest', async () => {
+    const seen = recordRequests();
+    await gateway.questionnaire().postQuestionnaireBumil({
+      peopleId: SITI,
+      clusterId: BUMIL_CLUSTER_ID,
+      healthCentreId: 'pos-77-1',
+      channel: 'another',
+      eventDate: '2025-03-05',
+      qas: [{ category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 }],
+    });
+    const body = JSON.parse(seen[0]?.body ?? '{}');
+    expect(Object.entries(body)).toEqual([
+      ['people_id', SITI],
+      ['cluster_id', BUMIL_CLUSTER_ID],
+      ['user_id', null],
+      ['group_id', null],
+      ['event_id', null],
+      ['health_centre_id', 'pos-77-1'],
+      ['health_centre_parent_id', 'pkm-77'],
+      ['channel', 'vomu-program-bumil'],
+      ['event_date', '2025-03-05'],
+      ['qas', [{ category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 }]],
+      ['health_centre_type_id', null],
+      ['role_user_id', null],
+    ]);
+  });
+
+  it('questionnaire without a stored parent centre sends null; the checkup sends ""', async () => {
+    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userHealthCentreParentId]: undefined });
+    const seen = recordRequests();
+    await gateway.questionnaire().postQuestionnaireBumil({
+      peopleId: SITI,
+      clusterId: BUMIL_CLUSTER_ID,
+      healthCentreId: 'pos-77-1',
+      channel: BUMIL_CHANNEL,
+      eventDate: '2025-03-05',
+      qas: [],
+    });
+    await gateway.checkup().postBumilCheckup({ checkupData: [], peopleId: SITI, clusterId: BUMIL_CLUSTER_ID });
+    expect(seen.map((r) => JSON.parse(r.body).health_centre_parent_id)).toEqual([null, '']);
+  });
+
+  it('checkup: the cluster and channel, zeros for user and role, the rows in order', async () => {
+    const seen = recordRequests();
+    await gateway.checkup().postBumilCheckup({
+      clusterId: BUMIL_CLUSTER_ID,
+      peopleId: SITI,
+      checkupData: [
+        { section: 'rujukan', variableResult: 'perlu_di_rujuk', result: 'Ya' },
+        { section: 'edukasi', variableResult: 'rekomendasi' },
+      ],
+    });
+    expect(Object.entries(JSON.parse(seen[0]?.body ?? '{}'))).toEqual([
+      ['people_id', SITI],
+      ['user_id', 0],
+      ['cluster_id', BUMIL_CLUSTER_ID],
+      ['event_id', null],
+      ['health_centre_id', null],
+      ['health_centre_parent_id', 'pkm-77'],
+      ['dob', null],
+      ['channel', 'vomu-program-bumil'],
+      ['checkup_date', null],
+      [
+        'checkup_data',
+        [
+          { section: 'rujukan', variable_result: 'perlu_di_rujuk', result: 'Ya' },
+          { section: 'edukasi', variable_result: 'rekomendasi', result: null },
+        ],
+      ],
+      ['health_centre_type_id', null],
+      ['role_user_id', 0],
+    ]);
+  });
+
+  it('growth: ten keys, the programme channel whatever the params hold, null people and user', async () => {
+    const seen = recordRequests();
+    await gateway.checkup().postPregnancyGrowth({ ...growthParams, peopleId: undefined, channel: 'x' });
+    expect(Object.entries(JSON.parse(seen[0]?.body ?? '{}'))).toEqual([
+      ['tanggal_pengukuran', '2025-03-05'],
+      ['channel', 'vomu-program-bumil'],
+      ['people_id', null],
+      ['user_id', null],
+      ['health_centre_id', 'pos-77-1'],
+      ['bb_sebelum_hamil', 50],
+      ['bb_saat_ini', 52.5],
+      ['tb_saat_ini', 155],
+      ['usia_kehamilan', 8],
+      ['kehamilan_ke', 2],
+    ]);
+  });
+});
+
+const growthReply = (json: string) =>
+  gateway.server.use(
+    http.post(
+      `${SCREENING}/v1/pregnancy-growth`,
+      () => new HttpResponse(json, { headers: { 'Content-Type': 'application/json' } }),
+    ),
+  );
+
+async function storedGrowth(): Promise<[string, PregnancyGrowthEntity][]> {
+  // A restart: the records come back through their adapters.
+  await Hive.closeAllForTests();
+  const box = await HiveHelper.openBumilPregnancyGrowthBox<PregnancyGrowthEntity>();
+  return box.keys.map((k) => [String(k), box.get(k) as PregnancyGrowthEntity]);
+}
+
+describe('growth answer', () => {
+  it('reads integers by dropping the fraction and keeps the record under the last datum user', async () => {
+    growthReply('{"message":"ok","Data":[{"user_id":16},{"user_id":15.0,"imt_num_result":22.9,"bb_saat_ini":52.5}]}');
+    const result = await gateway.checkup().postPregnancyGrowth(growthParams);
+    const entity = result._unsafeUnwrap();
+    expect(entity.data?.[1]).toEqual({ userId: 15, imtNumResult: 22, bbSaatIni: 52.5 });
+    expect(await storedGrowth()).toEqual([['15', entity]]);
+  });
+
+  it('keeps a last datum without user under "null"; a later one of the same user replaces it', async () => {
+    growthReply('{"Data":[{"imt_result":"normal"}]}');
+    await gateway.checkup().postPregnancyGrowth(growthParams);
+    growthReply('{"Data":[{"user_id":15,"imt_result":"gemuk"}]}');
+    await gateway.checkup().postPregnancyGrowth(growthParams);
+    growthReply('{"Data":[{"user_id":15,"imt_result":"obesitas"}]}');
+    await gateway.checkup().postPregnancyGrowth(growthParams);
+    expect(await storedGrowth()).toEqual([
+      ['15', { data: [{ userId: 15, imtResult: 'obesitas' }] }],
+      ['null', { data: [{ imtResult: 'normal' }] }],
+    ]);
+  });
+
+  it.each([
+    ['without "Data"', '{"message":"ok"}'],
+    ['with an empty "Data"', '{"Data":[]}'],
+  ])('%s is an empty record, a success, and nothing is stored', async (_, json) => {
+    growthReply(json);
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrap()).toEqual({ data: [] });
+    expect(await storedGrowth()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      () => HttpResponse.json({ message: 'Usia kehamilan tidak valid' }, { status: 422 }),
+      { title: 'Kesalahan', body: 'Usia kehamilan tidak valid', footer: 'Tutup' },
+    ],
+    ['offline', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
+  ])('%s', async (_, reply, failure) => {
+    gateway.server.use(http.post(`${SCREENING}/v1/pregnancy-growth`, reply));
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject(failure);
+  });
+});
+
+describe('prefill and history as the stand-in seeds them', () => {
+  it('reads the earlier visit of the demo woman, a blank between date and time as "T"', async () => {
+    const entity = (
+      await gateway
+        .questionnaire()
+        .getQuestionnareInitializations({ peopleId: SITI, channel: BUMIL_CHANNEL, categorys: BUMIL_PREFILL_CATEGORIES })
+    )._unsafeUnwrap();
+    expect(entity.qas.find((q) => q.question === 'kehamilan_ke')?.answer).toBe('2');
+    expect(entity.ttdDate).toHaveLength(2);
+    expect(entity.ttdDate[1]?.getHours()).toBe(8);
+  });
+
+  it('a woman without a record gives empty texts, zeros and empty lists', async () => {
+    const entity = (
+      await gateway
+        .questionnaire()
+        .getQuestionnareInitializations({
+          peopleId: 'ppl-0009',
+          channel: BUMIL_CHANNEL,
+          categorys: BUMIL_PREFILL_CATEGORIES,
+        })
+    )._unsafeUnwrap();
+    expect(entity).toEqual({
+      peopleId: '',
+      userId: 0,
+      roleUserId: 0,
+      clusterId: '',
+      eventId: '',
+      healthCentreId: '',
+      healthCentreParentId: '',
+      channel: '',
+      qas: [],
+      ttdDate: [],
+    });
+  });
+
+  it('the history of two pregnancies, its visits in order', async () => {
+    const entity = (await gateway.checkup().getCheckupBumil(SITI))._unsafeUnwrap();
+    expect(entity.data.gravida?.map((g) => [g.name, g.visits?.length])).toEqual([
+      ['1', 2],
+      ['2', 1],
+    ]);
+  });
+});
