@@ -1,0 +1,23 @@
+import type { PtmResultDataEntity } from '../entity/ptm_entities';
+
+/**
+ * Adds the row, or replaces in place the first row of the same name (the section is not compared).
+ * Changes the list given.
+ */
+export function addOrReplace(rows: PtmResultDataEntity[], row: PtmResultDataEntity): void {
+  const at = rows.findIndex((r) => r.variableResult === row.variableResult);
+  if (at < 0) rows.push(row);
+  else rows[at] = row;
+}
+
+/** A row made on the phone: no id of its own. */
+export function aRow(section: string, variableResult: string, result: string | undefined): PtmResultDataEntity {
+  return result === undefined ? { id: '', section, variableResult } : { id: '', section, variableResult, result };
+}
+
+/** The result of the first row of that name. */
+export const rowValue = (rows: readonly PtmResultDataEntity[], name: string): string | undefined =>
+  rows.find((r) => r.variableResult === name)?.result;
+
+export const hasRow = (rows: readonly PtmResultDataEntity[], name: string): boolean =>
+  rows.some((r) => r.variableResult === name);
