@@ -74,7 +74,12 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
     if (state.kind === 'success') {
       controller.applyTakeOver(takeOverBasicData(state.data.qas, peopleEntity?.hphtDate, eventDate));
     } else if (state.kind === 'failure') {
-      showAlert(() => void router.pop(), state.message, { title: 'Terjadi kesalahan', btnText: 'Kembali' });
+      // The page shows nothing without the prefill: only the button, which leaves, closes the alert.
+      showAlert(() => void router.pop(), state.message, {
+        title: 'Terjadi kesalahan',
+        btnText: 'Kembali',
+        isControlled: false,
+      });
     }
   });
 

@@ -1,8 +1,9 @@
-import { err } from 'neverthrow';
+import { err, errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { ToastHost } from '@/core/components/toast/toast_host';
 import { toastManager } from '@/core/components/toast/toast_manager';
@@ -15,17 +16,27 @@ import {
 } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import type { GetListFaskesTypeUseCase } from '@/feature_user/domain/usecases/get_list_faskes_type_use_case';
 import type { GetListVillageUseCase } from '@/feature_user/domain/usecases/get_list_village_use_case';
 import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
-import type { GetPosyanduActivityUsecase, SavePosyanduActivityUsecase } from '../../../domain/usecases/bumil_use_cases';
+import type { BumilQuestionnaireDataInitEntity } from '../../../domain/entities/bumil_questionnaire_entity';
+import type {
+  GetPosyanduActivityUsecase,
+  GetQuestionnaireInitBumilUseCase,
+  SavePosyanduActivityUsecase,
+} from '../../../domain/usecases/bumil_use_cases';
 import {
   type BumilAnotherProblemRouteArgs,
+  BumilBasicDataViewRoute,
   type BumilCheckIndividualDataRouteArgs,
   featureBumilRoutes,
 } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
+import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
+import { BumilBasicDataView } from './bumil_basic_data_view_page';
 import { BumilCounselingClassView } from './bumil_counseling_class_page';
 import { BumilSignOfDangerView } from './bumil_sign_of_danger_page';
 
@@ -178,5 +189,71 @@ describe('counselling and class step', () => {
     await actTap(page.getByRole('button', { name: 'Tambah Kelas' }));
     await waitVisible(page.getByText('Lengkapi data kelas terlebih dahulu'));
     expect(page.getByText('Kelas 2').elements()).toHaveLength(0);
+  });
+});
+
+describe('basic-data step', () => {
+  const woman = (birthDate: Date) => ({ peopleId: 'ppl-1', birthDate }) as unknown as PeopleEntity;
+  const open = async (prefill: GetQuestionnaireInitBumilUseCase, people: PeopleEntity) => {
+    appScope.define(BumilQuestionnaireInitCubit, () => new BumilQuestionnaireInitCubit(prefill));
+    appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+    appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged({ eventDate: new Date(2025, 5, 3) });
+    await nav.open(BumilBasicDataViewRoute({ peopleEntity: people }));
+    await renderWidget(
+      <>
+        <BumilBasicDataView peopleEntity={people} />
+        <OverlayHost />
+        <ToastHost />
+      </>,
+    );
+  };
+  const answering = (qas: Record<string, string>) =>
+    ({
+      invoke: () =>
+        okAsync({
+          qas: Object.entries(qas).map(([question, answer]) => ({
+            category: 'data_dasar',
+            question,
+            answer,
+            section: 1,
+          })),
+          ttdDate: [],
+        } as unknown as BumilQuestionnaireDataInitEntity),
+    }) as unknown as GetQuestionnaireInitBumilUseCase;
+
+  it('a failed prefill shows its alert, whose button leaves the page', async () => {
+    const failing = {
+      invoke: () => errAsync({ code: 500, body: 'Server sedang sibuk' }),
+    } as unknown as GetQuestionnaireInitBumilUseCase;
+    await open(failing, woman(new Date(1995, 0, 1)));
+    await waitVisible(page.getByText('Server sedang sibuk'));
+    await actTap(page.getByRole('button', { name: 'Kembali' }).last());
+    await waitInAct(() => expect(nav.moves).toContain('pop'));
+  });
+
+  it('takes over an earlier visit: locked fields, the KIA answer and "Lanjut" once the user is known', async () => {
+    await open(
+      answering({
+        tanggal_hpht: '10/01/2025',
+        nomor_kartu_keluarga: '3201234567890123',
+        berat_badan_sebelum_hamil: '52',
+        tinggi_badan: '155',
+        gravida_ke: '1',
+        memiliki_buku_kia: 'Ya',
+      }),
+      woman(new Date(1995, 0, 1)),
+    );
+    const card = page.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' });
+    await waitInAct(() => expect((card.element() as HTMLInputElement).value).toBe('3201-2345-6789-0123'));
+    expect(page.getByRole('radio', { name: 'Ya' }).element().getAttribute('aria-checked')).toBe('true');
+    expect(page.getByRole('radio', { name: 'Tidak' }).element().getAttribute('aria-disabled')).toBe('true');
+    // the stub user loader fails: the step cannot say who records it
+    await waitInAct(() => expect(toastManager.current()?.message).toBe('tidak ada'));
+    expect(page.getByRole('button', { name: 'Lanjut' }).element().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('an HPHT at 19 years of age shows "Kehamilan tergolong 4T"', async () => {
+    await open(answering({ tanggal_hpht: '10/01/2025', gravida_ke: '1' }), woman(new Date(2005, 2, 10)));
+    await waitVisible(page.getByText('Kehamilan tergolong 4T'));
   });
 });
