@@ -31,7 +31,9 @@ import { people } from './people/service';
 import { peopleStore } from './people/store';
 import { screeningBumilStore } from './screening/bumil_store';
 import { screeningBumilHandlers } from './screening/feature_bumil_handlers';
+import { screeningRemajaHandlers } from './screening/feature_remaja_handlers';
 import { screeningPtmHandlers } from './screening/feature_screening_ptm_handlers';
+import { remajaScreeningStore } from './screening/remaja_store';
 import { screening } from './screening/service';
 import { screeningStore } from './screening/store';
 import type { ServiceStore } from './service';
@@ -78,6 +80,8 @@ export const services: readonly StandinService[] = [
   // The pregnancy share of the screening service keeps its own store.
   { base: screening.base, store: screeningBumilStore, handlers: [...screeningBumilHandlers] },
   { base: screening.base, store: screeningStore, handlers: [...screeningPtmHandlers] },
+  // The adolescent share of the screening service keeps its own store.
+  { base: screening.base, store: remajaScreeningStore, handlers: [...screeningRemajaHandlers] },
 ];
 
 /** Every stand-in endpoint. */

@@ -2,6 +2,7 @@ import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
 import { DemoPeople, demoPeople as registryPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
 import { bumilDemoEvents, bumilDemoParticipants } from './bumil_seed';
+import { remajaDemoEvents, remajaDemoParticipants } from './remaja_seed';
 import { demoScreeningPtmEvents, demoScreeningPtmParticipants } from './screening_ptm_seed';
 
 export const BAYI_BALITA_CLUSTER_ID = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
@@ -128,9 +129,20 @@ function pregnancyParticipants(): Map<string, ParticipantRow[]> {
   return siti ? bumilDemoParticipants(siti) : new Map();
 }
 
+// The adolescent programme's events, the demo adolescent recorded at one of them.
+function adolescentParticipants(): Map<string, ParticipantRow[]> {
+  const nabila = registryPeople().find((p) => p.people_id === DemoPeople.adolescent);
+  return nabila ? remajaDemoParticipants(nabila) : new Map();
+}
+
 export const ilpStore = serviceStore<IlpState>(() => ({
-  events: [...demoEvents(), ...demoScreeningPtmEvents(), ...bumilDemoEvents()],
-  participants: new Map([...demoParticipants(), ...demoScreeningPtmParticipants(), ...pregnancyParticipants()]),
+  events: [...demoEvents(), ...demoScreeningPtmEvents(), ...bumilDemoEvents(), ...remajaDemoEvents()],
+  participants: new Map([
+    ...demoParticipants(),
+    ...demoScreeningPtmParticipants(),
+    ...pregnancyParticipants(),
+    ...adolescentParticipants(),
+  ]),
   people: demoPeople(),
   eventCounter: 0,
   lastBodies: {},

@@ -7,6 +7,13 @@ import {
   bumilPostQuestionnaire,
   isBumilCall,
 } from './feature_bumil_handlers';
+import {
+  isRemajaCall,
+  remajaGetCheckup,
+  remajaGetQuestionnaire,
+  remajaPostCheckup,
+  remajaPostQuestionnaire,
+} from './feature_remaja_handlers';
 import { screening } from './service';
 import { type CheckupRecord, type CheckupRow, type QaRow, screeningKey, screeningStore } from './store';
 
@@ -44,6 +51,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
   get('v2/questionnaire', async ({ request }) => {
     // The pregnancy programme shares the path; its channel tells its calls apart.
     if (await isBumilCall(request)) return bumilGetQuestionnaire(request);
+    if (await isRemajaCall(request)) return remajaGetQuestionnaire(request);
     const q = new URL(request.url).searchParams;
     const found = s.screenings.get(screeningKey(q.get('people_id') ?? '', q.get('event_id') ?? ''));
     if (!found) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
@@ -52,6 +60,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
 
   post('v2/questionnaire', async ({ request }) => {
     if (await isBumilCall(request)) return bumilPostQuestionnaire(request);
+    if (await isRemajaCall(request)) return remajaPostQuestionnaire(request);
     const b = await jsonBody(request);
     s.lastBodies.saveScreening = b;
     const peopleId = text(b.people_id);
@@ -76,6 +85,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
 
   get('v1/checkup', async ({ request }) => {
     if (await isBumilCall(request)) return bumilGetCheckup(request);
+    if (await isRemajaCall(request)) return remajaGetCheckup(request);
     const q = new URL(request.url).searchParams;
     const peopleId = q.get('people_id') ?? '';
     const eventId = q.get('event_id') ?? '';
@@ -103,6 +113,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
 
   post('v2/checkup', async ({ request }) => {
     if (await isBumilCall(request)) return bumilPostCheckup(request);
+    if (await isRemajaCall(request)) return remajaPostCheckup(request);
     const b = await jsonBody(request);
     s.lastBodies.saveCheckup = b;
     const peopleId = text(b.people_id);

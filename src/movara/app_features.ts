@@ -25,6 +25,8 @@ import { DailyMonitoringPMTRoute, featurePmt, featurePmtRoutes } from '@/feature
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { provideDailyPmtMonitoringPage } from '@/feature_posyandu/ports/daily_pmt_monitoring_page';
 import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
+import { featureRemaja, featureRemajaRoutes } from '@/feature_remaja/feature_remaja_module';
+import { remajaRegistryExit } from '@/feature_remaja/ports/remaja_registry_exit';
 import {
   featureScreeningPtm,
   featureScreeningPtmRoutes,
@@ -68,6 +70,8 @@ provideRegistryExits({ posyandu: posyanduRegistryExit });
 provideAntropometriNeighbours(() => import('./antropometri_neighbours').then((m) => m.default()));
 // The posyandu home tile "Pemantauan PMT Harian" opens the supplementary feeding.
 provideDailyPmtMonitoringPage(() => DailyMonitoringPMTRoute());
+// An adolescent of an adolescent event goes from the registry to the programme's examination hubs.
+provideRegistryExits({ remaja: remajaRegistryExit });
 // An adult chosen or added in the registry for a screening event goes on to the questionnaires.
 provideRegistryExits({
   screeningPtm: { questionnaireProgress: (people) => PtmQuestionnaireProgressRoute({ people }) },
@@ -91,6 +95,7 @@ export const appComposition: AppComposition = {
     featureImmunization,
     featureBumil,
     featureScreeningPtm,
+    featureRemaja,
   ],
   routes: [
     MainPageRoute,
@@ -105,6 +110,7 @@ export const appComposition: AppComposition = {
     ...featureImmunizationRoutes,
     ...featureBumilRoutes,
     ...featureScreeningPtmRoutes,
+    ...featureRemajaRoutes,
   ],
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/core/routes/navigation';
 import { PosyanduBumilListEventRoute } from '@/feature_bumil/feature_bumil_module';
 import { ImmunizationHomeRoute } from '@/feature_immunization/feature_immunization_module';
 import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
+import { PosyanduRemajaListEventRoute } from '@/feature_remaja/feature_remaja_module';
 import { PTMListEventRoute } from '@/feature_screening_ptm/feature_screening_ptm_module';
 import {
   type ClusterMenuFlags,
@@ -50,6 +51,7 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     posyanduRemaja: {
       label: ['Usia Sekolah dan ', 'Remaja'],
       image: `${images}img_logo_menu_posyandu_remaja.png`,
+      route: PosyanduRemajaListEventRoute,
     },
     posyanduBumil: {
       label: ['Ibu Hamil'],

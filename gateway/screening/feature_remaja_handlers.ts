@@ -1,0 +1,114 @@
+import { type HttpHandler, HttpResponse } from 'msw';
+import { jsonBody, refuse } from '../service';
+import { type RemajaQa, remajaKey, remajaScreeningStore } from './remaja_store';
+import { screening } from './service';
+
+const s = remajaScreeningStore.state;
+const CHANNEL = 'vomu-program-remaja';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
+const query = (request: Request) => {
+  const q = new URL(request.url).searchParams;
+  return { peopleId: q.get('people_id') ?? '', eventId: q.get('event_id') ?? '' };
+};
+
+/**
+ * The adolescent programme shares the screening service's questionnaire and checkup paths: those
+ * handlers hand a call over here when it carries the programme's channel.
+ */
+export async function isRemajaCall(request: Request): Promise<boolean> {
+  if (request.method === 'GET') return new URL(request.url).searchParams.get('channel') === CHANNEL;
+  return (await jsonBody(request)).channel === CHANNEL;
+}
+
+// No envelope: the saved record as it was sent.
+function questionnaireReply(request: Request): Response {
+  const { peopleId, eventId } = query(request);
+  const found = s.questionnaires.get(remajaKey(peopleId, eventId));
+  if (!found) return notFound();
+  return HttpResponse.json({ message: 'success', data: found });
+}
+
+export const remajaGetQuestionnaire = questionnaireReply;
+
+function saveReply(): Response {
+  const r = s.saveReply;
+  if (r.kind === 'refuse') return refuse('Gagal menyimpan', 'Data remaja tidak dapat disimpan', 'REMAJA_SAVE_REFUSED');
+  return HttpResponse.json({ message: r.kind === 'ok' ? 'OK' : r.message, data: {} });
+}
+
+function qaRows(v: unknown): RemajaQa[] {
+  if (!Array.isArray(v)) return [];
+  return v.map((q) => {
+    const o = (typeof q === 'object' && q !== null ? q : {}) as Record<string, unknown>;
+    return {
+      category: text(o.category),
+      question: text(o.question),
+      answer: text(o.answer),
+      section: typeof o.section === 'number' ? o.section : 0,
+    };
+  });
+}
+
+export async function remajaPostQuestionnaire(request: Request): Promise<Response> {
+  const b = await jsonBody(request);
+  s.lastBodies.postQuestionnaire = b;
+  if (s.saveReply.kind !== 'ok') return saveReply();
+  const peopleId = text(b.people_id);
+  const eventId = text(b.event_id);
+  if (!peopleId || !eventId) return HttpResponse.json({ message: 'people_id dan event_id harus diisi' });
+  const earlier = s.questionnaires.get(remajaKey(peopleId, eventId));
+  s.questionnaires.set(remajaKey(peopleId, eventId), {
+    people_id: peopleId,
+    user_id: typeof b.user_id === 'number' ? b.user_id : 0,
+    role_user_id: typeof b.role_user_id === 'number' ? b.role_user_id : 0,
+    cluster_id: text(b.cluster_id),
+    event_id: eventId,
+    health_centre_id: text(b.health_centre_id),
+    health_centre_parent_id: typeof b.health_centre_parent_id === 'string' ? b.health_centre_parent_id : null,
+    channel: CHANNEL,
+    qas: qaRows(b.qas),
+    ttd_date: earlier?.ttd_date ?? [],
+  });
+  return saveReply();
+}
+
+export function remajaGetCheckup(request: Request): Response {
+  const { peopleId, eventId } = query(request);
+  const found = s.checkups.get(remajaKey(peopleId, eventId));
+  return HttpResponse.json({
+    message: 'success',
+    data: { checkup: { checkup_date: found?.checkup_date ?? null, checkup_data: found?.rows ?? [] } },
+  });
+}
+
+export async function remajaPostCheckup(request: Request): Promise<Response> {
+  const b = await jsonBody(request);
+  s.lastBodies.postCheckup = b;
+  if (s.saveReply.kind !== 'ok') return saveReply();
+  const peopleId = text(b.people_id);
+  const eventId = text(b.event_id);
+  const date = text(b.checkup_date);
+  const rows = Array.isArray(b.checkup_data) ? b.checkup_data : [];
+  s.checkups.set(remajaKey(peopleId, eventId), {
+    checkup_date: date,
+    rows: rows.map((r) => {
+      const o = (typeof r === 'object' && r !== null ? r : {}) as Record<string, unknown>;
+      s.rowCounter += 1;
+      return {
+        id: `rmj-${s.rowCounter}`,
+        section: text(o.section),
+        variable_result: text(o.variable_result),
+        result: typeof o.result === 'string' ? o.result : null,
+        checkup_date: date,
+      };
+    }),
+  });
+  return saveReply();
+}
+
+/** The adolescent call of its own path: the saved answers for the recording result. */
+export const screeningRemajaHandlers: HttpHandler[] = [
+  screening.signedIn.get('v1/questionnaire/filter', ({ request }) => questionnaireReply(request)),
+];

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+// A JSON number read into an integer field drops its fraction (12.0 reads as 12).
+const int = z.number().transform((n) => Math.trunc(n));
+const optionalText = (fallback: string) =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+export const Qa = z.object({ category: z.string(), question: z.string(), answer: z.string(), section: int });
+export type Qa = z.infer<typeof Qa>;
+
+export const DataGetQuestionnaire = z.object({
+  people_id: optionalText(''),
+  user_id: int.nullish().transform((v) => v ?? 0),
+  role_user_id: int.nullish().transform((v) => v ?? 0),
+  cluster_id: optionalText(''),
+  event_id: optionalText(''),
+  health_centre_id: optionalText(''),
+  health_centre_parent_id: optionalText(''),
+  channel: optionalText(''),
+  qas: z
+    .array(Qa)
+    .nullish()
+    .transform((v) => v ?? []),
+  ttd_date: z
+    .array(z.string())
+    .nullish()
+    .transform((v) => v ?? []),
+});
+export type DataGetQuestionnaire = z.infer<typeof DataGetQuestionnaire>;
+
+/** Both questionnaire reads: a message nobody tests and the saved data. */
+export const ResponseGetQuestionnaire = z.object({ message: z.string(), data: DataGetQuestionnaire });
+export type ResponseGetQuestionnaire = z.infer<typeof ResponseGetQuestionnaire>;
+
+export const CheckUpModel = z.object({
+  id: z.string(),
+  section: z.string(),
+  variable_result: z.string(),
+  result: z.string(),
+  checkup_date: z.string(),
+});
+export type CheckUpModel = z.infer<typeof CheckUpModel>;
+
+export const ResponseGetCheckup = z.object({
+  data: z.object({
+    checkup: z.object({
+      checkup_date: z.string().nullish(),
+      checkup_data: z.array(CheckUpModel).nullish(),
+    }),
+  }),
+});
+export type ResponseGetCheckup = z.infer<typeof ResponseGetCheckup>;
+
+/** The two save replies: only the message counts. */
+export const ResponsePostQuestionnaire = z.object({
+  message: z.string().nullish(),
+  data: z.record(z.string(), z.unknown()).nullish(),
+});
+export type ResponsePostQuestionnaire = z.infer<typeof ResponsePostQuestionnaire>;
+
+export const CheckupResultResponse = z.object({
+  message: z.string().nullish(),
+  data: int.nullish(),
+});
+export type CheckupResultResponse = z.infer<typeof CheckupResultResponse>;
+
+export interface ItemQasRequestBody {
+  readonly category: string;
+  readonly question: string;
+  readonly answer: string;
+  readonly section: number;
+}
+
+/** The questionnaire save; every key is written, an absent value as null. */
+export interface RequestPostQuestionnaireRequestBody {
+  readonly people_id: string;
+  readonly user_id: number;
+  readonly role_user_id: number;
+  readonly cluster_id: string;
+  readonly event_id: string;
+  readonly health_centre_id: string;
+  readonly health_centre_type_id: string;
+  readonly health_centre_parent_id: string | null;
+  readonly channel: string;
+  readonly event_date: string;
+  readonly qas: readonly ItemQasRequestBody[];
+}
+
+export interface ItemPostCheckUpResultRequestBody {
+  readonly section: string;
+  readonly variable_result: string;
+  readonly result: string | null;
+}
+
+export interface RemajaPostCheckUpResultRequestBody {
+  readonly people_id: string | null;
+  readonly user_id: number | null;
+  readonly role_user_id: number | null;
+  readonly group_id: string | null;
+  readonly cluster_id: string;
+  readonly event_id: string | null;
+  readonly health_centre_id: string | null;
+  readonly health_centre_type_id: string | null;
+  readonly health_centre_parent_id: string;
+  readonly dob: string | null;
+  readonly channel: string;
+  readonly checkup_date: string;
+  readonly checkup_data: readonly ItemPostCheckUpResultRequestBody[];
+}

@@ -1,0 +1,45 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type {
+  CheckUpModel,
+  CheckUpResultParams,
+  Qa,
+  QuestionnaireEntity,
+  QuestionnaireParams,
+} from '../entities/remaja_questionnaire_entity';
+import type { RemajaRepository, RemajaSaveReply } from '../repositories/remaja_repository';
+
+export class GetCheckupUsecase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(peopleId: string, channel: string, eventId: string): ResultAsync<readonly CheckUpModel[], FailureModel> {
+    return this.repository.getCheckUpResult(peopleId, channel, eventId);
+  }
+}
+
+export class PostCheckupRemajaUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
+    return this.repository.postCheckUpResult(params);
+  }
+}
+
+export class PostQuestionnaireRemajaUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel> {
+    return this.repository.postQuestionnaire(params);
+  }
+}
+
+export class GetQuestionnaireCheckUpresultUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(peopleId: string, channel: string, eventId: string): ResultAsync<readonly Qa[], FailureModel> {
+    return this.repository.getQuestionnaireRemajaCheckUpResult(peopleId, channel, eventId);
+  }
+}
+
+export class GetQuestionnaireUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(peopleId: string, channel: string, eventId: string): ResultAsync<QuestionnaireEntity, FailureModel> {
+    return this.repository.getQuestionnaireRemaja(peopleId, channel, eventId);
+  }
+}

@@ -1,0 +1,42 @@
+import { appScope } from '@/core/bloc/app_scope';
+import { DataDasarCubit } from './data_dasar/data_dasar_cubit';
+import { FaktorResikoCubit } from './faktor_resiko/faktor_resiko_cubit';
+import { PemeriksaanDasarCubit } from './pemeriksaan_dasar/pemeriksaan_dasar_cubit';
+import { registerVisitStep } from './remaja_visit_steps';
+
+/** The step holders of a visit and their part in clearing and restoring it. */
+export function registerRemajaVisitSteps(): void {
+  if (!appScope.isDefined(DataDasarCubit)) appScope.define(DataDasarCubit, () => new DataDasarCubit());
+  if (!appScope.isDefined(FaktorResikoCubit)) appScope.define(FaktorResikoCubit, () => new FaktorResikoCubit());
+  if (!appScope.isDefined(PemeriksaanDasarCubit)) {
+    appScope.define(PemeriksaanDasarCubit, () => new PemeriksaanDasarCubit());
+  }
+  registerVisitStep({
+    name: 'data_dasar',
+    order: 10,
+    clear: () => appScope.get(DataDasarCubit).clearData(),
+    restore: (qas, ctx) => appScope.get(DataDasarCubit).processQA(qas, ctx.isPosyandu),
+  });
+  registerVisitStep({
+    name: 'faktor_resiko',
+    order: 20,
+    clear: () => appScope.get(FaktorResikoCubit).clearData(),
+    restore: (qas) => appScope.get(FaktorResikoCubit).processQA(qas),
+    restoreResult: (qas) => appScope.get(FaktorResikoCubit).processQA(qas),
+  });
+  registerVisitStep({
+    name: 'pemeriksaan_dasar',
+    order: 30,
+    clear: () => appScope.get(PemeriksaanDasarCubit).clearData(),
+    restore: (qas, ctx) => {
+      const cubit = appScope.get(PemeriksaanDasarCubit);
+      cubit.setDataPeople(ctx.people);
+      cubit.processQA(qas, ctx.isPosyandu);
+    },
+    restoreResult: (qas, ctx) => {
+      const cubit = appScope.get(PemeriksaanDasarCubit);
+      cubit.setDataPeople(ctx.people);
+      cubit.processQAResult(qas);
+    },
+  });
+}

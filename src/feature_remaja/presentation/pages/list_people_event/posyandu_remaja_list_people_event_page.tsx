@@ -1,0 +1,214 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect } from 'react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { showError, showErrorBottom } from '@/core/components/toast/toast';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
+import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
+import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import {
+  InitEventDateCubit,
+  InitEventIDCubit,
+  PosyanduDataEntriesCubit,
+} from '@/feature_posyandu/ports/posyandu_event_context';
+import { POSYANDU_HEALTH_CENTRE_TYPE, REMAJA_CHANNEL } from '../../../domain/entities/remaja_questionnaire_entity';
+import {
+  PosyanduRemajaListEventRoute,
+  PosyanduRemajaListPeopleEventRoute,
+  RemajaHasilPencatatanRoute,
+} from '../../../feature_remaja_module';
+import { KegiatanPosyanduRemajaBloc } from '../../bloc/remaja_activity_cubits';
+import { ListEventPosyanduRemajaBloc, RemajaPeopleEventPosyanduBloc } from '../../bloc/remaja_list_blocs';
+import { RemajaListStatus } from '../../bloc/remaja_paged_bloc';
+import { RemajaGetCheckupBloc, RemajaGetQuestionnaireCheckUpResultBloc } from '../../bloc/remaja_request_blocs';
+import { DataIndividuCubit } from '../../cubit/data_individu/data_individu_cubit';
+import { clearVisitSteps, restoreVisitStepsForResult } from '../../cubit/remaja_visit_steps';
+import { AppBarPeopleEventWidget, ItemPeopleRemajaEventWidget } from '../../widgets/remaja_widgets';
+import { pushTo, restartAtEventList } from '../remaja_navigation';
+import { participantToPeople } from './participant_people';
+
+/** Asks before leaving; "Ya" reloads the event list and lands on it. */
+function confirmLeave(events: ListEventPosyanduRemajaBloc): void {
+  const s = S.of();
+  showAlertConfirmation({
+    message: s.msg_confirmation_dialog_leave_page,
+    negativeText: s.btn_confirmation_cancel,
+    positiveText: s.btn_confirmation_yes,
+    onPositive: () => {
+      void events.add({ kind: 'initial' }).then(() => events.add({ kind: 'getFirstPage' }));
+      void appRouter().popUntil(PosyanduRemajaListEventRoute.path);
+    },
+  });
+}
+
+/** The adolescents recorded at one event, and the way to the registry to record more. */
+export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
+  const opening = usePageOpening(PosyanduRemajaListPeopleEventRoute);
+  const event = opening.args?.eventModel;
+  const router = useAppRouter();
+  const people = useAppHolder(RemajaPeopleEventPosyanduBloc);
+  const events = useAppHolder(ListEventPosyanduRemajaBloc);
+  const entries = useAppHolder(PosyanduDataEntriesCubit);
+  const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
+  const eventDate = useAppHolder(InitEventDateCubit);
+  const eventId = useAppHolder(InitEventIDCubit);
+  const individu = useAppHolder(DataIndividuCubit);
+  const answers = useAppHolder(RemajaGetQuestionnaireCheckUpResultBloc);
+  const checkup = useAppHolder(RemajaGetCheckupBloc);
+
+  useOnOpening(opening.key, () => {
+    if (!event) return;
+    entries.onPosyanduDataEntriesChanged({
+      eventId: event.id,
+      eventDate: event.eventDate,
+      healthCentreId: event.healthCentreId,
+      healthCentreTypeId: event.healthCentreTypeId,
+      healthCentreName: event.healthCentreName,
+      clusterType: PosyanduClusterType.remaja,
+    });
+    people.forEvent(dateToReadableString(event.eventDate, DatePattern.DATABASE), event.healthCentreId);
+    void people.add({ kind: 'initial' }).then(() => people.add({ kind: 'getFirstPage' }));
+    activity.selectDate(event.eventDate);
+  });
+  useEffect(() => {
+    if (!event) restartAtEventList();
+  }, [event]);
+  useHolderListener(people, (s, previous) => {
+    if (s.status !== RemajaListStatus.failure || previous.status === s.status) return;
+    const f = s.failure;
+    // An event nobody was recorded at yet answers 404: the empty message says it all.
+    if (f.code === 404) return;
+    if (s.currentPage <= 1)
+      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    else showError(f.body ?? '');
+    void people.add({ kind: 'resetLoadingBottom' });
+  });
+  useHolderListener(answers, (s) => {
+    if (!('toDetailResult' in s) || !s.toDetailResult) return;
+    if (s.kind === 'success') {
+      restoreVisitStepsForResult(s.success, {
+        people: individu.dataPeople,
+        isSchoolEvent: entries.state.healthCentreTypeId !== POSYANDU_HEALTH_CENTRE_TYPE,
+      });
+    } else showErrorBottom(s.failure.title ?? 'Error');
+  });
+  useHolderListener(checkup, (s) => {
+    if (s.kind === 'success') pushTo(RemajaHasilPencatatanRoute());
+    // Nothing of a result that cannot be shown stays in the steps.
+    if (s.kind === 'failure') clearVisitSteps();
+  });
+  useSystemBack(router, PosyanduRemajaListPeopleEventRoute.name, () => confirmLeave(events));
+
+  if (!event) return <IonPage id="remaja-people-event" />;
+  return (
+    <PosyanduRemajaListPeopleEventView
+      event={event}
+      justCreated={opening.args?.justCreated === true}
+      people={people}
+      onBack={() => confirmLeave(events)}
+      onEnd={() => void people.add({ kind: 'loadMore' })}
+      onOpenParticipant={(participant) => {
+        const person = participantToPeople(participant);
+        clearVisitSteps();
+        individu.setDataPeople(person);
+        const id = entries.state.eventId ?? event.id;
+        const query = { peopleId: person.peopleId, channel: REMAJA_CHANNEL, eventId: id };
+        void answers.add({ kind: 'onGetList', ...query, toDetailResult: true });
+        void checkup.add({ kind: 'onGetList', ...query });
+      }}
+      onFindPeople={() => {
+        eventDate.onChanged(event.eventDate);
+        eventId.onChanged(event.id);
+        void appRouter().push(
+          ListIndividuRoute({ source: DataSasaranSource.remaja, eventDate: event.eventDate, eventId: event.id }),
+        );
+      }}
+    />
+  );
+}
+
+export function PosyanduRemajaListPeopleEventView(props: {
+  readonly event: PosyanduEvent;
+  readonly justCreated: boolean;
+  readonly people: RemajaPeopleEventPosyanduBloc;
+  readonly onBack: () => void;
+  readonly onEnd: () => void;
+  readonly onOpenParticipant: (p: PeoplePosyanduEventEntity) => void;
+  readonly onFindPeople: () => void;
+}): ReactNode {
+  const state = useHolderState(props.people);
+  const loadingAnswers = useHolderState(RemajaGetQuestionnaireCheckUpResultBloc, (s) => s.kind === 'loading');
+  const loadingCheckup = useHolderState(RemajaGetCheckupBloc, (s) => s.kind === 'loading');
+  const s = S.of();
+  const list = state.items;
+  let body: ReactNode;
+  if (state.status === RemajaListStatus.initial) {
+    body = <CenterPageLoading />;
+  } else if (list.length === 0) {
+    body = (
+      <div className="remaja-page__body">
+        <div className="remaja-empty">
+          <img
+            src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
+            alt=""
+            width={200}
+            height={200}
+          />
+          <h2 className="remaja-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="remaja-empty__text">
+            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
+          </p>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="remaja-people-list">
+        <h2 className="remaja-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="remaja-list">
+          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
+            <li key={key}>
+              <ItemPeopleRemajaEventWidget participant={item} onTap={() => props.onOpenParticipant(item)} />
+            </li>
+          ))}
+        </ul>
+        {state.hasReachedMax ? null : <BottomLoaderWidget />}
+      </LoadMoreScrollArea>
+    );
+  }
+  return (
+    <IonPage id="remaja-people-event">
+      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="remaja-page">
+          {body}
+          {state.status === RemajaListStatus.initial ? null : (
+            <div className="remaja-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
+              <ButtonPrimary
+                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
+                onTap={props.onFindPeople}
+              />
+            </div>
+          )}
+          {loadingAnswers || loadingCheckup ? (
+            <div className="remaja-overlay" data-testid="remaja-loading">
+              <CenterPageLoading />
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

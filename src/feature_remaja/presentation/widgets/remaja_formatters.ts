@@ -1,0 +1,36 @@
+import {
+  caretAt,
+  clamp,
+  type TextEditingValue,
+  TextInputFormatter,
+} from '@/core/utils/formatters/text_input_formatter';
+
+/** Digits only, at most `max` of them, in groups of four joined by "-". */
+export class GroupedDigitsFormatter extends TextInputFormatter {
+  constructor(private readonly max: number) {
+    super();
+  }
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    const digits = value.text.replace(/\D/g, '').slice(0, this.max);
+    const text = digits.replace(/(\d{4})(?=\d)/g, '$1-');
+    const caret = clamp(value.selection.baseOffset + text.length - value.text.length, 0, text.length);
+    return { text, selection: caretAt(caret) };
+  }
+}
+
+/** Digits only, at most `max`. */
+export class DigitsFormatter extends TextInputFormatter {
+  constructor(private readonly max: number) {
+    super();
+  }
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    const text = value.text.replace(/\D/g, '').slice(0, this.max);
+    if (text === value.text) return value;
+    const caret = clamp(value.selection.baseOffset - (value.text.length - text.length), 0, text.length);
+    return { text, selection: caretAt(caret) };
+  }
+}
+
+export const kkFormatters = [new GroupedDigitsFormatter(16)];
+export const whatsappFormatters = [new GroupedDigitsFormatter(12)];
+export const threeDigitsFormatters = [new DigitsFormatter(3)];
