@@ -113,11 +113,11 @@ describe('PosyanduEditMeasurementQuestionnairePage', () => {
     expect(page.getByText('Anak diberikan vitamin A merah').elements()).toHaveLength(0);
     expect(page.getByText('ASI Eksklusif').elements()).toHaveLength(0);
     const done = page.getByRole('button', { name: 'Ubah Pemeriksaan' });
-    expect(done.element()).toHaveAttribute('aria-disabled', 'true');
+    expect(done.element().getAttribute('aria-disabled')).toBe('true');
     await actTap(page.getByRole('radiogroup', { name: 'MP-ASI' }).getByRole('radio', { name: 'Ya' }));
-    expect(done.element()).toHaveAttribute('aria-disabled', 'true');
+    expect(done.element().getAttribute('aria-disabled')).toBe('true');
     await actTap(page.getByRole('checkbox', { name: /^Telur/ }));
-    await waitInAct(() => expect(done.element()).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitInAct(() => expect(done.element().getAttribute('aria-disabled')).not.toBe('true'));
     await actTap(done);
     await waitInAct(() => expect(harness.router.popped).toEqual(['PosyanduEditMeasurementQuestionnaireRoute']));
     expect(appScope.get(PosyanduFlagHasEditMeasurementCubit).state).toBe(true);

@@ -40,7 +40,7 @@ describe('PosyanduEditMeasurementPage', () => {
     expect(field('Tinggi/Panjang Badan').element()).toHaveValue('72');
     expect(field('Lingkar lengan atas (LiLA)').element()).toHaveValue('12');
     expect(field('Lingkar kepala (LiKA)').element()).toHaveValue('');
-    expect(page.getByRole('radio', { name: 'Telentang' }).element()).toHaveAttribute('aria-checked', 'true');
+    expect(page.getByRole('radio', { name: 'Telentang' }).element().getAttribute('aria-checked')).toBe('true');
   });
 
   it.each<[string, string, string, boolean]>([

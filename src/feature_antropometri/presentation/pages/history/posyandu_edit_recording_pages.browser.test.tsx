@@ -82,7 +82,7 @@ describe('PosyanduEditMeasurementHealthCentrePage', () => {
       answer: found('evt-9'),
     });
     await actTap(page.getByRole('button', { name: 'Posyandu' }), { force: true });
-    expect(page.getByRole('button', { name: 'Posyandu' }).element()).toHaveAttribute('aria-disabled', 'true');
+    expect(page.getByRole('button', { name: 'Posyandu' }).element().getAttribute('aria-disabled')).toBe('true');
     expect(router.pushed).toEqual([]);
     await confirm();
     await waitInAct(() => expect(popped(router.moves)).toBeDefined());
@@ -140,7 +140,7 @@ describe('PosyanduHealthCentreForEditMeasurementPage', () => {
     await waitVisible(page.getByText('3. POSYANDU MAWAR 1'));
     expect(harness.calls).toEqual(['getHealthCentreForEditMeasurement ["2025-10-28"]']);
     const choose = page.getByRole('button', { name: 'Pilih' });
-    expect(choose.element()).toHaveAttribute('aria-disabled', 'true');
+    expect(choose.element().getAttribute('aria-disabled')).toBe('true');
     await actTap(page.getByRole('button', { name: '2. POSYANDU MELATI 1' }));
     const marked = page
       .getByTestId('radio-rounded')
