@@ -1,4 +1,4 @@
-import { pregnant } from '@/core/helpers/hive_helper';
+import { type BumilScratchKey, bumilScratch } from '../../data/datasources/bumil_scratch_box';
 
 /** The wizard's scratch answers: reads are synchronous, writes are started and never awaited. */
 export interface PregnantScratch {
@@ -8,19 +8,12 @@ export interface PregnantScratch {
   delete(key: string): void;
 }
 
-// A failed write is not reported to the page: the answer stays in memory for this run.
-const ignore = () => undefined;
+// The steps name their keys from the question tables, which hold the box's own key texts.
+const asKey = (key: string) => key as BumilScratchKey;
 
 export const pregnantScratch: PregnantScratch = {
-  get: (key) => pregnant.get(key),
-  has: (key) => pregnant.containsKey(key),
-  // A list is stored as a copy: the page keeps changing its own.
-  put: (key, value) => void pregnant.put(key, Array.isArray(value) ? [...value] : value).catch(ignore),
-  delete: (key) => void pregnant.delete(key).catch(ignore),
+  get: (key) => bumilScratch.read(asKey(key)),
+  has: (key) => bumilScratch.read(asKey(key)) !== undefined,
+  put: (key, value) => bumilScratch.write(asKey(key), value),
+  delete: (key) => bumilScratch.remove(asKey(key)),
 };
-
-/** A text answer under the key, or undefined. */
-export function scratchText(scratch: PregnantScratch, key: string): string | undefined {
-  const v = scratch.get(key);
-  return typeof v === 'string' ? v : undefined;
-}
