@@ -56,7 +56,7 @@ describe('getPMTMonitoringDaily', () => {
       ['RANI LESTARI', 'female', PMTInterventationStatusEntity.sedangBerlangsung, false],
       ['DIMAS PRATAMA', 'male', PMTInterventationStatusEntity.belumMulai, true],
     ]);
-    expect(page.items[0]?.birthDate.toISOString().slice(0, 10)).toBe('2022-03-14');
+    expect(page.items[0]?.birthDate?.toISOString().slice(0, 10)).toBe('2022-03-14');
     expect(page.items[1]?.startDate).toBeUndefined();
   });
 
@@ -77,9 +77,9 @@ describe('getPMTMonitoringDaily', () => {
     ],
     ['no "data"', () => HttpResponse.json({ code: 200 }), { ok: [0, 0, 0] }],
     [
-      'a name that does not decipher',
-      () => HttpResponse.json({ data: { people_malnutritions: [{ name: 'zz' }] } }),
-      { err: generic },
+      'a name and a birth date that do not decipher: "-" and unknown',
+      () => HttpResponse.json({ data: { people_malnutritions: [{ name: 'zz', birth_date: 'zz' }] } }),
+      { ok: [0, 0, 1], name: '-' },
     ],
     [
       'a list where the children belong',
@@ -101,6 +101,8 @@ describe('getPMTMonitoringDaily', () => {
     if ('ok' in expected) {
       const page = result._unsafeUnwrap();
       expect([page.page, page.totalPage, page.items.length]).toEqual(expected.ok);
+      if ('name' in expected)
+        expect([page.items[0]?.name, page.items[0]?.birthDate]).toEqual([expected.name, undefined]);
     } else {
       expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
     }

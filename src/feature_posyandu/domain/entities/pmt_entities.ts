@@ -25,7 +25,8 @@ export interface PMTMonitoringDailyEntity {
   readonly peopleId: string;
   readonly name: string;
   readonly gender: PeopleGenderEntity;
-  readonly birthDate: Date;
+  /** Unknown when absent or unreadable: no age is made up for it. */
+  readonly birthDate?: Date;
   readonly startDate?: Date;
   readonly totalIntervention?: number;
   readonly pmtPeriode?: string;

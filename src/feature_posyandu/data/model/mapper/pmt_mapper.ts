@@ -1,5 +1,5 @@
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
-import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
+import { toNullableDate } from '@/core/utils/date/date_utils';
 import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { PeopleGenderEntity } from '../../../domain/entities/people_posyandu_event_entity';
 import {
@@ -27,11 +27,17 @@ import type {
 export const genderOf = (code: string | undefined): PeopleGenderEntity =>
   code === undefined || code === '' || code === 'L' ? 'male' : 'female';
 
-/** Names and birth dates travel enciphered; a text that does not decipher fails the answer. */
-const decrypted = (cipherText: string): string => cryptoGraphyHelper().getDecryptedAesGcmNoAwait(cipherText);
+/** Names and birth dates travel enciphered; a text that does not decipher is unknown, not a failed list. */
+function decrypted(cipherText: string): string | undefined {
+  try {
+    return cryptoGraphyHelper().getDecryptedAesGcmNoAwait(cipherText);
+  } catch {
+    return undefined;
+  }
+}
 
 const nameOf = (cipherText: string | undefined): string =>
-  cipherText === undefined || cipherText === '' ? '-' : decrypted(cipherText);
+  cipherText === undefined || cipherText === '' ? '-' : (decrypted(cipherText) ?? '-');
 
 export function interventionStatusOf(text: string | undefined): PMTInterventationStatusEntity {
   switch (text) {
@@ -70,7 +76,7 @@ function dailyItem(i: ItemPMTMonitoringApiResponse): PMTMonitoringDailyEntity {
     peopleId: i.people_id ?? '',
     name: nameOf(i.name),
     gender: genderOf(i.gender),
-    birthDate: i.birth_date ? toDate(decrypted(i.birth_date)) : new Date(),
+    birthDate: i.birth_date ? toNullableDate(decrypted(i.birth_date)) : undefined,
     startDate: toNullableDate(i.start_date),
     totalIntervention: i.total_intervention,
     pmtPeriode: i.pmt_periode,
