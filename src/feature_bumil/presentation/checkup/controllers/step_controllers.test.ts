@@ -264,6 +264,28 @@ describe('basic-data step', () => {
     expect(scratch.entries.get('weightBeforeVisit')).toBe('55');
   });
 
+  it('an earlier visit without a family-card answer leaves the field open, not locked and empty', () => {
+    const { c } = basic();
+    c.applyTakeOver({
+      kind: 'previousVisit',
+      data: {
+        familyCard: '-',
+        hphtDate: new Date(2025, 0, 10),
+        weightBeforePregnant: '50',
+        height: '155',
+        gravida: '1',
+        kia: 'Tidak',
+        previousWeight: '-',
+        abortus: '',
+        partus: '',
+        isStatus4T: false,
+        categoryStatus4T: '',
+      },
+    });
+    expect(c.state).toMatchObject({ familyCard: '', isFamilyCardReadOnly: false, checkboxVisible: true });
+    expect(c.isKiaLocked).toBe(false);
+  });
+
   it('ticking "Kartu keluarga tidak diketahui" stands in the placeholder number', () => {
     const { c } = basic();
     c.onFamilyCardUndefinedChanged(true);
@@ -275,6 +297,20 @@ describe('basic-data step', () => {
 });
 
 describe('data entries', () => {
+  it('passes on a list only when it differs by value: same days in another order differ', async () => {
+    const entries = new BumilDataEntriesCubit();
+    const seen: unknown[] = [];
+    entries.listen((s) => seen.push(s.listDateOfConsumptionTTD));
+    const [a, b] = [new Date(2025, 4, 1), new Date(2025, 4, 2)];
+    await entries.onChangedListDateOfConsumptionTTD([a, b]);
+    await entries.onChangedListDateOfConsumptionTTD([new Date(a), new Date(b)]);
+    await entries.onChangedListDateOfConsumptionTTD([b, a]);
+    expect(seen).toEqual([
+      [a, b],
+      [b, a],
+    ]);
+  });
+
   it('a setter with no value clears only its field', async () => {
     const entries = new BumilDataEntriesCubit();
     await entries.onChangedAbortus(1);
