@@ -16,7 +16,10 @@ import {
   cleanupAntropometriPage,
   showPage,
 } from '../../../testing/antropometri_page_harness';
-import { PosyanduFlagHasEditMeasurementCubit } from '../../cubit/history_edit_cubits';
+import {
+  DetailHistoryPosyanduQuestionnaireUiStateCubit,
+  PosyanduFlagHasEditMeasurementCubit,
+} from '../../cubit/history_edit_cubits';
 import DetailHistoryPosyanduPage from './detail_history_posyandu_page';
 
 afterEach(cleanupAntropometriPage);
@@ -52,11 +55,16 @@ const answering =
   (call) =>
     call in more ? more[call] : call === 'getHistoryQuestionnaire' ? stored : serverError;
 
-async function openDetail(answer: Answer, listInjectionDate: readonly string[] = ['2025-10-28']) {
+async function openDetail(
+  answer: Answer,
+  listInjectionDate: readonly string[] = ['2025-10-28'],
+  before: () => void = () => {},
+) {
   const harness = await antropometriPage({
     at: DetailHistoryPosyanduRoute({ detailHistory: record, listInjectionDate }),
     answer: (c) => answer(c) as never,
   });
+  before();
   await showPage(<DetailHistoryPosyanduPage />, harness.router);
   await waitVisible(page.getByRole('heading', { name: 'Ringkasan pencatatan' }));
   return harness;
@@ -109,12 +117,17 @@ describe('DetailHistoryPosyanduPage', () => {
   });
 
   it('answers not found: the alert names them, no examination, and an edit is refused before sending', async () => {
+    const answers = () => appScope.get(DetailHistoryPosyanduQuestionnaireUiStateCubit);
     const { calls } = await openDetail(
       answering({
         getHistoryQuestionnaire: { code: 499, title: 'Terjadi kesalahan', body: 'Data tidak dapat ditemukan.' },
       }),
+      ['2025-10-28'],
+      // What an earlier record left behind.
+      () => answers().onDataChanged({ isPittingEdemaGiven: true }),
     );
     await waitVisible(page.getByText('Data Pemeriksaan tidak dapat ditemukan.'));
+    expect(answers().state.isPittingEdemaGiven).toBeUndefined();
     expect(page.getByRole('button', { name: 'Pemeriksaan Ubah' }).elements()).toHaveLength(0);
     await actTap(page.getByRole('button', { name: 'Oke' }));
     edited();

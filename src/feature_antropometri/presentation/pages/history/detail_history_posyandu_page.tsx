@@ -93,6 +93,9 @@ function DetailOpening(props: {
 
   useOnOpening(opening.key, () => {
     recordHolder.onChanged(origin);
+    // The previous record's answers must not reach this one's edits, also when its own never arrive.
+    answers.onInitialState();
+    editAnswers.onInitialState();
     void getAnswers.add({ kind: 'onInitial' }).then(() =>
       getAnswers.add({
         kind: 'getData',
