@@ -1,3 +1,4 @@
+import { version } from 'uuid';
 import { describe, expect, it } from 'vitest';
 import { COUNSELLING_TOPICS } from '../../../domain/checkup/checkup_questions';
 import { memoryScratch } from '../testing/memory_scratch';
@@ -100,6 +101,15 @@ describe('topics', () => {
 });
 
 describe('class rows', () => {
+  it('are identified by time-based UUIDs', () => {
+    const c = new CounsellingClassController(15, memoryScratch());
+    c.tapClass('Ya');
+    c.tapClass('Tidak');
+    c.tapClass('Ya');
+    const [row] = c.listClass;
+    expect(row && version(row.id)).toBe(1);
+  });
+
   it('adds a row only when every row is complete', () => {
     const { c } = controller(15);
     c.tapClass('Ya');
