@@ -1,0 +1,74 @@
+import { Bloc } from '@/core/bloc/cubit';
+import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { type PtmQuestionnaireEntity, screeningOf } from '../../../domain/entity/ptm_entities';
+import { remoteScreeningFromEvent } from '../../../domain/entity/ptm_remote_screening';
+import type { GetPtmEventUsecase, SavePtmScreeningUsecase } from '../../../domain/usecase/ptm_usecases';
+import { ptmEventDateForService } from '../../../extras/ptm_event_record';
+
+export enum GetQuestionnaireStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+export enum SaveScreeningStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+export interface SummaryState {
+  readonly allQuestions: readonly PtmQuestionnaireEntity[];
+  readonly getQuestionnaireStatus: GetQuestionnaireStatus;
+  readonly saveScreeningStatus: SaveScreeningStatus;
+}
+
+export const initialSummaryState: SummaryState = {
+  allQuestions: [],
+  getQuestionnaireStatus: GetQuestionnaireStatus.initial,
+  saveScreeningStatus: SaveScreeningStatus.initial,
+};
+
+export type SummaryEvent =
+  | { readonly kind: 'getQuestions'; readonly peopleId: string; readonly eventDate: Date }
+  | { readonly kind: 'saveScreening'; readonly people: PeopleEntity }
+  | { readonly kind: 'resetSaveState' }
+  | { readonly kind: 'resetState' };
+
+/** One person's stored answers for a last look, and their upload. One per summary page. */
+export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
+  constructor(getPtmEvent: GetPtmEventUsecase, saveScreening: SavePtmScreeningUsecase) {
+    super(initialSummaryState);
+    this.on('getQuestions', async ({ peopleId }, emit) => {
+      emit({ ...this.state, getQuestionnaireStatus: GetQuestionnaireStatus.loading });
+      const event = await getPtmEvent.invoke();
+      if (event.isErr()) {
+        emit({ ...this.state, getQuestionnaireStatus: GetQuestionnaireStatus.failure });
+        return;
+      }
+      emit({
+        ...this.state,
+        allQuestions: screeningOf(event.value, peopleId)?.questionnaire ?? [],
+        getQuestionnaireStatus: GetQuestionnaireStatus.success,
+      });
+    });
+    this.on('saveScreening', async ({ people }, emit) => {
+      emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.loading });
+      const event = await getPtmEvent.invoke();
+      // The upload needs the event date: an unreadable one fails it rather than sending a wrong day.
+      const date = event.isOk() ? ptmEventDateForService(event.value) : undefined;
+      if (event.isErr() || date === undefined) {
+        emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.failure });
+        return;
+      }
+      const sent = await saveScreening.invoke(remoteScreeningFromEvent(event.value, people, date));
+      emit({
+        ...this.state,
+        saveScreeningStatus: sent.isOk() ? SaveScreeningStatus.success : SaveScreeningStatus.failure,
+      });
+    });
+    this.on('resetSaveState', (_, emit) => emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.initial }));
+    this.on('resetState', (_, emit) => emit(initialSummaryState));
+  }
+}
