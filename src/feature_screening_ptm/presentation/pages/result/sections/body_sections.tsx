@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { keyedRows } from '@/core/components/picker/picker_parts';
 import { toFormattedMeasurement, toFormattedMeasurementWithAbjad, toTitleCase } from '@/core/utils/string/string_utils';
 import type { PtmResultDataEntity } from '../../../../domain/entity/ptm_entities';
 import { PtmResultBloc } from '../../../bloc/result/ptm_result_bloc';
 import {
   EducationText,
+  EducationTexts,
   isPresent,
   normalOrRed,
   PtmStatusColor,
@@ -13,15 +15,15 @@ import {
   SectionCard,
   StatusChipView,
   ValueBlock,
-  valueOf,
+  valueOfRow,
 } from './section_parts';
 
 const useRows = () => useHolderState(PtmResultBloc, (s) => s.result);
 
 export function AnthropometryView(): ReactNode {
   const rows = useRows();
-  const imtStatus = valueOf(rows, 'status_imt');
-  const waistStatus = valueOf(rows, 'status_lingkar_perut');
+  const imtStatus = valueOfRow(rows, 'status_imt');
+  const waistStatus = valueOfRow(rows, 'status_lingkar_perut');
   const showImtEducation =
     isPresent(rows, 'edukasi_imt') &&
     rowsNamed(rows, 'status_imt').some((r) => r.result !== undefined && r.result !== 'Normal' && r.result !== 'Kurus');
@@ -29,22 +31,18 @@ export function AnthropometryView(): ReactNode {
     <SectionCard title="Antropometri">
       <ValueBlock
         label="IMT"
-        value={valueOf(rows, 'imt')}
+        value={valueOfRow(rows, 'imt')}
         chip={<StatusChipView text={imtStatus} color={normalOrRed(rowOf(rows, 'status_imt')?.result)} />}
       />
-      {showImtEducation
-        ? rowsNamed(rows, 'edukasi_imt').map((r, i) => <EducationText key={`imt-${i}`} text={r.result ?? ''} />)
-        : null}
+      {showImtEducation ? <EducationTexts rows={rowsNamed(rows, 'edukasi_imt')} /> : null}
       <ValueBlock
         label="Lingkar Perut"
-        value={toFormattedMeasurementWithAbjad(valueOf(rows, 'lingkar_perut'))}
+        value={toFormattedMeasurementWithAbjad(valueOfRow(rows, 'lingkar_perut'))}
         chip={<StatusChipView text={waistStatus} color={normalOrRed(rowOf(rows, 'status_lingkar_perut')?.result)} />}
       />
-      {isPresent(rows, 'edukasi_lingkar_perut') && waistStatus !== 'Normal'
-        ? rowsNamed(rows, 'edukasi_lingkar_perut').map((r, i) => (
-            <EducationText key={`waist-${i}`} text={r.result ?? ''} />
-          ))
-        : null}
+      {isPresent(rows, 'edukasi_lingkar_perut') && waistStatus !== 'Normal' ? (
+        <EducationTexts rows={rowsNamed(rows, 'edukasi_lingkar_perut')} />
+      ) : null}
     </SectionCard>
   );
 }
@@ -52,7 +50,7 @@ export function AnthropometryView(): ReactNode {
 export function BloodPressureView(): ReactNode {
   const rows = useRows();
   const status = rowOf(rows, 'status_tekanan_darah')?.result;
-  const text = `${toFormattedMeasurement(valueOf(rows, 'sistolik'))}/${toFormattedMeasurement(valueOf(rows, 'diastolik'))} mm Hg`;
+  const text = `${toFormattedMeasurement(valueOfRow(rows, 'sistolik'))}/${toFormattedMeasurement(valueOfRow(rows, 'diastolik'))} mm Hg`;
   return (
     <SectionCard title="Tekanan Darah">
       <ValueBlock
@@ -62,9 +60,7 @@ export function BloodPressureView(): ReactNode {
       />
       {isPresent(rows, 'edukasi_tekanan_darah') && status !== 'Normal' ? (
         <div>
-          {rowsNamed(rows, 'edukasi_tekanan_darah').map((r, i) => (
-            <EducationText key={`bp-${i}`} text={r.result ?? ''} />
-          ))}
+          <EducationTexts rows={rowsNamed(rows, 'edukasi_tekanan_darah')} />
         </div>
       ) : null}
     </SectionCard>
@@ -98,10 +94,9 @@ function ValueGrid(props: {
 }): ReactNode {
   return (
     <div className="ptm-result-grid">
-      {props.pairs.map(({ value, status }, i) => (
+      {keyedRows(props.pairs, (p) => p.value.variableResult ?? '').map(({ item: { value, status }, key }) => (
         <ValueBlock
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn anew in their order
-          key={i}
+          key={key}
           label={props.label(value.variableResult ?? '')}
           value={value.result ?? ''}
           chip={status ? <StatusChipView text={status.result ?? ''} color={props.color(status.result)} /> : undefined}
@@ -147,16 +142,16 @@ export function CholesterolView(): ReactNode {
     <SectionCard title="Kolesterol Darah dan Asam Urat">
       <ValueGrid pairs={pairs(values, statuses)} label={lipidLabel} color={lipidColor} />
       {isPresent(all, 'edukasi_kolesterol') && values.length > 0 ? (
-        <EducationText text={valueOf(all, 'edukasi_kolesterol')} />
+        <EducationText text={valueOfRow(all, 'edukasi_kolesterol')} />
       ) : null}
       {uric ? (
         <ValueBlock
           label="Kadar Asam Urat"
-          value={valueOf(all, 'kadar_asam_urat')}
+          value={valueOfRow(all, 'kadar_asam_urat')}
           chip={<StatusChipView text={uricStatus ?? ''} color={normalOrRed(uricStatus)} />}
         />
       ) : null}
-      {isPresent(all, 'edukasi_asam_urat') ? <EducationText text={valueOf(all, 'edukasi_asam_urat')} /> : null}
+      {isPresent(all, 'edukasi_asam_urat') ? <EducationText text={valueOfRow(all, 'edukasi_asam_urat')} /> : null}
     </SectionCard>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { keyedRows } from '@/core/components/picker/picker_parts';
 import { dateToReadableString } from '@/core/helpers/date_helper';
 import { type PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { PtmResultDataEntity } from '../../../../domain/entity/ptm_entities';
@@ -23,7 +24,7 @@ type Rows = readonly PtmResultDataEntity[];
 export const rowOf = (rows: Rows, name: string) => rows.find((r) => r.variableResult === name);
 export const isPresent = (rows: Rows, name: string) => rows.some((r) => r.variableResult === name);
 /** The value of the row; the empty text for an absent row or result. */
-export const valueOf = (rows: Rows, name: string) => rowOf(rows, name)?.result ?? '';
+export const valueOfRow = (rows: Rows, name: string) => rowOf(rows, name)?.result ?? '';
 export const rowsNamed = (rows: Rows, name: string) => rows.filter((r) => r.variableResult === name);
 
 /** A category as a rounded chip in its colour. */
@@ -66,6 +67,13 @@ export function ValueBlock(props: {
 /** An education text, whole, line breaks kept. */
 export function EducationText(props: { readonly text: string }): ReactNode {
   return <p className="ptm-result-education">{props.text}</p>;
+}
+
+/** The texts of every row given, each its own block, in row order. */
+export function EducationTexts(props: { readonly rows: Rows }): ReactNode {
+  return keyedRows(props.rows, (r) => r.result ?? '').map(({ item, key }) => (
+    <EducationText key={key} text={item.result ?? ''} />
+  ));
 }
 
 /** The person at the top of the result: gender, name, birth and screening dates. */
