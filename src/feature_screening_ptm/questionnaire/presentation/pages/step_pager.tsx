@@ -57,6 +57,7 @@ export function StepPagerView(props: {
                   // biome-ignore lint/suspicious/noArrayIndexKey: the sections stand in a fixed order
                   key={position}
                   hidden={position !== index}
+                  data-testid={position === index ? 'ptm-section-shown' : undefined}
                   style={{ height: '100%', display: position === index ? undefined : 'none' }}
                 >
                   {section}

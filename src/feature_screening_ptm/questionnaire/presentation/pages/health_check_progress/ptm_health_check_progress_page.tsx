@@ -2,72 +2,18 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
-import type { RouteFactory } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import {
-  PtmBasicCheckRoute,
-  PtmBloodGlucoseAndCholesterolRoute,
-  PtmBloodGlucoseRoute,
-  PtmBreastAndCervicalCancerRoute,
-  PtmCholesterolRoute,
-  PtmColorectalCancerRoute,
   PtmHealthCheckProgressRoute,
   type PtmHealthCheckProgressRouteArgs,
-  type PtmHealthCheckStepRouteArgs,
-  PtmLungCancerRoute,
-  PtmSenseOfHearingRoute,
-  PtmSenseOfVisionRoute,
-  PtmThalassemiaRoute,
 } from '../../../../feature_screening_ptm_module';
 import { roleIdOf } from '../../../domain/questionnaire_rules';
-import {
-  PtmHealthCheckProgressBloc,
-  type PtmHealthCheckProgressState,
-} from '../../bloc/ptm_health_check_progress_bloc';
+import { PtmHealthCheckProgressBloc } from '../../bloc/ptm_health_check_progress_bloc';
 import { ProgressItemWidget } from '../../widgets/progress_item_widget';
 import { NoticeBand, ProgressAppBar } from '../progress_page_parts';
-
-type CheckRoute = RouteFactory<PtmHealthCheckStepRouteArgs, boolean>;
-
-export interface HealthCheckRow {
-  readonly title: string;
-  readonly done: (s: PtmHealthCheckProgressState) => boolean;
-  readonly route: CheckRoute;
-}
-
-/** The rows for this user and participant, in order: a role-15 cadre gets the combined blood check. */
-export function healthCheckRows(args: {
-  readonly roleId: number;
-  readonly showServicalCancer: boolean;
-  readonly showLungCancer: boolean;
-}): HealthCheckRow[] {
-  const nakes = args.roleId <= 14;
-  const rows: (HealthCheckRow | false)[] = [
-    { title: 'Pemeriksaan dasar', done: (s) => s.basicCheckDone, route: PtmBasicCheckRoute },
-    { title: 'Indera penglihatan', done: (s) => s.senseOfVisionDone, route: PtmSenseOfVisionRoute },
-    { title: 'Indera pendengaran', done: (s) => s.senseOfHearingDone, route: PtmSenseOfHearingRoute },
-    nakes && { title: 'Gula Darah', done: (s) => s.bloodSugarDone, route: PtmBloodGlucoseRoute },
-    nakes && { title: 'Profil Lipid & Kadar Asam Urat', done: (s) => s.cholesterolDone, route: PtmCholesterolRoute },
-    args.roleId === 15 && {
-      title: 'Gula Darah, Kolesterol & Kadar Asam Urat',
-      done: (s) => s.bloodSugarDone || s.cholesterolDone,
-      route: PtmBloodGlucoseAndCholesterolRoute,
-    },
-    args.showServicalCancer &&
-      nakes && {
-        title: 'Kanker Payudara dan Leher Rahim',
-        done: (s) => s.breastAndCervicalCancerDone,
-        route: PtmBreastAndCervicalCancerRoute,
-      },
-    nakes &&
-      args.showLungCancer && { title: 'Kanker paru-paru', done: (s) => s.lungCancerDone, route: PtmLungCancerRoute },
-    nakes && { title: 'Kanker kolorektal', done: (s) => s.colorectalCancerDone, route: PtmColorectalCancerRoute },
-    nakes && { title: 'Thalasemia', done: (s) => s.thalassemiaDone, route: PtmThalassemiaRoute },
-  ];
-  return rows.filter((r): r is HealthCheckRow => r !== false);
-}
+import { type CheckRoute, healthCheckRows } from './health_check_rows';
 
 /** The participant's health checks, each marked when done; a saved check shows the green banner. */
 export default function PtmHealthCheckProgressPage(): ReactNode {

@@ -1,0 +1,102 @@
+import { type ReactNode, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import {
+  actClick,
+  actFill,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import { QuestionType } from './question_type';
+import { type QuestionnaireItemProps, QuestionnaireItemView } from './questionnaire_item_view';
+
+afterEach(cleanupWidgets);
+
+/** The item with its answer held as a section holds it. */
+function Held(props: Omit<QuestionnaireItemProps, 'onChanged' | 'onFieldSubmitted'>): ReactNode {
+  const [answer, setAnswer] = useState(props.answer);
+  return (
+    <>
+      <QuestionnaireItemView {...props} answer={answer} onChanged={setAnswer} onFieldSubmitted={() => {}} />
+      <output data-testid="held">{answer === undefined ? '(none)' : answer}</output>
+    </>
+  );
+}
+
+const field = (name: string) => page.getByRole('textbox', { name, disabled: false });
+const input = (name: string) => field(name).element() as HTMLInputElement;
+
+describe('QuestionnaireItemView', () => {
+  it('a mandatory glucose field says "Data belum diinput" only once it was typed in and emptied', async () => {
+    await renderWidget(
+      <Held
+        question="Gula darah sewaktu"
+        type={QuestionType.integerNumberInput}
+        category="gula_darah"
+        mandatory
+        minValue={40}
+        maxValue={600}
+        unit="mg/dL"
+        id={72}
+      />,
+    );
+    await waitVisible(field('Gula darah sewaktu'));
+    expect(page.getByText('Data belum diinput').elements()).toHaveLength(0);
+    await actFill(field('Gula darah sewaktu'), '39');
+    await waitVisible(page.getByText('Minimal input 40'));
+    await actFill(field('Gula darah sewaktu'), '');
+    await waitVisible(page.getByText('Data belum diinput'));
+  });
+
+  it.each([
+    [27, 'next'],
+    [28, null],
+  ])('whole numbers: digits only, numeric keyboard; question %i has enterkeyhint %s', async (id, hint) => {
+    await renderWidget(<Held question="Jumlah" type={QuestionType.integerNumberInput} id={id} />);
+    await waitVisible(field('Jumlah'));
+    expect(input('Jumlah').getAttribute('inputmode')).toBe('numeric');
+    expect(input('Jumlah').getAttribute('enterkeyhint')).toBe(hint);
+    await actFill(field('Jumlah'), '1a2');
+    await waitInAct(() => expect(page.getByTestId('held').element().textContent).toBe('12'));
+  });
+
+  it('a decimal of 96 keeps two decimals; a refused key leaves the answer as it was', async () => {
+    await renderWidget(
+      <Held question="Hemoglobin" type={QuestionType.decimalNumberInput} id={96} category="thalasemia" />,
+    );
+    await waitVisible(field('Hemoglobin'));
+    expect(input('Hemoglobin').getAttribute('inputmode')).toBe('decimal');
+    await actFill(field('Hemoglobin'), '12.34');
+    await waitInAct(() => expect(page.getByTestId('held').element().textContent).toBe('12.34'));
+    await actFill(field('Hemoglobin'), '12.345');
+    await waitInAct(() => expect(input('Hemoglobin').value).toBe('12.34'));
+    // the same text again must not take the answer back
+    expect(page.getByTestId('held').element().textContent).toBe('12.34');
+  });
+
+  it('choices: two side by side, three one under the other; the chosen one is marked', async () => {
+    await renderWidget(
+      <>
+        <Held question="Merokok" type={QuestionType.radioButton} option={['Ya', 'Tidak']} answer="Ya" />
+        <Held
+          question="Asap rokok"
+          type={QuestionType.radioButton}
+          option={['Ya, Setiap Hari', 'Ya, Kadang-kadang', 'Tidak']}
+        />
+      </>,
+    );
+    const two = page.getByRole('radiogroup', { name: 'Merokok' });
+    const three = page.getByRole('radiogroup', { name: 'Asap rokok' });
+    await waitVisible(two);
+    const columns = (g: typeof two) => getComputedStyle(g.element()).gridTemplateColumns.split(' ').length;
+    expect(columns(two)).toBe(2);
+    expect(columns(three)).toBe(1);
+    expect(two.getByRole('radio', { name: 'Ya', exact: true }).element()).toHaveAttribute('aria-checked', 'true');
+    await actClick(three.getByRole('radio', { name: 'Ya, Setiap Hari' }));
+    await waitInAct(() =>
+      expect(three.getByRole('radio', { name: 'Ya, Setiap Hari' }).element()).toHaveAttribute('aria-checked', 'true'),
+    );
+  });
+});
