@@ -119,9 +119,10 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   return (
     <HolderProvider holder={list}>
       <IonPage id="daily-monitoring-pmt">
-        <PmtAppBar title="Pemantauan PMT Harian" onBack={() => void appRouter().pop()} />
-        <FilterDailyMonitoringPMTSearchFieldWidget keyword={keyword} onReload={reload} />
-        <FilterDailyMonitoringPMTSummaryWidget filter={filter} onOpenSheet={openFilterSheet} onReload={reload} />
+        <PmtAppBar title="Pemantauan PMT Harian" onBack={() => void appRouter().pop()}>
+          <FilterDailyMonitoringPMTSearchFieldWidget keyword={keyword} onReload={reload} />
+          <FilterDailyMonitoringPMTSummaryWidget filter={filter} onOpenSheet={openFilterSheet} onReload={reload} />
+        </PmtAppBar>
         <DailyMonitoringPMTView
           isStarting={useHolderState(start, (s) => s.kind === 'loading')}
           onReload={reload}

@@ -67,8 +67,9 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
   const back = () => void appRouter().pop();
   return (
     <IonPage id="pmt-gift-record-list">
-      <PmtAppBar title="Pemberian PMT" onBack={back} />
-      {state.kind === 'success' ? <PMTGiftRecordContentHeaderWidget course={state.success} /> : null}
+      <PmtAppBar title="Pemberian PMT" onBack={back}>
+        {state.kind === 'success' ? <PMTGiftRecordContentHeaderWidget course={state.success} /> : null}
+      </PmtAppBar>
       <IonContent ref={content}>
         {state.kind === 'success' ? (
           <>

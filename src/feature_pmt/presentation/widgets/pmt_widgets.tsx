@@ -9,7 +9,12 @@ import type { PeopleGenderEntity } from '@/feature_posyandu/domain/entities/peop
 import { PMTInterventationStatusEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
 import './pmt.css';
 
-export function PmtAppBar(props: { readonly title: string; readonly onBack?: () => void }): ReactNode {
+/** The white app bar; `children` stay fixed below it (search rows, a header card). */
+export function PmtAppBar(props: {
+  readonly title: string;
+  readonly onBack?: () => void;
+  readonly children?: ReactNode;
+}): ReactNode {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
@@ -21,6 +26,7 @@ export function PmtAppBar(props: { readonly title: string; readonly onBack?: () 
           <div className="pmt-appbar__side" />
         </div>
       </IonToolbar>
+      {props.children ? <div style={{ background: '#FFFFFF' }}>{props.children}</div> : null}
     </IonHeader>
   );
 }
