@@ -1,10 +1,12 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Locator } from '@/core/resources/injector/locator';
+import { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/usecases/get_people_detail_use_case';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
 import { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
 import { PosyanduParticipantPages } from '@/feature_posyandu/ports/posyandu_participant_pages';
+import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import { PtmLocalDataSourceImpl } from './data/datasource/ptm_local_data_source';
 import { PtmRemoteDataSourceImpl } from './data/datasource/ptm_remote_data_source';
 import {
@@ -37,6 +39,8 @@ import {
 import { PTMListPeopleEventRoute } from './feature_screening_ptm_module';
 import { ListEventPTMBloc } from './presentation/bloc/list_event/list_event_ptm_bloc';
 import { PTMPeopleEventBloc } from './presentation/bloc/people_event/ptm_people_event_bloc';
+import { PtmResultBloc } from './presentation/bloc/result/ptm_result_bloc';
+import { SummaryBloc } from './presentation/bloc/summary/summary_bloc';
 import { PTMContentBottomListPeopleEventCubit } from './presentation/cubit/ptm_content_bottom_list_people_event_cubit';
 import { registerPtmQuestionnaire } from './questionnaire/questionnaire_injection';
 
@@ -85,6 +89,7 @@ export function registerPtmUseCases(l: Locator): void {
 export default function registerFeatureScreeningPtm(l: Locator): void {
   registerPtmDataLayer(l);
   registerPtmEventHolders(l);
+  registerPtmResultHolders(l);
   // The questionnaire steps' registrations.
   registerPtmQuestionnaire(l);
 }
@@ -108,4 +113,23 @@ export function registerPtmEventHolders(l: Locator): void {
       PTMListPeopleEventRoute({ eventModel }),
     );
   }
+}
+
+/** A new summary and result holder for every page that asks. */
+export function registerPtmResultHolders(l: Locator): void {
+  l.factory(SummaryBloc, () => new SummaryBloc(l.get(GetPtmEventUsecase), l.get(SavePtmScreeningUsecase)));
+  l.factory(
+    PtmResultBloc,
+    () =>
+      new PtmResultBloc({
+        getPtmEvent: l.get(GetPtmEventUsecase),
+        getEducations: l.get(GetV2PtmEducationsUsecase),
+        getDiagnoses: l.get(GetPtmDiagnosesUsecase),
+        getPeopleDetail: l.get(GetPeopleDetailUseCase),
+        savePtmEvent: l.get(SavePtmEventUsecase),
+        savePtmResult: l.get(SavePtmResultUsecase),
+        getPtmResult: l.get(GetPtmResultUsecase),
+        getUser: l.get(GetUserUseCase),
+      }),
+  );
 }

@@ -234,6 +234,7 @@ export const PtmSummaryRoute = defineRoute<PtmSummaryRouteArgs>({
   viewName: 'Screening PTM Summary Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/summary/ptm_summary_page'),
 });
 
 export interface PtmResultRouteArgs {
@@ -251,6 +252,7 @@ export const PtmResultRoute = defineRoute<PtmResultRouteArgs>({
   viewName: 'Screening PTM Result Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/result/ptm_result_page'),
 });
 
 /** The screening routes whose pages exist, in matching order. */
@@ -262,4 +264,6 @@ export const featureScreeningPtmRoutes: readonly RouteDeclaration<unknown>[] = [
   PtmRiskFactorRoute,
   PtmHealthCheckProgressRoute,
   PtmBasicCheckRoute,
+  PtmSummaryRoute,
+  PtmResultRoute,
 ] as readonly RouteDeclaration<unknown>[];

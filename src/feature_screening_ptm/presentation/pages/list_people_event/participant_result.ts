@@ -1,12 +1,10 @@
-import { toastManager } from '@/core/components/toast/toast_manager';
+import { appRouter } from '@/core/routes/navigation';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
+import { PtmResultRoute } from '../../../feature_screening_ptm_module';
 
-/** A participant's saved result; the result page is not in the app yet, and a tap says so. */
-export function openParticipantResult(_participant: PeoplePosyanduEventEntity): void {
-  toastManager.show({
-    message: 'Fitur ini belum tersedia',
-    fill: 'rgba(0, 0, 0, 0.8)',
-    icon: 'info',
-    placement: 'bottom',
-  });
+/** A participant's saved result, at the participant's own event date. */
+export function openParticipantResult(participant: PeoplePosyanduEventEntity): void {
+  void appRouter().push(
+    PtmResultRoute({ peopleId: participant.peopleId, eventDate: participant.eventDate, isEdit: false }),
+  );
 }

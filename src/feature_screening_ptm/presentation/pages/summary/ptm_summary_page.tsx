@@ -1,0 +1,100 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { HolderProvider, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { appRouter } from '@/core/routes/navigation';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { isCadre } from '../../../domain/rules/ptm_result_rules';
+import { PtmResultRoute, PtmSummaryRoute } from '../../../feature_screening_ptm_module';
+import { SummaryItemView } from '../../../questionnaire/presentation/widgets/summary_item_view';
+import { GetQuestionnaireStatus, SaveScreeningStatus, SummaryBloc } from '../../bloc/summary/summary_bloc';
+import { PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
+import { useMounted } from '../../widgets/use_mounted';
+import { editRouteFor, summaryGroups } from './summary_edit';
+import '../result/sections/result_sections.css';
+
+/** "Data Pemeriksaan": the person's answers by category for a last look, and their upload. */
+export default function PtmSummaryPage(): ReactNode {
+  const opening = usePageOpening(PtmSummaryRoute);
+  const args = opening.args;
+  const bloc = useOpeningHolder(opening.key, SummaryBloc);
+  const isMounted = useMounted();
+  const load = () =>
+    args && void bloc.add({ kind: 'getQuestions', peopleId: args.people.peopleId, eventDate: args.eventDate });
+
+  useOnOpening(opening.key, load);
+  useHolderListener(bloc, (s, previous) => {
+    if (
+      !args ||
+      s.saveScreeningStatus !== SaveScreeningStatus.success ||
+      previous.saveScreeningStatus === s.saveScreeningStatus
+    )
+      return;
+    void appRouter().push(PtmResultRoute({ peopleId: args.people.peopleId, eventDate: args.eventDate, isEdit: true }));
+    void bloc.add({ kind: 'resetSaveState' });
+  });
+
+  if (!args) return <IonPage id="ptm-summary" />;
+  const cadre = isCadre(args.user);
+  return (
+    <HolderProvider holder={bloc}>
+      <PtmSummaryView
+        people={args.people}
+        cadre={cadre}
+        onBack={() => void appRouter().pop()}
+        onSave={() => void bloc.add({ kind: 'saveScreening', people: args.people })}
+        onEdit={async (category) => {
+          const route = editRouteFor(category, args.people, cadre);
+          if (!route) return;
+          const changed = await appRouter().push(route);
+          if (changed === true && isMounted()) load();
+        }}
+      />
+    </HolderProvider>
+  );
+}
+
+export function PtmSummaryView(props: {
+  readonly people: PeopleEntity;
+  readonly cadre: boolean;
+  readonly onBack: () => void;
+  readonly onSave: () => void;
+  readonly onEdit: (category: string) => void;
+}): ReactNode {
+  const s = useHolderState(SummaryBloc);
+  const loading =
+    s.getQuestionnaireStatus === GetQuestionnaireStatus.loading ||
+    s.saveScreeningStatus === SaveScreeningStatus.loading;
+  return (
+    <IonPage id="ptm-summary">
+      <PtmAppBar title="Data Pemeriksaan" onBack={props.onBack} />
+      <IonContent>
+        {loading ? (
+          <CenterPageLoading />
+        ) : (
+          <div className="ptm-result-body">
+            {summaryGroups(s.allQuestions, props.cadre).map((g) =>
+              g.items.length === 0 ? null : (
+                <SummaryItemView
+                  key={g.category}
+                  title={g.category}
+                  items={g.items}
+                  onEdit={() => props.onEdit(g.category)}
+                />
+              ),
+            )}
+          </div>
+        )}
+      </IonContent>
+      <PtmBottomBar>
+        <ButtonPrimary
+          text="Simpan"
+          isEnabledButton={s.saveScreeningStatus !== SaveScreeningStatus.loading}
+          onTap={props.onSave}
+        />
+      </PtmBottomBar>
+    </IonPage>
+  );
+}
