@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { DetailHistoryPosyanduRoute } from '../../../feature_antropometri_module';
 import {
   aDetailHistory,
@@ -18,6 +20,7 @@ import {
 } from '../../../testing/antropometri_page_harness';
 import {
   DetailHistoryPosyanduQuestionnaireUiStateCubit,
+  PosyanduEditMeasurementHealthCentreUiStateCubit,
   PosyanduFlagHasEditMeasurementCubit,
 } from '../../cubit/history_edit_cubits';
 import DetailHistoryPosyanduPage from './detail_history_posyandu_page';
@@ -190,5 +193,26 @@ describe('DetailHistoryPosyanduPage', () => {
       { category: 'vit_a', answer: 'ya' },
       { category: 'pitting_edema', answer: 'ya' },
     ]);
+  });
+
+  it.each([
+    ['15', true],
+    ['1', false],
+  ])('"Ubah" of the recording, role %s: the page for a cadre or not, seeded with the record', async (role, cadre) => {
+    const fake = fakePlatform();
+    fake.secureStorage.values.set(StorageKey.userRoleId, role);
+    setPlatform(fake);
+    const { router } = await openDetail(answering());
+    await waitVisible(page.getByRole('button', { name: 'Pemeriksaan Ubah' }));
+    await actTap(page.getByRole('button', { name: 'Pencatatan Ubah' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['PosyanduEditMeasurementHealthCentreRoute']));
+    expect(router.router.routeStack.at(-1)?.args).toMatchObject({
+      isRoleKaderPosyandu: cadre,
+      detailHistory: { groupId: 'grp-alya-3', eventId: 'evt-7' },
+    });
+    expect(appScope.get(PosyanduEditMeasurementHealthCentreUiStateCubit).state).toEqual({
+      healthCentreEntity: { healthCentreId: 'psy-pkm-77-2', healthCentreName: 'posyandu melati-2', eventId: 'evt-7' },
+      selectedDate: new Date(2025, 7, 20),
+    });
   });
 });
