@@ -22,6 +22,13 @@ export function demoScreeningPtmEvents(): EventRow[] {
   });
 }
 
+export const adult: ParticipantRow['age_category'] = {
+  category: 'Dewasa',
+  color: '#2E7D32',
+  border: '#66BB6A',
+  background: '#E8F5E9',
+};
+
 /** The first screening event already has one adult screened. */
 export function demoScreeningPtmParticipants(): [string, ParticipantRow[]][] {
   return [
@@ -35,7 +42,7 @@ export function demoScreeningPtmParticipants(): [string, ParticipantRow[]][] {
           birth_date: '1990-10-03',
           parent_name: '',
           created_at: '09:10',
-          age_category: { category: 'Dewasa', color: '#2E7D32', border: '#66BB6A', background: '#E8F5E9' },
+          age_category: adult,
         },
       ],
     ],

@@ -1,4 +1,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { adult } from '../ilp/screening_ptm_seed';
+import { ilpStore } from '../ilp/store';
+import { peopleStore } from '../people/store';
 import { idParam, jsonBody } from '../service';
 import {
   bumilGetCheckup,
@@ -134,6 +137,29 @@ export const screeningPtmHandlers: HttpHandler[] = [
       checkup_date: text(b.checkup_date),
       checkup_data: rows,
     });
+    joinEvent(peopleId, eventId);
     return HttpResponse.json({ code: 200, message: 'success' });
   }),
 ];
+
+// A person whose result is saved is a participant of the screening event from then on.
+function joinEvent(peopleId: string, eventId: string): void {
+  const ilp = ilpStore.state;
+  if (!ilp.events.some((e) => e.id === eventId)) return;
+  const person = peopleStore.state.people.find((p) => p.people_id === peopleId);
+  if (!person) return;
+  const rows = ilp.participants.get(eventId) ?? [];
+  if (rows.some((r) => r.people_id === peopleId)) return;
+  ilp.participants.set(eventId, [
+    ...rows,
+    {
+      people_id: person.people_id,
+      name: person.name,
+      gender: person.gender,
+      birth_date: person.birth_date,
+      parent_name: '',
+      created_at: '10:00',
+      age_category: adult,
+    },
+  ]);
+}

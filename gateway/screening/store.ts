@@ -94,9 +94,45 @@ function seededAnswers(): ScreeningUpload {
   };
 }
 
+const row = (section: string, variable_result: string, result: string, n: number): CheckupRow => ({
+  id: `seed-row-${n}`,
+  section,
+  variable_result,
+  result,
+});
+
+/** The result saved for the participant already screened at the seeded event. */
+function seededCheckup(): CheckupRecord {
+  return {
+    people_id: 'ppl-0008',
+    user_id: 501,
+    cluster_id: '56b4a09d-55a5-4947-a1cd-4463ef9721aa',
+    event_id: DemoScreening.eventId,
+    health_centre_id: null,
+    dob: null,
+    channel: 'vomu-program-ptm',
+    health_centre_type_id: null,
+    health_centre_parent_id: 'pkm-77',
+    role_user_id: 1,
+    checkup_date: '2025-11-27T00:00:00.000000Z',
+    checkup_data: [
+      row('antropometri', 'imt', '24.2', 1),
+      row('antropometri', 'status_imt', 'Normal', 2),
+      row('antropometri', 'lingkar_perut', '88 cm', 3),
+      row('antropometri', 'status_lingkar_perut', 'Normal', 4),
+      row('tekanan_darah', 'sistolik', '142', 5),
+      row('tekanan_darah', 'diastolik', '91', 6),
+      row('tekanan_darah', 'status_tekanan_darah', 'Hipertensi', 7),
+      row('diagnosa', 'diagnosa_1', 'HIPERTENSI ESENSIAL (I10)', 8),
+      row('diagnosa', 'diberi_obat_1', 'Ya', 9),
+      row('diagnosa', 'individu_dirujuk', 'Tidak', 10),
+    ],
+  };
+}
+
 export const screeningStore = serviceStore<ScreeningState>(() => ({
   screenings: new Map([[screeningKey(DemoScreening.answeredPeopleId, DemoScreening.eventId), seededAnswers()]]),
-  checkups: new Map(),
+  checkups: new Map([[screeningKey('ppl-0008', DemoScreening.eventId), seededCheckup()]]),
   rowCounter: 0,
   lastBodies: {},
 }));
