@@ -146,6 +146,7 @@ export const PtmSenseOfVisionRoute = defineRoute<PtmSenseOfVisionRouteArgs, bool
   viewName: 'Screening PTM Pemeriksaan Rasa Penglihatan Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_sense_of_vision_page'),
 });
 
 export const PtmSenseOfHearingRoute = defineRoute<PtmSenseOfHearingRouteArgs, boolean>({
@@ -155,6 +156,7 @@ export const PtmSenseOfHearingRoute = defineRoute<PtmSenseOfHearingRouteArgs, bo
   viewName: 'Screening PTM Pemeriksaan Indra Pendengaran Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_sense_of_hearing_page'),
 });
 
 export const PtmBloodGlucoseRoute = defineRoute<PtmBloodGlucoseRouteArgs, boolean>({
@@ -164,6 +166,7 @@ export const PtmBloodGlucoseRoute = defineRoute<PtmBloodGlucoseRouteArgs, boolea
   viewName: 'Screening PTM Pemeriksaan Gula Darah Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_blood_glucose_page'),
 });
 
 export const PtmCholesterolRoute = defineRoute<PtmCholesterolRouteArgs, boolean>({
@@ -173,6 +176,7 @@ export const PtmCholesterolRoute = defineRoute<PtmCholesterolRouteArgs, boolean>
   viewName: 'Screening PTM Pemeriksaan Kolesterol Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_cholesterol_page'),
 });
 
 export const PtmBloodGlucoseAndCholesterolRoute = defineRoute<PtmBloodGlucoseAndCholesterolRouteArgs, boolean>({
@@ -182,6 +186,7 @@ export const PtmBloodGlucoseAndCholesterolRoute = defineRoute<PtmBloodGlucoseAnd
   viewName: 'Screening PTM Pemeriksaan Gula Darah, Kolesterol & Kadar Asam Urat Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_blood_glucose_and_cholesterol_page'),
 });
 
 export const PtmBreastAndCervicalCancerRoute = defineRoute<PtmBreastAndCervicalCancerRouteArgs, boolean>({
@@ -191,6 +196,7 @@ export const PtmBreastAndCervicalCancerRoute = defineRoute<PtmBreastAndCervicalC
   viewName: 'Screening PTM Pemeriksaan Kanker Payudara dan Serviks Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_breast_and_cervical_cancer_page'),
 });
 
 export const PtmLungCancerRoute = defineRoute<PtmLungCancerRouteArgs, boolean>({
@@ -200,6 +206,7 @@ export const PtmLungCancerRoute = defineRoute<PtmLungCancerRouteArgs, boolean>({
   viewName: 'Screening PTM Pemeriksaan Kanker Paru-paru Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_lung_cancer_page'),
 });
 
 export const PtmColorectalCancerRoute = defineRoute<PtmColorectalCancerRouteArgs, boolean>({
@@ -209,6 +216,7 @@ export const PtmColorectalCancerRoute = defineRoute<PtmColorectalCancerRouteArgs
   viewName: 'Screening PTM Pemeriksaan Kanker Kolorektal Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_colorectal_cancer_page'),
 });
 
 export const PtmThalassemiaRoute = defineRoute<PtmThalassemiaRouteArgs, boolean>({
@@ -218,6 +226,7 @@ export const PtmThalassemiaRoute = defineRoute<PtmThalassemiaRouteArgs, boolean>
   viewName: 'Screening PTM Pemeriksaan Thalasemia Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./questionnaire/presentation/pages/health_checks/ptm_thalassemia_page'),
 });
 
 export interface PtmSummaryRouteArgs {
@@ -266,4 +275,13 @@ export const featureScreeningPtmRoutes: readonly RouteDeclaration<unknown>[] = [
   PtmBasicCheckRoute,
   PtmSummaryRoute,
   PtmResultRoute,
+  PtmSenseOfVisionRoute,
+  PtmSenseOfHearingRoute,
+  PtmBloodGlucoseRoute,
+  PtmCholesterolRoute,
+  PtmBloodGlucoseAndCholesterolRoute,
+  PtmBreastAndCervicalCancerRoute,
+  PtmLungCancerRoute,
+  PtmColorectalCancerRoute,
+  PtmThalassemiaRoute,
 ] as readonly RouteDeclaration<unknown>[];

@@ -6,6 +6,19 @@ import {
   GetV2PtmCategorizedQuestionnaireUsecase,
   SavePtmEventUsecase,
 } from '../domain/usecase/ptm_usecases';
+import {
+  PtmBNCCancerBloc,
+  PtmCataractBloc,
+  PtmColorectalBloc,
+  PtmGlaucomaAndRetinopathyBloc,
+  PtmGlucoseAndCholesterolBloc,
+  PtmGlucoseBloc,
+  PtmHearingBloc,
+  PtmLipidBloc,
+  PtmLungBloc,
+  PtmThalassemiaBloodBloc,
+  PtmVisionBloc,
+} from './presentation/bloc/health_check_sections';
 import { PtmHealthCheckProgressBloc } from './presentation/bloc/ptm_health_check_progress_bloc';
 import { PtmMainProgressBloc } from './presentation/bloc/ptm_main_progress_bloc';
 import type { QuestionnaireCollaborators } from './presentation/bloc/ptm_questionnaire_bloc';
@@ -16,7 +29,20 @@ import {
   PtmRiskFactorGeneralBloc,
   PtmRiskFactorPumaBloc,
 } from './presentation/bloc/questionnaire_sections';
-import { PtmBasicCheckBloc, PtmDiseaseHistoryBloc, PtmRiskFactorBloc } from './presentation/bloc/section_pager_bloc';
+import {
+  PtmBasicCheckBloc,
+  PtmBloodGlucoseAndCholesterolBloc,
+  PtmBloodGlucoseBloc,
+  PtmBreastAndCervicalCancerBloc,
+  PtmCholesterolBloc,
+  PtmColorectalCancerBloc,
+  PtmDiseaseHistoryBloc,
+  PtmLungCancerBloc,
+  PtmRiskFactorBloc,
+  PtmSenseOfHearingBloc,
+  PtmSenseOfVisionBloc,
+  PtmThalassemiaBloc,
+} from './presentation/bloc/section_pager_bloc';
 
 /** The questionnaire holders: a new one for every page or section that asks, over the screening's use cases. */
 export function registerPtmQuestionnaire(l: Locator): void {
@@ -33,9 +59,31 @@ export function registerPtmQuestionnaire(l: Locator): void {
   // the basic check's user comes with its events
   l.factory(PtmMeasurementBloc, () => new PtmMeasurementBloc(store(false)));
 
+  // the checks whose pagers read the user hand it to their sections in the events
+  l.factory(PtmVisionBloc, () => new PtmVisionBloc(store(false)));
+  l.factory(PtmCataractBloc, () => new PtmCataractBloc(store(false)));
+  l.factory(PtmGlaucomaAndRetinopathyBloc, () => new PtmGlaucomaAndRetinopathyBloc(store(false)));
+  l.factory(PtmHearingBloc, () => new PtmHearingBloc(store(false)));
+  l.factory(PtmGlucoseBloc, () => new PtmGlucoseBloc(store(false)));
+  l.factory(PtmLipidBloc, () => new PtmLipidBloc(store(false)));
+  l.factory(PtmGlucoseAndCholesterolBloc, () => new PtmGlucoseAndCholesterolBloc(store(false)));
+  l.factory(PtmBNCCancerBloc, () => new PtmBNCCancerBloc(store(true)));
+  l.factory(PtmLungBloc, () => new PtmLungBloc(store(true)));
+  l.factory(PtmColorectalBloc, () => new PtmColorectalBloc(store(true)));
+  l.factory(PtmThalassemiaBloodBloc, () => new PtmThalassemiaBloodBloc(store(true)));
+
   l.factory(PtmDiseaseHistoryBloc, () => new PtmDiseaseHistoryBloc());
   l.factory(PtmRiskFactorBloc, () => new PtmRiskFactorBloc());
   l.factory(PtmBasicCheckBloc, () => new PtmBasicCheckBloc(l.get(GetUserUseCase)));
+  l.factory(PtmSenseOfVisionBloc, () => new PtmSenseOfVisionBloc(l.get(GetUserUseCase)));
+  l.factory(PtmSenseOfHearingBloc, () => new PtmSenseOfHearingBloc(l.get(GetUserUseCase)));
+  l.factory(PtmBloodGlucoseBloc, () => new PtmBloodGlucoseBloc(l.get(GetUserUseCase)));
+  l.factory(PtmCholesterolBloc, () => new PtmCholesterolBloc(l.get(GetUserUseCase)));
+  l.factory(PtmBloodGlucoseAndCholesterolBloc, () => new PtmBloodGlucoseAndCholesterolBloc(l.get(GetUserUseCase)));
+  l.factory(PtmBreastAndCervicalCancerBloc, () => new PtmBreastAndCervicalCancerBloc());
+  l.factory(PtmLungCancerBloc, () => new PtmLungCancerBloc());
+  l.factory(PtmColorectalCancerBloc, () => new PtmColorectalCancerBloc(l.get(GetUserUseCase)));
+  l.factory(PtmThalassemiaBloc, () => new PtmThalassemiaBloc());
   l.factory(
     PtmMainProgressBloc,
     () =>

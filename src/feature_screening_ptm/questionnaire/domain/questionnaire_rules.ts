@@ -79,3 +79,58 @@ export function derivedAnswer(operand: string | undefined): string {
   const x = (n * 365) / 20;
   return String(Math.sign(x) * Math.round(Math.abs(x)));
 }
+
+/** Any shown question has an answer; `countEmpty`: the empty text counts too. */
+export const anyAnswered = (shown: readonly RuleQuestion[], countEmpty = false): boolean =>
+  shown.some((q) => q.answer !== undefined && (countEmpty || q.answer !== ''));
+
+const decimalText = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+const wholeText = /^[-+]?\d+$/;
+
+/**
+ * An answer within both bounds (absent counts as 0, inclusive), read as a decimal number, or by the
+ * question's form type (a whole number unless "float"); a text that does not read so is out of range.
+ */
+export function inRange(q: RuleQuestion & { readonly formType?: string }, reading: 'decimal' | 'formType'): boolean {
+  if (!answered(q)) return false;
+  const text = (q.answer as string).trim();
+  const decimal = reading === 'decimal' || q.formType === 'float';
+  if (!(decimal ? decimalText : wholeText).test(text)) return false;
+  const value = Number(text);
+  return value >= (q.minValue ?? 0) && value <= (q.maxValue ?? 0);
+}
+
+/** The blood values: one answer in range opens "Simpan". */
+export const anyInRange = (shown: readonly RuleQuestion[]): boolean => shown.some((q) => inRange(q, 'formType'));
+
+/** The blood values' press: every answered value must be in range. */
+export const answeredInRange = (shown: readonly RuleQuestion[]): boolean =>
+  shown.filter(answered).every((q) => inRange(q, 'formType'));
+
+/** Thalassemia: every mandatory shown value in range, read as a decimal number. */
+export const mandatoryInRange = (shown: readonly RuleQuestion[]): boolean =>
+  shown.filter((q) => q.mandatory === true).every((q) => inRange(q, 'decimal'));
+
+export type ColorectalRisk = 'Risiko Rendah' | 'Risiko Sedang' | 'Risiko Tinggi';
+export const HIGH_RISK: ColorectalRisk = 'Risiko Tinggi';
+
+const firstOption = (q: (RuleQuestion & { readonly option?: unknown }) | undefined): string | undefined =>
+  Array.isArray(q?.option) && typeof q.option[0] === 'string' ? q.option[0] : undefined;
+
+/**
+ * The colorectal risk: age (50 to 69: 2, 70 on: 3), a man 1, question 92 on its first option 2, 93 on
+ * its first option 1; 4 and more is high, 2 or 3 medium. A missing question, or one without options, scores 0.
+ */
+export function colorectalRisk(
+  age: number,
+  male: boolean,
+  list: readonly (RuleQuestion & { readonly option?: unknown })[],
+): ColorectalRisk {
+  const scored = (id: number, points: number) => {
+    const q = list.find((x) => x.id === id);
+    const first = firstOption(q);
+    return first !== undefined && q?.answer === first ? points : 0;
+  };
+  const points = (age >= 70 ? 3 : age >= 50 ? 2 : 0) + (male ? 1 : 0) + scored(92, 2) + scored(93, 1);
+  return points >= 4 ? 'Risiko Tinggi' : points >= 2 ? 'Risiko Sedang' : 'Risiko Rendah';
+}

@@ -46,11 +46,26 @@ export const initialQuestionnaireState: PtmQuestionnaireState = {
 };
 
 export type PtmQuestionnaireEvent =
-  | { readonly kind: 'getQuestions'; readonly category: string; readonly peopleId: string; readonly user?: User }
-  | { readonly kind: 'selectAnswer'; readonly id: number; readonly answer: string }
+  | {
+      readonly kind: 'getQuestions';
+      readonly category: string;
+      readonly peopleId: string;
+      readonly user?: User;
+      /** The sections that load more than one category at once. */
+      readonly categories?: readonly string[];
+      /** The sections whose shown list depends on the participant. */
+      readonly peopleEntity?: PeopleEntity;
+    }
+  | {
+      readonly kind: 'selectAnswer';
+      readonly id: number;
+      readonly answer: string;
+      readonly peopleEntity?: PeopleEntity;
+    }
   | { readonly kind: 'saveQuestionnaire'; readonly peopleEntity: PeopleEntity; readonly user?: User };
 
 export type GetQuestionsEvent = Extract<PtmQuestionnaireEvent, { kind: 'getQuestions' }>;
+export type SelectAnswerEvent = Extract<PtmQuestionnaireEvent, { kind: 'selectAnswer' }>;
 
 /** What a section's own removals on save see. */
 export interface SaveContext {
@@ -88,11 +103,14 @@ export abstract class PtmQuestionnaireBloc extends Bloc<PtmQuestionnaireEvent, P
   constructor(protected readonly deps: QuestionnaireCollaborators) {
     super(initialQuestionnaireState);
     this.on('getQuestions', (e) => this._onGetQuestions(e));
-    this.on('selectAnswer', (e) => this._onSelectAnswer(e.id, e.answer));
+    this.on('selectAnswer', (e) => this._onSelectAnswer(e));
     this.on('saveQuestionnaire', (e) => this._onSaveQuestionnaire(e.peopleEntity, e.user));
   }
 
-  private publish(changes: Partial<PtmQuestionnaireState>): void {
+  /** A save of a user without an id fails instead of writing one. */
+  protected readonly userIdRequired: boolean = false;
+
+  protected publish(changes: Partial<PtmQuestionnaireState>): void {
     this.emit({ ...this.state, ...changes });
   }
 
@@ -101,9 +119,22 @@ export abstract class PtmQuestionnaireBloc extends Bloc<PtmQuestionnaireEvent, P
     return hideUnmatchedFollowUps(loaded);
   }
 
+  /** Both lists once a load has its questions; by default they replace what was there. */
+  protected loadedLists(
+    loaded: Questions,
+    event: GetQuestionsEvent,
+  ): Pick<PtmQuestionnaireState, 'showedQuestions' | 'allQuestions'> {
+    return { allQuestions: loaded, showedQuestions: this.shownAtLoad(loaded, event) };
+  }
+
   /** The shown list after an answer. */
-  protected shownAfterAnswer(state: PtmQuestionnaireState, id: number, answer: string): Questions {
-    return answered(state.showedQuestions, state.allQuestions, id, answer, this.answerOptions);
+  protected shownAfterAnswer(state: PtmQuestionnaireState, event: SelectAnswerEvent): Questions {
+    return answered(state.showedQuestions, state.allQuestions, event.id, event.answer, this.answerOptions);
+  }
+
+  /** What a participant's first screening starts from. */
+  protected firstScreening(state: PtmQuestionnaireState): Questions {
+    return state.showedQuestions;
   }
 
   /** The section's own removals from the merged answers. */
@@ -132,21 +163,19 @@ export abstract class PtmQuestionnaireBloc extends Bloc<PtmQuestionnaireEvent, P
       this.publish({ getQuestionnaireStatus: 'failure', saveQuestionnaireStatus: 'initial' });
       return;
     }
-    const list = loaded.value;
     this.publish({
-      allQuestions: list,
-      showedQuestions: this.shownAtLoad(list, event),
+      ...this.loadedLists(loaded.value, event),
       getQuestionnaireStatus: 'success',
       saveQuestionnaireStatus: 'initial',
     });
   }
 
-  protected _onSelectAnswer(id: number, answer: string): void {
-    this.publish({ showedQuestions: this.shownAfterAnswer(this.state, id, answer) });
+  protected _onSelectAnswer(event: SelectAnswerEvent): void {
+    this.publish({ showedQuestions: this.shownAfterAnswer(this.state, event) });
   }
 
   private async userIdFor(eventUser: User | undefined): Promise<number | undefined> {
-    if (!this.deps.getUser) return eventUser?.id ?? 0;
+    if (!this.deps.getUser) return this.userIdRequired ? eventUser?.id : (eventUser?.id ?? 0);
     const user = await this.deps.getUser.invoke();
     return user.isOk() ? (user.value.id ?? 0) : undefined;
   }
@@ -158,7 +187,7 @@ export abstract class PtmQuestionnaireBloc extends Bloc<PtmQuestionnaireEvent, P
     const event: PtmEventEntity = stored.value;
     const screening: PtmScreeningEntity = screeningOf(event, people.peopleId) ?? {
       peopleId: people.peopleId,
-      questionnaire: this.state.showedQuestions,
+      questionnaire: this.firstScreening(this.state),
     };
     const userId = await this.userIdFor(eventUser);
     if (userId === undefined) return this.saveFailed();

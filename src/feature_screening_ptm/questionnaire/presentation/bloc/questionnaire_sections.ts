@@ -11,6 +11,7 @@ import {
   PtmQuestionnaireBloc,
   type PtmQuestionnaireState,
   type SaveContext,
+  type SelectAnswerEvent,
 } from './ptm_questionnaire_bloc';
 
 type Questions = readonly PtmQuestionnaireEntity[];
@@ -53,7 +54,7 @@ export class PtmRiskFactorGeneralBloc extends PtmQuestionnaireBloc {
     return super.shownAtLoad(derived, event);
   }
 
-  protected override shownAfterAnswer(state: PtmQuestionnaireState, id: number, answer: string): Questions {
+  protected override shownAfterAnswer(state: PtmQuestionnaireState, { id, answer }: SelectAnswerEvent): Questions {
     const shown = state.showedQuestions;
     const i = shown.findIndex((q) => q.id === id);
     const q = shown[i];

@@ -28,3 +28,12 @@ export abstract class SectionPagerBloc extends Bloc<SectionPagerEvent, SectionPa
 export class PtmDiseaseHistoryBloc extends SectionPagerBloc {}
 export class PtmRiskFactorBloc extends SectionPagerBloc {}
 export class PtmBasicCheckBloc extends SectionPagerBloc {}
+export class PtmSenseOfVisionBloc extends SectionPagerBloc {}
+export class PtmSenseOfHearingBloc extends SectionPagerBloc {}
+export class PtmBloodGlucoseBloc extends SectionPagerBloc {}
+export class PtmCholesterolBloc extends SectionPagerBloc {}
+export class PtmBloodGlucoseAndCholesterolBloc extends SectionPagerBloc {}
+export class PtmBreastAndCervicalCancerBloc extends SectionPagerBloc {}
+export class PtmLungCancerBloc extends SectionPagerBloc {}
+export class PtmColorectalCancerBloc extends SectionPagerBloc {}
+export class PtmThalassemiaBloc extends SectionPagerBloc {}

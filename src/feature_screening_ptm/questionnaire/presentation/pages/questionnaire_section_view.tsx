@@ -9,7 +9,7 @@ import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people
 import type { User } from '@/feature_user/domain/entities/user';
 import type { PtmQuestionnaireEntity } from '../../../domain/entity/ptm_entities';
 import { mandatoryAnswered } from '../../domain/questionnaire_rules';
-import type { PtmQuestionnaireBloc, PtmQuestionnaireState } from '../bloc/ptm_questionnaire_bloc';
+import type { GetQuestionsEvent, PtmQuestionnaireBloc, PtmQuestionnaireState } from '../bloc/ptm_questionnaire_bloc';
 import { QuestionTypeX } from '../widgets/question_type';
 import { QuestionnaireItemView } from '../widgets/questionnaire_item_view';
 import '../widgets/questionnaire.css';
@@ -27,7 +27,32 @@ export interface SectionConfig {
   readonly enabled?: (shown: readonly PtmQuestionnaireEntity[]) => boolean;
   /** The item also gets the question's highlight, display-only flag, mandatory flag, category and id. */
   readonly fullItemInputs?: boolean;
+  /** Or only some of them. */
+  readonly itemInputs?: readonly ItemInput[];
+  /** Checked on the press: when false the keyboard closes and nothing is saved (the items say why). */
+  readonly canSave?: (shown: readonly PtmQuestionnaireEntity[]) => boolean;
+  /** The questions under headings by category, in this order. */
+  readonly groups?: readonly { readonly category: string; readonly heading: string }[];
+  /** The loads sent when the holder is made; by default one of `category`. */
+  readonly loads?: (people: PeopleEntity, user: User | undefined) => readonly GetQuestionsEvent[];
 }
+
+export type ItemInput = 'highlight' | 'displayOnly' | 'mandatory' | 'category' | 'id';
+const allInputs: readonly ItemInput[] = ['highlight', 'displayOnly', 'mandatory', 'category', 'id'];
+
+type FocusNodes = RefObject<HTMLIonInputElement | null>[];
+
+const nodeAt = (nodes: FocusNodes, i: number) => {
+  nodes[i] ??= createRef<HTMLIonInputElement>();
+  return nodes[i];
+};
+
+/** The keyboard's next action: the following field of the same list, or the keyboard closes after the last. */
+const submitFrom = (nodes: FocusNodes, i: number, length: number) => {
+  const next = nodes.slice(i + 1, length).find((n) => n.current);
+  if (next?.current) void next.current.setFocus();
+  else (document.activeElement as HTMLElement | null)?.blur();
+};
 
 const optionsOf = (option: unknown): readonly string[] =>
   Array.isArray(option) ? option.filter((o): o is string => typeof o === 'string') : [];
@@ -61,13 +86,25 @@ export function QuestionnaireSectionView(props: {
   const { config, people, user } = props;
   const bloc = useFactoryHolder(config.holder);
   const state = useHolderState(bloc);
-  const focusNodes = useRef<RefObject<HTMLIonInputElement | null>[]>([]);
+  const focusNodes = useRef<FocusNodes>([]);
+  const byGroup = useRef(new Map<string, FocusNodes>());
+  const groupNodes = (category: string): FocusNodes => {
+    let nodes = byGroup.current.get(category);
+    if (!nodes) {
+      nodes = [];
+      byGroup.current.set(category, nodes);
+    }
+    return nodes;
+  };
   const onSaved = useRef(props.onSaved);
   onSaved.current = props.onSaved;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per holder
   useEffect(() => {
-    void bloc.add({ kind: 'getQuestions', category: config.category, peopleId: people.peopleId, user });
+    const loads = config.loads?.(people, user) ?? [
+      { kind: 'getQuestions', category: config.category, peopleId: people.peopleId, user, peopleEntity: people },
+    ];
+    for (const load of loads) void bloc.add(load);
   }, [bloc]);
 
   useHolderListener(bloc, (s, previous) => {
@@ -76,7 +113,8 @@ export function QuestionnaireSectionView(props: {
     if (s.saveQuestionnaireStatus === 'failure') showError(SAVE_FAILED_TEXT);
   });
 
-  if (state.getQuestionnaireStatus === 'failure') {
+  // a load that found nothing to show; one of two loads failing still shows the other's questions
+  if (state.getQuestionnaireStatus === 'failure' && state.showedQuestions.length === 0) {
     return (
       <div className="ptm-section">
         <div className="ptm-section__center" role="alert">
@@ -97,58 +135,63 @@ export function QuestionnaireSectionView(props: {
   }
 
   const shown = state.showedQuestions;
-  const nodeAt = (i: number) => {
-    focusNodes.current[i] ??= createRef<HTMLIonInputElement>();
-    return focusNodes.current[i];
-  };
-  const submitFrom = (i: number) => {
-    const next = focusNodes.current.slice(i + 1, shown.length).find((n) => n.current);
-    if (next?.current) void next.current.setFocus();
-    else (document.activeElement as HTMLElement | null)?.blur();
+  const inputs = new Set(config.fullItemInputs ? allInputs : (config.itemInputs ?? []));
+  const given = <T,>(input: ItemInput, value: T): T | undefined => (inputs.has(input) ? value : undefined);
+  // one list of focus nodes per list on screen
+  const item = (q: PtmQuestionnaireEntity, i: number, list: readonly PtmQuestionnaireEntity[], nodes: FocusNodes) => {
+    const type = QuestionTypeX.from(q.formType ?? '');
+    // a form type of no known kind has no input to draw
+    if (type === undefined) return null;
+    return (
+      <QuestionnaireItemView
+        key={q.id ?? `position-${i}`}
+        question={q.question ?? ''}
+        type={type}
+        option={optionsOf(q.option)}
+        answer={q.answer}
+        onChanged={(answer) => {
+          if (q.id !== undefined) void bloc.add({ kind: 'selectAnswer', id: q.id, answer, peopleEntity: people });
+        }}
+        unit={q.unit}
+        title={q.title}
+        maxValue={q.maxValue}
+        minValue={q.minValue}
+        focusNode={nodeAt(nodes, i)}
+        onFieldSubmitted={() => submitFrom(nodes, i, list.length)}
+        highlight={given('highlight', q.highlight)}
+        displayOnly={given('displayOnly', q.displayOnly)}
+        mandatory={given('mandatory', q.mandatory)}
+        category={given('category', q.category)}
+        id={given('id', q.id)}
+      />
+    );
   };
   const enabled = (config.enabled ?? mandatoryAnswered)(shown);
+  const save = () => {
+    if (config.canSave && !config.canSave(shown)) {
+      (document.activeElement as HTMLElement | null)?.blur();
+      return;
+    }
+    void bloc.add({ kind: 'saveQuestionnaire', peopleEntity: people, user });
+  };
   return (
     <div className="ptm-section">
       <div className="ptm-section__scroll">
         {config.heading ? <p className="ptm-section__heading">{config.heading}</p> : null}
-        {shown.map((q, i) => {
-          const type = QuestionTypeX.from(q.formType ?? '');
-          // a form type of no known kind has no input to draw
-          if (type === undefined) return null;
-          const full = config.fullItemInputs === true;
-          return (
-            <QuestionnaireItemView
-              key={q.id ?? `position-${i}`}
-              question={q.question ?? ''}
-              type={type}
-              option={optionsOf(q.option)}
-              answer={q.answer}
-              onChanged={(answer) => {
-                if (q.id !== undefined) void bloc.add({ kind: 'selectAnswer', id: q.id, answer });
-              }}
-              unit={q.unit}
-              title={q.title}
-              maxValue={q.maxValue}
-              minValue={q.minValue}
-              focusNode={nodeAt(i)}
-              onFieldSubmitted={() => submitFrom(i)}
-              highlight={full ? q.highlight : undefined}
-              displayOnly={full ? q.displayOnly : undefined}
-              mandatory={full ? q.mandatory : undefined}
-              category={full ? q.category : undefined}
-              id={full ? q.id : undefined}
-            />
-          );
-        })}
+        {config.groups
+          ? config.groups.map((g, gi) => {
+              const list = shown.filter((q) => q.category === g.category);
+              return (
+                <section key={g.category} aria-label={g.heading}>
+                  {gi > 0 ? <hr className="ptm-section__divider" /> : null}
+                  <h2 className="ptm-section__group">{g.heading}</h2>
+                  {list.map((q, i) => item(q, i, list, groupNodes(g.category)))}
+                </section>
+              );
+            })
+          : shown.map((q, i) => item(q, i, shown, focusNodes.current))}
       </div>
-      <BottomBar
-        onPrevious={props.onPrevious}
-        primary={{
-          text: config.primaryLabel(state),
-          enabled,
-          onTap: () => void bloc.add({ kind: 'saveQuestionnaire', peopleEntity: people, user }),
-        }}
-      />
+      <BottomBar onPrevious={props.onPrevious} primary={{ text: config.primaryLabel(state), enabled, onTap: save }} />
     </div>
   );
 }
