@@ -65,11 +65,21 @@ const visit = (days: number, rows: HistoryRow[]): HistoryVisit => ({
   rows,
 });
 
-const measurement = (weight: string, lila: string): HistoryRow[] => [
-  { section: 'data_dasar', variable_result: 'berat_badan_sebelum_hamil', result: '50' },
-  { section: 'data_dasar', variable_result: 'tinggi_badan', result: '155' },
-  { section: 'pengukuran', variable_result: 'berat_badan', result: weight },
-  { section: 'pengukuran', variable_result: 'lingkar_lengan_atas', result: lila },
+// A visit's rows under the keys the checkup sends.
+const measurement = (weeks: string, weight: string, gain: string, lila: string): HistoryRow[] => [
+  { section: 'antropometri', variable_result: 'bb_sebelum_hamil', result: '50' },
+  { section: 'antropometri', variable_result: 'bb_saat_ini', result: weight },
+  { section: 'antropometri', variable_result: 'tb_saat_ini', result: '155' },
+  { section: 'antropometri', variable_result: 'usia_kehamilan', result: weeks },
+  { section: 'antropometri', variable_result: 'imt_num_result', result: '20' },
+  { section: 'antropometri', variable_result: 'imt_delta_num_result', result: gain },
+  { section: 'pengukuran', variable_result: 'status_imt', result: 'Normal' },
+  { section: 'pengukuran', variable_result: 'lila', result: lila },
+  { section: 'pengukuran', variable_result: 'status_kenaikan_bb', result: 'YA' },
+  { section: 'pengukuran', variable_result: 'status_kek', result: 'Tidak' },
+  { section: 'pengukuran', variable_result: 'status_4t', result: 'false' },
+  { section: 'tanda_bahaya_kehamilan', variable_result: 'pendarahan', result: 'Tidak' },
+  { section: 'edukasi', variable_result: 'rekomendasi', result: 'Lanjutkan pemeriksaan kehamilan rutin.' },
   { section: 'rujukan', variable_result: 'perlu_di_rujuk', result: 'Tidak' },
 ];
 
@@ -108,8 +118,11 @@ function seedHistory(): ScreeningBumilState['history'] {
     [
       DemoPeople.pregnant,
       [
-        { gravida: 1, visits: [visit(700, measurement('53', '24')), visit(640, measurement('58', '24.5'))] },
-        { gravida: 2, visits: [visit(28, measurement('52.5', '23'))] },
+        {
+          gravida: 1,
+          visits: [visit(700, measurement('12', '53', '3', '24')), visit(640, measurement('20', '58.0', '8', '24.5'))],
+        },
+        { gravida: 2, visits: [visit(28, measurement('4', '50.5', '0.5', '23'))] },
       ],
     ],
   ]);

@@ -422,6 +422,7 @@ export const BumilCheckIndividualDataRoute = defineRoute<BumilCheckIndividualDat
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil Check Individu Page',
   signedIn: true,
+  page: () => import('./presentation/pages/pregnant_service/bumil_check_individual_data_page'),
 });
 
 export const BumilGrowthDataRoute = defineRoute<BumilGrowthDataRouteArgs>({
@@ -430,6 +431,7 @@ export const BumilGrowthDataRoute = defineRoute<BumilGrowthDataRouteArgs>({
   feature: featureBumil,
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/pregnant_service/bumil_growth_data_page'),
 });
 
 export const EditBumilBasicDataViewRoute = defineRoute<EditBumilBasicDataViewRouteArgs | undefined>({
@@ -494,6 +496,7 @@ export const BumilSummaryDataRoute = defineRoute<BumilSummaryDataRouteArgs>({
   feature: featureBumil,
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/summary/bumil_summary_data_page'),
 });
 
 export const BumilResultRecordRoute = defineRoute<BumilResultRecordRouteArgs>({
@@ -502,6 +505,7 @@ export const BumilResultRecordRoute = defineRoute<BumilResultRecordRouteArgs>({
   feature: featureBumil,
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/result_record/bumil_result_record_page'),
 });
 
 export const BumilFormAddIndividuRoute = defineRoute({
@@ -553,6 +557,10 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   PosyanduBumilListPeopleEventRoute,
   PosyanduBumilHomeRoute,
   ActivityPosyanduBumilRoute,
+  BumilCheckIndividualDataRoute,
+  BumilGrowthDataRoute,
+  BumilSummaryDataRoute,
+  BumilResultRecordRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

@@ -37,7 +37,7 @@ export function BumilAppBar(props: {
 
 /** The white bottom bar with a thin rule above its buttons. */
 export function BumilBottomBar(props: { readonly children: ReactNode }): ReactNode {
-  return containerBottomWithShadowTopType2Widget(<div className="bumil-bottom">{props.children}</div>);
+  return containerBottomWithShadowTopType2Widget(<div className="bumil-bottom-bar">{props.children}</div>);
 }
 
 /** 0 for the first row, 2 for the last of two or more, 1 otherwise. */

@@ -1,0 +1,407 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useRef, useState } from 'react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { showErrorBottom } from '@/core/components/toast/toast';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { useAppRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { type BumilScratchKey, bumilScratch, keysClearedAfterSave } from '../../../data/datasources/bumil_scratch_box';
+import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID } from '../../../domain/entities/bumil_constants';
+import {
+  counsellingTopicsText,
+  gestationalWeeks,
+  isKekRisk,
+  numberOf,
+  reviewAnswers,
+} from '../../../domain/review/checkup_review_rules';
+import {
+  BumilCheckIndividualDataRoute,
+  type BumilCheckIndividualDataRouteArgs,
+  BumilGrowthDataRoute,
+  EditBumilAnotherProblemRoute,
+  EditBumilBasicDataViewRoute,
+  EditBumilCounselingClassRoute,
+  EditBumilGivingTtdRoute,
+  EditBumilMeasurementDataRoute,
+  EditBumilSignOfDangerRoute,
+} from '../../../feature_bumil_module';
+import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
+import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
+import {
+  BumilPostPregnancyGrowthCubitCubit,
+  BumilPregnantCubit,
+  PosyanduPostQuestionareCubit,
+} from '../../cubit/bumil_save_cubits';
+import { popToParticipants } from '../../participants_return';
+import { BumilBottomBar } from '../../widgets/bumil_widgets';
+import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
+
+const NO_FAMILY_CARD = '0000000000000000';
+export const CANNOT_SAVE = 'Data pemeriksaan tidak lengkap. Silakan ulangi pencatatan dari daftar peserta.';
+const WITHOUT_COUNSELLING = [15, 13];
+
+const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
+const scratchText = (key: string): string | undefined => bumilScratch.readText(key as BumilScratchKey);
+const scratchFlag = (key: string): boolean => bumilScratch.readFlag(key as BumilScratchKey) === true;
+const orDash = (t: string | undefined) => (t === undefined || t === '' ? '-' : t);
+
+/** Leaves a failed save for the event's participants, as they were. */
+function backToParticipants(justCreated: BumilEventJustCreatedCubit): void {
+  justCreated.onChanged(false);
+  void popToParticipants();
+}
+
+/** The review of a checkup before it is saved: every step's card with its edit link, then "Lanjut". */
+export default function BumilCheckIndividualDataPage(): ReactNode {
+  const opening = usePageOpening(BumilCheckIndividualDataRoute);
+  return <CheckIndividualDataView key={opening.key} args={opening.args ?? {}} context={opening.context} />;
+}
+
+export function CheckIndividualDataView(props: {
+  readonly args: BumilCheckIndividualDataRouteArgs;
+  readonly context: ReturnType<typeof usePageOpening>['context'];
+}): ReactNode {
+  const { args } = props;
+  const router = useAppRouter();
+  const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
+  const event = useAppHolder(PosyanduDataEntriesCubit);
+  const questionnaire = useAppHolder(PosyanduPostQuestionareCubit);
+  const growth = useAppHolder(BumilPostPregnancyGrowthCubitCubit);
+  const pregnant = useAppHolder(BumilPregnantCubit);
+  const justCreated = useAppHolder(BumilEventJustCreatedCubit);
+  const [loading, setLoading] = useState(false);
+  const idle = useRef(true);
+  // Several reviews may lie on the stack: only the one on top answers for a save.
+  const onTop = () => router.current === props.context.route;
+
+  useHolderListener(questionnaire, (s) => {
+    if (s.kind === 'error' && onTop()) {
+      showErrorBottom(s.message);
+      backToParticipants(justCreated);
+    }
+  });
+  useHolderListener(growth, (s) => {
+    if (s.kind === 'error' && onTop()) {
+      showErrorBottom(s.message);
+      backToParticipants(justCreated);
+    }
+  });
+  useHolderListener(pregnant, (s) => {
+    if (s.kind === 'error' && onTop()) {
+      showErrorBottom(s.failure.body ?? '');
+      backToParticipants(justCreated);
+    }
+  });
+  // The review is left by saving, or by an edit; the system back does nothing here.
+  useSystemBack(router, BumilCheckIndividualDataRoute.name, () => {});
+
+  const e = entries;
+  const roleId = args.roleId;
+  const asksCounselling = roleId === undefined || !WITHOUT_COUNSELLING.includes(roleId);
+  const hasKia = scratchText('hasKIA');
+  const joined = scratchText('joinedClass');
+  const counselled = scratchText('conselingClass');
+  const editAllowed = scratchFlag('isEditableDataDasarFromSummary');
+  const person = args.peopleEntity;
+
+  const common = {
+    peopleEntity: args.peopleEntity,
+    kkNumber: args.familyCard,
+    hphtDate: args.hphtDate,
+    weightBefore: args.weightBP,
+    gravida: args.gravida,
+    height: args.height,
+    kia: hasKia ?? '',
+    userId: args.userId,
+    roleId: args.roleId,
+    healthCenterId: args.healthCenterId,
+    posyanduActivityEntity: args.posyanduActivityEntity,
+    weightBP: args.weightBP,
+    weightNow: args.weightNow,
+    lila: args.lila,
+    inspectionDate: args.inspectionDate,
+    counselingTheme: args.counselingTheme,
+    dangerList: args.dangerList,
+    anotherProblem: args.anotherProblem,
+    counselingThemeList: args.counselingThemeList,
+  };
+  const tablets = { givingTtd: e.givingTTD ?? '', ttdConsumtion: e.consumptionTTD ?? '' };
+  const text = (k: string) => scratchText(k) ?? '';
+
+  const saveData = async (): Promise<boolean> => {
+    const ev = event.state;
+    const hpht = args.hphtDate;
+    // Opened by its path, the review has nothing it could save.
+    if (!person || !hpht || ev.eventId === undefined) {
+      showErrorBottom(CANNOT_SAVE);
+      return false;
+    }
+    const eventDate = ev.eventDate ?? new Date();
+    const ymd = dateToReadableString(eventDate, DatePattern.DATABASE);
+    const { qas, topics } = reviewAnswers(
+      {
+        familyCard: args.familyCard,
+        hphtDate: hpht,
+        weightBP: args.weightBP,
+        weightNow: args.weightNow,
+        gravida: args.gravida,
+        height: args.height,
+        lila: args.lila,
+        counselingTheme: args.counselingTheme,
+        counselingThemeList: args.counselingThemeList,
+      },
+      e,
+      scratch,
+    );
+    // All three are sent, each whatever the earlier ones gave.
+    const posted = await questionnaire.postQuestionnaire({
+      peopleId: person.peopleId,
+      userId: args.userId,
+      clusterId: BUMIL_CLUSTER_ID,
+      eventId: ev.eventId,
+      healthCentreId: ev.healthCentreId ?? '',
+      channel: BUMIL_CHANNEL,
+      eventDate: ymd,
+      qas,
+      healthCentreTypeId: ev.healthCentreTypeId,
+      roleUserId: args.roleId ?? 0,
+    });
+    const grown = await growth.postPregnancyGrowth({
+      userId: args.userId,
+      healthCentreId: ev.healthCentreId ?? '',
+      tanggalPengukuran: ymd,
+      peopleId: person.peopleId,
+      kehamilanKe: Math.trunc(numberOf(args.gravida)),
+      bbSebelumHamil: numberOf(args.weightBP),
+      bbSaatIni: numberOf(args.weightNow),
+      tbSaatIni: numberOf(args.height),
+      usiaKehamilan: gestationalWeeks(hpht, eventDate),
+      channel: BUMIL_CHANNEL,
+    });
+    const marked = await pregnant.onPutBumilPregnant(
+      person.peopleId ?? '',
+      dateToReadableString(hpht, DatePattern.DATABASE),
+    );
+    if (!(posted && grown && marked)) return false;
+    await new Promise((r) => setTimeout(r, 500));
+    bumilScratch.removeAll(keysClearedAfterSave);
+    void router.push(
+      BumilGrowthDataRoute({
+        weightBP: args.weightBP,
+        weightNow: args.weightNow,
+        lila: args.lila,
+        height: args.height,
+        inspectionDate: args.inspectionDate,
+        posyanduActivityEntity: args.posyanduActivityEntity,
+        peopleEntity: person,
+        userId: args.userId,
+        roleId: args.roleId,
+        healthCenterId: args.healthCenterId,
+        hphtDate: hpht,
+        famiyCard: args.familyCard,
+        gravida: args.gravida,
+        kia: args.kia,
+        classJoin: args.classJoin,
+        dangerList: args.dangerList,
+        anotherProblem: args.anotherProblem,
+        counselingThemeList: topics ? [...topics] : undefined,
+        pregnantGrowthEntity: growth.lastPregnancyGrowth,
+        eventDate,
+        healthCenterTypeId: ev.healthCentreTypeId,
+      }),
+    );
+    return true;
+  };
+
+  const saveAntropometri = async () => {
+    setLoading(true);
+    if (!idle.current) return;
+    idle.current = false;
+    const ok = await saveData().finally(() => {
+      idle.current = true;
+    });
+    if (!ok) setLoading(false);
+  };
+
+  const classRows =
+    joined === 'Ya'
+      ? (e.listClass ?? []).map((c, i) => (
+          <DetailRow key={c.id} label={`Kelas ${i + 1}`} value={`${dmyLong(c.date)},\n${c.theme}`} />
+        ))
+      : null;
+
+  return (
+    <IonPage id="bumil-check-individu">
+      <CommonAppBar title="Periksa data pencatatan" showBack={false} />
+      <IonContent>
+        {loading ? (
+          <CenterPageLoading />
+        ) : (
+          <div style={{ paddingBottom: 16 }}>
+            <IdentityCard
+              name={person?.name ?? ''}
+              male={person?.gender === PeopleGenderEntity.male}
+              birthDate={person?.birthDate}
+            />
+            <ReviewCard
+              title="Data Kehamilan"
+              onEdit={() => {
+                if (editAllowed) void router.push(EditBumilBasicDataViewRoute(common));
+              }}
+            >
+              <DetailRow
+                label="Nomor kartu keluarga"
+                value={args.familyCard === NO_FAMILY_CARD ? '-' : orDash(args.familyCard)}
+              />
+              <DetailRow label="Memiliki buku KIA" value={orDash(hasKia)} />
+              <DetailRow label="Tanggal HPHT" value={dmyLong(args.hphtDate)} />
+              <DetailRow label="Gravida ke" value={args.gravida ?? ''} />
+              <DetailRow label="Partus" value={e.partus === undefined ? '-' : String(e.partus)} />
+              <DetailRow label="Abortus" value={e.abortus === undefined ? '-' : String(e.abortus)} />
+              <DetailRow label="Tanggal Persalinan Terakhir" value={dmyLong(e.lastChildBirthDate)} />
+              <DetailRow label="Berat badan sebelum hamil" value={`${args.weightBP ?? ''} kg`} />
+              <DetailRow label="Tinggi Badan" value={`${args.height ?? ''} cm`} />
+            </ReviewCard>
+            <ReviewCard
+              title="Pengukuran"
+              onEdit={() =>
+                void router.push(
+                  EditBumilMeasurementDataRoute({
+                    ...common,
+                    weightBefore: scratchText('weightBeforeVisit') ?? args.weightBP,
+                    provisionPMT: scratchText('provisionPmt'),
+                    pmtConsumtion: scratchText('pmtConsumtion'),
+                  }),
+                )
+              }
+            >
+              <DetailRow label="Berat badan sekarang" value={`${args.weightNow ?? ''} kg`} />
+              <DetailRow label="Lingkar lengan atas (LiLA)" value={`${args.lila ?? ''} cm`} />
+              {isKekRisk(args.lila) ? (
+                <>
+                  <DetailRow label="Diberikan PMT" value={orDash(scratchText('provisionPmt'))} />
+                  <DetailRow
+                    label="Mengonsumsi PMT dalam 1 minggu terakhir"
+                    value={orDash(scratchText('pmtConsumtion'))}
+                  />
+                </>
+              ) : null}
+              {e.sistolik ? <DetailRow label="Tekanan darah sistolik" value={`${e.sistolik} mmHg`} /> : null}
+              {e.diastolik ? <DetailRow label="Tekanan darah diastolik" value={`${e.diastolik} mmHg`} /> : null}
+              {e.hb ? <DetailRow label="Kadar Hb Terakhir" value={`${e.hb} g/dL`} /> : null}
+              {e.dateOfLastHbCheck ? (
+                <DetailRow label="Tanggal Pemeriksaan Hb Terakhir" value={dmyLong(e.dateOfLastHbCheck)} />
+              ) : null}
+            </ReviewCard>
+            <ReviewCard title="Pemberian TTD" onEdit={() => void router.push(EditBumilGivingTtdRoute(common))}>
+              <DetailRow label="Diberikan TTD" value={orDash(e.givingTTD)} />
+              <DetailRow label="Jumlah TTD diberikan" value={e.totalGivingTTD ? `${e.totalGivingTTD} butir` : '-'} />
+              <DetailRow label="Konsumsi TTD" value={orDash(e.consumptionTTD)} />
+              <DetailRow
+                label="Jumlah konsumsi TTD"
+                value={e.totalConsumptionTTD ? `${e.totalConsumptionTTD} butir` : '-'}
+              />
+            </ReviewCard>
+            <ReviewCard
+              title="Tanda bahaya kehamilan"
+              onEdit={() =>
+                void router.push(
+                  EditBumilSignOfDangerRoute({
+                    ...common,
+                    ...tablets,
+                    fetus: text('checkVetus'),
+                    vomit: text('checkVomit'),
+                    fever: text('checkFever'),
+                    amnioticFluid: text('checkAmnioticFluid'),
+                    bleeding: text('checkBleeding'),
+                    swollen: text('checkSwollen'),
+                    headache: text('checkHeadache'),
+                  }),
+                )
+              }
+            >
+              <DetailRow
+                label="Tanda bahaya"
+                value={args.dangerList?.length ? args.dangerList.join(', ') : 'Tidak ada Masalah'}
+              />
+            </ReviewCard>
+            <ReviewCard
+              title="Masalah lain dalam kehamilan"
+              onEdit={() =>
+                void router.push(
+                  EditBumilAnotherProblemRoute({
+                    ...common,
+                    ...tablets,
+                    fever: text('feverChills'),
+                    cough: text('coughingOld'),
+                    painUrinating: text('pain'),
+                    whiteness: text('whiteness'),
+                    itch: text('itchingGenitals'),
+                    insomnia: text('hardtosleep'),
+                    tense: text('tense'),
+                    poundingOfHearth: text('heart'),
+                  }),
+                )
+              }
+            >
+              <DetailRow
+                label="Masalah lain"
+                value={args.anotherProblem?.length ? args.anotherProblem.join(', ') : 'Tidak ada Masalah'}
+              />
+            </ReviewCard>
+            <ReviewCard
+              title="Konseling & kelas kehamilan"
+              onEdit={() =>
+                void router.push(
+                  EditBumilCounselingClassRoute({
+                    ...common,
+                    ...tablets,
+                    classJoin: joined ?? '',
+                    counselingGive: asksCounselling ? counselled : undefined,
+                    kieGiziVar: scratchFlag('kieGizi'),
+                    bahayaKehamilanVar: scratchFlag('bahayaKehamilan'),
+                    bahayaPersalinanVar: scratchFlag('bahayaPersalinan'),
+                    inisiasiVar: scratchFlag('inisiasi'),
+                    phbsValueVar: scratchFlag('phbs'),
+                    kbPascaVar: scratchFlag('kbPasca'),
+                    p4kvalueVar: scratchFlag('p4k'),
+                    ppiaValueVar: scratchFlag('ppia'),
+                    kunjunganAncVar: scratchFlag('kunjunganAnc'),
+                    pelayanan10tVar: scratchFlag('pelayanan10t'),
+                    sesuaiPenyulitKehamilanVar: scratchFlag('sesuaiDenganPenyulitKehamilan'),
+                    lainnyaVar: scratchFlag('lainnya'),
+                  }),
+                )
+              }
+            >
+              <DetailRow label="Mengikuti kelas hamil" value={orDash(joined)} />
+              {classRows}
+              {asksCounselling ? (
+                <>
+                  <DetailRow label="Diberikan konseling" value={orDash(counselled)} />
+                  {counselled === 'Ya' ? (
+                    <DetailRow
+                      label="Tema konseling"
+                      value={counsellingTopicsText(args.counselingTheme, args.counselingThemeList)}
+                    />
+                  ) : null}
+                </>
+              ) : null}
+            </ReviewCard>
+          </div>
+        )}
+      </IonContent>
+      {loading ? null : (
+        <BumilBottomBar>
+          <ButtonPrimary text="Lanjut" onTap={() => void saveAntropometri()} />
+        </BumilBottomBar>
+      )}
+    </IonPage>
+  );
+}

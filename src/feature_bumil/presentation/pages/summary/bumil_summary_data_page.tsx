@@ -1,0 +1,73 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect } from 'react';
+import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
+import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
+import { BumilResultRecordRoute, BumilSummaryDataRoute } from '../../../feature_bumil_module';
+import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
+import { PosyanduGetCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
+import { IdentityCard } from '../../widgets/checkup_result_widgets';
+
+/** A participant's pregnancies on record; each opens the result record of its visits. */
+export default function BumilSummaryDataPage(): ReactNode {
+  const opening = usePageOpening(BumilSummaryDataRoute);
+  const people = opening.args?.people;
+  if (!people) return <IonPage id="bumil-summary-data" />;
+  return <BumilSummaryDataView key={opening.key} people={people} />;
+}
+
+export function BumilSummaryDataView({ people }: { readonly people: PeoplePosyanduEventEntity }): ReactNode {
+  const router = useAppRouter();
+  const cubit = useAppHolder(PosyanduGetCheckupBumilCubit);
+  const state = useHolderState(cubit);
+  useEffect(() => {
+    void cubit.getChekupPosyanduBumil(people.peopleId);
+  }, [cubit, people.peopleId]);
+
+  let body: ReactNode;
+  if (state.kind === 'initial') body = <CenterPageLoading />;
+  else if (state.kind === 'error') {
+    body = (
+      <p role="alert" style={{ textAlign: 'center', margin: 32 }}>
+        {state.message}
+      </p>
+    );
+  } else {
+    const pregnancies = state.bumilCheckupResultV3Entity.data.gravida ?? [];
+    body = (
+      <div>
+        <IdentityCard
+          name={people.name}
+          male={people.gender === 'male'}
+          birthDate={people.birthDate}
+          lines={[`Nama ibu/wali: ${people.parentName}`]}
+        />
+        <div style={{ margin: 16 }}>
+          {pregnancies.length === 0 ? (
+            <p className="bumil-gravida-tile">Belum Ada Data</p>
+          ) : (
+            pregnancies.map((gravida, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: pregnancies have no id of their own
+                key={i}
+                type="button"
+                className="bumil-gravida-tile"
+                onClick={() => void router.push(BumilResultRecordRoute({ people, gravida }))}
+              >
+                {`Gravida (${gravida.name ?? 'null'})`}
+              </button>
+            ))
+          )}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <IonPage id="bumil-summary-data">
+      <CommonAppBar title="Ringkasan kehamilan" onBack={() => void appRouter().pop()} />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
