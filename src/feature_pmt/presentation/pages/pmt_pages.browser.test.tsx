@@ -7,12 +7,15 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
   actClick,
   actFill,
+  actTap,
   cleanupWidgets,
   renderWidget,
+  sleep,
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
+import { monitoringPMTListFilter, summaryFilter } from '../../domain/pmt_filters';
 import { aCourse, aMonitoringChild, aRecordedDay } from '../../testing/pmt_fixtures';
 import {
   FormGivingPMTDataCubit,
@@ -21,7 +24,10 @@ import {
   PostPMTFormGivingBloc,
 } from '../bloc/pmt_giving_blocs';
 import { PmtUpdateDropOutBloc } from '../bloc/pmt_update_drop_out_bloc';
+import { FilterDailyMonitoringPMTBottomSheetWidget } from '../widgets/filter_daily_monitoring_pmt_widgets';
 import { PMTGiftRecordItemBuilderWidget } from '../widgets/pmt_gift_record_widgets';
+import { ProvidingPmtForChildrenBottomSheetWidget } from '../widgets/providing_pmt_for_children_bottom_sheet_widget';
+import { StartEventMonitoringPMTBottomSheetWidget } from '../widgets/start_event_monitoring_pmt_bottom_sheet_widget';
 import { ItemPeopleMonitoringPMTWidget } from './daily_monitoring_pmt_page';
 import { FormGivingPMTView } from './form_giving_pmt_page';
 import { FormNotProvidedPmtView } from './form_not_provided_pmt_page';
@@ -233,5 +239,54 @@ describe('the recorded day', () => {
     expect(page.getByText('Tanggal pencatatan').element().nextElementSibling?.textContent).toBe('-');
     await actClick(page.getByRole('button', { name: 'Grafik' }));
     expect(onGrafik).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sheets', () => {
+  it('the start sheet goes on only with both a date and a budget source, and hands both on', async () => {
+    const close = vi.fn();
+    await renderWidget(
+      <>
+        <StartEventMonitoringPMTBottomSheetWidget child={aMonitoringChild()} close={close} />
+        <OverlayHost />
+      </>,
+    );
+    await actClick(page.getByRole('combobox', { name: 'Sumber anggaran' }));
+    await act(async () => {
+      await page.getByRole('combobox', { name: 'Sumber anggaran' }).selectOptions('APBD');
+    });
+    expect(disabled('Lanjut')).toBe(true);
+    await actClick(page.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }));
+    await actTap(page.getByRole('button', { name: 'Oke' }));
+    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    const [confirmed] = close.mock.calls[0] ?? [];
+    expect([confirmed?.budgetSource, confirmed?.startDate?.getDate()]).toEqual(['APBD', new Date().getDate()]);
+  });
+
+  it('the providing sheet: the day of the row, the last answer wins', async () => {
+    const close = vi.fn();
+    await renderWidget(
+      <ProvidingPmtForChildrenBottomSheetWidget monitoredAt={new Date(2025, 2, 3)} dayIndex={0} close={close} />,
+    );
+    await waitVisible(page.getByText('03 Mar 2025 (hari ke 1)'));
+    expect(disabled('Lanjut')).toBe(true);
+    await actClick(page.getByRole('radio', { name: 'Ya' }));
+    await actClick(page.getByRole('radio', { name: 'Tidak' }));
+    expect(page.getByRole('radio', { name: 'Ya' }).element().getAttribute('aria-checked')).toBe('false');
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    expect(close).toHaveBeenCalledWith(false);
+  });
+
+  it('the filter sheet hands its choice on only with "Terapkan"', async () => {
+    const close = vi.fn();
+    await renderWidget(<FilterDailyMonitoringPMTBottomSheetWidget groups={monitoringPMTListFilter} close={close} />);
+    await actClick(page.getByRole('radio', { name: 'Laki-laki' }));
+    await actClick(page.getByRole('button', { name: 'Tutup' }));
+    expect(close).toHaveBeenLastCalledWith();
+    // Below the test frame's fold: tapped as the element itself.
+    await act(async () => (page.getByRole('button', { name: 'Terapkan' }).element() as HTMLElement).click());
+    await sleep(400);
+    expect(summaryFilter(close.mock.lastCall?.[0])).toEqual(['Laki-laki']);
   });
 });
