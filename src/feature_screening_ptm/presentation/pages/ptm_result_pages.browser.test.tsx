@@ -1,0 +1,187 @@
+import { errAsync, okAsync } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { snackBarQueue } from '@/core/components/toast/snack_bar';
+import { actTap, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import { locator } from '@/core/resources/injector/locator';
+import type { AppRouter } from '@/core/routes/router';
+import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/usecases/get_people_detail_use_case';
+import { cleanupPosyanduPage } from '@/feature_posyandu/testing/posyandu_page_harness';
+import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
+import type { PtmResultDataEntity, PtmResultEntity } from '../../domain/entity/ptm_entities';
+import type {
+  GetPtmDiagnosesUsecase,
+  GetPtmResultUsecase,
+  GetV2PtmEducationsUsecase,
+  SavePtmResultUsecase,
+} from '../../domain/usecase/ptm_usecases';
+import { GetPtmEventUsecase, SavePtmEventUsecase } from '../../domain/usecase/ptm_usecases';
+import { PTMListPeopleEventRoute, PtmResultRoute } from '../../feature_screening_ptm_module';
+import { aPtmEvent } from '../../testing/ptm_fixtures';
+import { ptmPage } from '../../testing/ptm_page_harness';
+import { PtmResultBloc } from '../bloc/result/ptm_result_bloc';
+import PtmResultPage from './result/ptm_result_page';
+
+afterEach(async () => {
+  await act(async () => snackBarQueue.clear());
+  await cleanupPosyanduPage();
+});
+
+const person = {
+  peopleId: 'p1',
+  name: 'BUDI SANTOSO',
+  gender: PeopleGenderEntity.male,
+  birthDate: new Date(1990, 9, 3),
+} as PeopleEntity;
+const row = (section: string, variableResult: string, result: string): PtmResultDataEntity => ({
+  section,
+  variableResult,
+  result,
+});
+
+async function openResult(options: {
+  readonly isEdit: boolean;
+  readonly saved: PtmResultDataEntity[];
+  readonly roleId?: number;
+  readonly noPerson?: boolean;
+}) {
+  const sent: PtmResultEntity[] = [];
+  const harness = await ptmPage({
+    stored: aPtmEvent({ ptmScreenings: [{ peopleId: 'p1', questionnaire: [] }] }),
+    answer: () => ({ code: 404 }),
+  });
+  locator.factory(
+    PtmResultBloc,
+    () =>
+      new PtmResultBloc({
+        getPtmEvent: locator.get(GetPtmEventUsecase),
+        savePtmEvent: locator.get(SavePtmEventUsecase),
+        getEducations: { invoke: () => okAsync([]) } as unknown as GetV2PtmEducationsUsecase,
+        getDiagnoses: {
+          invoke: () => okAsync([{ ptmGroup: 'Hipertensi', diagnose: 'Hipertensi esensial (I10)' }]),
+        } as unknown as GetPtmDiagnosesUsecase,
+        getPeopleDetail: {
+          invoke: () => (options.noPerson ? errAsync({ title: 'Data tidak ditemukan' }) : okAsync(person)),
+        } as unknown as GetPeopleDetailUseCase,
+        getUser: { invoke: () => okAsync({ id: 501, roleId: options.roleId ?? 1 }) } as unknown as GetUserUseCase,
+        getPtmResult: { invoke: () => okAsync(options.saved) } as unknown as GetPtmResultUsecase,
+        savePtmResult: {
+          invoke: (r: PtmResultEntity) => {
+            sent.push(r);
+            return okAsync(true);
+          },
+        } as unknown as SavePtmResultUsecase,
+      }),
+  );
+  const { router } = harness;
+  await router.open(PTMListPeopleEventRoute({ eventModel: {} as never }));
+  await router.open(PtmResultRoute({ peopleId: 'p1', eventDate: new Date(2025, 2, 5), isEdit: options.isEdit }));
+  await show(router.router);
+  return { ...harness, sent };
+}
+
+async function show(router: AppRouter): Promise<void> {
+  await renderWidget(
+    <>
+      <PtmResultPage />
+      <OverlayHost router={router} />
+    </>,
+  );
+}
+
+const chip = (text: string) => page.getByText(text, { exact: true }).first();
+
+describe('PtmResultPage viewing a saved result', () => {
+  const saved = [
+    row('antropometri', 'imt', '24.2'),
+    row('antropometri', 'status_imt', 'Normal'),
+    row('antropometri', 'lingkar_perut', '85,0 cm'),
+    row('antropometri', 'status_lingkar_perut', 'Obesitas Sentral'),
+    row('tekanan_darah', 'sistolik', '120.0'),
+    row('tekanan_darah', 'diastolik', '80,0'),
+    row('tekanan_darah', 'status_tekanan_darah', 'Normal'),
+    row('diagnosa', 'diagnosa_1', 'HIPERTENSI'),
+    row('diagnosa', 'diberi_obat_1', 'Ya'),
+    row('diagnosa', 'individu_dirujuk', 'Ya'),
+    row('diagnosa', 'tempat_rujukan', 'Puskesmas'),
+  ];
+
+  it('shows the person, the cards with their chips, the diagnoses and the referral', async () => {
+    const { router } = await openResult({ isEdit: false, saved });
+    await waitVisible(page.getByRole('heading', { name: 'Pemeriksaan' }));
+    for (const text of [
+      'BUDI SANTOSO',
+      'Tanggal Lahir: 03-Okt-90',
+      'Tanggal Skrining: 05-Mar-25',
+      '85 cm',
+      '120/80 mm Hg',
+    ]) {
+      await waitVisible(page.getByText(text, { exact: true }));
+    }
+    expect(getComputedStyle(await waitVisible(chip('Obesitas Sentral'))).color).toBe('rgb(255, 82, 82)');
+    expect(getComputedStyle(await waitVisible(chip('Normal'))).color).toBe('rgb(67, 147, 108)');
+    for (const text of [
+      'Diagnosa 1',
+      'Hipertensi',
+      'Apakah individu diberikan obat?',
+      'Apakah individu dirujuk?',
+      'Tempat Rujukan',
+    ]) {
+      await waitVisible(page.getByText(text, { exact: true }));
+    }
+    await actTap(page.getByRole('button', { name: 'Selesai' }));
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /ptm-list-people-event']));
+  });
+
+  it('says "Data tidak ditemukan" when the person cannot be loaded', async () => {
+    await openResult({ isEdit: false, saved, noPerson: true });
+    await waitVisible(page.getByText('Data tidak ditemukan'));
+  });
+});
+
+describe('PtmResultPage editing', () => {
+  it('a diagnosis, its medicine and the referral to a place enable "Simpan", which saves and returns', async () => {
+    const { router, sent } = await openResult({ isEdit: true, saved: [] });
+    const save = page.getByRole('button', { name: 'Simpan' });
+    await waitVisible(save);
+    expect(save.element().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => {
+      const select = page.getByLabelText('Pilih Diagnosa').element() as HTMLSelectElement;
+      select.value = '0';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await actTap(
+      page.getByRole('radiogroup', { name: 'Apakah individu diberi obat?' }).getByRole('radio', { name: 'Ya' }),
+    );
+    await actTap(page.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }));
+    await act(async () => {
+      const place = page.getByLabelText('Tempat rujukan').element() as HTMLSelectElement;
+      place.value = 'phc';
+      place.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await waitInAct(() => expect(save.element().getAttribute('aria-disabled')).not.toBe('true'));
+    await actTap(save);
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /ptm-list-people-event']));
+    expect(sent[0]?.checkupData?.map((r) => [r.variableResult, r.result])).toEqual([
+      ['individu_dirujuk', 'Ya'],
+      ['tempat_rujukan', 'Puskesmas'],
+      ['diagnosa_1', 'Hipertensi esensial (I10)'],
+      ['diberi_obat_1', 'Ya'],
+    ]);
+    expect(snackBarQueue.current()?.message).toBe('Data berhasil disimpan!');
+  });
+
+  it('a cadre sees no diagnosis; "Tidak" alone enables "Simpan"', async () => {
+    await openResult({ isEdit: true, saved: [], roleId: 15 });
+    await waitVisible(page.getByText('Apakah individu dirujuk?'));
+    expect(page.getByRole('button', { name: 'Tambah Diagnosa' }).elements()).toHaveLength(0);
+    await actTap(page.getByRole('radio', { name: 'Tidak' }));
+    await waitInAct(() =>
+      expect(page.getByRole('button', { name: 'Simpan' }).element().getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  });
+});
