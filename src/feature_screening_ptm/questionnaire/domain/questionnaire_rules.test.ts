@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answeredInRange,
+  anyInRange,
   categoryFilled,
   checkDone,
   derivedAnswer,
+  inRange,
   lungCancerOffered,
+  mandatoryInRange,
   mandatoryWithinBounds,
   pumaQualifies,
   type RuleQuestion,
@@ -103,5 +107,44 @@ describe('bounds', () => {
     expect(mandatoryWithinBounds([q(1, { mandatory: true, minValue: 1, maxValue: 2, answer: '2' }), q(2)])).toBe(true);
     expect(mandatoryWithinBounds([q(1), q(2)])).toBe(true);
     expect(mandatoryWithinBounds([q(1, { mandatory: true, minValue: 1, maxValue: 2, answer: '3' })])).toBe(false);
+  });
+});
+
+describe('blood values in range', () => {
+  const v = (answer: string | undefined, more: Partial<RuleQuestion & { formType: string }> = {}) => ({
+    id: 72,
+    category: 'gula_darah',
+    formType: 'float',
+    minValue: 20,
+    maxValue: 600,
+    answer,
+    ...more,
+  });
+
+  it.each<[string, ReturnType<typeof v>, boolean]>([
+    ['on the minimum', v('20'), true],
+    ['on the maximum', v('600'), true],
+    ['below', v('19.9'), false],
+    ['above', v('600.1'), false],
+    ['"5.5" on a whole-number question', v('5.5', { formType: 'number', minValue: 1, maxValue: 10 }), false],
+    ['"5" on a whole-number question', v('5', { formType: 'number', minValue: 1, maxValue: 10 }), true],
+    ['no maximum: a positive value is out', v('5', { maxValue: undefined, minValue: undefined }), false],
+    ['not a number', v('abc'), false],
+    ['empty', v(''), false],
+  ])('%s', (_, q, inside) => {
+    expect(inRange(q, 'formType')).toBe(inside);
+  });
+
+  it('one value in range opens "Simpan"; another answered out of range holds the press back', () => {
+    const shown = [v('100'), v('700'), v(undefined)];
+    expect(anyInRange(shown)).toBe(true);
+    expect(answeredInRange(shown)).toBe(false);
+    expect(answeredInRange([v('100'), v(''), v(undefined)])).toBe(true);
+  });
+
+  it('thalassemia: only mandatory values are tested, as decimals', () => {
+    expect(mandatoryInRange([v('30', { mandatory: true }), v('9999')])).toBe(true);
+    expect(mandatoryInRange([v('10', { mandatory: true })])).toBe(false);
+    expect(mandatoryInRange([v('5.5', { mandatory: true, formType: 'number', minValue: 1, maxValue: 10 })])).toBe(true);
   });
 });
