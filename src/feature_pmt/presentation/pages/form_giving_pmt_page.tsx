@@ -113,12 +113,15 @@ export function FormGivingPMTView(props: {
   const charting = useHolderState(chart, (c) => c.kind === 'loading');
   const [bbText, setBbText] = useState('');
   const [tbText, setTbText] = useState('');
+  // Each answer to "Anak diukur" starts the measurement afresh, its messages unshown until typed.
+  const [measuring, setMeasuring] = useState(0);
   const scroller = useRef<HTMLIonContentElement>(null);
   const isOther = s.reasonFoodNotFinished?.member === 'lainnya';
 
   const answerMeasured = (measured: boolean) => {
     setBbText('');
     setTbText('');
+    setMeasuring((n) => n + 1);
     void check.add({ kind: 'onInitial' });
     form.onChangedIsMeasured(measured);
     form.onResetMeasurementValue();
@@ -223,6 +226,7 @@ export function FormGivingPMTView(props: {
           </Question>
           {s.isMeasured === true ? (
             <FormGivingPMTMeasurementWidget
+              key={measuring}
               holders={props.holders}
               course={props.course}
               monitoredAt={props.monitoredAt}
