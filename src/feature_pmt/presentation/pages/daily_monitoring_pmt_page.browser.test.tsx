@@ -1,0 +1,132 @@
+import { errAsync, okAsync } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { toastManager } from '@/core/components/toast/toast_manager';
+import {
+  actClick,
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
+import { locator } from '@/core/resources/injector/locator';
+import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import {
+  PMTInterventationStatusEntity,
+  type PMTMonitoringDailyEntity,
+} from '@/feature_posyandu/domain/entities/pmt_entities';
+import {
+  GetPMTMonitoringDailyUseCase,
+  PostPMTMonitoringPeopleStartUseCase,
+} from '@/feature_posyandu/domain/usecases/pmt_use_cases';
+import registerFeaturePmt from '../../feature_pmt_injection';
+import { DailyMonitoringPMTRoute, featurePmtRoutes } from '../../feature_pmt_module';
+import { aMonitoringChild } from '../../testing/pmt_fixtures';
+import { PMTDataEntriesCubit } from '../cubit/pmt_monitoring_cubits';
+import DailyMonitoringPMTPage, { EMPTY_LIST_TEXT } from './daily_monitoring_pmt_page';
+
+type Page = PaginationSummaryModel<PMTMonitoringDailyEntity>;
+const pageOf = (items: PMTMonitoringDailyEntity[]): Page => ({ page: 1, totalPage: 1, totalData: items.length, items });
+const offline: FailureModel = {
+  title: 'Periksa koneksi internet Anda',
+  body: 'Tidak ada koneksi',
+  footer: 'Coba lagi',
+};
+
+let router: FakeRouter;
+let getList: ReturnType<typeof vi.fn>;
+let start: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  locator.resetForTests();
+  appScope.resetForTests();
+  getList = vi.fn(() => okAsync(pageOf([])));
+  start = vi.fn(() => okAsync({}));
+  locator.lazySingleton(GetPMTMonitoringDailyUseCase, () => ({ invoke: getList }) as never);
+  locator.lazySingleton(PostPMTMonitoringPeopleStartUseCase, () => ({ invoke: start }) as never);
+  registerFeaturePmt(locator);
+  router = await fakeRouter({ routes: featurePmtRoutes, at: DailyMonitoringPMTRoute() });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    overlayStore.closeAll();
+    toastManager.clear();
+  });
+  await cleanupWidgets();
+});
+
+const open = () =>
+  renderWidget(
+    <>
+      <DailyMonitoringPMTPage />
+      <OverlayHost />
+    </>,
+  );
+
+describe('DailyMonitoringPMTPage', () => {
+  it('asks for page 1 with every filter empty; an empty answer shows the empty state', async () => {
+    await open();
+    await waitVisible(page.getByText(EMPTY_LIST_TEXT));
+    expect(getList).toHaveBeenCalledWith({
+      dataStatus: '',
+      nik: '',
+      name: '',
+      gender: '',
+      interventionStatus: '',
+      normalNutritionalStatus: '',
+      page: 1,
+    });
+  });
+
+  it('a failed first page: the alert with the failure\'s texts; "Coba lagi" asks again', async () => {
+    getList.mockReturnValueOnce(errAsync(offline));
+    await open();
+    await waitVisible(page.getByText('Periksa koneksi internet Anda'));
+    await waitVisible(page.getByText('Tidak ada koneksi'));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(getList).toHaveBeenCalledTimes(2));
+  });
+
+  it('a child without a period cannot start', async () => {
+    getList.mockReturnValue(okAsync(pageOf([aMonitoringChild({ totalPeriode: 0 })])));
+    await open();
+    await actClick(page.getByRole('button', { name: 'Input Data' }));
+    await waitVisible(page.getByText('Jumlah periode PMT tidak boleh 0 Hari'));
+    expect(appScope.get(PMTDataEntriesCubit).state?.peopleId).toBe('ppl-202');
+    expect(router.pushed).toEqual([]);
+  });
+
+  it('a child already started opens its gift record list', async () => {
+    getList.mockReturnValue(
+      okAsync(pageOf([aMonitoringChild({ interventionStatus: PMTInterventationStatusEntity.dropOut })])),
+    );
+    await open();
+    await actClick(page.getByRole('button', { name: 'Input Data' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['PosyanduPMTGiftRecordListRoute']));
+  });
+
+  it('a confirmed start is sent; once accepted the list reloads and the gift record list opens', async () => {
+    getList.mockReturnValue(okAsync(pageOf([aMonitoringChild()])));
+    await open();
+    await actClick(page.getByRole('button', { name: 'Input Data' }));
+    const sheet = page.getByTestId('pmt-start-sheet');
+    await actClick(sheet.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }));
+    await actTap(page.getByRole('button', { name: 'Oke' }));
+    await act(async () => {
+      await sheet.getByRole('combobox', { name: 'Sumber anggaran' }).selectOptions('DAK Non-Fisik');
+    });
+    await actTap(sheet.getByRole('button', { name: 'Lanjut' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['PosyanduPMTGiftRecordListRoute']));
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ budgetSource: 'DAK Non-Fisik' }), 'ppl-202');
+    expect(getList).toHaveBeenCalledTimes(2);
+    expect(appScope.get(PMTDataEntriesCubit).state?.budgetSource).toBe('DAK Non-Fisik');
+  });
+});
