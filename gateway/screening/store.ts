@@ -64,6 +64,8 @@ const textOf = (id: number) => questions.find((q) => q.id === id);
 function seededAnswers(): ScreeningUpload {
   const answered: [number, string][] = [
     [1, 'Ya'],
+    [11, 'Tidak'],
+    [22, 'Ya'],
     [26, 'Tidak'],
     [42, '168'],
     [43, '72'],

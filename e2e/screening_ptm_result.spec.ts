@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { path, signIn } from './sign_in';
+
+test('Skrining PTM result: the summary uploads, the result is completed and saved, the participant shows it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-event');
+  await page.locator('#ptm-list-event').getByRole('listitem').first().click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+  const people = page.locator('#ptm-people-event');
+  await people.getByRole('button', { name: 'Catat Individu Lainnya' }).click();
+
+  // A person whose answers are on the server: the progress page takes them and every step is done.
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page.locator('#list-individu').getByRole('button', { name: /Hendra Wijaya/ }).click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
+  const progress = page.locator('#ptm-questionnaire-progress-page');
+  await progress.getByRole('button', { name: 'Lihat Hasil Pemeriksaan' }).click();
+
+  await expect.poll(() => path(page)).toBe('/ptm-summary');
+  const summary = page.locator('#ptm-summary');
+  await expect(summary.getByRole('heading', { name: 'Data Pemeriksaan' })).toBeVisible();
+  await expect(summary.getByText('Tinggi badan')).toBeVisible();
+  await expectAccessible(page, 'screening summary');
+  await summary.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect.poll(() => path(page)).toBe('/ptm-result');
+  const result = page.locator('#ptm-result');
+  await expect(result.getByRole('heading', { name: 'Pemeriksaan' })).toBeVisible();
+  await expect(result.getByText('HENDRA WIJAYA')).toBeVisible();
+  await expect(result.getByText('135/88 mm Hg')).toBeVisible();
+  await expect(result.getByText('Pre-Hipertensi', { exact: true })).toBeVisible();
+  const save = result.getByRole('button', { name: 'Simpan' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
+  await result.getByRole('radiogroup', { name: 'Apakah individu diberi obat?' }).getByRole('radio', { name: 'Ya' }).click();
+  await result.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }).click();
+  await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'screening result in editing');
+  await save.click();
+
+  // Back on the participants, reloaded: the person is one of them now.
+  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+  await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
+  await people.getByRole('button', { name: /Hendra Wijaya/ }).click();
+
+  await expect.poll(() => path(page)).toBe('/ptm-result');
+  await expect(result.getByText('Diagnosa 1', { exact: true })).toBeVisible();
+  await expect(result.getByText('Hipertensi Esensial (i10)', { exact: true })).toBeVisible();
+  await expect(result.getByText('Tempat Rujukan', { exact: true })).toBeVisible();
+  await expect(result.getByText('Puskesmas', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'saved screening result');
+  await result.getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+});
