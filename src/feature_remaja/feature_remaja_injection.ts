@@ -36,6 +36,7 @@ import {
 import { RemajaDataEntriesCubit } from './presentation/cubit/data_entries/remaja_data_entries_cubit';
 import { DataIndividuCubit } from './presentation/cubit/data_individu/data_individu_cubit';
 import { HasilLayananCubit } from './presentation/cubit/hasil_layanan/hasil_layanan_cubit';
+import { registerRemajaSchoolSteps } from './presentation/cubit/remaja_school_step_registrations';
 import { registerRemajaVisitSteps } from './presentation/cubit/remaja_step_registrations';
 import { remajaHandOff } from './presentation/hand_off/remaja_hand_off';
 
@@ -93,6 +94,7 @@ export function registerRemajaServices(l: Locator): void {
   ];
   for (const [key, build] of built) if (!appScope.isDefined(key)) appScope.define(key, build);
   registerRemajaVisitSteps();
+  registerRemajaSchoolSteps();
 
   // A new adolescent event opens its participants, marked as just created.
   if (l.isRegistered(PosyanduParticipantPages)) {
