@@ -15,7 +15,10 @@ test('Skrining PTM result: the summary uploads, the result is completed and save
 
   // A person whose answers are on the server: the progress page takes them and every step is done.
   await expect.poll(() => path(page)).toBe('/list-individu');
-  await page.locator('#list-individu').getByRole('button', { name: /Hendra Wijaya/ }).click();
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Hendra Wijaya/ })
+    .click();
   await expect.poll(() => path(page)).toBe('/detail-individu');
   await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
   await expect.poll(() => path(page)).toBe('/ptm-main-progress');
@@ -38,7 +41,10 @@ test('Skrining PTM result: the summary uploads, the result is completed and save
   const save = result.getByRole('button', { name: 'Simpan' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
-  await result.getByRole('radiogroup', { name: 'Apakah individu diberi obat?' }).getByRole('radio', { name: 'Ya' }).click();
+  await result
+    .getByRole('radiogroup', { name: 'Apakah individu diberi obat?' })
+    .getByRole('radio', { name: 'Ya' })
+    .click();
   await result.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }).click();
   await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
