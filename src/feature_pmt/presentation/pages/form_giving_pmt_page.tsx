@@ -64,7 +64,7 @@ interface Holders {
 /** One day of feeding given: the kind of food, whether it was finished, and an optional measurement. */
 export default function FormGivingPMTPage(): ReactNode {
   const opening = usePageOpening(FormGivingPMTRoute);
-  const args = opening.args as FormGivingPMTRouteArgs;
+  const args = opening.args as FormGivingPMTRouteArgs | undefined;
   const holders: Holders = {
     form: useOpeningHolder(opening.key, FormGivingPMTDataCubit),
     check: useOpeningHolder(opening.key, PMTCheckNutritionStatusBloc),
@@ -74,6 +74,7 @@ export default function FormGivingPMTPage(): ReactNode {
   const entries = useAppHolder(PMTDataEntriesCubit);
 
   useOnOpening(opening.key, () => {
+    if (!args) return;
     const child = entries.state;
     // No chosen child counts as age 0; a child whose birth date is unknown has no age row.
     const birth: Date | undefined = child ? child.birthDate : args.monitoredAt;
@@ -91,6 +92,7 @@ export default function FormGivingPMTPage(): ReactNode {
   if (!args) return <IonPage id="pmt-form-giving" />;
   return (
     <FormGivingPMTView
+      key={opening.key}
       holders={holders}
       course={args.historyEntity}
       monitoredAt={args.monitoredAt}
