@@ -137,6 +137,32 @@ describe('PtmResultPage viewing a saved result', () => {
     await waitInAct(() => expect(router.moves).toEqual(['popUntil /ptm-list-people-event']));
   });
 
+  it('pairs the blood values with their categories in two-column grids', async () => {
+    await openResult({
+      isEdit: false,
+      saved: [
+        row('gula_darah', 'gds', '110 mg/dL'),
+        row('gula_darah', 'status_gds', 'Normal'),
+        row('gula_darah', 'dua_jam_pp', '150 mg/dL'),
+        row('gula_darah', 'status_dua_jam_pp', 'Pre-Diabetes'),
+        row('kolesterol_asam_urat', 'kolesterol_total', '210 mg/dL'),
+        row('kolesterol_asam_urat', 'status_kolesterol_total', 'Tinggi'),
+        row('kolesterol_asam_urat', 'hdl', '45 mg/dL'),
+        row('kolesterol_asam_urat', 'status_hdl', 'Tinggi/Normal'),
+        row('kolesterol_asam_urat', 'kadar_asam_urat', '6 mg/dL'),
+        row('kolesterol_asam_urat', 'status_kadar_asam_urat', 'Normal'),
+      ],
+    });
+    for (const text of ['GDS', '2 Jam PP', 'Kolesterol Total', 'HDL', 'Kadar Asam Urat']) {
+      await waitVisible(page.getByText(text, { exact: true }));
+    }
+    expect(getComputedStyle(await waitVisible(chip('Pre-Diabetes'))).color).toBe('rgb(251, 140, 0)');
+    expect(getComputedStyle(await waitVisible(chip('Tinggi/Normal'))).color).toBe('rgb(67, 147, 108)');
+    expect(getComputedStyle(await waitVisible(chip('Tinggi'))).color).toBe('rgb(255, 82, 82)');
+    const grid = (await waitVisible(page.getByText('GDS', { exact: true }))).closest('.ptm-result-grid');
+    expect(grid && getComputedStyle(grid).gridTemplateColumns.split(' ')).toHaveLength(2);
+  });
+
   it('says "Data tidak ditemukan" when the person cannot be loaded', async () => {
     await openResult({ isEdit: false, saved, noPerson: true });
     await waitVisible(page.getByText('Data tidak ditemukan'));
