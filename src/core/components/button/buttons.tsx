@@ -1,6 +1,4 @@
-import { addCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../image/app_icon';
 import { ButtonBase, ButtonTealBase } from './button_base';
 
 const noop = (): void => {};
@@ -112,26 +110,6 @@ export function ButtonSecondaryGreen(props: SimpleButtonProps): ReactNode {
 export function ButtonSecondaryGrey(props: SimpleButtonProps): ReactNode {
   return (
     <SecondaryButton {...props} colours={{ fillColor: '#F5F5F5', textColor: '#686777', borderColor: '#B6B6B7' }} />
-  );
-}
-
-export function ButtonWithIconWidget({ text, onTap }: SimpleButtonProps): ReactNode {
-  return (
-    <ButtonBase
-      text={text}
-      onTap={onTap}
-      fillColor="transparent"
-      textColor="#00B8AC"
-      borderColor="transparent"
-      radius={10}
-      btnHeight={56}
-      child={
-        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-          <AppIcon icon={addCircle} style={{ fontSize: 20, color: '#00B8AC' }} />
-          <span style={{ fontSize: 16, fontWeight: 600, letterSpacing: 0.6, color: '#00B8AC' }}>{text}</span>
-        </span>
-      }
-    />
   );
 }
 

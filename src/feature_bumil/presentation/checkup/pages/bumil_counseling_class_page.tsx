@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
-import { ButtonWithIconWidget } from '@/core/components/button/buttons';
+import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '@/core/bloc/react';
-import { ButtonWithIconWidget } from '@/core/components/button/buttons';
+import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
 import { keyedRows } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
