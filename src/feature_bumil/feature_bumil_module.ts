@@ -434,7 +434,11 @@ export const BumilGrowthDataRoute = defineRoute<BumilGrowthDataRouteArgs>({
   page: () => import('./presentation/pages/pregnant_service/bumil_growth_data_page'),
 });
 
-export const EditBumilBasicDataViewRoute = defineRoute<EditBumilBasicDataViewRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilBasicDataViewRoute = defineRoute<
+  EditBumilBasicDataViewRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilBasicDataViewRoute',
   path: '/edit-bumil-basic-page',
   feature: featureBumil,
@@ -442,39 +446,63 @@ export const EditBumilBasicDataViewRoute = defineRoute<EditBumilBasicDataViewRou
   signedIn: true,
 });
 
-export const EditBumilMeasurementDataRoute = defineRoute<EditBumilMeasurementDataRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilMeasurementDataRoute = defineRoute<
+  EditBumilMeasurementDataRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilMeasurementDataRoute',
   path: '/edit-bumil-measurement-page',
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Data pengukuran (2/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_measurement_data_page'),
 });
 
-export const EditBumilGivingTtdRoute = defineRoute<EditBumilGivingTtdRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilGivingTtdRoute = defineRoute<
+  EditBumilGivingTtdRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilGivingTtdRoute',
   path: '/edit-bumil-giving-ttd-page',
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Pemberian TTD (3/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_giving_ttd_page'),
 });
 
-export const EditBumilSignOfDangerRoute = defineRoute<EditBumilSignOfDangerRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilSignOfDangerRoute = defineRoute<
+  EditBumilSignOfDangerRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilSignOfDangerRoute',
   path: '/edit-bumil-sign-danger-page',
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Tanda bahaya kehamilan (4/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_sign_of_danger_page'),
 });
 
-export const EditBumilAnotherProblemRoute = defineRoute<EditBumilAnotherProblemRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilAnotherProblemRoute = defineRoute<
+  EditBumilAnotherProblemRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilAnotherProblemRoute',
   path: '/edit-bumil-another-problem-page',
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Masalah lain dalam kehamilan (5/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_another_problem_page'),
 });
 
-export const EditBumilCounselingClassRoute = defineRoute<EditBumilCounselingClassRouteArgs | undefined>({
+// A confirmed edit hands the review its changed values.
+export const EditBumilCounselingClassRoute = defineRoute<
+  EditBumilCounselingClassRouteArgs | undefined,
+  BumilCheckIndividualDataRouteArgs
+>({
   name: 'EditBumilCounselingClassRoute',
   path: '/edit-bumil-counseling-class-page',
   feature: featureBumil,
@@ -488,6 +516,7 @@ export const EditBumilProvisionPMTRoute = defineRoute<EditBumilProvisionPMTRoute
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Pemberian PMT (3/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_provision_pmt_page'),
 });
 
 export const BumilSummaryDataRoute = defineRoute<BumilSummaryDataRouteArgs>({
@@ -561,6 +590,11 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   BumilGrowthDataRoute,
   BumilSummaryDataRoute,
   BumilResultRecordRoute,
+  EditBumilMeasurementDataRoute,
+  EditBumilGivingTtdRoute,
+  EditBumilSignOfDangerRoute,
+  EditBumilAnotherProblemRoute,
+  EditBumilProvisionPMTRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

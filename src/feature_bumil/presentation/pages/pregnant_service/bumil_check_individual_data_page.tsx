@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
@@ -67,8 +68,13 @@ export function CheckIndividualDataView(props: {
   readonly args: BumilCheckIndividualDataRouteArgs;
   readonly context: ReturnType<typeof usePageOpening>['context'];
 }): ReactNode {
-  const { args } = props;
+  // A confirmed edit page comes back with the changed values.
+  const [args, setArgs] = useState(props.args);
   const router = useAppRouter();
+  const edit = (route: RouteObject<unknown, BumilCheckIndividualDataRouteArgs>) =>
+    void router.push(route).then((changed) => {
+      if (changed) setArgs(changed);
+    });
   const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const questionnaire = useAppHolder(PosyanduPostQuestionareCubit);
@@ -252,7 +258,7 @@ export function CheckIndividualDataView(props: {
             <ReviewCard
               title="Data Kehamilan"
               onEdit={() => {
-                if (editAllowed) void router.push(EditBumilBasicDataViewRoute(common));
+                if (editAllowed) edit(EditBumilBasicDataViewRoute(common));
               }}
             >
               <DetailRow
@@ -271,7 +277,7 @@ export function CheckIndividualDataView(props: {
             <ReviewCard
               title="Pengukuran"
               onEdit={() =>
-                void router.push(
+                edit(
                   EditBumilMeasurementDataRoute({
                     ...common,
                     weightBefore: scratchText('weightBeforeVisit') ?? args.weightBP,
@@ -299,7 +305,7 @@ export function CheckIndividualDataView(props: {
                 <DetailRow label="Tanggal Pemeriksaan Hb Terakhir" value={dmyLong(e.dateOfLastHbCheck)} />
               ) : null}
             </ReviewCard>
-            <ReviewCard title="Pemberian TTD" onEdit={() => void router.push(EditBumilGivingTtdRoute(common))}>
+            <ReviewCard title="Pemberian TTD" onEdit={() => edit(EditBumilGivingTtdRoute(common))}>
               <DetailRow label="Diberikan TTD" value={orDash(e.givingTTD)} />
               <DetailRow label="Jumlah TTD diberikan" value={e.totalGivingTTD ? `${e.totalGivingTTD} butir` : '-'} />
               <DetailRow label="Konsumsi TTD" value={orDash(e.consumptionTTD)} />
@@ -311,7 +317,7 @@ export function CheckIndividualDataView(props: {
             <ReviewCard
               title="Tanda bahaya kehamilan"
               onEdit={() =>
-                void router.push(
+                edit(
                   EditBumilSignOfDangerRoute({
                     ...common,
                     ...tablets,
@@ -334,7 +340,7 @@ export function CheckIndividualDataView(props: {
             <ReviewCard
               title="Masalah lain dalam kehamilan"
               onEdit={() =>
-                void router.push(
+                edit(
                   EditBumilAnotherProblemRoute({
                     ...common,
                     ...tablets,
@@ -358,7 +364,7 @@ export function CheckIndividualDataView(props: {
             <ReviewCard
               title="Konseling & kelas kehamilan"
               onEdit={() =>
-                void router.push(
+                edit(
                   EditBumilCounselingClassRoute({
                     ...common,
                     ...tablets,

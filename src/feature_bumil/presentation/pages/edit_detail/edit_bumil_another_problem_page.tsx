@@ -1,0 +1,1 @@
+export { EditBumilAnotherProblemPage as default } from './edit_yes_no_pages';

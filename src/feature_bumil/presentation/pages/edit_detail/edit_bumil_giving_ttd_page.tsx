@@ -1,0 +1,1 @@
+export { EditBumilGivingTtdPage as default } from './edit_measurement_pages';

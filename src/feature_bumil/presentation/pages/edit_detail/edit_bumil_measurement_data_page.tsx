@@ -1,0 +1,1 @@
+export { EditBumilMeasurementDataPage as default } from './edit_measurement_pages';

@@ -1,0 +1,1 @@
+export { EditBumilProvisionPMTPage as default } from './edit_measurement_pages';

@@ -1,0 +1,1 @@
+export { EditBumilSignOfDangerPage as default } from './edit_yes_no_pages';

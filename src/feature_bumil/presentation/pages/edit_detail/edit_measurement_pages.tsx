@@ -1,0 +1,364 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
+import { showErrorBottom } from '@/core/components/toast/toast';
+import { useAppRouter } from '@/core/routes/navigation';
+import { usePageOpening } from '@/core/routes/use_page_opening';
+import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { InitEventDateCubit, PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { CheckupScratchKey, YA, type YesNo } from '../../../domain/checkup/checkup_questions';
+import { isKEK } from '../../../domain/checkup/field_rules';
+import {
+  BumilCheckIndividualDataRoute,
+  EditBumilGivingTtdRoute,
+  type EditBumilGivingTtdRouteArgs,
+  EditBumilMeasurementDataRoute,
+  type EditBumilMeasurementDataRouteArgs,
+  EditBumilProvisionPMTRoute,
+} from '../../../feature_bumil_module';
+import { GivingTtdController, KUESIONER_WAJIB } from '../../checkup/controllers/giving_ttd_controller';
+import { MeasurementController } from '../../checkup/controllers/measurement_controller';
+import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { pregnantScratch } from '../../checkup/pregnant_scratch';
+import { DatePickerWidgetV2 } from '../../checkup/widgets/date_picker_widget_v2';
+import { decimalFormatters } from '../../checkup/widgets/formatters';
+import {
+  BumilStepAppBar,
+  CommonDoubleButton,
+  CommonTextField,
+  InfoNote,
+  YesNoQuestion,
+} from '../../checkup/widgets/wizard_controls';
+import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
+
+const HOUR_MS = 3_600_000;
+const yesNo = (t: string | undefined): YesNo | undefined => (t === 'Ya' || t === 'Tidak' ? t : undefined);
+const digitsOnly = [new AllowCharactersFormatter(/\d/)];
+
+/** Edit of the measurement: nothing is kept until a "Lanjut" that passes the step's checks. */
+export function EditBumilMeasurementDataPage(): ReactNode {
+  const opening = usePageOpening(EditBumilMeasurementDataRoute);
+  if (!opening.args) return <IonPage id="edit-bumil-measurement" />;
+  return <EditBumilMeasurementDataView key={opening.key} args={opening.args} />;
+}
+
+function EditBumilMeasurementDataView({ args }: { readonly args: EditBumilMeasurementDataRouteArgs }): ReactNode {
+  const router = useAppRouter();
+  const entries = useAppHolder(BumilDataEntriesCubit);
+  const event = useHolderState(useAppHolder(PosyanduDataEntriesCubit));
+  const [draft] = useState(() => ({ scratch: new DraftScratch(), entries: new DraftEntriesCubit(entries.state) }));
+  const controller = useFactoryHolder(MeasurementController, () => {
+    const c = new MeasurementController(
+      draft.entries,
+      { weightBefore: args.weightBefore, weightBP: args.weightBP },
+      draft.scratch,
+    );
+    const e = entries.state;
+    if (args.weightNow) c.change('weight', args.weightNow);
+    if (args.lila) c.change('lila', args.lila);
+    const given = yesNo(args.provisionPMT);
+    const consumed = yesNo(args.pmtConsumtion);
+    if (given) c.onCheckPMT(given);
+    if (consumed) c.onCheckConsumtionPMT(consumed);
+    if (e.sistolik) c.change('sistolik', e.sistolik);
+    if (e.diastolik) c.change('diastolik', e.diastolik);
+    if (e.hb) c.change('hb', e.hb);
+    if (e.dateOfLastHbCheck) c.onDateOfLastHbCheckChanged(e.dateOfLastHbCheck);
+    return c;
+  });
+  const s = useHolderState(controller);
+  const eventDate = event.eventDate ?? new Date();
+
+  const next = async () => {
+    const st = controller.state;
+    // The PMT answers count only for a KEK risk.
+    if (isKEK(st.lila)) {
+      draft.scratch.put(CheckupScratchKey.provisionPmt, st.pmtGiven === YA ? 'Ya' : 'Tidak');
+      if (st.pmtConsumed) draft.scratch.put(CheckupScratchKey.pmtConsumtion, st.pmtConsumed);
+      else draft.scratch.delete(CheckupScratchKey.pmtConsumtion);
+    } else {
+      draft.scratch.delete(CheckupScratchKey.provisionPmt);
+      draft.scratch.delete(CheckupScratchKey.pmtConsumtion);
+    }
+    if (!(await controller.nextPage())) return;
+    draft.scratch.commit();
+    const d = draft.entries.state;
+    void entries.onChangedSistolik(d.sistolik);
+    void entries.onChangedDiastolik(d.diastolik);
+    void entries.onChangedHb(d.hb);
+    await entries.onChangedDateOfLastHbCheck(d.dateOfLastHbCheck);
+    void router.pop(reviewArgsOf(args, { lila: controller.state.lila, weightNow: controller.state.weight }));
+  };
+
+  return (
+    <IonPage id="edit-bumil-measurement">
+      <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
+      <IonContent>
+        <div className="bumil-body">
+          <CommonTextField
+            label="Berat badan sekarang"
+            hint="Berat badan sekarang"
+            value={s.weight}
+            inputMode="decimal"
+            maxLength={4}
+            formatters={decimalFormatters}
+            suffix="Kg"
+            white
+            error={controller.errorOf('weight')}
+            onChange={(t) => controller.change('weight', t)}
+          />
+          <CommonTextField
+            label="Lingkar lengan atas (LiLA)"
+            hint="Lingkar lengan atas (LiLA)"
+            value={s.lila}
+            inputMode="decimal"
+            maxLength={4}
+            formatters={decimalFormatters}
+            suffix="Cm"
+            white
+            error={controller.errorOf('lila')}
+            onChange={(t) => controller.change('lila', t)}
+          />
+          {controller.isKEK ? (
+            <>
+              <YesNoQuestion
+                question="Ibu hamil diberikan PMT?"
+                answer={s.pmtGiven}
+                onAnswer={(a) => controller.onCheckPMT(a)}
+              />
+              <YesNoQuestion
+                question="Ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?"
+                answer={s.pmtConsumed}
+                onAnswer={(a) => controller.onCheckConsumtionPMT(a)}
+              />
+            </>
+          ) : null}
+          <h2 className="bumil-heading">Pemeriksaan lanjutan</h2>
+          <p className="bumil-note">Diisi sesuai ketersediaan alat kesehatan.</p>
+          <CommonTextField
+            label="Sistolik"
+            hint="Sistolik"
+            value={s.sistolik}
+            inputMode="decimal"
+            maxLength={3}
+            formatters={decimalFormatters}
+            suffix="mmHg"
+            white
+            error={controller.errorOf('sistolik')}
+            onChange={(t) => controller.change('sistolik', t)}
+          />
+          <CommonTextField
+            label="Diastolik"
+            hint="Diastolik"
+            value={s.diastolik}
+            inputMode="decimal"
+            maxLength={3}
+            formatters={decimalFormatters}
+            suffix="mmHg"
+            white
+            error={controller.errorOf('diastolik')}
+            onChange={(t) => controller.change('diastolik', t)}
+          />
+          <CommonTextField
+            label="Kadar Hb terakhir"
+            hint="Kadar Hb terakhir"
+            value={s.hb}
+            inputMode="decimal"
+            maxLength={5}
+            formatters={decimalFormatters}
+            suffix="g/dL"
+            white
+            error={controller.errorOf('hb')}
+            onChange={(t) => controller.change('hb', t)}
+          />
+          <div>
+            <p className="bumil-label">Tanggal pemeriksaan Hb terakhir</p>
+            <DatePickerWidgetV2
+              hint="Tanggal pemeriksaan Hb terakhir"
+              initialDate={s.hbDate ?? eventDate}
+              firstDate={args.peopleEntity?.birthDate ?? new Date()}
+              lastDate={new Date(eventDate.getTime() + HOUR_MS)}
+              isEmpty={s.hbDate === undefined}
+              validate={controller.hbDateError !== undefined}
+              onChanged={(d) => controller.onDateOfLastHbCheckChanged(d)}
+            />
+          </div>
+        </div>
+      </IonContent>
+      <CommonDoubleButton
+        onBack={() => void router.pop()}
+        onNext={() => void next()}
+        nextEnabled={controller.isFormValid}
+      />
+    </IonPage>
+  );
+}
+
+/** Edit of the iron tablets: the answers wait for a "Lanjut" that passes the step's checks. */
+export function EditBumilGivingTtdPage(): ReactNode {
+  const opening = usePageOpening(EditBumilGivingTtdRoute);
+  if (!opening.args) return <IonPage id="edit-bumil-giving-ttd" />;
+  return <EditBumilGivingTtdView key={opening.key} args={opening.args} />;
+}
+
+function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRouteArgs }): ReactNode {
+  const router = useAppRouter();
+  const entries = useAppHolder(BumilDataEntriesCubit);
+  const eventDate = useHolderState(useAppHolder(InitEventDateCubit));
+  const [draft] = useState(() => new DraftEntriesCubit(entries.state));
+  const controller = useFactoryHolder(GivingTtdController, () => {
+    const c = new GivingTtdController(draft);
+    const e = entries.state;
+    const given = yesNo(e.givingTTD);
+    const consumption = yesNo(e.consumptionTTD);
+    if (given) c.onTTDChanged(given);
+    if (e.totalGivingTTD && given === YA) c.onGivenCountChanged(e.totalGivingTTD);
+    if (consumption) c.onConsumptionChanged(consumption);
+    if (e.listDateOfConsumptionTTD?.length) c.onConsumptionDatesSubmitted(e.listDateOfConsumptionTTD);
+    return c;
+  });
+  const s = useHolderState(controller);
+  const givenField = useRef<HTMLDivElement>(null);
+  const consumptionField = useRef<HTMLDivElement>(null);
+  useEffect(() => () => draft.close(), [draft]);
+
+  const next = async () => {
+    const result = await controller.nextPage();
+    if (result.kind === 'unanswered') {
+      showErrorBottom(KUESIONER_WAJIB);
+      return;
+    }
+    if (result.kind === 'invalid') {
+      (result.field === 'consumptionCount' ? consumptionField : givenField).current?.scrollIntoView({
+        behavior: 'smooth',
+        block: 'center',
+      });
+      return;
+    }
+    const d = draft.state;
+    void entries.onChangedGivingTTD(d.givingTTD);
+    void entries.onChangedConsumptionTTD(d.consumptionTTD);
+    void entries.onChangedTotalGivingTTD(d.totalGivingTTD);
+    void entries.onChangedTotalConsumptionTTD(d.totalConsumptionTTD);
+    await entries.onChangedListDateOfConsumptionTTD(d.listDateOfConsumptionTTD);
+    void router.pop(reviewArgsOf(args));
+  };
+
+  return (
+    <IonPage id="edit-bumil-giving-ttd">
+      <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
+      <IonContent>
+        <div className="bumil-body">
+          <h2 className="bumil-heading">Pemberian TTD (Tablet Tambah Darah)</h2>
+          <YesNoQuestion
+            question="Apakah ibu hamil diberikan TTD hari ini?"
+            answer={s.given}
+            onAnswer={(a) => controller.onTTDChanged(a)}
+          />
+          {s.given === 'Ya' ? (
+            <div ref={givenField}>
+              <CommonTextField
+                label="Jumlah TTD diberikan"
+                hint="Jumlah TTD diberikan"
+                value={s.givenCount}
+                inputMode="numeric"
+                maxLength={3}
+                formatters={digitsOnly}
+                suffix="butir"
+                white
+                error={controller.givenCountError}
+                onChange={(t) => controller.onGivenCountChanged(t)}
+              />
+            </div>
+          ) : null}
+          <h2 className="bumil-heading">Konsumsi TTD (Tablet Tambah Darah)</h2>
+          <YesNoQuestion
+            question="Apakah ibu hamil mengonsumsi TTD?"
+            answer={s.consumption}
+            onAnswer={(a) => controller.onConsumptionChanged(a)}
+          />
+          {s.consumption === 'Ya' ? (
+            <>
+              <div>
+                <p className="bumil-label">Pilih tanggal konsumsi TTD</p>
+                <CalendarMultiDatePickerWidget
+                  firstDate={args.hphtDate}
+                  lastDate={eventDate}
+                  selectedDates={s.chosenDays}
+                  previousDates={controller.lockedDays}
+                  onChanged={(days) => {
+                    controller.onConsumptionDatesSubmitted(days);
+                    controller.onTotalConsumptionInfoVisible(days.length > 0);
+                  }}
+                />
+              </div>
+              <div ref={consumptionField}>
+                <CommonTextField
+                  label="Jumlah TTD dikonsumsi"
+                  hint="Jumlah TTD dikonsumsi"
+                  value={s.consumptionCount}
+                  inputMode="numeric"
+                  maxLength={3}
+                  disabled
+                  suffix="butir"
+                  error={controller.consumptionCountError}
+                />
+              </div>
+            </>
+          ) : null}
+          {s.noteShown ? <InfoNote text="Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih." /> : null}
+        </div>
+      </IonContent>
+      <CommonDoubleButton
+        onBack={() => void router.pop()}
+        onNext={() => void next()}
+        nextEnabled={controller.isFormValid}
+      />
+    </IonPage>
+  );
+}
+
+/** The supplementary-food answers alone; no screen opens it (only its path). */
+export function EditBumilProvisionPMTPage(): ReactNode {
+  usePageOpening(EditBumilProvisionPMTRoute);
+  const router = useAppRouter();
+  const [given, setGiven] = useState<YesNo | undefined>(undefined);
+  const [consumed, setConsumed] = useState<YesNo | '' | undefined>(undefined);
+  const next = () => {
+    pregnantScratch.put(CheckupScratchKey.provisionPmt, given === YA ? 'Ya' : 'Tidak');
+    if (consumed) pregnantScratch.put(CheckupScratchKey.pmtConsumtion, consumed);
+    else pregnantScratch.delete(CheckupScratchKey.pmtConsumtion);
+    if (given !== 'Tidak' && !consumed) {
+      showErrorBottom('checkbox wajib diisi');
+      return;
+    }
+    void router.push(BumilCheckIndividualDataRoute());
+  };
+  return (
+    <IonPage id="edit-bumil-provision-pmt">
+      <BumilStepAppBar step={3} subtitle="Pemberian PMT" onBack={() => void router.pop()} />
+      <IonContent>
+        <div className="bumil-body">
+          <p>Pemberian PMT (Penambah Makanan Tambahan)</p>
+          <YesNoQuestion
+            question="Apakah ibu hamil diberikan PMT?"
+            answer={given}
+            onAnswer={(a) => {
+              setGiven(a);
+              if (a === 'Tidak') setConsumed('');
+            }}
+          />
+          {given === 'Ya' ? (
+            <YesNoQuestion
+              question="Apakah ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?"
+              answer={consumed || undefined}
+              onAnswer={setConsumed}
+            />
+          ) : null}
+        </div>
+      </IonContent>
+      <CommonDoubleButton onBack={() => void router.pop()} onNext={next} />
+    </IonPage>
+  );
+}
