@@ -1,4 +1,6 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { ilpStore } from '../ilp/store';
+import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
 import { type RemajaQa, remajaKey, remajaScreeningStore } from './remaja_store';
 import { screening } from './service';
@@ -32,10 +34,11 @@ function questionnaireReply(request: Request): Response {
 
 export const remajaGetQuestionnaire = questionnaireReply;
 
-function saveReply(): Response {
+// The questionnaire save answers with its record, the check-up save with a count.
+function saveReply(data: unknown): Response {
   const r = s.saveReply;
   if (r.kind === 'refuse') return refuse('Gagal menyimpan', 'Data remaja tidak dapat disimpan', 'REMAJA_SAVE_REFUSED');
-  return HttpResponse.json({ message: r.kind === 'ok' ? 'OK' : r.message, data: {} });
+  return HttpResponse.json({ message: r.kind === 'ok' ? 'OK' : r.message, data });
 }
 
 function qaRows(v: unknown): RemajaQa[] {
@@ -51,10 +54,29 @@ function qaRows(v: unknown): RemajaQa[] {
   });
 }
 
+/** An adolescent whose visit is saved is one of the event's participants from then on. */
+function addParticipant(peopleId: string, eventId: string): void {
+  const person = peopleStore.state.people.find((p) => p.people_id === peopleId);
+  if (!person) return;
+  const participants = ilpStore.state.participants.get(eventId) ?? [];
+  if (participants.some((p) => p.people_id === peopleId)) return;
+  const now = new Date();
+  participants.push({
+    people_id: person.people_id,
+    name: person.name,
+    gender: person.gender,
+    birth_date: person.birth_date,
+    parent_name: person.parent_name,
+    created_at: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`,
+    age_category: { category: 'Remaja', color: '#1C7DCA', border: '#47BDF9', background: '#E6F4FF' },
+  });
+  ilpStore.state.participants.set(eventId, participants);
+}
+
 export async function remajaPostQuestionnaire(request: Request): Promise<Response> {
   const b = await jsonBody(request);
   s.lastBodies.postQuestionnaire = b;
-  if (s.saveReply.kind !== 'ok') return saveReply();
+  if (s.saveReply.kind !== 'ok') return saveReply({});
   const peopleId = text(b.people_id);
   const eventId = text(b.event_id);
   if (!peopleId || !eventId) return HttpResponse.json({ message: 'people_id dan event_id harus diisi' });
@@ -71,7 +93,8 @@ export async function remajaPostQuestionnaire(request: Request): Promise<Respons
     qas: qaRows(b.qas),
     ttd_date: earlier?.ttd_date ?? [],
   });
-  return saveReply();
+  addParticipant(peopleId, eventId);
+  return saveReply({});
 }
 
 export function remajaGetCheckup(request: Request): Response {
@@ -86,7 +109,7 @@ export function remajaGetCheckup(request: Request): Response {
 export async function remajaPostCheckup(request: Request): Promise<Response> {
   const b = await jsonBody(request);
   s.lastBodies.postCheckup = b;
-  if (s.saveReply.kind !== 'ok') return saveReply();
+  if (s.saveReply.kind !== 'ok') return saveReply(0);
   const peopleId = text(b.people_id);
   const eventId = text(b.event_id);
   const date = text(b.checkup_date);
@@ -105,7 +128,7 @@ export async function remajaPostCheckup(request: Request): Promise<Response> {
       };
     }),
   });
-  return saveReply();
+  return saveReply(rows.length);
 }
 
 /** The adolescent call of its own path: the saved answers for the recording result. */

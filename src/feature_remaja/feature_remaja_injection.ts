@@ -39,6 +39,8 @@ import { HasilLayananCubit } from './presentation/cubit/hasil_layanan/hasil_laya
 import { registerRemajaSchoolSteps } from './presentation/cubit/remaja_school_step_registrations';
 import { registerRemajaVisitSteps } from './presentation/cubit/remaja_step_registrations';
 import { remajaHandOff } from './presentation/hand_off/remaja_hand_off';
+import { registerRemajaResultSections } from './presentation/pages/hasil_layanan/result_sections';
+import { registerRemajaReviewSections } from './presentation/pages/periksa_data/remaja_review_sections';
 
 /** The adolescent data layer over the screening service. */
 export function registerFeatureRemaja(l: Locator): void {
@@ -95,6 +97,8 @@ export function registerRemajaServices(l: Locator): void {
   for (const [key, build] of built) if (!appScope.isDefined(key)) appScope.define(key, build);
   registerRemajaVisitSteps();
   registerRemajaSchoolSteps();
+  registerRemajaReviewSections();
+  registerRemajaResultSections();
 
   // A new adolescent event opens its participants, marked as just created.
   if (l.isRegistered(PosyanduParticipantPages)) {

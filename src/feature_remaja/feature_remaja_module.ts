@@ -46,21 +46,18 @@ export const RemajaFaktorResikoRoute = route(
   'Remaja Faktor Resiko Page',
   () => import('./presentation/pages/faktor_resiko/remaja_faktor_resiko_page'),
 );
-export const RemajaFitnessRoute = route(
-  'RemajaFitnessRoute',
-  '/remaja-fitness',
-  'Remaja Kebugaran Page',
-  () => import('./presentation/pages/kebugaran/remaja_fitness_page'),
-);
+export const RemajaFitnessRoute = route('RemajaFitnessRoute', '/remaja-fitness', 'Remaja Kebugaran Page');
 export const RemajaPemeriksaanDasarRoute = route(
   'RemajaPemeriksaanDasarRoute',
   '/remaja-pemeriksaan-dasar',
   'Remaja Pemeriksaan Dasar Page',
+  () => import('./presentation/pages/pemeriksaan_dasar/remaja_pemeriksaan_dasar_page'),
 );
 export const RemajaPemeriksaanDasarUksRoute = route(
   'RemajaPemeriksaanDasarUksRoute',
   '/remaja-pemeriksaan-dasar-uks',
   'Remaja Pemeriksaan Dasar UKS Page',
+  () => import('./presentation/pages/pemeriksaan_dasar/remaja_pemeriksaan_dasar_uks_page'),
 );
 export const RemajaPemeriksaanRoute = route<RemajaPemeriksaanRouteArgs | undefined>(
   'RemajaPemeriksaanRoute',
@@ -78,60 +75,63 @@ export const RemajaPemeriksaanKesehatanMataRoute = route(
   'RemajaPemeriksaanKesehatanMataRoute',
   '/remaja-pemeriksaan-kesehatan-mata',
   'Remaja Pemeriksaan Kesehatan Mata Page',
+  () => import('./presentation/pages/mata/remaja_pemeriksaan_kesehatan_mata_page'),
 );
 export const RemajaPemeriksaanKesehatanJiwaUksRoute = route(
   'RemajaPemeriksaanKesehatanJiwaUksRoute',
   '/remaja-pemeriksaan-kesehatan-jiwa',
   'Remaja Pemeriksaan Kesehatan Jiwa UKS Page',
-  () => import('./presentation/pages/jiwa/remaja_pemeriksaan_kesehatan_jiwa_uks_page'),
 );
 export const RemajaPemeriksaanKesehatanInderaPendengaranRoute = route(
   'RemajaPemeriksaanKesehatanInderaPendengaranRoute',
   '/remaja-pemeriksaan-kesehatan-indera-pengendaran',
   'Remaja Pemeriksaan Kesehatan Indera Pengendaran Page',
+  () => import('./presentation/pages/pendengaran/remaja_pemeriksaan_kesehatan_indera_pendengaran_page'),
 );
 export const RemajaPemeriksaanKesehatanGigiDanMulutUksRoute = route(
   'RemajaPemeriksaanKesehatanGigiDanMulutUksRoute',
   '/remaja-pemeriksaan-kesehatan-gigi-dan-mulut-uks',
   'Remaja Pemeriksaan Kesehatan Gigi dan Mulut Page',
-  () => import('./presentation/pages/gigi_mulut/remaja_pemeriksaan_kesehatan_gigi_dan_mulut_uks_page'),
 );
 export const RemajaPemeriksaanKesehatanNapzaUksRoute = route(
   'RemajaPemeriksaanKesehatanNapzaUksRoute',
   '/remaja-pemeriksaan-kesehatan-napza-uks',
   'Remaja Pemeriksaan Kesehatan Napza UKS Page',
-  () => import('./presentation/pages/napza/remaja_pemeriksaan_kesehatan_napza_uks_page'),
 );
 export const RemajaSkriningAnemiaRoute = route(
   'RemajaSkriningAnemiaRoute',
   '/remaja-skrining-anemia-dan-konsumsi-ttd',
   'Remaja Skrining Anemia Page',
-  () => import('./presentation/pages/anemia/remaja_skrining_anemia_page'),
 );
 export const RemajaPeriksaDataIndividuRoute = route(
   'RemajaPeriksaDataIndividuRoute',
   '/remaja-periksa-data-individu',
   'Remaja Periksa Data Individu Page',
+  () => import('./presentation/pages/periksa_data/remaja_periksa_data_individu_page'),
 );
 export const RemajaPeriksaDataIndividuUksRoute = route(
   'RemajaPeriksaDataIndividuUksRoute',
   '/remaja-periksa-data-individu-uks',
   'Remaja Periksa Data Individu UKS Page',
+  () => import('./presentation/pages/periksa_data/remaja_periksa_data_individu_uks_page'),
 );
 export const RemajaHasilLayananRoute = route(
   'RemajaHasilLayananRoute',
   '/remaja-hasil-layanan',
   'Remaja Hasil Layanan Page',
+  () => import('./presentation/pages/hasil_layanan/remaja_hasil_layanan_page'),
 );
 export const RemajaHasilPencatatanRoute = route(
   'RemajaHasilPencatatanRoute',
   '/remaja-hasil-pencatatan',
   'Remaja Hasil Pencatatan Page',
+  () => import('./presentation/pages/hasil_layanan/remaja_hasil_pencatatan_page'),
 );
 export const RemajaHasilLayananUksRoute = route(
   'RemajaHasilLayananUksRoute',
   '/remaja-hasil-layanan-uks',
   'Remaja Hasil Layanan UKS Page',
+  () => import('./presentation/pages/hasil_layanan/remaja_hasil_layanan_uks_page'),
 );
 export const PosyanduRemajaListEventRoute = route(
   'PosyanduRemajaListEventRoute',
@@ -152,7 +152,6 @@ export const RemajaTTDConsumptionRoute = route(
   'RemajaTTDConsumptionRoute',
   '/remaja-ttd-consumption',
   'Remaja TTD Consumption Page',
-  () => import('./presentation/pages/ttd/remaja_ttd_consumption_page'),
 );
 
 /** Every route of the programme, in the router's order; a page not built yet is declared without one. */

@@ -25,6 +25,7 @@ const named = {
   VITE_PRIVACY_POLICY_URL: () => import.meta.env.VITE_PRIVACY_POLICY_URL,
   VITE_SUPPORT_WHATSAPP_NUMBER: () => import.meta.env.VITE_SUPPORT_WHATSAPP_NUMBER,
   VITE_SUPPORT_SMS_NUMBER: () => import.meta.env.VITE_SUPPORT_SMS_NUMBER,
+  VITE_QUIT_SMOKING_LINE: () => import.meta.env.VITE_QUIT_SMOKING_LINE,
   VITE_APP_ID: () => import.meta.env.VITE_APP_ID,
   VITE_APP_VERSION: () => import.meta.env.VITE_APP_VERSION,
   VITE_BUILD_NUMBER: () => import.meta.env.VITE_BUILD_NUMBER,

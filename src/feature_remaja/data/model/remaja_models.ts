@@ -39,7 +39,11 @@ export const CheckUpModel = z.object({
   id: z.string(),
   section: z.string(),
   variable_result: z.string(),
-  result: z.string(),
+  // A result sent without a value (an unanswered colour question) comes back as null.
+  result: z
+    .string()
+    .nullable()
+    .transform((v) => v ?? ''),
   checkup_date: z.string(),
 });
 export type CheckUpModel = z.infer<typeof CheckUpModel>;

@@ -29,6 +29,7 @@ export function reviewRoute(kind: RemajaHubKind = visitHub()): RouteObject {
 }
 
 export const NOT_AVAILABLE = 'Halaman ini belum tersedia';
+export const CHECK_INPUT_TOAST = 'Harap periksa kembali inputan anda';
 
 /** Replaces the current page with `route`, or says so when its page is not in the app yet. */
 export function replaceWith(route: RouteObject): void {

@@ -34,3 +34,15 @@ export class DigitsFormatter extends TextInputFormatter {
 export const kkFormatters = [new GroupedDigitsFormatter(16)];
 export const whatsappFormatters = [new GroupedDigitsFormatter(12)];
 export const threeDigitsFormatters = [new DigitsFormatter(3)];
+
+/** The longest leading part made of digits, one decimal mark and two decimals; "," becomes ".". */
+export class DecimalTwoFormatter extends TextInputFormatter {
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    const kept = (/^\d*([.,]\d{0,2})?/.exec(value.text)?.[0] ?? '').replace(',', '.');
+    if (kept === value.text) return value;
+    const caret = clamp(value.selection.baseOffset - (value.text.length - kept.length), 0, kept.length);
+    return { text: kept, selection: caretAt(caret) };
+  }
+}
+
+export const decimalFormatters = [new DecimalTwoFormatter()];

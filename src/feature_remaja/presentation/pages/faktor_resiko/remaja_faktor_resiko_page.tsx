@@ -18,9 +18,7 @@ import {
 } from '../../cubit/faktor_resiko/faktor_resiko_cubit';
 import { threeDigitsFormatters } from '../../widgets/remaja_formatters';
 import { BackAndNextBar, CustomFormField, YaTidakQuestion } from '../../widgets/remaja_widgets';
-import { hubRoute, replaceWith, reviewRoute } from '../remaja_navigation';
-
-export const CHECK_INPUT_TOAST = 'Harap periksa kembali inputan anda';
+import { CHECK_INPUT_TOAST, hubRoute, replaceWith, reviewRoute } from '../remaja_navigation';
 
 interface Snapshot {
   readonly pernahMerokok?: YaTidakEntity;

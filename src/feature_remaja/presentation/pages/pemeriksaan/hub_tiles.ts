@@ -21,7 +21,9 @@ import {
 import { DataDasarCubit } from '../../cubit/data_dasar/data_dasar_cubit';
 import { AdolescentCheckupCategory, RemajaDataEntriesCubit } from '../../cubit/data_entries/remaja_data_entries_cubit';
 import { FaktorResikoCubit } from '../../cubit/faktor_resiko/faktor_resiko_cubit';
+import { PemeriksaanKesehatanMataCubit } from '../../cubit/mata/pemeriksaan_kesehatan_mata_cubit';
 import { PemeriksaanDasarCubit } from '../../cubit/pemeriksaan_dasar/pemeriksaan_dasar_cubit';
+import { PemeriksaanKesehatanInderaPendengaranCubit } from '../../cubit/pendengaran/pemeriksaan_kesehatan_indera_pendengaran_cubit';
 
 /** What decides which tiles a hub shows. */
 export interface HubContext {
@@ -82,16 +84,16 @@ export const hubTiles: HubTile[] = [
     title: 'Indera Penglihatan',
     required: false,
     visible: both,
-    holder: RemajaDataEntriesCubit,
-    filled: () => false,
+    holder: PemeriksaanKesehatanMataCubit,
+    filled: (s) => s.isSubmit,
     route: () => RemajaPemeriksaanKesehatanMataRoute(),
   },
   {
     title: 'Indera Pendengaran',
     required: false,
     visible: both,
-    holder: RemajaDataEntriesCubit,
-    filled: () => false,
+    holder: PemeriksaanKesehatanInderaPendengaranCubit,
+    filled: (s) => s.isSubmit,
     route: () => RemajaPemeriksaanKesehatanInderaPendengaranRoute(),
   },
   {

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { RemajaPeriksaDataView } from './remaja_periksa_data_view';
+
+export default function RemajaPeriksaDataIndividuUksPage(): ReactNode {
+  return <RemajaPeriksaDataView kind="school" />;
+}

@@ -1,0 +1,188 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { appScope } from '@/core/bloc/app_scope';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlert } from '@/core/components/dialog/dialogs';
+import { TextUpdateWithIconWidget } from '@/core/components/label/text_update_with_icon_widget';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { showError, showSuccess } from '@/core/components/toast/toast';
+import { S } from '@/core/generated/l10n';
+import { DateTimeExtension } from '@/core/helpers/date_helper';
+import { useAppRouter } from '@/core/routes/navigation';
+import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import {
+  type QuestionnaireQasParams,
+  REMAJA_CHANNEL,
+  REMAJA_CLUSTER_ID,
+  type RemajaHubKind,
+} from '../../../domain/entities/remaja_questionnaire_entity';
+import {
+  RemajaHasilLayananRoute,
+  RemajaHasilLayananUksRoute,
+  RemajaPeriksaDataIndividuRoute,
+  RemajaPeriksaDataIndividuUksRoute,
+} from '../../../feature_remaja_module';
+import { KegiatanPosyanduRemajaBloc, RemajaUserCubit, roleIdOf } from '../../bloc/remaja_activity_cubits';
+import { RemajaPostQuestionnaireBloc } from '../../bloc/remaja_request_blocs';
+import { DataIndividuCubit } from '../../cubit/data_individu/data_individu_cubit';
+import { ageLine, longDate, PeopleDataCard } from '../../widgets/people_data_card';
+import { RemajaBottomBar } from '../../widgets/remaja_widgets';
+import { hubRoute, replaceWith } from '../remaja_navigation';
+import { assembleQuestionnaireRows, dateAnswerOf } from './questionnaire_assembly';
+import { type ReviewContext, type ReviewRow, type ReviewSection, reviewSectionsOf } from './review_sections';
+
+export const MISSING_FOR_SAVE = 'Data pengguna, individu, atau tanggal kegiatan belum lengkap';
+
+function SectionView(props: { readonly section: ReviewSection; readonly ctx: ReviewContext }): ReactNode {
+  const { section, ctx } = props;
+  const state = useHolderState(section.holder);
+  if (!section.submitted(state, ctx.kind)) return null;
+  const rows: readonly ReviewRow[] = section.view(state, ctx);
+  return (
+    <section className="remaja-section" aria-label={section.title}>
+      <div className="remaja-section__head">
+        <h2 className="remaja-section__title">{section.title}</h2>
+        <TextUpdateWithIconWidget onTap={() => section.edit(ctx.kind)} />
+      </div>
+      <div>
+        {rows.map((r, i) =>
+          'caption' in r ? (
+            <p key={`c-${r.caption}`} className="remaja-caption">
+              {r.caption}
+            </p>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one section
+            <div key={`${r.label}-${i}`} className="remaja-sub-row" style={r.hasGap ? { gap: 20 } : undefined}>
+              <span>{r.label}</span>
+              <span style={{ textAlign: 'right' }}>{r.value}</span>
+            </div>
+          ),
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** "Periksa Data Pencatatan": every submitted step, "Ubah" to change one, "Simpan" to save the visit. */
+export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): ReactNode {
+  const { kind } = props;
+  const route = kind === 'community' ? RemajaPeriksaDataIndividuRoute : RemajaPeriksaDataIndividuUksRoute;
+  const opening = usePageOpening(route);
+  const router = useAppRouter();
+  const individu = useAppHolder(DataIndividuCubit);
+  const current = useAppHolder(PosyanduDataEntriesCubit);
+  const user = useAppHolder(RemajaUserCubit);
+  const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
+  const post = useAppHolder(RemajaPostQuestionnaireBloc);
+  const people = useHolderState(individu, (s) => s.people);
+  const event = useHolderState(current);
+  const roleId = useHolderState(user, roleIdOf);
+  const loading = useHolderState(post, (s) => s.kind === 'loading');
+  // The page's answer list: rows of a later save replace those of an earlier one in place.
+  const answers = useRef<QuestionnaireQasParams[]>([]);
+  const saving = useRef(false);
+
+  useOnOpening(opening.key, () => {
+    answers.current = [];
+    saving.current = false;
+    void post.add({ kind: 'onReset' });
+    void user.fetch();
+  });
+  useHolderListener(post, (s) => {
+    if (s.kind === 'success' && saving.current) {
+      saving.current = false;
+      showSuccess(kind === 'community' ? 'Data Berhasil disimpan' : 'Data berhasil disimpan');
+      replaceWith(kind === 'community' ? RemajaHasilLayananRoute() : RemajaHasilLayananUksRoute());
+    } else if (s.kind === 'failure' && saving.current) {
+      saving.current = false;
+      showAlert(() => {}, s.failure.body ?? '', {
+        title: s.failure.title,
+        btnText: s.failure.footer,
+        context: opening.context,
+      });
+    }
+  });
+  const back = () => replaceWith(hubRoute(kind));
+  useSystemBack(router, route.name, back);
+
+  const ctx: ReviewContext = {
+    kind,
+    dateAnswer: dateAnswerOf(kind, event.eventDate, () => new Date()),
+    people,
+    roleId,
+    healthCentreName: event.healthCentreName ?? '',
+  };
+  const sections = reviewSectionsOf(kind, 'displayOrder');
+  // Re-render when any section's holder changes (its rows are read at "Simpan").
+  useSyncExternalStore(
+    (onChange) => {
+      const offs = sections.map((s) => appScope.get(s.holder).listen(onChange));
+      return () => {
+        for (const off of offs) off();
+      };
+    },
+    () => 0,
+    () => 0,
+  );
+
+  const save = () => {
+    if (saving.current || post.state.kind === 'loading') return;
+    const u = user.state;
+    const date = activity.state.date;
+    if (u.kind !== 'success' || u.userId === undefined || u.roleId === undefined || !people || !date) {
+      showError(MISSING_FOR_SAVE);
+      return;
+    }
+    const qas = assembleQuestionnaireRows(answers.current, ctx);
+    saving.current = true;
+    void post.add({
+      kind: 'onPostQuestionnaire',
+      params: {
+        peopleId: people.peopleId,
+        clusterId: REMAJA_CLUSTER_ID,
+        userId: u.userId,
+        roleUserId: u.roleId,
+        eventId: event.eventId ?? '',
+        healthCentreId: event.healthCentreId ?? '',
+        healthCentreTypeId: event.healthCentreTypeId ?? '',
+        channel: REMAJA_CHANNEL,
+        qas,
+        eventDate: DateTimeExtension.toStrip(date),
+      },
+    });
+  };
+
+  return (
+    <IonPage id={kind === 'community' ? 'remaja-periksa-data' : 'remaja-periksa-data-uks'}>
+      <IonContent scrollY={false}>
+        <div className="remaja-page">
+          <h1 className="remaja-review-title">Periksa Data Pencatatan</h1>
+          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+            <PeopleDataCard
+              people={people}
+              lines={[
+                `Tanggal Lahir: ${longDate(people?.birthDate)}`,
+                ageLine(people),
+                `Tanggal Kegiatan: ${longDate(event.eventDate)}`,
+              ]}
+            />
+            {sections.map((s) => (
+              <SectionView key={s.name} section={s} ctx={ctx} />
+            ))}
+          </div>
+          <RemajaBottomBar>
+            <ButtonPrimary text={S.of().save} onTap={save} />
+          </RemajaBottomBar>
+          {loading ? (
+            <div className="remaja-overlay" data-testid="remaja-loading">
+              <CenterPageLoading />
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
