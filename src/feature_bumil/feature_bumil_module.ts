@@ -508,6 +508,7 @@ export const EditBumilCounselingClassRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Konseling & kelas hamil (6/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_counseling_class_page'),
 });
 
 export const EditBumilProvisionPMTRoute = defineRoute<EditBumilProvisionPMTRouteArgs | undefined>({
@@ -595,6 +596,7 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   EditBumilSignOfDangerRoute,
   EditBumilAnotherProblemRoute,
   EditBumilProvisionPMTRoute,
+  EditBumilCounselingClassRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,
