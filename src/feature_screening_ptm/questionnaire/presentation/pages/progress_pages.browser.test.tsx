@@ -91,7 +91,7 @@ describe('PtmHealthCheckProgressPage', () => {
     await waitVisible(page.getByText('Data disimpan. Hasil pemeriksaan telah tersedia.'));
     await waitVisible(doneRow('Pemeriksaan dasar'));
     expect(page.getByText('Telah diisi tanggal 05/03/2026').elements()).toHaveLength(1);
-    await actTap(page.getByRole('button', { name: 'Lihat' }));
+    await actTap(page.getByRole('button', { name: 'Lihat', exact: true }));
     await waitInAct(() => expect(nav.moves.at(-1)).toBe('pop true'));
   });
 });
