@@ -23,6 +23,7 @@ import { STEP_TITLE } from '../school_steps/school_step_widgets';
 
 const countFormatters = [new DigitsFormatter(3), new NoLeadingZeroFormatter()];
 const CHOICES = ['Ya', 'Tidak'] as const;
+const NO_DAYS: readonly Date[] = [];
 
 function Choices(props: { readonly question: string; readonly value?: string; readonly onTap: (v: string) => void }) {
   return (
@@ -43,7 +44,7 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
   const router = useAppRouter();
   const entries = useAppHolder(RemajaDataEntriesCubit);
   const eventDate = useHolderState(useAppHolder(PosyanduDataEntriesCubit), (s) => s.eventDate);
-  const previous = useHolderState(entries, (s) => s.listDateOfPreviouslyTTDConsumption ?? []);
+  const previous = useHolderState(entries, (s) => s.listDateOfPreviouslyTTDConsumption ?? NO_DAYS);
   const cubit = useOpeningHolder(opening.key, RemajaTTDConsumptionCubit, () => new RemajaTTDConsumptionCubit());
   const state = useHolderState(cubit);
   const [given, setGiven] = useState('');
