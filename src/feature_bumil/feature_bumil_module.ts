@@ -444,6 +444,7 @@ export const EditBumilBasicDataViewRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Data dasar (1/6) Page',
   signedIn: true,
+  page: () => import('./presentation/pages/edit_detail/edit_bumil_basic_data_view_page'),
 });
 
 // A confirmed edit hands the review its changed values.
@@ -597,6 +598,7 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   EditBumilAnotherProblemRoute,
   EditBumilProvisionPMTRoute,
   EditBumilCounselingClassRoute,
+  EditBumilBasicDataViewRoute,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

@@ -34,6 +34,16 @@ export class DraftScratch implements PregnantScratch {
     this.changes.set(key, DELETED);
   }
 
+  /** Only these keys reach the box; the rest of the page's writes are dropped. */
+  commitKeys(keys: readonly string[]): void {
+    for (const k of keys) {
+      const v = this.changes.get(k);
+      if (v === DELETED) this.box.delete(k);
+      else if (v !== undefined) this.box.put(k, v);
+    }
+    this.changes.clear();
+  }
+
   commit(): void {
     for (const [k, v] of this.changes) {
       if (v === DELETED) this.box.delete(k);
