@@ -99,3 +99,14 @@ describe('hearing warnings', () => {
     for (const [key, value] of Object.entries(warnings)) expect(s[key as keyof typeof s], key).toBe(value);
   });
 });
+
+describe('the basic examination read back for the recording result', () => {
+  it('is marked saved only when a measurement was restored', () => {
+    const none = new PemeriksaanDasarCubit();
+    none.processQAResult([{ category: 'x', question: 'Berat Badan', answer: '50', section: 2 }]);
+    expect(none.state.isSubmit).toBe(false);
+    const some = new PemeriksaanDasarCubit();
+    some.processQAResult([{ category: 'pengukuran', question: 'Berat Badan', answer: '50', section: 3 }]);
+    expect(some.state).toMatchObject({ isSubmit: true, beratBadan: '50' });
+  });
+});

@@ -247,21 +247,24 @@ export class PemeriksaanDasarCubit extends Cubit<PemeriksaanDasarState> {
     }
   }
 
-  /** The community set for the recording result: always marked saved. */
+  /** The community set for the recording result; marked saved only when a measurement was restored. */
   processQAResult(answers: readonly Qa[]): void {
-    if (answers.length > 0) {
-      this.set({ date: this.now(), isSubmit: true });
-      for (const qa of answers) {
-        if (qa.section !== 3) continue;
-        const a = qa.answer;
-        if (qa.question === 'Berat Badan') this.setBeratBadan(a);
-        else if (qa.question === 'Tinggi Badan') this.setTinggiBadan(a);
-        else if (qa.question === 'Lingkar Lengan') this.setLingkarLengan(a);
-        else if (qa.question === 'Lingkar Perut') this.setLingkarPerut(a);
-        else if (qa.question === 'Sistolik') this.setSistolik(a);
-        else if (qa.question === 'Diastolik') this.setDiastolik(a);
-      }
+    const setters: Record<string, (a: string) => void> = {
+      'Berat Badan': (a) => this.setBeratBadan(a),
+      'Tinggi Badan': (a) => this.setTinggiBadan(a),
+      'Lingkar Lengan': (a) => this.setLingkarLengan(a),
+      'Lingkar Perut': (a) => this.setLingkarPerut(a),
+      Sistolik: (a) => this.setSistolik(a),
+      Diastolik: (a) => this.setDiastolik(a),
+    };
+    let restored = false;
+    for (const qa of answers) {
+      const set = qa.section === 3 ? setters[qa.question] : undefined;
+      if (!set) continue;
+      set(qa.answer);
+      restored = true;
     }
-    this.set({ isSubmit: true });
+    // A visit saved without this step shows no empty measurement sections.
+    if (restored) this.set({ date: this.now(), isSubmit: true });
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import { settings } from '@/core/flavor/settings';
 import type { Key } from '@/core/resources/injector/locator';
+import { classifyImt } from '../../../domain/bmi/bmi_for_age';
 import type { CheckUpResultDataParams } from '../../../domain/entities/remaja_questionnaire_entity';
 import { FaktorResikoCubit, type FaktorResikoState, smokingLoad } from '../../cubit/faktor_resiko/faktor_resiko_cubit';
 import {
@@ -13,6 +14,11 @@ import {
   PemeriksaanDasarCubit,
   type PemeriksaanDasarState,
 } from '../../cubit/pemeriksaan_dasar/pemeriksaan_dasar_cubit';
+import {
+  bloodPressureCategory,
+  bodyMassIndex,
+  getRekomendasiTekananDarah,
+} from '../../cubit/pemeriksaan_dasar/pemeriksaan_dasar_rules';
 import {
   PemeriksaanKesehatanInderaPendengaranCubit,
   type PemeriksaanKesehatanInderaPendengaranState,
@@ -128,6 +134,22 @@ const measuredOf = (s: PemeriksaanDasarState, ctx: ResultContext) =>
   isSchool(ctx) ? { bb: s.beratBadanUks, tb: s.tinggiBadanUks } : { bb: s.beratBadan, tb: s.tinggiBadan };
 const savedOf = (s: PemeriksaanDasarState, ctx: ResultContext) => (isSchool(ctx) ? s.isSubmitUks : s.isSubmit);
 
+/** The index, nutrition status and pressure category of the field set this page shows and sends. */
+export function derivedOf(s: PemeriksaanDasarState, ctx: ResultContext) {
+  const m = measuredOf(s, ctx);
+  const p = pressureOf(s, ctx);
+  const imt = bodyMassIndex(m.bb, m.tb);
+  const status = imt === undefined ? undefined : classifyImt(imt, s.people);
+  const kategoriTekananDarah = p.sys !== '' && p.dia !== '' ? (bloodPressureCategory(p.sys) ?? '') : '';
+  return {
+    imt: imt === undefined ? '' : String(imt),
+    kategoriImt: status?.kategoriImt ?? '',
+    rekomendasiImt: status?.rekomendasiImt ?? '',
+    kategoriTekananDarah,
+    rekomendasiTekananDarah: kategoriTekananDarah === '' ? '' : getRekomendasiTekananDarah(kategoriTekananDarah),
+  };
+}
+
 // ---- eyes
 
 export const EYE_ADVICE =
@@ -201,26 +223,30 @@ export function registerRemajaResultSections(): void {
     order: 20,
     visible: () => true,
     holder: PemeriksaanDasarCubit,
-    items: (s: PemeriksaanDasarState) => [
-      { section: 'status_gizi', variableResult: 'status_imt', result: s.kategoriImt },
-      { section: 'status_gizi', variableResult: 'imt', result: imtText(s.imt) },
-      { section: 'status_gizi', variableResult: 'edukasi_imt', result: s.rekomendasiImt },
-    ],
-    findsReferral: (s: PemeriksaanDasarState) => IMT_REFERRAL.includes(s.kategoriImt),
+    items: (s: PemeriksaanDasarState, ctx) => {
+      const d = derivedOf(s, ctx);
+      return [
+        { section: 'status_gizi', variableResult: 'status_imt', result: d.kategoriImt },
+        { section: 'status_gizi', variableResult: 'imt', result: imtText(d.imt) },
+        { section: 'status_gizi', variableResult: 'edukasi_imt', result: d.rekomendasiImt },
+      ];
+    },
+    findsReferral: (s: PemeriksaanDasarState, ctx) => IMT_REFERRAL.includes(derivedOf(s, ctx).kategoriImt),
     render: (state: PemeriksaanDasarState, ctx: ResultContext) => {
       if (!savedOf(state, ctx)) return null;
       const m = measuredOf(state, ctx);
+      const d = derivedOf(state, ctx);
       return (
         <div className="remaja-result-block">
           <h3>Status Gizi</h3>
           <p>Berat Badan: {m.bb} kg</p>
           <p>Tinggi Badan: {m.tb} cm</p>
-          <p>IMT: {imtText(state.imt)}</p>
+          <p>IMT: {imtText(d.imt)}</p>
           <StatusBadgeWidget
-            text={IMT_BADGES[state.kategoriImt] ? state.kategoriImt : '-'}
-            colours={IMT_BADGES[state.kategoriImt] ?? WHITE}
+            text={IMT_BADGES[d.kategoriImt] ? d.kategoriImt : '-'}
+            colours={IMT_BADGES[d.kategoriImt] ?? WHITE}
           />
-          <p>{state.rekomendasiImt}</p>
+          <p>{d.rekomendasiImt}</p>
         </div>
       );
     },
@@ -233,30 +259,34 @@ export function registerRemajaResultSections(): void {
     holder: PemeriksaanDasarCubit,
     items: (s: PemeriksaanDasarState, ctx) => {
       const p = pressureOf(s, ctx);
+      const d = derivedOf(s, ctx);
       return [
         { section: 'tekanan_darah', variableResult: 'sistolik', result: p.sys },
         { section: 'tekanan_darah', variableResult: 'diastolik', result: p.dia },
-        ...(PRESSURE_BADGES[s.kategoriTekananDarah]
-          ? [{ section: 'tekanan_darah', variableResult: 'status_tekanan_darah', result: s.kategoriTekananDarah }]
+        ...(PRESSURE_BADGES[d.kategoriTekananDarah]
+          ? [{ section: 'tekanan_darah', variableResult: 'status_tekanan_darah', result: d.kategoriTekananDarah }]
           : []),
-        ...(s.rekomendasiTekananDarah !== ''
-          ? [{ section: 'tekanan_darah', variableResult: 'edukasi_tekanan_darah', result: s.rekomendasiTekananDarah }]
+        ...(d.rekomendasiTekananDarah !== ''
+          ? [{ section: 'tekanan_darah', variableResult: 'edukasi_tekanan_darah', result: d.rekomendasiTekananDarah }]
           : []),
       ];
     },
-    findsReferral: (s: PemeriksaanDasarState) =>
-      PRESSURE_BADGES[s.kategoriTekananDarah] !== undefined && s.kategoriTekananDarah !== 'Normal',
+    findsReferral: (s: PemeriksaanDasarState, ctx) => {
+      const k = derivedOf(s, ctx).kategoriTekananDarah;
+      return PRESSURE_BADGES[k] !== undefined && k !== 'Normal';
+    },
     render: (state: PemeriksaanDasarState, ctx: ResultContext) => {
       if (!savedOf(state, ctx)) return null;
       const p = pressureOf(state, ctx);
-      const badge = PRESSURE_BADGES[state.kategoriTekananDarah];
+      const d = derivedOf(state, ctx);
+      const badge = PRESSURE_BADGES[d.kategoriTekananDarah];
       return (
         <div className="remaja-result-block">
           <h3>Tekanan Darah</h3>
           <p>Sistolik: {p.sys} mmHg</p>
           <p>Diastolik: {p.dia} mmHg</p>
-          {badge ? <StatusBadgeWidget text={state.kategoriTekananDarah} colours={badge} /> : null}
-          <p>{state.rekomendasiTekananDarah}</p>
+          {badge ? <StatusBadgeWidget text={d.kategoriTekananDarah} colours={badge} /> : null}
+          <p>{d.rekomendasiTekananDarah}</p>
         </div>
       );
     },

@@ -173,6 +173,31 @@ describe('the service result', () => {
     expect(items.find((i) => i.variableResult === 'mata_kiri')?.result).toBeUndefined();
   });
 
+  it('each page classifies the field set it shows and sends', () => {
+    const c = get(PemeriksaanDasarCubit);
+    for (const [f, v] of [
+      ['setBeratBadan', '50'],
+      ['setTinggiBadan', '160'],
+      ['setSistolik', '120'],
+      ['setDiastolik', '80'],
+      ['setBeratBadanUks', '50'],
+      ['setTinggiBadanUks', '160'],
+      ['setSistolikUks', '165'],
+      ['setDiastolikUks', '80'],
+    ] as const)
+      c[f](v);
+    const pressure = (variant: 'community' | 'school') =>
+      checkupItems({ variant, isSchoolEvent: variant === 'school' }, get(HasilLayananCubit).state).find(
+        (i) => i.variableResult === 'status_tekanan_darah',
+      )?.result;
+    // The school set was entered last; the community page still reads its own values.
+    expect(pressure('community')).toBe('Normal');
+    expect(pressure('school')).toBe('Hipertensi derajat 2');
+    expect(checkupItems(community, get(HasilLayananCubit).state).find((i) => i.variableResult === 'imt')?.result).toBe(
+      '19.53',
+    );
+  });
+
   it('an explicit "Tidak" is kept when the findings are looked at again', () => {
     get(PemeriksaanKesehatanMataCubit).selectGangguanMataKiri(NormalButaWarnaEntity.butaWarna);
     const hasil = get(HasilLayananCubit);
