@@ -75,3 +75,51 @@ export function hemoglobinOneDecimal(text: string): string {
 export function asksHemoglobin(female: boolean, fromSchoolHub: boolean, kelas: string): boolean {
   return female && fromSchoolHub && (kelas === '7' || kelas === '10');
 }
+
+/** "Risiko Anemia" when clinical signs were found, else "Normal". */
+export const interpretasiAnemia = (gejala: 'ya' | 'tidak' | undefined): string =>
+  gejala === 'ya' ? 'Risiko Anemia' : 'Normal';
+
+export interface AnemiaValues {
+  readonly pemeriksaanHemoglobin?: { readonly name: 'ya' | 'tidak'; readonly label: string };
+  readonly pemeriksaanGejalaKlinis?: { readonly name: 'ya' | 'tidak'; readonly label: string };
+  readonly hemoglobin: string;
+  readonly kategoriAnemia: string;
+  readonly selectedGejalaKlinis: readonly string[];
+}
+
+/** The service result's items; sent also for a step never done. */
+export function toAnemiaCheckUpResultDataParams(v: AnemiaValues) {
+  const section = 'pemeriksaan_anemia';
+  const hb = v.pemeriksaanHemoglobin?.name === 'ya';
+  return [
+    { section, variableResult: 'pemeriksaaan_hemoglobin', result: v.pemeriksaanHemoglobin?.label ?? '' },
+    ...(hb
+      ? [
+          { section, variableResult: 'kategori_anemia', result: v.kategoriAnemia },
+          { section, variableResult: 'hemoglobin', result: v.hemoglobin },
+        ]
+      : []),
+    { section, variableResult: 'pemeriksaaan_gejala_klinis', result: v.pemeriksaanGejalaKlinis?.label ?? '' },
+    { section, variableResult: 'interpretasi_anemia', result: interpretasiAnemia(v.pemeriksaanGejalaKlinis?.name) },
+    ...(v.pemeriksaanGejalaKlinis?.name === 'ya'
+      ? [{ section, variableResult: 'gejala_klinis', result: v.selectedGejalaKlinis.join(', ') }]
+      : []),
+  ];
+}
+
+/** Only a measured haemoglobin of "Anemia Berat" asks for referral. */
+export const anemiaNeedsReferral = (v: Pick<AnemiaValues, 'pemeriksaanHemoglobin' | 'kategoriAnemia'>): boolean =>
+  v.pemeriksaanHemoglobin?.name === 'ya' && v.kategoriAnemia === 'Anemia Berat';
+
+const ANEMIA_BADGES: Readonly<Record<string, { color: string; fill: string }>> = {
+  'Tidak Anemia': { color: '#2196F3', fill: '#E5F2FE' },
+  'Anemia Ringan': { color: '#40AE87', fill: '#E1F7F0' },
+  'Anemia Sedang': { color: '#FFA705', fill: '#FFF3E5' },
+  'Anemia Berat': { color: '#FF3A39', fill: '#FFEEEE' },
+};
+/** The category badge: its colours, black on white for any other text, "-" for none. */
+export function anemiaBadge(category: string): { text: string; color: string; fill: string } {
+  const c = ANEMIA_BADGES[category];
+  return c ? { text: category, ...c } : { text: category === '' ? '-' : category, color: '#242424', fill: '#FFFFFF' };
+}

@@ -109,3 +109,12 @@ export function toFitnessCheckUpResultDataParams(v: FitnessValues): CheckUpResul
 /** A weak result asks for referral on the school result page. */
 export const fitnessNeedsReferral = (category: string | undefined): boolean =>
   category === 'Kurang' || category === 'Kurang sekali';
+
+/** The fitness badge: green for the good ones, orange for "Cukup", red for the weak ones, else black on white. */
+export function fitnessBadge(category: string | undefined): { text: string; color: string; fill: string } {
+  if (category === 'Baik' || category === 'Baik sekali') return { text: category, color: '#40AE87', fill: '#E1F7F0' };
+  if (category === 'Cukup') return { text: category, color: '#FFA705', fill: '#FFF3E5' };
+  if (category === 'Kurang' || category === 'Kurang sekali')
+    return { text: category, color: '#FF3A39', fill: '#FFEEEE' };
+  return { text: category || '-', color: '#242424', fill: '#FFFFFF' };
+}

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ageInYears } from '../entities/remaja_dates';
-import { getKategoriAnemia, hemoglobinOneDecimal, rekomendasiAnemia, validateHemoglobin } from './anemia_rules';
+import {
+  anemiaNeedsReferral,
+  getKategoriAnemia,
+  hemoglobinOneDecimal,
+  rekomendasiAnemia,
+  toAnemiaCheckUpResultDataParams,
+  validateHemoglobin,
+} from './anemia_rules';
 import { fitnessCategory, fitnessRecommendation, toFitnessQuestionnaireQasParams } from './fitness_rules';
 import { GIGI_FINDINGS, type GigiAnswers, isGigiValid, toGigiCheckUpResultDataParams } from './gigi_mulut_rules';
 import { napzaRisk } from './napza_rules';
@@ -89,6 +96,23 @@ describe('anaemia', () => {
     ['12.35', '12.4'],
   ])('Hb %s is saved as %s', (text, saved) => {
     expect(hemoglobinOneDecimal(text)).toBe(saved);
+  });
+});
+
+describe('anaemia result items', () => {
+  it('a step never done still sends its two answers empty and "Normal"', () => {
+    expect(toAnemiaCheckUpResultDataParams({ hemoglobin: '', kategoriAnemia: '', selectedGejalaKlinis: [] })).toEqual([
+      { section: 'pemeriksaan_anemia', variableResult: 'pemeriksaaan_hemoglobin', result: '' },
+      { section: 'pemeriksaan_anemia', variableResult: 'pemeriksaaan_gejala_klinis', result: '' },
+      { section: 'pemeriksaan_anemia', variableResult: 'interpretasi_anemia', result: 'Normal' },
+    ]);
+  });
+
+  it('a stale "Anemia Berat" asks for referral only with the haemoglobin answered "Ya"', () => {
+    const ya = { name: 'ya', label: 'Ya' } as const;
+    const tidak = { name: 'tidak', label: 'Tidak' } as const;
+    expect(anemiaNeedsReferral({ pemeriksaanHemoglobin: ya, kategoriAnemia: 'Anemia Berat' })).toBe(true);
+    expect(anemiaNeedsReferral({ pemeriksaanHemoglobin: tidak, kategoriAnemia: 'Anemia Berat' })).toBe(false);
   });
 });
 

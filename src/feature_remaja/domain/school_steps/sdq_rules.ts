@@ -86,3 +86,46 @@ export function sdqNextEnabled(scores: readonly string[]): boolean {
     return n >= 0 && n <= 10;
   });
 }
+
+export interface SdqValues {
+  readonly skorGejalaEmosional: string;
+  readonly kategoriGejalaEmosional: string;
+  readonly skorMasalahPerilaku: string;
+  readonly kategoriMasalahPerilaku: string;
+  readonly skorHiperaktivitas: string;
+  readonly kategoriHiperaktivitas: string;
+  readonly skorMasalahTemanSebaya: string;
+  readonly kategoriMasalahTemanSebaya: string;
+  readonly totalSkor: string;
+  readonly kategori: string;
+  readonly rekomendasi: string;
+}
+
+/** The service result's items, under the server's spelling of the keys. */
+export function toJiwaCheckUpResultDataParams(v: SdqValues) {
+  const section = 'pemeriksaan_intepretasi_skor_sdq';
+  const pairs: Array<[string, string]> = [
+    ['skor_gejala_emosional', v.skorGejalaEmosional],
+    ['kategori_gejala_emosional', v.kategoriGejalaEmosional],
+    ['skor_masalah_perilaku', v.skorMasalahPerilaku],
+    ['kategori_masalah_perilaku', v.kategoriMasalahPerilaku],
+    ['skor_hiperaktivitas', v.skorHiperaktivitas],
+    ['kategori_hiperaktivitas', v.kategoriHiperaktivitas],
+    ['skor_masalah_teman_sebaya', v.skorMasalahTemanSebaya],
+    ['kategori_masalah_teman_sebaya', v.kategoriMasalahTemanSebaya],
+    ['skor_sdq', v.totalSkor],
+    ['kategori_kesehatan_jiwa', v.kategori],
+    ['edukkasi_intepretasi_skor_sdq', v.rekomendasi],
+  ];
+  return pairs.map(([variableResult, result]) => ({ section, variableResult, result }));
+}
+
+const SDQ_BADGES: Readonly<Record<string, { color: string; fill: string }>> = {
+  Normal: { color: '#40AE87', fill: '#E1F7F0' },
+  Borderline: { color: '#FFA705', fill: '#FFF3E5' },
+  Abnormal: { color: '#FF3A39', fill: '#FFEEEE' },
+};
+export function sdqBadge(category: string): { text: string; color: string; fill: string } {
+  const c = SDQ_BADGES[category];
+  return c ? { text: category, ...c } : { text: category === '' ? '-' : category, color: '#242424', fill: '#FFFFFF' };
+}
