@@ -103,7 +103,7 @@ test('a screening participant: disease history, risk factors and the basic check
 
   await expect.poll(() => path(page)).toBe('/ptm-health-check');
   await expect(checks.getByRole('status')).toContainText('Data disimpan. Hasil pemeriksaan telah tersedia.');
-  await expect(checks.getByRole('button', { name: 'Lihat' })).toBeVisible();
+  await expect(checks.getByRole('button', { name: 'Lihat', exact: true })).toBeVisible();
   await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar\s*, selesai/ })).toBeVisible();
   await expectAccessible(page, 'health checks with the saved banner');
   await checks.getByRole('button', { name: 'Kembali' }).first().click();
