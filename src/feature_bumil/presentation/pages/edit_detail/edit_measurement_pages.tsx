@@ -43,7 +43,11 @@ export function EditBumilMeasurementDataPage(): ReactNode {
   return <EditBumilMeasurementDataView key={opening.key} args={opening.args} />;
 }
 
-function EditBumilMeasurementDataView({ args }: { readonly args: EditBumilMeasurementDataRouteArgs }): ReactNode {
+export function EditBumilMeasurementDataView({
+  args,
+}: {
+  readonly args: EditBumilMeasurementDataRouteArgs;
+}): ReactNode {
   const router = useAppRouter();
   const entries = useAppHolder(BumilDataEntriesCubit);
   const event = useHolderState(useAppHolder(PosyanduDataEntriesCubit));
