@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { appScope } from '@/core/bloc/app_scope';
+import { type ReactNode, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -116,18 +115,6 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     healthCentreName: event.healthCentreName ?? '',
   };
   const sections = reviewSectionsOf(kind, 'displayOrder');
-  // Re-render when any section's holder changes (its rows are read at "Simpan").
-  useSyncExternalStore(
-    (onChange) => {
-      const offs = sections.map((s) => appScope.get(s.holder).listen(onChange));
-      return () => {
-        for (const off of offs) off();
-      };
-    },
-    () => 0,
-    () => 0,
-  );
-
   const save = () => {
     if (saving.current || post.state.kind === 'loading') return;
     const u = user.state;
