@@ -41,6 +41,8 @@ import { registerRemajaVisitSteps } from './presentation/cubit/remaja_step_regis
 import { remajaHandOff } from './presentation/hand_off/remaja_hand_off';
 import { registerRemajaResultSections } from './presentation/pages/hasil_layanan/result_sections';
 import { registerRemajaReviewSections } from './presentation/pages/periksa_data/remaja_review_sections';
+import { registerSchoolStepResultSections } from './presentation/pages/school_steps/school_step_result_sections';
+import { registerSchoolStepReviewSections } from './presentation/pages/school_steps/school_step_review_sections';
 
 /** The adolescent data layer over the screening service. */
 export function registerFeatureRemaja(l: Locator): void {
@@ -99,6 +101,8 @@ export function registerRemajaServices(l: Locator): void {
   registerRemajaSchoolSteps();
   registerRemajaReviewSections();
   registerRemajaResultSections();
+  registerSchoolStepReviewSections();
+  registerSchoolStepResultSections();
 
   // A new adolescent event opens its participants, marked as just created.
   if (l.isRegistered(PosyanduParticipantPages)) {
