@@ -545,6 +545,7 @@ export const BumilFormAddIndividuRoute = defineRoute({
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil Form Tambah Individu Page',
   signedIn: true,
+  page: () => import('./presentation/pages/individu/bumil_form_add_individu_page'),
 });
 
 export const GrowthDataRouteView2 = defineRoute({
@@ -553,6 +554,7 @@ export const GrowthDataRouteView2 = defineRoute({
   feature: featureBumil,
   viewName: 'Data Pertumbuhan Page',
   signedIn: true,
+  page: () => import('./presentation/pages/older/growth_data_page_2'),
 });
 
 export const SummaryPregnancyDataRouteView = defineRoute({
@@ -561,6 +563,7 @@ export const SummaryPregnancyDataRouteView = defineRoute({
   feature: featureBumil,
   viewName: 'Ringkasan Kehamilan Page',
   signedIn: true,
+  page: () => import('./presentation/pages/older/summary_pregnancy_data_page'),
 });
 
 // Declared for the names; no page of the app opens them, so they stay out of the route table.
@@ -599,6 +602,9 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   EditBumilProvisionPMTRoute,
   EditBumilCounselingClassRoute,
   EditBumilBasicDataViewRoute,
+  BumilFormAddIndividuRoute,
+  GrowthDataRouteView2,
+  SummaryPregnancyDataRouteView,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,

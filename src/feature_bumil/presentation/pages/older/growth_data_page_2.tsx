@@ -1,0 +1,1 @@
+export { GrowthDataPageView2 as default } from './older_pregnancy_pages';

@@ -1,0 +1,1 @@
+export { SummaryPregnancyDataPageView as default } from './older_pregnancy_pages';
