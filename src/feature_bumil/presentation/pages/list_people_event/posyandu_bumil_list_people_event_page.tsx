@@ -5,7 +5,6 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
-import { toastManager } from '@/core/components/toast/toast_manager';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -59,16 +58,6 @@ function confirmLeave(events: ListEventPosyanduBumilBloc): void {
 }
 
 function openSummary(people: PeoplePosyanduEventEntity): void {
-  // The summary arrives with the checkup result pages; until then a tap says so.
-  if (!BumilSummaryDataRoute.page) {
-    toastManager.show({
-      message: 'Fitur ini belum tersedia',
-      fill: 'rgba(0, 0, 0, 0.8)',
-      icon: 'info',
-      placement: 'bottom',
-    });
-    return;
-  }
   void appRouter().push(BumilSummaryDataRoute({ people }));
 }
 
