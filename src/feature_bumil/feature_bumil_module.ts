@@ -566,7 +566,7 @@ export const SummaryPregnancyDataRouteView = defineRoute({
   page: () => import('./presentation/pages/older/summary_pregnancy_data_page'),
 });
 
-// Declared for the names; no page of the app opens them, so they stay out of the route table.
+// No screen opens these two and their pages are not in this app: by path they need arguments they cannot have.
 export const BumilProvisionPMTRoute = defineRoute<Record<string, unknown>>({
   name: 'BumilProvisionPMTRoute',
   path: '/bumil-provision-pmt-page',
@@ -574,6 +574,7 @@ export const BumilProvisionPMTRoute = defineRoute<Record<string, unknown>>({
   viewName: 'Layanan Ibu Hamil - Pemberian PMT (3/6) Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/older/no_page_of_this_app'),
 });
 
 export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown>>({
@@ -583,6 +584,7 @@ export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown
   viewName: 'Posyandu Ibu Hamil Data Tumbuh Kembang Page',
   signedIn: true,
   argsRequired: true,
+  page: () => import('./presentation/pages/older/no_page_of_this_app'),
 });
 
 /** The pregnancy routes whose pages exist, in matching order. One line each. */
@@ -605,6 +607,8 @@ export const featureBumilRoutes: readonly RouteDeclaration<unknown>[] = [
   BumilFormAddIndividuRoute,
   GrowthDataRouteView2,
   SummaryPregnancyDataRouteView,
+  BumilProvisionPMTRoute,
+  BumilGrowthDataPeopleRouteView,
   BumilBasicDataViewRoute,
   BumilMeasurementDataRoute,
   BumilGivingTtdRoute,
