@@ -153,23 +153,13 @@ describe('HomeView', () => {
     ['Imunisasi', 'ImmunizationHomeRoute'],
     ['Usia Dewasa', 'PTMListEventRoute'],
     ['Ibu Hamil', 'PosyanduBumilListEventRoute'],
+    ['Usia Sekolah dan Remaja', 'PosyanduRemajaListEventRoute'],
   ])('the %s tile opens its page', async (name, route) => {
     await setUp(allOn);
     await show();
     await actClick(page.getByRole('button', { name }));
     await waitInAct(() => expect(stack()).toEqual(['MainRoute', route]));
   });
-
-  it.each(['Usia Sekolah dan Remaja'])(
-    'the %s tile, whose programme is not in the app yet, says so and stays',
-    async (name) => {
-      await setUp(allOn);
-      await show();
-      await actClick(page.getByRole('button', { name }));
-      await waitInAct(() => expect(toastManager.current()?.message).toBe('Fitur ini belum tersedia'));
-      expect(stack()).toEqual(['MainRoute']);
-    },
-  );
 
   it('the Data Individu card opens the registry with no service and no event', async () => {
     await setUp(allOn);
