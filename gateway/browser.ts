@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { setStandinSetting } from '@/core/flavor/settings';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { backfillStore, type Session } from './backfill/store';
-import { demoScreeningSite } from './demo_pages';
+import { demoImmunizationSite, demoScreeningSite } from './demo_pages';
 import { handlers } from './handlers';
 import { standinHandle } from './store';
 import { gatewaySwitches } from './switches';
@@ -30,6 +30,7 @@ export async function startStandinGateway(): Promise<void> {
   keepSessionsAcrossReloads();
   // The screening form's demo page, at the port this run is served on.
   setStandinSetting('VITE_PTM_FORM_SITE_DEV', demoScreeningSite());
+  setStandinSetting('VITE_WEBVIEW_IMMUNIZATION_SITE', demoImmunizationSite());
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   // Journeys steer the stand-in through this handle.

@@ -15,3 +15,6 @@ export const demoPage = (file: string): string => `${demoPagesOrigin()}/standin/
  * its hash, and the query the app writes stays readable.
  */
 export const demoScreeningSite = (): string => demoPage('skrining-ptm.html#');
+
+/** The routine-immunization site: one page, so the "/imunisasi-rutin/..." the app adds lands in its hash. */
+export const demoImmunizationSite = (): string => demoPage('imunisasi-rutin.html#');

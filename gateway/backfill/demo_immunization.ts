@@ -43,11 +43,83 @@ export interface ImmunizationToddlerRow {
   readonly gender: 'L' | 'P';
 }
 
+/** A vaccine of the catalogue, in the wire form. */
+export interface VaccineRow {
+  readonly id: string;
+  readonly name: string;
+  readonly max_iteration: number;
+  readonly next_iteration: number;
+  readonly type: string;
+  readonly description: string;
+  readonly is_new_vaccine: boolean;
+  readonly vaccine_type: string;
+  readonly event: { readonly id: string; readonly name: string };
+}
+
+/** One recorded dose. */
+export interface DoseRow {
+  readonly id: string;
+  readonly people_id: number;
+  readonly people_id_v2: string;
+  readonly vaccine_id: string;
+  readonly iteration: number;
+  readonly event_id: string;
+  readonly injection_date: string;
+  readonly health_centre_id: string;
+  readonly batch_number: string;
+  readonly is_pregnant: boolean;
+  readonly is_student: boolean | null;
+  readonly source: number;
+}
+
 export interface ImmunizationSlice {
   posts: ImmunizationPostRow[];
   /** The people of a post on a date: key "<post id> <yyyy-MM-dd>". */
   people: Map<string, ImmunizationPersonRow[]>;
   toddlers: ImmunizationToddlerRow[];
+  /** The catalogue the vaccine query picks from. */
+  vaccines: VaccineRow[];
+  /** Every dose recorded. */
+  doses: DoseRow[];
+  /** People whose doses break the age rule on any date (the service answers 204). */
+  outOfAge: Set<number>;
+}
+
+export const ImmunizationEventId = {
+  bayi: '4d11f356-208d-459a-932a-21bf5a2bd62f',
+  bias: '45027bcf-c319-45b4-b980-e0c7ae369baf',
+  wus: 'f2568ec2-6b73-478b-bcdc-0748c1f5393c',
+  tambahan: 'f3bb707e-b136-45dc-b8eb-08502b242b62',
+} as const;
+
+const vaccine = (
+  id: string,
+  name: string,
+  event: keyof typeof ImmunizationEventId,
+  fields: Partial<VaccineRow> = {},
+): VaccineRow => ({
+  id,
+  name,
+  max_iteration: 1,
+  next_iteration: 1,
+  type: 'ideal',
+  description: '',
+  is_new_vaccine: false,
+  vaccine_type: 'rutin',
+  event: { id: ImmunizationEventId[event], name: event },
+  ...fields,
+});
+
+function demoVaccines(): VaccineRow[] {
+  return [
+    vaccine('vac-hb0', 'HB0', 'bayi', { max_iteration: 0, next_iteration: 1, description: 'Hepatitis B dosis lahir' }),
+    vaccine('vac-polio', 'Polio', 'bayi', { max_iteration: 4, next_iteration: 2, description: 'Polio tetes' }),
+    vaccine('vac-dpt', 'DPT-HB-Hib', 'bayi', { max_iteration: 3, next_iteration: 1, type: 'kejar' }),
+    vaccine('vac-mr', 'MR', 'bias', { description: 'Campak rubela, kelas 1' }),
+    vaccine('vac-dt', 'DT', 'bias', { type: 'belum ideal', description: 'Difteri tetanus, kelas 1' }),
+    vaccine('vac-rota', 'Rotavirus', 'tambahan', { max_iteration: 3, is_new_vaccine: true }),
+    vaccine('vac-td-wus', 'TD', 'wus', { max_iteration: 5, next_iteration: 1, description: 'Tetanus difteri WUS' }),
+  ];
 }
 
 /** The dated lists of the first post of the settings demo account. */
@@ -62,7 +134,11 @@ export const DemoToddler = {
   verifiedNik: '3201014505230001',
   unverifiedNik: '3201011212220002',
   wusNik: '3201014505950003',
+  /** A child whose doses the service refuses for the age rule. */
+  outOfAgeNik: '3201010101240005',
 } as const;
+
+export const OUT_OF_AGE_PEOPLE_ID = 7005;
 
 const names = ['Cempaka', 'Flamboyan', 'Kamboja', 'Teratai', 'Seruni'];
 
@@ -160,6 +236,22 @@ export function demoImmunization(): ImmunizationSlice {
         parent_name: 'SUMARNI',
         gender: 'P',
       },
+      {
+        id: OUT_OF_AGE_PEOPLE_ID,
+        people_id: 'ppl-7005',
+        district_id: DEMO_DISTRICT_ID,
+        nik: DemoToddler.outOfAgeNik,
+        name: 'DIMAS ANGGARA',
+        birth_date: '2024-01-01',
+        birth_place: 'BOGOR',
+        address: 'JL. KENANGA NO. 5',
+        status: '1',
+        parent_name: 'LINA MARLINA',
+        gender: 'L',
+      },
     ],
+    vaccines: demoVaccines(),
+    doses: [],
+    outOfAge: new Set([OUT_OF_AGE_PEOPLE_ID]),
   };
 }

@@ -1,7 +1,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptJson, encryptText } from '../cipher';
-import { idParam } from '../service';
-import type { ImmunizationPersonRow, ImmunizationToddlerRow } from './demo_immunization';
+import { idParam, jsonBody } from '../service';
+import type { DoseRow, ImmunizationPersonRow, ImmunizationToddlerRow, VaccineRow } from './demo_immunization';
 import { backfill } from './service';
 import { backfillStore } from './store';
 
@@ -85,7 +85,99 @@ function plainField(value: unknown): string | undefined {
   }
 }
 
+const YEAR_MS = 365.25 * DAY_MS;
+
+/**
+ * The vaccines a person may get on a date: infant, school and extra vaccines for a child under
+ * fifteen, the women's tetanus-diphtheria vaccine for a woman, none for a man.
+ */
+export function catalogueFor(birthDate: string, gender: string, activityDate: string): VaccineRow[] {
+  const years = (Date.parse(activityDate) - Date.parse(birthDate)) / YEAR_MS;
+  if (Number.isNaN(years) || years < 0) return [];
+  const child = years < 15;
+  if (!child && gender !== 'perempuan') return [];
+  return s().vaccines.filter((v) => (v.event.name === 'wus') !== child);
+}
+
+const vaccineJson = (v: VaccineRow, peopleId: number) => {
+  const given = s().doses.filter((d) => d.people_id === peopleId && d.vaccine_id === v.id);
+  const last = given.reduce((n, d) => Math.max(n, d.iteration), 0);
+  return { ...v, prev_iteration: last, next_iteration: Math.max(v.next_iteration, last + 1) };
+};
+
+const doseIso = (d: Pick<DoseRow, 'injection_date'>) => d.injection_date;
+
+/** Records the person at the post on the date, once. */
+function addToEvent(peopleId: number, peopleIdV2: string, postId: string, date: string, gender: string): void {
+  const key = `${postId} ${date}`;
+  const rows = s().people.get(key) ?? [];
+  if (rows.some((p) => p.id === peopleId)) return;
+  const known = s().toddlers.find((t) => t.id === peopleId);
+  rows.push({
+    id: peopleId,
+    people_id_v2: peopleIdV2,
+    name: known?.name ?? `SASARAN ${peopleId}`,
+    parent_name: known?.parent_name ?? '-',
+    birth_date: known?.birth_date ?? '2024-01-01',
+    nik: known?.nik ?? '0000000000000000',
+    gender: known?.gender ?? (gender === 'perempuan' ? 'P' : 'L'),
+  });
+  s().people.set(key, rows);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
 export const backfillImmunizationHandlers: HttpHandler[] = [
+  backfill.signedIn.get('v3/vaccine', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    backfillStore.state.lastBodies.getVaccines = Object.fromEntries(q);
+    const peopleId = idParam(q.get('people_id'));
+    const vaccines = catalogueFor(q.get('birth_date') ?? '', q.get('gender') ?? '', q.get('activity_date') ?? '');
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: { vaccines: vaccines.map((v) => vaccineJson(v, peopleId)) },
+    });
+  }),
+
+  // A dose of a person out of the age rule is refused with 204; a dose given already with 409.
+  backfill.signedIn.post('v3/immunization', async ({ request }) => {
+    const b = await jsonBody(request);
+    backfillStore.state.lastBodies.addImmunization = b;
+    const peopleId = idParam(b.people_id);
+    const items = Array.isArray(b.vaccines) ? (b.vaccines as Record<string, unknown>[]) : [];
+    const date = text(b.injection_date);
+    if (peopleId <= 0 || items.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      return HttpResponse.json({ code: 400, message: 'Data belum lengkap' }, { status: 400 });
+    }
+    if (s().outOfAge.has(peopleId)) return new HttpResponse(null, { status: 204 });
+    const repeat = items.some((v) =>
+      s().doses.some((d) => d.people_id === peopleId && d.vaccine_id === v.id && d.iteration === idParam(v.iteration)),
+    );
+    if (repeat) return HttpResponse.json({ code: 409, message: 'Data imunisasi sudah ada' }, { status: 409 });
+    const postId = text(b.health_centre_id);
+    for (const v of items) {
+      s().doses.push({
+        id: `dose-${s().doses.length + 1}`,
+        people_id: peopleId,
+        people_id_v2: text(b.people_id_v2),
+        vaccine_id: text(v.id),
+        iteration: idParam(v.iteration),
+        event_id: text(v.event_id),
+        injection_date: date,
+        health_centre_id: postId,
+        batch_number: text(v.batch_number),
+        is_pregnant: v.is_pregnant === true,
+        is_student:
+          typeof v.is_student === 'boolean' ? v.is_student : typeof b.is_student === 'boolean' ? b.is_student : null,
+        source: idParam(v.source),
+      });
+    }
+    if (postId !== '')
+      addToEvent(peopleId, text(b.people_id_v2), postId, doseIso({ injection_date: date }), text(b.gender));
+    return HttpResponse.json({ code: 201, message: 'success', data: true }, { status: 201 });
+  }),
+
   backfill.signedIn.get('v3/health-centre/:id/peoples', ({ request, params }) => {
     const q = new URL(request.url).searchParams;
     const postId = String(params.id);

@@ -2,7 +2,12 @@ import { appScope } from '@/core/bloc/app_scope';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Key, Locator } from '@/core/resources/injector/locator';
+import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import {
+  ImmunizationDashboardGeneratorRemoteDataSource,
+  ImmunizationDashboardGeneratorRemoteDataSourceImpl,
+} from './data/datasources/immunization_dashboard_generator_remote_data_source';
 import {
   ImmunizationVOMURemoteDataSource,
   ImmunizationVOMURemoteDataSourceImpl,
@@ -11,18 +16,31 @@ import { ImmunizationRepositoryImpl } from './data/repositories/immunization_rep
 import { ImmunizationRepository } from './domain/repositories/immunization_repository';
 import { GetImmunizationEventDetailUseCase } from './domain/usecases/get_immunization_event_detail_use_case';
 import { GetImmunizationHealthCentreUseCase } from './domain/usecases/get_immunization_health_centre_use_case';
+import { GetImmunizationVaccinesUseCase } from './domain/usecases/get_immunization_vaccines_use_case';
+import { PostAddImmunizationUseCase } from './domain/usecases/post_add_immunization_use_case';
 import { SearchImmunizationToddlerUseCase } from './domain/usecases/search_immunization_toddler_use_case';
+import { SyncImmunizationHealthCentreUseCase } from './domain/usecases/sync_immunization_health_centre_use_case';
+import { provideImmunizationOnwardPages } from './feature_immunization_module';
+import { immunizationFlowPages } from './feature_immunization_utils';
 import { GetImmunizationEventDetailBloc } from './presentation/bloc/get_immunization_event_detail_bloc';
 import {
   GetImmunizationHealthCentreBloc,
   SearchImmunizationHealthCentreBloc,
 } from './presentation/bloc/get_immunization_health_centre_bloc';
+import { ImmunizationAddVaccineFormBloc } from './presentation/bloc/immunization_add_vaccine_form_bloc';
 import { ImmunizationSearchToddlerBloc } from './presentation/bloc/immunization_search_toddler_bloc';
 import {
   ImmunizationSearchSelectedHealthCentreBloc,
   ImmunizationSelectedHealthCentreBloc,
 } from './presentation/bloc/immunization_selected_health_centre_bloc';
+import { ImmunizationVaccinesBloc } from './presentation/bloc/immunization_vaccines_bloc';
+import { PostAddImmunizationBloc } from './presentation/bloc/post_add_immunization_bloc';
+import {
+  ShowWidgetImmunizationSyncHealthCentreCubit,
+  SyncImmunizationHealthCentreBloc,
+} from './presentation/bloc/sync_immunization_health_centre_bloc';
 import { ImmunizationDataEntriesCubit } from './presentation/cubit/data_entries/immunization_data_entries_cubit';
+import { ImmunizationFlagChildSchoolCubit } from './presentation/cubit/immunization_flag_child_school_cubit';
 import { ImmunizationToddlerForParamsCubit } from './presentation/cubit/immunization_toddler_for_params_cubit';
 import { KeywordSearchImmunizationHealthCentreCubit } from './presentation/cubit/keyword_search_immunization_health_centre_cubit';
 import { ShowInformationSuccessCreateEventImmunizationCubit } from './presentation/cubit/show_information_success_create_event_immunization_cubit';
@@ -34,10 +52,21 @@ export default function registerFeatureImmunization(l: Locator): void {
     () => new ImmunizationVOMURemoteDataSourceImpl(DioClientVOMU.instance()),
   );
   l.lazySingleton(
+    ImmunizationDashboardGeneratorRemoteDataSource,
+    () => new ImmunizationDashboardGeneratorRemoteDataSourceImpl(DioClientDashboardGenerator.instance()),
+  );
+  l.lazySingleton(
     ImmunizationRepository,
-    () => new ImmunizationRepositoryImpl(l.get(ImmunizationVOMURemoteDataSource), storage),
+    () =>
+      new ImmunizationRepositoryImpl(
+        l.get(ImmunizationVOMURemoteDataSource),
+        l.get(ImmunizationDashboardGeneratorRemoteDataSource),
+        storage,
+      ),
   );
   registerImmunizationServices(l);
+  // The found person's add form, history and web pages are this feature's own pages.
+  provideImmunizationOnwardPages(immunizationFlowPages);
 }
 
 /** The use cases and holders over the registered repository (page tests give a stub one). */
@@ -80,6 +109,24 @@ export function registerImmunizationServices(l: Locator): void {
     () => new ShowInformationSuccessCreateEventImmunizationCubit(),
   );
   l.factory(ImmunizationToddlerForParamsCubit, () => new ImmunizationToddlerForParamsCubit());
+  l.lazySingleton(
+    GetImmunizationVaccinesUseCase,
+    () => new GetImmunizationVaccinesUseCase(l.get(ImmunizationRepository)),
+  );
+  l.lazySingleton(PostAddImmunizationUseCase, () => new PostAddImmunizationUseCase(l.get(ImmunizationRepository)));
+  l.lazySingleton(
+    SyncImmunizationHealthCentreUseCase,
+    () => new SyncImmunizationHealthCentreUseCase(l.get(ImmunizationRepository)),
+  );
+  l.factory(ImmunizationVaccinesBloc, () => new ImmunizationVaccinesBloc(l.get(GetImmunizationVaccinesUseCase)));
+  l.factory(ImmunizationAddVaccineFormBloc, () => new ImmunizationAddVaccineFormBloc());
+  l.factory(ImmunizationFlagChildSchoolCubit, () => new ImmunizationFlagChildSchoolCubit());
+  l.factory(PostAddImmunizationBloc, () => new PostAddImmunizationBloc(l.get(PostAddImmunizationUseCase)));
+  l.factory(
+    SyncImmunizationHealthCentreBloc,
+    () => new SyncImmunizationHealthCentreBloc(l.get(SyncImmunizationHealthCentreUseCase)),
+  );
+  l.factory(ShowWidgetImmunizationSyncHealthCentreCubit, () => new ShowWidgetImmunizationSyncHealthCentreCubit());
 
   // One for the whole run, shared by the pages of a flow; dropped at sign-out.
   const appWide: readonly Key<AnyHolder>[] = [
@@ -88,6 +135,9 @@ export function registerImmunizationServices(l: Locator): void {
     ImmunizationToddlerForParamsCubit,
     GetImmunizationEventDetailBloc,
     ImmunizationSearchToddlerBloc,
+    ImmunizationVaccinesBloc,
+    ImmunizationAddVaccineFormBloc,
+    ImmunizationFlagChildSchoolCubit,
   ];
   for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
 }

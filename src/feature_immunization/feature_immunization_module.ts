@@ -5,6 +5,10 @@ import { featureUser } from '@/feature_user/feature_user_module';
 import type { ImmunizationHealthCentreEntity } from './domain/entities/immunization_health_centre_entity';
 import type { ImmunizationToddlerUiModel } from './domain/entities/immunization_toddler_entity';
 import type { ImmunizationTypeServiceEntity } from './domain/entities/immunization_type_service_entity';
+import type {
+  ImmunizationVaccineEntity,
+  ImmunizationVaccineUiModel,
+} from './domain/entities/immunization_vaccine_entity';
 
 /** Immunization: routine activities at the posts, the toddler search and the history of doses. */
 export const featureImmunization = defineFeature({
@@ -99,6 +103,93 @@ export const ImmunizationResultSearchToddlerRoute = defineRoute({
   page: () => import('./presentation/pages/result_search_toddler/immunization_result_search_toddler_page'),
 });
 
+// The add flow: the form, the vaccine list, the school question, the review and the success page.
+// Like the event detail they show the flow held in memory: a reload starts the app over.
+
+export interface ImmunizationAddImmunizationRouteArgs {
+  readonly key?: string;
+  readonly toddler: ImmunizationToddlerUiModel;
+}
+
+export const ImmunizationAddImmunizationRoute = defineRoute<ImmunizationAddImmunizationRouteArgs>({
+  name: 'ImmunizationAddImmunizationRoute',
+  path: '/immunization-add',
+  feature: featureImmunization,
+  viewName: 'Tambah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/add_immunization/immunization_add_immunization_page'),
+});
+
+export interface ImmunizationListVaccineRouteArgs {
+  readonly key?: string;
+  readonly listVaccine: readonly ImmunizationVaccineEntity[];
+}
+
+/** Hands back the ticked vaccines, or nothing. */
+export const ImmunizationListVaccineRoute = defineRoute<
+  ImmunizationListVaccineRouteArgs,
+  readonly ImmunizationVaccineUiModel[]
+>({
+  name: 'ImmunizationListVaccineRoute',
+  path: '/immunization-list-vaccine',
+  feature: featureImmunization,
+  viewName: 'List Vaccine Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/list_vaccine/immunization_list_vaccine_page'),
+});
+
+export const ImmunizationAddImmunizationFlagSchoolRoute = defineRoute({
+  name: 'ImmunizationAddImmunizationFlagSchoolRoute',
+  path: '/immunization-add-flag-school',
+  feature: featureImmunization,
+  viewName: 'Opsi Anak Sekolah Tambah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/add_immunization/immunization_add_immunization_flag_school_page'),
+});
+
+export const ImmunizationAddImmunizationReviewRoute = defineRoute({
+  name: 'ImmunizationAddImmunizationReviewRoute',
+  path: '/immunization-add-review',
+  feature: featureImmunization,
+  viewName: 'Perikasi Data Tambah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/add_immunization/immunization_add_immunization_review_page'),
+});
+
+export const ImmunizationAddImmunizationSuccessRoute = defineRoute({
+  name: 'ImmunizationAddImmunizationSuccessRoute',
+  path: '/immunization-add-success',
+  feature: featureImmunization,
+  viewName: 'Success Tambah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/add_immunization/immunization_add_immunization_success_page'),
+});
+
+export interface ImmunizationCreateToddlerWebViewRouteArgs {
+  readonly key?: string;
+  /** The whole address, its query enciphered in the fragment. */
+  readonly url: string;
+  /** Absent: the create page; given: the edit page of this toddler. */
+  readonly toddlerId?: number;
+  /** Decides where a save leads. */
+  readonly typeService: ImmunizationTypeServiceEntity;
+}
+
+export const ImmunizationCreateToddlerWebViewRoute = defineRoute<ImmunizationCreateToddlerWebViewRouteArgs>({
+  name: 'ImmunizationCreateToddlerWebViewRoute',
+  path: '/immunization-create-toddler',
+  feature: featureImmunization,
+  viewName: 'Tambah/Edit Orang Webview Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/create_toddler_webview/immunization_create_toddler_web_view_page'),
+});
+
 /** The immunization routes, in matching order. */
 export const featureImmunizationRoutes: readonly RouteDeclaration<unknown>[] = [
   ImmunizationHomeRoute,
@@ -106,8 +197,14 @@ export const featureImmunizationRoutes: readonly RouteDeclaration<unknown>[] = [
   ImmunizationListHealthCentreRoute,
   ImmunizationSearchHealthCentreRoute,
   ImmunizationEventDetailRoute,
+  ImmunizationAddImmunizationRoute,
+  ImmunizationListVaccineRoute,
+  ImmunizationAddImmunizationFlagSchoolRoute,
+  ImmunizationAddImmunizationReviewRoute,
+  ImmunizationAddImmunizationSuccessRoute,
   ImmunizationSearchToddlerRoute,
   ImmunizationResultSearchToddlerRoute,
+  ImmunizationCreateToddlerWebViewRoute,
 ] as readonly RouteDeclaration<unknown>[];
 
 // ---- the pages these pages open, given by the steps that bring them

@@ -1,12 +1,15 @@
 import { backfillStore } from '@gateway/backfill/store';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
 import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
+import { ImmunizationDashboardGeneratorRemoteDataSourceImpl } from '../data/datasources/immunization_dashboard_generator_remote_data_source';
 import { ImmunizationVOMURemoteDataSourceImpl } from '../data/datasources/immunization_vomu_remote_data_source';
 import { ImmunizationRepositoryImpl } from '../data/repositories/immunization_repository_impl';
 
 export const BACKFILL = `${settings.gatewayHost('staging')}/vomu-backfill`;
+export const NATIVE = `${settings.gatewayHost('staging')}/vomu-native/api`;
 
 const DEMO_TOKEN = 'immunization-test-token';
 
@@ -35,6 +38,7 @@ export function startImmunizationGateway() {
     repository: () =>
       new ImmunizationRepositoryImpl(
         new ImmunizationVOMURemoteDataSourceImpl(DioClientVOMU.instance()),
+        new ImmunizationDashboardGeneratorRemoteDataSourceImpl(DioClientDashboardGenerator.instance()),
         gateway.storage(),
       ),
   };

@@ -17,6 +17,7 @@ import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import type { User } from '@/feature_user/domain/entities/user';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
+import type { AddImmunizationRequestBody } from '../domain/entities/add_immunization_request_body';
 import type {
   ImmunizationHealthCentreEntity,
   ImmunizationHealthCentreQuery,
@@ -29,6 +30,10 @@ import type {
   ImmunizationToddlerUiModel,
 } from '../domain/entities/immunization_toddler_entity';
 import type { ImmunizationTypeServiceEntity } from '../domain/entities/immunization_type_service_entity';
+import type {
+  ImmunizationVaccineEntity,
+  ImmunizationVaccineQueries,
+} from '../domain/entities/immunization_vaccine_entity';
 import { ImmunizationRepository } from '../domain/repositories/immunization_repository';
 import { registerImmunizationServices } from '../feature_immunization_injection';
 import {
@@ -65,6 +70,11 @@ export const aSignedInUser = (fields: Partial<User> = {}): User => ({
 });
 
 export interface ImmunizationAnswers {
+  readonly vaccines?: (
+    q: ImmunizationVaccineQueries,
+  ) => ResultAsync<readonly ImmunizationVaccineEntity[], FailureModel>;
+  readonly postAdd?: (body: AddImmunizationRequestBody) => ResultAsync<boolean, FailureModel>;
+  readonly sync?: () => ResultAsync<boolean, FailureModel>;
   readonly healthCentre?: (q: ImmunizationHealthCentreQuery) => PageAnswer<ImmunizationHealthCentreEntity>;
   readonly eventDetail?: (q: ImmunizationEventDetailQuery) => PageAnswer<ImmunizationEventDetailEntity>;
   readonly toddlers?: (q: ImmunizationSearchToddlerQuery) => PageAnswer<ImmunizationToddlerEntity>;
@@ -75,6 +85,8 @@ export interface ImmunizationPageHarness {
   readonly healthCentreQueries: ImmunizationHealthCentreQuery[];
   readonly eventDetailQueries: ImmunizationEventDetailQuery[];
   readonly toddlerQueries: ImmunizationSearchToddlerQuery[];
+  readonly vaccineQueries: ImmunizationVaccineQueries[];
+  readonly addBodies: AddImmunizationRequestBody[];
   /** How often the signed-in account was read. */
   readonly accountReads: () => number;
 }
@@ -109,6 +121,8 @@ export async function immunizationPage(
   const healthCentreQueries: ImmunizationHealthCentreQuery[] = [];
   const eventDetailQueries: ImmunizationEventDetailQuery[] = [];
   const toddlerQueries: ImmunizationSearchToddlerQuery[] = [];
+  const vaccineQueries: ImmunizationVaccineQueries[] = [];
+  const addBodies: AddImmunizationRequestBody[] = [];
   const answers = options.answers ?? {};
   locator.singleton(ImmunizationRepository, {
     getHealthCentre: (q: ImmunizationHealthCentreQuery) => {
@@ -119,6 +133,15 @@ export async function immunizationPage(
       eventDetailQueries.push(q);
       return (answers.eventDetail ?? (() => pageOf([])))(q);
     },
+    getVaccines: (q: ImmunizationVaccineQueries) => {
+      vaccineQueries.push(q);
+      return (answers.vaccines ?? (() => okAsync([])))(q);
+    },
+    postAddImmunization: (body: AddImmunizationRequestBody) => {
+      addBodies.push(body);
+      return (answers.postAdd ?? (() => okAsync(true)))(body);
+    },
+    syncImmunizationHealthCentre: () => (answers.sync ?? (() => okAsync(true)))(),
     searchToddler: (q: ImmunizationSearchToddlerQuery) => {
       toddlerQueries.push(q);
       return (answers.toddlers ?? (() => pageOf([])))(q);
@@ -140,7 +163,15 @@ export async function immunizationPage(
     createToddlerWebView: async (args) => CreateToddlerStandIn(args),
   });
   const router = await fakeRouter({ routes: featureImmunizationRoutes, at: options.at });
-  return { router, healthCentreQueries, eventDetailQueries, toddlerQueries, accountReads: () => reads };
+  return {
+    router,
+    healthCentreQueries,
+    eventDetailQueries,
+    toddlerQueries,
+    vaccineQueries,
+    addBodies,
+    accountReads: () => reads,
+  };
 }
 
 export const accountFailure = (f: FailureModel) => () => errAsync<User, FailureModel>(f);

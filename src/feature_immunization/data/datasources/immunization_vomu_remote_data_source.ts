@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
+import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
+import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
+import { addImmunizationJson } from '../model/add_immunization_model';
 import { ImmunizationEventDetailApiResponse } from '../model/immunization_event_detail_model';
 import {
   healthCentreQueryText,
@@ -11,6 +14,7 @@ import {
   DataImmunizationListToddlerApiResponse,
   ImmunizationListToddlerApiResponse,
 } from '../model/immunization_list_toddler_model';
+import { ImmunizationVaccineApiResponse, vaccineQueryParams } from '../model/immunization_vaccine_model';
 
 /** A toddler answer with its "data" deciphered; without "data" there is nobody. */
 export interface ImmunizationListToddlerAnswer {
@@ -30,6 +34,9 @@ export abstract class ImmunizationVOMURemoteDataSource {
   ): Promise<ImmunizationEventDetailApiResponse>;
   /** `params` is the ciphertext of the whole query. */
   abstract searchToddlers(params: string): Promise<ImmunizationListToddlerAnswer>;
+  abstract getVaccines(queries: ImmunizationVaccineQueries): Promise<ImmunizationVaccineApiResponse>;
+  /** The answer's HTTP status; the body is not read. */
+  abstract addImmunization(body: AddImmunizationRequestBody): Promise<number>;
 }
 
 export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemoteDataSource {
@@ -61,5 +68,15 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
     if (answer.data === undefined) return { code: answer.code, message: answer.message };
     const data = DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
     return { code: answer.code, message: answer.message, data };
+  }
+
+  async getVaccines(queries: ImmunizationVaccineQueries): Promise<ImmunizationVaccineApiResponse> {
+    const response = await this.client.get('v3/vaccine', { params: vaccineQueryParams(queries) });
+    return ImmunizationVaccineApiResponse.parse(response.data);
+  }
+
+  async addImmunization(body: AddImmunizationRequestBody): Promise<number> {
+    const response = await this.client.post('v3/immunization', addImmunizationJson(body));
+    return response.status;
   }
 }

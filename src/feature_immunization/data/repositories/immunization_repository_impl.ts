@@ -1,9 +1,17 @@
 import type { ResultAsync } from 'neverthrow';
+import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
+import { FailureException } from '@/core/error/failure_model';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
+import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
+import {
+  type AddImmunizationRequestBody,
+  APP_VERSION,
+  USER_SOURCE,
+} from '../../domain/entities/add_immunization_request_body';
 import {
   IMMUNIZATION_POST_TYPE_ID,
   type ImmunizationHealthCentreEntity,
@@ -15,24 +23,34 @@ import type {
   ImmunizationSearchToddlerQuery,
   ImmunizationToddlerEntity,
 } from '../../domain/entities/immunization_toddler_entity';
+import type {
+  ImmunizationVaccineEntity,
+  ImmunizationVaccineQueries,
+} from '../../domain/entities/immunization_vaccine_entity';
 import { ImmunizationRepository } from '../../domain/repositories/immunization_repository';
+import type { ImmunizationDashboardGeneratorRemoteDataSource } from '../datasources/immunization_dashboard_generator_remote_data_source';
 import type { ImmunizationVOMURemoteDataSource } from '../datasources/immunization_vomu_remote_data_source';
 import { listToddlerRequestJson } from '../model/immunization_list_toddler_model';
 import {
   immunizationEventDetailToEntityModel,
   immunizationHealthCentreToEntityModel,
   immunizationToddlerToEntityModel,
+  immunizationVaccineToEntityModel,
 } from '../model/mapper/immunization_mapper';
 
 type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
 
 /** A search field's own ciphertext; an empty or absent field goes as it is. Throws when it does not encipher. */
+/** The service refuses a dose whose date breaks the vaccine's age rule with 204. */
+const AGE_RULE_STATUS = 204;
+
 const encipheredField = (text: string | undefined): string | undefined =>
   text === undefined || text === '' ? text : StringExtension.withEncrypted(text);
 
 export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   constructor(
     private readonly remote: ImmunizationVOMURemoteDataSource,
+    private readonly dashboard: ImmunizationDashboardGeneratorRemoteDataSource,
     private readonly store: Storage = storage,
   ) {
     super();
@@ -96,6 +114,38 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
           answer.data?.pagination,
           (answer.data?.toddlers ?? []).map(immunizationToddlerToEntityModel),
         ),
+    );
+  }
+
+  getVaccines(q: ImmunizationVaccineQueries): ResultAsync<readonly ImmunizationVaccineEntity[], FailureModel> {
+    return callApi(
+      () => this.remote.getVaccines(q),
+      (answer) => (answer.data?.vaccines ?? []).map(immunizationVaccineToEntityModel),
+    );
+  }
+
+  postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    return callApi(async () => {
+      const parentId = await this.store.getUserHealthCentreParentId();
+      const userId = await this.store.getUserId();
+      const roleId = await this.store.getUserRoleId();
+      const status = await this.remote.addImmunization({
+        ...body,
+        healthCentreParentId: parentId ?? '',
+        userRoleId: parseToIntReturnZero(roleId ?? ''),
+        userId: parseToIntReturnZero(userId ?? ''),
+        userSource: USER_SOURCE,
+        version: APP_VERSION,
+      });
+      if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
+      return true;
+    });
+  }
+
+  syncImmunizationHealthCentre(): ResultAsync<boolean, FailureModel> {
+    return callApi(
+      async () => this.dashboard.syncPosImmunization((await this.store.getUserHealthCentreCode()) ?? ''),
+      (answer) => answer.data ?? true,
     );
   }
 }

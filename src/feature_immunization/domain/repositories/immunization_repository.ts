@@ -1,6 +1,7 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import type { AddImmunizationRequestBody } from '../entities/add_immunization_request_body';
 import type {
   ImmunizationHealthCentreEntity,
   ImmunizationHealthCentreQuery,
@@ -11,6 +12,7 @@ import type {
   ImmunizationSearchToddlerQuery,
   ImmunizationToddlerEntity,
 } from '../entities/immunization_toddler_entity';
+import type { ImmunizationVaccineEntity, ImmunizationVaccineQueries } from '../entities/immunization_vaccine_entity';
 
 /** Every paged immunization list asks for twenty a page. */
 export const IMMUNIZATION_PER_PAGE = 20;
@@ -25,4 +27,9 @@ export abstract class ImmunizationRepository {
     perPage: number,
   ): Paged<ImmunizationEventDetailEntity>;
   abstract searchToddler(q: ImmunizationSearchToddlerQuery, perPage: number): Paged<ImmunizationToddlerEntity>;
+  abstract getVaccines(q: ImmunizationVaccineQueries): ResultAsync<readonly ImmunizationVaccineEntity[], FailureModel>;
+  /** True once the service took it; HTTP 204 (the date breaks the vaccine's age rule) is a failure with code 204. */
+  abstract postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel>;
+  /** The answer's "data"; true without one. */
+  abstract syncImmunizationHealthCentre(): ResultAsync<boolean, FailureModel>;
 }

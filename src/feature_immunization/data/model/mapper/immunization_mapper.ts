@@ -7,9 +7,12 @@ import {
   ImmunizationToddlerStatusEntityX,
   toddlerGender,
 } from '../../../domain/entities/immunization_toddler_entity';
+import type { ImmunizationVaccineEntity } from '../../../domain/entities/immunization_vaccine_entity';
 import type { PeopleEventDetailApiResponse } from '../immunization_event_detail_model';
 import type { ItemImmunizationHealthCentreApiResponse } from '../immunization_health_centre_model';
 import type { ItemImmunizationListToddlerApiResponse } from '../immunization_list_toddler_model';
+import { ImmunizationToddlerFromWebViewJsonResponse } from '../immunization_toddler_from_web_view_model';
+import type { ItemVaccineApiResponse } from '../immunization_vaccine_model';
 
 export const immunizationHealthCentreToEntityModel = (
   m: ItemImmunizationHealthCentreApiResponse,
@@ -62,3 +65,52 @@ export const immunizationToddlerToEntityModel = (
   gender: toddlerGender(m.gender),
   ageInDays: m.age,
 });
+
+export const immunizationVaccineToEntityModel = (m: ItemVaccineApiResponse): ImmunizationVaccineEntity => ({
+  id: m.id,
+  name: m.name,
+  prevIteration: m.prev_iteration,
+  nextIteration: m.next_iteration,
+  maxIteration: m.max_iteration,
+  type: m.type,
+  isNewVaccine: m.is_new_vaccine,
+  description: m.description,
+  vaccineType: m.vaccine_type,
+  eventId: m.event?.id ?? '',
+  eventName: m.event?.name ?? '',
+});
+
+/** The person the web page saved. A field that does not decipher throws: it must never show as a name. */
+export const immunizationToddlerFromWebViewToEntityModel = (
+  m: ImmunizationToddlerFromWebViewJsonResponse,
+): ImmunizationToddlerEntity => ({
+  id: m.id_balita,
+  peopleId: m.people_id_v2,
+  nik: decipherField(m.nik),
+  name: decipherField(m.name).toUpperCase(),
+  birthDate: toDate(decipherField(m.birth_date)),
+  birthPlace: m.birth_place,
+  address: m.address,
+  status: ImmunizationToddlerStatusEntityX.fromWire(m.status),
+  parentName: decipherField(m.parent.name),
+  gender: toddlerGender(m.gender),
+  ageInDays: m.age,
+});
+
+/**
+ * The "createToddler" message: the handler's argument list (its first element the record's JSON
+ * text), or the record itself. Undefined for an empty list or a record that cannot be read.
+ */
+export function readCreateToddlerMessage(message: string): ImmunizationToddlerEntity | undefined {
+  try {
+    let value: unknown = JSON.parse(message);
+    if (Array.isArray(value)) {
+      if (value.length === 0) return undefined;
+      value = typeof value[0] === 'string' ? JSON.parse(value[0]) : value[0];
+    }
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    return immunizationToddlerFromWebViewToEntityModel(ImmunizationToddlerFromWebViewJsonResponse.parse(value));
+  } catch {
+    return undefined;
+  }
+}

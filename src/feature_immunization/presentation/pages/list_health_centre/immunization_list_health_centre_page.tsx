@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { errorHandling } from '@/core/error/error_handling';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
@@ -19,7 +21,12 @@ import {
   ImmunizationSelectedHealthCentreBloc,
   selectedPost,
 } from '../../bloc/immunization_selected_health_centre_bloc';
+import {
+  ShowWidgetImmunizationSyncHealthCentreCubit,
+  SyncImmunizationHealthCentreBloc,
+} from '../../bloc/sync_immunization_health_centre_bloc';
 import { showListFailure } from '../../widgets/health_centre_failure';
+import { ImmunizationSyncHealthCentreWidget } from '../../widgets/immunization_sync_health_centre_widget';
 
 /** The loader while nothing came, else the posts loaded so far (a failed page keeps them). */
 export const postList = (s: GetImmunizationHealthCentreState): PickerList<ImmunizationHealthCentreEntity> =>
@@ -32,6 +39,8 @@ export function ImmunizationListHealthCentreView(props: {
   readonly onBack: () => void;
   readonly onSearch: () => void;
   readonly onChoose: (post: ImmunizationHealthCentreEntity) => void;
+  /** The synchronisation banner, at the top of the list. */
+  readonly header?: ReactNode;
 }): ReactNode {
   const state = useHolderState(props.bloc);
   const picked = useHolderState(props.select, selectedPost);
@@ -46,6 +55,7 @@ export function ImmunizationListHealthCentreView(props: {
         </button>
       }
       list={postList(state)}
+      header={props.header}
       itemKey={(p) => p.id}
       label={(p, n) => `${n + 1}. ${p.name.toUpperCase()}`}
       onTap={(p) => void props.select.add({ kind: 'onSelected', data: p })}
@@ -73,6 +83,8 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
   const args = opening.args ?? {};
   const bloc = useOpeningHolder(opening.key, GetImmunizationHealthCentreBloc);
   const select = useOpeningHolder(opening.key, ImmunizationSelectedHealthCentreBloc);
+  const sync = useOpeningHolder(opening.key, SyncImmunizationHealthCentreBloc);
+  const showSync = useOpeningHolder(opening.key, ShowWidgetImmunizationSyncHealthCentreCubit);
 
   const reload = async () => {
     await bloc.add({
@@ -89,8 +101,23 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
   });
 
+  useHolderListener(sync, (s) => {
+    // An answer of "data" false did not synchronise: nothing reloads.
+    if (s.kind === 'success' && !s.successSync) {
+      showFailureAlert(errorHandling({}), () => {}, { context: opening.context });
+    } else if (s.kind === 'success') {
+      void select.add({ kind: 'onInitial' });
+      showSync.onShowWidgetChanged(false);
+      void reload();
+    } else if (s.kind === 'error') {
+      // Its button only closes, even when it reads "Coba lagi".
+      showFailureAlert(s.error, () => {}, { context: opening.context, title: s.error.title ?? '' });
+    }
+  });
+
   return (
     <ImmunizationListHealthCentreView
+      header={<ImmunizationSyncHealthCentreWidget show={showSync} sync={sync} />}
       bloc={bloc}
       select={select}
       onBack={() => void appRouter().pop()}

@@ -1,3 +1,4 @@
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -10,6 +11,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { END_OF_SCROLL_TOLERANCE_PX } from '@/core/utils/pagination/paged_list_scroll';
 import type { ImmunizationHealthCentreQuery } from '../../../domain/entities/immunization_health_centre_entity';
 import {
@@ -170,5 +172,45 @@ describe('ImmunizationSearchHealthCentrePage', () => {
     await actClick(page.getByRole('radio', { name: 'POS IMUNISASI 1', exact: true }));
     await actTap(page.getByRole('button', { name: 'Pilih' }));
     await waitInAct(() => expect(harness.router.moves).toEqual([`pop ${JSON.stringify(posts(1)[0])}`]));
+  });
+});
+
+describe('the post synchronisation banner', () => {
+  async function openWithSync(sync: () => ResultAsync<boolean, FailureModel>) {
+    const harness = await immunizationPage({
+      at: ImmunizationListHealthCentreRoute({ healthCentreParentId: '' }),
+      answers: { healthCentre: () => pageOf(posts(2), 1, 1), sync },
+    });
+    await showPage(<ImmunizationListHealthCentrePage />, harness);
+    await waitVisible(page.getByText('Lakukan sinkronisasi dengan Orbela agar pos imunisasi tersedia di VOMU'));
+    return harness;
+  }
+
+  it('a synchronisation unmarks the post, shows it finished and loads the list again', async () => {
+    const harness = await openWithSync(() => okAsync(true));
+    await actTap(page.getByRole('radio', { name: '1. POS IMUNISASI 1' }));
+    await actTap(page.getByRole('button', { name: 'Sinkron' }));
+    await waitVisible(page.getByText('Sinkronisasi selesai'));
+    await waitVisible(page.getByText('Jika pos imunisasi tidak tersedia, silakan input melalui Orbela'));
+    await expect.element(page.getByRole('button', { name: 'Pilih' })).toHaveAttribute('aria-disabled', 'true');
+    expect(pagesAsked(harness)).toEqual([1, 1]);
+  });
+
+  it('"data" false is no synchronisation: the failure alert, the offer stays and nothing reloads', async () => {
+    const harness = await openWithSync(() => okAsync(false));
+    await actTap(page.getByRole('button', { name: 'Sinkron' }));
+    await waitVisible(page.getByText('Terjadi kesalahan'));
+    await waitVisible(page.getByRole('button', { name: 'Lihat FAQ' }));
+    expect(page.getByText('Sinkronisasi selesai').elements()).toHaveLength(0);
+    expect(pagesAsked(harness)).toEqual([1]);
+  });
+
+  it('a connection failure shows "Coba lagi", which only closes', async () => {
+    const harness = await openWithSync(() => errAsync(offlineFailure));
+    await actTap(page.getByRole('button', { name: 'Sinkron' }));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0));
+    await waitVisible(page.getByRole('button', { name: 'Sinkron' }));
+    expect(pagesAsked(harness)).toEqual([1]);
   });
 });

@@ -160,41 +160,50 @@ function NameForm(props: { readonly onSearch: (input: ToddlerSearchInput) => voi
 export function ImmunizationSearchToddlerView(props: {
   readonly onBack: () => void;
   readonly onSearch: (input: ToddlerSearchInput) => void;
+  /** A new opening starts with empty fields. */
+  readonly openingKey?: number;
 }): ReactNode {
-  const [tab, setTab] = useState(0);
-  const tabs = [S.of().nik.toUpperCase(), 'NAMA & TGL LAHIR'];
+  // The page element stays the same across openings: Ionic holds it for its transitions.
   return (
     <IonPage id="immunization-search-toddler">
       <PickerAppBar title="Pencarian" onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="immunization-page">
-          <div className="immunization-tabs" role="tablist">
-            {tabs.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                aria-controls={`immunization-search-tab-${i}`}
-                onClick={() => {
-                  blurFocus();
-                  setTab(i);
-                }}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
-          {/* both stay mounted, so each keeps what was typed */}
-          <div id="immunization-search-tab-0" role="tabpanel" hidden={tab !== 0} style={{ flex: 1, minHeight: 0 }}>
-            <NikForm onSearch={props.onSearch} />
-          </div>
-          <div id="immunization-search-tab-1" role="tabpanel" hidden={tab !== 1} style={{ flex: 1, minHeight: 0 }}>
-            <NameForm onSearch={props.onSearch} />
-          </div>
-        </div>
+        <SearchForms key={props.openingKey} onSearch={props.onSearch} />
       </IonContent>
     </IonPage>
+  );
+}
+
+function SearchForms(props: { readonly onSearch: (input: ToddlerSearchInput) => void }): ReactNode {
+  const [tab, setTab] = useState(0);
+  const tabs = [S.of().nik.toUpperCase(), 'NAMA & TGL LAHIR'];
+  return (
+    <div className="immunization-page">
+      <div className="immunization-tabs" role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            aria-controls={`immunization-search-tab-${i}`}
+            onClick={() => {
+              blurFocus();
+              setTab(i);
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {/* both stay mounted, so each keeps what was typed */}
+      <div id="immunization-search-tab-0" role="tabpanel" hidden={tab !== 0} style={{ flex: 1, minHeight: 0 }}>
+        <NikForm onSearch={props.onSearch} />
+      </div>
+      <div id="immunization-search-tab-1" role="tabpanel" hidden={tab !== 1} style={{ flex: 1, minHeight: 0 }}>
+        <NameForm onSearch={props.onSearch} />
+      </div>
+    </div>
   );
 }
 
@@ -203,7 +212,7 @@ export default function ImmunizationSearchToddlerPage(): ReactNode {
   // Each opening starts with empty fields.
   return (
     <ImmunizationSearchToddlerView
-      key={opening.key}
+      openingKey={opening.key}
       onBack={() => void appRouter().pop().then(participantsBottomContentDidPop)}
       onSearch={(input) => void startToddlerSearch(input)}
     />

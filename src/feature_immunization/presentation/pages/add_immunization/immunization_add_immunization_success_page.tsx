@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { useSystemBack } from '@/core/routes/use_system_back';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import {
+  ImmunizationAddImmunizationSuccessRoute,
+  ImmunizationEventDetailRoute,
+} from '../../../feature_immunization_module';
+import { refreshListImmunizationEventDetail } from '../../../feature_immunization_utils';
+import '../../widgets/add_immunization.css';
+
+/**
+ * Pops one page at a time down to `path`. A pop of several steps at once leaves the pages between
+ * half-kept by Ionic, which then will not show one of them when it is opened again (the search).
+ */
+async function popBackTo(path: string): Promise<void> {
+  const router = appRouter();
+  if (!router.routeStack.some((r) => r.path === path)) return;
+  while (router.current && router.current.path !== path && (await router.pop())) {
+    // one step at a time
+  }
+}
+
+/** The doses are saved: "Selesai" returns to the event's people, reloaded. Back does nothing here. */
+export default function ImmunizationAddImmunizationSuccessPage(): ReactNode {
+  const router = useAppRouter();
+  useSystemBack(router, ImmunizationAddImmunizationSuccessRoute.name, () => {});
+  return (
+    <IonPage id="immunization-add-success">
+      <IonContent scrollY={false}>
+        <div className="imm-success">
+          <h1>Data berhasil disimpan!</h1>
+          <img src={assetUrl(AssetsPath.images('img_register_success.png'))} alt="" width={230} />
+          <div className="imm-success__action">
+            <ButtonSecondaryWhite
+              text="Selesai"
+              onTap={() => {
+                void refreshListImmunizationEventDetail();
+                void popBackTo(ImmunizationEventDetailRoute.path);
+              }}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
