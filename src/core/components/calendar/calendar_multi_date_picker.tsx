@@ -397,11 +397,12 @@ function DayGrid(props: DayGridProps): ReactNode {
   }
 
   return (
+    // A group of day buttons, not an ARIA grid (that needs rows of cells); the arrow keys still move.
     // biome-ignore lint/a11y/useSemanticElements: a seven-column day grid with its own keyboard moves
     <div
       ref={grid}
       className="calendar-picker__grid"
-      role="grid"
+      role="group"
       aria-label={TEXTS.dayGrid}
       tabIndex={props.focusedDay && isSameMonth(props.focusedDay, month) ? -1 : 0}
       onFocus={(e) => {

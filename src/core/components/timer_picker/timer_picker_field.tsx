@@ -107,7 +107,8 @@ export function TimerPickerField(props: TimerPickerFieldProps): ReactNode {
           if (e.key === 'Enter' || e.key === ' ') void open();
         }}
       >
-        <IonInput readonly fill="outline" tabIndex={-1} value={props.value} placeholder={props.hint}>
+        {/* drawn only: the frame is the one control, so the input takes neither focus nor taps */}
+        <IonInput readonly inert fill="outline" tabIndex={-1} value={props.value} placeholder={props.hint}>
           <img
             slot="end"
             src={assetUrl('assets/svg/arrow_forward.svg')}

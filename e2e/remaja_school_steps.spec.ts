@@ -1,0 +1,186 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { path, signIn } from './sign_in';
+
+async function startSchoolVisitOfNabila(page: Page): Promise<Locator> {
+  const people = page.locator('#remaja-people-event');
+  await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Nabila Zahra/ })
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan-uks');
+  return page.locator('#remaja-pemeriksaan-uks');
+}
+
+const answer = (scope: Locator, question: string | RegExp, option: string) =>
+  scope.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).click();
+
+async function turnWheel(page: Page, unit: 'Menit' | 'Detik', to: number): Promise<void> {
+  const wheel = page.locator('ion-modal.timer-picker-dialog').getByRole('listbox', { name: unit });
+  for (let i = 1; i <= to; i++) {
+    await wheel.press('ArrowDown');
+    await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveAttribute('data-index', String(i));
+  }
+}
+
+test('a school visit of a class-7 girl through every step, reviewed, saved, finished and restored', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-event');
+  await page.locator('#remaja-list-event').getByRole('listitem').nth(1).getByRole('button').click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
+  const hub = await startSchoolVisitOfNabila(page);
+
+  // The three required steps, in class 7.
+  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
+  const basic = page.locator('#remaja-data-dasar-uks');
+  await basic.getByLabel('Kelas').selectOption('7');
+  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
+  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
+  const risk = page.locator('#remaja-faktor-resiko');
+  await answer(risk, 'Apakah individu merokok', 'Tidak');
+  await answer(risk, /terpapar asap rokok/, 'Tidak');
+  await risk.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: /Pemeriksaan Dasar/ }).click();
+  const exam = page.locator('#remaja-pemeriksaan-dasar-uks');
+  await exam.getByRole('textbox', { name: 'Berat badan' }).fill('45');
+  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill('150');
+  await exam.getByRole('textbox', { name: 'Sistolik' }).fill('110');
+  await exam.getByRole('textbox', { name: 'Diastolik' }).fill('70');
+  await exam.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(hub.getByRole('button', { name: /Pemeriksaan Dasar/ })).toContainText('Telah diisi tanggal ');
+
+  // Fitness: 4 minutes 3 seconds.
+  await hub.getByRole('button', { name: /Kebugaran/ }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-fitness');
+  const fitness = page.locator('#remaja-fitness');
+  await expect(fitness.getByRole('button', { name: 'Simpan' })).toHaveAttribute('aria-disabled', 'true');
+  await fitness.getByRole('button', { name: /Durasi/ }).click();
+  await turnWheel(page, 'Menit', 4);
+  await turnWheel(page, 'Detik', 3);
+  await page.locator('ion-modal.timer-picker-dialog').getByRole('button', { name: 'Pilih' }).click();
+  await expect(fitness.locator('ion-input input')).toHaveValue('4 menit 3 detik');
+  await expectAccessible(page, 'fitness');
+  await fitness.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan-uks');
+  await expect(hub.getByRole('button', { name: /Kebugaran/ })).toContainText('Telah diisi tanggal ');
+
+  // Teeth: not healthy, dirty teeth.
+  await hub.getByRole('button', { name: /Pemeriksaan Gigi & Mulut/ }).click();
+  const teeth = page.locator('#remaja-pemeriksaan-gigi-dan-mulut');
+  await answer(teeth, 'Apakah kondisi gigi dan gusi individu sehat?', 'Tidak');
+  await expect(teeth.getByRole('button', { name: 'Lanjut' })).toHaveAttribute('aria-disabled', 'true');
+  await teeth.getByRole('checkbox', { name: 'Gigi kotor (ada plak & sisa makanan)' }).check();
+  await expectAccessible(page, 'teeth and mouth');
+  await teeth.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(hub.getByRole('button', { name: /Pemeriksaan Gigi & Mulut/ })).toContainText('Telah diisi tanggal ');
+
+  // Mental health: four scores.
+  await hub.getByRole('button', { name: /Pemeriksaan Kesehatan Jiwa/ }).click();
+  const jiwa = page.locator('#remaja-pemeriksaan-kesehatan-jiwa');
+  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu gejala emosional' }).fill('2');
+  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu masalah perilaku' }).fill('2');
+  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu hiperaktivitas' }).fill('3');
+  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu masalah teman sebaya' }).fill('1');
+  await expectAccessible(page, 'mental health');
+  await jiwa.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(hub.getByRole('button', { name: /Pemeriksaan Kesehatan Jiwa/ })).toContainText('Telah diisi tanggal ');
+
+  // Drug use.
+  await hub.getByRole('button', { name: /Pemeriksaan NAPZA/ }).click();
+  const napza = page.locator('#remaja-pemeriksaan-napza');
+  await answer(napza, /obat-obatan terlarang/, 'Tidak');
+  await napza.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Anaemia: no clinical signs, Hb 12,36.
+  await hub.getByRole('button', { name: /Skrining Anemia/ }).click();
+  const anemia = page.locator('#remaja-skrining-anemia');
+  await answer(anemia, 'Apakah individu ditemukan gejala klinis?', 'Tidak');
+  await answer(anemia, 'Apakah individu dilakukan pemeriksaan hemoglobin?', 'Ya');
+  await anemia.getByRole('textbox', { name: 'Hasil pemeriksaan HB' }).fill('12,36');
+  await expect(anemia.getByRole('textbox', { name: 'Hasil pemeriksaan HB' })).toHaveValue('12.36');
+  await expectAccessible(page, 'anaemia');
+  await anemia.getByRole('button', { name: 'Simpan' }).click();
+  await expect(hub.getByRole('button', { name: /Skrining Anemia/ })).toContainText('Telah diisi tanggal ');
+
+  // Iron tablets: 4 given, taken on the days picked.
+  await hub.getByRole('button', { name: /Konsumsi TTD/ }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-ttd-consumption');
+  const ttd = page.locator('#remaja-ttd-consumption');
+  await answer(ttd, 'Apakah individu diberikan TTD?', 'Ya');
+  await ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' }).fill('004');
+  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' })).toHaveValue('4');
+  await answer(ttd, 'Apakah individu mengosumsi TTD?', 'Ya');
+  await expect(ttd.getByRole('button', { name: 'Simpan' })).toHaveAttribute('aria-disabled', 'true');
+  const days = ttd.locator('.calendar-picker__grid').locator('button:not([disabled])');
+  await days.last().click();
+  await ttd.getByRole('button', { name: 'Pilih Tanggal' }).click();
+  await expect(ttd.getByText('Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih.')).toBeVisible();
+  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD dikonsumsi' })).toHaveValue('1');
+  await expectAccessible(page, 'iron tablets');
+  await ttd.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan-uks');
+  await expect(hub.getByRole('button', { name: /Konsumsi TTD/ })).toContainText('Telah diisi tanggal ');
+
+  // Review and save.
+  await hub.getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu-uks');
+  const review = page.locator('#remaja-periksa-data-uks');
+  await expect(review.getByRole('region', { name: 'Kebugaran' })).toContainText('4');
+  await expect(review.getByRole('region', { name: 'Pemeriksaan Kesehatan Gigi dan Mulut' })).toContainText(
+    'Gigi kotor',
+  );
+  await expect(review.getByRole('region', { name: 'Pemeriksaan Kesehatan NAPZA' })).toContainText('Tidak');
+  await expect(review.getByRole('region', { name: 'Pemeriksaan Kesehatan Jiwa' })).toContainText('3 Poin');
+  await expect(review.getByRole('region', { name: 'Pemeriksaan Anemia' })).toContainText('12.4 g/dL');
+  await expect(review.getByRole('region', { name: 'Konsumsi TTD' })).toContainText('4');
+  await expectAccessible(page, 'school review');
+  await review.getByRole('button', { name: 'Simpan' }).click();
+
+  // The school result: fitness, teeth and drug use; the teeth ask for referral.
+  await expect.poll(() => path(page)).toBe('/remaja-hasil-layanan-uks');
+  const result = page.locator('#remaja-hasil-layanan-uks');
+  await expect(result.getByRole('heading', { name: 'Kebugaran' })).toBeVisible();
+  await expect(result.getByText('Baik sekali')).toBeVisible();
+  await expect(result.getByRole('heading', { name: 'Pemeriksaan Kesehatan Gigi Dan Mulut' })).toBeVisible();
+  await expect(result.getByRole('heading', { name: 'Pemeriksaan NAPZA' })).toBeVisible();
+  await expect(result.getByText('Tidak berisiko')).toBeVisible();
+  await expect(result.getByText('Tidak Anemia')).toBeVisible();
+  await expect(result.getByText('4 Butir')).toBeVisible();
+  await answer(result, 'Apakah individu diberikan edukasi?', 'Tidak');
+  await expect(
+    result
+      .getByRole('radiogroup', { name: 'Apakah individu di rujuk ke puskesmas' })
+      .getByRole('radio', { name: 'Ya' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'school result');
+  await result.getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
+
+  // The saved visit comes back on a new start.
+  const again = await startSchoolVisitOfNabila(page);
+  await expect(page.getByText('Sudah pernah dilakukan pencatatan, silakan lakukan pembaruan data')).toBeVisible();
+  for (const tile of [
+    /Kebugaran/,
+    /Pemeriksaan Gigi & Mulut/,
+    /Pemeriksaan Kesehatan Jiwa/,
+    /Pemeriksaan NAPZA/,
+    /Skrining Anemia/,
+    /Konsumsi TTD/,
+  ]) {
+    await expect(again.getByRole('button', { name: tile })).toContainText('Telah diisi tanggal ');
+  }
+  await again.getByRole('button', { name: /Skrining Anemia/ }).click();
+  await expect(
+    page.locator('#remaja-skrining-anemia').getByRole('textbox', { name: 'Hasil pemeriksaan HB' }),
+  ).toHaveValue('12.4');
+});
