@@ -21,6 +21,7 @@ import {
   REMAJA_CHANNEL,
   REMAJA_CLUSTER_ID,
 } from '../../../domain/entities/remaja_questionnaire_entity';
+import { toTTDCheckUpResultDataParams } from '../../../domain/school_steps/ttd_rules';
 import {
   PosyanduRemajaListPeopleEventRoute,
   RemajaHasilLayananRoute,
@@ -78,15 +79,8 @@ export function checkupItems(ctx: ResultContext, s: HasilLayananState): CheckUpR
     list.add({ section: 'edukasi', variableResult: 'tema_edukasi', result: themes.join(', ') });
   }
   list.add({ section: 'rujukan', variableResult: 'perlu_dirujuk', result: a.rujukan?.label });
-  const entries = appScope.get(RemajaDataEntriesCubit).state;
-  const ttd: CheckUpResultDataParams[] = [
-    ...(entries.totalTTDConsumption !== undefined
-      ? [{ section: 'pemberian_ttd', variableResult: 'jumlah_konsumsi_ttd', result: entries.totalTTDConsumption }]
-      : []),
-    ...(entries.totalTTDGiving !== undefined
-      ? [{ section: 'pemberian_ttd', variableResult: 'jumlah_diberikan_ttd', result: entries.totalTTDGiving }]
-      : []),
-  ];
+  // A count emptied by a "Tidak" is not sent.
+  const ttd = toTTDCheckUpResultDataParams(appScope.get(RemajaDataEntriesCubit).state);
   return [...list.list, ...extraCheckupItems(ctx), ...ttd];
 }
 

@@ -148,6 +148,22 @@ describe('the school result page', () => {
     expect(keys).toContain('pemeriksaan_intepretasi_skor_sdq|edukkasi_intepretasi_skor_sdq');
   });
 
+  it('tablet counts come last; counts emptied by "Tidak" are not sent', () => {
+    fillSchoolSteps();
+    const entries = get(RemajaDataEntriesCubit);
+    entries.onChangedTotalTTDGiving('');
+    entries.onChangedTotalTTDConsumption('');
+    const none = checkupItems(school, get(HasilLayananCubit).state);
+    expect(none.filter((i) => i.section === 'pemberian_ttd')).toEqual([]);
+    entries.onChangedTotalTTDGiving('4');
+    entries.onChangedTotalTTDConsumption('2');
+    const items = checkupItems(school, get(HasilLayananCubit).state);
+    expect(items.slice(-2).map((i) => `${i.variableResult}|${i.result}`)).toEqual([
+      'jumlah_konsumsi_ttd|2',
+      'jumlah_diberikan_ttd|4',
+    ]);
+  });
+
   it('a weak fitness refers; a stale "Anemia Berat" after an Hb "Tidak" does not', () => {
     const hasil = get(HasilLayananCubit);
     const anemia = get(SkriningAnemiaCubit);
