@@ -158,3 +158,106 @@ test('a health worker records vision, hearing, glucose and a high colorectal ris
   await expect(result.getByRole('region', { name: 'Indera Pendengaran' }).getByText('Telinga Kiri')).toBeVisible();
   await expectAccessible(page, 'screening result with the check cards');
 });
+
+/** The demo cadre's first sign-in: the account verified, a code, a new PIN. */
+async function signInAsCadre(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await page.locator('#login-phone').fill('081211110002');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-verify-account');
+  const form = page.locator('#login-verify-account-page');
+  await form.getByLabel('NIK').fill('3201011203900002');
+  for (const [label, option] of [
+    ['Provinsi', 'JAWA BARAT'],
+    ['Kabupaten/kota', 'KAB. BOGOR'],
+    ['Kecamatan', 'CIBINONG'],
+    ['Puskesmas', 'PUSKESMAS SUKAMAJU'],
+  ] as const) {
+    await form.getByRole('button', { name: new RegExp(`^${label},`) }).click();
+    await page.getByRole('radio', { name: option }).click();
+    await page.getByRole('button', { name: 'Pilih' }).click();
+    await expect.poll(() => path(page)).toBe('/login-verify-account');
+  }
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-completeness-of-email-data');
+  const email = page.locator('#login-completeness-of-email-data-page');
+  await email.getByLabel('Email').fill('dewi@example.test');
+  await email.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/login-otp-verify-account');
+  await page.locator('#login-otp-verify-account-page').getByLabel('Kode OTP').click();
+  await page.keyboard.type('1234');
+  await page.locator('#login-otp-verify-account-page').getByRole('button', { name: 'Lanjut' }).click();
+  for (const [id, button] of [
+    ['#create-pin-page', 'Lanjut'],
+    ['#confirmation-pin-page', 'Simpan'],
+  ] as const) {
+    await page.locator(id).getByLabel('PIN', { exact: true }).click();
+    await page.keyboard.type('246813');
+    await page.locator(id).getByRole('button', { name: button }).click();
+  }
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+}
+
+test('a posyandu cadre records the combined blood check: four values under two headings', async ({ page }) => {
+  await signInAsCadre(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-event');
+  // A cadre starts today's activity at a posyandu, then picks the person from the registry.
+  await page.locator('#ptm-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const add = page.locator('#posyandu-add-activity');
+  await add.getByRole('button', { name: 'Tanggal' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
+  // the cadre's own posyandu is set already
+  await expect(add.getByRole('button', { name: 'Posyandu, SUKAMAJU' })).toBeDisabled();
+  await add.getByRole('button', { name: 'Mulai kegiatan' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+  await page
+    .locator('#ptm-people-event')
+    .getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  // a cadre's registry opens empty: the person is searched by name
+  await page.getByRole('button', { name: 'Cari individu', exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => path(page)).toBe('/search-individu');
+  const search = page.locator('#search-individu');
+  await search.locator('#search-nik').pressSequentially('3201011018900018');
+  await search.getByRole('button', { name: 'Cari individu', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu-national');
+  await page
+    .getByRole('button', { name: /Eko Prasetyo/ })
+    .filter({ visible: true })
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
+  const progress = page.locator('#ptm-questionnaire-progress-page');
+  await progress.getByRole('button', { name: /^Pemeriksaan Kesehatan/ }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-health-check');
+  const checks = page.locator('#ptm-health-check-progress-page');
+  await expect(checks.getByRole('button', { name: /^Gula Darah, Kolesterol & Kadar Asam Urat/ })).toBeVisible();
+  await expect(checks.getByRole('button', { name: /^Thalasemia/ })).toHaveCount(0);
+  await checks.getByRole('button', { name: /^Gula Darah, Kolesterol & Kadar Asam Urat/ }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-health-check/blood-glucose-and-cholesterol');
+  const blood = page.locator('#ptm-blood-glucose-and-cholesterol-page');
+  await expect(blood.getByText('Gula Darah', { exact: true })).toBeVisible();
+  await expect(blood.getByText('Kolesterol', { exact: true })).toBeVisible();
+  const fields = blood.getByRole('textbox', { disabled: false });
+  await expect(fields).toHaveCount(4);
+  for (const [label, value] of [
+    ['Gula Darah Sewaktu (GDS)', '140'],
+    ['Gula Darah Puasa (GDP)', '100'],
+    ['Kolesterol Total', '210'],
+    ['Kadar Asam Urat', '6.5'],
+  ] as const) {
+    await blood.getByRole('textbox', { name: label, disabled: false }).fill(value);
+  }
+  await expectAccessible(page, "cadre's blood check");
+  await blood.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-health-check');
+  await expect(
+    checks.getByRole('button', { name: /^Gula Darah, Kolesterol & Kadar Asam Urat\s*, selesai/ }),
+  ).toBeVisible();
+});
