@@ -46,7 +46,12 @@ export const RemajaFaktorResikoRoute = route(
   'Remaja Faktor Resiko Page',
   () => import('./presentation/pages/faktor_resiko/remaja_faktor_resiko_page'),
 );
-export const RemajaFitnessRoute = route('RemajaFitnessRoute', '/remaja-fitness', 'Remaja Kebugaran Page');
+export const RemajaFitnessRoute = route(
+  'RemajaFitnessRoute',
+  '/remaja-fitness',
+  'Remaja Kebugaran Page',
+  () => import('./presentation/pages/kebugaran/remaja_fitness_page'),
+);
 export const RemajaPemeriksaanDasarRoute = route(
   'RemajaPemeriksaanDasarRoute',
   '/remaja-pemeriksaan-dasar',
@@ -81,6 +86,7 @@ export const RemajaPemeriksaanKesehatanJiwaUksRoute = route(
   'RemajaPemeriksaanKesehatanJiwaUksRoute',
   '/remaja-pemeriksaan-kesehatan-jiwa',
   'Remaja Pemeriksaan Kesehatan Jiwa UKS Page',
+  () => import('./presentation/pages/jiwa/remaja_pemeriksaan_kesehatan_jiwa_uks_page'),
 );
 export const RemajaPemeriksaanKesehatanInderaPendengaranRoute = route(
   'RemajaPemeriksaanKesehatanInderaPendengaranRoute',
@@ -92,16 +98,19 @@ export const RemajaPemeriksaanKesehatanGigiDanMulutUksRoute = route(
   'RemajaPemeriksaanKesehatanGigiDanMulutUksRoute',
   '/remaja-pemeriksaan-kesehatan-gigi-dan-mulut-uks',
   'Remaja Pemeriksaan Kesehatan Gigi dan Mulut Page',
+  () => import('./presentation/pages/gigi_mulut/remaja_pemeriksaan_kesehatan_gigi_dan_mulut_uks_page'),
 );
 export const RemajaPemeriksaanKesehatanNapzaUksRoute = route(
   'RemajaPemeriksaanKesehatanNapzaUksRoute',
   '/remaja-pemeriksaan-kesehatan-napza-uks',
   'Remaja Pemeriksaan Kesehatan Napza UKS Page',
+  () => import('./presentation/pages/napza/remaja_pemeriksaan_kesehatan_napza_uks_page'),
 );
 export const RemajaSkriningAnemiaRoute = route(
   'RemajaSkriningAnemiaRoute',
   '/remaja-skrining-anemia-dan-konsumsi-ttd',
   'Remaja Skrining Anemia Page',
+  () => import('./presentation/pages/anemia/remaja_skrining_anemia_page'),
 );
 export const RemajaPeriksaDataIndividuRoute = route(
   'RemajaPeriksaDataIndividuRoute',
@@ -152,6 +161,7 @@ export const RemajaTTDConsumptionRoute = route(
   'RemajaTTDConsumptionRoute',
   '/remaja-ttd-consumption',
   'Remaja TTD Consumption Page',
+  () => import('./presentation/pages/ttd/remaja_ttd_consumption_page'),
 );
 
 /** Every route of the programme, in the router's order; a page not built yet is declared without one. */
