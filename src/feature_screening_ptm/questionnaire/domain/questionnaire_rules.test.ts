@@ -4,6 +4,7 @@ import {
   anyInRange,
   categoryFilled,
   checkDone,
+  colorectalRisk,
   derivedAnswer,
   inRange,
   lungCancerOffered,
@@ -146,5 +147,22 @@ describe('blood values in range', () => {
     expect(mandatoryInRange([v('30', { mandatory: true }), v('9999')])).toBe(true);
     expect(mandatoryInRange([v('10', { mandatory: true })])).toBe(false);
     expect(mandatoryInRange([v('5.5', { mandatory: true, formType: 'number', minValue: 1, maxValue: 10 })])).toBe(true);
+  });
+});
+
+describe('colorectal risk', () => {
+  const q92 = (answer?: string, option: unknown = ['Ya', 'Tidak']) => ({ id: 92, answer, option });
+  const q93 = (answer?: string) => ({ id: 93, answer, option: ['Ya', 'Tidak'] });
+  it.each<[string, number, boolean, object[], string]>([
+    ['49, a woman, both first options', 49, false, [q92('Ya'), q93('Ya')], 'Risiko Sedang'],
+    ['50, a woman, 92 first option', 50, false, [q92('Ya'), q93()], 'Risiko Tinggi'],
+    ['69, a woman, nothing', 69, false, [q92(), q93()], 'Risiko Sedang'],
+    ['70, a man, nothing', 70, true, [q92(), q93()], 'Risiko Tinggi'],
+    ['30, a man, nothing', 30, true, [], 'Risiko Rendah'],
+    ['92 missing scores 0', 60, false, [q93('Ya')], 'Risiko Sedang'],
+    ['92 without options scores 0', 60, false, [q92('Ya', null), q93()], 'Risiko Sedang'],
+    ['an answer other than the first option scores 0', 60, true, [q92('Tidak'), q93('Tidak')], 'Risiko Sedang'],
+  ])('%s: %s', (_, age, male, list, risk) => {
+    expect(colorectalRisk(age, male, list)).toBe(risk);
   });
 });
