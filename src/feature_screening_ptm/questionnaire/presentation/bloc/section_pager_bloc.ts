@@ -6,6 +6,8 @@ import type { SignedInUserReader } from '../../domain/questionnaire_ports';
 export interface SectionPagerState {
   readonly index: number;
   readonly user?: User;
+  /** The user could not be read: the page says so rather than waiting for ever. */
+  readonly userMissing?: boolean;
 }
 
 export type SectionPagerEvent =
@@ -19,8 +21,8 @@ export abstract class SectionPagerBloc extends Bloc<SectionPagerEvent, SectionPa
     this.on('previous', () => this.emit({ ...this.state, index: this.state.index - 1 }));
     this.on('getUser', async () => {
       const user = await this.getUserUseCase?.invoke();
-      // without a user the page keeps waiting; its back arrow still leaves
-      if (user?.isOk()) this.emit({ ...this.state, user: user.value });
+      if (user?.isOk()) this.emit({ ...this.state, user: user.value, userMissing: false });
+      else if (user) this.emit({ ...this.state, userMissing: true });
     });
   }
 }

@@ -4,11 +4,10 @@ import { useHolderState } from '@/core/bloc/react';
 import type { Key } from '@/core/resources/injector/locator';
 import type { RouteFactory } from '@/core/routes/define_route';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { centerPageLoading } from '@/core/utils/container/containers';
 import type { PtmHealthCheckStepRouteArgs } from '../../../feature_screening_ptm_module';
 import type { SectionPagerBloc } from '../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from './questionnaire_section_view';
-import { StepPagerView, useStepClose } from './step_pager';
+import { StepPagerView, useStepClose, waitingForUser } from './step_pager';
 
 export interface SingleSectionStep {
   readonly route: RouteFactory<PtmHealthCheckStepRouteArgs, boolean>;
@@ -34,7 +33,8 @@ function StepOpening(props: {
 }): ReactNode {
   const { step } = props;
   const pager = useOpeningHolder(props.opening, step.pager);
-  const { index, user } = useHolderState(pager);
+  const pagerState = useHolderState(pager);
+  const { index, user } = pagerState;
   const close = useStepClose(step.route.name, props.opening);
   useEffect(() => {
     if (step.user) void pager.add({ kind: 'getUser' });
@@ -43,7 +43,7 @@ function StepOpening(props: {
     if (index !== 0) void pager.add({ kind: 'previous' });
     else close();
   };
-  const waiting = step.user === 'wait' && !user;
+
   return (
     <StepPagerView
       pageId={step.pageId}
@@ -51,7 +51,7 @@ function StepOpening(props: {
       titles={[step.title]}
       showProgress={false}
       onBack={previous}
-      waiting={waiting ? centerPageLoading() : undefined}
+      waiting={step.user === 'wait' ? waitingForUser(pagerState) : undefined}
       sections={[
         <QuestionnaireSectionView
           // built again once the user is known

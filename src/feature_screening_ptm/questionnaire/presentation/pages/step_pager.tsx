@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
+import { centerPageLoading } from '@/core/utils/container/containers';
 import { StepperView } from '../widgets/stepper_view';
 
 /**
@@ -21,6 +22,18 @@ export function useStepClose(routeName: string, opening: number): (result?: true
   );
   useSystemBack(router, routeName, () => close());
   return close;
+}
+
+/** What a step that needs the user shows before it has one. */
+export function waitingForUser(state: { readonly user?: unknown; readonly userMissing?: boolean }): ReactNode {
+  if (state.user) return undefined;
+  return state.userMissing ? (
+    <div className="ptm-section__center" role="alert" style={{ height: '100%' }}>
+      Data tidak ditemukan
+    </div>
+  ) : (
+    centerPageLoading()
+  );
 }
 
 /**

@@ -2,13 +2,12 @@ import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { centerPageLoading } from '@/core/utils/container/containers';
 import { PtmBasicCheckRoute, type PtmBasicCheckRouteArgs } from '../../../../feature_screening_ptm_module';
 import { mandatoryWithinBounds } from '../../../domain/questionnaire_rules';
 import { PtmMeasurementBloc } from '../../bloc/questionnaire_sections';
 import { PtmBasicCheckBloc } from '../../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from '../questionnaire_section_view';
-import { StepPagerView, useStepClose } from '../step_pager';
+import { StepPagerView, useStepClose, waitingForUser } from '../step_pager';
 
 export interface PtmBasicCheckSection {
   readonly title: string;
@@ -33,7 +32,8 @@ export default function PtmBasicCheckPage(): ReactNode {
 function PtmBasicCheckOpening(props: { readonly opening: number; readonly args: PtmBasicCheckRouteArgs }) {
   const { people } = props.args;
   const pager = useOpeningHolder(props.opening, PtmBasicCheckBloc);
-  const { index, user } = useHolderState(pager);
+  const pagerState = useHolderState(pager);
+  const { index, user } = pagerState;
   const close = useStepClose(PtmBasicCheckRoute.name, props.opening);
   useEffect(() => {
     void pager.add({ kind: 'getUser' });
@@ -53,7 +53,7 @@ function PtmBasicCheckOpening(props: { readonly opening: number; readonly args: 
       titles={ptmBasicCheckSections.map((s) => s.title)}
       showProgress={false}
       onBack={previous}
-      waiting={user ? undefined : centerPageLoading()}
+      waiting={waitingForUser(pagerState)}
       sections={[
         <QuestionnaireSectionView
           key="measurement"

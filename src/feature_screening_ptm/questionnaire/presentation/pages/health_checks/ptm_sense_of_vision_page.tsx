@@ -2,13 +2,12 @@ import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { centerPageLoading } from '@/core/utils/container/containers';
 import { PtmSenseOfVisionRoute, type PtmSenseOfVisionRouteArgs } from '../../../../feature_screening_ptm_module';
 import { anyAnswered, isCadre, roleIdOf } from '../../../domain/questionnaire_rules';
 import { PtmCataractBloc, PtmGlaucomaAndRetinopathyBloc, PtmVisionBloc } from '../../bloc/health_check_sections';
 import { PtmSenseOfVisionBloc } from '../../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from '../questionnaire_section_view';
-import { StepPagerView, useStepClose } from '../step_pager';
+import { StepPagerView, useStepClose, waitingForUser } from '../step_pager';
 
 export interface PtmSenseOfVisionSection {
   readonly title: string;
@@ -56,7 +55,8 @@ export default function PtmSenseOfVisionPage(): ReactNode {
 function VisionOpening(props: { readonly opening: number; readonly args: PtmSenseOfVisionRouteArgs }): ReactNode {
   const { people } = props.args;
   const pager = useOpeningHolder(props.opening, PtmSenseOfVisionBloc);
-  const { index, user } = useHolderState(pager);
+  const pagerState = useHolderState(pager);
+  const { index, user } = pagerState;
   const close = useStepClose(PtmSenseOfVisionRoute.name, props.opening);
   useEffect(() => {
     void pager.add({ kind: 'getUser' });
@@ -91,7 +91,7 @@ function VisionOpening(props: { readonly opening: number; readonly args: PtmSens
       titles={inUse.map((s) => s.title)}
       showProgress
       onBack={previous}
-      waiting={user ? undefined : centerPageLoading()}
+      waiting={waitingForUser(pagerState)}
       sections={sections}
     />
   );
