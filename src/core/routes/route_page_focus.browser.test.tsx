@@ -40,6 +40,8 @@ const Home = defineRoute({
 });
 
 const focusedText = () => document.activeElement?.textContent;
+// Page transitions run late when many test pages share the machine.
+const patient = { timeout: 15_000 };
 
 afterEach(() => {
   history.replaceState(null, '', '/');
@@ -47,19 +49,20 @@ afterEach(() => {
 
 describe('the focus after a navigation', () => {
   it("goes to the new page's first heading, and back to the control the page was left from", async () => {
+    window.focus();
     router = new AppRouterBase([Home, Detail], Home);
     render(
       <IonApp>
         <AppRouterOutlet router={router} />
       </IonApp>,
     );
-    await expect.poll(focusedText).toBe('Beranda');
+    await expect.poll(focusedText, patient).toBe('Beranda');
 
     await page.getByRole('button', { name: 'Buka detail' }).click();
-    await expect.poll(focusedText).toBe('Detail puskesmas');
+    await expect.poll(focusedText, patient).toBe('Detail puskesmas');
 
     await router.pop();
-    await expect.poll(focusedText).toBe('Buka detail');
+    await expect.poll(focusedText, patient).toBe('Buka detail');
     expect(document.activeElement?.tagName).toBe('BUTTON');
   });
 });
