@@ -13,6 +13,7 @@ export interface Routes {
   readonly get: Route;
   readonly post: Route;
   readonly put: Route;
+  readonly delete: Route;
 }
 
 function guarded(resolver: HttpResponseResolver, hasSession?: (request: Request) => boolean): HttpResponseResolver {
@@ -32,6 +33,7 @@ function routes(base: string, hasSession?: (request: Request) => boolean): Route
     get: (path, resolver) => http.get(`${base}/${path}`, guarded(resolver, hasSession)),
     post: (path, resolver) => http.post(`${base}/${path}`, guarded(resolver, hasSession)),
     put: (path, resolver) => http.put(`${base}/${path}`, guarded(resolver, hasSession)),
+    delete: (path, resolver) => http.delete(`${base}/${path}`, guarded(resolver, hasSession)),
   };
 }
 
