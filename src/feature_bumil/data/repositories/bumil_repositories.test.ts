@@ -57,13 +57,11 @@ describe('the five pregnancy calls', () => {
     [
       'prefill read',
       () =>
-        gateway
-          .questionnaire()
-          .getQuestionnareInitializations({
-            peopleId: SITI,
-            channel: BUMIL_CHANNEL,
-            categorys: BUMIL_PREFILL_CATEGORIES,
-          }),
+        gateway.questionnaire().getQuestionnareInitializations({
+          peopleId: SITI,
+          channel: BUMIL_CHANNEL,
+          categorys: BUMIL_PREFILL_CATEGORIES,
+        }),
       'GET',
       '/vomu-skrining/api/v2/questionnaire',
       `?people_id=${SITI}&channel=vomu-program-bumil&categorys=data_dasar,pengukuran`,
@@ -262,13 +260,11 @@ describe('prefill and history as the stand-in seeds them', () => {
 
   it('a woman without a record gives empty texts, zeros and empty lists', async () => {
     const entity = (
-      await gateway
-        .questionnaire()
-        .getQuestionnareInitializations({
-          peopleId: 'ppl-0009',
-          channel: BUMIL_CHANNEL,
-          categorys: BUMIL_PREFILL_CATEGORIES,
-        })
+      await gateway.questionnaire().getQuestionnareInitializations({
+        peopleId: 'ppl-0009',
+        channel: BUMIL_CHANNEL,
+        categorys: BUMIL_PREFILL_CATEGORIES,
+      })
     )._unsafeUnwrap();
     expect(entity).toEqual({
       peopleId: '',

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
@@ -10,6 +9,7 @@ import {
   type BumilAnotherProblemRouteArgs,
   BumilCounselingClassRoute,
 } from '../../../feature_bumil_module';
+import { OpeningShell } from '../../widgets/bumil_page';
 import { YesNoListController } from '../controllers/yes_no_list_controller';
 import { YesNoStepView } from './yes_no_step_view';
 
@@ -18,8 +18,11 @@ export const SEMUA_MASALAH = 'Semua Masalah Kehamilan harus diisi lengkap';
 /** Step 5: the eight other problems. */
 export default function BumilAnotherProblemPage(): ReactNode {
   const opening = usePageOpening(BumilAnotherProblemRoute);
-  if (!opening.args) return <IonPage id="bumil-another-problem" />;
-  return <BumilAnotherProblemView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-another-problem" openingKey={opening.key}>
+      {opening.args ? <BumilAnotherProblemView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilAnotherProblemView({ args }: { readonly args: BumilAnotherProblemRouteArgs }): ReactNode {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -20,6 +20,7 @@ import { GetLocationStatus } from '../../../domain/entities/posyandu_activity_st
 import { BumilBasicDataViewRoute, BumilMeasurementDataRoute } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
 import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BasicDataController } from '../controllers/basic_data_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { DatePickerWidgetV2 } from '../widgets/date_picker_widget_v2';
@@ -37,7 +38,11 @@ const familyCardFormatters = [new AllowCharactersFormatter(/\d/), new MaxLengthF
 /** Step 1: the basic data of the woman the registry handed over. */
 export default function BumilBasicDataViewPage(): ReactNode {
   const opening = usePageOpening(BumilBasicDataViewRoute);
-  return <BumilBasicDataView key={opening.key} peopleEntity={opening.args?.peopleEntity} />;
+  return (
+    <OpeningShell id="bumil-basic-data" openingKey={opening.key}>
+      <BumilBasicDataView peopleEntity={opening.args?.peopleEntity} />
+    </OpeningShell>
+  );
 }
 
 export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: PeopleEntity }): ReactNode {
@@ -129,13 +134,13 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   const appBar = <BumilStepAppBar step={1} subtitle="Pemantauan Ibu Hamil" onBack={back} />;
   if (shown === 'loading' || shown === 'initial') {
     return (
-      <IonPage id="bumil-basic-data">
+      <BumilPage id="bumil-basic-data">
         {appBar}
         <IonContent>{centerPageLoading()}</IonContent>
-      </IonPage>
+      </BumilPage>
     );
   }
-  if (shown !== 'success') return <IonPage id="bumil-basic-data" />;
+  if (shown !== 'success') return <BumilPage id="bumil-basic-data" />;
 
   const now = new Date();
   const nowBeforeEvent = now.getTime() < eventDate.getTime();
@@ -147,7 +152,7 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   const userLoaded = activityState.user !== undefined;
 
   return (
-    <IonPage id="bumil-basic-data">
+    <BumilPage id="bumil-basic-data">
       {appBar}
       <IonContent>
         <div className="bumil-body">
@@ -296,6 +301,6 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
         onNext={() => void next()}
         nextEnabled={controller.isFormValid && userLoaded}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

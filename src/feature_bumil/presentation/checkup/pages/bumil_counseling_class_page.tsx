@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
@@ -13,6 +13,7 @@ import {
   type BumilCounselingClassRouteArgs,
 } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { CounsellingClassController, INCOMPLETE_CLASS } from '../controllers/counselling_class_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { SelectedClassItemView } from '../widgets/selected_class_item_view';
@@ -21,8 +22,11 @@ import { BumilStepAppBar, CommonDoubleButton, CommonTextField, YesNoQuestion } f
 /** Step 6: counselling (not for the posyandu cadre) and pregnancy classes. */
 export default function BumilCounselingClassPage(): ReactNode {
   const opening = usePageOpening(BumilCounselingClassRoute);
-  if (!opening.args) return <IonPage id="bumil-counseling-class" />;
-  return <BumilCounselingClassView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-counseling-class" openingKey={opening.key}>
+      {opening.args ? <BumilCounselingClassView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilCounselingClassView({ args }: { readonly args: BumilCounselingClassRouteArgs }): ReactNode {
@@ -80,7 +84,7 @@ export function BumilCounselingClassView({ args }: { readonly args: BumilCounsel
 
   const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
-    <IonPage id="bumil-counseling-class">
+    <BumilPage id="bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent ref={content}>
         <div className="bumil-body">
@@ -151,6 +155,6 @@ export function BumilCounselingClassView({ args }: { readonly args: BumilCounsel
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
@@ -13,6 +13,7 @@ import {
   BumilSignOfDangerRoute,
 } from '../../../feature_bumil_module';
 import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { GivingTtdController, KUESIONER_WAJIB } from '../controllers/giving_ttd_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import {
@@ -30,8 +31,11 @@ const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 /** Step 3: iron tablets given today and the days on which she took them. */
 export default function BumilGivingTtdPage(): ReactNode {
   const opening = usePageOpening(BumilGivingTtdRoute);
-  if (!opening.args) return <IonPage id="bumil-giving-ttd" />;
-  return <BumilGivingTtdView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-giving-ttd" openingKey={opening.key}>
+      {opening.args ? <BumilGivingTtdView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRouteArgs }): ReactNode {
@@ -82,7 +86,7 @@ export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRout
   };
 
   return (
-    <IonPage id="bumil-giving-ttd">
+    <BumilPage id="bumil-giving-ttd">
       <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -152,6 +156,6 @@ export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRout
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -9,6 +9,7 @@ import {
   BumilMeasurementDataRoute,
   type BumilMeasurementDataRouteArgs,
 } from '../../../feature_bumil_module';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { MeasurementController } from '../controllers/measurement_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { DatePickerWidgetV2 } from '../widgets/date_picker_widget_v2';
@@ -20,8 +21,11 @@ const HOUR_MS = 3_600_000;
 /** Step 2: weight, LiLA (with the PMT questions for a KEK risk), blood pressure and Hb. */
 export default function BumilMeasurementDataPage(): ReactNode {
   const opening = usePageOpening(BumilMeasurementDataRoute);
-  if (!opening.args) return <IonPage id="bumil-measurement-data" />;
-  return <BumilMeasurementDataView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-measurement-data" openingKey={opening.key}>
+      {opening.args ? <BumilMeasurementDataView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilMeasurementDataView({ args }: { readonly args: BumilMeasurementDataRouteArgs }): ReactNode {
@@ -55,7 +59,7 @@ export function BumilMeasurementDataView({ args }: { readonly args: BumilMeasure
   };
 
   return (
-    <IonPage id="bumil-measurement-data">
+    <BumilPage id="bumil-measurement-data">
       <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -161,6 +165,6 @@ export function BumilMeasurementDataView({ args }: { readonly args: BumilMeasure
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

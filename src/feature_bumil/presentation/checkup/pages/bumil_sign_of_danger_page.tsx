@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
@@ -10,6 +9,7 @@ import {
   BumilSignOfDangerRoute,
   type BumilSignOfDangerRouteArgs,
 } from '../../../feature_bumil_module';
+import { OpeningShell } from '../../widgets/bumil_page';
 import { YesNoListController } from '../controllers/yes_no_list_controller';
 import { YesNoStepView } from './yes_no_step_view';
 
@@ -18,8 +18,11 @@ export const SEMUA_TANDA_BAHAYA = 'Semua Tanda Bahaya harus diisi lengkap';
 /** Step 4: the seven danger signs. */
 export default function BumilSignOfDangerPage(): ReactNode {
   const opening = usePageOpening(BumilSignOfDangerRoute);
-  if (!opening.args) return <IonPage id="bumil-sign-danger" />;
-  return <BumilSignOfDangerView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-sign-danger" openingKey={opening.key}>
+      {opening.args ? <BumilSignOfDangerView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilSignOfDangerView({ args }: { readonly args: BumilSignOfDangerRouteArgs }): ReactNode {

@@ -1,6 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { BumilPage } from '../../widgets/bumil_page';
 import type { YesNoListController } from '../controllers/yes_no_list_controller';
 import { BumilStepAppBar, CommonDoubleButton, YesNoQuestion } from '../widgets/wizard_controls';
 
@@ -16,7 +17,7 @@ export function YesNoStepView(props: {
   const { controller } = props;
   const state = useHolderState(controller);
   return (
-    <IonPage id={props.pageId}>
+    <BumilPage id={props.pageId}>
       <BumilStepAppBar step={props.step} subtitle={props.subtitle} onBack={props.onBack} />
       <IonContent>
         <div className="bumil-body">
@@ -31,6 +32,6 @@ export function YesNoStepView(props: {
         </div>
       </IonContent>
       <CommonDoubleButton onBack={props.onBack} onNext={props.onNext} />
-    </IonPage>
+    </BumilPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
@@ -23,6 +23,7 @@ import { pregnantScratch } from '../../checkup/pregnant_scratch';
 import { DatePickerWidgetV2 } from '../../checkup/widgets/date_picker_widget_v2';
 import { decimalFormatters, digitsUpTo } from '../../checkup/widgets/formatters';
 import { BumilStepAppBar, CommonDoubleButton, CommonTextField } from '../../checkup/widgets/wizard_controls';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
 const HOUR_MS = 3_600_000;
@@ -53,8 +54,11 @@ class EditBasicDataController extends BasicDataController {
 /** Edit of the basic data: nothing is kept until a "Lanjut" that passes the step's checks. */
 export default function EditBumilBasicDataViewPage(): ReactNode {
   const opening = usePageOpening(EditBumilBasicDataViewRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-basic-data" />;
-  return <EditBumilBasicDataView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-basic-data" openingKey={opening.key}>
+      {opening.args ? <EditBumilBasicDataView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataViewRouteArgs }): ReactNode {
@@ -141,7 +145,7 @@ function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataVie
   const locked = s.isDataFromPreviousVisit;
 
   return (
-    <IonPage id="edit-bumil-basic-data">
+    <BumilPage id="edit-bumil-basic-data">
       <BumilStepAppBar step={1} subtitle="Pemantauan ibu hamil" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -292,6 +296,6 @@ function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataVie
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

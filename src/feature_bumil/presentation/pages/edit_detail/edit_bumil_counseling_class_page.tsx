@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
@@ -19,13 +19,17 @@ import {
   CommonTextField,
   YesNoQuestion,
 } from '../../checkup/widgets/wizard_controls';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftScratch, reviewArgsOf } from './edit_draft';
 
 /** Edit of counselling and classes: it works on copies, which replace the review's values on "Lanjut". */
 export default function EditBumilCounselingClassPage(): ReactNode {
   const opening = usePageOpening(EditBumilCounselingClassRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-counseling-class" />;
-  return <EditBumilCounselingClassView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-counseling-class" openingKey={opening.key}>
+      {opening.args ? <EditBumilCounselingClassView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 function topicFlags(a: EditBumilCounselingClassRouteArgs): readonly (boolean | undefined)[] {
@@ -105,7 +109,7 @@ function EditBumilCounselingClassView({ args }: { readonly args: EditBumilCounse
 
   const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
-    <IonPage id="edit-bumil-counseling-class">
+    <BumilPage id="edit-bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -180,6 +184,6 @@ function EditBumilCounselingClassView({ args }: { readonly args: EditBumilCounse
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }

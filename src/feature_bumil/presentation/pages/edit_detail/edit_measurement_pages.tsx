@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
@@ -30,6 +30,7 @@ import {
   InfoNote,
   YesNoQuestion,
 } from '../../checkup/widgets/wizard_controls';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
 const HOUR_MS = 3_600_000;
@@ -39,8 +40,11 @@ const digitsOnly = [new AllowCharactersFormatter(/\d/)];
 /** Edit of the measurement: nothing is kept until a "Lanjut" that passes the step's checks. */
 export function EditBumilMeasurementDataPage(): ReactNode {
   const opening = usePageOpening(EditBumilMeasurementDataRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-measurement" />;
-  return <EditBumilMeasurementDataView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-measurement" openingKey={opening.key}>
+      {opening.args ? <EditBumilMeasurementDataView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function EditBumilMeasurementDataView({
@@ -96,7 +100,7 @@ export function EditBumilMeasurementDataView({
   };
 
   return (
-    <IonPage id="edit-bumil-measurement">
+    <BumilPage id="edit-bumil-measurement">
       <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -195,15 +199,18 @@ export function EditBumilMeasurementDataView({
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }
 
 /** Edit of the iron tablets: the answers wait for a "Lanjut" that passes the step's checks. */
 export function EditBumilGivingTtdPage(): ReactNode {
   const opening = usePageOpening(EditBumilGivingTtdRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-giving-ttd" />;
-  return <EditBumilGivingTtdView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-giving-ttd" openingKey={opening.key}>
+      {opening.args ? <EditBumilGivingTtdView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRouteArgs }): ReactNode {
@@ -250,7 +257,7 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
   };
 
   return (
-    <IonPage id="edit-bumil-giving-ttd">
+    <BumilPage id="edit-bumil-giving-ttd">
       <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -319,7 +326,7 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </IonPage>
+    </BumilPage>
   );
 }
 
@@ -340,7 +347,7 @@ export function EditBumilProvisionPMTPage(): ReactNode {
     void router.push(BumilCheckIndividualDataRoute());
   };
   return (
-    <IonPage id="edit-bumil-provision-pmt">
+    <BumilPage id="edit-bumil-provision-pmt">
       <BumilStepAppBar step={3} subtitle="Pemberian PMT" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -363,6 +370,6 @@ export function EditBumilProvisionPMTPage(): ReactNode {
         </div>
       </IonContent>
       <CommonDoubleButton onBack={() => void router.pop()} onNext={next} />
-    </IonPage>
+    </BumilPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
@@ -21,6 +20,7 @@ import {
 import { YesNoListController } from '../../checkup/controllers/yes_no_list_controller';
 import { YesNoStepView } from '../../checkup/pages/yes_no_step_view';
 import { pregnantScratch } from '../../checkup/pregnant_scratch';
+import { OpeningShell } from '../../widgets/bumil_page';
 import { reviewArgsOf } from './edit_draft';
 
 const answerOf = (t: string | undefined): YesNo | undefined => (t === 'Ya' || t === 'Tidak' ? t : undefined);
@@ -41,8 +41,11 @@ export function editListController(
 /** Edit of the other problems; every tap is stored at once, as on the step. */
 export function EditBumilAnotherProblemPage(): ReactNode {
   const opening = usePageOpening(EditBumilAnotherProblemRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-another-problem" />;
-  return <EditBumilAnotherProblemView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-another-problem" openingKey={opening.key}>
+      {opening.args ? <EditBumilAnotherProblemView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 function EditBumilAnotherProblemView({ args }: { readonly args: EditBumilAnotherProblemRouteArgs }): ReactNode {
@@ -87,8 +90,11 @@ function EditBumilAnotherProblemView({ args }: { readonly args: EditBumilAnother
 /** Edit of the danger signs; every tap is stored at once, as on the step. */
 export function EditBumilSignOfDangerPage(): ReactNode {
   const opening = usePageOpening(EditBumilSignOfDangerRoute);
-  if (!opening.args) return <IonPage id="edit-bumil-sign-danger" />;
-  return <EditBumilSignOfDangerView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="edit-bumil-sign-danger" openingKey={opening.key}>
+      {opening.args ? <EditBumilSignOfDangerView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 function EditBumilSignOfDangerView({ args }: { readonly args: EditBumilSignOfDangerRouteArgs }): ReactNode {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
@@ -40,6 +40,7 @@ import {
   PosyanduPostQuestionareCubit,
 } from '../../cubit/bumil_save_cubits';
 import { popToParticipants } from '../../participants_return';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
 
@@ -61,7 +62,11 @@ function backToParticipants(justCreated: BumilEventJustCreatedCubit): void {
 /** The review of a checkup before it is saved: every step's card with its edit link, then "Lanjut". */
 export default function BumilCheckIndividualDataPage(): ReactNode {
   const opening = usePageOpening(BumilCheckIndividualDataRoute);
-  return <CheckIndividualDataView key={opening.key} args={opening.args ?? {}} context={opening.context} />;
+  return (
+    <OpeningShell id="bumil-check-individu" openingKey={opening.key}>
+      <CheckIndividualDataView args={opening.args ?? {}} context={opening.context} />
+    </OpeningShell>
+  );
 }
 
 export function CheckIndividualDataView(props: {
@@ -243,7 +248,7 @@ export function CheckIndividualDataView(props: {
       : null;
 
   return (
-    <IonPage id="bumil-check-individu">
+    <BumilPage id="bumil-check-individu">
       <CommonAppBar title="Periksa data pencatatan" showBack={false} />
       <IonContent>
         {loading ? (
@@ -408,6 +413,6 @@ export function CheckIndividualDataView(props: {
           <ButtonPrimary text="Lanjut" onTap={() => void saveAntropometri()} />
         </BumilBottomBar>
       )}
-    </IonPage>
+    </BumilPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, hourglassOutline, scaleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
@@ -35,6 +35,7 @@ import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cu
 import { CommonAppBar, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { PosyanduPostCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
 import { refreshDataListEvent } from '../../participants_return';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import {
   IdentityCard,
@@ -53,8 +54,11 @@ const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 /** The checkup just saved: statuses, the weight-gain chart and the referral; "Selesai" sends the rows. */
 export default function BumilGrowthDataPage(): ReactNode {
   const opening = usePageOpening(BumilGrowthDataRoute);
-  if (!opening.args) return <IonPage id="bumil-growth-data-detail" />;
-  return <BumilGrowthDataView key={opening.key} args={opening.args} />;
+  return (
+    <OpeningShell id="bumil-growth-data-detail" openingKey={opening.key}>
+      {opening.args ? <BumilGrowthDataView args={opening.args} /> : null}
+    </OpeningShell>
+  );
 }
 
 /** The check results the page shows and sends, from the entries, the growth answer and the dictionary. */
@@ -182,7 +186,7 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
   };
 
   return (
-    <IonPage id="bumil-growth-data-detail">
+    <BumilPage id="bumil-growth-data-detail">
       <CommonAppBar title="Ringkasan Layanan" showBack={false} centerTitle />
       <IonContent>
         <IdentityCard
@@ -306,6 +310,6 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
           <ButtonPrimary text="Selesai" isEnabledButton={referral !== undefined} onTap={() => void saveCheckup()} />
         )}
       </BumilBottomBar>
-    </IonPage>
+    </BumilPage>
   );
 }

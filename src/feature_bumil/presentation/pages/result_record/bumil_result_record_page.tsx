@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, hourglassOutline, scaleOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useState } from 'react';
 import { IonIcon } from '@/core/components/ionic/ion_icon';
@@ -17,6 +17,7 @@ import {
 } from '../../../domain/review/result_record_rules';
 import { BumilResultRecordRoute } from '../../../feature_bumil_module';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import {
   IdentityCard,
   InfoTile,
@@ -33,8 +34,11 @@ const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" style={{ fontSi
 export default function BumilResultRecordPage(): ReactNode {
   const opening = usePageOpening(BumilResultRecordRoute);
   const a = opening.args;
-  if (!a) return <IonPage id="bumil-result-record" />;
-  return <BumilResultRecordView key={opening.key} people={a.people} gravida={a.gravida} />;
+  return (
+    <OpeningShell id="bumil-result-record" openingKey={opening.key}>
+      {a ? <BumilResultRecordView people={a.people} gravida={a.gravida} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilResultRecordView(props: {
@@ -61,7 +65,7 @@ export function BumilResultRecordView(props: {
   const { danger, other } = signsOf(visit);
 
   return (
-    <IonPage id="bumil-result-record">
+    <BumilPage id="bumil-result-record">
       <CommonAppBar title="Ringkasan Layanan" centerTitle onBack={() => void appRouter().pop()} />
       <IonContent>
         <IdentityCard
@@ -175,6 +179,6 @@ export function BumilResultRecordView(props: {
           </>
         ) : null}
       </IonContent>
-    </IonPage>
+    </BumilPage>
   );
 }

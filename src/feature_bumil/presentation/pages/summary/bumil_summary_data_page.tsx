@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
@@ -8,14 +8,18 @@ import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entiti
 import { BumilResultRecordRoute, BumilSummaryDataRoute } from '../../../feature_bumil_module';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
 import { PosyanduGetCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
+import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { IdentityCard } from '../../widgets/checkup_result_widgets';
 
 /** A participant's pregnancies on record; each opens the result record of its visits. */
 export default function BumilSummaryDataPage(): ReactNode {
   const opening = usePageOpening(BumilSummaryDataRoute);
   const people = opening.args?.people;
-  if (!people) return <IonPage id="bumil-summary-data" />;
-  return <BumilSummaryDataView key={opening.key} people={people} />;
+  return (
+    <OpeningShell id="bumil-summary-data" openingKey={opening.key}>
+      {people ? <BumilSummaryDataView people={people} /> : null}
+    </OpeningShell>
+  );
 }
 
 export function BumilSummaryDataView({ people }: { readonly people: PeoplePosyanduEventEntity }): ReactNode {
@@ -65,9 +69,9 @@ export function BumilSummaryDataView({ people }: { readonly people: PeoplePosyan
     );
   }
   return (
-    <IonPage id="bumil-summary-data">
+    <BumilPage id="bumil-summary-data">
       <CommonAppBar title="Ringkasan kehamilan" onBack={() => void appRouter().pop()} />
       <IonContent>{body}</IonContent>
-    </IonPage>
+    </BumilPage>
   );
 }
