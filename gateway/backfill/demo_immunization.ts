@@ -58,6 +58,11 @@ export interface VaccineRow {
 
 /** One recorded dose. */
 export interface DoseRow {
+  /** A screening-based tetanus status, and the vaccine it stands for. */
+  readonly is_screening?: boolean;
+  readonly status_t_vaccine_name?: string;
+  /** Entered by another health centre: only that centre may change it. */
+  readonly other_centre?: { readonly name: string; readonly phone: string };
   readonly id: string;
   readonly people_id: number;
   readonly people_id_v2: string;
@@ -83,7 +88,14 @@ export interface ImmunizationSlice {
   doses: DoseRow[];
   /** People whose doses break the age rule on any date (the service answers 204). */
   outOfAge: Set<number>;
+  /** The history's event clusters. */
+  clusters: { id: string; name: string; title: string; detail: string }[];
+  /** The antigens each cluster lists, by cluster name. */
+  clusterVaccines: Record<string, VaccineRow[]>;
 }
+
+/** Doses of an antigen with a minimum age: a date before it breaks the age rule. */
+export const MIN_AGE_DAYS: Record<string, number> = { 'vac-mr-lanjutan': 540 };
 
 export const ImmunizationEventId = {
   bayi: '4d11f356-208d-459a-932a-21bf5a2bd62f',
@@ -136,7 +148,12 @@ export const DemoToddler = {
   wusNik: '3201014505950003',
   /** A child whose doses the service refuses for the age rule. */
   outOfAgeNik: '3201010101240005',
+  /** Born on the day the stand-in starts, so a name search with today's date finds her. */
+  newbornName: 'NAURA KIRANA',
 } as const;
+
+const localDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 export const OUT_OF_AGE_PEOPLE_ID = 7005;
 
@@ -249,9 +266,77 @@ export function demoImmunization(): ImmunizationSlice {
         parent_name: 'LINA MARLINA',
         gender: 'L',
       },
+      {
+        id: 7006,
+        people_id: 'ppl-7006',
+        district_id: DEMO_DISTRICT_ID,
+        nik: '3201016001260006',
+        name: DemoToddler.newbornName,
+        birth_date: localDay(new Date()),
+        birth_place: 'BOGOR',
+        address: 'JL. DAHLIA NO. 6',
+        status: '1',
+        parent_name: 'WULAN SARI',
+        gender: 'P',
+      },
     ],
     vaccines: demoVaccines(),
-    doses: [],
+    doses: [
+      {
+        id: 'dose-seed-hb0',
+        people_id: 7001,
+        people_id_v2: 'ppl-7001',
+        vaccine_id: 'vac-hb0',
+        iteration: 1,
+        event_id: ImmunizationEventId.bayi,
+        injection_date: '2023-05-06',
+        health_centre_id: 'imm-pkm-3201011-1',
+        batch_number: 'HB23A',
+        is_pregnant: false,
+        is_student: null,
+        source: 1,
+        other_centre: { name: 'CIBINONG', phone: '0812-3400-0111' },
+      },
+      {
+        id: 'dose-seed-td1',
+        people_id: 7003,
+        people_id_v2: 'ppl-7003',
+        vaccine_id: 'vac-td-wus',
+        iteration: 1,
+        event_id: ImmunizationEventId.wus,
+        injection_date: '2015-05-05',
+        health_centre_id: '',
+        batch_number: '000000',
+        is_pregnant: false,
+        is_student: null,
+        source: 2,
+        is_screening: true,
+        status_t_vaccine_name: 'TD (WUS)',
+      },
+    ],
     outOfAge: new Set([OUT_OF_AGE_PEOPLE_ID]),
+    clusters: [
+      { id: ImmunizationEventId.bayi, name: 'bayi', title: 'Imunisasi Bayi', detail: 'imunisasi bayi' },
+      {
+        id: 'b34ef0c5-b547-4b91-bf94-0b6b93a57285',
+        name: 'baduta',
+        title: 'Imunisasi Baduta',
+        detail: 'imunisasi baduta',
+      },
+      { id: ImmunizationEventId.bias, name: 'bias', title: 'Imunisasi BIAS', detail: 'imunisasi bias' },
+      { id: ImmunizationEventId.wus, name: 'wus', title: 'Imunisasi WUS', detail: 'imunisasi wus' },
+      { id: ImmunizationEventId.tambahan, name: 'tambahan', title: 'Imunisasi Tambahan', detail: 'imunisasi tambahan' },
+    ],
+    clusterVaccines: {
+      bayi: [
+        vaccine('vac-hb0', 'HB0', 'bayi', { max_iteration: 1 }),
+        vaccine('vac-polio', 'Polio', 'bayi', { max_iteration: 4, type: 'kejar' }),
+        vaccine('vac-mr-lanjutan', 'MR Lanjutan', 'bayi', { type: 'belum ideal' }),
+      ],
+      baduta: [vaccine('vac-dpt-lanjutan', 'DPT-HB-Hib Lanjutan', 'bayi')],
+      bias: [vaccine('vac-mr', 'MR', 'bias'), vaccine('vac-dt', 'DT', 'bias')],
+      wus: [vaccine('vac-td-wus', 'TD', 'wus', { max_iteration: 5 })],
+      tambahan: [vaccine('vac-rota', 'Rotavirus', 'tambahan', { max_iteration: 3, is_new_vaccine: true })],
+    },
   };
 }

@@ -1,7 +1,14 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptJson, encryptText } from '../cipher';
 import { idParam, jsonBody } from '../service';
-import type { DoseRow, ImmunizationPersonRow, ImmunizationToddlerRow, VaccineRow } from './demo_immunization';
+import {
+  type DoseRow,
+  ImmunizationEventId,
+  type ImmunizationPersonRow,
+  type ImmunizationToddlerRow,
+  MIN_AGE_DAYS,
+  type VaccineRow,
+} from './demo_immunization';
 import { backfill } from './service';
 import { backfillStore } from './store';
 
@@ -127,6 +134,86 @@ function addToEvent(peopleId: number, peopleIdV2: string, postId: string, date: 
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** Whether a dose on `date` breaks its vaccine's age rule for the person. */
+function breaksAgeRule(peopleId: number, vaccineId: string, date: string): boolean {
+  if (s().outOfAge.has(peopleId)) return true;
+  const min = MIN_AGE_DAYS[vaccineId];
+  const born = s().toddlers.find((t) => t.id === peopleId)?.birth_date;
+  if (min === undefined || !born) return false;
+  return (Date.parse(date) - Date.parse(born)) / DAY_MS < min;
+}
+
+const LOCATION = {
+  province_id: 32,
+  province_name: 'JAWA BARAT',
+  city_id: 3201,
+  city_name: 'KAB. BOGOR',
+  district_id: 320101,
+  district_name: 'CIBINONG',
+};
+
+function healthCentreJson(postId: string) {
+  const post = s().posts.find((p) => p.id === postId);
+  return {
+    id: post?.id ?? '',
+    name: post?.name ?? '',
+    health_centre_type: {
+      id: post?.health_centre_type_id ?? '',
+      name: post ? 'Pos Imunisasi' : '',
+      level: post?.level ?? 0,
+    },
+    location: post ? LOCATION : { ...LOCATION, district_id: 0, district_name: '', city_id: 0, city_name: '' },
+    health_centre_parent_id: post?.parent_id ?? '',
+  };
+}
+
+const parentJson = (d: DoseRow | undefined) =>
+  d?.other_centre
+    ? { id: 'pkm-other', name: d.other_centre.name, phone_number: encryptText(d.other_centre.phone) }
+    : d
+      ? { id: 'pkm-77', name: 'SUKAMAJU' }
+      : null;
+
+const recorded = (peopleId: number, vaccineId: string, iteration: number) =>
+  s().doses.find((d) => d.people_id === peopleId && d.vaccine_id === vaccineId && d.iteration === iteration);
+
+function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
+  const d = recorded(peopleId, v.id, iteration);
+  const isWus = v.event.name === 'wus';
+  return {
+    immunization_id: d?.id ?? '',
+    iteration,
+    batch_number: d?.batch_number ?? '',
+    vaccine_name: v.name,
+    injection_date: d?.injection_date ?? '',
+    description: v.description,
+    type: v.type,
+    source: d?.source ?? 0,
+    is_screening: d?.is_screening ?? false,
+    image_url: '',
+    brand: '',
+    vaccine_type: v.vaccine_type,
+    is_edited: false,
+    is_pregnant: d?.is_pregnant ?? false,
+    is_student: d?.is_student ?? false,
+    allow_create: d === undefined,
+    allow_edit: d?.other_centre === undefined,
+    health_centre: healthCentreJson(d?.health_centre_id ?? ''),
+    health_centre_parent: parentJson(d),
+    status_t: isWus
+      ? {
+          immunization_id: d?.id ?? '',
+          master_vaccine_id: v.id,
+          iteration,
+          event_id: v.event.id,
+          vaccine_name: d?.status_t_vaccine_name ?? 'TD (WUS)',
+        }
+      : null,
+  };
+}
+
+const doseNumbers = (v: VaccineRow) => Array.from({ length: Math.max(1, v.max_iteration) }, (_, i) => i + 1);
+
 export const backfillImmunizationHandlers: HttpHandler[] = [
   backfill.signedIn.get('v3/vaccine', ({ request }) => {
     const q = new URL(request.url).searchParams;
@@ -150,7 +237,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
     if (peopleId <= 0 || items.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
       return HttpResponse.json({ code: 400, message: 'Data belum lengkap' }, { status: 400 });
     }
-    if (s().outOfAge.has(peopleId)) return new HttpResponse(null, { status: 204 });
+    if (items.some((v) => breaksAgeRule(peopleId, text(v.id), date))) return new HttpResponse(null, { status: 204 });
     const repeat = items.some((v) =>
       s().doses.some((d) => d.people_id === peopleId && d.vaccine_id === v.id && d.iteration === idParam(v.iteration)),
     );
@@ -171,6 +258,9 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
         is_student:
           typeof v.is_student === 'boolean' ? v.is_student : typeof b.is_student === 'boolean' ? b.is_student : null,
         source: idParam(v.source),
+        is_screening: v.is_screening === true,
+        status_t_vaccine_name:
+          typeof v.status_t === 'object' && v.status_t !== null && v.is_screening === true ? 'TD (WUS)' : undefined,
       });
     }
     if (postId !== '')
@@ -217,6 +307,93 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
       code: 200,
       message: 'success',
       data: encryptJson({ toddlers: page.rows.map(toddlerJson), pagination: page.pagination }),
+    });
+  }),
+
+  backfill.signedIn.get('v1/event', () =>
+    HttpResponse.json({ code: 200, message: 'success', data: { events: s().clusters } }),
+  ),
+
+  // A person's doses of one cluster: every dose of each antigen, given or not.
+  backfill.signedIn.get('v3/immunization', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    backfillStore.state.lastBodies.getHistoryImmunization = Object.fromEntries(q);
+    const peopleId = idParam(q.get('people_id'));
+    const person = s().toddlers.find((t) => t.id === peopleId);
+    const antigens = s().clusterVaccines[q.get('event_name') ?? ''] ?? [];
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: {
+        immunization: {
+          people_id: peopleId,
+          people_id_v2: q.get('people_id_v2') ?? '',
+          name: person?.name ?? '',
+          gender: person?.gender ?? 'L',
+          age: person ? ageInDays(person.birth_date) : 0,
+          vaccines: antigens.map((v) => ({
+            id: v.id,
+            vaccine_name: v.name,
+            is_new_vaccine: v.is_new_vaccine,
+            vaccine_detail: doseNumbers(v).map((n) => doseJson(peopleId, v, n)),
+          })),
+        },
+      },
+    });
+  }),
+
+  backfill.signedIn.put('v3/immunization', async ({ request }) => {
+    const b = await jsonBody(request);
+    backfillStore.state.lastBodies.updateImmunization = b;
+    const i = s().doses.findIndex((d) => d.id === b.immunization_id);
+    const dose = s().doses[i];
+    if (!dose) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
+    const date = text(b.injection_date);
+    if (breaksAgeRule(dose.people_id, dose.vaccine_id, date)) return new HttpResponse(null, { status: 204 });
+    s().doses[i] = {
+      ...dose,
+      injection_date: date,
+      batch_number: text(b.batch_number),
+      health_centre_id: text(b.health_centre_id),
+      is_pregnant: b.is_pregnant === true,
+      is_screening: b.is_screening === true,
+    };
+    return HttpResponse.json({ code: 200, message: 'success', data: true });
+  }),
+
+  backfill.signedIn.delete('v3/immunization', async ({ request }) => {
+    const b = await jsonBody(request);
+    backfillStore.state.lastBodies.deleteImmunization = b;
+    const i = s().doses.findIndex((d) => d.id === b.immunization_id);
+    if (i < 0) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
+    s().doses.splice(i, 1);
+    return HttpResponse.json({ code: 200, message: 'success', data: true });
+  }),
+
+  // A woman's tetanus-diphtheria doses, as the WUS dose form offers them.
+  backfill.signedIn.get('v3/wus-immunization', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    backfillStore.state.lastBodies.getWusImmunization = Object.fromEntries(q);
+    const peopleId = idParam(q.get('people_id'));
+    const td = s().clusterVaccines.wus?.[0];
+    const detail = td
+      ? doseNumbers(td).map((n) => {
+          const d = recorded(peopleId, td.id, n);
+          return {
+            immunization_id: d?.id ?? '',
+            iteration: n,
+            event_id: ImmunizationEventId.wus,
+            batch_number: d?.batch_number ?? '',
+            injection_date: d?.injection_date ?? '',
+            health_centre: healthCentreJson(d?.health_centre_id ?? ''),
+            health_centre_parent: parentJson(d),
+          };
+        })
+      : [];
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: { immunization: { vaccine: [{ id: 'vac-td-wus', name: 'TD (WUS)', detail }] } },
     });
   }),
 ];

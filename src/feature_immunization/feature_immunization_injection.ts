@@ -4,6 +4,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientDashboardGenerator } from '@/core/resources/network/dio_client_dashboard_generator';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
+import { GetListSubdistrictUseCase } from '@/feature_user/domain/usecases/get_list_subdistrict_use_case';
 import {
   ImmunizationDashboardGeneratorRemoteDataSource,
   ImmunizationDashboardGeneratorRemoteDataSourceImpl,
@@ -17,6 +18,13 @@ import { ImmunizationRepository } from './domain/repositories/immunization_repos
 import { GetImmunizationEventDetailUseCase } from './domain/usecases/get_immunization_event_detail_use_case';
 import { GetImmunizationHealthCentreUseCase } from './domain/usecases/get_immunization_health_centre_use_case';
 import { GetImmunizationVaccinesUseCase } from './domain/usecases/get_immunization_vaccines_use_case';
+import {
+  DeleteImmunizationUseCase,
+  GetHistoryImmunizationPeopleUseCase,
+  GetImmunizationEventClusterUseCase,
+  GetWUSImmunizationPeopleUseCase,
+  UpdateImmunizationUseCase,
+} from './domain/usecases/immunization_history_use_cases';
 import { PostAddImmunizationUseCase } from './domain/usecases/post_add_immunization_use_case';
 import { SearchImmunizationToddlerUseCase } from './domain/usecases/search_immunization_toddler_use_case';
 import { SyncImmunizationHealthCentreUseCase } from './domain/usecases/sync_immunization_health_centre_use_case';
@@ -28,6 +36,7 @@ import {
   SearchImmunizationHealthCentreBloc,
 } from './presentation/bloc/get_immunization_health_centre_bloc';
 import { ImmunizationAddVaccineFormBloc } from './presentation/bloc/immunization_add_vaccine_form_bloc';
+import * as history from './presentation/bloc/immunization_history_blocs';
 import { ImmunizationSearchToddlerBloc } from './presentation/bloc/immunization_search_toddler_bloc';
 import {
   ImmunizationSearchSelectedHealthCentreBloc,
@@ -127,6 +136,7 @@ export function registerImmunizationServices(l: Locator): void {
     () => new SyncImmunizationHealthCentreBloc(l.get(SyncImmunizationHealthCentreUseCase)),
   );
   l.factory(ShowWidgetImmunizationSyncHealthCentreCubit, () => new ShowWidgetImmunizationSyncHealthCentreCubit());
+  registerImmunizationHistory(l);
 
   // One for the whole run, shared by the pages of a flow; dropped at sign-out.
   const appWide: readonly Key<AnyHolder>[] = [
@@ -138,6 +148,66 @@ export function registerImmunizationServices(l: Locator): void {
     ImmunizationVaccinesBloc,
     ImmunizationAddVaccineFormBloc,
     ImmunizationFlagChildSchoolCubit,
+    history.ImmunizationDataToddlerForHistoryPageCubit,
+    history.ShowInformationSuccessUpdateHistoryImmunizationCubit,
   ];
   for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
+}
+
+/** The history's use cases and holders; the dose forms make their field holders themselves. */
+function registerImmunizationHistory(l: Locator): void {
+  const repo = () => l.get(ImmunizationRepository);
+  l.lazySingleton(GetHistoryImmunizationPeopleUseCase, () => new GetHistoryImmunizationPeopleUseCase(repo()));
+  l.lazySingleton(GetImmunizationEventClusterUseCase, () => new GetImmunizationEventClusterUseCase(repo()));
+  l.lazySingleton(UpdateImmunizationUseCase, () => new UpdateImmunizationUseCase(repo()));
+  l.lazySingleton(DeleteImmunizationUseCase, () => new DeleteImmunizationUseCase(repo()));
+  l.lazySingleton(GetWUSImmunizationPeopleUseCase, () => new GetWUSImmunizationPeopleUseCase(repo()));
+  l.factory(
+    history.ImmunizationEventClusterBloc,
+    () => new history.ImmunizationEventClusterBloc(l.get(GetImmunizationEventClusterUseCase)),
+  );
+  l.factory(
+    history.ImmunizationHistoryVaccinePeopleBloc,
+    () => new history.ImmunizationHistoryVaccinePeopleBloc(l.get(GetHistoryImmunizationPeopleUseCase)),
+  );
+  l.factory(
+    history.ImmunizationHistoryWUSVaccinePeopleBloc,
+    () => new history.ImmunizationHistoryWUSVaccinePeopleBloc(l.get(GetWUSImmunizationPeopleUseCase)),
+  );
+  l.factory(
+    history.ImmunizationHistoryLocationSubDistrictBloc,
+    () => new history.ImmunizationHistoryLocationSubDistrictBloc(l.get(GetListSubdistrictUseCase)),
+  );
+  const post = () => l.get(PostAddImmunizationUseCase);
+  const update = () => l.get(UpdateImmunizationUseCase);
+  const remove = () => l.get(DeleteImmunizationUseCase);
+  l.factory(history.ImmunizationHistoryAddVaccineBloc, () => new history.ImmunizationHistoryAddVaccineBloc(post()));
+  l.factory(
+    history.ImmunizationHistoryWUSAddVaccineBloc,
+    () => new history.ImmunizationHistoryWUSAddVaccineBloc(post()),
+  );
+  l.factory(
+    history.ImmunizationHistoryUpdateVaccineBloc,
+    () => new history.ImmunizationHistoryUpdateVaccineBloc(update()),
+  );
+  l.factory(
+    history.ImmunizationHistoryWUSUpdateVaccineBloc,
+    () => new history.ImmunizationHistoryWUSUpdateVaccineBloc(update()),
+  );
+  l.factory(
+    history.ImmunizationHistoryDeleteVaccineBloc,
+    () => new history.ImmunizationHistoryDeleteVaccineBloc(remove()),
+  );
+  l.factory(
+    history.ImmunizationHistoryWUSDeleteVaccineBloc,
+    () => new history.ImmunizationHistoryWUSDeleteVaccineBloc(remove()),
+  );
+  l.factory(
+    history.ImmunizationDataToddlerForHistoryPageCubit,
+    () => new history.ImmunizationDataToddlerForHistoryPageCubit(),
+  );
+  l.factory(
+    history.ShowInformationSuccessUpdateHistoryImmunizationCubit,
+    () => new history.ShowInformationSuccessUpdateHistoryImmunizationCubit(),
+  );
 }

@@ -3,6 +3,13 @@ import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute, type RouteDeclaration, type RouteObject } from '@/core/routes/define_route';
 import { featureUser } from '@/feature_user/feature_user_module';
 import type { ImmunizationHealthCentreEntity } from './domain/entities/immunization_health_centre_entity';
+import type {
+  EnumMessageActionUpdateHistoryImmunization,
+  ImmunizationEventClusterEntity,
+  ImmunizationHistoryVaccineDetailEntity,
+  ImmunizationHistoryWUSVaccineDetailEntity,
+  ImmunizationHistoryWUSVaccinePeopleEntity,
+} from './domain/entities/immunization_history_entity';
 import type { ImmunizationToddlerUiModel } from './domain/entities/immunization_toddler_entity';
 import type { ImmunizationTypeServiceEntity } from './domain/entities/immunization_type_service_entity';
 import type {
@@ -190,6 +197,131 @@ export const ImmunizationCreateToddlerWebViewRoute = defineRoute<ImmunizationCre
   page: () => import('./presentation/pages/create_toddler_webview/immunization_create_toddler_web_view_page'),
 });
 
+// A person's history: the clusters, the doses of one, the dose forms and their success page.
+
+export interface ImmunizationHistoryRouteArgs {
+  readonly key?: string;
+  readonly model: ImmunizationToddlerUiModel;
+}
+
+export const ImmunizationHistoryRoute = defineRoute<ImmunizationHistoryRouteArgs>({
+  name: 'ImmunizationHistoryRoute',
+  path: '/immunization-history',
+  feature: featureImmunization,
+  viewName: 'History Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_page'),
+});
+
+export interface ImmunizationHistoryListDetailVaccineRouteArgs {
+  readonly key?: string;
+  readonly cluster: ImmunizationEventClusterEntity;
+  readonly toddler: ImmunizationToddlerUiModel;
+  /** The signed-in user's role id; absent when none is stored. */
+  readonly roleID?: string;
+}
+
+export const ImmunizationHistoryListDetailVaccineRoute = defineRoute<ImmunizationHistoryListDetailVaccineRouteArgs>({
+  name: 'ImmunizationHistoryListDetailVaccineRoute',
+  path: '/immunization-history-list-detail-vaccine',
+  feature: featureImmunization,
+  viewName: 'History Detail List Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_list_detail_vaccine_page'),
+});
+
+export interface ImmunizationHistoryAddOrUpdateRouteArgs {
+  readonly key?: string;
+  readonly vaccine: ImmunizationHistoryVaccineDetailEntity;
+  readonly people: ImmunizationToddlerUiModel;
+  readonly event: ImmunizationEventClusterEntity;
+  readonly isTypeAdd: boolean;
+  readonly vaccineId: string;
+}
+export type ImmunizationHistoryWUSAddOrUpdateRouteArgs = ImmunizationHistoryAddOrUpdateRouteArgs;
+
+export const ImmunizationHistoryAddOrUpdateRoute = defineRoute<
+  ImmunizationHistoryAddOrUpdateRouteArgs,
+  EnumMessageActionUpdateHistoryImmunization
+>({
+  name: 'ImmunizationHistoryAddOrUpdateRoute',
+  path: '/immunization-history-add-or-update',
+  feature: featureImmunization,
+  viewName: 'Tambah/Ubah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_add_or_update_page'),
+});
+
+export const ImmunizationHistoryWUSAddOrUpdateRoute = defineRoute<
+  ImmunizationHistoryWUSAddOrUpdateRouteArgs,
+  EnumMessageActionUpdateHistoryImmunization
+>({
+  name: 'ImmunizationHistoryWUSAddOrUpdateRoute',
+  path: '/immunization-history-wus-add-or-update',
+  feature: featureImmunization,
+  viewName: 'Tambah/Ubah Imunisasi WUS Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_wus_add_or_update_page'),
+});
+
+export interface ImmunizationHistorySuccessRouteArgs {
+  readonly key?: string;
+  readonly typeAction: EnumMessageActionUpdateHistoryImmunization;
+}
+
+export const ImmunizationHistorySuccessRoute = defineRoute<
+  ImmunizationHistorySuccessRouteArgs,
+  EnumMessageActionUpdateHistoryImmunization
+>({
+  name: 'ImmunizationHistorySuccessRoute',
+  path: '/immunization-history-success',
+  feature: featureImmunization,
+  viewName: 'Success Tambah/Ubah Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_success_page'),
+});
+
+export interface ImmunizationHistoryWUSVaccineSelectedRouteArgs {
+  readonly key?: string;
+  readonly listVaccine: readonly ImmunizationHistoryWUSVaccinePeopleEntity[];
+}
+
+export const ImmunizationHistoryWUSVaccineSelectedRoute = defineRoute<
+  ImmunizationHistoryWUSVaccineSelectedRouteArgs,
+  ImmunizationHistoryWUSVaccinePeopleEntity
+>({
+  name: 'ImmunizationHistoryWUSVaccineSelectedRoute',
+  path: '/immunization-history-wus-vaccine-selected',
+  feature: featureImmunization,
+  viewName: 'List Vaccine History Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_wus_vaccine_selected_page'),
+});
+
+export interface ImmunizationHistoryWUSIterationSelectedRouteArgs {
+  readonly key?: string;
+  readonly listVaccineDetail: readonly ImmunizationHistoryWUSVaccineDetailEntity[];
+}
+
+export const ImmunizationHistoryWUSIterationSelectedRoute = defineRoute<
+  ImmunizationHistoryWUSIterationSelectedRouteArgs,
+  ImmunizationHistoryWUSVaccineDetailEntity
+>({
+  name: 'ImmunizationHistoryWUSIterationSelectedRoute',
+  path: '/immunization-history-wus-iteration-selected',
+  feature: featureImmunization,
+  viewName: 'List Iteration History Imunisasi Page',
+  signedIn: true,
+  argsRequired: true,
+  page: () => import('./presentation/pages/history/immunization_history_wus_iteration_selected_page'),
+});
+
 /** The immunization routes, in matching order. */
 export const featureImmunizationRoutes: readonly RouteDeclaration<unknown>[] = [
   ImmunizationHomeRoute,
@@ -205,6 +337,13 @@ export const featureImmunizationRoutes: readonly RouteDeclaration<unknown>[] = [
   ImmunizationSearchToddlerRoute,
   ImmunizationResultSearchToddlerRoute,
   ImmunizationCreateToddlerWebViewRoute,
+  ImmunizationHistoryRoute,
+  ImmunizationHistoryListDetailVaccineRoute,
+  ImmunizationHistoryAddOrUpdateRoute,
+  ImmunizationHistoryWUSAddOrUpdateRoute,
+  ImmunizationHistorySuccessRoute,
+  ImmunizationHistoryWUSVaccineSelectedRoute,
+  ImmunizationHistoryWUSIterationSelectedRoute,
 ] as readonly RouteDeclaration<unknown>[];
 
 // ---- the pages these pages open, given by the steps that bring them

@@ -11,6 +11,7 @@ import {
   ImmunizationAddImmunizationRoute,
   ImmunizationCreateToddlerWebViewRoute,
   ImmunizationEventDetailRoute,
+  ImmunizationHistoryRoute,
   type ImmunizationOnwardPages,
   immunizationOnwardPages,
 } from './feature_immunization_module';
@@ -93,6 +94,7 @@ export function navigateToAddImmunizationPage(
 /** The onward pages of the routine flow, all of this feature. */
 export const immunizationFlowPages: ImmunizationOnwardPages = {
   addImmunization: ({ toddler }) => addImmunizationRoute(toddler),
+  history: ({ model }) => ImmunizationHistoryRoute({ model }),
   editToddlerWebView: async ({ toddlerId, typeService }) =>
     ImmunizationCreateToddlerWebViewRoute({
       url: await buildUrlCreateToddlerImmunization({ toddlerId }),

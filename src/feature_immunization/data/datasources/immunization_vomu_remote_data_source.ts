@@ -3,13 +3,24 @@ import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
-import { addImmunizationJson } from '../model/add_immunization_model';
+import type {
+  DeleteImmunizationRequestBody,
+  UpdateImmunizationRequestBody,
+} from '../../domain/entities/update_immunization_request_body';
+import { AddImmunizationApiResponse, addImmunizationJson } from '../model/add_immunization_model';
 import { ImmunizationEventDetailApiResponse } from '../model/immunization_event_detail_model';
 import {
   healthCentreQueryText,
   ImmunizationHealthCentreApiResponse,
   type ImmunizationHealthCentreRequestBody,
 } from '../model/immunization_health_centre_model';
+import {
+  deleteImmunizationJson,
+  ImmunizationEventClusterApiResponse,
+  ImmunizationHistoryListVaccinePeopleApiResponse,
+  ImmunizationHistoryWUSVaccinePeopleApiResponse,
+  updateImmunizationJson,
+} from '../model/immunization_history_model';
 import {
   DataImmunizationListToddlerApiResponse,
   ImmunizationListToddlerApiResponse,
@@ -37,6 +48,23 @@ export abstract class ImmunizationVOMURemoteDataSource {
   abstract getVaccines(queries: ImmunizationVaccineQueries): Promise<ImmunizationVaccineApiResponse>;
   /** The answer's HTTP status; the body is not read. */
   abstract addImmunization(body: AddImmunizationRequestBody): Promise<number>;
+  abstract getHistoryImmunizationPeople(q: {
+    readonly peopleId: number;
+    readonly peopleIdV2?: string;
+    readonly eventName: string;
+    readonly injectionDate: string;
+    readonly locationId: string;
+  }): Promise<ImmunizationHistoryListVaccinePeopleApiResponse>;
+  abstract getEventCluster(): Promise<ImmunizationEventClusterApiResponse>;
+  /** The answer's HTTP status; the body is not read. */
+  abstract updateImmunization(body: UpdateImmunizationRequestBody): Promise<number>;
+  /** An answer without a body reads as one without "data". */
+  abstract deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse>;
+  abstract getWUSImmunizationPeople(
+    peopleId: number,
+    peopleIdV2: string,
+    wusId: string | undefined,
+  ): Promise<ImmunizationHistoryWUSVaccinePeopleApiResponse>;
 }
 
 export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemoteDataSource {
@@ -78,5 +106,48 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
   async addImmunization(body: AddImmunizationRequestBody): Promise<number> {
     const response = await this.client.post('v3/immunization', addImmunizationJson(body));
     return response.status;
+  }
+
+  async getHistoryImmunizationPeople(q: {
+    readonly peopleId: number;
+    readonly peopleIdV2?: string;
+    readonly eventName: string;
+    readonly injectionDate: string;
+    readonly locationId: string;
+  }): Promise<ImmunizationHistoryListVaccinePeopleApiResponse> {
+    const params: Record<string, string | number> = { people_id: q.peopleId };
+    if (q.peopleIdV2 !== undefined) params.people_id_v2 = q.peopleIdV2;
+    params.event_name = q.eventName;
+    params.injection_date = q.injectionDate;
+    params.location_id = q.locationId;
+    const response = await this.client.get('v3/immunization', { params });
+    return ImmunizationHistoryListVaccinePeopleApiResponse.parse(response.data);
+  }
+
+  async getEventCluster(): Promise<ImmunizationEventClusterApiResponse> {
+    const response = await this.client.get('v1/event');
+    return ImmunizationEventClusterApiResponse.parse(response.data);
+  }
+
+  async updateImmunization(body: UpdateImmunizationRequestBody): Promise<number> {
+    const response = await this.client.put('v3/immunization', updateImmunizationJson(body));
+    return response.status;
+  }
+
+  async deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse> {
+    const response = await this.client.delete('v3/immunization', { data: deleteImmunizationJson(body) });
+    const data = response.data === '' || response.data === undefined || response.data === null ? {} : response.data;
+    return AddImmunizationApiResponse.parse(data);
+  }
+
+  async getWUSImmunizationPeople(
+    peopleId: number,
+    peopleIdV2: string,
+    wusId: string | undefined,
+  ): Promise<ImmunizationHistoryWUSVaccinePeopleApiResponse> {
+    const params: Record<string, string | number> = { people_id: peopleId, people_id_v2: peopleIdV2 };
+    if (wusId !== undefined) params.wus_id = wusId;
+    const response = await this.client.get('v3/wus-immunization', { params });
+    return ImmunizationHistoryWUSVaccinePeopleApiResponse.parse(response.data);
   }
 }

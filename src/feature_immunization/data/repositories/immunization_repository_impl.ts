@@ -3,6 +3,7 @@ import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureException } from '@/core/error/failure_model';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
@@ -18,6 +19,11 @@ import {
   type ImmunizationHealthCentreQuery,
 } from '../../domain/entities/immunization_health_centre_entity';
 import type {
+  ImmunizationEventClusterEntity,
+  ImmunizationHistoryListVaccinePeopleEntity,
+  ImmunizationHistoryWUSVaccinePeopleEntity,
+} from '../../domain/entities/immunization_history_entity';
+import type {
   ImmunizationEventDetailEntity,
   ImmunizationEventDetailQuery,
   ImmunizationSearchToddlerQuery,
@@ -27,15 +33,22 @@ import type {
   ImmunizationVaccineEntity,
   ImmunizationVaccineQueries,
 } from '../../domain/entities/immunization_vaccine_entity';
+import type {
+  DeleteImmunizationRequestBody,
+  UpdateImmunizationRequestBody,
+} from '../../domain/entities/update_immunization_request_body';
 import { ImmunizationRepository } from '../../domain/repositories/immunization_repository';
 import type { ImmunizationDashboardGeneratorRemoteDataSource } from '../datasources/immunization_dashboard_generator_remote_data_source';
 import type { ImmunizationVOMURemoteDataSource } from '../datasources/immunization_vomu_remote_data_source';
 import { listToddlerRequestJson } from '../model/immunization_list_toddler_model';
 import {
+  eventClusterToEntityModel,
+  historyToEntityModel,
   immunizationEventDetailToEntityModel,
   immunizationHealthCentreToEntityModel,
   immunizationToddlerToEntityModel,
   immunizationVaccineToEntityModel,
+  wusHistoryToEntityModel,
 } from '../model/mapper/immunization_mapper';
 
 type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
@@ -147,5 +160,62 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       async () => this.dashboard.syncPosImmunization((await this.store.getUserHealthCentreCode()) ?? ''),
       (answer) => answer.data ?? true,
     );
+  }
+
+  getHistoryImmunizationPeople(q: {
+    readonly eventName: string;
+    readonly injectionDate: Date;
+    readonly peopleId: number;
+    readonly peopleIdV2?: string;
+  }): ResultAsync<ImmunizationHistoryListVaccinePeopleEntity, FailureModel> {
+    return callApi(
+      async () =>
+        this.remote.getHistoryImmunizationPeople({
+          peopleId: q.peopleId,
+          peopleIdV2: q.peopleIdV2,
+          eventName: q.eventName.toLowerCase(),
+          injectionDate: dateToReadableString(q.injectionDate, DatePattern.DATABASE),
+          locationId: (await this.store.getUserProvinceId()) ?? '',
+        }),
+      historyToEntityModel,
+    );
+  }
+
+  getEventCluster(): ResultAsync<readonly ImmunizationEventClusterEntity[], FailureModel> {
+    return callApi(() => this.remote.getEventCluster(), eventClusterToEntityModel);
+  }
+
+  private async userFields() {
+    const userId = await this.store.getUserId();
+    const roleId = await this.store.getUserRoleId();
+    return {
+      userRoleId: parseToIntReturnZero(roleId ?? ''),
+      userId: parseToIntReturnZero(userId ?? ''),
+      userSource: USER_SOURCE,
+      version: APP_VERSION,
+    };
+  }
+
+  updateImmunization(body: UpdateImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    return callApi(async () => {
+      const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
+      if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
+      return true;
+    });
+  }
+
+  deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    return callApi(
+      async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
+      (answer) => answer.data ?? true,
+    );
+  }
+
+  getWUSImmunizationPeople(
+    peopleId: number,
+    peopleIdV2: string,
+    wusId?: string,
+  ): ResultAsync<readonly ImmunizationHistoryWUSVaccinePeopleEntity[], FailureModel> {
+    return callApi(() => this.remote.getWUSImmunizationPeople(peopleId, peopleIdV2, wusId), wusHistoryToEntityModel);
   }
 }

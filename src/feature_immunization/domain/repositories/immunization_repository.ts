@@ -7,12 +7,21 @@ import type {
   ImmunizationHealthCentreQuery,
 } from '../entities/immunization_health_centre_entity';
 import type {
+  ImmunizationEventClusterEntity,
+  ImmunizationHistoryListVaccinePeopleEntity,
+  ImmunizationHistoryWUSVaccinePeopleEntity,
+} from '../entities/immunization_history_entity';
+import type {
   ImmunizationEventDetailEntity,
   ImmunizationEventDetailQuery,
   ImmunizationSearchToddlerQuery,
   ImmunizationToddlerEntity,
 } from '../entities/immunization_toddler_entity';
 import type { ImmunizationVaccineEntity, ImmunizationVaccineQueries } from '../entities/immunization_vaccine_entity';
+import type {
+  DeleteImmunizationRequestBody,
+  UpdateImmunizationRequestBody,
+} from '../entities/update_immunization_request_body';
 
 /** Every paged immunization list asks for twenty a page. */
 export const IMMUNIZATION_PER_PAGE = 20;
@@ -32,4 +41,20 @@ export abstract class ImmunizationRepository {
   abstract postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel>;
   /** The answer's "data"; true without one. */
   abstract syncImmunizationHealthCentre(): ResultAsync<boolean, FailureModel>;
+  abstract getHistoryImmunizationPeople(q: {
+    readonly eventName: string;
+    readonly injectionDate: Date;
+    readonly peopleId: number;
+    readonly peopleIdV2?: string;
+  }): ResultAsync<ImmunizationHistoryListVaccinePeopleEntity, FailureModel>;
+  abstract getEventCluster(): ResultAsync<readonly ImmunizationEventClusterEntity[], FailureModel>;
+  /** True once changed; HTTP 204 (the date breaks the age rule) is a failure with code 204. */
+  abstract updateImmunization(body: UpdateImmunizationRequestBody): ResultAsync<boolean, FailureModel>;
+  /** The answer's "data"; true without one. */
+  abstract deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel>;
+  abstract getWUSImmunizationPeople(
+    peopleId: number,
+    peopleIdV2: string,
+    wusId?: string,
+  ): ResultAsync<readonly ImmunizationHistoryWUSVaccinePeopleEntity[], FailureModel>;
 }

@@ -31,8 +31,8 @@ export function ImmunizationSelectField(props: {
       </span>
       <button
         type="button"
-        // the name ends with what the field shows, so a spoken command can use it
-        aria-label={props.text ? `${props.label}, ${props.text}` : props.label}
+        // the name ends with what the field shows (its hint when empty), so a spoken command can use it
+        aria-label={`${props.label}, ${props.text || props.hint}`}
         className="immunization-select-field"
         onClick={props.onTap}
       >

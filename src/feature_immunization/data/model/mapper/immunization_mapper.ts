@@ -1,6 +1,13 @@
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
 import { toDate } from '@/core/utils/date/date_utils';
 import type { ImmunizationHealthCentreEntity } from '../../../domain/entities/immunization_health_centre_entity';
+import type {
+  ImmunizationEventClusterEntity,
+  ImmunizationHistoryHealthCentreEntity,
+  ImmunizationHistoryListVaccinePeopleEntity,
+  ImmunizationHistoryVaccineDetailEntity,
+  ImmunizationHistoryWUSVaccinePeopleEntity,
+} from '../../../domain/entities/immunization_history_entity';
 import {
   type ImmunizationEventDetailEntity,
   type ImmunizationToddlerEntity,
@@ -10,6 +17,15 @@ import {
 import type { ImmunizationVaccineEntity } from '../../../domain/entities/immunization_vaccine_entity';
 import type { PeopleEventDetailApiResponse } from '../immunization_event_detail_model';
 import type { ItemImmunizationHealthCentreApiResponse } from '../immunization_health_centre_model';
+import type {
+  DetailVaccineItemApiResponse,
+  ImmunizationEventClusterApiResponse,
+  ImmunizationHistoryHealthCentreApiResponse,
+  ImmunizationHistoryHealthCentreParentApiResponse,
+  ImmunizationHistoryListVaccinePeopleApiResponse,
+  ImmunizationHistoryWUSVaccinePeopleApiResponse,
+  WusDetailApiResponse,
+} from '../immunization_history_model';
 import type { ItemImmunizationListToddlerApiResponse } from '../immunization_list_toddler_model';
 import { ImmunizationToddlerFromWebViewJsonResponse } from '../immunization_toddler_from_web_view_model';
 import type { ItemVaccineApiResponse } from '../immunization_vaccine_model';
@@ -114,3 +130,90 @@ export function readCreateToddlerMessage(message: string): ImmunizationToddlerEn
     return undefined;
   }
 }
+
+const historyHealthCentre = (
+  h: ImmunizationHistoryHealthCentreApiResponse,
+  parent: ImmunizationHistoryHealthCentreParentApiResponse | undefined,
+): ImmunizationHistoryHealthCentreEntity => ({
+  id: h.id,
+  name: h.name,
+  healthCentreType: { id: h.health_centre_type.id, name: h.health_centre_type.name, level: h.health_centre_type.level },
+  location: {
+    provinceId: h.location.province_id,
+    provinceName: h.location.province_name,
+    cityId: h.location.city_id,
+    cityName: h.location.city_name,
+    districtId: h.location.district_id,
+    districtName: h.location.district_name,
+  },
+  healthCentreParentId: h.health_centre_parent_id,
+  healthCentreParentName: parent?.name ?? '',
+  healthCentreParentPhoneNumber: parent?.phone_number,
+});
+
+const historyDose = (d: DetailVaccineItemApiResponse): ImmunizationHistoryVaccineDetailEntity => ({
+  immunizationId: d.immunization_id,
+  iteration: d.iteration,
+  batchNumber: d.batch_number,
+  vaccineName: d.vaccine_name,
+  injectionDate: d.injection_date,
+  description: d.description,
+  type: d.type,
+  source: d.source,
+  isScreening: d.is_screening,
+  imageUrl: d.image_url,
+  brand: d.brand,
+  vaccineType: d.vaccine_type,
+  isEdited: d.is_edited,
+  isPregnant: d.is_pregnant,
+  isStudent: d.is_student,
+  allowCreate: d.allow_create,
+  allowEdit: d.allow_edit,
+  healthCentre: historyHealthCentre(d.health_centre, d.health_centre_parent),
+  statusT: {
+    immunizationId: d.status_t?.immunization_id ?? '',
+    masterVaccineId: d.status_t?.master_vaccine_id ?? '',
+    iteration: d.status_t?.iteration ?? 0,
+    eventId: d.status_t?.event_id ?? '',
+    vaccineName: d.status_t?.vaccine_name ?? '',
+  },
+});
+
+/** A person's doses of one cluster, in the server's order; without "data" nobody with no antigen. */
+export function historyToEntityModel(
+  a: ImmunizationHistoryListVaccinePeopleApiResponse,
+): ImmunizationHistoryListVaccinePeopleEntity {
+  const p = a.data?.immunization;
+  return {
+    peopleId: p?.people_id ?? 0,
+    peopleIdV2: p?.people_id_v2 ?? '',
+    name: p?.name ?? '',
+    gender: toddlerGender(p?.gender ?? ''),
+    age: p?.age ?? 0,
+    vaccines: (p?.vaccines ?? []).map((v) => ({
+      id: v.id,
+      vaccineName: v.vaccine_name,
+      isNewVaccine: v.is_new_vaccine,
+      vaccineDetail: v.vaccine_detail.map(historyDose),
+    })),
+  };
+}
+
+export const eventClusterToEntityModel = (a: ImmunizationEventClusterApiResponse): ImmunizationEventClusterEntity[] =>
+  (a.data?.events ?? []).map((e) => ({ id: e.id, name: e.name, title: e.title, detail: e.detail }));
+
+export const wusHistoryToEntityModel = (
+  a: ImmunizationHistoryWUSVaccinePeopleApiResponse,
+): ImmunizationHistoryWUSVaccinePeopleEntity[] =>
+  (a.data?.immunization.vaccine ?? []).map((v) => ({
+    id: v.id,
+    name: v.name,
+    details: v.detail.map((d: WusDetailApiResponse) => ({
+      immunizationId: d.immunization_id,
+      iteration: d.iteration,
+      eventId: d.event_id,
+      batchNumber: d.batch_number,
+      injectionDate: d.injection_date,
+      healthCentre: historyHealthCentre(d.health_centre, d.health_centre_parent),
+    })),
+  }));

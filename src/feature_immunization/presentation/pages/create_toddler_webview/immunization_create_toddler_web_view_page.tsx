@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { appScope } from '@/core/bloc/app_scope';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { showError } from '@/core/components/toast/toast';
 import { EmbeddedWebView } from '@/core/components/webview/embedded_web_view';
 import type { WebViewController } from '@/core/components/webview/web_view_frame';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
@@ -22,6 +24,8 @@ import {
   type ImmunizationCreateToddlerWebViewRouteArgs,
 } from '../../../feature_immunization_module';
 import { navigateToAddImmunizationPage, openOnwardPage } from '../../../feature_immunization_utils';
+import { ImmunizationDataToddlerForHistoryPageCubit } from '../../bloc/immunization_history_blocs';
+import { ImmunizationSearchToddlerBloc } from '../../bloc/immunization_search_toddler_bloc';
 import { addressFragment } from './immunization_web_view_address';
 import '../../widgets/add_immunization.css';
 
@@ -55,6 +59,15 @@ export async function afterToddlerSaved(
 ): Promise<void> {
   const model = toddlerImmunizationToToddlerUiModel(saved);
   if (args.typeService === ImmunizationTypeServiceEntity.riwayat) {
+    if (args.toddlerId !== undefined) {
+      // The history page shows the changed person; the search lists it afresh.
+      appScope.get(ImmunizationDataToddlerForHistoryPageCubit).onDataChanged(model);
+      const search = appScope.get(ImmunizationSearchToddlerBloc);
+      void search
+        .add({ kind: 'OnRefreshListImmunizationSearchToddlerEvent' })
+        .then(() => search.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
+      if (model.id === -1) showError('Terjadi kesalahan saat mendapatkan update data');
+    }
     await leave();
     // Opened, not awaited: a push settles only when its page goes.
     if (args.toddlerId === undefined) void openOnwardPage('history', { model });

@@ -1,0 +1,175 @@
+import { z } from 'zod';
+import { boolOr, intOr, listOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import type {
+  DeleteImmunizationRequestBody,
+  UpdateImmunizationRequestBody,
+} from '../../domain/entities/update_immunization_request_body';
+
+const HealthCentreType = z.object({ id: textOr(''), name: textOr(''), level: intOr(0) });
+const Location = z.object({
+  province_id: intOr(0),
+  province_name: textOr(''),
+  city_id: intOr(0),
+  city_name: textOr(''),
+  district_id: intOr(0),
+  district_name: textOr(''),
+});
+
+export const ImmunizationHistoryHealthCentreApiResponse = z.object({
+  id: textOr(''),
+  name: textOr(''),
+  health_centre_type: HealthCentreType,
+  location: Location,
+  health_centre_parent_id: z.string(),
+});
+export type ImmunizationHistoryHealthCentreApiResponse = z.infer<typeof ImmunizationHistoryHealthCentreApiResponse>;
+
+export const ImmunizationHistoryHealthCentreParentApiResponse = z.object({
+  id: textOr(''),
+  name: textOr(''),
+  phone_number: optText,
+});
+export type ImmunizationHistoryHealthCentreParentApiResponse = z.infer<
+  typeof ImmunizationHistoryHealthCentreParentApiResponse
+>;
+
+const StatusTApiResponse = z.object({
+  immunization_id: textOr(''),
+  master_vaccine_id: textOr(''),
+  iteration: intOr(0),
+  event_id: textOr(''),
+  vaccine_name: textOr(''),
+});
+
+export const DetailVaccineItemApiResponse = z.object({
+  immunization_id: textOr(''),
+  iteration: intOr(0),
+  batch_number: textOr(''),
+  vaccine_name: textOr(''),
+  injection_date: textOr(''),
+  description: textOr(''),
+  type: textOr(''),
+  source: intOr(0),
+  is_screening: boolOr(false),
+  image_url: textOr(''),
+  brand: textOr(''),
+  vaccine_type: textOr(''),
+  is_edited: boolOr(false),
+  is_pregnant: boolOr(false),
+  is_student: boolOr(false),
+  allow_create: boolOr(true),
+  allow_edit: boolOr(true),
+  health_centre: ImmunizationHistoryHealthCentreApiResponse,
+  health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
+  status_t: optObject(StatusTApiResponse),
+});
+export type DetailVaccineItemApiResponse = z.infer<typeof DetailVaccineItemApiResponse>;
+
+const VaccineItemApiResponse = z.object({
+  id: textOr(''),
+  vaccine_name: textOr(''),
+  is_new_vaccine: boolOr(false),
+  vaccine_detail: listOr(DetailVaccineItemApiResponse),
+});
+
+export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
+  code: intOr(500),
+  message: textOr(''),
+  data: optObject(
+    z.object({
+      immunization: z.object({
+        people_id: intOr(0),
+        people_id_v2: textOr(''),
+        name: textOr(''),
+        gender: textOr(''),
+        age: intOr(0),
+        vaccines: listOr(VaccineItemApiResponse),
+      }),
+    }),
+  ),
+});
+export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
+  typeof ImmunizationHistoryListVaccinePeopleApiResponse
+>;
+
+export const ImmunizationEventClusterApiResponse = z.object({
+  code: intOr(500),
+  message: textOr(''),
+  data: optObject(
+    z.object({
+      events: optObject(z.array(z.object({ id: textOr(''), name: textOr(''), title: textOr(''), detail: textOr('') }))),
+    }),
+  ),
+});
+export type ImmunizationEventClusterApiResponse = z.infer<typeof ImmunizationEventClusterApiResponse>;
+
+const WusDetailApiResponse = z.object({
+  immunization_id: textOr(''),
+  iteration: intOr(0),
+  event_id: textOr(''),
+  batch_number: textOr(''),
+  injection_date: textOr(''),
+  health_centre: ImmunizationHistoryHealthCentreApiResponse,
+  health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
+});
+export type WusDetailApiResponse = z.infer<typeof WusDetailApiResponse>;
+
+export const ImmunizationHistoryWUSVaccinePeopleApiResponse = z.object({
+  code: intOr(500),
+  message: textOr(''),
+  data: optObject(
+    z.object({
+      immunization: z.object({
+        vaccine: listOr(z.object({ id: textOr(''), name: textOr(''), detail: listOr(WusDetailApiResponse) })),
+      }),
+    }),
+  ),
+});
+export type ImmunizationHistoryWUSVaccinePeopleApiResponse = z.infer<
+  typeof ImmunizationHistoryWUSVaccinePeopleApiResponse
+>;
+
+const statusTJson = (s: UpdateImmunizationRequestBody['statusT']) =>
+  s
+    ? {
+        immunization_id: s.immunizationId,
+        master_vaccine_id: s.masterVaccineId,
+        iteration: s.iteration,
+        event_id: s.eventId,
+      }
+    : null;
+
+/** Every key in the order the service documents; an absent value as null. */
+export const updateImmunizationJson = (b: UpdateImmunizationRequestBody) => ({
+  immunization_id: b.immunizationId,
+  people_id: b.peopleId,
+  people_id_v2: b.peopleIdV2,
+  master_vaccine_id: b.masterVaccineId,
+  iteration: b.iteration,
+  batch_number: b.batchNumber,
+  injection_date: b.injectionDate,
+  health_centre_id: b.healthCentreId,
+  type: b.type,
+  event_id: b.eventId,
+  user_role_id: b.userRoleId,
+  user_id: b.userId,
+  user_source: b.userSource,
+  is_pregnant: b.isPregnant,
+  is_student: b.isStudent,
+  is_screening: b.isScreening,
+  status_t: statusTJson(b.statusT),
+  version: b.version,
+});
+
+export const deleteImmunizationJson = (b: DeleteImmunizationRequestBody) => ({
+  immunization_id: b.immunizationId,
+  people_id: b.peopleId,
+  people_id_v2: b.peopleIdV2,
+  master_vaccine_id: b.masterVaccineId,
+  iteration: b.iteration,
+  batch_number: b.batchNumber,
+  user_role_id: b.userRoleId,
+  user_id: b.userId,
+  user_source: b.userSource,
+  version: b.version,
+});
