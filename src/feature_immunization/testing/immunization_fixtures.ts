@@ -6,6 +6,7 @@ import {
   IMMUNIZATION_POST_TYPE_ID,
   type ImmunizationHealthCentreEntity,
 } from '../domain/entities/immunization_health_centre_entity';
+import type { ImmunizationHistoryVaccineDetailEntity } from '../domain/entities/immunization_history_entity';
 import {
   type ImmunizationEventDetailEntity,
   type ImmunizationToddlerEntity,
@@ -95,3 +96,43 @@ export function stubUseCase<Q, T>(
     },
   };
 }
+
+/** A dose of a person's history: TD 2, given at a post of Cibinong. */
+export const aDose = (
+  fields: Partial<ImmunizationHistoryVaccineDetailEntity> = {},
+): ImmunizationHistoryVaccineDetailEntity => ({
+  immunizationId: 'dose-1',
+  iteration: 2,
+  batchNumber: 'AB1',
+  vaccineName: 'TD',
+  injectionDate: '2025-10-28',
+  description: '',
+  type: '',
+  source: 2,
+  isScreening: false,
+  imageUrl: '',
+  brand: '',
+  vaccineType: 'rutin',
+  isEdited: false,
+  isPregnant: false,
+  isStudent: false,
+  allowCreate: true,
+  allowEdit: true,
+  healthCentre: {
+    id: 'imm-1',
+    name: 'Pos Imunisasi Cempaka 1',
+    healthCentreType: { id: 't', name: 'Pos', level: 2 },
+    location: {
+      provinceId: 32,
+      provinceName: '',
+      cityId: 3201,
+      cityName: '',
+      districtId: 320101,
+      districtName: 'CIBINONG',
+    },
+    healthCentreParentId: 'pkm-77',
+    healthCentreParentName: 'SUKAMAJU',
+  },
+  statusT: { immunizationId: '', masterVaccineId: '', iteration: 0, eventId: '', vaccineName: '' },
+  ...fields,
+});
