@@ -14,7 +14,9 @@ import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { locator } from '@/core/resources/injector/locator';
 import { defineRoute, type RouteObject } from '@/core/routes/define_route';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import type { Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import type { User } from '@/feature_user/domain/entities/user';
+import { GetListSubdistrictUseCase } from '@/feature_user/domain/usecases/get_list_subdistrict_use_case';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
 import type { AddImmunizationRequestBody } from '../domain/entities/add_immunization_request_body';
@@ -75,6 +77,10 @@ export interface ImmunizationAnswers {
   ) => ResultAsync<readonly ImmunizationVaccineEntity[], FailureModel>;
   readonly postAdd?: (body: AddImmunizationRequestBody) => ResultAsync<boolean, FailureModel>;
   readonly sync?: () => ResultAsync<boolean, FailureModel>;
+  readonly deleteDose?: () => ResultAsync<boolean, FailureModel>;
+  readonly updateDose?: () => ResultAsync<boolean, FailureModel>;
+  /** The sub-districts of a city, by its code. */
+  readonly subDistricts?: (cityCode: string) => ResultAsync<Subdistrict[], FailureModel>;
   readonly healthCentre?: (q: ImmunizationHealthCentreQuery) => PageAnswer<ImmunizationHealthCentreEntity>;
   readonly eventDetail?: (q: ImmunizationEventDetailQuery) => PageAnswer<ImmunizationEventDetailEntity>;
   readonly toddlers?: (q: ImmunizationSearchToddlerQuery) => PageAnswer<ImmunizationToddlerEntity>;
@@ -87,6 +93,8 @@ export interface ImmunizationPageHarness {
   readonly toddlerQueries: ImmunizationSearchToddlerQuery[];
   readonly vaccineQueries: ImmunizationVaccineQueries[];
   readonly addBodies: AddImmunizationRequestBody[];
+  readonly subDistrictQueries: string[];
+  readonly deleteCalls: () => number;
   /** How often the signed-in account was read. */
   readonly accountReads: () => number;
 }
@@ -101,6 +109,8 @@ export async function immunizationPage(
     readonly at?: RouteObject;
     readonly answers?: ImmunizationAnswers;
     readonly roleId?: string;
+    /** More stored keys of the signed-in user. */
+    readonly stored?: Partial<Record<StorageKey, string>>;
     readonly switches?: Record<string, boolean>;
     readonly account?: () => ResultAsync<User, FailureModel>;
     /** The account is read before the page opens (as the home page does at sign-in). */
@@ -113,6 +123,7 @@ export async function immunizationPage(
   const remoteConfig = new FakeRemoteConfig(new Map(Object.entries(options.switches ?? {})));
   const platform = fakePlatform({ remoteConfig });
   if (options.roleId !== undefined) platform.secureStorage.values.set(StorageKey.userRoleId, options.roleId);
+  for (const [k, v] of Object.entries(options.stored ?? {})) platform.secureStorage.values.set(k, v as string);
   setPlatform(platform);
   trainingFlavorConfig();
   resetRemoteConfigForTests();
@@ -123,6 +134,8 @@ export async function immunizationPage(
   const toddlerQueries: ImmunizationSearchToddlerQuery[] = [];
   const vaccineQueries: ImmunizationVaccineQueries[] = [];
   const addBodies: AddImmunizationRequestBody[] = [];
+  const subDistrictQueries: string[] = [];
+  let deletes = 0;
   const answers = options.answers ?? {};
   locator.singleton(ImmunizationRepository, {
     getHealthCentre: (q: ImmunizationHealthCentreQuery) => {
@@ -142,12 +155,24 @@ export async function immunizationPage(
       return (answers.postAdd ?? (() => okAsync(true)))(body);
     },
     syncImmunizationHealthCentre: () => (answers.sync ?? (() => okAsync(true)))(),
+    deleteImmunization: () => {
+      deletes += 1;
+      return (answers.deleteDose ?? (() => okAsync(true)))();
+    },
+    updateImmunization: () => (answers.updateDose ?? (() => okAsync(true)))(),
+    getWUSImmunizationPeople: () => okAsync([]),
     searchToddler: (q: ImmunizationSearchToddlerQuery) => {
       toddlerQueries.push(q);
       return (answers.toddlers ?? (() => pageOf([])))(q);
     },
   } as unknown as ImmunizationRepository);
   registerImmunizationServices(locator);
+  locator.singleton(GetListSubdistrictUseCase, {
+    invoke: (_: number, o: { readonly vomuCityId?: string } = {}) => {
+      subDistrictQueries.push(o.vomuCityId ?? '');
+      return (answers.subDistricts ?? (() => okAsync([])))(o.vomuCityId ?? '');
+    },
+  } as unknown as GetListSubdistrictUseCase);
   let reads = 0;
   provideSignedInAccount(() => {
     reads += 1;
@@ -170,6 +195,8 @@ export async function immunizationPage(
     toddlerQueries,
     vaccineQueries,
     addBodies,
+    subDistrictQueries,
+    deleteCalls: () => deletes,
     accountReads: () => reads,
   };
 }

@@ -204,7 +204,9 @@ function ItemHistoryImmunizationWidget(props: {
 }
 
 /** The success banner; each new one has five seconds, and leaving the page ends its timer. */
-function ContentBottomHistoryImmunizationHasUpdatedWidget(props: { readonly isShown: () => boolean }): ReactNode {
+export function ContentBottomHistoryImmunizationHasUpdatedWidget(props: {
+  readonly isShown: () => boolean;
+}): ReactNode {
   const cubit = useAppHolder(ShowInformationSuccessUpdateHistoryImmunizationCubit);
   const banner = useHolderState(cubit);
   const isShown = useRef(props.isShown);
