@@ -574,7 +574,6 @@ export const BumilProvisionPMTRoute = defineRoute<Record<string, unknown>>({
   viewName: 'Layanan Ibu Hamil - Pemberian PMT (3/6) Page',
   signedIn: true,
   argsRequired: true,
-  page: () => import('./presentation/pages/older/no_page_of_this_app'),
 });
 
 export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown>>({
@@ -584,7 +583,6 @@ export const BumilGrowthDataPeopleRouteView = defineRoute<Record<string, unknown
   viewName: 'Posyandu Ibu Hamil Data Tumbuh Kembang Page',
   signedIn: true,
   argsRequired: true,
-  page: () => import('./presentation/pages/older/no_page_of_this_app'),
 });
 
 /** The pregnancy routes whose pages exist, in matching order. One line each. */

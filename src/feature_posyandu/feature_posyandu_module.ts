@@ -136,6 +136,15 @@ export const PosyanduAddDataDasarRoute = defineRoute<PosyanduAddDataDasarRouteAr
   page: () => import('./presentation/pages/posyandu_add_data_dasar_page'),
 });
 
+// Declared with the programme's routes; no screen opens it and it has no page.
+export const VisitListEventRoute = defineRoute({
+  name: 'VisitListEventRoute',
+  path: '/posyandu-visit-event',
+  feature: featurePosyandu,
+  viewName: 'History Posyandu Page',
+  signedIn: true,
+});
+
 /** The posyandu routes, in matching order. */
 export const featurePosyanduRoutes: readonly RouteDeclaration<unknown>[] = [
   PosyanduHomeRoute,
@@ -146,4 +155,5 @@ export const featurePosyanduRoutes: readonly RouteDeclaration<unknown>[] = [
   PosyanduListPeopleEventRoute,
   PosyanduSearchHealthCentreRoute,
   PosyanduCreateEventRoute,
+  VisitListEventRoute,
 ] as readonly RouteDeclaration<unknown>[];

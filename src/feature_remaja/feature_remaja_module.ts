@@ -164,7 +164,14 @@ export const RemajaTTDConsumptionRoute = route(
   () => import('./presentation/pages/ttd/remaja_ttd_consumption_page'),
 );
 
-/** Every route of the programme, in the router's order; a page not built yet is declared without one. */
+// Declared with the programme's routes; no screen opens it and it has no page.
+export const RemajaDataIndividuRoute = route(
+  'RemajaDataIndividuRoute',
+  '/remaja-data-individu-page',
+  'Remaja Data Individu Page',
+);
+
+/** The programme's 22 routes with pages, in the router's order. */
 export const remajaRouteDeclarations: readonly RouteDeclaration<unknown>[] = [
   RemajaDataDasarRoute,
   RemajaDataDasarUksRoute,
@@ -194,7 +201,8 @@ export const remajaRouteDeclarations: readonly RouteDeclaration<unknown>[] = [
 export const isRemajaPageBuilt = (r: { readonly name: string }): boolean =>
   remajaRouteDeclarations.some((d) => d.name === r.name && d.page !== undefined);
 
-/** The routes whose pages exist: the app's table takes these. */
-export const featureRemajaRoutes: readonly RouteDeclaration<unknown>[] = remajaRouteDeclarations.filter(
-  (r) => r.page !== undefined,
-);
+/** The programme's routes in the app's table (a route without a page is never drawn or opened by path). */
+export const featureRemajaRoutes: readonly RouteDeclaration<unknown>[] = [
+  RemajaDataIndividuRoute,
+  ...remajaRouteDeclarations,
+];
