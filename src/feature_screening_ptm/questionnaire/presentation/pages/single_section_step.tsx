@@ -1,10 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import type { Key } from '@/core/resources/injector/locator';
 import type { RouteFactory } from '@/core/routes/define_route';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import type { PtmHealthCheckStepRouteArgs } from '../../../feature_screening_ptm_module';
+import { PtmOpeningShell } from '../../../presentation/widgets/ptm_page';
 import type { SectionPagerBloc } from '../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from './questionnaire_section_view';
 import { StepPagerView, useStepClose, waitingForUser } from './step_pager';
@@ -22,8 +22,11 @@ export interface SingleSectionStep {
 /** A health check of one section: its save closes the page with true, back closes it without a result. */
 export function SingleSectionStepPage(props: { readonly step: SingleSectionStep }): ReactNode {
   const opening = usePageOpening(props.step.route);
-  if (!opening.args) return <IonPage id={props.step.pageId} />;
-  return <StepOpening key={opening.key} step={props.step} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id={props.step.pageId} openingKey={opening.key}>
+      {opening.args ? <StepOpening step={props.step} opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function StepOpening(props: {

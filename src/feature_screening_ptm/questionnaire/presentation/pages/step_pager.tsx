@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { centerPageLoading } from '@/core/utils/container/containers';
+import { PtmPage } from '../../../presentation/widgets/ptm_page';
 import { StepperView } from '../widgets/stepper_view';
 
 /**
@@ -53,7 +54,7 @@ export function StepPagerView(props: {
 }): ReactNode {
   const { index, titles } = props;
   return (
-    <IonPage id={props.pageId}>
+    <PtmPage id={props.pageId}>
       <StepperView
         totalSteps={titles.length}
         currentStep={index + 1}
@@ -80,6 +81,6 @@ export function StepPagerView(props: {
           )}
         </div>
       </IonContent>
-    </IonPage>
+    </PtmPage>
   );
 }

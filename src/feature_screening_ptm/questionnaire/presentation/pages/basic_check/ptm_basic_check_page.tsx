@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmBasicCheckRoute, type PtmBasicCheckRouteArgs } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { mandatoryWithinBounds } from '../../../domain/questionnaire_rules';
 import { PtmMeasurementBloc } from '../../bloc/questionnaire_sections';
 import { PtmBasicCheckBloc } from '../../bloc/section_pager_bloc';
@@ -25,8 +25,11 @@ const measurementConfig: SectionConfig = {
 /** The basic measurements; the user is read first (a cadre gets five of them). */
 export default function PtmBasicCheckPage(): ReactNode {
   const opening = usePageOpening(PtmBasicCheckRoute);
-  if (!opening.args) return <IonPage id="ptm-basic-check-page" />;
-  return <PtmBasicCheckOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-basic-check-page" openingKey={opening.key}>
+      {opening.args ? <PtmBasicCheckOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function PtmBasicCheckOpening(props: { readonly opening: number; readonly args: PtmBasicCheckRouteArgs }) {

@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmDiseaseHistoryRoute, type PtmDiseaseHistoryRouteArgs } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { PtmFamilyDiseaseBloc, PtmPersonalDiseaseBloc } from '../../bloc/questionnaire_sections';
 import { PtmDiseaseHistoryBloc } from '../../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from '../questionnaire_section_view';
@@ -34,8 +34,11 @@ const personalConfig: SectionConfig = {
 /** The family and the personal disease history; opened with a section index, that section alone. */
 export default function PtmDiseaseHistoryPage(): ReactNode {
   const opening = usePageOpening(PtmDiseaseHistoryRoute);
-  if (!opening.args) return <IonPage id="ptm-disease-history-page" />;
-  return <PtmDiseaseHistoryOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-disease-history-page" openingKey={opening.key}>
+      {opening.args ? <PtmDiseaseHistoryOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function PtmDiseaseHistoryOpening(props: { readonly opening: number; readonly args: PtmDiseaseHistoryRouteArgs }) {

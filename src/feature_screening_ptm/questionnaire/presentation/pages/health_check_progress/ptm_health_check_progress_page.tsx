@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
@@ -9,6 +9,7 @@ import {
   PtmHealthCheckProgressRoute,
   type PtmHealthCheckProgressRouteArgs,
 } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell, PtmPage } from '../../../../presentation/widgets/ptm_page';
 import { roleIdOf } from '../../../domain/questionnaire_rules';
 import { PtmHealthCheckProgressBloc } from '../../bloc/ptm_health_check_progress_bloc';
 import { ProgressItemWidget } from '../../widgets/progress_item_widget';
@@ -18,8 +19,11 @@ import { type CheckRoute, healthCheckRows } from './health_check_rows';
 /** The participant's health checks, each marked when done; a saved check shows the green banner. */
 export default function PtmHealthCheckProgressPage(): ReactNode {
   const opening = usePageOpening(PtmHealthCheckProgressRoute);
-  if (!opening.args) return <IonPage id="ptm-health-check-progress-page" />;
-  return <HealthCheckProgressOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-health-check-progress-page" openingKey={opening.key}>
+      {opening.args ? <HealthCheckProgressOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function HealthCheckProgressOpening(props: {
@@ -66,7 +70,7 @@ function HealthCheckProgressOpening(props: {
   }).filter((r) => r.route.page !== undefined);
 
   return (
-    <IonPage id="ptm-health-check-progress-page">
+    <PtmPage id="ptm-health-check-progress-page">
       <ProgressAppBar title="Pemeriksaan Kesehatan" onBack={leave} />
       <IonContent scrollY={false}>
         <div className="ptm-progress-page">
@@ -109,6 +113,6 @@ function HealthCheckProgressOpening(props: {
           )}
         </div>
       </IonContent>
-    </IonPage>
+    </PtmPage>
   );
 }

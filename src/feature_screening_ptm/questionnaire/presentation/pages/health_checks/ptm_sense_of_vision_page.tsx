@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmSenseOfVisionRoute, type PtmSenseOfVisionRouteArgs } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { anyAnswered, isCadre, roleIdOf } from '../../../domain/questionnaire_rules';
 import { PtmCataractBloc, PtmGlaucomaAndRetinopathyBloc, PtmVisionBloc } from '../../bloc/health_check_sections';
 import { PtmSenseOfVisionBloc } from '../../bloc/section_pager_bloc';
@@ -48,8 +48,11 @@ const glaucomaConfig: SectionConfig = {
 /** The vision check: a cadre's visual acuity alone, a health worker's acuity, cataract, glaucoma and retinopathy. */
 export default function PtmSenseOfVisionPage(): ReactNode {
   const opening = usePageOpening(PtmSenseOfVisionRoute);
-  if (!opening.args) return <IonPage id="ptm-sense-of-vision-page" />;
-  return <VisionOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-sense-of-vision-page" openingKey={opening.key}>
+      {opening.args ? <VisionOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function VisionOpening(props: { readonly opening: number; readonly args: PtmSenseOfVisionRouteArgs }): ReactNode {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
@@ -18,6 +18,7 @@ import {
   PtmRiskFactorRoute,
   PtmSummaryRoute,
 } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell, PtmPage } from '../../../../presentation/widgets/ptm_page';
 import { slashDate } from '../../../domain/event_date';
 import { lungCancerOfferedFrom } from '../../../domain/questionnaire_rules';
 import { PtmMainProgressBloc, type PtmMainProgressState } from '../../bloc/ptm_main_progress_bloc';
@@ -44,8 +45,11 @@ export function healthCheckArgs(state: PtmMainProgressState, people: PeopleEntit
 /** The participant's way through the screening: data, disease history, risk factors and health checks. */
 export default function PtmQuestionnaireProgressPage(): ReactNode {
   const opening = usePageOpening(PtmQuestionnaireProgressRoute);
-  if (!opening.args) return <IonPage id="ptm-questionnaire-progress-page" />;
-  return <ProgressOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-questionnaire-progress-page" openingKey={opening.key}>
+      {opening.args ? <ProgressOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function ProgressOpening(props: {
@@ -116,7 +120,7 @@ function ProgressOpening(props: {
   const filledOn = `${FILLED_ON}${state.eventDate ?? ''}`;
   const createdOn = dateToReadableString(people.createdAt, DatePattern.DMY_SHORT_SLASH);
   return (
-    <IonPage id="ptm-questionnaire-progress-page">
+    <PtmPage id="ptm-questionnaire-progress-page">
       <ProgressAppBar title={people.name} onBack={leave} />
       <IonContent scrollY={false}>
         <div className="ptm-progress-page">
@@ -181,6 +185,6 @@ function ProgressOpening(props: {
           ) : null}
         </div>
       </IonContent>
-    </IonPage>
+    </PtmPage>
   );
 }

@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmRiskFactorRoute, type PtmRiskFactorRouteArgs } from '../../../../feature_screening_ptm_module';
+import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { pumaQualifies } from '../../../domain/questionnaire_rules';
 import type { PtmQuestionnaireState } from '../../bloc/ptm_questionnaire_bloc';
 import { PtmRiskFactorGeneralBloc, PtmRiskFactorPumaBloc } from '../../bloc/questionnaire_sections';
@@ -32,8 +32,11 @@ const pumaConfig: SectionConfig = { holder: PtmRiskFactorPumaBloc, category: 'pu
 /** The general risk factors and, for those who qualify, PUMA; opened with `puma`, on PUMA. */
 export default function PtmRiskFactorPage(): ReactNode {
   const opening = usePageOpening(PtmRiskFactorRoute);
-  if (!opening.args) return <IonPage id="ptm-risk-factor-page" />;
-  return <PtmRiskFactorOpening key={opening.key} opening={opening.key} args={opening.args} />;
+  return (
+    <PtmOpeningShell id="ptm-risk-factor-page" openingKey={opening.key}>
+      {opening.args ? <PtmRiskFactorOpening opening={opening.key} args={opening.args} /> : null}
+    </PtmOpeningShell>
+  );
 }
 
 function PtmRiskFactorOpening(props: { readonly opening: number; readonly args: PtmRiskFactorRouteArgs }) {
