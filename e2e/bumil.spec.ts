@@ -21,6 +21,14 @@ test('Ibu Hamil: events, an event and its women, the registry for the next one a
   await expect(people.getByText('Individu yang sudah dicatat:')).toBeVisible();
   await expect(people.getByText('Siti Nurhaliza')).toBeVisible();
   await expectAccessible(page, 'pregnancy participants');
+  // Her summary opens again after a return: each opening shows its page.
+  for (let i = 0; i < 2; i++) {
+    await people.getByRole('button', { name: /Siti Nurhaliza/ }).click();
+    await expect.poll(() => path(page)).toBe('/bumil-summary-data-page');
+    await expect(page.locator('#bumil-summary-data').getByRole('button', { name: 'Gravida (1)' })).toBeVisible();
+    await page.locator('#bumil-summary-data').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => path(page)).toBe('/bumil-people-event');
+  }
   await people.getByRole('button', { name: 'Catat Individu Lainnya' }).click();
 
   // The registry opens for the pregnancy service: women only.
