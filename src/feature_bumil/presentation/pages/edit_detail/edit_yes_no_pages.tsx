@@ -3,6 +3,7 @@ import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import {
   type CheckupQuestion,
   CheckupScratchKey,
@@ -72,16 +73,21 @@ function EditBumilAnotherProblemView({ args }: { readonly args: EditBumilAnother
       showErrorBottom('kuesioner wajib diisi');
       return;
     }
+    leave();
+  };
+  // Taps are live: however the page is left, the review beneath shows the list as it now stands.
+  const leave = () => {
     const none = controller.state.answers.every((a) => a === TIDAK);
     void router.pop(reviewArgsOf(args, { anotherProblem: none ? [] : controller.list }));
   };
+  useSystemBack(router, EditBumilAnotherProblemRoute.name, leave);
   return (
     <YesNoStepView
       pageId="edit-bumil-another-problem"
       step={5}
       subtitle="Masalah lain dalam kehamilan"
       controller={controller}
-      onBack={() => void router.pop()}
+      onBack={leave}
       onNext={next}
     />
   );
@@ -112,16 +118,21 @@ function EditBumilSignOfDangerView({ args }: { readonly args: EditBumilSignOfDan
       showErrorBottom('Semua Tanda Bahaya harus diisi lengkap');
       return;
     }
+    leave();
+  };
+  // Taps are live: however the page is left, the review beneath shows the list as it now stands.
+  const leave = () => {
     const none = controller.state.answers.every((a) => a === TIDAK);
     void router.pop(reviewArgsOf(args, { dangerList: none ? [] : controller.list }));
   };
+  useSystemBack(router, EditBumilSignOfDangerRoute.name, leave);
   return (
     <YesNoStepView
       pageId="edit-bumil-sign-danger"
       step={4}
       subtitle="Tanda bahaya kehamilan"
       controller={controller}
-      onBack={() => void router.pop()}
+      onBack={leave}
       onNext={next}
     />
   );

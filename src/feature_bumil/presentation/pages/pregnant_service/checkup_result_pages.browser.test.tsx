@@ -46,6 +46,7 @@ import {
   PosyanduPostQuestionareCubit,
 } from '../../cubit/bumil_save_cubits';
 import { EditBumilMeasurementDataView } from '../edit_detail/edit_measurement_pages';
+import { EditBumilSignOfDangerPage } from '../edit_detail/edit_yes_no_pages';
 import { CheckIndividualDataView } from './bumil_check_individual_data_page';
 import { BumilGrowthDataView } from './bumil_growth_data_page';
 
@@ -204,6 +205,30 @@ describe('review', () => {
     await sleep(50);
     expect([pregnant.get('provisionPmt'), pregnant.get('pmtConsumtion')]).toEqual(['Ya', 'Ya']);
     expect(appScope.get(BumilDataEntriesCubit).state.sistolik).toBe('120');
+  });
+
+  it('"Kembali" from the danger-sign edit page shows its live changes on the review beneath', async () => {
+    const answers = {
+      checkVetus: 'Tidak',
+      checkVomit: 'Tidak',
+      checkFever: 'Tidak',
+      checkAmnioticFluid: 'Tidak',
+      checkBleeding: 'Ya',
+      checkSwollen: 'Tidak',
+      checkHeadache: 'Tidak',
+    };
+    for (const [k, v] of Object.entries(answers)) await pregnant.put(k, v);
+    await pregnant.put('dangerPregnancy', ['Pendarahan']);
+    await openReview({ ...reviewArgs, dangerList: ['Pendarahan'] });
+    const signs = page.getByRole('region', { name: 'Tanda bahaya kehamilan' });
+    await actTap(page.getByRole('button', { name: 'Ubah Tanda bahaya kehamilan' }));
+    await waitInAct(() => expect(nav.pushed).toEqual(['EditBumilSignOfDangerRoute']));
+    await renderWidget(<EditBumilSignOfDangerPage />);
+    await actTap(page.getByRole('radiogroup', { name: 'Demam tinggi' }).getByRole('radio', { name: 'Ya' }));
+    await actTap(page.getByRole('button', { name: 'Kembali' }).last());
+    await waitInAct(() => expect(nav.popped).toEqual(['EditBumilSignOfDangerRoute']));
+    await waitInAct(() => expect(signs.element().textContent).toContain('Pendarahan, Demam tinggi'));
+    expect(pregnant.get('checkFever')).toBe('Ya');
   });
 });
 
