@@ -5,7 +5,7 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
-import type { RouteObject } from '@/core/routes/define_route';
+import type { AnyRouteDeclaration, RouteObject } from '@/core/routes/define_route';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import {
   PosyanduDataEntriesCubit,
@@ -56,6 +56,8 @@ export async function antropometriPage(options: {
   readonly answer?: (call: string, args: unknown[]) => Answer<unknown>;
   readonly event?: PosyanduDataEntriesState;
   readonly neighbours?: RecordingNeighbours;
+  /** The routes the router knows; the feature's own when absent. */
+  readonly routes?: readonly AnyRouteDeclaration[];
 }): Promise<AntropometriPageHarness> {
   locator.resetForTests();
   appScope.resetForTests();
@@ -69,7 +71,7 @@ export async function antropometriPage(options: {
     c.onPosyanduDataEntriesChanged(options.event ?? anEvent);
     return c;
   });
-  const router = await fakeRouter({ routes: featureAntropometriRoutes, at: options.at });
+  const router = await fakeRouter({ routes: options.routes ?? featureAntropometriRoutes, at: options.at });
   return { calls, router, neighbours };
 }
 

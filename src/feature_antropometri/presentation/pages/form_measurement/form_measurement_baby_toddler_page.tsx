@@ -37,8 +37,12 @@ const DETAIL_INDIVIDU_PATH = '/detail-individu';
 /** The baby and toddler measurement: step 1 measures, step 2 asks, step 3 sums up and saves. */
 export default function FormMeasurementBabyToddlerPage(): ReactNode {
   const opening = usePageOpening(FormMeasurementBabyToddlerRoute);
-  if (!opening.args) return <IonPage id="form-measurement-baby-toddler" />;
-  return <FormMeasurementOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="form-measurement-baby-toddler">
+      {opening.args ? <FormMeasurementOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function FormMeasurementOpening(props: {
@@ -150,7 +154,7 @@ export function FormMeasurementBabyToddlerView(): ReactNode {
   const w = useMeasurementWizard();
   const step = useHolderState(w.form, (s) => s.indexStep);
   return (
-    <IonPage id="form-measurement-baby-toddler">
+    <>
       {step === 3 ? null : <AppBarFormMeasurement />}
       <IonContent scrollY={false}>
         <div className="antro-page">
@@ -159,6 +163,6 @@ export function FormMeasurementBabyToddlerView(): ReactNode {
           {step === 3 ? <FormMeasurementBabyToddlerStep3View /> : null}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -49,8 +49,12 @@ export function initialIndexOf(list: readonly DetailHistoryPosyanduEntity[], eve
 /** The growth data of one child: every measurement in turn, with the charts of the whole series. */
 export default function PosyanduGrowthDataPeoplePage(): ReactNode {
   const opening = usePageOpening(PosyanduGrowthDataPeopleRoute);
-  if (!opening.args) return <IonPage id="growth-data-people" />;
-  return <GrowthDataOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="growth-data-people">
+      {opening.args ? <GrowthDataOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function GrowthDataOpening(props: {
@@ -202,7 +206,7 @@ export function PosyanduGrowthDataPeopleView(props: {
       />
     );
   return (
-    <IonPage id="growth-data-people">
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
           <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px' }}>
@@ -227,6 +231,6 @@ export function PosyanduGrowthDataPeopleView(props: {
           {props.refreshing ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -62,8 +62,12 @@ const KADER_POSYANDU = 15;
 /** The summary of one recorded measurement; its corrections are sent only by "Simpan". */
 export default function DetailHistoryPosyanduPage(): ReactNode {
   const opening = usePageOpening(DetailHistoryPosyanduRoute);
-  if (!opening.args) return <IonPage id="detail-history-posyandu" />;
-  return <DetailOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="detail-history-posyandu">
+      {opening.args ? <DetailOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function DetailOpening(props: {
@@ -333,7 +337,7 @@ export function DetailHistoryPosyanduView(props: {
     );
   }
   return (
-    <IonPage id="detail-history-posyandu">
+    <>
       <HistoryAppBar title="Ringkasan pencatatan" onBack={props.onBack} />
       <IonContent scrollY={false}>
         <div className="antro-page">
@@ -381,6 +385,6 @@ export function DetailHistoryPosyanduView(props: {
           {props.saving ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

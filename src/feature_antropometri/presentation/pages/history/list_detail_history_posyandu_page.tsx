@@ -27,8 +27,12 @@ const RETRY = 'Coba lagi';
 /** The recorded measurements of one participant; each opens its detail or the growth data at its date. */
 export default function ListDetailHistoryPosyanduPage(): ReactNode {
   const opening = usePageOpening(ListDetailHistoryPosyanduRoute);
-  if (!opening.args) return <IonPage id="list-detail-history-posyandu" />;
-  return <ListOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="list-detail-history-posyandu">
+      {opening.args ? <ListOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function ListOpening(props: {
@@ -120,9 +124,9 @@ export function ListDetailHistoryPosyanduView(props: {
     );
   }
   return (
-    <IonPage id="list-detail-history-posyandu">
+    <>
       <HistoryAppBar title={toTitleCaseCollapsed(props.name)} onBack={props.onBack} />
       <IonContent>{body}</IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -36,8 +36,12 @@ const ymd = (d: Date) => dateToReadableString(d, DatePattern.DATABASE);
 /** "Ubah Pencatatan": moves a record to another date and, unless a cadre, to another posyandu's event. */
 export default function PosyanduEditMeasurementHealthCentrePage(): ReactNode {
   const opening = usePageOpening(PosyanduEditMeasurementHealthCentreRoute);
-  if (!opening.args) return <IonPage id="posyandu-edit-measurement-health-centre" />;
-  return <EditRecordingOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="posyandu-edit-measurement-health-centre">
+      {opening.args ? <EditRecordingOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function EditRecordingOpening(props: {
@@ -111,7 +115,7 @@ function EditRecordingOpening(props: {
 
   const name = state.healthCentreEntity?.healthCentreName.toUpperCase() ?? '';
   return (
-    <IonPage id="posyandu-edit-measurement-health-centre">
+    <>
       <HistoryAppBar title="Ubah Pencatatan" onBack={() => void router.pop()} />
       <IonContent scrollY={false}>
         <div className="antro-page">
@@ -153,6 +157,6 @@ function EditRecordingOpening(props: {
           {checking ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

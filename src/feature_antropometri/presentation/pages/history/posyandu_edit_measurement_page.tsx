@@ -49,8 +49,12 @@ type Texts = { readonly bb: string; readonly tb: string; readonly lila: string; 
 /** "Ubah Pengukuran": corrects the measured values of a record; nothing is sent from here. */
 export default function PosyanduEditMeasurementPage(): ReactNode {
   const opening = usePageOpening(PosyanduEditMeasurementRoute);
-  if (!opening.args) return <IonPage id="posyandu-edit-measurement" />;
-  return <EditMeasurementOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="posyandu-edit-measurement">
+      {opening.args ? <EditMeasurementOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function EditMeasurementOpening(props: {
@@ -128,7 +132,7 @@ function EditMeasurementOpening(props: {
   };
 
   return (
-    <IonPage id="posyandu-edit-measurement">
+    <>
       <HistoryAppBar title="Ubah Pengukuran" onBack={() => void router.pop()} />
       <IonContent scrollY={false}>
         <div className="antro-page">
@@ -214,6 +218,6 @@ function EditMeasurementOpening(props: {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -26,8 +26,12 @@ const RETRY = 'Coba lagi';
 /** The posyandu holding an event on the chosen date; "Pilih" hands the chosen one back. */
 export default function PosyanduHealthCentreForEditMeasurementPage(): ReactNode {
   const opening = usePageOpening(PosyanduHealthCentreForEditMeasurementRoute);
-  if (!opening.args) return <IonPage id="posyandu-health-centre-for-edit-measurement" />;
-  return <ListOpening key={opening.key} opening={opening} args={opening.args} />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
+  return (
+    <IonPage id="posyandu-health-centre-for-edit-measurement">
+      {opening.args ? <ListOpening key={opening.key} opening={opening} args={opening.args} /> : null}
+    </IonPage>
+  );
 }
 
 function ListOpening(props: {
@@ -108,11 +112,11 @@ export function PosyanduHealthCentreForEditMeasurementView(props: {
       </>
     );
   return (
-    <IonPage id="posyandu-health-centre-for-edit-measurement">
+    <>
       <HistoryAppBar title={s.posyandu} onBack={props.onBack} />
       <IonContent scrollY={false}>
         <div className="antro-page">{body}</div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
