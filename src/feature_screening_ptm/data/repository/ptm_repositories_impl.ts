@@ -209,7 +209,7 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
 
       const answer = await this.download(q.peopleId, roleId, q.eventId);
       // Offline or unreadable: the stored answers stay shown, as for an error status.
-      if (!answer || !answer.ok) return storedMerge();
+      if (!answer?.ok) return storedMerge();
       const answers = answer.qas.filter((a) => a.category !== 'cek_kelengkapan_data');
       if (answers.length === 0) return storedMerge();
       const merged = mergeByText(working, answers);
