@@ -131,6 +131,7 @@ test('a checkup reviewed, corrected, saved and referred; the woman then listed, 
   await expect(result.getByRole('heading', { name: 'Ringkasan Layanan' })).toBeVisible();
   await result.getByRole('button', { name: 'Hasil Pemeriksaan' }).click();
   await expect(result.getByText('Grafik kenaikan BB kehamilan')).toBeVisible();
+  await expect(result.getByText('Kenaikan (Kg)', { exact: true })).toBeVisible();
   await expect(result.getByText('Risiko KEK', { exact: true })).toBeVisible();
   await expect(result.getByRole('list', { name: 'Tanda bahaya kehamilan:' })).toContainText('Pendarahan');
   await expect(result.getByText(/Risiko KEK dan ada tanda bahaya kehamilan/)).toBeVisible();
@@ -159,6 +160,7 @@ test('a checkup reviewed, corrected, saved and referred; the woman then listed, 
   await expect(record.getByText('Kunjungan ke 2')).toBeVisible();
   await expect(record.getByRole('button', { name: 'Kunjungan berikutnya' })).toBeDisabled();
   await expect(record.getByText('53 kg')).toBeVisible();
+  await expect(record.getByText('Kenaikan (kg)', { exact: true })).toBeVisible();
   await expect(record.getByRole('list', { name: 'Tanda bahaya kehamilan:' })).toContainText('Pendarahan');
   await expectAccessible(page, 'result record');
   await record.getByRole('button', { name: 'Kunjungan sebelumnya' }).click();

@@ -22,14 +22,19 @@ function PointLabel(props: {
 }
 
 /** The weight-gain chart: the band of the pre-pregnancy BMI and the woman's gain, week by week. */
-export function CommonChart(props: { readonly bmi: number; readonly points: readonly ChartData[] }): ReactNode {
+export function CommonChart(props: {
+  readonly bmi: number;
+  readonly points: readonly ChartData[];
+  /** The result page writes "Kg", the result record "kg". */
+  readonly caption?: string;
+}): ReactNode {
   const band = getLineSeries(props.bmi);
   const dash = band.dashed ? '5 5' : undefined;
   return (
     <figure className="bumil-chart" aria-label="Grafik kenaikan BB kehamilan" data-band={band.band}>
       <figcaption className="bumil-chart__title">Grafik kenaikan BB kehamilan</figcaption>
       <div className="bumil-chart__body">
-        <span className="bumil-chart__axis-caption">Kenaikan (Kg)</span>
+        <span className="bumil-chart__axis-caption">{props.caption ?? 'Kenaikan (Kg)'}</span>
         <div style={{ flex: 1, minWidth: 0, height: 260 }}>
           <ResponsiveContainer width="100%" height="100%">
             <LineChart margin={{ top: 10, right: 10, bottom: 10, left: 0 }}>

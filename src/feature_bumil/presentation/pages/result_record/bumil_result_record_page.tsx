@@ -117,7 +117,7 @@ export function BumilResultRecordView(props: {
             </section>
             {value('status_4t') === 'true' ? <Status4TNotice text={status4TText(value('kategori_4t'))} /> : null}
             <section className="bumil-card" aria-label="Hasil Pemeriksaan">
-              <CommonChart bmi={chart.bmi} points={chart.points} />
+              <CommonChart bmi={chart.bmi} points={chart.points} caption="Kenaikan (kg)" />
               <div className="bumil-stat-grid">
                 <StatBlock
                   label="IMT (kg/m2)"
