@@ -89,16 +89,20 @@ export default function FormGivingPMTPage(): ReactNode {
     if (s.kind === 'failure') alertOf(s.failure);
   });
 
-  if (!args) return <IonPage id="pmt-form-giving" />;
+  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <FormGivingPMTView
-      key={opening.key}
-      holders={holders}
-      course={args.historyEntity}
-      monitoredAt={args.monitoredAt}
-      birthDate={entries.state ? entries.state.birthDate : args.monitoredAt}
-      genderCode={entries.state ? (entries.state.gender === 'male' ? 'L' : 'P') : 'L'}
-    />
+    <IonPage id="pmt-form-giving">
+      {args ? (
+        <FormGivingPMTView
+          key={opening.key}
+          holders={holders}
+          course={args.historyEntity}
+          monitoredAt={args.monitoredAt}
+          birthDate={entries.state ? entries.state.birthDate : args.monitoredAt}
+          genderCode={entries.state ? (entries.state.gender === 'male' ? 'L' : 'P') : 'L'}
+        />
+      ) : null}
+    </IonPage>
   );
 }
 
@@ -139,7 +143,7 @@ export function FormGivingPMTView(props: {
   };
 
   return (
-    <IonPage id="pmt-form-giving">
+    <>
       <PmtAppBar title="Form Pemberian PMT" onBack={() => void appRouter().pop()} />
       <IonContent ref={scroller}>
         <div className="pmt-pad">
@@ -248,7 +252,7 @@ export function FormGivingPMTView(props: {
       <PmtBottomBar>
         <ButtonPrimary text="Simpan" isEnabledButton={isValidForm(s)} onTap={save} />
       </PmtBottomBar>
-    </IonPage>
+    </>
   );
 }
 
