@@ -12,7 +12,8 @@ export interface PageOpening<A> {
   readonly args: A | undefined;
   /**
    * Changes with each new opening, never when the user comes back from a page above. Key the
-   * page's content with it, or give it to `useOpeningHolder` and `useOnOpening`.
+   * page's content with it (inside the one page element, `OpeningShell`), or give it to
+   * `useOpeningHolder` and `useOnOpening`.
    */
   readonly key: number;
   /** Names the opening for the dialogs, so an alert is held back only while a page covers this one. */

@@ -1,18 +1,18 @@
 import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
-import { BumilPage, OpeningShell } from './bumil_page';
+import { OpeningShell, ShellPage } from './opening_shell';
 
 afterEach(cleanupWidgets);
 
 function Counter(): ReactNode {
   const [n, setN] = useState(0);
   return (
-    <BumilPage id="bumil-test-page">
+    <ShellPage id="test-page">
       <button type="button" onClick={() => setN(n + 1)}>
         {`taps ${n}`}
       </button>
-    </BumilPage>
+    </ShellPage>
   );
 }
 
@@ -21,7 +21,7 @@ function Routed(): ReactNode {
   const [key, setKey] = useState(1);
   open = setKey;
   return (
-    <OpeningShell id="bumil-test-page" openingKey={key}>
+    <OpeningShell id="test-page" openingKey={key}>
       <Counter />
     </OpeningShell>
   );
@@ -30,7 +30,7 @@ function Routed(): ReactNode {
 describe('OpeningShell', () => {
   it('starts the view afresh on a new opening inside the same page element', async () => {
     const host = await renderWidget(<Routed />);
-    const pages = () => host.querySelectorAll('#bumil-test-page, #bumil-test-page .ion-page');
+    const pages = () => host.querySelectorAll('#test-page, #test-page .ion-page');
     expect(pages()).toHaveLength(1);
     const element = pages()[0];
     const button = () => host.querySelector('button') as HTMLButtonElement;
@@ -46,6 +46,6 @@ describe('OpeningShell', () => {
 
   it('leaves a view shown on its own with a page element of its own', async () => {
     const host = await renderWidget(<Counter />);
-    expect(host.querySelectorAll('#bumil-test-page.ion-page')).toHaveLength(1);
+    expect(host.querySelectorAll('#test-page.ion-page')).toHaveLength(1);
   });
 });
