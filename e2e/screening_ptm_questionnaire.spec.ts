@@ -61,6 +61,13 @@ test('a screening participant: disease history, risk factors and the basic check
   await expect.poll(() => path(page)).toBe('/ptm-main-progress');
   await expect(row('Riwayat Penyakit', true)).toContainText('Telah diisi tanggal 27/11/2025');
 
+  // Opened again, the step shows (it is not left hidden) with the answers it saved.
+  await row('Riwayat Penyakit').click();
+  await expect.poll(() => path(page)).toBe('/ptm-disease-history');
+  await expect(shown.getByRole('radio', { name: 'Tidak', checked: true }).first()).toBeVisible();
+  await shown.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
+
   // Risk factors: not a smoker, so "Simpan" and no PUMA.
   await row('Faktor Risiko').click();
   await expect.poll(() => path(page)).toBe('/ptm-risk-factor');
