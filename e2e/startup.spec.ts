@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { path, signIn } from './sign_in';
 
 test('the built app runs its start-up and shows the initial route', async ({ page }) => {
   await page.goto('/');
@@ -11,4 +12,12 @@ test('an address whose page needs arguments falls back to the initial route', as
   await page.goto('/no-such-page');
   await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+});
+
+test('a reload on a page beyond the sign-in flow shows that page again', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => path(page)).toBe('/main');
+  await page.reload();
+  await expect(page.locator('#main-page .card-menu-home').first()).toBeVisible();
+  expect(path(page)).toBe('/main');
 });

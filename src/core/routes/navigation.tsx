@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
@@ -97,6 +97,21 @@ export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
   useLayoutEffect(() => {
     if (routes) router.routesShown();
   }, [routes, router]);
+  // Opened on an address of a route composed later (a reload, a link): the screen area starts only
+  // once it has that route, since Ionic draws nothing at an address it first met without one.
+  const [ready, setReady] = useState(() => router.allRoutesLoaded || !!router.matchPath(window.location.pathname));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void router
+      .loadAll()
+      .catch(() => undefined)
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, router]);
+  if (!ready) return null;
   return (
     <IonReactRouter>
       <RouterBridge router={router} />
