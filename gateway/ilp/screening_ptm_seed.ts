@@ -1,4 +1,5 @@
 import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
+import { demoPeople } from '../people/demo_people';
 import type { EventRow, ParticipantRow } from './store';
 
 export const SCREENING_PTM_CLUSTER_ID = '56b4a09d-55a5-4947-a1cd-4463ef9721aa';
@@ -31,6 +32,8 @@ export const adult: ParticipantRow['age_category'] = {
 
 /** The first screening event already has one adult screened. */
 export function demoScreeningPtmParticipants(): [string, ParticipantRow[]][] {
+  // the registry's birth date, so the participants list and the result card agree
+  const budi = demoPeople().find((p) => p.people_id === 'ppl-0008');
   return [
     [
       'ptm-evt-1',
@@ -39,7 +42,7 @@ export function demoScreeningPtmParticipants(): [string, ParticipantRow[]][] {
           people_id: 'ppl-0008',
           name: 'BUDI SANTOSO',
           gender: 'L',
-          birth_date: '1990-10-03',
+          birth_date: budi?.birth_date ?? '',
           parent_name: '',
           created_at: '09:10',
           age_category: adult,
