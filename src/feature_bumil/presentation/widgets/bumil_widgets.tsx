@@ -12,6 +12,7 @@ import type {
   PeoplePosyanduEventEntity,
 } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import '@/core/components/programme/programme.css';
 import './bumil.css';
 
 /** The white app bar of the pregnancy pages: the round back button and a centred title. */
@@ -23,12 +24,12 @@ export function BumilAppBar(props: {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
-        <div className="bumil-appbar">
-          <div className="bumil-appbar__side">
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
             <ButtonBackAppBarWidget onTap={props.onBack} />
           </div>
-          <h1 className="bumil-appbar__title">{props.title}</h1>
-          <div className="bumil-appbar__side bumil-appbar__side--end">{props.end}</div>
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side programme-appbar__side--end">{props.end}</div>
         </div>
       </IonToolbar>
     </IonHeader>
@@ -56,18 +57,20 @@ export function ItemPosyanduBumilEventWidget(props: {
 }): ReactNode {
   const { event, position } = props;
   return (
-    <button type="button" className="bumil-event-row" onClick={props.onTap}>
-      <span className="bumil-timeline" aria-hidden="true">
-        <span className={`bumil-timeline__line${position === 0 ? ' bumil-timeline__line--hidden' : ''}`} />
-        <span className="bumil-timeline__dot" />
-        <span className={`bumil-timeline__line${position === 2 ? ' bumil-timeline__line--hidden' : ''}`} />
+    <button type="button" className="programme-event-row" onClick={props.onTap}>
+      <span className="programme-timeline" aria-hidden="true">
+        <span className={`programme-timeline__line${position === 0 ? ' programme-timeline__line--hidden' : ''}`} />
+        <span className="programme-timeline__dot" />
+        <span className={`programme-timeline__line${position === 2 ? ' programme-timeline__line--hidden' : ''}`} />
       </span>
-      <span className="bumil-event-card">
+      <span className="programme-event-card">
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span className="bumil-event-card__date">{dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}</span>
-          <span className="bumil-event-card__name">{event.healthCentreName.toUpperCase()}</span>
+          <span className="programme-event-card__date">
+            {dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}
+          </span>
+          <span className="programme-event-card__name">{event.healthCentreName.toUpperCase()}</span>
         </span>
-        <span className="bumil-event-card__detail">
+        <span className="programme-event-card__detail">
           {S.of().look_detail}
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>
@@ -82,11 +85,11 @@ export function AppBarPeopleEventWidget(props: {
   readonly onBack: () => void;
 }): ReactNode {
   return (
-    <div className="bumil-people-header">
+    <div className="programme-people-header">
       <ButtonBackAppBarWidget onTap={props.onBack} />
-      <div className="bumil-people-header__texts">
-        <h1 className="bumil-people-header__name">{props.event.healthCentreName.toUpperCase()}</h1>
-        <span className="bumil-people-header__date">
+      <div className="programme-people-header__texts">
+        <h1 className="programme-people-header__name">{props.event.healthCentreName.toUpperCase()}</h1>
+        <span className="programme-people-header__date">
           <SvgIcon name="ic_medical_heart" size={16} />
           {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
@@ -99,7 +102,7 @@ export function AppBarPeopleEventWidget(props: {
 function ChipAgeCategoryWidget(props: { readonly category: PeopleAgeCategoryEntity }): ReactNode {
   const c = props.category;
   return (
-    <span className="bumil-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+    <span className="programme-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
       {c.category}
     </span>
   );
@@ -115,10 +118,10 @@ export function ItemPeoplePosyanduEventPhase2Widget(props: {
   const p = props.participant;
   const male = p.gender === 'male';
   return (
-    <button type="button" className="bumil-people-row" onClick={props.onTap}>
-      <span className="bumil-people-row__name">
+    <button type="button" className="programme-people-row" onClick={props.onTap}>
+      <span className="programme-people-row__name">
         <span
-          className="bumil-gender-badge"
+          className="programme-gender-badge"
           style={{ background: male ? '#2196F3' : '#F464A1' }}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
@@ -127,14 +130,14 @@ export function ItemPeoplePosyanduEventPhase2Widget(props: {
         </span>
         {titleCase(p.name)}
       </span>
-      <span className="bumil-people-row__line">
+      <span className="programme-people-row__line">
         Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
       </span>
-      <span className="bumil-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
-      <span className="bumil-people-row__divider" aria-hidden="true" />
-      <span className="bumil-people-row__foot">
+      <span className="programme-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="programme-people-row__divider" aria-hidden="true" />
+      <span className="programme-people-row__foot">
         <ChipAgeCategoryWidget category={p.ageCategory} />
-        <span className="bumil-event-card__detail">
+        <span className="programme-event-card__detail">
           Hasil pencatatan
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>

@@ -13,7 +13,7 @@ export function IdentityCard(props: {
   return (
     <section className="bumil-card bumil-identity" aria-label="Data diri">
       <span
-        className="bumil-gender-badge"
+        className="programme-gender-badge"
         style={{ background: props.male ? '#2196F3' : '#F464A1', width: 32, height: 32 }}
         role="img"
         aria-label={props.male ? 'Laki-laki' : 'Perempuan'}

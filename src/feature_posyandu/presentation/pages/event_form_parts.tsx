@@ -32,7 +32,7 @@ export function EventDateField(props: { readonly opening: number }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: fixed for each opening of the page
   const latest = useMemo(() => new Date(Date.now() + HOUR_MS), [props.opening]);
   return (
-    <div className="posyandu-field">
+    <div className="programme-field">
       <DatePickerWidget
         label={S.of().field_date}
         labelFontSize={14}
@@ -76,10 +76,10 @@ export function EventFormView(props: {
     <IonPage id={props.id}>
       <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="posyandu-page">
-          <div className="posyandu-page__body">
+        <div className="programme-page">
+          <div className="programme-page__body">
             <TextFlagFlavorWidget />
-            <p className="posyandu-subtitle">{props.subtitle}</p>
+            <p className="programme-subtitle">{props.subtitle}</p>
             <EventDateField opening={props.opening} />
             {props.children}
             <EventInfoBox text={props.info} />

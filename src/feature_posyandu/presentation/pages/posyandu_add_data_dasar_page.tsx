@@ -40,14 +40,14 @@ function TextField(props: {
 }): ReactNode {
   const errorId = props.error ? `${props.id}-error` : undefined;
   return (
-    <div className="posyandu-field">
-      <label htmlFor={props.id} className="posyandu-field__label">
+    <div className="programme-field">
+      <label htmlFor={props.id} className="programme-field__label">
         {textTitleNotRequired(props.title)}
       </label>
       {props.masked !== undefined ? (
         <input
           id={props.id}
-          className="posyandu-native-select"
+          className="programme-native-select"
           style={{ background: '#E2E3E4', color: '#616161' }}
           value={props.masked}
           disabled
@@ -56,7 +56,7 @@ function TextField(props: {
       ) : (
         <FormattedInput
           id={props.id}
-          className="posyandu-input"
+          className="programme-input"
           fill="outline"
           aria-label={props.title}
           placeholder={props.hint}
@@ -68,7 +68,7 @@ function TextField(props: {
         />
       )}
       {props.error && errorId ? (
-        <FieldErrorText id={errorId} className="posyandu-field-error">
+        <FieldErrorText id={errorId} className="programme-field-error">
           {props.error}
         </FieldErrorText>
       ) : null}
@@ -111,12 +111,12 @@ export function PosyanduAddDataDasarView(props: {
     <IonPage id="posyandu-add-data-dasar">
       <PosyanduAppBar title="Data Dasar" onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="posyandu-page">
-          <div className="posyandu-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <div style={{ margin: 16 }}>
               <MessageInfoBlueWidget mainText="Silakan isi data berikut, Anda hanya perlu mengisi sekali saja." />
             </div>
-            <div className="posyandu-switch-row">
+            <div className="programme-switch-row">
               <SwitchListTileWidget
                 title="Nomor KK belum diketahui"
                 value={s.parentKKNotKnown}
@@ -137,13 +137,13 @@ export function PosyanduAddDataDasarView(props: {
               inputmode="numeric"
               onChange={(t) => cubit.onChangedParentKK(t)}
             />
-            <div className="posyandu-field">
-              <label htmlFor="data-dasar-order" className="posyandu-field__label">
+            <div className="programme-field">
+              <label htmlFor="data-dasar-order" className="programme-field__label">
                 {textTitleNotRequired('Urutan Kelahiran')}
               </label>
               <select
                 id="data-dasar-order"
-                className="posyandu-native-select"
+                className="programme-native-select"
                 value={s.childOrder.value}
                 onChange={(e) => {
                   const option = listOfChildOrder.find((o) => o.value === e.target.value);
@@ -157,7 +157,7 @@ export function PosyanduAddDataDasarView(props: {
                 ))}
               </select>
             </div>
-            <div className="posyandu-switch-row">
+            <div className="programme-switch-row">
               <SwitchListTileWidget
                 title="Berat lahir belum diketahui"
                 value={s.peopleBodyWeightNotKnown}
@@ -178,7 +178,7 @@ export function PosyanduAddDataDasarView(props: {
               inputmode="decimal"
               onChange={(t) => cubit.onChangedPeopleBodyWeight(t)}
             />
-            <div className="posyandu-switch-row">
+            <div className="programme-switch-row">
               <SwitchListTileWidget
                 title="Panjang lahir belum diketahui"
                 value={s.peopleBodyHeightNotKnown}
@@ -199,9 +199,9 @@ export function PosyanduAddDataDasarView(props: {
               inputmode="decimal"
               onChange={(t) => cubit.onChangedPeopleBodyHeight(t)}
             />
-            <fieldset className="posyandu-field" style={{ border: 0, padding: 0 }}>
-              <legend className="posyandu-field__label">{textTitleNotRequired('Memiliki Buku KIA')}</legend>
-              <div className="posyandu-radio-list" role="radiogroup" aria-label="Memiliki Buku KIA">
+            <fieldset className="programme-field" style={{ border: 0, padding: 0 }}>
+              <legend className="programme-field__label">{textTitleNotRequired('Memiliki Buku KIA')}</legend>
+              <div className="programme-radio-list" role="radiogroup" aria-label="Memiliki Buku KIA">
                 {listOfChildIdentityCard.map((o) => (
                   <RadioWidget
                     key={o.label}
@@ -212,11 +212,11 @@ export function PosyanduAddDataDasarView(props: {
                 ))}
               </div>
             </fieldset>
-            <fieldset className="posyandu-field" style={{ border: 0, padding: 0 }}>
-              <legend className="posyandu-field__label">
+            <fieldset className="programme-field" style={{ border: 0, padding: 0 }}>
+              <legend className="programme-field__label">
                 {textTitleNotRequired('Riwayat Inisiasi Menyusui Dini (IMD)')}
               </legend>
-              <div className="posyandu-radio-list" role="radiogroup" aria-label="Riwayat Inisiasi Menyusui Dini (IMD)">
+              <div className="programme-radio-list" role="radiogroup" aria-label="Riwayat Inisiasi Menyusui Dini (IMD)">
                 {listOfInitialPregnancy.map((o) => (
                   <RadioWidget
                     key={o.label}

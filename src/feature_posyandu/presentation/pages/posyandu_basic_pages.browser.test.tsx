@@ -93,7 +93,7 @@ describe('PosyanduHomeView', () => {
       />,
     );
     await waitVisible(page.getByRole('heading', { name: 'Layanan Bayi dan Balita' }));
-    const titles = [...document.querySelectorAll('.posyandu-menu-card__title')].map((t) => t.textContent);
+    const titles = [...document.querySelectorAll('.programme-menu-card__title')].map((t) => t.textContent);
     expect(titles).toEqual(cards);
     if (posyandu) {
       await actTap(page.getByRole('button', { name: /Posyandu Bayi dan Balita/ }));

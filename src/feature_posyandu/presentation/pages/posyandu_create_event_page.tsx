@@ -148,13 +148,13 @@ export function PosyanduCreateEventView(props: {
       onBack={props.onBack}
       onSubmit={props.onSubmit}
     >
-      <div className="posyandu-field">
-        <label htmlFor="posyandu-location" className="posyandu-field__label">
+      <div className="programme-field">
+        <label htmlFor="posyandu-location" className="programme-field__label">
           Pilih Lokasi
         </label>
         <select
           id="posyandu-location"
-          className="posyandu-native-select"
+          className="programme-native-select"
           value={location ?? ''}
           style={{ color: location ? '#242424' : '#9E9E9E' }}
           onChange={(e) => {

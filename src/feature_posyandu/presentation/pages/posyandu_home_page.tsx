@@ -18,12 +18,12 @@ function MenuCard(props: {
 }): ReactNode {
   return (
     <RumActionWidget actionName={props.actionName}>
-      <button type="button" className="posyandu-menu-card" onClick={props.onTap}>
-        <span className="posyandu-menu-card__texts">
-          <span className="posyandu-menu-card__title">{props.title}</span>
-          <span className="posyandu-menu-card__subtitle">{props.subtitle}</span>
+      <button type="button" className="programme-menu-card" onClick={props.onTap}>
+        <span className="programme-menu-card__texts">
+          <span className="programme-menu-card__title">{props.title}</span>
+          <span className="programme-menu-card__subtitle">{props.subtitle}</span>
         </span>
-        <img className="posyandu-menu-card__image" src={assetUrl(AssetsPath.images(props.image))} alt="" />
+        <img className="programme-menu-card__image" src={assetUrl(AssetsPath.images(props.image))} alt="" />
       </button>
     </RumActionWidget>
   );

@@ -98,11 +98,11 @@ export function PosyanduListEventView(props: {
     body = <CenterPageLoading />;
   } else if (events.length === 0) {
     body = (
-      <div className="posyandu-page__body">
-        <div className="posyandu-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="posyandu-empty__title">Kegiatan posyandu</h2>
-          <p className="posyandu-empty__text">
+          <h2 className="programme-empty__title">Kegiatan posyandu</h2>
+          <p className="programme-empty__text">
             Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
           </p>
         </div>
@@ -111,7 +111,7 @@ export function PosyanduListEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="posyandu-event-list">
-        <ul className="posyandu-list" style={{ paddingTop: 8 }}>
+        <ul className="programme-list" style={{ paddingTop: 8 }}>
           {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
             <li key={key}>
               <ItemPosyanduEventWidget
@@ -130,7 +130,7 @@ export function PosyanduListEventView(props: {
     <IonPage id="posyandu-list-event">
       <PosyanduAppBar title={s.posyandu} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="posyandu-page">
+        <div className="programme-page">
           {body}
           {state.status === ListEventPosyanduStateStatus.initial ? null : (
             <PosyanduBottomBar>{addActivity}</PosyanduBottomBar>

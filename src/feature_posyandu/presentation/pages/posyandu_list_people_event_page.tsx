@@ -122,16 +122,16 @@ export function PosyanduListPeopleEventView(props: {
     body = <CenterPageLoading />;
   } else if (list.length === 0) {
     body = (
-      <div className="posyandu-page__body">
-        <div className="posyandu-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img
             src={assetUrl(AssetsPath.images(justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
             alt=""
             width={200}
             height={200}
           />
-          <h2 className="posyandu-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="posyandu-empty__text">
+          <h2 className="programme-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="programme-empty__text">
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
           </p>
         </div>
@@ -140,8 +140,8 @@ export function PosyanduListPeopleEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="posyandu-people-list">
-        <h2 className="posyandu-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="posyandu-list">
+        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="programme-list">
           {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
             <li key={key}>
               <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
@@ -156,10 +156,10 @@ export function PosyanduListPeopleEventView(props: {
     <IonPage id="posyandu-people-event">
       <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="posyandu-page">
+        <div className="programme-page">
           {body}
           {state.status === PeopleEventPosyanduStateStatus.initial ? null : (
-            <div className="posyandu-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
+            <div className="programme-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
               <ButtonPrimary
                 text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
                 onTap={props.onFindPeople}

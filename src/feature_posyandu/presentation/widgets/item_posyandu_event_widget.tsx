@@ -20,20 +20,20 @@ export function ItemPosyanduEventWidget(props: {
 }): ReactNode {
   const { event, position } = props;
   return (
-    <button type="button" className="posyandu-event-row" onClick={props.onTap}>
-      <span className="posyandu-timeline" aria-hidden="true">
-        <span className={`posyandu-timeline__line${position === 0 ? ' posyandu-timeline__line--hidden' : ''}`} />
-        <span className="posyandu-timeline__dot" />
-        <span className={`posyandu-timeline__line${position === 2 ? ' posyandu-timeline__line--hidden' : ''}`} />
+    <button type="button" className="programme-event-row" onClick={props.onTap}>
+      <span className="programme-timeline" aria-hidden="true">
+        <span className={`programme-timeline__line${position === 0 ? ' programme-timeline__line--hidden' : ''}`} />
+        <span className="programme-timeline__dot" />
+        <span className={`programme-timeline__line${position === 2 ? ' programme-timeline__line--hidden' : ''}`} />
       </span>
-      <span className="posyandu-event-card">
+      <span className="programme-event-card">
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span className="posyandu-event-card__date">
+          <span className="programme-event-card__date">
             {dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}
           </span>
-          <span className="posyandu-event-card__name">{event.healthCentreName}</span>
+          <span className="programme-event-card__name">{event.healthCentreName}</span>
         </span>
-        <span className="posyandu-event-card__detail">
+        <span className="programme-event-card__detail">
           {S.of().look_detail}
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>

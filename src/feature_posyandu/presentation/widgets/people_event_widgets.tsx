@@ -15,11 +15,11 @@ export function AppBarPeopleEventWidget(props: {
   readonly onBack: () => void;
 }): ReactNode {
   return (
-    <div className="posyandu-people-header">
+    <div className="programme-people-header">
       <ButtonBackAppBarWidget onTap={props.onBack} />
-      <div className="posyandu-people-header__texts">
-        <h1 className="posyandu-people-header__name">{props.event.healthCentreName}</h1>
-        <span className="posyandu-people-header__date">
+      <div className="programme-people-header__texts">
+        <h1 className="programme-people-header__name">{props.event.healthCentreName}</h1>
+        <span className="programme-people-header__date">
           <SvgIcon name="ic_medical_heart" size={16} />
           {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
@@ -33,7 +33,7 @@ export function AppBarPeopleEventWidget(props: {
 export function ChipAgeCategoryWidget(props: { readonly category: PeopleAgeCategoryEntity }): ReactNode {
   const c = props.category;
   return (
-    <span className="posyandu-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+    <span className="programme-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
       {c.category}
     </span>
   );
@@ -49,10 +49,10 @@ export function ItemPeoplePosyanduEventPhase2Widget(props: {
   const p = props.participant;
   const male = p.gender === 'male';
   return (
-    <button type="button" className="posyandu-people-row" onClick={props.onTap}>
-      <span className="posyandu-people-row__name">
+    <button type="button" className="programme-people-row" onClick={props.onTap}>
+      <span className="programme-people-row__name">
         <span
-          className="posyandu-gender-badge"
+          className="programme-gender-badge"
           style={{ background: male ? '#2196F3' : '#F464A1' }}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
@@ -61,14 +61,14 @@ export function ItemPeoplePosyanduEventPhase2Widget(props: {
         </span>
         {titleCase(p.name)}
       </span>
-      <span className="posyandu-people-row__line">
+      <span className="programme-people-row__line">
         Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
       </span>
-      <span className="posyandu-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
-      <span className="posyandu-people-row__divider" aria-hidden="true" />
-      <span className="posyandu-people-row__foot">
+      <span className="programme-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="programme-people-row__divider" aria-hidden="true" />
+      <span className="programme-people-row__foot">
         <ChipAgeCategoryWidget category={p.ageCategory} />
-        <span className="posyandu-event-card__detail">
+        <span className="programme-event-card__detail">
           Hasil pencatatan
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>

@@ -3,7 +3,7 @@ import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
-import './posyandu.css';
+import '@/core/components/programme/programme.css';
 
 /** The white app bar of the posyandu pages: the round back button and a centred title. */
 export function PosyanduAppBar(props: {
@@ -14,12 +14,12 @@ export function PosyanduAppBar(props: {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
-        <div className="posyandu-appbar">
-          <div className="posyandu-appbar__side">
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
             <ButtonBackAppBarWidget onTap={props.onBack} />
           </div>
-          <h1 className="posyandu-appbar__title">{props.title}</h1>
-          <div className="posyandu-appbar__side posyandu-appbar__side--end">{props.end}</div>
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side programme-appbar__side--end">{props.end}</div>
         </div>
       </IonToolbar>
     </IonHeader>
@@ -28,5 +28,5 @@ export function PosyanduAppBar(props: {
 
 /** The white bottom bar with a thin rule above its buttons. */
 export function PosyanduBottomBar(props: { readonly children: ReactNode }): ReactNode {
-  return containerBottomWithShadowTopType2Widget(<div className="posyandu-bottom">{props.children}</div>);
+  return containerBottomWithShadowTopType2Widget(<div className="programme-bottom">{props.children}</div>);
 }

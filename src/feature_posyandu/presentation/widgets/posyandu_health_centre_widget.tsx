@@ -31,8 +31,8 @@ export function PosyanduHealthCentreWidget(props: {
     if (centre && !select.isClosed) select.onSelected(centre);
   };
   return (
-    <div className="posyandu-field">
-      <span className="posyandu-field__label" aria-hidden="true">
+    <div className="programme-field">
+      <span className="programme-field__label" aria-hidden="true">
         {label}
       </span>
       <button
@@ -40,10 +40,10 @@ export function PosyanduHealthCentreWidget(props: {
         // the name ends with what the field shows, so a spoken command can use it
         aria-label={text ? `${label}, ${text}` : label}
         aria-disabled={kader || undefined}
-        className={`posyandu-select-field${kader ? ' posyandu-select-field--filled' : ''}`}
+        className={`programme-select-field${kader ? ' programme-select-field--filled' : ''}`}
         onClick={() => void pick()}
       >
-        <span className={`posyandu-select-field__text${text ? '' : ' posyandu-select-field__hint'}`}>
+        <span className={`programme-select-field__text${text ? '' : ' programme-select-field__hint'}`}>
           {text || label}
         </span>
         <AppIcon icon={caretDown} style={{ color: '#757575', fontSize: 18 }} />

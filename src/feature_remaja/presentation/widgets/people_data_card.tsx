@@ -14,9 +14,9 @@ export function PeopleDataCard(props: {
   const male = p.gender === PeopleGenderEntity.male;
   return (
     <div className="remaja-card">
-      <div className="remaja-people-row__name">
+      <div className="programme-people-row__name">
         <span
-          className="remaja-gender-badge"
+          className="programme-gender-badge"
           style={{ background: male ? '#2196F3' : '#F464A1', width: 24, height: 24 }}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
@@ -26,7 +26,7 @@ export function PeopleDataCard(props: {
         <span style={{ fontSize: 16, fontWeight: 600 }}>{p.name}</span>
       </div>
       {props.lines.map((l) => (
-        <p key={l} className="remaja-people-row__line">
+        <p key={l} className="programme-people-row__line">
           {l}
         </p>
       ))}

@@ -16,6 +16,7 @@ import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { YaTidakEntity } from '../../domain/entities/remaja_choice_entities';
+import '@/core/components/programme/programme.css';
 import './remaja.css';
 
 /** The white app bar: the round back button and a centred title. */
@@ -23,12 +24,12 @@ export function RemajaAppBar(props: { readonly title: ReactNode; readonly onBack
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
-        <div className="remaja-appbar">
-          <div className="remaja-appbar__side">
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
             <ButtonBackAppBarWidget onTap={props.onBack} />
           </div>
-          <h1 className="remaja-appbar__title">{props.title}</h1>
-          <div className="remaja-appbar__side remaja-appbar__side--end" />
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side programme-appbar__side--end" />
         </div>
       </IonToolbar>
     </IonHeader>
@@ -37,7 +38,7 @@ export function RemajaAppBar(props: { readonly title: ReactNode; readonly onBack
 
 /** The white bottom bar with a thin rule above its buttons. */
 export function RemajaBottomBar(props: { readonly children: ReactNode }): ReactNode {
-  return containerBottomWithShadowTopType2Widget(<div className="remaja-bottom">{props.children}</div>);
+  return containerBottomWithShadowTopType2Widget(<div className="programme-bottom">{props.children}</div>);
 }
 
 /** "Kembali" as a text button beside the main button. */
@@ -69,18 +70,20 @@ export function ItemPosyanduRemajaEventWidget(props: {
 }): ReactNode {
   const { event, position } = props;
   return (
-    <button type="button" className="remaja-event-row" onClick={props.onTap}>
-      <span className="remaja-timeline" aria-hidden="true">
-        <span className={`remaja-timeline__line${position === 0 ? ' remaja-timeline__line--hidden' : ''}`} />
-        <span className="remaja-timeline__dot" />
-        <span className={`remaja-timeline__line${position === 2 ? ' remaja-timeline__line--hidden' : ''}`} />
+    <button type="button" className="programme-event-row" onClick={props.onTap}>
+      <span className="programme-timeline" aria-hidden="true">
+        <span className={`programme-timeline__line${position === 0 ? ' programme-timeline__line--hidden' : ''}`} />
+        <span className="programme-timeline__dot" />
+        <span className={`programme-timeline__line${position === 2 ? ' programme-timeline__line--hidden' : ''}`} />
       </span>
-      <span className="remaja-event-card">
+      <span className="programme-event-card">
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span className="remaja-event-card__date">{dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}</span>
-          <span className="remaja-event-card__name">{event.healthCentreName}</span>
+          <span className="programme-event-card__date">
+            {dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}
+          </span>
+          <span className="programme-event-card__name">{event.healthCentreName}</span>
         </span>
-        <span className="remaja-event-card__detail">
+        <span className="programme-event-card__detail">
           {S.of().look_detail}
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>
@@ -95,11 +98,11 @@ export function AppBarPeopleEventWidget(props: {
   readonly onBack: () => void;
 }): ReactNode {
   return (
-    <div className="remaja-people-header">
+    <div className="programme-people-header">
       <ButtonBackAppBarWidget onTap={props.onBack} />
-      <div className="remaja-people-header__texts">
-        <h1 className="remaja-people-header__name">{props.event.healthCentreName}</h1>
-        <span className="remaja-people-header__date">
+      <div className="programme-people-header__texts">
+        <h1 className="programme-people-header__name">{props.event.healthCentreName}</h1>
+        <span className="programme-people-header__date">
           <SvgIcon name="ic_medical_heart" size={16} />
           {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
@@ -120,10 +123,10 @@ export function ItemPeopleRemajaEventWidget(props: {
   const male = p.gender === 'male';
   const c = p.ageCategory;
   return (
-    <button type="button" className="remaja-people-row" onClick={props.onTap}>
-      <span className="remaja-people-row__name">
+    <button type="button" className="programme-people-row" onClick={props.onTap}>
+      <span className="programme-people-row__name">
         <span
-          className="remaja-gender-badge"
+          className="programme-gender-badge"
           style={{ background: male ? '#2196F3' : '#F464A1' }}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
@@ -132,16 +135,16 @@ export function ItemPeopleRemajaEventWidget(props: {
         </span>
         {titleCase(p.name)}
       </span>
-      <span className="remaja-people-row__line">
+      <span className="programme-people-row__line">
         Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
       </span>
-      <span className="remaja-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
-      <span className="remaja-people-row__divider" aria-hidden="true" />
-      <span className="remaja-people-row__foot">
-        <span className="remaja-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+      <span className="programme-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="programme-people-row__divider" aria-hidden="true" />
+      <span className="programme-people-row__foot">
+        <span className="programme-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
           {c.category}
         </span>
-        <span className="remaja-event-card__detail">
+        <span className="programme-event-card__detail">
           Hasil pencatatan
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>
@@ -219,7 +222,7 @@ export function CustomFormField(props: {
   const input = (
     <FormattedInput
       id={props.id}
-      className={`remaja-input${props.disabled ? ' remaja-input--filled' : ''}`}
+      className={`programme-input${props.disabled ? ' programme-input--filled' : ''}`}
       fill="outline"
       aria-label={props.label}
       placeholder={props.hint}
@@ -233,8 +236,8 @@ export function CustomFormField(props: {
     />
   );
   return (
-    <div className="remaja-field">
-      <label htmlFor={props.id} className="remaja-field__label">
+    <div className="programme-field">
+      <label htmlFor={props.id} className="programme-field__label">
         {props.label}
       </label>
       {props.prefix ? (
@@ -251,7 +254,7 @@ export function CustomFormField(props: {
         input
       )}
       {props.error && errorId ? (
-        <FieldErrorText id={errorId} className="remaja-field-error">
+        <FieldErrorText id={errorId} className="programme-field-error">
           {props.error}
         </FieldErrorText>
       ) : null}

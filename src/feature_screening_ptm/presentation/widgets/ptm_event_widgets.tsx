@@ -9,19 +9,19 @@ import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import './screening_ptm.css';
+import '@/core/components/programme/programme.css';
 
 /** The white app bar of the screening pages: the round back button and a centred bold title. */
 export function PtmAppBar(props: { readonly title: ReactNode; readonly onBack: () => void }): ReactNode {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
-        <div className="skrining-appbar">
-          <div className="skrining-appbar__side">
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
             <ButtonBackAppBarWidget onTap={props.onBack} />
           </div>
-          <h1 className="skrining-appbar__title">{props.title}</h1>
-          <div className="skrining-appbar__side skrining-appbar__side--end" />
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side programme-appbar__side--end" />
         </div>
       </IonToolbar>
     </IonHeader>
@@ -30,7 +30,7 @@ export function PtmAppBar(props: { readonly title: ReactNode; readonly onBack: (
 
 /** The white bottom bar with a thin rule above its button. */
 export function PtmBottomBar(props: { readonly children: ReactNode }): ReactNode {
-  return containerBottomWithShadowTopType2Widget(<div className="skrining-bottom">{props.children}</div>);
+  return containerBottomWithShadowTopType2Widget(<div className="programme-bottom">{props.children}</div>);
 }
 
 /** 0 for the first card, 2 for the last of two or more, 1 otherwise. */
@@ -49,20 +49,20 @@ export function ItemPTMEventWidget(props: {
 }): ReactNode {
   const { event, position } = props;
   return (
-    <button type="button" className="skrining-event-row" onClick={props.onTap}>
-      <span className="skrining-timeline" aria-hidden="true">
-        <span className={`skrining-timeline__line${position === 0 ? ' skrining-timeline__line--hidden' : ''}`} />
-        <span className="skrining-timeline__dot" />
-        <span className={`skrining-timeline__line${position === 2 ? ' skrining-timeline__line--hidden' : ''}`} />
+    <button type="button" className="programme-event-row" onClick={props.onTap}>
+      <span className="programme-timeline" aria-hidden="true">
+        <span className={`programme-timeline__line${position === 0 ? ' programme-timeline__line--hidden' : ''}`} />
+        <span className="programme-timeline__dot" />
+        <span className={`programme-timeline__line${position === 2 ? ' programme-timeline__line--hidden' : ''}`} />
       </span>
-      <span className="skrining-event-card">
+      <span className="programme-event-card">
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span className="skrining-event-card__date">
+          <span className="programme-event-card__date">
             {dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}
           </span>
-          <span className="skrining-event-card__name">{event.healthCentreName.toUpperCase()}</span>
+          <span className="programme-event-card__name">{event.healthCentreName.toUpperCase()}</span>
         </span>
-        <span className="skrining-event-card__detail">
+        <span className="programme-event-card__detail">
           {S.of().look_detail}
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>
@@ -77,11 +77,11 @@ export function AppBarPeopleEventWidget(props: {
   readonly onBack: () => void;
 }): ReactNode {
   return (
-    <div className="skrining-people-header">
+    <div className="programme-people-header">
       <ButtonBackAppBarWidget onTap={props.onBack} />
-      <div className="skrining-people-header__texts">
-        <h1 className="skrining-people-header__name">{props.event.healthCentreName.toUpperCase()}</h1>
-        <span className="skrining-people-header__date">
+      <div className="programme-people-header__texts">
+        <h1 className="programme-people-header__name">{props.event.healthCentreName.toUpperCase()}</h1>
+        <span className="programme-people-header__date">
           <SvgIcon name="ic_medical_heart" size={16} />
           {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
@@ -102,10 +102,10 @@ export function ItemPeoplePtmEventWidget(props: {
   const male = p.gender === 'male';
   const c = p.ageCategory;
   return (
-    <button type="button" className="skrining-people-row" onClick={props.onTap}>
-      <span className="skrining-people-row__name">
+    <button type="button" className="programme-people-row" onClick={props.onTap}>
+      <span className="programme-people-row__name">
         <span
-          className="skrining-gender-badge"
+          className="programme-gender-badge"
           style={{ background: male ? '#2196F3' : '#F464A1' }}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
@@ -114,16 +114,16 @@ export function ItemPeoplePtmEventWidget(props: {
         </span>
         {titleCase(p.name)}
       </span>
-      <span className="skrining-people-row__line">
+      <span className="programme-people-row__line">
         Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
       </span>
-      <span className="skrining-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
-      <span className="skrining-people-row__divider" aria-hidden="true" />
-      <span className="skrining-people-row__foot">
-        <span className="skrining-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+      <span className="programme-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="programme-people-row__divider" aria-hidden="true" />
+      <span className="programme-people-row__foot">
+        <span className="programme-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
           {c.category}
         </span>
-        <span className="skrining-event-card__detail">
+        <span className="programme-event-card__detail">
           Hasil pencatatan
           <SvgIcon name="ic_arrow_right_6" size={16} />
         </span>

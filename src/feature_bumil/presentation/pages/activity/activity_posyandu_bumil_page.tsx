@@ -61,10 +61,10 @@ export function ActivityView(props: {
         onBack={props.onBack}
       />
       <IonContent>
-        <div className="bumil-empty" style={{ padding: '30px 32px 32px' }}>
+        <div className="programme-empty" style={{ padding: '30px 32px 32px' }}>
           <img src={assetUrl(AssetsPath.images('img_no_data_posyandu.png'))} alt="" width={176} />
-          <h2 className="bumil-empty__title">Kegiatan berhasil dibuat</h2>
-          <p className="bumil-empty__text" style={{ marginTop: 8 }}>
+          <h2 className="programme-empty__title">Kegiatan berhasil dibuat</h2>
+          <p className="programme-empty__text" style={{ marginTop: 8 }}>
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
           </p>
         </div>

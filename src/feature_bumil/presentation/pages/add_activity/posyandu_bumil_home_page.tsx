@@ -97,12 +97,12 @@ export function PosyanduHomeView(props: {
           <p style={{ textAlign: 'center', margin: 0 }}>Pilih tanggal dan lokasi untuk mulai kegiatan</p>
           <button
             type="button"
-            className="bumil-select-field"
+            className="programme-select-field"
             style={{ marginTop: 16 }}
             onClick={() => void pickDate()}
             aria-label={s.field_date}
           >
-            <span className={`bumil-select-field__text${state.date ? '' : ' bumil-select-field__hint'}`}>
+            <span className={`programme-select-field__text${state.date ? '' : ' programme-select-field__hint'}`}>
               {state.date ? dateToReadableString(state.date, DatePattern.DMY_LONG) : s.field_date}
             </span>
             <IonIcon
@@ -113,7 +113,7 @@ export function PosyanduHomeView(props: {
           </button>
           {showsCategories ? (
             <select
-              className="bumil-native-select"
+              className="programme-native-select"
               style={{ marginTop: 21 }}
               aria-label="Pilih Kategori Lokasi"
               value={type ? String(type.id) : ''}
@@ -134,7 +134,7 @@ export function PosyanduHomeView(props: {
           ) : null}
           {showsVillages ? (
             <select
-              className="bumil-native-select"
+              className="programme-native-select"
               style={{ marginTop: 21 }}
               aria-label="Pilih Lokasi"
               value={state.selectedLocation ? String(state.selectedLocation.id) : ''}

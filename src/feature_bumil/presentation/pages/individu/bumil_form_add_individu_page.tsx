@@ -68,7 +68,7 @@ function PersonalDataPosyanduView(): ReactNode {
       <Check label="Belum memiliki Nama" checked={noName} onChange={() => setNoName(!noName)} />
       <button
         type="button"
-        className="bumil-select-field"
+        className="programme-select-field"
         onClick={() =>
           void openDatePickerDialog({
             initialDate: now,
@@ -77,7 +77,7 @@ function PersonalDataPosyanduView(): ReactNode {
           })
         }
       >
-        <span className="bumil-select-field__text bumil-select-field__hint">Tanggal Lahir</span>
+        <span className="programme-select-field__text programme-select-field__hint">Tanggal Lahir</span>
       </button>
       <Options label="Jenis kelamin" options={['Laki-laki', 'Perempuan']} value={gender} onPick={setGender} />
     </>

@@ -99,11 +99,11 @@ export function PosyanduBumilListEventView(props: {
     body = <CenterPageLoading />;
   } else if (events.length === 0) {
     body = (
-      <div className="bumil-page__body">
-        <div className="bumil-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="bumil-empty__title">Kegiatan posyandu</h2>
-          <p className="bumil-empty__text">
+          <h2 className="programme-empty__title">Kegiatan posyandu</h2>
+          <p className="programme-empty__text">
             Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
           </p>
         </div>
@@ -112,7 +112,7 @@ export function PosyanduBumilListEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="bumil-event-list">
-        <ul className="bumil-list" style={{ paddingTop: 8 }}>
+        <ul className="programme-list" style={{ paddingTop: 8 }}>
           {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
             <li key={key}>
               <ItemPosyanduBumilEventWidget
@@ -131,7 +131,7 @@ export function PosyanduBumilListEventView(props: {
     <IonPage id="bumil-list-event">
       <BumilAppBar title="Posyandu Ibu Hamil" onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="bumil-page">
+        <div className="programme-page">
           {body}
           {state.status === ListEventPosyanduBumilStateStatus.initial ? null : (
             <BumilBottomBar>

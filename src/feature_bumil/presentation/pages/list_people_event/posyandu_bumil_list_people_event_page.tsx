@@ -147,15 +147,15 @@ export function PosyanduBumilListPeopleEventView(props: {
     body = <CenterPageLoading />;
   } else if (list.length === 0) {
     body = (
-      <div className="bumil-page__body">
-        <div className="bumil-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img
             src={assetUrl(AssetsPath.images(justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
             alt=""
             width={176}
           />
-          <h2 className="bumil-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="bumil-empty__text">
+          <h2 className="programme-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="programme-empty__text">
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
           </p>
         </div>
@@ -164,8 +164,8 @@ export function PosyanduBumilListPeopleEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="bumil-people-list">
-        <h2 className="bumil-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="bumil-list">
+        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="programme-list">
           {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
             <li key={key}>
               <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
@@ -180,7 +180,7 @@ export function PosyanduBumilListPeopleEventView(props: {
     <IonPage id="bumil-people-event">
       <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="bumil-page">
+        <div className="programme-page">
           {body}
           {state.status === BumilPeopleEventPosyanduStateStatus.initial ? null : (
             <BumilBottomBar>

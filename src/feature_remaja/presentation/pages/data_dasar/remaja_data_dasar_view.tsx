@@ -130,17 +130,17 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
         onBack={back}
       />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             {variant === 'school' ? (
               <>
-                <div className="remaja-field">
-                  <label htmlFor="remaja-kelas" className="remaja-field__label">
+                <div className="programme-field">
+                  <label htmlFor="remaja-kelas" className="programme-field__label">
                     Kelas
                   </label>
                   <select
                     id="remaja-kelas"
-                    className="remaja-native-select"
+                    className="programme-native-select"
                     value={state.kelas}
                     onChange={(e) => cubit.setKelas(e.target.value)}
                   >

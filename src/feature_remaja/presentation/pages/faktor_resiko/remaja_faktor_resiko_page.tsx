@@ -88,8 +88,8 @@ export default function RemajaFaktorResikoPage(): ReactNode {
     <IonPage id="remaja-faktor-resiko">
       <AppBarStepperWidget title="Layanan Remaja dan Usia Sekolah" subtitle="Faktor risiko" step="2/3" onBack={back} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <h2 className="remaja-heading">Aktivitas Merokok</h2>
             <YaTidakQuestion
               question="Apakah individu merokok"

@@ -164,7 +164,7 @@ function EdukasiList(props: {
   return (
     <div style={{ margin: '8px 16px 0' }}>
       <p className="remaja-caption">Edukasi yang diberikan</p>
-      <p className="remaja-people-row__line">Pilih minimal 1</p>
+      <p className="programme-people-row__line">Pilih minimal 1</p>
       {props.items.map((e) => (
         <label
           key={e.label}
@@ -335,8 +335,8 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
     <IonPage id={recording ? 'remaja-hasil-pencatatan' : school ? 'remaja-hasil-layanan-uks' : 'remaja-hasil-layanan'}>
       <RemajaAppBar title="Hasil Layanan" onBack={back} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <PeopleDataCard
               people={people}
               lines={[ageLine(people), `Jenis Kelamin: ${people ? PeopleGenderEntityX.label(people.gender) : ''}`]}
@@ -344,13 +344,13 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
             <p className="remaja-caption" style={{ margin: '16px 16px 0' }}>
               Tanggal Kegiatan
             </p>
-            <p className="remaja-people-row__line" style={{ margin: '4px 16px 0' }}>
+            <p className="programme-people-row__line" style={{ margin: '4px 16px 0' }}>
               {longDate(activity.state.date)}
             </p>
             <p className="remaja-caption" style={{ margin: '12px 16px 0' }}>
               Sekolah/Lokasi kegiatan
             </p>
-            <p className="remaja-people-row__line" style={{ margin: '4px 16px 0' }}>
+            <p className="programme-people-row__line" style={{ margin: '4px 16px 0' }}>
               {(event.healthCentreName ?? '').toUpperCase()}
             </p>
             {resultSectionsOf(ctx, 'risk').map((s) => (

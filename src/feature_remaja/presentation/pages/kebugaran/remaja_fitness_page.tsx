@@ -50,8 +50,8 @@ export default function RemajaFitnessPage(): ReactNode {
     <IonPage id="remaja-fitness">
       <AppBarStepperWidget title={STEP_TITLE} subtitle="Kebugaran" step="6/6" onBack={close} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <h2 className="remaja-heading">Hasil Pemeriksaan Kebugaran</h2>
             <div style={{ margin: '16px 16px 0' }}>
               <TimerPickerField

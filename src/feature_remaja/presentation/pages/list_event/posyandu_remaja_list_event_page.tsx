@@ -100,11 +100,11 @@ export function PosyanduRemajaListEventView(props: {
     body = <CenterPageLoading />;
   } else if (events.length === 0) {
     body = (
-      <div className="remaja-page__body">
-        <div className="remaja-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="remaja-empty__title">Kegiatan posyandu</h2>
-          <p className="remaja-empty__text">
+          <h2 className="programme-empty__title">Kegiatan posyandu</h2>
+          <p className="programme-empty__text">
             Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
           </p>
         </div>
@@ -113,7 +113,7 @@ export function PosyanduRemajaListEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="remaja-event-list">
-        <ul className="remaja-list" style={{ paddingTop: 8 }}>
+        <ul className="programme-list" style={{ paddingTop: 8 }}>
           {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
             <li key={key}>
               <ItemPosyanduRemajaEventWidget
@@ -132,7 +132,7 @@ export function PosyanduRemajaListEventView(props: {
     <IonPage id="remaja-list-event">
       <RemajaAppBar title="Posyandu Remaja" onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
+        <div className="programme-page">
           {body}
           {state.status === RemajaListStatus.initial ? null : (
             <RemajaBottomBar>

@@ -158,16 +158,16 @@ export function PosyanduRemajaListPeopleEventView(props: {
     body = <CenterPageLoading />;
   } else if (list.length === 0) {
     body = (
-      <div className="remaja-page__body">
-        <div className="remaja-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img
             src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
             alt=""
             width={200}
             height={200}
           />
-          <h2 className="remaja-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="remaja-empty__text">
+          <h2 className="programme-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="programme-empty__text">
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
           </p>
         </div>
@@ -176,8 +176,8 @@ export function PosyanduRemajaListPeopleEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="remaja-people-list">
-        <h2 className="remaja-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="remaja-list">
+        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="programme-list">
           {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
             <li key={key}>
               <ItemPeopleRemajaEventWidget participant={item} onTap={() => props.onOpenParticipant(item)} />
@@ -192,10 +192,10 @@ export function PosyanduRemajaListPeopleEventView(props: {
     <IonPage id="remaja-people-event">
       <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
+        <div className="programme-page">
           {body}
           {state.status === RemajaListStatus.initial ? null : (
-            <div className="remaja-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
+            <div className="programme-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
               <ButtonPrimary
                 text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
                 onTap={props.onFindPeople}

@@ -77,7 +77,7 @@ export default function RemajaPemeriksaanKesehatanMataPage(): ReactNode {
         Visus rabun jauh <strong>{eye}</strong>
       </legend>
       <div
-        className="remaja-radio-list"
+        className="programme-radio-list"
         role="radiogroup"
         aria-label={`Visus rabun jauh ${eye}`}
         style={{ margin: '0 16px' }}
@@ -98,8 +98,8 @@ export default function RemajaPemeriksaanKesehatanMataPage(): ReactNode {
         onBack={back}
       />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             {posyandu ? null : (
               <>
                 {colour('mata kanan', state.gangguanMataKanan, (v) => cubit.selectGangguanMataKanan(v))}

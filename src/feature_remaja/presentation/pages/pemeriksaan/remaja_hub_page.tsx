@@ -131,8 +131,8 @@ export function RemajaHubPage(props: { readonly kind: RemajaHubKind }): ReactNod
     <IonPage id={kind === 'community' ? 'remaja-pemeriksaan' : 'remaja-pemeriksaan-uks'}>
       <RemajaAppBar title="Pemeriksaan" onBack={actionBack} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <CustomListTile
               filled
               title="Data Individu"

@@ -137,8 +137,8 @@ export function RemajaPemeriksaanDasarView(props: { readonly kind: RemajaHubKind
         onBack={back}
       />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <h2 className="remaja-heading">Pemeriksaan Status Gizi</h2>
             {field('berat', BERAT, '00.00')}
             {field('tinggi', TINGGI, '00.0')}

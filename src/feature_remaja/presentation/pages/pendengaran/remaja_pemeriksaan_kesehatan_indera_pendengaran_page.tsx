@@ -42,7 +42,7 @@ function YesNoPair(props: {
         ))}
       </div>
       {props.warning ? (
-        <p className="remaja-field-error" style={{ margin: '4px 16px 0' }}>
+        <p className="programme-field-error" style={{ margin: '4px 16px 0' }}>
           Wajib diisi
         </p>
       ) : null}
@@ -91,7 +91,7 @@ export default function RemajaPemeriksaanKesehatanInderaPendengaranPage(): React
         Hasil pemeriksaan tes berbisik <strong>{ear}?</strong>
       </legend>
       <div
-        className="remaja-radio-list"
+        className="programme-radio-list"
         role="radiogroup"
         aria-label={`Hasil pemeriksaan tes berbisik ${ear}?`}
         style={{ margin: '0 16px' }}
@@ -117,8 +117,8 @@ export default function RemajaPemeriksaanKesehatanInderaPendengaranPage(): React
         onBack={back}
       />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             {whisper('telinga kanan', s.telingaKanan, (v) => cubit.setTelingaKanan(v))}
             {whisper('telinga kiri', s.telingaKiri, (v) => cubit.setTelingaKiri(v))}
             <YesNoPair

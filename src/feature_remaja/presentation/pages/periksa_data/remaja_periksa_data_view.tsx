@@ -145,9 +145,9 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
   return (
     <IonPage id={kind === 'community' ? 'remaja-periksa-data' : 'remaja-periksa-data-uks'}>
       <IonContent scrollY={false}>
-        <div className="remaja-page">
+        <div className="programme-page">
           <h1 className="remaja-review-title">Periksa Data Pencatatan</h1>
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <PeopleDataCard
               people={people}
               lines={[

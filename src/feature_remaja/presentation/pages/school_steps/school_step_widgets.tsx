@@ -22,8 +22,8 @@ export function StepPage(props: {
     <IonPage id={props.id}>
       <AppBarStepperWidget title={STEP_TITLE} subtitle={props.subtitle} step={props.step} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             {props.children}
           </div>
           <BackAndNextBar

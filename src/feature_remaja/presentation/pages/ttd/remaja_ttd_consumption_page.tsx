@@ -97,8 +97,8 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
     <IonPage id="remaja-ttd-consumption">
       <AppBarStepperWidget title={STEP_TITLE} subtitle="Konsumsi TTD" step="6/6" onBack={close} />
       <IonContent scrollY={false}>
-        <div className="remaja-page">
-          <div className="remaja-page__body" style={{ paddingBottom: 16 }}>
+        <div className="programme-page">
+          <div className="programme-page__body" style={{ paddingBottom: 16 }}>
             <h2 className="remaja-heading">Pemberian TTD</h2>
             <Choices
               question="Apakah individu diberikan TTD?"

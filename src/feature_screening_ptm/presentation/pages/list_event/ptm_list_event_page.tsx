@@ -94,11 +94,11 @@ export function PTMListEventView(props: {
     body = <CenterPageLoading />;
   } else if (events.length === 0) {
     body = (
-      <div className="skrining-page__body">
-        <div className="skrining-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="skrining-empty__title">Kegiatan Skrining PTM</h2>
-          <p className="skrining-empty__text">
+          <h2 className="programme-empty__title">Kegiatan Skrining PTM</h2>
+          <p className="programme-empty__text">
             Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
           </p>
         </div>
@@ -107,7 +107,7 @@ export function PTMListEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="ptm-event-list">
-        <ul className="skrining-list" style={{ paddingTop: 8 }}>
+        <ul className="programme-list" style={{ paddingTop: 8 }}>
           {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
             <li key={key}>
               <ItemPTMEventWidget
@@ -126,7 +126,7 @@ export function PTMListEventView(props: {
     <IonPage id="ptm-list-event">
       <PtmAppBar title="Skrining PTM" onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="skrining-page">
+        <div className="programme-page">
           {body}
           {state.status === ListEventPTMStateStatus.initial ? null : (
             <PtmBottomBar>

@@ -132,16 +132,16 @@ export function PTMListPeopleEventView(props: {
     body = <CenterPageLoading />;
   } else if (list.length === 0) {
     body = (
-      <div className="skrining-page__body">
-        <div className="skrining-empty">
+      <div className="programme-page__body">
+        <div className="programme-empty">
           <img
             src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
             alt=""
             width={200}
             height={200}
           />
-          <h2 className="skrining-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="skrining-empty__text">
+          <h2 className="programme-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
+          <p className="programme-empty__text">
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
           </p>
         </div>
@@ -150,8 +150,8 @@ export function PTMListPeopleEventView(props: {
   } else {
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="ptm-people-list">
-        <h2 className="skrining-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="skrining-list">
+        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="programme-list">
           {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
             <li key={key}>
               <ItemPeoplePtmEventWidget participant={item} onTap={() => props.onOpenParticipant(item)} />
@@ -166,7 +166,7 @@ export function PTMListPeopleEventView(props: {
     <IonPage id="ptm-people-event">
       <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
       <IonContent scrollY={false}>
-        <div className="skrining-page">
+        <div className="programme-page">
           {body}
           {state.status === PTMPeopleEventStateStatus.initial ? null : (
             <PtmBottomBar>
