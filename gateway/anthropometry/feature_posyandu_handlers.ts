@@ -72,6 +72,15 @@ const historyJson = (c: MalnourishedChild) => ({
 });
 
 /** The supplementary-feeding endpoints the posyandu feature calls. */
+/** The child's age on the recorded day, as the service answers it (whole months and weeks). */
+function ageOnDay(birth: string, day: string): { age_in_months: number; age_in_weeks: number } {
+  const [by = 0, bm = 1, bd = 1] = birth.split('-').map(Number);
+  const [dy = 0, dm = 1, dd = 1] = day.split('-').map(Number);
+  const months = (dy - by) * 12 + (dm - bm) - (dd < bd ? 1 : 0);
+  const days = (Date.UTC(dy, dm - 1, dd) - Date.UTC(by, bm - 1, bd)) / 86_400_000;
+  return { age_in_months: Math.max(0, months), age_in_weeks: Math.max(0, Math.floor(days / 7)) };
+}
+
 export const anthropometryPosyanduHandlers: HttpHandler[] = [
   get(
     'v1/health-centre/:parentId/malnutritions/pmt',
@@ -125,6 +134,7 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
           people_id: child.people_id,
           normal_nutritional_status: child.normal_nutritional_status,
           is_measured: day.bb > 0,
+          ...ageOnDay(child.birth_date, day.monitored_at),
           metode: day.bb > 0 ? (day.metode ?? 'BERDIRI') : '',
           ...(day.bb > 0
             ? {

@@ -12,7 +12,7 @@ import { aCourse, aMonitoringChild } from '../testing/pmt_fixtures';
 import { startPmtGateway } from '../testing/pmt_gateway_setup';
 import { PostPMTFormGivingBloc } from './bloc/pmt_giving_blocs';
 import { PmtUpdateDropOutBloc } from './bloc/pmt_update_drop_out_bloc';
-import { GetPMTMonitoringPeopleHistoryCubit } from './cubit/pmt_gift_record_cubits';
+import { GetPMTMonitoringPeopleDetailCubit, GetPMTMonitoringPeopleHistoryCubit } from './cubit/pmt_gift_record_cubits';
 import { PMTMonitoringDailyCubit, PostPMTMonitoringPeopleStartCubit } from './cubit/pmt_monitoring_cubits';
 
 const API = `${settings.gatewayHost('staging')}/vomu-anthropometry/api`;
@@ -110,6 +110,13 @@ describe('a course', () => {
     gateway.server.use(http.get(`${API}/*`, () => HttpResponse.error()));
     await history.onFetch('', '');
     expect(history.state).toMatchObject({ kind: 'failure', failure: { code: 400 } });
+  });
+
+  it('a recorded day carries the age on that day, which its growth chart is asked with', async () => {
+    const detail = await gateway.holder(GetPMTMonitoringPeopleDetailCubit);
+    await detail.onFetch('day-1');
+    // Born 14 March 2022, recorded on 1 October 2025.
+    expect(detail.state).toMatchObject({ kind: 'success', success: { ageInMonths: 42, ageInWeeks: 185 } });
   });
 });
 
