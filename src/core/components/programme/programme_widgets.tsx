@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { SvgIcon } from '@/core/components/image/svg_icon';
+import { IonHeader } from '@/core/components/ionic/ion_header';
+import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
+import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { S } from '@/core/generated/l10n';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
+import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
+import './programme.css';
+
+// The event lists and participant lists of the posyandu programmes look alike; each programme
+// keeps its own widget names and only decides how the place is written.
+
+/** The white app bar: the round back button, a centred title and an optional end slot. */
+export function ProgrammeAppBar(props: {
+  readonly title: ReactNode;
+  readonly onBack: () => void;
+  readonly end?: ReactNode;
+}): ReactNode {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': '#FFFFFF' } as React.CSSProperties}>
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
+            <ButtonBackAppBarWidget onTap={props.onBack} />
+          </div>
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side programme-appbar__side--end">{props.end}</div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The white bottom bar with a thin rule above its buttons. */
+export function ProgrammeBottomBar(props: { readonly children: ReactNode }): ReactNode {
+  return containerBottomWithShadowTopType2Widget(<div className="programme-bottom">{props.children}</div>);
+}
+
+/** 0 for the first row, 2 for the last of two or more, 1 otherwise. */
+export type EventRowPosition = 0 | 1 | 2;
+
+export function eventRowPosition(index: number, count: number): EventRowPosition {
+  if (index === 0) return 0;
+  return index === count - 1 ? 2 : 1;
+}
+
+/** One event on the timeline: its date and place, and "Lihat detail". */
+export function ProgrammeEventRow(props: {
+  readonly eventDate: Date;
+  readonly place: string;
+  readonly position: EventRowPosition;
+  readonly onTap: () => void;
+}): ReactNode {
+  const { position } = props;
+  return (
+    <button type="button" className="programme-event-row" onClick={props.onTap}>
+      <span className="programme-timeline" aria-hidden="true">
+        <span className={`programme-timeline__line${position === 0 ? ' programme-timeline__line--hidden' : ''}`} />
+        <span className="programme-timeline__dot" />
+        <span className={`programme-timeline__line${position === 2 ? ' programme-timeline__line--hidden' : ''}`} />
+      </span>
+      <span className="programme-event-card">
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span className="programme-event-card__date">
+            {dateToReadableString(props.eventDate, DatePattern.DMY_LONG)}
+          </span>
+          <span className="programme-event-card__name">{props.place}</span>
+        </span>
+        <span className="programme-event-card__detail">
+          {S.of().look_detail}
+          <SvgIcon name="ic_arrow_right_6" size={16} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The event over its participants: its place and its date. */
+export function ProgrammePeopleHeader(props: {
+  readonly eventDate: Date;
+  readonly place: string;
+  readonly onBack: () => void;
+}): ReactNode {
+  return (
+    <div className="programme-people-header">
+      <ButtonBackAppBarWidget onTap={props.onBack} />
+      <div className="programme-people-header__texts">
+        <h1 className="programme-people-header__name">{props.place}</h1>
+        <span className="programme-people-header__date">
+          <SvgIcon name="ic_medical_heart" size={16} />
+          {dateToReadableString(props.eventDate, DatePattern.DMY_MED)}
+        </span>
+      </div>
+      <div style={{ width: 45, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+/** An age category with the colours it is shown in. */
+export interface ProgrammeAgeCategory {
+  readonly category: string;
+  readonly color: string;
+  readonly border: string;
+  readonly background: string;
+}
+
+/** What a participant row shows of a participant. */
+export interface ProgrammeParticipant {
+  readonly name: string;
+  readonly gender: string;
+  readonly birthDate: Date;
+  readonly parentName: string;
+  readonly ageCategory: ProgrammeAgeCategory;
+}
+
+/** The age category in its own colours. */
+export function ProgrammeAgeChip(props: { readonly category: ProgrammeAgeCategory }): ReactNode {
+  const c = props.category;
+  return (
+    <span className="programme-chip" style={{ background: c.background, borderColor: c.border, color: c.color }}>
+      {c.category}
+    </span>
+  );
+}
+
+const titleCase = (text: string): string => (text === '' ? text : toTitleCaseCollapsed(text));
+
+/** One participant: name with the gender badge, birth date, parent, age category and "Hasil pencatatan". */
+export function ProgrammePeopleRow(props: {
+  readonly participant: ProgrammeParticipant;
+  readonly onTap: () => void;
+}): ReactNode {
+  const p = props.participant;
+  const male = p.gender === 'male';
+  return (
+    <button type="button" className="programme-people-row" onClick={props.onTap}>
+      <span className="programme-people-row__name">
+        <span
+          className="programme-gender-badge"
+          style={{ background: male ? '#2196F3' : '#F464A1' }}
+          role="img"
+          aria-label={male ? 'Laki-laki' : 'Perempuan'}
+        >
+          <SvgIcon name={male ? 'ic_male_12' : 'ic_female_12'} size={12} />
+        </span>
+        {titleCase(p.name)}
+      </span>
+      <span className="programme-people-row__line">
+        Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
+      </span>
+      <span className="programme-people-row__line">Nama ibu/wali: {p.parentName ? titleCase(p.parentName) : '-'}</span>
+      <span className="programme-people-row__divider" aria-hidden="true" />
+      <span className="programme-people-row__foot">
+        <ProgrammeAgeChip category={p.ageCategory} />
+        <span className="programme-event-card__detail">
+          Hasil pencatatan
+          <SvgIcon name="ic_arrow_right_6" size={16} />
+        </span>
+      </span>
+    </button>
+  );
+}
