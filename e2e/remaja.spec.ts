@@ -86,4 +86,17 @@ test('Posyandu Remaja: an event, the registry, both steps of a new visit, back, 
   await startVisitOf(page, /Dimas Anggara/);
   await expect(hub.getByRole('button', { name: /Data Tambahan/ })).not.toContainText('Telah diisi');
   await expect(hub.getByRole('button', { name: /Faktor Risiko/ })).not.toContainText('Telah diisi');
+
+  // The visit started again from the person's page: one hub, whose back still reaches the registry.
+  await hub.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
+  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-data-dasar');
+  await basic.getByText('Kembali', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
+  await hub.getByText('Kembali', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await expect(page.locator('#list-individu')).toBeVisible();
 });

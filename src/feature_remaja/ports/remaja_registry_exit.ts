@@ -1,3 +1,4 @@
+import { appRouter } from '@/core/routes/navigation';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { RemajaExit } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { RemajaHubKind } from '../domain/entities/remaja_questionnaire_entity';
@@ -18,6 +19,24 @@ export function provideRemajaHandOff(h: RemajaHandOff | undefined): void {
 }
 
 /**
+ * "Mulai Pencatatan" on the person's page opened from a hub starts the visit again: the registry
+ * replaces that page with a hub, so the hub below it goes first, or the stack would hold two hubs
+ * and their back would lose its way to the registry list.
+ */
+function leaveOpenHub(): void {
+  const stack = appRouter().routeStack;
+  const hubs = [RemajaPemeriksaanRoute.name, RemajaPemeriksaanUksRoute.name];
+  for (let i = stack.length - 2; i >= 0; i--) {
+    const r = stack[i];
+    if (!r || r.path === '/list-individu') return;
+    if (hubs.includes(r.name)) {
+      void appRouter().popUntil(r.name);
+      return;
+    }
+  }
+}
+
+/**
  * The registry's way into the programme. The registry opens for the programme only from its
  * participants page, so the hand-off is there by then; without it a hub opens on no person and
  * sends the user to the event list.
@@ -26,10 +45,12 @@ export const remajaRegistryExit: RemajaExit = {
   start: (people, peopleId) => handOff?.start(people, peopleId),
   eventHealthCentreTypeId: () => handOff?.eventHealthCentreTypeId() ?? '',
   community: (people) => {
+    leaveOpenHub();
     handOff?.chooseHub('community');
     return RemajaPemeriksaanRoute({ people });
   },
   school: () => {
+    leaveOpenHub();
     handOff?.chooseHub('school');
     return RemajaPemeriksaanUksRoute();
   },
