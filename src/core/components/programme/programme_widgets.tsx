@@ -46,14 +46,23 @@ export function eventRowPosition(index: number, count: number): EventRowPosition
   return index === count - 1 ? 2 : 1;
 }
 
-/** One event on the timeline: its date and place, and "Lihat detail". */
-export function ProgrammeEventRow(props: {
+/** What the event rows and the participants' header show of an event. */
+export interface ProgrammeEvent {
   readonly eventDate: Date;
-  readonly place: string;
+  readonly healthCentreName: string;
+}
+
+const placeOf = (event: ProgrammeEvent, capitals: boolean | undefined): string =>
+  capitals ? event.healthCentreName.toUpperCase() : event.healthCentreName;
+
+/** One event on the timeline: its date and place (in capitals where the programme writes it so), and "Lihat detail". */
+export function ProgrammeEventRow(props: {
+  readonly event: ProgrammeEvent;
   readonly position: EventRowPosition;
   readonly onTap: () => void;
+  readonly capitals?: boolean;
 }): ReactNode {
-  const { position } = props;
+  const { event, position } = props;
   return (
     <button type="button" className="programme-event-row" onClick={props.onTap}>
       <span className="programme-timeline" aria-hidden="true">
@@ -64,9 +73,9 @@ export function ProgrammeEventRow(props: {
       <span className="programme-event-card">
         <span style={{ flex: 1, minWidth: 0 }}>
           <span className="programme-event-card__date">
-            {dateToReadableString(props.eventDate, DatePattern.DMY_LONG)}
+            {dateToReadableString(event.eventDate, DatePattern.DMY_LONG)}
           </span>
-          <span className="programme-event-card__name">{props.place}</span>
+          <span className="programme-event-card__name">{placeOf(event, props.capitals)}</span>
         </span>
         <span className="programme-event-card__detail">
           {S.of().look_detail}
@@ -79,18 +88,18 @@ export function ProgrammeEventRow(props: {
 
 /** The event over its participants: its place and its date. */
 export function ProgrammePeopleHeader(props: {
-  readonly eventDate: Date;
-  readonly place: string;
+  readonly event: ProgrammeEvent;
   readonly onBack: () => void;
+  readonly capitals?: boolean;
 }): ReactNode {
   return (
     <div className="programme-people-header">
       <ButtonBackAppBarWidget onTap={props.onBack} />
       <div className="programme-people-header__texts">
-        <h1 className="programme-people-header__name">{props.place}</h1>
+        <h1 className="programme-people-header__name">{placeOf(props.event, props.capitals)}</h1>
         <span className="programme-people-header__date">
           <SvgIcon name="ic_medical_heart" size={16} />
-          {dateToReadableString(props.eventDate, DatePattern.DMY_MED)}
+          {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
       </div>
       <div style={{ width: 45, flexShrink: 0 }} />

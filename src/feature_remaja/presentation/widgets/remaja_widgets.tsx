@@ -2,18 +2,12 @@ import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
-import {
-  type EventRowPosition,
-  ProgrammeEventRow,
-  ProgrammePeopleHeader,
-  ProgrammeBottomBar as RemajaBottomBar,
-} from '@/core/components/programme/programme_widgets';
+import { ProgrammeBottomBar as RemajaBottomBar } from '@/core/components/programme/programme_widgets';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { FieldErrorText, invalidField } from '@/core/components/textview/field_error';
 import { S } from '@/core/generated/l10n';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
-import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { YaTidakEntity } from '../../domain/entities/remaja_choice_entities';
 import './remaja.css';
 
@@ -22,6 +16,8 @@ export {
   eventRowPosition,
   ProgrammeAppBar as RemajaAppBar,
   ProgrammeBottomBar as RemajaBottomBar,
+  ProgrammeEventRow as ItemPosyanduRemajaEventWidget,
+  ProgrammePeopleHeader as AppBarPeopleEventWidget,
   ProgrammePeopleRow as ItemPeopleRemajaEventWidget,
 } from '@/core/components/programme/programme_widgets';
 
@@ -36,36 +32,6 @@ export function BackAndNextBar(props: { readonly onBack: () => void; readonly ne
         {props.next}
       </div>
     </RemajaBottomBar>
-  );
-}
-
-/** One event on the timeline: its date, its place and "Lihat detail". */
-export function ItemPosyanduRemajaEventWidget(props: {
-  readonly event: PosyanduEvent;
-  readonly position: EventRowPosition;
-  readonly onTap: () => void;
-}): ReactNode {
-  return (
-    <ProgrammeEventRow
-      eventDate={props.event.eventDate}
-      place={props.event.healthCentreName}
-      position={props.position}
-      onTap={props.onTap}
-    />
-  );
-}
-
-/** The event over its participants: its place and its date. */
-export function AppBarPeopleEventWidget(props: {
-  readonly event: PosyanduEvent;
-  readonly onBack: () => void;
-}): ReactNode {
-  return (
-    <ProgrammePeopleHeader
-      eventDate={props.event.eventDate}
-      place={props.event.healthCentreName}
-      onBack={props.onBack}
-    />
   );
 }
 

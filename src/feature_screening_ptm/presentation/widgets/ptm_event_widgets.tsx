@@ -1,10 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  type EventRowPosition,
-  ProgrammeEventRow,
-  ProgrammePeopleHeader,
-} from '@/core/components/programme/programme_widgets';
-import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import type { ComponentProps, ReactNode } from 'react';
+import { ProgrammeEventRow, ProgrammePeopleHeader } from '@/core/components/programme/programme_widgets';
 
 export {
   type EventRowPosition,
@@ -15,31 +10,13 @@ export {
 } from '@/core/components/programme/programme_widgets';
 
 /** One screening event on the timeline: its date, its place in capitals and "Lihat detail". */
-export function ItemPTMEventWidget(props: {
-  readonly event: PosyanduEvent;
-  readonly position: EventRowPosition;
-  readonly onTap: () => void;
-}): ReactNode {
-  return (
-    <ProgrammeEventRow
-      eventDate={props.event.eventDate}
-      place={props.event.healthCentreName.toUpperCase()}
-      position={props.position}
-      onTap={props.onTap}
-    />
-  );
+export function ItemPTMEventWidget(props: Omit<ComponentProps<typeof ProgrammeEventRow>, 'capitals'>): ReactNode {
+  return <ProgrammeEventRow {...props} capitals />;
 }
 
 /** The event over its participants: its place in capitals and its date. */
-export function AppBarPeopleEventWidget(props: {
-  readonly event: PosyanduEvent;
-  readonly onBack: () => void;
-}): ReactNode {
-  return (
-    <ProgrammePeopleHeader
-      eventDate={props.event.eventDate}
-      place={props.event.healthCentreName.toUpperCase()}
-      onBack={props.onBack}
-    />
-  );
+export function AppBarPeopleEventWidget(
+  props: Omit<ComponentProps<typeof ProgrammePeopleHeader>, 'capitals'>,
+): ReactNode {
+  return <ProgrammePeopleHeader {...props} capitals />;
 }
