@@ -7,6 +7,7 @@ import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_ap
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import type { PeopleGenderEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PMTInterventationStatusEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
+import '@/core/components/programme/programme.css';
 import './pmt.css';
 
 /** The white app bar; `children` stay fixed below it (search rows, a header card). */
@@ -18,12 +19,12 @@ export function PmtAppBar(props: {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
-        <div className="pmt-appbar">
-          <div className="pmt-appbar__side">
+        <div className="programme-appbar">
+          <div className="programme-appbar__side">
             {props.onBack ? <ButtonBackAppBarWidget onTap={props.onBack} /> : null}
           </div>
-          <h1 className="pmt-appbar__title">{props.title}</h1>
-          <div className="pmt-appbar__side" />
+          <h1 className="programme-appbar__title">{props.title}</h1>
+          <div className="programme-appbar__side" />
         </div>
       </IonToolbar>
       {props.children ? <div style={{ background: '#FFFFFF' }}>{props.children}</div> : null}
