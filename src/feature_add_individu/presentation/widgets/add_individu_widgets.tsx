@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
@@ -15,6 +15,7 @@ import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_wi
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { ShellPage } from '@/core/routes/opening_shell';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
@@ -46,7 +47,7 @@ export function WizardStepPage(props: {
 }): ReactNode {
   useSystemBack(appRouter(), props.routeName, props.onBack);
   return (
-    <IonPage id={props.id}>
+    <ShellPage id={props.id}>
       <IonHeader className="ion-no-border">
         <AppBarStepperWidget
           title={props.title}
@@ -67,7 +68,7 @@ export function WizardStepPage(props: {
           <WizardBottomBar onBack={props.onBack} onNext={props.onNext} nextEnabled={props.nextEnabled} />
         </IonFooter>
       )}
-    </IonPage>
+    </ShellPage>
   );
 }
 

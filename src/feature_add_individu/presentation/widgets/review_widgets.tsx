@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
@@ -6,6 +6,7 @@ import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker
 import { RowTitleUpdateWidget } from '@/core/components/textview/text_title_required_widget';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { ShellPage } from '@/core/routes/opening_shell';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { isAge10Until49Year } from '@/core/utils/date/date_utils';
 import { type DisabilitiesEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -23,7 +24,7 @@ export function ReviewPage(props: {
 }): ReactNode {
   useSystemBack(appRouter(), props.routeName, props.onBack);
   return (
-    <IonPage id={props.id}>
+    <ShellPage id={props.id}>
       <PickerAppBar title="Periksa data individu" onBack={props.onBack} />
       <IonContent>
         <div className="add-individu-body" style={{ paddingBottom: 40 }}>
@@ -38,7 +39,7 @@ export function ReviewPage(props: {
           </div>
         </div>
       </IonFooter>
-    </IonPage>
+    </ShellPage>
   );
 }
 

@@ -4,6 +4,7 @@ import { showAlert } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { formattedWaNumberWnaUi, orDash, removeAllWhitespace, toTitleCase } from '@/core/utils/string/string_utils';
 import { PeopleGenderEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -40,7 +41,11 @@ export const reviewForeignWhatsapp = (step2: DataEntriesAddIndividuWnaStep2State
 
 export default function AddIndividuWnaStepReviewPage(): ReactNode {
   const opening = usePageOpening(AddIndividuWnaStepReviewRoute);
-  return <AddIndividuWnaStepReviewView key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wna-review" openingKey={opening.key}>
+      <AddIndividuWnaStepReviewView opening={opening.key} />
+    </OpeningShell>
+  );
 }
 
 const replaceWith = (route: RouteObject) => () => void appRouter().replace(route);

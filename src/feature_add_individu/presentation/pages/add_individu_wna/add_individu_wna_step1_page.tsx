@@ -1,10 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { ListCountryRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { AddIndividuWnaStep1Route, AddIndividuWnaStep2Route } from '../../../feature_add_individu_module';
@@ -41,8 +41,11 @@ export const isPassportLongEnough = (passport: string | undefined): boolean => (
 export default function AddIndividuWnaStep1Page(): ReactNode {
   const opening = usePageOpening(AddIndividuWnaStep1Route);
   const ready = useWizardOpening(opening.args, initStateForAddIndividuWna);
-  if (!ready) return <IonPage id="add-individu-wna-step-1" />;
-  return <AddIndividuWnaStep1View key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wna-step-1" openingKey={opening.key}>
+      {ready ? <AddIndividuWnaStep1View opening={opening.key} /> : null}
+    </OpeningShell>
+  );
 }
 
 /** Step 1 of the foreign-national wizard: nationality, passport, name, sex and birth date. */

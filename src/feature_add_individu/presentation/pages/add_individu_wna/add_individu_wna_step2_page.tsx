@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { AddIndividuWnaStep1Route, AddIndividuWnaStep2Route } from '../../../feature_add_individu_module';
@@ -36,8 +36,11 @@ export const EXAMPLE_EMAIL = 'nama@contoh.example';
 export default function AddIndividuWnaStep2Page(): ReactNode {
   const opening = usePageOpening(AddIndividuWnaStep2Route);
   const ready = useWizardOpening(opening.args);
-  if (!ready) return <IonPage id="add-individu-wna-step-2" />;
-  return <AddIndividuWnaStep2View key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wna-step-2" openingKey={opening.key}>
+      {ready ? <AddIndividuWnaStep2View opening={opening.key} /> : null}
+    </OpeningShell>
+  );
 }
 
 /** Step 2 of the foreign-national wizard: the mother or guardian. */

@@ -5,6 +5,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { S } from '@/core/generated/l10n';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isAgeUnder14Year } from '@/core/utils/date/date_utils';
 import {
@@ -44,7 +45,11 @@ export const reviewWhatsapp = (grouped: string): string =>
 
 export default function AddIndividuWniStepReviewPage(): ReactNode {
   const opening = usePageOpening(AddIndividuWniStepReviewRoute);
-  return <AddIndividuWniStepReviewView key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wni-review" openingKey={opening.key}>
+      <AddIndividuWniStepReviewView opening={opening.key} />
+    </OpeningShell>
+  );
 }
 
 const replaceWith = (route: RouteObject) => () => void appRouter().replace(route);

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
@@ -16,6 +15,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
 import { CheckPeopleToMPIEntityExtensions as Match } from '@/feature_data_sasaran/domain/entities/check_people_to_mpi_entity';
@@ -66,8 +66,11 @@ import { registry, useShown, useWizardOpening } from '../../wizard/use_wizard_op
 export default function AddIndividuWNIStep1Page(): ReactNode {
   const opening = usePageOpening(AddIndividuWNIStep1Route);
   const ready = useWizardOpening(opening.args, initStateForAddIndividuWNI);
-  if (!ready) return <IonPage id="add-individu-wni-step-1" />;
-  return <AddIndividuWNIStep1View key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wni-step-1" openingKey={opening.key}>
+      {ready ? <AddIndividuWNIStep1View opening={opening.key} /> : null}
+    </OpeningShell>
+  );
 }
 
 /** Step 2 of the citizen wizard by age: the mother or guardian under 14, the own contact from 14. */

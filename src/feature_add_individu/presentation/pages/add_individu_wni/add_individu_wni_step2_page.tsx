@@ -1,10 +1,10 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
 import { PeopleGenderExtensions } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -32,8 +32,11 @@ import { useWizardOpening } from '../../wizard/use_wizard_opening';
 export default function AddIndividuWNIStep2Page(): ReactNode {
   const opening = usePageOpening(AddIndividuWNIStep2Route);
   const ready = useWizardOpening(opening.args);
-  if (!ready) return <IonPage id="add-individu-wni-step-2" />;
-  return <AddIndividuWNIStep2View key={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wni-step-2" openingKey={opening.key}>
+      {ready ? <AddIndividuWNIStep2View /> : null}
+    </OpeningShell>
+  );
 }
 
 /** Step 2 under 14, "Data ibu/wali": the mother or guardian by NIK, or typed, and her number. */

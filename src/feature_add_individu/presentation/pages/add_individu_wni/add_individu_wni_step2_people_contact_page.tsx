@@ -1,7 +1,7 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { isWhatsappAccepted, WHATSAPP_FORMAT_ERROR } from '../../../domain/rules/wizard_rules';
 import { AddIndividuWNIStep1Route, AddIndividuWNIStep2PeopleContactRoute } from '../../../feature_add_individu_module';
@@ -15,8 +15,11 @@ import { useWizardOpening } from '../../wizard/use_wizard_opening';
 export default function AddIndividuWNIStep2PeopleContactPage(): ReactNode {
   const opening = usePageOpening(AddIndividuWNIStep2PeopleContactRoute);
   const ready = useWizardOpening(opening.args);
-  if (!ready) return <IonPage id="add-individu-wni-step-2-people-contact" />;
-  return <AddIndividuWNIStep2PeopleContactView key={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wni-step-2-people-contact" openingKey={opening.key}>
+      {ready ? <AddIndividuWNIStep2PeopleContactView /> : null}
+    </OpeningShell>
+  );
 }
 
 /** Step 2 from 14, "Kontak": the individual's own WhatsApp number, or that it is unknown. */

@@ -1,10 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { RadioChildWidget } from '@/core/components/radio/radio_child_widget';
 import { S } from '@/core/generated/l10n';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PeopleIsSasaranEntity, PeopleIsSasaranEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -37,8 +37,11 @@ const KADER_POSYANDU_ROLE = '15';
 export default function AddIndividuWNIStep3Page(): ReactNode {
   const opening = usePageOpening(AddIndividuWNIStep3Route);
   const ready = useWizardOpening(opening.args);
-  if (!ready) return <IonPage id="add-individu-wni-step-3" />;
-  return <AddIndividuWNIStep3View key={opening.key} />;
+  return (
+    <OpeningShell id="add-individu-wni-step-3" openingKey={opening.key}>
+      {ready ? <AddIndividuWNIStep3View /> : null}
+    </OpeningShell>
+  );
 }
 
 /** The stored role id; undefined until it is read. */

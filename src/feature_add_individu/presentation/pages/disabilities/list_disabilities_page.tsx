@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
@@ -7,6 +6,7 @@ import { IonCheckbox } from '@/core/components/ionic/ion_checkbox';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { centerLoading } from '@/core/utils/container/containers';
 import { PeopleIsPregnantEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -49,8 +49,11 @@ export const OTHER_REQUIRED = 'Jenis disabilitas harus diisi';
 export default function ListDisabilitiesPage(): ReactNode {
   const opening = usePageOpening(ListDisabilitiesRoute);
   const ready = useWizardOpening(opening.args);
-  if (!ready) return <IonPage id="list-disabilities" />;
-  return <ListDisabilitiesView key={opening.key} opening={opening.key} />;
+  return (
+    <OpeningShell id="list-disabilities" openingKey={opening.key}>
+      {ready ? <ListDisabilitiesView opening={opening.key} /> : null}
+    </OpeningShell>
+  );
 }
 
 function fiveYearsBefore(now: Date): Date {
