@@ -1,16 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { ProgrammeEventListView } from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import {
@@ -22,8 +17,6 @@ import { ListEventPosyanduBloc, ListEventPosyanduStateStatus } from '../bloc/lis
 import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import { ContentBottomListPeopleEventCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, PosyanduUserCubit } from '../cubit/posyandu_user_cubit';
-import { eventRowPosition, ItemPosyanduEventWidget } from '../widgets/item_posyandu_event_widget';
-import { PosyanduAppBar, PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 
 /** The baby-and-toddler events of the user's health centre; every entry starts again at page 1. */
 export default function PosyanduListEventPage(): ReactNode {
@@ -90,53 +83,19 @@ export function PosyanduListEventView(props: {
   readonly onAddActivity: () => void;
 }): ReactNode {
   const state = useHolderState(ListEventPosyanduBloc);
-  const s = S.of();
-  const events = state.listEventPosyandu;
-  const addActivity = <ButtonPrimary text={s.btn_add_activity} onTap={props.onAddActivity} />;
-  let body: ReactNode;
-  if (state.status === ListEventPosyanduStateStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (events.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="programme-empty__title">Kegiatan posyandu</h2>
-          <p className="programme-empty__text">
-            Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="posyandu-event-list">
-        <ul className="programme-list" style={{ paddingTop: 8 }}>
-          {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
-            <li key={key}>
-              <ItemPosyanduEventWidget
-                event={item}
-                position={eventRowPosition(i, events.length)}
-                onTap={() => props.onOpenEvent(item)}
-              />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="posyandu-list-event">
-      <PosyanduAppBar title={s.posyandu} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === ListEventPosyanduStateStatus.initial ? null : (
-            <PosyanduBottomBar>{addActivity}</PosyanduBottomBar>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ProgrammeEventListView
+      pageId="posyandu-list-event"
+      title={S.of().posyandu}
+      emptyTitle="Kegiatan posyandu"
+      listTestId="posyandu-event-list"
+      loading={state.status === ListEventPosyanduStateStatus.initial}
+      events={state.listEventPosyandu}
+      hasReachedMax={state.hasReachedMax}
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenEvent={props.onOpenEvent}
+      onAddActivity={props.onAddActivity}
+    />
   );
 }

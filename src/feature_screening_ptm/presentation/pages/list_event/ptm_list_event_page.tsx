@@ -1,15 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { ProgrammeEventListView } from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { resetPosyanduPostEvent } from '@/feature_posyandu/ports/posyandu_post_event_state';
 import { addActivityRoute } from '../../../extras/ptm_add_activity';
@@ -22,7 +16,6 @@ import {
   SaveEventPTMStateStatus,
 } from '../../bloc/list_event/list_event_ptm_bloc';
 import { PTMContentBottomListPeopleEventCubit } from '../../cubit/ptm_content_bottom_list_people_event_cubit';
-import { eventRowPosition, ItemPTMEventWidget, PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
 import { useMounted } from '../../widgets/use_mounted';
 
 /** The event at the written position, when the write succeeded and it is in the list. */
@@ -87,54 +80,20 @@ export function PTMListEventView(props: {
   readonly onAddActivity: () => void;
 }): ReactNode {
   const state = useHolderState(ListEventPTMBloc);
-  const s = S.of();
-  const events = state.listEventPosyandu;
-  let body: ReactNode;
-  if (state.status === ListEventPTMStateStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (events.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
-          <h2 className="programme-empty__title">Kegiatan Skrining PTM</h2>
-          <p className="programme-empty__text">
-            Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId="ptm-event-list">
-        <ul className="programme-list" style={{ paddingTop: 8 }}>
-          {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
-            <li key={key}>
-              <ItemPTMEventWidget
-                event={item}
-                position={eventRowPosition(i, events.length)}
-                onTap={() => props.onOpenEvent(item)}
-              />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="ptm-list-event">
-      <PtmAppBar title="Skrining PTM" onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === ListEventPTMStateStatus.initial ? null : (
-            <PtmBottomBar>
-              <ButtonPrimary text={s.btn_add_activity} onTap={props.onAddActivity} />
-            </PtmBottomBar>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ProgrammeEventListView
+      pageId="ptm-list-event"
+      title="Skrining PTM"
+      emptyTitle="Kegiatan Skrining PTM"
+      listTestId="ptm-event-list"
+      loading={state.status === ListEventPTMStateStatus.initial}
+      events={state.listEventPosyandu}
+      hasReachedMax={state.hasReachedMax}
+      capitals
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenEvent={props.onOpenEvent}
+      onAddActivity={props.onAddActivity}
+    />
   );
 }

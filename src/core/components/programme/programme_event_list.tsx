@@ -1,0 +1,85 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { S } from '@/core/generated/l10n';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import {
+  eventRowPosition,
+  ProgrammeAppBar,
+  ProgrammeBottomBar,
+  type ProgrammeEvent,
+  ProgrammeEventRow,
+} from './programme_widgets';
+
+/**
+ * A programme's events on a timeline: a loader until the first page is in, a note when there are none,
+ * more rows at the end of the scroll, and "Tambah kegiatan" below once loaded.
+ */
+export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id: string }>(props: {
+  readonly pageId: string;
+  readonly title: ReactNode;
+  readonly emptyTitle: string;
+  readonly listTestId: string;
+  readonly loading: boolean;
+  readonly events: readonly T[];
+  readonly hasReachedMax: boolean;
+  readonly capitals?: boolean;
+  readonly onBack: () => void;
+  readonly onEnd: () => void;
+  readonly onOpenEvent: (event: T) => void;
+  readonly onAddActivity: () => void;
+}): ReactNode {
+  const { events } = props;
+  let body: ReactNode;
+  if (props.loading) {
+    body = <CenterPageLoading />;
+  } else if (events.length === 0) {
+    body = (
+      <div className="programme-page__body">
+        <div className="programme-empty">
+          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
+          <h2 className="programme-empty__title">{props.emptyTitle}</h2>
+          <p className="programme-empty__text">
+            Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru
+          </p>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={events.length} testId={props.listTestId}>
+        <ul className="programme-list" style={{ paddingTop: 8 }}>
+          {keyedRows(events, (e) => e.id).map(({ item, key }, i) => (
+            <li key={key}>
+              <ProgrammeEventRow
+                event={item}
+                position={eventRowPosition(i, events.length)}
+                capitals={props.capitals}
+                onTap={() => props.onOpenEvent(item)}
+              />
+            </li>
+          ))}
+        </ul>
+        {props.hasReachedMax ? null : <BottomLoaderWidget />}
+      </LoadMoreScrollArea>
+    );
+  }
+  return (
+    <IonPage id={props.pageId}>
+      <ProgrammeAppBar title={props.title} onBack={props.onBack} />
+      <IonContent scrollY={false}>
+        <div className="programme-page">
+          {body}
+          {props.loading ? null : (
+            <ProgrammeBottomBar>
+              <ButtonPrimary text={S.of().btn_add_activity} onTap={props.onAddActivity} />
+            </ProgrammeBottomBar>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
