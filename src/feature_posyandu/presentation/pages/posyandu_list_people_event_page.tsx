@@ -1,18 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import type { PeoplePosyanduEventEntity } from '../../domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
@@ -23,7 +19,6 @@ import { ListEventPosyanduBloc } from '../bloc/list_event_posyandu_bloc';
 import { PeopleEventPosyanduBloc, PeopleEventPosyanduStateStatus } from '../bloc/people_event_posyandu_bloc';
 import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
-import { AppBarPeopleEventWidget, ItemPeoplePosyanduEventPhase2Widget } from '../widgets/people_event_widgets';
 import { openRegistryForEvent } from './registry_entry';
 
 /** Asks before leaving; "Ya" reloads the event list and lands on it. */
@@ -115,59 +110,19 @@ export function PosyanduListPeopleEventView(props: {
 }): ReactNode {
   const state = useHolderState(PeopleEventPosyanduBloc);
   const justCreated = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'success');
-  const s = S.of();
-  const list = state.listPeople;
-  let body: ReactNode;
-  if (state.status === PeopleEventPosyanduStateStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (list.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img
-            src={assetUrl(AssetsPath.images(justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
-            alt=""
-            width={200}
-            height={200}
-          />
-          <h2 className="programme-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="programme-empty__text">
-            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="posyandu-people-list">
-        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="programme-list">
-          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
-            <li key={key}>
-              <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="posyandu-people-event">
-      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === PeopleEventPosyanduStateStatus.initial ? null : (
-            <div className="programme-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
-              <ButtonPrimary
-                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
-                onTap={props.onFindPeople}
-              />
-            </div>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ProgrammeParticipantsView
+      pageId="posyandu-people-event"
+      event={props.event}
+      listTestId="posyandu-people-list"
+      loading={state.status === PeopleEventPosyanduStateStatus.initial}
+      participants={state.listPeople}
+      hasReachedMax={state.hasReachedMax}
+      justCreated={justCreated}
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenParticipant={props.onOpenParticipant}
+      onFindPeople={props.onFindPeople}
+    />
   );
 }

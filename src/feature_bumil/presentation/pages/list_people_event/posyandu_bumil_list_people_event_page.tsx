@@ -1,18 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
@@ -35,11 +31,6 @@ import {
 } from '../../bloc/bumil_people_event_posyandu_bloc';
 import { ListEventPosyanduBumilBloc } from '../../bloc/list_event_posyandu_bumil_bloc';
 import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
-import {
-  AppBarPeopleEventWidget,
-  BumilBottomBar,
-  ItemPeoplePosyanduEventPhase2Widget,
-} from '../../widgets/bumil_widgets';
 
 /** Asks before leaving; "Ya" reloads the event list and lands on it. */
 function confirmLeave(events: ListEventPosyanduBumilBloc): void {
@@ -140,58 +131,22 @@ export function PosyanduBumilListPeopleEventView(props: {
 }): ReactNode {
   const state = useHolderState(BumilPeopleEventPosyanduBloc);
   const justCreated = useHolderState(BumilEventJustCreatedCubit);
-  const s = S.of();
-  const list = state.listPeople;
-  let body: ReactNode;
-  if (state.status === BumilPeopleEventPosyanduStateStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (list.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img
-            src={assetUrl(AssetsPath.images(justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
-            alt=""
-            width={176}
-          />
-          <h2 className="programme-empty__title">{justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="programme-empty__text">
-            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="bumil-people-list">
-        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="programme-list">
-          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
-            <li key={key}>
-              <ItemPeoplePosyanduEventPhase2Widget participant={item} onTap={() => props.onOpenParticipant(item)} />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="bumil-people-event">
-      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === BumilPeopleEventPosyanduStateStatus.initial ? null : (
-            <BumilBottomBar>
-              <ButtonPrimary
-                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
-                onTap={props.onFindPeople}
-              />
-            </BumilBottomBar>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ProgrammeParticipantsView
+      pageId="bumil-people-event"
+      event={props.event}
+      listTestId="bumil-people-list"
+      loading={state.status === BumilPeopleEventPosyanduStateStatus.initial}
+      participants={state.listPeople}
+      hasReachedMax={state.hasReachedMax}
+      justCreated={justCreated}
+      capitals
+      emptyImage={{ width: 176 }}
+      shadowedBottom
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenParticipant={props.onOpenParticipant}
+      onFindPeople={props.onFindPeople}
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
 import { showError, showErrorBottom } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
@@ -35,9 +32,10 @@ import { RemajaListStatus } from '../../bloc/remaja_paged_bloc';
 import { RemajaGetCheckupBloc, RemajaGetQuestionnaireCheckUpResultBloc } from '../../bloc/remaja_request_blocs';
 import { DataIndividuCubit } from '../../cubit/data_individu/data_individu_cubit';
 import { clearVisitSteps, restoreVisitStepsForResult } from '../../cubit/remaja_visit_steps';
-import { AppBarPeopleEventWidget, ItemPeopleRemajaEventWidget } from '../../widgets/remaja_widgets';
 import { pushTo, restartAtEventList } from '../remaja_navigation';
 import { participantToPeople } from './participant_people';
+// The loading overlay below is styled there.
+import '../../widgets/remaja.css';
 
 /** Asks before leaving; "Ya" reloads the event list and lands on it. */
 function confirmLeave(events: ListEventPosyanduRemajaBloc): void {
@@ -151,64 +149,25 @@ export function PosyanduRemajaListPeopleEventView(props: {
   const state = useHolderState(props.people);
   const loadingAnswers = useHolderState(RemajaGetQuestionnaireCheckUpResultBloc, (s) => s.kind === 'loading');
   const loadingCheckup = useHolderState(RemajaGetCheckupBloc, (s) => s.kind === 'loading');
-  const s = S.of();
-  const list = state.items;
-  let body: ReactNode;
-  if (state.status === RemajaListStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (list.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img
-            src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
-            alt=""
-            width={200}
-            height={200}
-          />
-          <h2 className="programme-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="programme-empty__text">
-            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="remaja-people-list">
-        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="programme-list">
-          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
-            <li key={key}>
-              <ItemPeopleRemajaEventWidget participant={item} onTap={() => props.onOpenParticipant(item)} />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="remaja-people-event">
-      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === RemajaListStatus.initial ? null : (
-            <div className="programme-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
-              <ButtonPrimary
-                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
-                onTap={props.onFindPeople}
-              />
-            </div>
-          )}
-          {loadingAnswers || loadingCheckup ? (
-            <div className="remaja-overlay" data-testid="remaja-loading">
-              <CenterPageLoading />
-            </div>
-          ) : null}
+    <ProgrammeParticipantsView
+      pageId="remaja-people-event"
+      event={props.event}
+      listTestId="remaja-people-list"
+      loading={state.status === RemajaListStatus.initial}
+      participants={state.items}
+      hasReachedMax={state.hasReachedMax}
+      justCreated={props.justCreated}
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenParticipant={props.onOpenParticipant}
+      onFindPeople={props.onFindPeople}
+    >
+      {loadingAnswers || loadingCheckup ? (
+        <div className="remaja-overlay" data-testid="remaja-loading">
+          <CenterPageLoading />
         </div>
-      </IonContent>
-    </IonPage>
+      ) : null}
+    </ProgrammeParticipantsView>
   );
 }

@@ -1,17 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { S } from '@/core/generated/l10n';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
-import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
@@ -27,7 +23,6 @@ import { eventDateForRequests, ptmEventFromPosyanduEvent } from '../../../extras
 import { PTMListEventRoute, PTMListPeopleEventRoute } from '../../../feature_screening_ptm_module';
 import { ListEventPTMBloc } from '../../bloc/list_event/list_event_ptm_bloc';
 import { PTMPeopleEventBloc, PTMPeopleEventStateStatus } from '../../bloc/people_event/ptm_people_event_bloc';
-import { AppBarPeopleEventWidget, ItemPeoplePtmEventWidget, PtmBottomBar } from '../../widgets/ptm_event_widgets';
 import { openParticipantResult } from './participant_result';
 
 /** Asks before leaving; "Ya" reloads the event list from page 1 and lands on it. */
@@ -125,59 +120,21 @@ export function PTMListPeopleEventView(props: {
   readonly onFindPeople: () => void;
 }): ReactNode {
   const state = useHolderState(PTMPeopleEventBloc);
-  const s = S.of();
-  const list = state.listPeople;
-  let body: ReactNode;
-  if (state.status === PTMPeopleEventStateStatus.initial) {
-    body = <CenterPageLoading />;
-  } else if (list.length === 0) {
-    body = (
-      <div className="programme-page__body">
-        <div className="programme-empty">
-          <img
-            src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
-            alt=""
-            width={200}
-            height={200}
-          />
-          <h2 className="programme-empty__title">{props.justCreated ? 'Kegiatan berhasil dibuat' : s.msg_no_data}</h2>
-          <p className="programme-empty__text">
-            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
-          </p>
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="ptm-people-list">
-        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="programme-list">
-          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
-            <li key={key}>
-              <ItemPeoplePtmEventWidget participant={item} onTap={() => props.onOpenParticipant(item)} />
-            </li>
-          ))}
-        </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
-      </LoadMoreScrollArea>
-    );
-  }
   return (
-    <IonPage id="ptm-people-event">
-      <AppBarPeopleEventWidget event={props.event} onBack={props.onBack} />
-      <IonContent scrollY={false}>
-        <div className="programme-page">
-          {body}
-          {state.status === PTMPeopleEventStateStatus.initial ? null : (
-            <PtmBottomBar>
-              <ButtonPrimary
-                text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'}
-                onTap={props.onFindPeople}
-              />
-            </PtmBottomBar>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ProgrammeParticipantsView
+      pageId="ptm-people-event"
+      event={props.event}
+      listTestId="ptm-people-list"
+      loading={state.status === PTMPeopleEventStateStatus.initial}
+      participants={state.listPeople}
+      hasReachedMax={state.hasReachedMax}
+      justCreated={props.justCreated}
+      capitals
+      shadowedBottom
+      onBack={props.onBack}
+      onEnd={props.onEnd}
+      onOpenParticipant={props.onOpenParticipant}
+      onFindPeople={props.onFindPeople}
+    />
   );
 }

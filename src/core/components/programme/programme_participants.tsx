@@ -1,0 +1,107 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { S } from '@/core/generated/l10n';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
+import {
+  ProgrammeBottomBar,
+  type ProgrammeEvent,
+  type ProgrammeParticipant,
+  ProgrammePeopleHeader,
+  ProgrammePeopleRow,
+} from './programme_widgets';
+
+/**
+ * The people recorded at a programme event: a loader until the first page is in, a note when there are
+ * none (another one right after the event was created), more rows at the end of the scroll, and the
+ * button that finds the next person once loaded.
+ */
+export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { readonly peopleId: string }>(props: {
+  readonly pageId: string;
+  readonly event: ProgrammeEvent;
+  readonly listTestId: string;
+  readonly loading: boolean;
+  readonly participants: readonly T[];
+  readonly hasReachedMax: boolean;
+  readonly justCreated: boolean;
+  /** The place in the header is written in capitals. */
+  readonly capitals?: boolean;
+  /** The empty note's picture size; 200 by 200 when left out. */
+  readonly emptyImage?: { readonly width: number; readonly height?: number };
+  /** The bottom bar with the shadow above it rather than a thin rule. */
+  readonly shadowedBottom?: boolean;
+  readonly onBack: () => void;
+  readonly onEnd: () => void;
+  readonly onOpenParticipant: (participant: T) => void;
+  readonly onFindPeople: () => void;
+  /** Drawn over the page, e.g. while a participant's result loads. */
+  readonly children?: ReactNode;
+}): ReactNode {
+  const list = props.participants;
+  const image = props.emptyImage ?? { width: 200, height: 200 };
+  let body: ReactNode;
+  if (props.loading) {
+    body = <CenterPageLoading />;
+  } else if (list.length === 0) {
+    body = (
+      <div className="programme-page__body">
+        <div className="programme-empty">
+          <img
+            src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
+            alt=""
+            width={image.width}
+            height={image.height}
+          />
+          <h2 className="programme-empty__title">
+            {props.justCreated ? 'Kegiatan berhasil dibuat' : S.of().msg_no_data}
+          </h2>
+          <p className="programme-empty__text">
+            Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah
+          </p>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId={props.listTestId}>
+        <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
+        <ul className="programme-list">
+          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
+            <li key={key}>
+              <ProgrammePeopleRow participant={item} onTap={() => props.onOpenParticipant(item)} />
+            </li>
+          ))}
+        </ul>
+        {props.hasReachedMax ? null : <BottomLoaderWidget />}
+      </LoadMoreScrollArea>
+    );
+  }
+  const findPeople = (
+    <ButtonPrimary text={list.length > 0 ? 'Catat Individu Lainnya' : 'Cari Individu'} onTap={props.onFindPeople} />
+  );
+  let bottom: ReactNode = null;
+  if (!props.loading) {
+    bottom = props.shadowedBottom ? (
+      <ProgrammeBottomBar>{findPeople}</ProgrammeBottomBar>
+    ) : (
+      <div className="programme-bottom" style={{ borderTop: '1px solid #F5F5F5', background: '#FFFFFF' }}>
+        {findPeople}
+      </div>
+    );
+  }
+  return (
+    <IonPage id={props.pageId}>
+      <ProgrammePeopleHeader event={props.event} onBack={props.onBack} capitals={props.capitals} />
+      <IonContent scrollY={false}>
+        <div className="programme-page">
+          {body}
+          {bottom}
+          {props.children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
