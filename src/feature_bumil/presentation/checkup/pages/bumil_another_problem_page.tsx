@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { CheckupScratchKey, OTHER_PROBLEMS } from '../../../domain/checkup/checkup_questions';
 import {
@@ -9,7 +10,6 @@ import {
   type BumilAnotherProblemRouteArgs,
   BumilCounselingClassRoute,
 } from '../../../feature_bumil_module';
-import { OpeningShell } from '../../widgets/bumil_page';
 import { YesNoListController } from '../controllers/yes_no_list_controller';
 import { YesNoStepView } from './yes_no_step_view';
 

@@ -7,6 +7,7 @@ import { showError, showErrorBottom } from '@/core/components/toast/toast';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading, showWarningHPHTAndEventDateNotValid } from '@/core/utils/container/containers';
 import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
@@ -20,7 +21,6 @@ import { GetLocationStatus } from '../../../domain/entities/posyandu_activity_st
 import { BumilBasicDataViewRoute, BumilMeasurementDataRoute } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
 import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BasicDataController } from '../controllers/basic_data_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { DatePickerWidgetV2 } from '../widgets/date_picker_widget_v2';
@@ -134,13 +134,13 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   const appBar = <BumilStepAppBar step={1} subtitle="Pemantauan Ibu Hamil" onBack={back} />;
   if (shown === 'loading' || shown === 'initial') {
     return (
-      <BumilPage id="bumil-basic-data">
+      <ShellPage id="bumil-basic-data">
         {appBar}
         <IonContent>{centerPageLoading()}</IonContent>
-      </BumilPage>
+      </ShellPage>
     );
   }
-  if (shown !== 'success') return <BumilPage id="bumil-basic-data" />;
+  if (shown !== 'success') return <ShellPage id="bumil-basic-data" />;
 
   const now = new Date();
   const nowBeforeEvent = now.getTime() < eventDate.getTime();
@@ -152,7 +152,7 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   const userLoaded = activityState.user !== undefined;
 
   return (
-    <BumilPage id="bumil-basic-data">
+    <ShellPage id="bumil-basic-data">
       {appBar}
       <IonContent>
         <div className="bumil-body">
@@ -301,6 +301,6 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
         onNext={() => void next()}
         nextEnabled={controller.isFormValid && userLoaded}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -5,6 +5,7 @@ import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon'
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { COUNSELLING_TOPICS, LAINNYA } from '../../../domain/checkup/checkup_questions';
 import {
@@ -13,7 +14,6 @@ import {
   type BumilCounselingClassRouteArgs,
 } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { CounsellingClassController, INCOMPLETE_CLASS } from '../controllers/counselling_class_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { SelectedClassItemView } from '../widgets/selected_class_item_view';
@@ -84,7 +84,7 @@ export function BumilCounselingClassView({ args }: { readonly args: BumilCounsel
 
   const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
-    <BumilPage id="bumil-counseling-class">
+    <ShellPage id="bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent ref={content}>
         <div className="bumil-body">
@@ -155,6 +155,6 @@ export function BumilCounselingClassView({ args }: { readonly args: BumilCounsel
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

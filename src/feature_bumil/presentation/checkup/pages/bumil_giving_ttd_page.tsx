@@ -4,6 +4,7 @@ import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/reac
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { InitEventDateCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -13,7 +14,6 @@ import {
   BumilSignOfDangerRoute,
 } from '../../../feature_bumil_module';
 import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { GivingTtdController, KUESIONER_WAJIB } from '../controllers/giving_ttd_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import {
@@ -86,7 +86,7 @@ export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRout
   };
 
   return (
-    <BumilPage id="bumil-giving-ttd">
+    <ShellPage id="bumil-giving-ttd">
       <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -156,6 +156,6 @@ export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRout
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

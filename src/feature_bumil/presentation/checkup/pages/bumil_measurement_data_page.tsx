@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import {
@@ -9,7 +10,6 @@ import {
   BumilMeasurementDataRoute,
   type BumilMeasurementDataRouteArgs,
 } from '../../../feature_bumil_module';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { MeasurementController } from '../controllers/measurement_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { DatePickerWidgetV2 } from '../widgets/date_picker_widget_v2';
@@ -59,7 +59,7 @@ export function BumilMeasurementDataView({ args }: { readonly args: BumilMeasure
   };
 
   return (
-    <BumilPage id="bumil-measurement-data">
+    <ShellPage id="bumil-measurement-data">
       <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -165,6 +165,6 @@ export function BumilMeasurementDataView({ args }: { readonly args: BumilMeasure
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

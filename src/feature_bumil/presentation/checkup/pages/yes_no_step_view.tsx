@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
-import { BumilPage } from '../../widgets/bumil_page';
+import { ShellPage } from '@/core/routes/opening_shell';
 import type { YesNoListController } from '../controllers/yes_no_list_controller';
 import { BumilStepAppBar, CommonDoubleButton, YesNoQuestion } from '../widgets/wizard_controls';
 
@@ -17,7 +17,7 @@ export function YesNoStepView(props: {
   const { controller } = props;
   const state = useHolderState(controller);
   return (
-    <BumilPage id={props.pageId}>
+    <ShellPage id={props.pageId}>
       <BumilStepAppBar step={props.step} subtitle={props.subtitle} onBack={props.onBack} />
       <IonContent>
         <div className="bumil-body">
@@ -32,6 +32,6 @@ export function YesNoStepView(props: {
         </div>
       </IonContent>
       <CommonDoubleButton onBack={props.onBack} onNext={props.onNext} />
-    </BumilPage>
+    </ShellPage>
   );
 }

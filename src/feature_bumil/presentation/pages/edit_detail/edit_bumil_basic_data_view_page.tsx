@@ -6,6 +6,7 @@ import { showErrorBottom } from '@/core/components/toast/toast';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { showWarningHPHTAndEventDateNotValid } from '@/core/utils/container/containers';
 import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
@@ -23,7 +24,6 @@ import { pregnantScratch } from '../../checkup/pregnant_scratch';
 import { DatePickerWidgetV2 } from '../../checkup/widgets/date_picker_widget_v2';
 import { decimalFormatters, digitsUpTo } from '../../checkup/widgets/formatters';
 import { BumilStepAppBar, CommonDoubleButton, CommonTextField } from '../../checkup/widgets/wizard_controls';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
 const HOUR_MS = 3_600_000;
@@ -145,7 +145,7 @@ function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataVie
   const locked = s.isDataFromPreviousVisit;
 
   return (
-    <BumilPage id="edit-bumil-basic-data">
+    <ShellPage id="edit-bumil-basic-data">
       <BumilStepAppBar step={1} subtitle="Pemantauan ibu hamil" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -296,6 +296,6 @@ function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataVie
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -4,6 +4,7 @@ import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/reac
 import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { CheckupScratchKey, COUNSELLING_TOPICS, LAINNYA, TIDAK, YA } from '../../../domain/checkup/checkup_questions';
@@ -19,7 +20,6 @@ import {
   CommonTextField,
   YesNoQuestion,
 } from '../../checkup/widgets/wizard_controls';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftScratch, reviewArgsOf } from './edit_draft';
 
 /** Edit of counselling and classes: it works on copies, which replace the review's values on "Lanjut". */
@@ -109,7 +109,7 @@ function EditBumilCounselingClassView({ args }: { readonly args: EditBumilCounse
 
   const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
-    <BumilPage id="edit-bumil-counseling-class">
+    <ShellPage id="edit-bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -184,6 +184,6 @@ function EditBumilCounselingClassView({ args }: { readonly args: EditBumilCounse
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -4,6 +4,7 @@ import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/reac
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { InitEventDateCubit, PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -30,7 +31,6 @@ import {
   InfoNote,
   YesNoQuestion,
 } from '../../checkup/widgets/wizard_controls';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
 const HOUR_MS = 3_600_000;
@@ -100,7 +100,7 @@ export function EditBumilMeasurementDataView({
   };
 
   return (
-    <BumilPage id="edit-bumil-measurement">
+    <ShellPage id="edit-bumil-measurement">
       <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -199,7 +199,7 @@ export function EditBumilMeasurementDataView({
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }
 
@@ -257,7 +257,7 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
   };
 
   return (
-    <BumilPage id="edit-bumil-giving-ttd">
+    <ShellPage id="edit-bumil-giving-ttd">
       <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -326,7 +326,7 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
         onNext={() => void next()}
         nextEnabled={controller.isFormValid}
       />
-    </BumilPage>
+    </ShellPage>
   );
 }
 
@@ -347,7 +347,7 @@ export function EditBumilProvisionPMTPage(): ReactNode {
     void router.push(BumilCheckIndividualDataRoute());
   };
   return (
-    <BumilPage id="edit-bumil-provision-pmt">
+    <ShellPage id="edit-bumil-provision-pmt">
       <BumilStepAppBar step={3} subtitle="Pemberian PMT" onBack={() => void router.pop()} />
       <IonContent>
         <div className="bumil-body">
@@ -370,6 +370,6 @@ export function EditBumilProvisionPMTPage(): ReactNode {
         </div>
       </IonContent>
       <CommonDoubleButton onBack={() => void router.pop()} onNext={next} />
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useFactoryHolder } from '@/core/bloc/react';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import {
@@ -21,7 +22,6 @@ import {
 import { YesNoListController } from '../../checkup/controllers/yes_no_list_controller';
 import { YesNoStepView } from '../../checkup/pages/yes_no_step_view';
 import { pregnantScratch } from '../../checkup/pregnant_scratch';
-import { OpeningShell } from '../../widgets/bumil_page';
 import { reviewArgsOf } from './edit_draft';
 
 const answerOf = (t: string | undefined): YesNo | undefined => (t === 'Ya' || t === 'Tidak' ? t : undefined);

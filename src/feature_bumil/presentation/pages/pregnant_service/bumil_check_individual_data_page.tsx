@@ -7,6 +7,7 @@ import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -40,7 +41,6 @@ import {
   PosyanduPostQuestionareCubit,
 } from '../../cubit/bumil_save_cubits';
 import { popToParticipants } from '../../participants_return';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
 
@@ -248,7 +248,7 @@ export function CheckIndividualDataView(props: {
       : null;
 
   return (
-    <BumilPage id="bumil-check-individu">
+    <ShellPage id="bumil-check-individu">
       <CommonAppBar title="Periksa data pencatatan" showBack={false} />
       <IonContent>
         {loading ? (
@@ -413,6 +413,6 @@ export function CheckIndividualDataView(props: {
           <ButtonPrimary text="Lanjut" onTap={() => void saveAntropometri()} />
         </BumilBottomBar>
       )}
-    </BumilPage>
+    </ShellPage>
   );
 }

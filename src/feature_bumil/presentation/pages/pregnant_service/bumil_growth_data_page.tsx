@@ -9,6 +9,7 @@ import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toas
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -35,7 +36,6 @@ import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cu
 import { CommonAppBar, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { PosyanduPostCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
 import { refreshDataListEvent } from '../../participants_return';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import {
   IdentityCard,
@@ -186,7 +186,7 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
   };
 
   return (
-    <BumilPage id="bumil-growth-data-detail">
+    <ShellPage id="bumil-growth-data-detail">
       <CommonAppBar title="Ringkasan Layanan" showBack={false} centerTitle />
       <IonContent>
         <IdentityCard
@@ -310,6 +310,6 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
           <ButtonPrimary text="Selesai" isEnabledButton={referral !== undefined} onTap={() => void saveCheckup()} />
         )}
       </BumilBottomBar>
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { Gravida } from '../../../domain/entities/bumil_checkup_result_entity';
@@ -17,7 +18,6 @@ import {
 } from '../../../domain/review/result_record_rules';
 import { BumilResultRecordRoute } from '../../../feature_bumil_module';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import {
   IdentityCard,
   InfoTile,
@@ -65,7 +65,7 @@ export function BumilResultRecordView(props: {
   const { danger, other } = signsOf(visit);
 
   return (
-    <BumilPage id="bumil-result-record">
+    <ShellPage id="bumil-result-record">
       <CommonAppBar title="Ringkasan Layanan" centerTitle onBack={() => void appRouter().pop()} />
       <IonContent>
         <IdentityCard
@@ -179,6 +179,6 @@ export function BumilResultRecordView(props: {
           </>
         ) : null}
       </IonContent>
-    </BumilPage>
+    </ShellPage>
   );
 }

@@ -3,12 +3,12 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { BumilResultRecordRoute, BumilSummaryDataRoute } from '../../../feature_bumil_module';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
 import { PosyanduGetCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
-import { BumilPage, OpeningShell } from '../../widgets/bumil_page';
 import { IdentityCard } from '../../widgets/checkup_result_widgets';
 
 /** A participant's pregnancies on record; each opens the result record of its visits. */
@@ -69,9 +69,9 @@ export function BumilSummaryDataView({ people }: { readonly people: PeoplePosyan
     );
   }
   return (
-    <BumilPage id="bumil-summary-data">
+    <ShellPage id="bumil-summary-data">
       <CommonAppBar title="Ringkasan kehamilan" onBack={() => void appRouter().pop()} />
       <IonContent>{body}</IonContent>
-    </BumilPage>
+    </ShellPage>
   );
 }

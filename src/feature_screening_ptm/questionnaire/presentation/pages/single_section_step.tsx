@@ -2,9 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import type { Key } from '@/core/resources/injector/locator';
 import type { RouteFactory } from '@/core/routes/define_route';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import type { PtmHealthCheckStepRouteArgs } from '../../../feature_screening_ptm_module';
-import { PtmOpeningShell } from '../../../presentation/widgets/ptm_page';
 import type { SectionPagerBloc } from '../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from './questionnaire_section_view';
 import { StepPagerView, useStepClose, waitingForUser } from './step_pager';
@@ -23,9 +23,9 @@ export interface SingleSectionStep {
 export function SingleSectionStepPage(props: { readonly step: SingleSectionStep }): ReactNode {
   const opening = usePageOpening(props.step.route);
   return (
-    <PtmOpeningShell id={props.step.pageId} openingKey={opening.key}>
+    <OpeningShell id={props.step.pageId} openingKey={opening.key}>
       {opening.args ? <StepOpening step={props.step} opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useAppRouter } from '@/core/routes/navigation';
+import { ShellPage } from '@/core/routes/opening_shell';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { centerPageLoading } from '@/core/utils/container/containers';
-import { PtmPage } from '../../../presentation/widgets/ptm_page';
 import { StepperView } from '../widgets/stepper_view';
 
 /**
@@ -54,7 +54,7 @@ export function StepPagerView(props: {
 }): ReactNode {
   const { index, titles } = props;
   return (
-    <PtmPage id={props.pageId}>
+    <ShellPage id={props.pageId}>
       <StepperView
         totalSteps={titles.length}
         currentStep={index + 1}
@@ -81,6 +81,6 @@ export function StepPagerView(props: {
           )}
         </div>
       </IonContent>
-    </PtmPage>
+    </ShellPage>
   );
 }

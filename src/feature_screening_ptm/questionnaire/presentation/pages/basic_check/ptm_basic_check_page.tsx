@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmBasicCheckRoute, type PtmBasicCheckRouteArgs } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { mandatoryWithinBounds } from '../../../domain/questionnaire_rules';
 import { PtmMeasurementBloc } from '../../bloc/questionnaire_sections';
 import { PtmBasicCheckBloc } from '../../bloc/section_pager_bloc';
@@ -26,9 +26,9 @@ const measurementConfig: SectionConfig = {
 export default function PtmBasicCheckPage(): ReactNode {
   const opening = usePageOpening(PtmBasicCheckRoute);
   return (
-    <PtmOpeningShell id="ptm-basic-check-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-basic-check-page" openingKey={opening.key}>
       {opening.args ? <PtmBasicCheckOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 

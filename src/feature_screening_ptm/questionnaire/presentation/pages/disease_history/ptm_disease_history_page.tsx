@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmDiseaseHistoryRoute, type PtmDiseaseHistoryRouteArgs } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { PtmFamilyDiseaseBloc, PtmPersonalDiseaseBloc } from '../../bloc/questionnaire_sections';
 import { PtmDiseaseHistoryBloc } from '../../bloc/section_pager_bloc';
 import { QuestionnaireSectionView, type SectionConfig } from '../questionnaire_section_view';
@@ -35,9 +35,9 @@ const personalConfig: SectionConfig = {
 export default function PtmDiseaseHistoryPage(): ReactNode {
   const opening = usePageOpening(PtmDiseaseHistoryRoute);
   return (
-    <PtmOpeningShell id="ptm-disease-history-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-disease-history-page" openingKey={opening.key}>
       {opening.args ? <PtmDiseaseHistoryOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 

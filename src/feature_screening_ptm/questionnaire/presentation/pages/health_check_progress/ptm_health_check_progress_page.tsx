@@ -3,13 +3,13 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import {
   PtmHealthCheckProgressRoute,
   type PtmHealthCheckProgressRouteArgs,
 } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell, PtmPage } from '../../../../presentation/widgets/ptm_page';
 import { roleIdOf } from '../../../domain/questionnaire_rules';
 import { PtmHealthCheckProgressBloc } from '../../bloc/ptm_health_check_progress_bloc';
 import { ProgressItemWidget } from '../../widgets/progress_item_widget';
@@ -20,9 +20,9 @@ import { type CheckRoute, healthCheckRows } from './health_check_rows';
 export default function PtmHealthCheckProgressPage(): ReactNode {
   const opening = usePageOpening(PtmHealthCheckProgressRoute);
   return (
-    <PtmOpeningShell id="ptm-health-check-progress-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-health-check-progress-page" openingKey={opening.key}>
       {opening.args ? <HealthCheckProgressOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 
@@ -70,7 +70,7 @@ function HealthCheckProgressOpening(props: {
   }).filter((r) => r.route.page !== undefined);
 
   return (
-    <PtmPage id="ptm-health-check-progress-page">
+    <ShellPage id="ptm-health-check-progress-page">
       <ProgressAppBar title="Pemeriksaan Kesehatan" onBack={leave} />
       <IonContent scrollY={false}>
         <div className="ptm-progress-page">
@@ -113,6 +113,6 @@ function HealthCheckProgressOpening(props: {
           )}
         </div>
       </IonContent>
-    </PtmPage>
+    </ShellPage>
   );
 }

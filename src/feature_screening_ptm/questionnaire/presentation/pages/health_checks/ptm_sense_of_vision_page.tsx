@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmSenseOfVisionRoute, type PtmSenseOfVisionRouteArgs } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { anyAnswered, isCadre, roleIdOf } from '../../../domain/questionnaire_rules';
 import { PtmCataractBloc, PtmGlaucomaAndRetinopathyBloc, PtmVisionBloc } from '../../bloc/health_check_sections';
 import { PtmSenseOfVisionBloc } from '../../bloc/section_pager_bloc';
@@ -49,9 +49,9 @@ const glaucomaConfig: SectionConfig = {
 export default function PtmSenseOfVisionPage(): ReactNode {
   const opening = usePageOpening(PtmSenseOfVisionRoute);
   return (
-    <PtmOpeningShell id="ptm-sense-of-vision-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-sense-of-vision-page" openingKey={opening.key}>
       {opening.args ? <VisionOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 

@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
@@ -18,7 +19,6 @@ import {
   PtmRiskFactorRoute,
   PtmSummaryRoute,
 } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell, PtmPage } from '../../../../presentation/widgets/ptm_page';
 import { slashDate } from '../../../domain/event_date';
 import { lungCancerOfferedFrom } from '../../../domain/questionnaire_rules';
 import { PtmMainProgressBloc, type PtmMainProgressState } from '../../bloc/ptm_main_progress_bloc';
@@ -46,9 +46,9 @@ export function healthCheckArgs(state: PtmMainProgressState, people: PeopleEntit
 export default function PtmQuestionnaireProgressPage(): ReactNode {
   const opening = usePageOpening(PtmQuestionnaireProgressRoute);
   return (
-    <PtmOpeningShell id="ptm-questionnaire-progress-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-questionnaire-progress-page" openingKey={opening.key}>
       {opening.args ? <ProgressOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 
@@ -120,7 +120,7 @@ function ProgressOpening(props: {
   const filledOn = `${FILLED_ON}${state.eventDate ?? ''}`;
   const createdOn = dateToReadableString(people.createdAt, DatePattern.DMY_SHORT_SLASH);
   return (
-    <PtmPage id="ptm-questionnaire-progress-page">
+    <ShellPage id="ptm-questionnaire-progress-page">
       <ProgressAppBar title={people.name} onBack={leave} />
       <IonContent scrollY={false}>
         <div className="ptm-progress-page">
@@ -185,6 +185,6 @@ function ProgressOpening(props: {
           ) : null}
         </div>
       </IonContent>
-    </PtmPage>
+    </ShellPage>
   );
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PtmRiskFactorRoute, type PtmRiskFactorRouteArgs } from '../../../../feature_screening_ptm_module';
-import { PtmOpeningShell } from '../../../../presentation/widgets/ptm_page';
 import { pumaQualifies } from '../../../domain/questionnaire_rules';
 import type { PtmQuestionnaireState } from '../../bloc/ptm_questionnaire_bloc';
 import { PtmRiskFactorGeneralBloc, PtmRiskFactorPumaBloc } from '../../bloc/questionnaire_sections';
@@ -33,9 +33,9 @@ const pumaConfig: SectionConfig = { holder: PtmRiskFactorPumaBloc, category: 'pu
 export default function PtmRiskFactorPage(): ReactNode {
   const opening = usePageOpening(PtmRiskFactorRoute);
   return (
-    <PtmOpeningShell id="ptm-risk-factor-page" openingKey={opening.key}>
+    <OpeningShell id="ptm-risk-factor-page" openingKey={opening.key}>
       {opening.args ? <PtmRiskFactorOpening opening={opening.key} args={opening.args} /> : null}
-    </PtmOpeningShell>
+    </OpeningShell>
   );
 }
 

@@ -1,1 +1,0 @@
-export { OpeningShell, ShellPage as BumilPage } from '@/core/routes/opening_shell';

@@ -1,1 +1,0 @@
-export { OpeningShell as PtmOpeningShell, ShellPage as PtmPage } from '@/core/routes/opening_shell';
