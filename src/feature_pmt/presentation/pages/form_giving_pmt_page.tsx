@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { pieChartOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
@@ -11,6 +11,7 @@ import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { transformBBTBResult } from '@/feature_antropometri/domain/entities/antropometri_entity';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
@@ -89,12 +90,10 @@ export default function FormGivingPMTPage(): ReactNode {
     if (s.kind === 'failure') alertOf(s.failure);
   });
 
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="pmt-form-giving">
+    <OpeningShell id="pmt-form-giving" openingKey={opening.key}>
       {args ? (
         <FormGivingPMTView
-          key={opening.key}
           holders={holders}
           course={args.historyEntity}
           monitoredAt={args.monitoredAt}
@@ -102,7 +101,7 @@ export default function FormGivingPMTPage(): ReactNode {
           genderCode={entries.state ? (entries.state.gender === 'male' ? 'L' : 'P') : 'L'}
         />
       ) : null}
-    </IonPage>
+    </OpeningShell>
   );
 }
 

@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -37,11 +38,10 @@ const DETAIL_INDIVIDU_PATH = '/detail-individu';
 /** The baby and toddler measurement: step 1 measures, step 2 asks, step 3 sums up and saves. */
 export default function FormMeasurementBabyToddlerPage(): ReactNode {
   const opening = usePageOpening(FormMeasurementBabyToddlerRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="form-measurement-baby-toddler">
-      {opening.args ? <FormMeasurementOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="form-measurement-baby-toddler" openingKey={opening.key}>
+      {opening.args ? <FormMeasurementOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

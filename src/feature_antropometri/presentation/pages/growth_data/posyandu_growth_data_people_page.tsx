@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
@@ -12,6 +12,7 @@ import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -49,11 +50,10 @@ export function initialIndexOf(list: readonly DetailHistoryPosyanduEntity[], eve
 /** The growth data of one child: every measurement in turn, with the charts of the whole series. */
 export default function PosyanduGrowthDataPeoplePage(): ReactNode {
   const opening = usePageOpening(PosyanduGrowthDataPeopleRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="growth-data-people">
-      {opening.args ? <GrowthDataOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="growth-data-people" openingKey={opening.key}>
+      {opening.args ? <GrowthDataOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

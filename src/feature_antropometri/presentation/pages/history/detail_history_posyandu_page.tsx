@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
@@ -12,6 +12,7 @@ import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, stringNullableToDate, stringToDate } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isGiziBurukForAdditionalExamination } from '@/core/utils/common/posyandu_utils';
 import { parseToIntReturnZero, toTitleCase, toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
@@ -62,11 +63,10 @@ const KADER_POSYANDU = 15;
 /** The summary of one recorded measurement; its corrections are sent only by "Simpan". */
 export default function DetailHistoryPosyanduPage(): ReactNode {
   const opening = usePageOpening(DetailHistoryPosyanduRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="detail-history-posyandu">
-      {opening.args ? <DetailOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="detail-history-posyandu" openingKey={opening.key}>
+      {opening.args ? <DetailOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
@@ -7,6 +7,7 @@ import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_wid
 import { S } from '@/core/generated/l10n';
 import { stringToDate } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -27,11 +28,10 @@ const RETRY = 'Coba lagi';
 /** The recorded measurements of one participant; each opens its detail or the growth data at its date. */
 export default function ListDetailHistoryPosyanduPage(): ReactNode {
   const opening = usePageOpening(ListDetailHistoryPosyanduRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="list-detail-history-posyandu">
-      {opening.args ? <ListOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="list-detail-history-posyandu" openingKey={opening.key}>
+      {opening.args ? <ListOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
@@ -10,6 +10,7 @@ import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { copyDetailHistory } from '../../../domain/entities/detail_history_posyandu_entity';
 import { EDIT_DATE_FIRST, editDateLast, isBeforeBirth } from '../../../domain/history_edit_rules';
@@ -36,11 +37,10 @@ const ymd = (d: Date) => dateToReadableString(d, DatePattern.DATABASE);
 /** "Ubah Pencatatan": moves a record to another date and, unless a cadre, to another posyandu's event. */
 export default function PosyanduEditMeasurementHealthCentrePage(): ReactNode {
   const opening = usePageOpening(PosyanduEditMeasurementHealthCentreRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="posyandu-edit-measurement-health-centre">
-      {opening.args ? <EditRecordingOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="posyandu-edit-measurement-health-centre" openingKey={opening.key}>
+      {opening.args ? <EditRecordingOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary } from '@/core/components/button/buttons';
@@ -7,6 +7,7 @@ import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { copyDetailHistory } from '../../../domain/entities/detail_history_posyandu_entity';
 import {
@@ -49,11 +50,10 @@ type Texts = { readonly bb: string; readonly tb: string; readonly lila: string; 
 /** "Ubah Pengukuran": corrects the measured values of a record; nothing is sent from here. */
 export default function PosyanduEditMeasurementPage(): ReactNode {
   const opening = usePageOpening(PosyanduEditMeasurementRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="posyandu-edit-measurement">
-      {opening.args ? <EditMeasurementOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="posyandu-edit-measurement" openingKey={opening.key}>
+      {opening.args ? <EditMeasurementOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
@@ -8,6 +8,7 @@ import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_pa
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
+import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import type { PosyanduHealthCentreForEditMeasurementEntity } from '../../../domain/entities/edit_measurement_entities';
 import {
@@ -26,11 +27,10 @@ const RETRY = 'Coba lagi';
 /** The posyandu holding an event on the chosen date; "Pilih" hands the chosen one back. */
 export default function PosyanduHealthCentreForEditMeasurementPage(): ReactNode {
   const opening = usePageOpening(PosyanduHealthCentreForEditMeasurementRoute);
-  // Ionic keeps this page element for every opening of the route: only what is inside starts afresh.
   return (
-    <IonPage id="posyandu-health-centre-for-edit-measurement">
-      {opening.args ? <ListOpening key={opening.key} opening={opening} args={opening.args} /> : null}
-    </IonPage>
+    <OpeningShell id="posyandu-health-centre-for-edit-measurement" openingKey={opening.key}>
+      {opening.args ? <ListOpening opening={opening} args={opening.args} /> : null}
+    </OpeningShell>
   );
 }
 
