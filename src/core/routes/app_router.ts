@@ -129,19 +129,20 @@ export class AppRouterBase {
   }
 
   /** The declaration named `name`, loading the later routes when it is not among the first. */
-  private async declarationOf(name: string): Promise<AnyRouteDeclaration | undefined> {
-    const found = this.table.find((r) => r.name === name);
-    if (found || !this.later) return found;
-    await this.loadAll().catch(() => undefined);
-    return this.table.find((r) => r.name === name);
+  private declarationOf(name: string): Promise<AnyRouteDeclaration | undefined> {
+    return this.findLoading(() => this.table.find((r) => r.name === name));
   }
 
   /** As `matchPath`, loading the later routes when the path is not among the first. */
-  async findPath(path: string): Promise<AnyRouteDeclaration | undefined> {
-    const found = this.matchPath(path);
+  findPath(path: string): Promise<AnyRouteDeclaration | undefined> {
+    return this.findLoading(() => this.matchPath(path));
+  }
+
+  private async findLoading(find: () => AnyRouteDeclaration | undefined): Promise<AnyRouteDeclaration | undefined> {
+    const found = find();
     if (found || !this.later) return found;
     await this.loadAll().catch(() => undefined);
-    return this.matchPath(path);
+    return find();
   }
 
   attach(driver: NavigationDriver): void {
