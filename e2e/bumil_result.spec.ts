@@ -1,23 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { daysAgo, longDate } from './dates';
 import { path, signIn } from './sign_in';
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-const longDate = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
 
 const answer = (page: Locator, question: string, text: 'Ya' | 'Tidak') =>
   page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
