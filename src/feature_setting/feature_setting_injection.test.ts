@@ -6,7 +6,7 @@ import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { Key } from '@/core/resources/injector/locator';
 import { forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
-import { featureUser } from '@/feature_user/feature_user_module';
+import { featureUserAccount } from '@/feature_user/feature_user_module';
 import { PinAttemptLocalDataSource } from './data/datasources/pin_attempt_local_data_source';
 import { registerFeatureSetting } from './feature_setting_injection';
 import { AllProfessionBloc, SelectAllProfessionCubit } from './presentation/bloc/all_profession_bloc';
@@ -26,8 +26,8 @@ describe('settings registrations', () => {
     appScope.resetForTests();
     locator.resetForTests();
     forgetLoadedFeatures(locator);
-    // The settings' registrations use the accounts' use cases.
-    await loadFeature(featureUser, locator);
+    // The settings' registrations need only the account's part of the accounts registrations.
+    await loadFeature(featureUserAccount, locator);
     registerFeatureSetting(locator);
   });
 

@@ -4,12 +4,12 @@ import { defineRoute } from '@/core/routes/define_route';
 import type { PutAccountParam } from '@/feature_user/domain/entities/register_entity';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
-import { featureUser } from '@/feature_user/feature_user_module';
+import { featureUserAccount } from '@/feature_user/feature_user_module';
 
 /** Profile, e-mail, PIN and help pages. */
 export const featureSetting = defineFeature({
   name: 'setting',
-  needs: () => [featureUser],
+  needs: () => [featureUserAccount],
   register: () => import('./feature_setting_injection'),
 });
 

@@ -7,8 +7,11 @@ import { locator } from '@/core/resources/injector/injection_container';
 import type { Locator } from '@/core/resources/injector/locator';
 import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
 import { UserRepository } from './domain/repositories/user_repository';
+import { GetAccountUseCase } from './domain/usecases/get_account_use_case';
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
+import { registerFeatureUserAccount } from './feature_user_account_injection';
 import { registerFeatureUser } from './feature_user_injection';
+import { SignedInAccount } from './ports/signed_in_account';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
 import {
   ValidationAccountBloc,
@@ -54,5 +57,18 @@ describe('accounts registrations', () => {
     expect(user.isClosed).toBe(true);
     expect(appScope.get(GetAccountHomeCubit)).not.toBe(home);
     expect(appScope.get(GetUserBloc).state).toEqual({ kind: 'initial' });
+  });
+
+  it('the account part alone gives the account calls and the app-wide account, without the sign-in holders', () => {
+    appScope.resetForTests();
+    locator.resetForTests();
+    registerFeatureUserAccount(locator);
+    expect(locator.get(GetAccountUseCase)).toBeInstanceOf(GetAccountUseCase);
+    expect(appScope.get(SignedInAccount)).toBe(appScope.get(GetAccountHomeCubit));
+    expect(locator.isRegistered(ValidationAccountBloc)).toBe(false);
+    // The whole accounts registrations after it add the rest without registering a key twice.
+    registerFeatureUser(locator);
+    expect(locator.isRegistered(ValidationAccountBloc)).toBe(true);
+    expect(appScope.get(SignedInAccount)).toBe(appScope.get(GetAccountHomeCubit));
   });
 });

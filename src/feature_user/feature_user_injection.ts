@@ -1,8 +1,6 @@
 import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
 import { UserRepository } from './domain/repositories/user_repository';
-import { ChangePinUseCase } from './domain/usecases/change_pin_use_case';
-import { CreatePinUseCase } from './domain/usecases/create_pin_use_case';
 import { DoLoginUseCase } from './domain/usecases/do_login_use_case';
 import { DoVerificationOtpUseCase } from './domain/usecases/do_verification_otp_use_case';
 import { GetAccountUseCase } from './domain/usecases/get_account_use_case';
@@ -13,9 +11,9 @@ import { LoginVerifyOtpAccountUseCase } from './domain/usecases/login_verify_otp
 import { PostCreatePinUseCase } from './domain/usecases/post_create_pin_use_case';
 import { PostForgotPinUseCase } from './domain/usecases/post_forgot_pin_use_case';
 import { ValidationAccountUseCase } from './domain/usecases/validation_account_use_case';
+import { registerFeatureUserAccount } from './feature_user_account_injection';
 import { registerFeatureUserRegistration } from './feature_user_registration_injection';
 import { registerFeatureUserSignIn } from './feature_user_sign_in_injection';
-import { SignedInAccount } from './ports/signed_in_account';
 import { StoredUser } from './ports/stored_user';
 import { GetUserBloc } from './presentation/bloc/get_user/get_user_bloc';
 import { LoginEnterPinBloc } from './presentation/bloc/login_enter_pin/login_enter_pin_bloc';
@@ -27,7 +25,6 @@ import {
   VerifyAccountRequestOtpBloc,
   VerifyAccountResendRequestOtpBloc,
 } from './presentation/bloc/validation_account/validation_account_bloc';
-import { GetAccountHomeCubit } from './presentation/cubit/get_account_home_cubit';
 import { LoginCompletenessOfEmailDataCubit } from './presentation/cubit/login_completeness_of_email_data_cubit';
 import {
   LoginVerifyAccountFieldCityCubit,
@@ -42,28 +39,24 @@ import { PostCreatePinCubit } from './presentation/cubit/post_create_pin_cubit';
 export function registerFeatureUser(l: Locator): void {
   // The first screens' registrations, with the repositories over the data layer, unless made already.
   registerFeatureUserSignIn(l);
+  // The account's own calls and the account app-wide.
+  registerFeatureUserAccount(l);
   // Catalogues, registration and e-mail calls.
   registerFeatureUserRegistration(l);
 
   // Use cases.
   l.lazySingleton(DoLoginUseCase, () => new DoLoginUseCase(l.get(UserRepository)));
   l.lazySingleton(LoginEnterPinUseCase, () => new LoginEnterPinUseCase(l.get(UserRepository)));
-  l.lazySingleton(PostForgotPinUseCase, () => new PostForgotPinUseCase(l.get(UserRepository)));
-  l.lazySingleton(GetAccountUseCase, () => new GetAccountUseCase(l.get(UserRepository)));
   l.lazySingleton(GetUserLocationUseCase, () => new GetUserLocationUseCase(l.get(UserRepository)));
   l.lazySingleton(GetUserUseCase, () => new GetUserUseCase(l.get(UserRepository)));
   l.lazySingleton(ValidationAccountUseCase, () => new ValidationAccountUseCase(l.get(UserRepository)));
-  l.lazySingleton(LoginVerifyOtpAccountUseCase, () => new LoginVerifyOtpAccountUseCase(l.get(UserRepository)));
   l.lazySingleton(DoVerificationOtpUseCase, () => new DoVerificationOtpUseCase(l.get(UserRepository)));
   l.lazySingleton(PostCreatePinUseCase, () => new PostCreatePinUseCase(l.get(UserRepository)));
-  l.lazySingleton(CreatePinUseCase, () => new CreatePinUseCase(l.get(UserRepository)));
-  l.lazySingleton(ChangePinUseCase, () => new ChangePinUseCase(l.get(UserRepository)));
 
   // State holders: a new one at each request.
   l.factory(LoginGetAccountBloc, () => new LoginGetAccountBloc(l.get(GetAccountUseCase)));
   l.factory(LoginEnterPinBloc, () => new LoginEnterPinBloc(l.get(LoginEnterPinUseCase)));
   l.factory(LoginForgotPinBloc, () => new LoginForgotPinBloc(l.get(PostForgotPinUseCase)));
-  l.factory(GetAccountHomeCubit, () => new GetAccountHomeCubit(l.get(GetAccountUseCase)));
   l.factory(GetUserBloc, () => new GetUserBloc(l.get(GetUserUseCase)));
   l.factory(LoginVerifyOtpAccountBloc, () => new LoginVerifyOtpAccountBloc(l.get(LoginVerifyOtpAccountUseCase)));
   l.factory(ValidationAccountBloc, () => new ValidationAccountBloc(l.get(ValidationAccountUseCase)));
@@ -82,11 +75,6 @@ export function registerFeatureUser(l: Locator): void {
 
   // One of each for the whole application.
   if (!appScope.isDefined(GetUserBloc)) appScope.define(GetUserBloc);
-  if (!appScope.isDefined(GetAccountHomeCubit)) appScope.define(GetAccountHomeCubit);
-  // What other features see of the account: the same app-wide instances (closed through their own entries).
-  if (!appScope.isDefined(SignedInAccount)) {
-    appScope.define(SignedInAccount, () => appScope.get(GetAccountHomeCubit), { shared: true });
-  }
   l.lazySingleton(StoredUser, () => ({ reread: () => void appScope.get(GetUserBloc).add({ kind: 'getUser' }) }));
   if (!appScope.isDefined(LoginCompletenessOfEmailDataCubit)) appScope.define(LoginCompletenessOfEmailDataCubit);
 }

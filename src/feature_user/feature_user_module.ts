@@ -15,6 +15,12 @@ export const featureUser = defineFeature({
   register: () => import('./feature_user_injection'),
 });
 
+/** The account's own calls (profile, PIN, e-mail) and the account app-wide: a part of the accounts' registrations. */
+export const featureUserAccount = defineFeature({
+  name: 'user-account',
+  register: () => import('./feature_user_account_injection'),
+});
+
 /** The screens the app opens with (splash, login): a small part of the accounts' registrations. */
 export const featureUserSignIn = defineFeature({
   name: 'user-sign-in',

@@ -2,8 +2,6 @@ import { appScope } from '@/core/bloc/app_scope';
 import type { Locator } from '@/core/resources/injector/locator';
 import { UserCatalogueRepository } from './domain/repositories/user_catalogue_repository';
 import { UserRegistrationRepository } from './domain/repositories/user_registration_repository';
-import { ChangeEmailUseCase } from './domain/usecases/change_email_use_case';
-import { GetListAllRoleUseCase } from './domain/usecases/get_list_all_role_use_case';
 import { GetListCityUseCase } from './domain/usecases/get_list_city_use_case';
 import { GetListFaskesTypeUseCase } from './domain/usecases/get_list_faskes_type_use_case';
 import { GetListFaskesUseCase } from './domain/usecases/get_list_faskes_use_case';
@@ -15,10 +13,8 @@ import { GetListVillageUseCase } from './domain/usecases/get_list_village_use_ca
 import { GetPosyanduUseCase } from './domain/usecases/get_posyandu_use_case';
 import { PostRegisterUseCase } from './domain/usecases/post_register_use_case';
 import { PostVerifyRegisterUseCase } from './domain/usecases/post_verify_register_use_case';
-import { PutAccountUseCase } from './domain/usecases/put_account_use_case';
 import { SyncPosyanduUseCase } from './domain/usecases/sync_posyandu_use_case';
-import { VerifyEmailUseCase } from './domain/usecases/verify_email_use_case';
-import { deferredCatalogueRepository, deferredRegistrationRepository } from './feature_user_data_layer';
+import { registerFeatureUserAccount } from './feature_user_account_injection';
 import { FaskesBloc } from './presentation/bloc/faskes/faskes_bloc';
 import { FaskesTypeBloc } from './presentation/bloc/faskes/faskes_type_bloc';
 import { LocationBloc } from './presentation/bloc/location/location_bloc';
@@ -34,11 +30,11 @@ import { UserVerifyOTPV2Cubit } from './presentation/cubit/user_verify_otp_v2_cu
 import { PostVerifyRegisterCubit } from './presentation/cubit/user_verify_otp_v2_email_cubit';
 /**
  * Registrations of the catalogues (areas, facilities, professions, posyandu), the registration and
- * the e-mail calls (their repositories load with the data layer); run by `registerFeatureUser`.
+ * sign-up calls (their repositories load with the data layer); run by `registerFeatureUser`.
  */
 export function registerFeatureUserRegistration(l: Locator): void {
-  l.lazySingleton(UserCatalogueRepository, () => deferredCatalogueRepository(l));
-  l.lazySingleton(UserRegistrationRepository, () => deferredRegistrationRepository(l));
+  // The repositories, with the account's own calls, unless made already.
+  registerFeatureUserAccount(l);
 
   const catalogue = () => l.get(UserCatalogueRepository);
   const registration = () => l.get(UserRegistrationRepository);
@@ -50,14 +46,10 @@ export function registerFeatureUserRegistration(l: Locator): void {
   l.lazySingleton(GetListFaskesTypeUseCase, () => new GetListFaskesTypeUseCase(catalogue()));
   l.lazySingleton(GetListFaskesUseCase, () => new GetListFaskesUseCase(catalogue()));
   l.lazySingleton(GetListRoleUseCase, () => new GetListRoleUseCase(catalogue()));
-  l.lazySingleton(GetListAllRoleUseCase, () => new GetListAllRoleUseCase(catalogue()));
   l.lazySingleton(GetPosyanduUseCase, () => new GetPosyanduUseCase(catalogue()));
   l.lazySingleton(SyncPosyanduUseCase, () => new SyncPosyanduUseCase(catalogue()));
   l.lazySingleton(PostRegisterUseCase, () => new PostRegisterUseCase(registration()));
   l.lazySingleton(PostVerifyRegisterUseCase, () => new PostVerifyRegisterUseCase(registration()));
-  l.lazySingleton(ChangeEmailUseCase, () => new ChangeEmailUseCase(registration()));
-  l.lazySingleton(VerifyEmailUseCase, () => new VerifyEmailUseCase(registration()));
-  l.lazySingleton(PutAccountUseCase, () => new PutAccountUseCase(registration()));
 
   l.factory(
     LocationBloc,

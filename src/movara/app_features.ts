@@ -35,6 +35,7 @@ import {
 import { featureSetting, featureSettingRoutes } from '@/feature_setting/feature_setting_module';
 import {
   featureUser,
+  featureUserAccount,
   featureUserRoutes,
   featureUserSignIn,
   LoginRoute,
@@ -83,6 +84,7 @@ provideParticipantHistoryPage((people) => ListDetailHistoryPosyanduRoute({ peopl
 export const appComposition: AppComposition = {
   features: [
     featureUserSignIn,
+    featureUserAccount,
     featureUser,
     featureHome,
     featureSetting,

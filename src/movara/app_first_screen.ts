@@ -2,6 +2,7 @@ import type { AppComposition } from '@/core/resources/injector/injection_contain
 import { MainRoute } from '@/feature_home/feature_home_module';
 import {
   featureUser,
+  featureUserAccount,
   featureUserRoutes,
   featureUserSignIn,
   LoginRoute,
@@ -14,7 +15,7 @@ import {
  * idle, so the first screen does not grow as features are added.
  */
 export const firstScreenComposition: AppComposition = {
-  features: [featureUserSignIn, featureUser],
+  features: [featureUserSignIn, featureUserAccount, featureUser],
   routes: featureUserRoutes,
   initialRoute: SplashRoute,
   signInRoute: () => LoginRoute(),
