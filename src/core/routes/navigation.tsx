@@ -1,6 +1,14 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
@@ -115,13 +123,29 @@ export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
   return (
     <IonReactRouter>
       <RouterBridge router={router} />
-      <IonRouterOutlet>
-        {routes
-          .filter((d) => d.page)
-          .map((d) => (
-            <Route key={d.name} path={d.path} element={<RoutePage decl={d as AnyRouteDeclaration} />} />
-          ))}
-      </IonRouterOutlet>
+      <OpenedRoutesOutlet routes={routes} />
     </IonReactRouter>
   );
+}
+
+/**
+ * Ionic walks every route it is given at each navigation, and twice per opening: it is given the
+ * routes opened in this run and the one of the address, so that an opening costs the same however
+ * many routes the app declares. A route stays once opened, as Ionic keeps its pages by their path.
+ */
+function OpenedRoutesOutlet(props: { readonly routes: readonly AnyRouteDeclaration[] }): ReactNode {
+  const { pathname } = useLocation();
+  const opened = useRef<{ paths: Set<string>; elements: ReactElement[] }>({ paths: new Set(), elements: [] });
+  const route = props.routes.find((d) => d.page && d.path === pathname);
+  if (route && !opened.current.paths.has(route.path)) {
+    // A new list, so the outlet sees its children change.
+    opened.current = {
+      paths: new Set([...opened.current.paths, route.path]),
+      elements: [
+        ...opened.current.elements,
+        <Route key={route.name} path={route.path} element={<RoutePage decl={route} />} />,
+      ],
+    };
+  }
+  return <IonRouterOutlet>{opened.current.elements}</IonRouterOutlet>;
 }
