@@ -3,7 +3,8 @@ import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 import { enc, settingTestPlatform } from '../../testing/setting_fixtures';
-import { PinCheckCubit, pinMatches, TOO_MANY_ATTEMPTS_TEXT, wrongPinText } from './pin_check_cubit';
+import { PinCheckCubit, TOO_MANY_ATTEMPTS_TEXT, wrongPinText } from './pin_check_cubit';
+import { pinMatches } from './pin_cipher';
 
 let p: FakePlatform;
 const open = async () => {

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
 import { type Storage, storage as sharedStorage } from '@/core/helpers/secure_storage_helper';
 import { PIN_ATTEMPTS, PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 
@@ -16,22 +15,6 @@ export interface PinCheckState {
 }
 
 export type PinCheckResult = 'match' | 'wrong' | 'locked';
-
-/** The cipher text of a typed PIN, or nothing when it cannot be enciphered. */
-export function encryptPin(pin: string): string | undefined {
-  try {
-    const text = cryptoGraphyHelper().getEncryptedAesGcmNoAwait(pin);
-    return text === '' ? undefined : text;
-  } catch {
-    return undefined;
-  }
-}
-
-/** True only for a non-empty stored PIN equal to the typed PIN's cipher text. */
-export function pinMatches(typed: string, stored: string | undefined): boolean {
-  const typedCipher = encryptPin(typed);
-  return typedCipher !== undefined && stored !== undefined && stored !== '' && typedCipher === stored;
-}
 
 /** Checks a typed PIN against the stored one, with a limited number of wrong attempts. */
 export class PinCheckCubit extends Cubit<PinCheckState> {
@@ -65,6 +48,8 @@ export class PinCheckCubit extends Cubit<PinCheckState> {
         this.emit({ ...this.state, remaining, errorShown: true, errorText: TOO_MANY_ATTEMPTS_TEXT, loading: false });
         return 'locked';
       }
+      // The cipher loads with the first check, not with the settings' registrations.
+      const { pinMatches } = await import('./pin_cipher');
       if (pinMatches(typed, stored)) {
         this.emit({ ...this.state, remaining, loading: false });
         return 'match';

@@ -5,7 +5,7 @@ import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { weakPinError } from '../cubit/new_pin_rules';
-import { encryptPin } from '../cubit/pin_check_cubit';
+import { encryptPin } from '../cubit/pin_cipher';
 import { SettingPinScreen } from './setting_pin_screen';
 
 /**

@@ -5,8 +5,8 @@ import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SettingConfirmationPinRoute } from '../../../feature_setting_module';
-import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../bloc/setting_pin_blocs';
-import { encryptPin } from '../../cubit/pin_check_cubit';
+import { encryptPin } from '../../cubit/pin_cipher';
+import { SettingCreatePinBloc, SettingCreatePinEvent } from '../../setting_holders';
 import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 

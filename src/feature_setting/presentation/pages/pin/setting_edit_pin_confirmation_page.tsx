@@ -7,9 +7,8 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SettingEditPinConfirmationRoute } from '../../../feature_setting_module';
-import { SettingChangePinBloc, SettingChangePinEvent } from '../../bloc/setting_pin_blocs';
-import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
-import { encryptPin } from '../../cubit/pin_check_cubit';
+import { encryptPin } from '../../cubit/pin_cipher';
+import { ChangePinDraftCubit, SettingChangePinBloc, SettingChangePinEvent } from '../../setting_holders';
 import { finishPinSaved } from '../../widgets/refresh_account';
 import { SettingPinScreen } from '../../widgets/setting_pin_screen';
 

@@ -3,8 +3,8 @@ import { useAppHolder } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SettingEditPinNewRoute, SettingEditPinOldRoute } from '../../../feature_setting_module';
-import { ChangePinDraftCubit } from '../../cubit/change_pin_draft_cubit';
-import { encryptPin, PinCheckCubit } from '../../cubit/pin_check_cubit';
+import { encryptPin } from '../../cubit/pin_cipher';
+import { ChangePinDraftCubit, PinCheckCubit } from '../../setting_holders';
 import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { useMounted } from '../../widgets/use_mounted';
 
