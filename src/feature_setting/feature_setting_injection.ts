@@ -10,15 +10,21 @@ import { PostForgotPinUseCase } from '@/feature_user/domain/usecases/post_forgot
 import { PutAccountUseCase } from '@/feature_user/domain/usecases/put_account_use_case';
 import { VerifyEmailUseCase } from '@/feature_user/domain/usecases/verify_email_use_case';
 import { PinAttemptLocalDataSource } from './data/datasources/pin_attempt_local_data_source';
-import { AllProfessionBloc, SelectAllProfessionCubit } from './presentation/bloc/all_profession_bloc';
-import { EditProfileBloc } from './presentation/bloc/edit_profile_bloc';
-import { AddEmailBloc, SettingAddEmailCubit, VerifyEmailBloc } from './presentation/bloc/email_blocs';
-import { ForgetPinBloc } from './presentation/bloc/forget_pin_bloc';
-import { SettingChangePinBloc, SettingCreatePinBloc } from './presentation/bloc/setting_pin_blocs';
-import { ChangePinDraftCubit } from './presentation/cubit/change_pin_draft_cubit';
-import { ParamEditProfileCubit } from './presentation/cubit/param_edit_profile_cubit';
-import { PinCheckCubit } from './presentation/cubit/pin_check_cubit';
-import { SettingGetAccountCubit } from './presentation/cubit/setting_get_account_cubit';
+import {
+  AddEmailBloc,
+  AllProfessionBloc,
+  ChangePinDraftCubit,
+  EditProfileBloc,
+  ForgetPinBloc,
+  ParamEditProfileCubit,
+  PinCheckCubit,
+  SelectAllProfessionCubit,
+  SettingAddEmailCubit,
+  SettingChangePinBloc,
+  SettingCreatePinBloc,
+  SettingGetAccountCubit,
+  VerifyEmailBloc,
+} from './presentation/setting_holders';
 
 /** The settings holders, over the account use cases registered by the accounts feature. */
 export function registerFeatureSetting(l: Locator): void {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { appRouter } from '@/core/routes/navigation';
-import type { PinCheckCubit } from '../cubit/pin_check_cubit';
+import type { PinCheckCubit } from '../setting_holders';
 import { forgetPinLinkText, openForgetPin } from './forget_pin_link';
 import { SettingPinScreen } from './setting_pin_screen';
 import { useMounted } from './use_mounted';

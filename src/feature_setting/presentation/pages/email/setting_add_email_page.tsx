@@ -12,7 +12,7 @@ import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/us
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { LoginLockedFreezeRoute } from '@/feature_user/feature_user_module';
 import { SettingAddEmailRoute, SettingVerifyEmailRoute } from '../../../feature_setting_module';
-import { AddEmailBloc, isEnableButton, SettingAddEmailCubit } from '../../bloc/email_blocs';
+import { AddEmailBloc, isEnableButton, SettingAddEmailCubit } from '../../setting_holders';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingInfoBox } from '../../widgets/setting_fields';
 import { dismissKeyboard } from '../../widgets/setting_pin_screen';

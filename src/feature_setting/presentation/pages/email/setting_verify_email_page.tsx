@@ -5,8 +5,7 @@ import { showSuccess } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { SettingVerifyEmailRoute } from '../../../feature_setting_module';
-import { VerifyEmailBloc } from '../../bloc/email_blocs';
-import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
+import { SettingGetAccountCubit, VerifyEmailBloc } from '../../setting_holders';
 import { SettingOtpScreen, showOtpFailure } from '../../widgets/setting_otp_screen';
 
 export default function SettingVerifyEmailPage(): ReactNode {

@@ -10,7 +10,7 @@ import {
   SettingForgetPinRoute,
   type SettingForgetPinRouteArgs,
 } from '../../../feature_setting_module';
-import { ForgetPinBloc } from '../../bloc/forget_pin_bloc';
+import { ForgetPinBloc } from '../../setting_holders';
 import { SettingOtpScreen, showOtpFailure } from '../../widgets/setting_otp_screen';
 
 export default function SettingForgetPinPage(): ReactNode {

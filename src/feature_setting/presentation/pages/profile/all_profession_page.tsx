@@ -7,7 +7,7 @@ import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import { AllProfessionRoute } from '../../../feature_setting_module';
-import { AllProfessionBloc, SelectAllProfessionCubit } from '../../bloc/all_profession_bloc';
+import { AllProfessionBloc, SelectAllProfessionCubit } from '../../setting_holders';
 
 const sameRole = (a: Roles | undefined, b: Roles): boolean => a !== undefined && a.id === b.id && a.name === b.name;
 

@@ -13,7 +13,7 @@ import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { User } from '@/feature_user/domain/entities/user';
 import { OTHER_ROLE_ID, POSYANDU_TYPE_NAME } from '../../../domain/entities/setting_user_entity';
 import { DataProfileRoute, EditProfileRoute, SettingAddEmailRoute } from '../../../feature_setting_module';
-import { SettingGetAccountCubit } from '../../cubit/setting_get_account_cubit';
+import { SettingGetAccountCubit } from '../../setting_holders';
 import { showBottomSheetCreatePin } from '../../widgets/create_pin_sheet';
 import { SettingAppBar, SettingLoadingLayer } from '../../widgets/setting_app_bar';
 import { SettingReadOnlyField } from '../../widgets/setting_fields';

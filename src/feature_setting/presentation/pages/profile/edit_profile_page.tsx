@@ -21,7 +21,7 @@ import {
   type EditProfileRouteArgs,
   SettingEnterPinRoute,
 } from '../../../feature_setting_module';
-import { ParamEditProfileCubit, toPutAccountParam } from '../../cubit/param_edit_profile_cubit';
+import { ParamEditProfileCubit, toPutAccountParam } from '../../setting_holders';
 import { SettingAppBar } from '../../widgets/setting_app_bar';
 import { SettingInfoBox } from '../../widgets/setting_fields';
 import {
