@@ -10,6 +10,7 @@ import { overlayStore } from '../dialog/overlay_store';
 import { ButtonBackAppBarWidget } from '../widgets/button_back_app_bar_widget';
 import { CircularProgress } from '../widgets/circular_progress';
 import { AppIcon } from './app_icon';
+import { SlotIcon } from './slot_icon';
 
 export type ImageLoad =
   | { readonly kind: 'loading'; readonly progress?: number }
@@ -241,10 +242,10 @@ function ZoomArea(props: { url: string; title: string }): ReactNode {
       {load.kind === 'loaded' ? (
         <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 8 }}>
           <IonButton shape="round" fill="solid" aria-label="Perkecil" onClick={() => setScale(view.scale / 1.25)}>
-            <AppIcon icon={remove} slot="icon-only" />
+            <SlotIcon icon={remove} slot="icon-only" />
           </IonButton>
           <IonButton shape="round" fill="solid" aria-label="Perbesar" onClick={() => setScale(view.scale * 1.25)}>
-            <AppIcon icon={add} slot="icon-only" />
+            <SlotIcon icon={add} slot="icon-only" />
           </IonButton>
         </div>
       ) : null}

@@ -61,8 +61,8 @@ describe('toasts on screen', () => {
     await act(async () => toastManager.dismissCurrent());
     await act(async () => showError(long));
     const body = document.querySelector('[data-testid="toast"]') as HTMLElement;
-    const icon = body.querySelector('ion-icon') as HTMLElement;
-    const text = body.querySelector('span') as HTMLElement;
+    const icon = body.querySelector('.app-icon') as HTMLElement;
+    const text = body.querySelector('span:not(.app-icon)') as HTMLElement;
     expect(text.getBoundingClientRect().height).toBeGreaterThan(40);
     expect(Math.abs(icon.getBoundingClientRect().top - text.getBoundingClientRect().top)).toBeLessThan(6);
     expect(body.getBoundingClientRect().width).toBeLessThanOrEqual(window.innerWidth - 32);

@@ -1,6 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppIcon } from '@/core/components/image/app_icon';
+import { SlotIcon } from '@/core/components/image/slot_icon';
 import { IonButton } from '@/core/components/ionic/ion_button';
 import { IonButtons } from '@/core/components/ionic/ion_buttons';
 import { IonHeader } from '@/core/components/ionic/ion_header';
@@ -17,7 +17,7 @@ export function AccountAppBarWidget(props: { readonly title: string; readonly on
       <IonToolbar style={whiteToolbar}>
         <IonButtons slot="start">
           <IonButton aria-label="Kembali" onClick={back}>
-            <AppIcon slot="icon-only" icon={arrowBack} />
+            <SlotIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontWeight: 700, fontSize: 16, paddingInlineEnd: 56 }}>
