@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppHolder } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
@@ -53,7 +53,7 @@ export function ActivityView(props: {
             <strong>{`${titleCase(a.faskesTypeName)} ${titleCase(a.locationName)}`.trim()}</strong>
             <br />
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12, fontWeight: 400 }}>
-              <IonIcon icon={calendarOutline} aria-hidden="true" style={{ fontSize: 16, color: '#616161' }} />
+              <AppIcon icon={calendarOutline} style={{ fontSize: 16, color: '#616161' }} />
               {a.date}
             </span>
           </>

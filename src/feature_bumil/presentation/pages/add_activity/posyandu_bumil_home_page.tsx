@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { openDatePickerDialog } from '@/core/components/date_picker/date_picker_widget';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -105,11 +105,7 @@ export function PosyanduHomeView(props: {
             <span className={`programme-select-field__text${state.date ? '' : ' programme-select-field__hint'}`}>
               {state.date ? dateToReadableString(state.date, DatePattern.DMY_LONG) : s.field_date}
             </span>
-            <IonIcon
-              icon={calendarOutline}
-              aria-hidden="true"
-              style={{ fontSize: 20, color: state.date ? '#242424' : '#9E9E9E' }}
-            />
+            <AppIcon icon={calendarOutline} style={{ fontSize: 20, color: state.date ? '#242424' : '#9E9E9E' }} />
           </button>
           {showsCategories ? (
             <select

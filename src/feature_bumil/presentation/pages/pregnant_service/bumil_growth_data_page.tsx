@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { dateToReadableString } from '@/core/helpers/date_helper';
@@ -47,7 +47,7 @@ import {
 } from '../../widgets/checkup_result_widgets';
 import { CommonChart } from '../../widgets/common_chart';
 
-const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" style={{ fontSize: 26, color: '#00B8AC' }} />;
+const icon = (i: string) => <AppIcon icon={i} style={{ fontSize: 26, color: '#00B8AC' }} />;
 const list = (key: string): string[] => bumilScratch.readList(key as BumilScratchKey) ?? [];
 const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 

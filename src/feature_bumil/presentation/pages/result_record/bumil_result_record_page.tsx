@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, hourglassOutline, scaleOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo, useState } from 'react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
@@ -28,7 +28,7 @@ import {
 } from '../../widgets/checkup_result_widgets';
 import { CommonChart } from '../../widgets/common_chart';
 
-const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" style={{ fontSize: 26, color: '#00B8AC' }} />;
+const icon = (i: string) => <AppIcon icon={i} style={{ fontSize: 26, color: '#00B8AC' }} />;
 
 /** The recorded visits of one pregnancy, one at a time, with the chart of the whole pregnancy. */
 export default function BumilResultRecordPage(): ReactNode {
@@ -81,7 +81,7 @@ export function BumilResultRecordView(props: {
             disabled={!canBack}
             onClick={() => setIndex(index - 1)}
           >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <AppIcon icon={chevronBack} />
           </button>
           <div style={{ textAlign: 'center' }}>
             <strong>{props.gravida.name ?? ''}</strong>
@@ -94,7 +94,7 @@ export function BumilResultRecordView(props: {
             disabled={!canNext}
             onClick={nextVisits}
           >
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} />
           </button>
         </div>
         {visit ? (

@@ -1,7 +1,7 @@
 import { checkmarkCircle, close as closeIcon, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import '../widgets/questionnaire.css';
@@ -55,7 +55,7 @@ export function NoticeBand(props: {
       className={`ptm-notice ptm-notice--${props.tone}${props.lifted ? ' ptm-notice--lifted' : ''}`}
       role={props.tone === 'warning' ? 'alert' : 'status'}
     >
-      <IonIcon icon={props.tone === 'warning' ? informationCircle : checkmarkCircle} aria-hidden="true" />
+      <AppIcon icon={props.tone === 'warning' ? informationCircle : checkmarkCircle} />
       <span className="ptm-notice__text">{props.text}</span>
       {props.action ? (
         <button type="button" className="ptm-notice__action" onClick={props.action.onTap}>
@@ -63,7 +63,7 @@ export function NoticeBand(props: {
         </button>
       ) : null}
       <button type="button" className="ptm-notice__close" aria-label="Tutup" onClick={props.onClose}>
-        <IonIcon icon={closeIcon} aria-hidden="true" />
+        <AppIcon icon={closeIcon} />
       </button>
     </div>
   );

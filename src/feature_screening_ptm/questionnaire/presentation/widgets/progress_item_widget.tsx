@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
 import './questionnaire.css';
 
@@ -40,7 +40,7 @@ export function ProgressItemWidget(props: {
           </span>
         ) : null}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#6B6B6B' }} />
+      <AppIcon icon={chevronForward} style={{ fontSize: 20, color: '#6B6B6B' }} />
       <IonRippleEffect />
     </button>
   );

@@ -1,7 +1,7 @@
 import { trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { showDialogConfirmation } from '@/core/components/dialog/dialogs';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import type { PtmDiagnoseEntity, PtmSelectedDiagnoseEntity } from '../../../domain/entity/ptm_entities';
 import './questionnaire.css';
@@ -44,7 +44,7 @@ export function SelectedDiagnoseItemView(props: {
           aria-label={`Hapus diagnosa ${number}`}
           onClick={confirmDelete}
         >
-          <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20, color: '#D32F2F' }} />
+          <AppIcon icon={trashOutline} style={{ fontSize: 20, color: '#D32F2F' }} />
         </button>
       </div>
       <div style={{ height: 1, background: '#ECECEC' }} aria-hidden="true" />

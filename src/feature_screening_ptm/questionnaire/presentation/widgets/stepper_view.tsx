@@ -1,6 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
 import './questionnaire.css';
 
@@ -55,7 +55,7 @@ export function StepperView(props: {
   return (
     <header className="ptm-stepper">
       <button type="button" className="ptm-stepper__back ion-activatable" aria-label="Kembali" onClick={props.onBack}>
-        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#242424' }} aria-hidden="true" />
+        <AppIcon icon={arrowBack} style={{ fontSize: 24, color: '#242424' }} />
         <IonRippleEffect type="unbounded" />
       </button>
       {props.showProgress ? <StepRing current={props.currentStep} total={props.totalSteps} /> : null}

@@ -1,6 +1,6 @@
 import { createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@/core/components/ionic/ion_icon';
+import { AppIcon } from '@/core/components/image/app_icon';
 import type { PtmQuestionnaireEntity } from '../../../domain/entity/ptm_entities';
 import { capitalizeWord } from '../../domain/string_x';
 import './questionnaire.css';
@@ -32,7 +32,7 @@ export function SummaryItemView(props: {
           onClick={props.onEdit}
           aria-label={`Ubah ${title}`.trim()}
         >
-          <IonIcon icon={createOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+          <AppIcon icon={createOutline} style={{ fontSize: 16 }} />
           Ubah
         </button>
       </div>
