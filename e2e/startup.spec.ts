@@ -21,3 +21,16 @@ test('a reload on a page beyond the sign-in flow shows that page again', async (
   await expect(page.locator('#main-page .card-menu-home').first()).toBeVisible();
   expect(path(page)).toBe('/main');
 });
+
+test('signed out, the address of a signed-in page and a forward to one lead to the login page', async ({ page }) => {
+  await page.goto('/contact-us');
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
+  await expect(page.locator('#contact-us')).toHaveCount(0);
+  // The history moves to a settings page while nobody is signed in.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/contact-us');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
+  await expect(page.locator('#login-phone')).toBeVisible();
+});

@@ -171,6 +171,20 @@ describe('signed-in routes', () => {
     expect(names(router)).toEqual(stack);
   });
 
+  it('a forward of the platform to a signed-in route after sign-out leads back to the login page', async () => {
+    let signedIn = true;
+    const { router, driver } = sessionRouter(async () => signedIn);
+    await router.start('/');
+    signedIn = false;
+    await router.replaceAll([Login()]);
+    driver.calls.length = 0;
+    router.platformPopped('/data-profile');
+    await settle();
+    await settle();
+    expect(names(router)).toEqual(['LoginRoute']);
+    expect(driver.calls).toContain('root /login');
+  });
+
   it('a push of a signed-in route after sign-out leads to the login page', async () => {
     let signedIn = true;
     const { router } = sessionRouter(async () => signedIn);

@@ -305,6 +305,13 @@ export class AppRouterBase {
         await this.doReplaceAll([objectFor(this.initialRoute)]);
         return;
       }
+      // The platform moved there already (a forward after sign-out): the same rules as a push.
+      if (!(await this.passes(route))) {
+        if (this.session && this.current?.name === this.session.signInRoute().name) {
+          await this.doReplaceAll([this.session.signInRoute()]);
+        }
+        return;
+      }
       const old = this.stack;
       this.stack = [this.entry(route)];
       for (const e of old) e.settle(undefined);

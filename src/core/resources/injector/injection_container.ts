@@ -23,6 +23,8 @@ export async function init(app: AppComposition, l: Locator = locator): Promise<v
     new AppRouter(
       app,
       createAuthGuard(() => storage.getUserId(), app.mainRoute),
+      // A signed-in route needs a stored user; without one it leads to the sign-in route.
+      async () => !!(await storage.getUserId()),
     ),
   );
   for (const feature of app.features) if (feature.onSignOut) storage.addSignOutCleanup(feature.onSignOut);
