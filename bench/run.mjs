@@ -149,6 +149,39 @@ async function measure(browser, name, url, { openFeaturePage = false } = {}) {
   return result;
 }
 
+// In the page: what sign-in leaves in the web build's secure storage that the router checks.
+async function storeSignedInUser() {
+  const db = await new Promise((ok, fail) => {
+    const open = indexedDB.open('secure-storage', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('values');
+    };
+    open.onsuccess = () => ok(open.result);
+    open.onerror = () => fail(open.error);
+  });
+  const request = (store, mode, act) =>
+    new Promise((ok, fail) => {
+      const r = act(db.transaction(store, mode).objectStore(store));
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fail(r.error);
+    });
+  let key = await request('keys', 'readonly', (s) => s.get('aes-gcm'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request('keys', 'readwrite', (s) => s.put(key, 'aes-gcm'));
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const name = 'userId';
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+    key,
+    new TextEncoder().encode('1'),
+  );
+  await request('values', 'readwrite', (s) => s.put({ iv, data }, name));
+  db.close();
+}
+
 // Opens the contact page (settings: registrations and page not loaded yet) through the history, as
 // the browser's own back and forward do, and waits for its first frame; the app exposes nothing.
 async function openContactPage(page, loaded) {
@@ -157,6 +190,9 @@ async function openContactPage(page, loaded) {
   const deadline = Date.now() + 15_000;
   while (!loaded().files.some((f) => f.startsWith('app_features-')) && Date.now() < deadline)
     await page.waitForTimeout(100);
+  // The contact page is for signed-in users: a user id is stored as sign-in stores it (enciphered
+  // under the web build's storage key). The main page, which loads the settings, is not opened.
+  await page.evaluate(storeSignedInUser);
   await page.waitForTimeout(300);
   const before = loaded();
   const start = await page.evaluate(() => {
