@@ -2,7 +2,7 @@ import { chevronForward, close, imageOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanupWidgets, renderWidget } from '../widgets/testing/render_widget';
-import { AppIcon, iconMask } from './app_icon';
+import { AppIcon, iconPicture } from './app_icon';
 
 afterEach(cleanupWidgets);
 
@@ -24,18 +24,25 @@ describe('AppIcon', () => {
     await expect.element(page.getByRole('button', { name: 'Tutup', exact: true })).toBeVisible();
   });
 
-  it('is drawn in the text colour, with the outline rules its picture needs without a stylesheet', async () => {
+  it('draws its picture inline in the text colour, outlines as strokes, and keeps nothing but shapes', async () => {
     await renderWidget(
       <span style={{ color: 'rgb(1, 2, 3)', fontSize: 24 }}>
         <AppIcon icon={chevronForward} data-testid="icon" />
+        <AppIcon
+          icon="data:image/svg+xml;utf8,<svg><script>alert(1)</script><path d='M0 0' onclick='x()'/></svg>"
+          data-testid="odd"
+        />
       </span>,
     );
     const icon = page.getByTestId('icon').element() as HTMLElement;
-    const css = getComputedStyle(icon);
-    expect(css.backgroundColor).toBe('rgb(1, 2, 3)');
     expect(icon.getBoundingClientRect().width).toBe(24);
-    // The chevron is a stroke: without these rules it would be painted as a filled triangle.
-    expect(iconMask(chevronForward)).toContain('.ionicon-fill-none{fill:none}');
-    expect(css.maskImage || css.getPropertyValue('-webkit-mask-image')).toContain('ionicon-fill-none');
+    const path = icon.querySelector('path') as SVGPathElement;
+    // The chevron is a stroke: without the outline rules it would be painted as a filled triangle.
+    expect(getComputedStyle(path).fill).toBe('none');
+    expect(getComputedStyle(path).stroke).toBe('rgb(1, 2, 3)');
+    const odd = page.getByTestId('odd').element() as HTMLElement;
+    expect(odd.querySelector('script')).toBeNull();
+    expect(odd.querySelector('path')?.getAttribute('onclick')).toBeNull();
+    expect(iconPicture('not a picture')).toBeNull();
   });
 });
