@@ -291,9 +291,7 @@ async function main() {
     `  first opening of the contact page  ${featureMs.toFixed(0)} ms, ${median(feature.map((f) => f.bytes))} bytes in ${median(feature.map((f) => f.files))} files   within ${TARGET.featurePageMs} ms   ${mark(featureMs <= TARGET.featurePageMs)}`,
   );
   // The target is in milliseconds, which follow the machine's speed; the blank page's time shows it.
-  console.log(
-    `    (${ratio(featureMs / base.drawn)}x the time the blank React page took to draw in this run)`,
-  );
+  console.log(`    (${ratio(featureMs / base.drawn)}x the time the blank React page took to draw in this run)`);
 }
 
 await main();
