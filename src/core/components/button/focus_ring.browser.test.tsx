@@ -19,7 +19,11 @@ const ring = (el: Element) => {
 };
 
 describe('keyboard focus', () => {
-  it('draws a ring round each control it reaches, the buttons whose fill does not change too', async () => {
+  // Test pages running beside this one can take the window's focus between a Tab and its check, so
+  // the keyboard's focus style is not shown then: the walk is tried again from the start.
+  it('draws a ring round each control it reaches, the buttons whose fill does not change too', {
+    retry: 2,
+  }, async () => {
     await renderWidget(
       <>
         <ButtonPrimary text="Simpan" onTap={() => {}} />
