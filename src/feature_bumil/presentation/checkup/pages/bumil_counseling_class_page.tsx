@@ -1,13 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
-import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
-import { COUNSELLING_TOPICS, LAINNYA } from '../../../domain/checkup/checkup_questions';
 import {
   BumilCheckIndividualDataRoute,
   BumilCounselingClassRoute,
@@ -16,8 +14,8 @@ import {
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
 import { CounsellingClassController, INCOMPLETE_CLASS } from '../controllers/counselling_class_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
-import { SelectedClassItemView } from '../widgets/selected_class_item_view';
-import { BumilStepAppBar, CommonDoubleButton, CommonTextField, YesNoQuestion } from '../widgets/wizard_controls';
+import { CounsellingClassForm } from '../widgets/counselling_class_form';
+import { BumilStepAppBar, CommonDoubleButton } from '../widgets/wizard_controls';
 
 /** Step 6: counselling (not for the posyandu cadre) and pregnancy classes. */
 export default function BumilCounselingClassPage(): ReactNode {
@@ -82,73 +80,17 @@ export function BumilCounselingClassView({ args }: { readonly args: BumilCounsel
     );
   };
 
-  const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
     <ShellPage id="bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent ref={content}>
-        <div className="bumil-body">
-          {controller.asksCounselling ? (
-            <>
-              <h2 className="bumil-heading">Pemberian konseling</h2>
-              <YesNoQuestion
-                question="Apakah ibu hamil diberikan konseling oleh nakes?"
-                answer={s.counselling}
-                onAnswer={(a) => controller.tapCounselling(a)}
-              />
-              {s.counselingGiven ? (
-                <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
-                  <legend className="bumil-heading" style={{ marginBottom: 8 }}>
-                    Tema Konseling
-                  </legend>
-                  {COUNSELLING_TOPICS.map((t, i) => (
-                    <label key={t.boxKey} className="bumil-check-row">
-                      <span>{t.label}</span>
-                      <input
-                        type="checkbox"
-                        checked={s.topics[i] ?? false}
-                        onChange={(e) => controller.tapTopic(i, e.target.checked)}
-                      />
-                    </label>
-                  ))}
-                  {s.topics[lainnyaIndex] ? (
-                    <CommonTextField
-                      hint={LAINNYA}
-                      value={s.otherTopic}
-                      maxLength={150}
-                      white
-                      error={s.otherTopicError}
-                      onChange={(t) => controller.changeOtherTopic(t)}
-                    />
-                  ) : null}
-                </fieldset>
-              ) : null}
-              <div className="bumil-divider" />
-            </>
-          ) : null}
-          <h2 className="bumil-heading">Keikutsertaan kelas</h2>
-          <YesNoQuestion
-            question="Apakah ibu hamil mengikuti kelas hamil?"
-            answer={s.classAnswer}
-            onAnswer={(a) => controller.tapClass(a)}
-          />
-          {s.classJoined ? (
-            <>
-              {controller.listClass.map((row, i) => (
-                <SelectedClassItemView
-                  key={row.id}
-                  index={i}
-                  length={s.classCount}
-                  entity={row}
-                  firstDate={args.hphtDate}
-                  onDelete={() => controller.removeClassItem(row)}
-                  onChanged={() => controller.rowChanged()}
-                />
-              ))}
-              <ButtonWithIconWidget text="Tambah Kelas" onTap={addClass} />
-            </>
-          ) : null}
-        </div>
+        <CounsellingClassForm
+          controller={controller}
+          state={s}
+          firstDate={args.hphtDate}
+          onAddClass={addClass}
+          divided
+        />
       </IonContent>
       <CommonDoubleButton
         onBack={() => void router.pop()}

@@ -1,25 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
-import { ButtonWithIconWidget } from '@/core/components/button/button_with_icon';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
-import { CheckupScratchKey, COUNSELLING_TOPICS, LAINNYA, TIDAK, YA } from '../../../domain/checkup/checkup_questions';
+import { CheckupScratchKey, COUNSELLING_TOPICS, TIDAK, YA } from '../../../domain/checkup/checkup_questions';
 import { PregnancyClassEntity } from '../../../domain/checkup/pregnancy_class_entity';
 import { EditBumilCounselingClassRoute, type EditBumilCounselingClassRouteArgs } from '../../../feature_bumil_module';
 import { PosyanduActivityBloc } from '../../bloc/posyandu_activity_bloc';
 import { CounsellingClassController, INCOMPLETE_CLASS } from '../../checkup/controllers/counselling_class_controller';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
-import { SelectedClassItemView } from '../../checkup/widgets/selected_class_item_view';
-import {
-  BumilStepAppBar,
-  CommonDoubleButton,
-  CommonTextField,
-  YesNoQuestion,
-} from '../../checkup/widgets/wizard_controls';
+import { CounsellingClassForm } from '../../checkup/widgets/counselling_class_form';
+import { BumilStepAppBar, CommonDoubleButton } from '../../checkup/widgets/wizard_controls';
 import { DraftScratch, reviewArgsOf } from './edit_draft';
 
 /** Edit of counselling and classes: it works on copies, which replace the review's values on "Lanjut". */
@@ -107,77 +101,18 @@ function EditBumilCounselingClassView({ args }: { readonly args: EditBumilCounse
     );
   };
 
-  const lainnyaIndex = COUNSELLING_TOPICS.length - 1;
   return (
     <ShellPage id="edit-bumil-counseling-class">
       <BumilStepAppBar step={6} subtitle="Konseling & kelas hamil" onBack={() => void router.pop()} />
       <IonContent>
-        <div className="bumil-body">
-          {controller.asksCounselling ? (
-            <>
-              <h2 className="bumil-heading">Pemberian konseling</h2>
-              <YesNoQuestion
-                question="Apakah ibu hamil diberikan konseling oleh nakes?"
-                answer={s.counselling}
-                onAnswer={(a) => controller.tapCounselling(a)}
-              />
-              {s.counselingGiven ? (
-                <fieldset style={{ border: 0, padding: 0, margin: 0 }}>
-                  <legend className="bumil-heading" style={{ marginBottom: 8 }}>
-                    Tema Konseling
-                  </legend>
-                  {COUNSELLING_TOPICS.map((t, i) => (
-                    <label key={t.boxKey} className="bumil-check-row">
-                      <span>{t.label}</span>
-                      <input
-                        type="checkbox"
-                        checked={s.topics[i] ?? false}
-                        onChange={(e) => controller.tapTopic(i, e.target.checked)}
-                      />
-                    </label>
-                  ))}
-                  {s.topics[lainnyaIndex] ? (
-                    <CommonTextField
-                      hint={LAINNYA}
-                      value={s.otherTopic}
-                      maxLength={150}
-                      white
-                      error={s.otherTopicError}
-                      onChange={(t) => controller.changeOtherTopic(t)}
-                    />
-                  ) : null}
-                </fieldset>
-              ) : null}
-            </>
-          ) : null}
-          <h2 className="bumil-heading">Keikutsertaan kelas</h2>
-          <YesNoQuestion
-            question="Apakah ibu hamil mengikuti kelas hamil?"
-            answer={s.classAnswer}
-            onAnswer={(a) => controller.tapClass(a)}
-          />
-          {s.classJoined ? (
-            <>
-              {controller.listClass.map((row, i) => (
-                <SelectedClassItemView
-                  key={row.id}
-                  index={i}
-                  length={s.classCount}
-                  entity={row}
-                  firstDate={args.hphtDate}
-                  onDelete={() => controller.removeClassItem(row)}
-                  onChanged={() => controller.rowChanged()}
-                />
-              ))}
-              <ButtonWithIconWidget
-                text="Tambah Kelas"
-                onTap={() => {
-                  if (!controller.validateAddNewClassItem()) showErrorBottom(INCOMPLETE_CLASS);
-                }}
-              />
-            </>
-          ) : null}
-        </div>
+        <CounsellingClassForm
+          controller={controller}
+          state={s}
+          firstDate={args.hphtDate}
+          onAddClass={() => {
+            if (!controller.validateAddNewClassItem()) showErrorBottom(INCOMPLETE_CLASS);
+          }}
+        />
       </IonContent>
       <CommonDoubleButton
         onBack={() => void router.pop()}
