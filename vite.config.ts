@@ -79,6 +79,39 @@ function flatLazyImports(options: { readonly except: readonly string[] }): Plugi
   };
 }
 
+/**
+ * The styles of the app's own modules come inside the code of their chunk and are added when the
+ * module runs. As files of their own, a page's code was fetched only once its style files had
+ * loaded, one more trip on each first opening. The theme stays in the first screen's style file.
+ */
+function inlineModuleStyles(): Plugin {
+  const prefix = '\0movara-style:';
+  const src = fileURLToPath(new URL('./src/', import.meta.url));
+  const theme = fileURLToPath(new URL('./src/core/resources/theme/', import.meta.url));
+  return {
+    name: 'movara:inline-module-styles',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !source.endsWith('.css') || importer.startsWith(prefix)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || !resolved.id.startsWith(src) || resolved.id.startsWith(theme)) return null;
+      // Not ending in .css, so that Vite's own style handling leaves the module alone.
+      return { id: `${prefix}${resolved.id}.js`, moduleSideEffects: true };
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const file = id.slice(prefix.length, -'.js'.length);
+      return [
+        `import css from ${JSON.stringify(`${file}?inline`)};`,
+        "const style = document.createElement('style');",
+        'style.textContent = css;',
+        'document.head.appendChild(style);',
+      ].join('\n');
+    },
+  };
+}
+
 function relativeImport(from: string, to: string): string {
   const path = posix.relative(posix.dirname(from), to);
   return path.startsWith('.') ? path : `./${path}`;
@@ -89,7 +122,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkBuildSettings(env, mode);
   return {
-    plugins: [react(), buildSettingsPlugin(env, mode)],
+    plugins: [react(), buildSettingsPlugin(env, mode), inlineModuleStyles()],
     resolve: {
       alias: {
         '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -132,6 +132,18 @@ describe('production build', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   });
 
+  it("brings each page's style inside its code: the one style file is the first screen's", () => {
+    const styles = files.filter((f) => f.endsWith('.css'));
+    expect(styles).toHaveLength(1);
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).toContain(`href="/${styles[0]}"`);
+    const settingsBar = files.filter(
+      (f) => f.endsWith('.js') && readFileSync(join(outDir, f), 'utf8').includes('.setting-appbar{'),
+    );
+    expect(settingsBar).toHaveLength(1);
+    expect(readFileSync(join(outDir, settingsBar[0] ?? ''), 'utf8')).toContain('createElement(`style`)');
+  });
+
   it('links an icon that its files hold, so no load asks for a missing favicon', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const icon = html.match(/<link rel="icon" type="image\/svg\+xml" href="\/([^"]+)"/)?.[1];

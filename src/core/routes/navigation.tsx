@@ -13,7 +13,7 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
-import { RoutePage } from './route_page';
+import { loadRoutePage, RoutePage } from './route_page';
 import { AppRouter } from './router';
 
 export function appRouter(): AppRouter {
@@ -138,6 +138,8 @@ function OpenedRoutesOutlet(props: { readonly routes: readonly AnyRouteDeclarati
   const opened = useRef<{ paths: Set<string>; elements: ReactElement[] }>({ paths: new Set(), elements: [] });
   const route = props.routes.find((d) => d.page && d.path === pathname);
   if (route && !opened.current.paths.has(route.path)) {
+    // Fetched now: Ionic draws the page only a render or two later.
+    loadRoutePage(route).catch(() => undefined);
     // A new list, so the outlet sees its children change.
     opened.current = {
       paths: new Set([...opened.current.paths, route.path]),

@@ -46,19 +46,59 @@ const ATTRIBUTES: Record<string, string> = {
   'stroke-miterlimit': 'strokeMiterlimit',
 };
 
-function shape(node: Element, key: number): ReactElement | null {
-  const tag = node.localName;
-  if (!SHAPES.has(tag)) return null;
-  // The picture itself is never announced: the icon's own box carries the name, if any.
-  const props: Record<string, unknown> = tag === 'svg' ? { key, 'aria-hidden': 'true', focusable: 'false' } : { key };
-  for (const a of Array.from(node.attributes)) {
-    const name = ATTRIBUTES[a.name];
-    if (name) props[name] = a.value;
+interface Shape {
+  readonly tag: string;
+  readonly props: Record<string, unknown>;
+  readonly children: Shape[];
+}
+
+const TAG = /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*(\/?)>/g;
+const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+const ENTITY = /&(?:#(\d+)|#x([\da-f]+)|(amp|lt|gt|quot|apos));/gi;
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+const decoded = (value: string): string =>
+  value.replace(ENTITY, (text, dec?: string, hex?: string, name?: string) => {
+    const code = dec ? Number(dec) : hex ? Number.parseInt(hex, 16) : undefined;
+    if (code === undefined) return NAMED[(name ?? '').toLowerCase()] ?? text;
+    return code <= 0x10ffff ? String.fromCodePoint(code) : text;
+  });
+
+/**
+ * Reads the picture's tags as text (a parser made a document of its own for each icon): shapes
+ * nest, anything else is dropped with all it holds.
+ */
+function readShapes(svg: string): Shape | null {
+  const root: Shape = { tag: '', props: {}, children: [] };
+  const open: Array<Shape | null> = [root];
+  for (const m of svg.replace(/<!--[\s\S]*?-->/g, '').matchAll(TAG)) {
+    const [, closing, name = '', attributes = '', selfClosing] = m;
+    const tag = name.toLowerCase();
+    if (closing) {
+      if (open.length > 1) open.pop();
+      continue;
+    }
+    const parent = open.at(-1);
+    let node: Shape | null = null;
+    if (parent && SHAPES.has(tag) && (tag === 'svg') === (parent === root)) {
+      const props: Record<string, unknown> = {};
+      for (const a of attributes.matchAll(ATTRIBUTE)) {
+        const prop = ATTRIBUTES[a[1] ?? ''];
+        if (prop) props[prop] = decoded(a[2] ?? a[3] ?? a[4] ?? '');
+      }
+      node = { tag, props, children: [] };
+      parent.children.push(node);
+    }
+    if (!selfClosing) open.push(node);
   }
-  const children = Array.from(node.children)
-    .map((c, i) => shape(c, i))
-    .filter((c) => c !== null);
-  return createElement(tag, props, ...children);
+  return root.children[0] ?? null;
+}
+
+function element(node: Shape, key: number): ReactElement {
+  // The picture itself is never announced: the icon's own box carries the name, if any.
+  const props =
+    node.tag === 'svg' ? { ...node.props, key, 'aria-hidden': 'true', focusable: 'false' } : { ...node.props, key };
+  return createElement(node.tag, props, ...node.children.map(element));
 }
 
 const pictures = new Map<string, ReactElement | null>();
@@ -68,8 +108,8 @@ export function iconPicture(icon: string): ReactElement | null {
   let picture = pictures.get(icon);
   if (picture === undefined) {
     const at = icon.indexOf('<svg');
-    const root = at < 0 ? null : new DOMParser().parseFromString(icon.slice(at), 'image/svg+xml').documentElement;
-    picture = root && root.localName === 'svg' ? shape(root, 0) : null;
+    const root = at < 0 ? null : readShapes(icon.slice(at));
+    picture = root ? element(root, 0) : null;
     pictures.set(icon, picture);
   }
   return picture;
