@@ -52,8 +52,9 @@ interface Shape {
   readonly children: Shape[];
 }
 
-const TAG = /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*(\/?)>/g;
-const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+// A picture is XML: attribute values are quoted, and none of its shapes' values holds a '>'.
+const TAG = /<(\/?)([A-Za-z][\w:.-]*)([^>]*?)(\/?)>/g;
+const ATTRIBUTE = /([\w:-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
 const ENTITY = /&(?:#(\d+)|#x([\da-f]+)|(amp|lt|gt|quot|apos));/gi;
 const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
@@ -84,7 +85,7 @@ function readShapes(svg: string): Shape | null {
       const props: Record<string, unknown> = {};
       for (const a of attributes.matchAll(ATTRIBUTE)) {
         const prop = ATTRIBUTES[a[1] ?? ''];
-        if (prop) props[prop] = decoded(a[2] ?? a[3] ?? a[4] ?? '');
+        if (prop) props[prop] = decoded(a[2] ?? a[3] ?? '');
       }
       node = { tag, props, children: [] };
       parent.children.push(node);
