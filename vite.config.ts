@@ -93,7 +93,9 @@ function inlineModuleStyles(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!importer || !source.endsWith('.css') || importer.startsWith(prefix)) return null;
+      // A CSS module's class names are its exports: it stays with Vite.
+      if (!importer || !source.endsWith('.css') || source.endsWith('.module.css') || importer.startsWith(prefix))
+        return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved || resolved.external || !resolved.id.startsWith(src) || resolved.id.startsWith(theme)) return null;
       // Not ending in .css, so that Vite's own style handling leaves the module alone.
