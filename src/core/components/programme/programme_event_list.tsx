@@ -14,24 +14,30 @@ import {
   ProgrammeEventRow,
 } from './programme_widgets';
 
-/**
- * A programme's events on a timeline: a loader until the first page is in, a note when there are none,
- * more rows at the end of the scroll, and "Tambah kegiatan" below once loaded.
- */
-export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id: string }>(props: {
-  readonly pageId: string;
-  readonly title: ReactNode;
-  readonly emptyTitle: string;
-  readonly listTestId: string;
-  readonly loading: boolean;
-  readonly events: readonly T[];
-  readonly hasReachedMax: boolean;
-  readonly capitals?: boolean;
+/** What a programme's event list does on a tap, at the end of its scroll and on "Tambah kegiatan". */
+export interface ProgrammeEventListActions<T> {
   readonly onBack: () => void;
   readonly onEnd: () => void;
   readonly onOpenEvent: (event: T) => void;
   readonly onAddActivity: () => void;
-}): ReactNode {
+}
+
+/**
+ * A programme's events on a timeline: a loader until the first page is in, a note when there are none,
+ * more rows at the end of the scroll, and "Tambah kegiatan" below once loaded.
+ */
+export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id: string }>(
+  props: ProgrammeEventListActions<T> & {
+    readonly pageId: string;
+    readonly title: ReactNode;
+    readonly emptyTitle: string;
+    readonly listTestId: string;
+    readonly loading: boolean;
+    readonly events: readonly T[];
+    readonly hasReachedMax: boolean;
+    readonly capitals?: boolean;
+  },
+): ReactNode {
   const { events } = props;
   let body: ReactNode;
   if (props.loading) {

@@ -19,27 +19,33 @@ import {
  * none (another one right after the event was created), more rows at the end of the scroll, and the
  * button that finds the next person once loaded.
  */
-export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { readonly peopleId: string }>(props: {
-  readonly pageId: string;
-  readonly event: ProgrammeEvent;
-  readonly listTestId: string;
-  readonly loading: boolean;
-  readonly participants: readonly T[];
-  readonly hasReachedMax: boolean;
-  readonly justCreated: boolean;
-  /** The place in the header is written in capitals. */
-  readonly capitals?: boolean;
-  /** The empty note's picture size; 200 by 200 when left out. */
-  readonly emptyImage?: { readonly width: number; readonly height?: number };
-  /** The bottom bar with the shadow above it rather than a thin rule. */
-  readonly shadowedBottom?: boolean;
+/** What a programme's participants list does on a tap, at the end of its scroll and on its find-people bar. */
+export interface ProgrammeParticipantsActions<T> {
   readonly onBack: () => void;
   readonly onEnd: () => void;
   readonly onOpenParticipant: (participant: T) => void;
   readonly onFindPeople: () => void;
-  /** Drawn over the page, e.g. while a participant's result loads. */
-  readonly children?: ReactNode;
-}): ReactNode {
+}
+
+export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { readonly peopleId: string }>(
+  props: ProgrammeParticipantsActions<T> & {
+    readonly pageId: string;
+    readonly event: ProgrammeEvent;
+    readonly listTestId: string;
+    readonly loading: boolean;
+    readonly participants: readonly T[];
+    readonly hasReachedMax: boolean;
+    readonly justCreated: boolean;
+    /** The place in the header is written in capitals. */
+    readonly capitals?: boolean;
+    /** The empty note's picture size; 200 by 200 when left out. */
+    readonly emptyImage?: { readonly width: number; readonly height?: number };
+    /** The bottom bar with the shadow above it rather than a thin rule. */
+    readonly shadowedBottom?: boolean;
+    /** Drawn over the page, e.g. while a participant's result loads. */
+    readonly children?: ReactNode;
+  },
+): ReactNode {
   const list = props.participants;
   const image = props.emptyImage ?? { width: 200, height: 200 };
   let body: ReactNode;

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
-import { ProgrammeEventListView } from '@/core/components/programme/programme_event_list';
+import {
+  type ProgrammeEventListActions,
+  ProgrammeEventListView,
+} from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
@@ -76,12 +79,7 @@ export default function PosyanduListEventPage(): ReactNode {
   );
 }
 
-export function PosyanduListEventView(props: {
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenEvent: (event: PosyanduEvent) => void;
-  readonly onAddActivity: () => void;
-}): ReactNode {
+export function PosyanduListEventView(props: ProgrammeEventListActions<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPosyanduBloc);
   return (
     <ProgrammeEventListView
@@ -92,10 +90,7 @@ export function PosyanduListEventView(props: {
       loading={state.status === ListEventPosyanduStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenEvent={props.onOpenEvent}
-      onAddActivity={props.onAddActivity}
+      {...props}
     />
   );
 }

@@ -2,7 +2,10 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
+import {
+  type ProgrammeParticipantsActions,
+  ProgrammeParticipantsView,
+} from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -101,28 +104,22 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
   );
 }
 
-export function PosyanduListPeopleEventView(props: {
-  readonly event: PosyanduEvent;
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenParticipant: (participant: PeoplePosyanduEventEntity) => void;
-  readonly onFindPeople: () => void;
-}): ReactNode {
+export function PosyanduListPeopleEventView(
+  props: ProgrammeParticipantsActions<PeoplePosyanduEventEntity> & {
+    readonly event: PosyanduEvent;
+  },
+): ReactNode {
   const state = useHolderState(PeopleEventPosyanduBloc);
   const justCreated = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'success');
   return (
     <ProgrammeParticipantsView
       pageId="posyandu-people-event"
-      event={props.event}
       listTestId="posyandu-people-list"
       loading={state.status === PeopleEventPosyanduStateStatus.initial}
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
       justCreated={justCreated}
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenParticipant={props.onOpenParticipant}
-      onFindPeople={props.onFindPeople}
+      {...props}
     />
   );
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ProgrammeEventListView } from '@/core/components/programme/programme_event_list';
+import {
+  type ProgrammeEventListActions,
+  ProgrammeEventListView,
+} from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { locator } from '@/core/resources/injector/locator';
 import { appRouter } from '@/core/routes/navigation';
@@ -73,12 +76,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
   );
 }
 
-export function PosyanduBumilListEventView(props: {
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenEvent: (event: PosyanduEvent) => void;
-  readonly onAddActivity: () => void;
-}): ReactNode {
+export function PosyanduBumilListEventView(props: ProgrammeEventListActions<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPosyanduBumilBloc);
   return (
     <ProgrammeEventListView
@@ -90,10 +88,7 @@ export function PosyanduBumilListEventView(props: {
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
       capitals
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenEvent={props.onOpenEvent}
-      onAddActivity={props.onAddActivity}
+      {...props}
     />
   );
 }

@@ -2,7 +2,10 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
+import {
+  type ProgrammeParticipantsActions,
+  ProgrammeParticipantsView,
+} from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -122,19 +125,16 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
   );
 }
 
-export function PosyanduBumilListPeopleEventView(props: {
-  readonly event: PosyanduEvent;
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenParticipant: (people: PeoplePosyanduEventEntity) => void;
-  readonly onFindPeople: () => void;
-}): ReactNode {
+export function PosyanduBumilListPeopleEventView(
+  props: ProgrammeParticipantsActions<PeoplePosyanduEventEntity> & {
+    readonly event: PosyanduEvent;
+  },
+): ReactNode {
   const state = useHolderState(BumilPeopleEventPosyanduBloc);
   const justCreated = useHolderState(BumilEventJustCreatedCubit);
   return (
     <ProgrammeParticipantsView
       pageId="bumil-people-event"
-      event={props.event}
       listTestId="bumil-people-list"
       loading={state.status === BumilPeopleEventPosyanduStateStatus.initial}
       participants={state.listPeople}
@@ -143,10 +143,7 @@ export function PosyanduBumilListPeopleEventView(props: {
       capitals
       emptyImage={{ width: 176 }}
       shadowedBottom
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenParticipant={props.onOpenParticipant}
-      onFindPeople={props.onFindPeople}
+      {...props}
     />
   );
 }

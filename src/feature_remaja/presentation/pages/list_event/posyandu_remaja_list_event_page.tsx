@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ProgrammeEventListView } from '@/core/components/programme/programme_event_list';
+import {
+  type ProgrammeEventListActions,
+  ProgrammeEventListView,
+} from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -73,13 +76,9 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   );
 }
 
-export function PosyanduRemajaListEventView(props: {
-  readonly list: ListEventPosyanduRemajaBloc;
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenEvent: (event: PosyanduEvent) => void;
-  readonly onAddActivity: () => void;
-}): ReactNode {
+export function PosyanduRemajaListEventView(
+  props: ProgrammeEventListActions<PosyanduEvent> & { readonly list: ListEventPosyanduRemajaBloc },
+): ReactNode {
   const state = useHolderState(props.list);
   return (
     <ProgrammeEventListView

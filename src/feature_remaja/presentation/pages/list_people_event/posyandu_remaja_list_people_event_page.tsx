@@ -3,7 +3,10 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
-import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
+import {
+  type ProgrammeParticipantsActions,
+  ProgrammeParticipantsView,
+} from '@/core/components/programme/programme_participants';
 import { showError, showErrorBottom } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -137,31 +140,25 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   );
 }
 
-export function PosyanduRemajaListPeopleEventView(props: {
-  readonly event: PosyanduEvent;
-  readonly justCreated: boolean;
-  readonly people: RemajaPeopleEventPosyanduBloc;
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenParticipant: (p: PeoplePosyanduEventEntity) => void;
-  readonly onFindPeople: () => void;
-}): ReactNode {
-  const state = useHolderState(props.people);
+export function PosyanduRemajaListPeopleEventView(
+  props: ProgrammeParticipantsActions<PeoplePosyanduEventEntity> & {
+    readonly event: PosyanduEvent;
+    readonly justCreated: boolean;
+    readonly people: RemajaPeopleEventPosyanduBloc;
+  },
+): ReactNode {
+  const { people, ...shown } = props;
+  const state = useHolderState(people);
   const loadingAnswers = useHolderState(RemajaGetQuestionnaireCheckUpResultBloc, (s) => s.kind === 'loading');
   const loadingCheckup = useHolderState(RemajaGetCheckupBloc, (s) => s.kind === 'loading');
   return (
     <ProgrammeParticipantsView
       pageId="remaja-people-event"
-      event={props.event}
       listTestId="remaja-people-list"
       loading={state.status === RemajaListStatus.initial}
       participants={state.items}
       hasReachedMax={state.hasReachedMax}
-      justCreated={props.justCreated}
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenParticipant={props.onOpenParticipant}
-      onFindPeople={props.onFindPeople}
+      {...shown}
     >
       {loadingAnswers || loadingCheckup ? (
         <div className="remaja-overlay" data-testid="remaja-loading">

@@ -2,7 +2,10 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { ProgrammeParticipantsView } from '@/core/components/programme/programme_participants';
+import {
+  type ProgrammeParticipantsActions,
+  ProgrammeParticipantsView,
+} from '@/core/components/programme/programme_participants';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
@@ -110,31 +113,24 @@ export default function PTMListPeopleEventPage(): ReactNode {
   );
 }
 
-export function PTMListPeopleEventView(props: {
-  readonly event: PosyanduEvent;
-  /** An event was just created through the posyandu pages. */
-  readonly justCreated: boolean;
-  readonly onBack: () => void;
-  readonly onEnd: () => void;
-  readonly onOpenParticipant: (participant: PeoplePosyanduEventEntity) => void;
-  readonly onFindPeople: () => void;
-}): ReactNode {
+export function PTMListPeopleEventView(
+  props: ProgrammeParticipantsActions<PeoplePosyanduEventEntity> & {
+    readonly event: PosyanduEvent;
+    /** An event was just created through the posyandu pages. */
+    readonly justCreated: boolean;
+  },
+): ReactNode {
   const state = useHolderState(PTMPeopleEventBloc);
   return (
     <ProgrammeParticipantsView
       pageId="ptm-people-event"
-      event={props.event}
       listTestId="ptm-people-list"
       loading={state.status === PTMPeopleEventStateStatus.initial}
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
-      justCreated={props.justCreated}
       capitals
       shadowedBottom
-      onBack={props.onBack}
-      onEnd={props.onEnd}
-      onOpenParticipant={props.onOpenParticipant}
-      onFindPeople={props.onFindPeople}
+      {...props}
     />
   );
 }
