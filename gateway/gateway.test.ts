@@ -80,6 +80,27 @@ describe('stand-in gateway', () => {
     expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(401);
     expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(200);
   });
+
+  it.each([
+    [{ status: 500 }, 500, 'application/json'],
+    ['html' as const, 200, 'text/html'],
+    ['malformed' as const, 200, 'application/json'],
+  ])('answers a faulted call by %o for as many calls as asked, then as usual', async (answer, status, type) => {
+    standinHandle.fail({ path: 'v3/roles', method: 'GET', answer, times: 1 });
+    const r = await fetch(`${BACKFILL}/v3/roles`, { headers: { ...KEY, Authorization: 'Bearer null' } });
+    expect([r.status, r.headers.get('content-type')?.split(';')[0]]).toEqual([status, type]);
+    expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(200);
+    expect(standinHandle.count('GET', 'v3/roles')).toBe(2);
+  });
+
+  it('answers a call with no connection, and leaves other methods and paths alone', async () => {
+    standinHandle.fail({ path: 'v3/roles', method: 'POST', answer: 'network' });
+    expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(200);
+    standinHandle.fail({ path: 'v3/roles', answer: 'network' });
+    await expect(fetch(`${BACKFILL}/v3/roles`, { headers: KEY })).rejects.toThrow();
+    standinHandle.clearFaults();
+    expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(200);
+  });
 });
 
 describe('stand-in accounts', () => {

@@ -1,4 +1,5 @@
 import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw';
+import { faultFor } from './faults';
 import { gatewaySwitches } from './switches';
 
 export const GATEWAY_HOST = 'https://gateway.standin.test';
@@ -17,7 +18,9 @@ export interface Routes {
 }
 
 function guarded(resolver: HttpResponseResolver, hasSession?: (request: Request) => boolean): HttpResponseResolver {
-  return (info) => {
+  return async (info) => {
+    const fault = await faultFor(info.request);
+    if (fault) return fault;
     if (gatewaySwitches.failNextWith401) {
       gatewaySwitches.failNextWith401 = false;
       return unauthorized();

@@ -1,5 +1,6 @@
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
+import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
@@ -8,6 +9,7 @@ import { gatewaySwitches, resetSwitches } from './switches';
 /** Every service back to its demo data, the gateway switches with them (between tests). */
 export function resetStore(): void {
   resetSwitches();
+  resetFaults();
   for (const service of services) service.store.reset();
 }
 
@@ -22,6 +24,22 @@ export const standinHandle = {
   },
   set failNextWith401(on: boolean) {
     gatewaySwitches.failNextWith401 = on;
+  },
+  /** Sets a fault on the calls whose path holds `fault.path` (see gateway/faults.ts). */
+  fail(fault: Fault): void {
+    gatewayFaults.faults.push({ ...fault });
+  },
+  /** Lifts every fault set. */
+  clearFaults(): void {
+    gatewayFaults.faults.length = 0;
+  },
+  /** The calls the gateway has seen, oldest first: [method, path]. */
+  get calls(): readonly { method: string; path: string }[] {
+    return gatewayFaults.calls;
+  },
+  /** How many calls of `method` had a path holding `path`. */
+  count(method: string, path: string): number {
+    return gatewayFaults.calls.filter((c) => c.method === method.toUpperCase() && c.path.includes(path)).length;
   },
   get data(): ReadonlyMap<string, unknown> {
     const account = backfillStore.state;
