@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import type { RouteObject } from '@/core/routes/define_route';
+import { DOUBLE_TAP_MS } from '../button/button_base';
 import {
   actClick,
   cleanupWidgets,
@@ -246,6 +247,56 @@ describe('showAlertConfirmationLeavePage', () => {
     expect(await result).toBe(true);
     expect(navigator.pops).toEqual([true]);
     expect(overlayStore.openCount).toBe(0);
+  });
+});
+
+describe('a dialog acts once', () => {
+  const openers: Array<[string, string, (act: () => void) => void]> = [
+    [
+      'showDialogConfirmation',
+      'Hapus',
+      (onOutline) =>
+        void showDialogConfirmation({
+          outlineText: 'Hapus',
+          filledText: 'Batal',
+          onOutline,
+          onFilled: () => {},
+          message: 'Hapus data ini?',
+          title: '',
+        }),
+    ],
+    [
+      'showAlertConfirmation',
+      'Simpan',
+      (onPositive) =>
+        showAlertConfirmation({ negativeText: 'Batal', positiveText: 'Simpan', onPositive, message: 'Simpan data?' }),
+    ],
+    ['showAlert', 'Oke', (onTap) => showAlert(onTap, 'Data tersimpan')],
+  ];
+
+  it.each(openers)('%s: a second tap on "%s" while it closes runs nothing', async (_, button, open) => {
+    const action = vi.fn();
+    await act(async () => open(action));
+    const target = await waitVisible(page.getByRole('button', { name: button, exact: true }));
+    await act(async () => target.click());
+    await waitInAct(() => expect(action).toHaveBeenCalledTimes(1));
+    // the kit's button waits out the double-tap interval before it acts
+    await act(async () => target.click());
+    await sleep(DOUBLE_TAP_MS * 2);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Ya" of the leave-page question, double tapped, pops one page', async () => {
+    const navigator = fakeNavigator(route('add-individu'));
+    setDialogNavigator(navigator);
+    await act(async () => void showAlertConfirmationLeavePage('Batal tambah individu?'));
+    const yes = await waitVisible(page.getByRole('button', { name: 'Ya', exact: true }));
+    await act(async () => {
+      yes.click();
+      yes.click();
+    });
+    await allClosed();
+    expect(navigator.pops).toEqual([true]);
   });
 });
 

@@ -76,6 +76,19 @@ function DialogTitle(props: { text: string | undefined; fontWeight: number }): R
   );
 }
 
+/**
+ * One dialog's buttons act once between them: a tap that lands while the dialog is closing (or on
+ * its other button) would otherwise save twice or pop a second page.
+ */
+function actsOnce(): (action: () => void) => () => void {
+  let acted = false;
+  return (action) => () => {
+    if (acted) return;
+    acted = true;
+    action();
+  };
+}
+
 /** A button's tap: the dialog closes first, then the caller's routine runs. */
 function closeThen(close: CloseOverlay, action?: () => void): () => void {
   return () => {
@@ -101,6 +114,7 @@ export interface AlertOptions {
 export function showAlert(onTap: () => void, message: string, options: AlertOptions = {}): void {
   if (isThereCurrentDialogShowing(options.context)) return;
   const isFaq = message === FailureTexts.adviceText;
+  const once = actsOnce();
   void overlayStore.open({
     kind: 'dialog',
     dismissible: options.isControlled ?? true,
@@ -115,15 +129,15 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
             <>
               <ButtonPrimary
                 text="Lihat FAQ"
-                onTap={() => {
+                onTap={once(() => {
                   close();
                   void launchUrlToBrowser(faqCategoryUrl());
-                }}
+                })}
               />
-              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={closeThen(close)} />
+              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={once(closeThen(close))} />
             </>
           ) : (
-            <ButtonPrimary text={options.btnText ?? S.of().ok} onTap={closeThen(close, onTap)} />
+            <ButtonPrimary text={options.btnText ?? S.of().ok} onTap={once(closeThen(close, onTap))} />
           )}
         </div>
       </>
@@ -158,6 +172,7 @@ export interface ConfirmationArgs {
  * or deletes. Resolves when it closes; true when closed without a value.
  */
 export async function showDialogConfirmation(args: ConfirmationArgs): Promise<boolean> {
+  const once = actsOnce();
   const value = await overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
@@ -172,10 +187,14 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
         <VersionLine />
         <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
           <div style={{ flex: 1 }}>
-            <ButtonPrimary text={args.filledText} {...pairButton} onTap={closeThen(close, args.onFilled)} />
+            <ButtonPrimary text={args.filledText} {...pairButton} onTap={once(closeThen(close, args.onFilled))} />
           </div>
           <div style={{ flex: 1 }}>
-            <ButtonOutlinePrimary text={args.outlineText} {...pairButton} onTap={closeThen(close, args.onOutline)} />
+            <ButtonOutlinePrimary
+              text={args.outlineText}
+              {...pairButton}
+              onTap={once(closeThen(close, args.onOutline))}
+            />
           </div>
         </div>
       </>
@@ -245,6 +264,7 @@ export interface AlertConfirmationArgs {
 
 /** A white "no" box on the left and a teal "yes" box on the right; a tap outside does nothing. */
 export function showAlertConfirmation(args: AlertConfirmationArgs): void {
+  const once = actsOnce();
   void overlayStore.open({
     kind: 'dialog',
     dismissible: false,
@@ -258,8 +278,8 @@ export function showAlertConfirmation(args: AlertConfirmationArgs): void {
         versionAlpha={244}
         negativeText={args.negativeText}
         positiveText={args.positiveText}
-        onNegative={closeThen(close, args.callbackNegative)}
-        onPositive={closeThen(close, args.onPositive)}
+        onNegative={once(closeThen(close, args.callbackNegative))}
+        onPositive={once(closeThen(close, args.onPositive))}
       />
     ),
   });
@@ -271,6 +291,7 @@ export function showAlertConfirmation(args: AlertConfirmationArgs): void {
  */
 export function showAlertConfirmationLeavePage(message: string): Promise<boolean> {
   const s = S.of();
+  const once = actsOnce();
   return overlayStore
     .open<boolean>({
       kind: 'dialog',
@@ -284,11 +305,11 @@ export function showAlertConfirmationLeavePage(message: string): Promise<boolean
           versionAlpha={100}
           negativeText={s.btn_confirmation_cancel}
           positiveText={s.btn_confirmation_yes}
-          onNegative={() => close(false)}
-          onPositive={() => {
+          onNegative={once(() => close(false))}
+          onPositive={once(() => {
             close(true);
             void router()?.pop(true);
-          }}
+          })}
         />
       ),
     })
