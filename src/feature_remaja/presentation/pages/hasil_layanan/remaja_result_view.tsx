@@ -97,18 +97,15 @@ export function registerExtraCheckupItems(
 }
 const extraCheckupItems = (ctx: ResultContext) => extraItemProviders.flatMap((p) => p.items(ctx));
 
-/** A finding raises the red note; it chooses "Ya" only while the referral is unanswered. */
+/** A finding raises the red note and chooses "Ya" each time the sections are built: safety first. */
 export function presetReferral(ctx: ResultContext, cubit: HasilLayananCubit): void {
-  const school = ctx.variant === 'school';
   const found = [...resultSectionsOf(ctx, 'risk'), ...resultSectionsOf(ctx, 'exam')].some((s) =>
     s.findsReferral(appScope.get(s.holder).state, ctx),
   );
   if (!found) return;
   cubit.showRedTitile();
-  if (answersOf(cubit.state, school).rujukan === undefined) {
-    if (school) cubit.selectRujukanUks(YaTidakEntity.ya);
-    else cubit.selectRujukan(YaTidakEntity.ya);
-  }
+  if (ctx.variant === 'school') cubit.selectRujukanUks(YaTidakEntity.ya);
+  else cubit.selectRujukan(YaTidakEntity.ya);
 }
 
 function SectionOf(props: { readonly section: ResultSection; readonly ctx: ResultContext }): ReactNode {

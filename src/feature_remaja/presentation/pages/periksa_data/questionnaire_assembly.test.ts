@@ -198,15 +198,6 @@ describe('the service result', () => {
     );
   });
 
-  it('an explicit "Tidak" is kept when the findings are looked at again', () => {
-    get(PemeriksaanKesehatanMataCubit).selectGangguanMataKiri(NormalButaWarnaEntity.butaWarna);
-    const hasil = get(HasilLayananCubit);
-    presetReferral(community, hasil);
-    hasil.selectRujukan(YaTidakEntity.tidak);
-    presetReferral(community, hasil);
-    expect(hasil.state.rujukan).toBe(YaTidakEntity.tidak);
-  });
-
   it('a retry sends the current education and referral', () => {
     const hasil = get(HasilLayananCubit);
     hasil.selectRujukan(YaTidakEntity.tidak);
