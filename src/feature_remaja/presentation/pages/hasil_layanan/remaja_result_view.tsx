@@ -130,6 +130,31 @@ function Expandable(props: {
   );
 }
 
+/** The risk-factor block; a section with nothing to show (a non-smoker never exposed) has no header either. */
+export function RiskFactorBlock(props: {
+  readonly ctx: ResultContext;
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  return resultSectionsOf(props.ctx, 'risk').map((s) => <RiskSection key={s.name} section={s} {...props} />);
+}
+
+function RiskSection(props: {
+  readonly section: ResultSection;
+  readonly ctx: ResultContext;
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  const state = useHolderState(props.section.holder);
+  const body = props.section.render(state, props.ctx);
+  if (body === null || body === undefined || body === false) return null;
+  return (
+    <Expandable title="Faktor Resiko" open={props.open} onToggle={props.onToggle}>
+      {body}
+    </Expandable>
+  );
+}
+
 function YaTidakRadios(props: {
   readonly question: string;
   readonly value: YaTidakEntity | undefined;
@@ -350,11 +375,7 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
             <p className="programme-people-row__line" style={{ margin: '4px 16px 0' }}>
               {(event.healthCentreName ?? '').toUpperCase()}
             </p>
-            {resultSectionsOf(ctx, 'risk').map((s) => (
-              <Expandable key={s.name} title="Faktor Resiko" open={riskOpen} onToggle={() => setRiskOpen(!riskOpen)}>
-                <SectionOf section={s} ctx={ctx} />
-              </Expandable>
-            ))}
+            <RiskFactorBlock ctx={ctx} open={riskOpen} onToggle={() => setRiskOpen(!riskOpen)} />
             <Expandable
               title="Hasil Pemeriksaan"
               open={examOpen}
