@@ -44,6 +44,18 @@ describe('anaemia step', () => {
     expect(c.state).toMatchObject({ hemoglobin: '', kategoriAnemia: '', rekomendasiAnemia: '', isValid: true });
   });
 
+  it.each([
+    ['a girl', PeopleGenderEntity.female, 'Tidak Anemia'],
+    ['a boy', PeopleGenderEntity.male, 'Anemia Ringan'],
+    ['no recorded sex', undefined, 'Umur tidak valid'],
+  ])('Hb 12.5 at 15, %s', (_, gender, kategoriAnemia) => {
+    const c = new SkriningAnemiaCubit(clock);
+    c.setDataPeople({ ...person(15), gender } as PeopleEntity);
+    c.selectPemeriksaanHemoglobin(YaTidakEntity.ya);
+    c.setHemoglobin('12.5');
+    expect(c.state.kategoriAnemia).toBe(kategoriAnemia);
+  });
+
   it('saving rewrites 12.34 as 12.3 and stamps the date', () => {
     const c = new SkriningAnemiaCubit(clock);
     c.setDataPeople(person(12));

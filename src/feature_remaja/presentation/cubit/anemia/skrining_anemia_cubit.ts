@@ -107,7 +107,13 @@ export class SkriningAnemiaCubit extends Cubit<SkriningAnemiaState> {
     if (!people || hemoglobin === '') return;
     const hb = parseHemoglobin(hemoglobin);
     if (hb === undefined) return;
-    const sex = people.gender === PeopleGenderEntity.female ? 'female' : 'male';
+    // An individual without a recorded sex is not classified as a boy.
+    const sex =
+      people.gender === PeopleGenderEntity.female
+        ? 'female'
+        : people.gender === PeopleGenderEntity.male
+          ? 'male'
+          : undefined;
     const kategoriAnemia = getKategoriAnemia(ageInYears(people.birthDate, this.now()), hb, sex);
     this.set({ kategoriAnemia, rekomendasiAnemia: rekomendasiAnemia(kategoriAnemia) });
   }
