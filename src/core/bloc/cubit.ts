@@ -2,6 +2,7 @@ import type { Result } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { deepEqual, describeState } from './equality';
 import { LatestRequest, type RequestStates, runRequest } from './request_state';
+import { SingleFlight } from './single_flight';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state, for lookups by class
 export type AnyHolder = Cubit<any>;
@@ -16,6 +17,8 @@ export abstract class Cubit<S> {
   private emittedAny = false;
   /** The requests of this holder; only the latest one's answer becomes the state. */
   protected readonly requests = new LatestRequest();
+  /** This holder's saves: one at a time, a further one while it runs starts nothing. */
+  private readonly saves = new SingleFlight();
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -50,6 +53,19 @@ export abstract class Cubit<S> {
     return runRequest((s) => this.emit(s), this.requests, call, states);
   }
 
+  /**
+   * Runs a save: while one of this holder's saves is in flight, a further call sends nothing and
+   * resolves with the running one. `work` is usually a `request`.
+   */
+  protected submit(work: () => unknown): Promise<void> {
+    return this.saves.run(work);
+  }
+
+  /** True while a save of this holder is in flight. */
+  get isSubmitting(): boolean {
+    return this.saves.busy;
+  }
+
   /** Subscribes to state changes; returns the unsubscribe routine. */
   listen(listener: Listener<S>): () => void {
     this.listeners.add(listener);
@@ -78,6 +94,11 @@ export abstract class Bloc<E extends { readonly kind: string }, S> extends Cubit
   protected on<K extends E['kind']>(kind: K, handler: EventHandler<Extract<E, { kind: K }>, S>): void {
     if (this.handlers.has(kind)) throw new Error(`${this.constructor.name}: a handler for "${kind}" is already set`);
     this.handlers.set(kind, handler as EventHandler<E, S>);
+  }
+
+  /** A save's event: while its handler runs, any save event of this holder is dropped (see `submit`). */
+  protected onSubmit<K extends E['kind']>(kind: K, handler: EventHandler<Extract<E, { kind: K }>, S>): void {
+    this.on(kind, (event, emit) => this.submit(() => handler(event, emit)));
   }
 
   /** Dispatches an event; resolves when its handler has finished. */

@@ -1,7 +1,17 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { type Key, locator } from '@/core/resources/injector/locator';
 import { appScope } from './app_scope';
 import type { AnyHolder, Cubit } from './cubit';
+import { SingleFlight } from './single_flight';
 
 type HolderMap = ReadonlyMap<Key<unknown>, AnyHolder>;
 const HolderContext = createContext<HolderMap>(new Map());
@@ -71,6 +81,19 @@ export function useFactoryHolder<T extends AnyHolder>(key: Key<T>, build?: () =>
   const holder = ref.current;
   useEffect(() => () => holder.close(), [holder]);
   return holder;
+}
+
+/**
+ * A page's save that runs several steps (holders or requests in turn): while it is in flight, a
+ * further call starts nothing and resolves with the running one, as a holder's `submit` does.
+ */
+export function useSubmitOnce<A extends unknown[]>(save: (...args: A) => unknown): (...args: A) => Promise<void> {
+  const flight = useRef<SingleFlight | null>(null);
+  flight.current ??= new SingleFlight();
+  const latest = useRef(save);
+  latest.current = save;
+  const running = flight.current;
+  return useCallback((...args: A) => running.run(() => latest.current(...args)), [running]);
 }
 
 function useResolved<H extends AnyHolder>(holderOrKey: H | Key<H>): H {

@@ -32,8 +32,10 @@ abstract class InsertIndividuBloc<B> extends Bloc<InsertIndividuEvent<B>, Insert
       success: (entity: PeopleEntity): InsertIndividuState => ({ kind: 'success', entity }),
       failure: (errorModel: FailureModel): InsertIndividuState => ({ kind: 'error', errorModel }),
     };
-    this.on('insertPeople', (e) => this.request(() => saves.insert.invoke(e.params, e.dates), states));
-    this.on('updatePeople', (e) => this.request(() => saves.update.invoke(e.params, e.peopleId, e.dates), states));
+    this.onSubmit('insertPeople', (e) => this.request(() => saves.insert.invoke(e.params, e.dates), states));
+    this.onSubmit('updatePeople', (e) =>
+      this.request(() => saves.update.invoke(e.params, e.peopleId, e.dates), states),
+    );
   }
 }
 

@@ -82,7 +82,7 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.on('onUpdateAntropometri', (e) =>
+    this.onSubmit('onUpdateAntropometri', (e) =>
       this.request(() => update.invoke(e.params), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),
@@ -106,7 +106,7 @@ export class PosyanduUpdateQuestionnaireBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.on('onUpdateQuestionnaire', (e) =>
+    this.onSubmit('onUpdateQuestionnaire', (e) =>
       this.request(() => post.invoke(e.params), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),

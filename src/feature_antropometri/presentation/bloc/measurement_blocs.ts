@@ -75,7 +75,7 @@ export class PostBabyToddlerAntropometriBloc extends Bloc<
 > {
   constructor(postAntropometri: PostAntropometriPosyanduUseCase) {
     super({ kind: 'initial' });
-    this.on('onPostAntropometri', (e) =>
+    this.onSubmit('onPostAntropometri', (e) =>
       this.request(() => postAntropometri.invoke(e.params), {
         success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
@@ -97,7 +97,7 @@ export class PostBabyToddlerQuestionnaireBloc extends Bloc<
 > {
   constructor(postQuestionnaire: PostQuestionnairePosyanduUseCase) {
     super({ kind: 'initial' });
-    this.on('onPostQuestionnaire', (e) =>
+    this.onSubmit('onPostQuestionnaire', (e) =>
       this.request(() => postQuestionnaire.invoke(e.params), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),

@@ -115,7 +115,7 @@ export class ImmunizationHistoryAddVaccineBloc extends Bloc<
   constructor(useCase: PostAddImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('submitImmunization', (e) =>
+    this.onSubmit('submitImmunization', (e) =>
       this.request(() => useCase.invoke(e.body), {
         success: (successPost) => ({ kind: 'success', successPost }),
         failure: (error) => ({ kind: 'error', error }),
@@ -132,7 +132,7 @@ export class ImmunizationHistoryUpdateVaccineBloc extends Bloc<
   constructor(useCase: UpdateImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('updateImmunization', (e) =>
+    this.onSubmit('updateImmunization', (e) =>
       this.request(() => useCase.invoke(e.body), {
         success: (successPost) => ({ kind: 'success', successPost }),
         failure: (error) => ({ kind: 'error', error }),
@@ -149,7 +149,7 @@ export class ImmunizationHistoryDeleteVaccineBloc extends Bloc<
   constructor(useCase: DeleteImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('deleteImmunization', (e) =>
+    this.onSubmit('deleteImmunization', (e) =>
       this.request(() => useCase.invoke(e.body), {
         success: (successPost) => ({ kind: 'success', successPost }),
         failure: (error) => ({ kind: 'error', error }),

@@ -17,7 +17,7 @@ export class PostAddImmunizationBloc extends Bloc<PostAddImmunizationEvent, Post
   constructor(private readonly postAdd: PostAddImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('submitImmunization', (e) =>
+    this.onSubmit('submitImmunization', (e) =>
       this.request(() => this.postAdd.invoke(e.body), {
         success: (successPost) => ({ kind: 'success', successPost }),
         failure: (error) => ({ kind: 'error', error }),

@@ -97,7 +97,7 @@ export type PostPMTFormGivingState = RequestState<PMTFormGivingResultEntity, 're
 export class PostPMTFormGivingBloc extends Bloc<PostPMTFormGivingEvent, PostPMTFormGivingState> {
   constructor(post: PostPMTFormGivingUseCase) {
     super({ kind: 'initial' });
-    this.on('postPMT', (e) =>
+    this.onSubmit('postPMT', (e) =>
       this.request(() => post.invoke(e.params), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),

@@ -42,7 +42,7 @@ export class PmtUpdateDropOutBloc extends Bloc<PmtUpdateDropOutEvent, PmtUpdateD
       if (this.state.selectedLabel === '' || this.state.status === 'loading') return;
       emit({ status: 'selectionChanged', selectedLabel: this.state.selectedLabel, otherReasons: e.otherReasons });
     });
-    this.on('onPmtUpdateDropOut', (e) => {
+    this.onSubmit('onPmtUpdateDropOut', (e) => {
       const { selectedLabel, otherReasons } = this.state;
       return this.request(() => update.invoke(e.peopleId, e.comorbidId, e.params), {
         loading: { status: 'loading', selectedLabel, otherReasons },

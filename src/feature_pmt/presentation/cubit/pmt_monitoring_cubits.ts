@@ -179,12 +179,14 @@ export class PostPMTMonitoringPeopleStartCubit extends Cubit<PostPMTMonitoringPe
   }
 
   onFetch(body: PMTMonitoringPeopleStartRequestBody, peopleId: string): Promise<void> {
-    return this.request(() => this.start.invoke(body, peopleId), {
-      success: (success) => {
-        this.seq += 1;
-        return { kind: 'success', success, seq: this.seq };
-      },
-      failure: (failure) => ({ kind: 'failure', failure }),
-    });
+    return this.submit(() =>
+      this.request(() => this.start.invoke(body, peopleId), {
+        success: (success) => {
+          this.seq += 1;
+          return { kind: 'success', success, seq: this.seq };
+        },
+        failure: (failure) => ({ kind: 'failure', failure }),
+      }),
+    );
   }
 }

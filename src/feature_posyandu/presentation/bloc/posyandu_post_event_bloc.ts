@@ -28,7 +28,7 @@ export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, Posyandu
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.on('onSubmit', (e) =>
+    this.onSubmit('onSubmit', (e) =>
       this.request(
         () => postEvent.invoke({ healthCentreId: e.healthCentreId, eventDate: e.eventDate, clusterID: e.clusterID }),
         {

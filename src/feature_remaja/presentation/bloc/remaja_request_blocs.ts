@@ -147,7 +147,7 @@ export type RemajaPostQuestionnaireState =
 export class RemajaPostQuestionnaireBloc extends Bloc<RemajaPostQuestionnaireEvent, RemajaPostQuestionnaireState> {
   constructor(private readonly useCase: PostQuestionnaireRemajaUseCase) {
     super({ kind: 'initial' });
-    this.on('onPostQuestionnaire', (e) =>
+    this.onSubmit('onPostQuestionnaire', (e) =>
       this.request(() => this.useCase.invoke(e.params), {
         success: (r) => ({ kind: 'success', result: r.message }),
         failure: (failure) => ({ kind: 'failure', failure }),
@@ -165,7 +165,7 @@ export type RemajaPostCheckupState = RemajaPostQuestionnaireState;
 export class RemajaPostCheckUpBloc extends Bloc<RemajaPostCheckupEvent, RemajaPostCheckupState> {
   constructor(private readonly useCase: PostCheckupRemajaUseCase) {
     super({ kind: 'initial' });
-    this.on('onPostCheckup', (e) =>
+    this.onSubmit('onPostCheckup', (e) =>
       this.request(() => this.useCase.invoke(e.param), {
         success: (r) => ({ kind: 'success', result: r.message }),
         failure: (failure) => ({ kind: 'failure', failure }),

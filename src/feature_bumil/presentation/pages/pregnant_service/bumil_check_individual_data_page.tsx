@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorBottom } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -34,30 +36,29 @@ import {
 } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
-import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
 import {
   BumilPostPregnancyGrowthCubitCubit,
   BumilPregnantCubit,
   PosyanduPostQuestionareCubit,
+  type PosyanduPostQuestionareState,
 } from '../../cubit/bumil_save_cubits';
-import { popToParticipants } from '../../participants_return';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
 
 const NO_FAMILY_CARD = '0000000000000000';
 export const CANNOT_SAVE = 'Data pemeriksaan tidak lengkap. Silakan ulangi pencatatan dari daftar peserta.';
 const WITHOUT_COUNSELLING = [15, 13];
+const SAVE_FAILED = 'Data gagal disimpan';
+
+type SentSteps = { readonly questionnaire: boolean; readonly growth: boolean };
+const NOTHING_SENT: SentSteps = { questionnaire: false, growth: false };
+
+const questionnaireError = (s: PosyanduPostQuestionareState): string => (s.kind === 'error' ? s.message : '');
 
 const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 const scratchText = (key: string): string | undefined => bumilScratch.readText(key as BumilScratchKey);
 const scratchFlag = (key: string): boolean => bumilScratch.readFlag(key as BumilScratchKey) === true;
 const orDash = (t: string | undefined) => (t === undefined || t === '' ? '-' : t);
-
-/** Leaves a failed save for the event's participants, as they were. */
-function backToParticipants(justCreated: BumilEventJustCreatedCubit): void {
-  justCreated.onChanged(false);
-  void popToParticipants();
-}
 
 /** The review of a checkup before it is saved: every step's card with its edit link, then "Lanjut". */
 export default function BumilCheckIndividualDataPage(): ReactNode {
@@ -78,37 +79,20 @@ export function CheckIndividualDataView(props: {
   const router = useAppRouter();
   const edit = (route: RouteObject<unknown, BumilCheckIndividualDataRouteArgs>) =>
     void router.push(route).then((changed) => {
-      if (changed) setArgs(changed);
+      if (!changed) return;
+      // changed answers go again, from the first step
+      sent.current = NOTHING_SENT;
+      setArgs(changed);
     });
   const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const questionnaire = useAppHolder(PosyanduPostQuestionareCubit);
   const growth = useAppHolder(BumilPostPregnancyGrowthCubitCubit);
   const pregnant = useAppHolder(BumilPregnantCubit);
-  const justCreated = useAppHolder(BumilEventJustCreatedCubit);
   const [loading, setLoading] = useState(false);
-  const idle = useRef(true);
-  // Several reviews may lie on the stack: only the one on top answers for a save.
-  const onTop = () => router.current === props.context.route;
+  // The steps the server has taken, so "Coba lagi" goes on from the failed one and sends none twice.
+  const sent = useRef<SentSteps>(NOTHING_SENT);
 
-  useHolderListener(questionnaire, (s) => {
-    if (s.kind === 'error' && onTop()) {
-      showErrorBottom(s.message);
-      backToParticipants(justCreated);
-    }
-  });
-  useHolderListener(growth, (s) => {
-    if (s.kind === 'error' && onTop()) {
-      showErrorBottom(s.message);
-      backToParticipants(justCreated);
-    }
-  });
-  useHolderListener(pregnant, (s) => {
-    if (s.kind === 'error' && onTop()) {
-      showErrorBottom(s.failure.body ?? '');
-      backToParticipants(justCreated);
-    }
-  });
   // The review is left by saving, or by an edit; the system back does nothing here.
   useSystemBack(router, BumilCheckIndividualDataRoute.name, () => {});
 
@@ -170,36 +154,48 @@ export function CheckIndividualDataView(props: {
       e,
       scratch,
     );
-    // All three are sent, each whatever the earlier ones gave.
-    const posted = await questionnaire.postQuestionnaire({
-      peopleId: person.peopleId,
-      userId: args.userId,
-      clusterId: BUMIL_CLUSTER_ID,
-      eventId: ev.eventId,
-      healthCentreId: ev.healthCentreId ?? '',
-      channel: BUMIL_CHANNEL,
-      eventDate: ymd,
-      qas,
-      healthCentreTypeId: ev.healthCentreTypeId,
-      roleUserId: args.roleId ?? 0,
-    });
-    const grown = await growth.postPregnancyGrowth({
-      userId: args.userId,
-      healthCentreId: ev.healthCentreId ?? '',
-      tanggalPengukuran: ymd,
-      peopleId: person.peopleId,
-      kehamilanKe: Math.trunc(numberOf(args.gravida)),
-      bbSebelumHamil: numberOf(args.weightBP),
-      bbSaatIni: numberOf(args.weightNow),
-      tbSaatIni: numberOf(args.height),
-      usiaKehamilan: gestationalWeeks(hpht, eventDate),
-      channel: BUMIL_CHANNEL,
-    });
+    // In turn, each only after the one before it was taken: a failed step stops the save.
+    if (!sent.current.questionnaire) {
+      const posted = await questionnaire.postQuestionnaire({
+        peopleId: person.peopleId,
+        userId: args.userId,
+        clusterId: BUMIL_CLUSTER_ID,
+        eventId: ev.eventId,
+        healthCentreId: ev.healthCentreId ?? '',
+        channel: BUMIL_CHANNEL,
+        eventDate: ymd,
+        qas,
+        healthCentreTypeId: ev.healthCentreTypeId,
+        roleUserId: args.roleId ?? 0,
+      });
+      if (!posted) return failed(questionnaireError(questionnaire.state));
+      sent.current = { ...sent.current, questionnaire: true };
+    }
+    if (!sent.current.growth) {
+      const grown = await growth.postPregnancyGrowth({
+        userId: args.userId,
+        healthCentreId: ev.healthCentreId ?? '',
+        tanggalPengukuran: ymd,
+        peopleId: person.peopleId,
+        kehamilanKe: Math.trunc(numberOf(args.gravida)),
+        bbSebelumHamil: numberOf(args.weightBP),
+        bbSaatIni: numberOf(args.weightNow),
+        tbSaatIni: numberOf(args.height),
+        usiaKehamilan: gestationalWeeks(hpht, eventDate),
+        channel: BUMIL_CHANNEL,
+      });
+      if (!grown) return failed(questionnaireError(growth.state));
+      sent.current = { ...sent.current, growth: true };
+    }
     const marked = await pregnant.onPutBumilPregnant(
       person.peopleId ?? '',
       dateToReadableString(hpht, DatePattern.DATABASE),
     );
-    if (!(posted && grown && marked)) return false;
+    if (!marked) {
+      const p = pregnant.state;
+      return failed(p.kind === 'error' ? (p.failure.body ?? '') : '');
+    }
+    sent.current = NOTHING_SENT;
     await new Promise((r) => setTimeout(r, 500));
     bumilScratch.removeAll(keysClearedAfterSave);
     void router.push(
@@ -230,15 +226,24 @@ export function CheckIndividualDataView(props: {
     return true;
   };
 
-  const saveAntropometri = async () => {
-    setLoading(true);
-    if (!idle.current) return;
-    idle.current = false;
-    const ok = await saveData().finally(() => {
-      idle.current = true;
+  // The page stays with what was entered: the worker tries again or closes and edits.
+  const failed = (message: string): false => {
+    setLoading(false);
+    showAlertConfirmation({
+      title: SAVE_FAILED,
+      message: message === '' ? FailureTexts.checkingText : message,
+      negativeText: FailureTexts.close,
+      positiveText: FailureTexts.retry,
+      onPositive: () => void saveAntropometri(),
     });
-    if (!ok) setLoading(false);
+    return false;
   };
+
+  const saveAntropometri = useSubmitOnce(async () => {
+    setLoading(true);
+    const ok = await saveData();
+    if (!ok) setLoading(false);
+  });
 
   const classRows =
     joined === 'Ya'

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { calendarOutline, hourglassOutline, scaleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
@@ -95,6 +95,8 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const post = useAppHolder(PosyanduPostCheckupBumilCubit);
   const posting = useHolderState(post, (s) => s.kind === 'loading');
+  // The save and its retry share one flight: a further tap while it runs sends nothing.
+  const submit = useSubmitOnce((work: () => Promise<void>) => work());
   const [referral, setReferral] = useState<string | undefined>(undefined);
   const [dictionary, setDictionary] = useState<readonly KekDictionary[]>([]);
   const [expanded, setExpanded] = useState(false);
@@ -148,7 +150,7 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
       message,
       negativeText: 'Tutup',
       positiveText: 'Coba lagi',
-      onPositive: () => void send(rows),
+      onPositive: () => void submit(() => send(rows)),
       callbackNegative: () => void refreshDataListEvent(),
     });
   };
@@ -307,7 +309,11 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
             <CircularProgress />
           </div>
         ) : (
-          <ButtonPrimary text="Selesai" isEnabledButton={referral !== undefined} onTap={() => void saveCheckup()} />
+          <ButtonPrimary
+            text="Selesai"
+            isEnabledButton={referral !== undefined}
+            onTap={() => void submit(saveCheckup)}
+          />
         )}
       </BumilBottomBar>
     </ShellPage>

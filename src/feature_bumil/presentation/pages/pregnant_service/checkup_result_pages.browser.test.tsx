@@ -74,10 +74,12 @@ beforeEach(async () => {
   calls.length = 0;
   checkupPosts.length = 0;
   checkupAnswers = [];
+  failOnce.clear();
   const use = <T,>(name: string, value: T) => ({
     invoke: (...args: unknown[]) => {
       calls.push(name);
       if (name === 'checkup') checkupPosts.push((args[0] as { checkupData: BumilCheckupParams[] }).checkupData);
+      if (failOnce.delete(name)) return errAsync({ body: 'Server sibuk' });
       return name === 'checkup' && checkupAnswers.shift() === false
         ? errAsync({ body: 'Server sibuk' })
         : okAsync(value);
@@ -139,12 +141,16 @@ const reviewArgs: BumilCheckIndividualDataRouteArgs = {
   counselingThemeList: [],
 };
 
+/** Steps whose next call fails once. */
+const failOnce = new Set<string>();
+
 describe('review', () => {
-  async function openReview(args: BumilCheckIndividualDataRouteArgs = reviewArgs) {
+  async function openReview(args: BumilCheckIndividualDataRouteArgs = reviewArgs, dialogs = false) {
     await nav.open(BumilCheckIndividualDataRoute(args));
     return renderWidget(
       <>
         <CheckIndividualDataView args={args} context={{ route: nav.router.current }} />
+        {dialogs && <OverlayHost />}
         <ToastHost />
       </>,
     );
@@ -169,6 +175,22 @@ describe('review', () => {
     await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
     expect(calls).toEqual(['questionnaire', 'growth', 'pregnant']);
     expect(pregnant.keys.sort()).toEqual(['checkBleeding', 'heart', 'kieGizi']);
+  });
+
+  it.each([
+    ['questionnaire', ['questionnaire', 'questionnaire', 'growth', 'pregnant']],
+    ['growth', ['questionnaire', 'growth', 'growth', 'pregnant']],
+  ])('a failed %s post sends nothing after it, keeps the page; "Coba lagi" goes on from it', async (step, sent) => {
+    failOnce.add(step);
+    appScope.get(BumilPregnantCubit).markPregnant = true;
+    await openReview(reviewArgs, true);
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitVisible(page.getByText('Data gagal disimpan'));
+    expect(calls).toEqual(sent.slice(0, sent.indexOf(step) + 1));
+    expect(nav.pushed).toEqual([]);
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
+    expect(calls).toEqual(sent);
   });
 
   it('opened by its path without a woman it saves nothing and says so', async () => {

@@ -206,7 +206,7 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
         emit({ ...this.state, result: e.educationGiven ? rows : rows.filter((r) => r.variableResult !== name) });
       });
     }
-    this.on('saveResult', (e, emit) => this.save(e.peopleId, emit));
+    this.onSubmit('saveResult', (e, emit) => this.save(e.peopleId, emit));
     this.on('resetState', (_, emit) => emit(initialPtmResultState));
   }
 

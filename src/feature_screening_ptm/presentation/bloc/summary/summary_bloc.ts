@@ -53,7 +53,7 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
         getQuestionnaireStatus: GetQuestionnaireStatus.success,
       });
     });
-    this.on('saveScreening', async ({ people }, emit) => {
+    this.onSubmit('saveScreening', async ({ people }, emit) => {
       emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.loading });
       const event = await getPtmEvent.invoke();
       // The upload needs the event date: an unreadable one fails it rather than sending a wrong day.
