@@ -102,6 +102,20 @@ describe('ListIndividuPage', () => {
     ]);
   });
 
+  it('at the end of the list the floating "+" leaves the last row and the nationwide card reachable', async () => {
+    const onePage = () => okAsync(aPeoplePage(rows(1, 12), { page: 1, totalPage: 1, totalData: 12 }));
+    await setUpRegistry({ list: onePage }, { at: open(DataSasaranSource.dataIndividu) });
+    await show();
+    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(12));
+    await scrollToEnd();
+    const add = found(page.getByRole('button', { name: 'Tambah individu baru' })).getBoundingClientRect();
+    const details = [...document.querySelectorAll('[data-testid="item-individu"]')].at(-1) as HTMLElement;
+    const controls = [details, found(page.getByRole('region', { name: 'Cari individu se-Indonesia' }))];
+    for (const control of controls) {
+      expect(control.getBoundingClientRect().bottom).toBeLessThanOrEqual(add.top);
+    }
+  });
+
   it('a change in the sheet closed without applying it does not reach the next page', async () => {
     const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
     await show();

@@ -100,6 +100,9 @@ function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesSta
   );
 }
 
+/** The floating add button's height and its margins. */
+const ADD_BUTTON_ROOM = 16 + 48 + 16;
+
 /** The list: header, rows, bottom loader, the nationwide card after the last page, and the first-load states. */
 export function ListIndividuView(props: { readonly context?: ScreenContext }): ReactNode {
   const list = useHolderState(useAppHolder(DatsarListPeoplesBloc));
@@ -109,7 +112,13 @@ export function ListIndividuView(props: { readonly context?: ScreenContext }): R
   const lastPage = list.currentPage === list.totalPage && rows.length > 0;
   return (
     <>
-      <LoadMoreScrollArea onEnd={loadMore} contentKey={rows.length} testId="list-individu-scroll">
+      <LoadMoreScrollArea
+        onEnd={loadMore}
+        contentKey={rows.length}
+        testId="list-individu-scroll"
+        // Room under the last row for the floating "+", which shows with the rows.
+        style={rows.length > 0 ? { paddingBottom: ADD_BUTTON_ROOM } : undefined}
+      >
         {isFirstLoading ? null : <FilterIndividuHeaderWidget list={list} />}
         {rows.length > 0 ? (
           <PeopleListWidget
