@@ -163,7 +163,7 @@ export default defineConfig(({ command, mode }) => {
         'input-otp',
         'ionicons/icons',
         'lottie-web/build/player/lottie_light',
-        'msw/browser',
+        'msw',
         'neverthrow',
         'react',
         'react-dom',

@@ -8,6 +8,19 @@ test('the built app runs its start-up and shows the initial route', async ({ pag
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
+test('the stand-in answers the sign-in calls in the page, with no request worker', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => path(page)).toBe('/main');
+  const seen = await page.evaluate(async () => ({
+    workers: (await navigator.serviceWorker.getRegistrations()).length,
+    calls: (window as unknown as { __standin: { count(m: string, p: string): number } }).__standin.count(
+      'POST',
+      'v3/login',
+    ),
+  }));
+  expect(seen).toEqual({ workers: 0, calls: 1 });
+});
+
 test('an address whose page needs arguments falls back to the initial route', async ({ page }) => {
   await page.goto('/no-such-page');
   await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');

@@ -1,7 +1,8 @@
-import { setupWorker } from 'msw/browser';
+import axios from 'axios';
 import { setStandinSetting } from '@/core/flavor/settings';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { backfillStore, type Session } from './backfill/store';
+import { standinAdapter } from './client_adapter';
 import { demoImmunizationSite, demoScreeningSite } from './demo_pages';
 import { handlers } from './handlers';
 import { standinHandle } from './store';
@@ -26,13 +27,16 @@ function keepSessionsAcrossReloads(): void {
   };
 }
 
-export async function startStandinGateway(): Promise<void> {
+/**
+ * Answers the app's back-end calls in the page, at its HTTP client: every client made from here on
+ * asks the stand-in's handlers. Code, styles, pictures and fonts load as they do in a real build.
+ */
+export function startStandinGateway(): void {
   keepSessionsAcrossReloads();
   // The screening form's demo page, at the port this run is served on.
   setStandinSetting('VITE_PTM_FORM_SITE_DEV', demoScreeningSite());
   setStandinSetting('VITE_WEBVIEW_IMMUNIZATION_SITE', demoImmunizationSite());
-  const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  axios.defaults.adapter = standinAdapter(handlers);
   // Journeys steer the stand-in through this handle.
   (window as unknown as { __standin: typeof standinHandle }).__standin = standinHandle;
 }

@@ -128,8 +128,8 @@ export function contentSecurityPolicy(env: BuildEnv, mode = 'production'): strin
   return directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
 }
 
-// What public/ holds for `npm start` and the stand-in build only: its request worker and demo pages.
-const STANDIN_PUBLIC_FILES = ['mockServiceWorker.js', 'standin'];
+// What public/ holds for `npm start` and the stand-in build only: its demo pages.
+const STANDIN_PUBLIC_FILES = ['standin'];
 
 /**
  * Build only: the policy as the page's first tag, and none of the stand-in's public files in a

@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'standin') {
     // The stand-in gateway and its demo switches exist only in the stand-in build.
     const standin = await import('@gateway/browser');
-    await standin.startStandinGateway();
+    standin.startStandinGateway();
     standinConfig = standin.standinRemoteConfig();
   }
   // Without push-project settings the switches keep their defaults (the stand-in serves its own).

@@ -1,0 +1,90 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, { AxiosError, isCancel } from 'axios';
+import { delay, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { standinAdapter } from './client_adapter';
+import { jsonBody, serviceRoot } from './service';
+import { resetStore, standinHandle } from './store';
+
+const echo = serviceRoot('echo');
+const handlers = [
+  echo.open.post('v1/things', async ({ request }) =>
+    HttpResponse.json({
+      query: new URL(request.url).searchParams.get('page'),
+      key: request.headers.get('x-vomu-key'),
+      body: await jsonBody(request),
+    }),
+  ),
+  echo.open.get('v1/slow', async () => {
+    await delay(5_000);
+    return HttpResponse.json({});
+  }),
+];
+
+const client = (options: { timeout?: number; validateStatus?: () => boolean } = {}) =>
+  axios.create({
+    baseURL: echo.base,
+    adapter: standinAdapter(handlers),
+    headers: { 'Content-Type': 'application/json', 'x-vomu-key': 'k' },
+    ...options,
+  });
+
+const failure = (p: Promise<unknown>) =>
+  p.then(
+    () => {
+      throw new Error('answered');
+    },
+    (e: unknown) => e as AxiosError,
+  );
+
+afterEach(() => resetStore());
+
+describe('stand-in client adapter', () => {
+  it('hands the handler the query, headers and JSON body, and gives the client its JSON answer', async () => {
+    const r = await client().post('v1/things', { name: 'Siti' }, { params: { page: 2 } });
+    expect(r.status).toBe(200);
+    expect(r.data).toEqual({ query: '2', key: 'k', body: { name: 'Siti' } });
+  });
+
+  it.each([
+    [{ status: 500 }, AxiosError.ERR_BAD_RESPONSE, 500],
+    [{ status: 404 }, AxiosError.ERR_BAD_REQUEST, 404],
+    ['network' as const, AxiosError.ERR_NETWORK, undefined],
+  ])('fails a faulted call (%j) as the browser client does', async (answer, code, status) => {
+    standinHandle.fail({ path: 'v1/things', answer });
+    const e = await failure(client().post('v1/things', {}));
+    expect(e.code).toBe(code);
+    expect(e.response?.status).toBe(status);
+    if (status) expect(e.response?.data).toMatchObject({ code: status });
+  });
+
+  it('answers every status when the client accepts them all, and an unreadable body as its text', async () => {
+    standinHandle.fail({ path: 'v1/things', answer: { status: 401 }, times: 1 });
+    const r = await client({ validateStatus: () => true }).post('v1/things', {});
+    expect(r.status).toBe(401);
+    standinHandle.fail({ path: 'v1/things', answer: 'html', times: 1 });
+    expect((await client().post('v1/things', {})).data).toContain('Bad gateway');
+  });
+
+  it("keeps the client's time-out and cancel", async () => {
+    const timedOut = await failure(client({ timeout: 20 }).get('v1/slow'));
+    expect(timedOut.code).toBe(AxiosError.ECONNABORTED);
+    const controller = new AbortController();
+    const call = failure(client().get('v1/slow', { signal: controller.signal }));
+    controller.abort();
+    expect(isCancel(await call)).toBe(true);
+  });
+
+  it('lets a call no handler serves go out', async () => {
+    const server = createServer((_, res) => res.end('{"from":"network"}'));
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const r = await client().get(`http://127.0.0.1:${port}/elsewhere`);
+      expect(r.data).toEqual({ from: 'network' });
+    } finally {
+      server.close();
+    }
+  });
+});

@@ -1,0 +1,80 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  CanceledError,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getResponse, type RequestHandler } from 'msw';
+
+/**
+ * An HTTP client adapter that answers from the stand-in's handlers inside the page, as the browser's
+ * own client would from the gateway: the answer's text (the client's own transform reads the JSON),
+ * a status outside the accepted ones as the client's error with the response, no connection as its
+ * network error, the client's time-out and cancel. A call no handler serves goes out as usual.
+ */
+export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapter {
+  const passOn = getAdapter(['xhr', 'http', 'fetch']);
+  return async (config) => {
+    const request = toRequest(config);
+    const response = await withTimeoutAndCancel(config, request, getResponse([...handlers], request));
+    if (!response) return passOn(config);
+    if (response.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+    const answer: AxiosResponse = {
+      data: config.responseType === 'arraybuffer' ? await response.arrayBuffer() : await response.text(),
+      status: response.status,
+      statusText: response.statusText,
+      headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
+      config,
+      request,
+    };
+    const accepted = !config.validateStatus || config.validateStatus(response.status);
+    if (accepted) return answer;
+    const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(`Request failed with status code ${response.status}`, code, config, request, answer);
+  };
+}
+
+function toRequest(config: InternalAxiosRequestConfig): Request {
+  const method = (config.method ?? 'get').toUpperCase();
+  const headers = new Headers();
+  // As text, without the unset ones.
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
+    headers.set(name, String(value));
+  }
+  const hasBody = method !== 'GET' && method !== 'HEAD' && config.data !== undefined && config.data !== null;
+  return new Request(axios.getUri(config), { method, headers, body: hasBody ? config.data : undefined });
+}
+
+/** The handler's answer, unless the client's time-out or its cancel signal comes first. */
+function withTimeoutAndCancel<T>(config: InternalAxiosRequestConfig, request: Request, answer: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cleanups: (() => void)[] = [];
+    const settle = (done: () => void) => {
+      for (const c of cleanups) c();
+      done();
+    };
+    if (config.timeout) {
+      const timer = setTimeout(() => {
+        const clarify = config.transitional?.clarifyTimeoutError;
+        const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
+        const code = clarify ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+        settle(() => reject(new AxiosError(message, code, config, request)));
+      }, config.timeout);
+      cleanups.push(() => clearTimeout(timer));
+    }
+    const signal = config.signal as AbortSignal | undefined;
+    if (signal?.addEventListener) {
+      const onAbort = () => settle(() => reject(new CanceledError(undefined, config, request)));
+      if (signal.aborted) return onAbort();
+      signal.addEventListener('abort', onAbort);
+      cleanups.push(() => signal.removeEventListener('abort', onAbort));
+    }
+    answer.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}
