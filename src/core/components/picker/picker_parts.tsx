@@ -30,11 +30,17 @@ export function returnPicked<T>(picked: T | undefined, clear: () => void, contex
   void appRouter().pop(picked);
 }
 
-/** A failed list: its title, body and button; only "Coba lagi" asks again. */
-export function showFailureWithRetry(failure: FailureModel, retry: () => void, context?: ScreenContext): void {
+/** A failed list: its title, body and button; only "Coba lagi" asks again, any other button runs `otherwise`. */
+export function showFailureWithRetry(
+  failure: FailureModel,
+  retry: () => void,
+  context?: ScreenContext,
+  otherwise?: () => void,
+): void {
   showAlert(
     () => {
       if (failure.footer === FailureTexts.retry) retry();
+      else otherwise?.();
     },
     failure.body ?? '',
     { title: failure.title, btnText: failure.footer, context },

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -20,11 +22,14 @@ export interface ProgrammeEventListActions<T> {
   readonly onEnd: () => void;
   readonly onOpenEvent: (event: T) => void;
   readonly onAddActivity: () => void;
+  /** "Coba lagi" of a list whose first page failed: the list loads again from its first page. */
+  readonly onRetry: () => void;
 }
 
 /**
  * A programme's events on a timeline: a loader until the first page is in, a note when there are none,
- * more rows at the end of the scroll, and "Tambah kegiatan" below once loaded.
+ * the failure with "Coba lagi" when the first page failed, more rows at the end of the scroll, and
+ * "Tambah kegiatan" below once loaded.
  */
 export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id: string }>(
   props: ProgrammeEventListActions<T> & {
@@ -35,6 +40,8 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
     readonly loading: boolean;
     readonly events: readonly T[];
     readonly hasReachedMax: boolean;
+    /** The list's failure, when its last load failed; shown only while no rows are in. */
+    readonly failure?: FailureModel;
     readonly capitals?: boolean;
   },
 ): ReactNode {
@@ -42,6 +49,12 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
   let body: ReactNode;
   if (props.loading) {
     body = <CenterPageLoading />;
+  } else if (events.length === 0 && props.failure) {
+    body = (
+      <div className="programme-page__body">
+        <ListFailureWidget failure={props.failure} onRetry={props.onRetry} />
+      </div>
+    );
   } else if (events.length === 0) {
     body = (
       <div className="programme-page__body">

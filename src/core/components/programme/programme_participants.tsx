@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -14,19 +16,21 @@ import {
   ProgrammePeopleRow,
 } from './programme_widgets';
 
-/**
- * The people recorded at a programme event: a loader until the first page is in, a note when there are
- * none (another one right after the event was created), more rows at the end of the scroll, and the
- * button that finds the next person once loaded.
- */
 /** What a programme's participants list does on a tap, at the end of its scroll and on its find-people bar. */
 export interface ProgrammeParticipantsActions<T> {
   readonly onBack: () => void;
   readonly onEnd: () => void;
   readonly onOpenParticipant: (participant: T) => void;
   readonly onFindPeople: () => void;
+  /** "Coba lagi" of a list whose first page failed: the list loads again from its first page. */
+  readonly onRetry: () => void;
 }
 
+/**
+ * The people recorded at a programme event: a loader until the first page is in, a note when there are
+ * none (another one right after the event was created), the failure with "Coba lagi" when the first
+ * page failed, more rows at the end of the scroll, and the button that finds the next person once loaded.
+ */
 export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { readonly peopleId: string }>(
   props: ProgrammeParticipantsActions<T> & {
     readonly pageId: string;
@@ -36,6 +40,8 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
     readonly participants: readonly T[];
     readonly hasReachedMax: boolean;
     readonly justCreated: boolean;
+    /** The list's failure, when its last load failed; shown only while no rows are in. */
+    readonly failure?: FailureModel;
     /** The place in the header is written in capitals. */
     readonly capitals?: boolean;
     /** The empty note's picture size; 200 by 200 when left out. */
@@ -51,6 +57,12 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
   let body: ReactNode;
   if (props.loading) {
     body = <CenterPageLoading />;
+  } else if (list.length === 0 && props.failure) {
+    body = (
+      <div className="programme-page__body">
+        <ListFailureWidget failure={props.failure} onRetry={props.onRetry} />
+      </div>
+    );
   } else if (list.length === 0) {
     body = (
       <div className="programme-page__body">

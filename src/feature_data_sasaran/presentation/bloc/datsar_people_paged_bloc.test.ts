@@ -169,3 +169,44 @@ describe('DatsarListPeoplesNationalBloc', () => {
     expect(states.map((s) => s.status)).toEqual([Status.initial, Status.success]);
   });
 });
+
+describe('after a failed further page, shown and its loader removed', () => {
+  it.each<[string, (u: GetDatsarPeoplesUseCase) => DatsarListPeoplesBloc, number[]]>([
+    ['the registry list asks nothing more until the next first page', (u) => new DatsarListPeoplesBloc(u), [1, 2]],
+    [
+      'the nationwide list asks for the same page again at the next end of the scroll',
+      (u) => new DatsarListPeoplesNationalBloc(u),
+      [1, 2, 2],
+    ],
+  ])('%s', async (_, make, pagesAsked) => {
+    let failed = false;
+    const { useCase, queries } = stubRepository((q) => {
+      if (q.page === 2 && !failed) {
+        failed = true;
+        return errAsync(failure);
+      }
+      return threePages(q);
+    });
+    const bloc = make(useCase);
+    await firstPage(bloc);
+    await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
+    await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
+    await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
+    expect(queries.map((q) => q.page)).toEqual(pagesAsked);
+    expect(bloc.state.listPeople).toHaveLength(pagesAsked.length === 3 ? 40 : 20);
+  });
+
+  it('"Coba lagi" asks the last first-page search again from its start', async () => {
+    const { useCase, queries } = stubRepository((q) => (queries.length === 1 ? errAsync(failure) : threePages(q)));
+    const bloc = new DatsarListPeoplesBloc(useCase);
+    await bloc.add({ kind: 'OnInitialDatsarListPeopleEvent' });
+    await bloc.add({ kind: 'OnLoadDatsarListPeopleEvent', name: 'Siti', filter: ['Bayi'] });
+    await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
+    await bloc.retry();
+    expect(queries.map((q) => [q.page, q.name, q.filter])).toEqual([
+      [1, 'Siti', ['Bayi']],
+      [1, 'Siti', ['Bayi']],
+    ]);
+    expect([bloc.state.status, bloc.state.listPeople.length]).toEqual([Status.success, 20]);
+  });
+});

@@ -11,6 +11,11 @@ import {
 
 export interface PeoplePagedOptions {
   readonly nationWide: boolean;
+  /**
+   * A failed further page stops the paging until the next first page (the registry list); without
+   * it the next end of the scroll asks for that page again (the nationwide list).
+   */
+  readonly stopsAfterFailure: boolean;
   /** The registry list shows its progress in `status`: loading for a first page, initial for a further one. */
   readonly showsProgress: boolean;
 }
@@ -41,6 +46,14 @@ export abstract class DatsarPeoplePagedBloc extends Bloc<DatsarListPeoplesEvent,
     this.on('OnResetLoadingBottomDatsarListPeopleEvent', () => this.emit({ ...this.state, hasReachedMax: true }));
     this.on('OnLoadDatsarListPeopleEvent', ({ kind: _, ...search }) => this.loadFirst(search));
     this.on('OnLoadMoreDatsarListPeopleEvent', () => this.loadMore());
+  }
+
+  /** "Coba lagi": the last first-page search again, from the start. */
+  async retry(): Promise<void> {
+    const search = this.search;
+    if (search === undefined) return;
+    await this.add({ kind: 'OnInitialDatsarListPeopleEvent' });
+    await this.add({ kind: 'OnLoadDatsarListPeopleEvent', ...search });
   }
 
   override close(): void {
@@ -78,7 +91,10 @@ export abstract class DatsarPeoplePagedBloc extends Bloc<DatsarListPeoplesEvent,
     const s = this.state;
     const generation = this.generation;
     await this.paging.loadMore(
-      { totalPage: s.totalPage, hasNext: !s.hasReachedMax && s.currentPage !== s.totalPage },
+      {
+        totalPage: s.totalPage,
+        hasNext: (!this.options.stopsAfterFailure || !s.hasReachedMax) && s.currentPage !== s.totalPage,
+      },
       async (page): Promise<LoadMoreOutcome> => {
         if (this.options.showsProgress) this.emit({ ...this.state, status: ListStateStatus.initial });
         const result = await this.getPeoples.invoke(search, page, this.options.nationWide);

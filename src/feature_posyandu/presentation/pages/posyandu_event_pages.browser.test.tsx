@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
 import { actTap, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import type { AppRouter } from '@/core/routes/router';
@@ -76,10 +77,29 @@ describe('PosyanduListEventPage', () => {
     expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0);
   });
 
-  it('a failed first page shows the alert, whose button leaves the list', async () => {
-    const { router } = await openList(() => serverError);
-    await waitVisible(page.getByText('Kegiatan posyandu', { exact: true }));
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+  it('a failed first page shows its failure, never the empty note; the alert\'s "Coba lagi" asks again', async () => {
+    let asked = 0;
+    const { router } = await openList(() => {
+      asked += 1;
+      return asked === 1 ? serverError : pageOf([aPosyanduEvent()], 1, 1, false);
+    });
+    const dialog = await waitInAct(() => {
+      const modal = document.querySelector('ion-modal');
+      expect(modal?.textContent).toContain('Coba lagi');
+      return modal as HTMLElement;
+    });
+    expect(document.querySelector('#posyandu-list-event')?.textContent).not.toContain(
+      'belum memiliki catatan kegiatan',
+    );
+    await actTap(page.elementLocator(dialog).getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('POSYANDU MELATI 1', { exact: true }));
+    expect(router.moves).toEqual([]);
+    expect(asked).toBe(2);
+  });
+
+  it('a failed first page whose button does not retry leaves the list', async () => {
+    const { router } = await openList(() => notFound);
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
     await waitInAct(() => expect(router.moves).toEqual(['pop']));
   });
 
@@ -167,10 +187,25 @@ describe('PosyanduListPeopleEventPage', () => {
     await waitVisible(page.getByRole('button', { name: 'Cari Individu' }));
   });
 
-  it('a server error on the first page shows the alert over the empty message', async () => {
-    await openPeople(peopleAnswer(serverError));
-    await waitVisible(page.getByText('Belum ada data'));
-    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
+  it('a server error on the first page shows its failure, not the empty message; "Coba lagi" on the page asks again', async () => {
+    let asked = 0;
+    await openPeople((call) => {
+      if (call === 'postEvent') return aPostedEvent();
+      asked += 1;
+      return asked === 1 ? serverError : pageOf([aParticipant({ name: 'bima saputra' })]);
+    });
+    await waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain('Coba lagi'));
+    await act(async () => overlayStore.closeAll());
+    const list = document.querySelector('#posyandu-people-event') as HTMLElement;
+    await waitInAct(() => expect(list.querySelector('[role="alert"]')).not.toBeNull());
+    expect(list.textContent).not.toContain('Belum ada data');
+    await actTap(
+      page
+        .elementLocator(list.querySelector('[role="alert"]') as HTMLElement)
+        .getByRole('button', { name: 'Coba lagi' }),
+    );
+    await waitVisible(page.getByText('Bima Saputra', { exact: true }));
+    expect(asked).toBe(2);
   });
 
   it('"Cari Individu" opens the registry for this event with the posyandu source', async () => {

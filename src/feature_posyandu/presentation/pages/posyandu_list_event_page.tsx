@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeEventListActions,
   ProgrammeEventListView,
@@ -29,8 +29,14 @@ export default function PosyanduListEventPage(): ReactNode {
   const contentBottom = useAppHolder(ContentBottomListPeopleEventCubit);
   const user = useOpeningHolder(opening.key, PosyanduUserCubit);
 
-  useOnOpening(opening.key, () => {
+  const reload = () =>
     void list.add({ kind: 'InitialStateEventPosyandu' }).then(() => list.add({ kind: 'OnGetListEventPosyandu' }));
+  // With rows in, the failed page was a further one: it is asked for again.
+  const retry = () =>
+    list.state.listEventPosyandu.length > 0 ? void list.add({ kind: 'OnLoadMoreListEventPosyandu' }) : reload();
+
+  useOnOpening(opening.key, () => {
+    reload();
     void user.fetch();
   });
   useHolderListener(user, (s) => {
@@ -44,14 +50,10 @@ export default function PosyanduListEventPage(): ReactNode {
     )
       return;
     const f = s.failure;
-    // A failure of the first or the second page leaves the list; a later one only says so.
+    // A failure of the first or the second page leaves the list unless its button reads "Coba lagi";
+    // a later one only says so.
     if (s.currentPage > 1) showError(f.body ?? '');
-    else
-      showAlert(() => void appRouter().pop(), f.body ?? '', {
-        title: f.title,
-        btnText: f.footer,
-        context: opening.context,
-      });
+    else showFailureWithRetry(f, retry, opening.context, () => void appRouter().pop());
     void list.add({ kind: 'ResetLoadingBottomEventPosyandu' });
   });
 
@@ -60,6 +62,7 @@ export default function PosyanduListEventPage(): ReactNode {
       <PosyanduListEventView
         onBack={() => void appRouter().pop()}
         onEnd={() => void list.add({ kind: 'OnLoadMoreListEventPosyandu' })}
+        onRetry={reload}
         onOpenEvent={(eventModel) => {
           contentBottom.didPush(false);
           // The participants page must not take this event for a just-created one.
@@ -90,6 +93,7 @@ export function PosyanduListEventView(props: ProgrammeEventListActions<PosyanduE
       loading={state.status === ListEventPosyanduStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
+      failure={state.status === ListEventPosyanduStateStatus.failure ? state.failure : undefined}
       {...props}
     />
   );

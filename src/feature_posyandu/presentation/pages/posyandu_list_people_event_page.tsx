@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
@@ -38,6 +39,10 @@ function confirmLeave(events: ListEventPosyanduBloc): void {
   });
 }
 
+// An event nobody was recorded at yet answers 404: that is the empty list, not a failure.
+const participantsFailure = (s: PeopleEventPosyanduBloc['state']) =>
+  s.status === PeopleEventPosyanduStateStatus.failure && s.failure.code !== 404 ? s.failure : undefined;
+
 /** The children recorded at one baby-and-toddler event, and the way to the registry to record more. */
 export default function PosyanduListPeopleEventPage(): ReactNode {
   const opening = usePageOpening(PosyanduListPeopleEventRoute);
@@ -48,6 +53,14 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const eventDate = useAppHolder(InitEventDateCubit);
   const eventId = useAppHolder(InitEventIDCubit);
+  const reload = (shown: PosyanduEvent) =>
+    void people
+      .add({
+        kind: 'InitialStatePeopleEventPosyandu',
+        eventDate: dateToReadableString(shown.eventDate, DatePattern.DATABASE),
+        healthCentreId: shown.healthCentreId,
+      })
+      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -58,21 +71,18 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
       healthCentreTypeId: event.healthCentreTypeId,
       clusterType: PosyanduClusterType.bayiBalita,
     });
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: dateToReadableString(event.eventDate, DatePattern.DATABASE),
-        healthCentreId: event.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+    reload(event);
   });
+  const retry = () => {
+    if (people.state.listPeople.length > 0) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
+    else if (event) reload(event);
+  };
   useHolderListener(people, (s, previous) => {
     if (s.status !== PeopleEventPosyanduStateStatus.failure || previous.status === s.status) return;
     const f = s.failure;
     // An event nobody was recorded at yet answers 404: the empty message says it all.
     if (f.code === 404) return;
-    if (s.currentPage < 2)
-      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    if (s.currentPage < 2) showFailureWithRetry(f, retry, opening.context);
     else showError(f.body ?? '');
     void people.add({ kind: 'ResetLoadingBottom' });
   });
@@ -89,6 +99,7 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
           const s = people.state;
           if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
         }}
+        onRetry={() => reload(event)}
         onOpenParticipant={(participant) => {
           const history = participantHistoryPage(participant);
           if (history) void router.push(history);
@@ -119,6 +130,7 @@ export function PosyanduListPeopleEventView(
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
       justCreated={justCreated}
+      failure={participantsFailure(state)}
       {...props}
     />
   );

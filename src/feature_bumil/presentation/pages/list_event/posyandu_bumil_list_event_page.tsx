@@ -28,10 +28,13 @@ export default function PosyanduBumilListEventPage(): ReactNode {
   const contentBottom = useAppHolder(BumilContentBottomListPeopleEventCubit);
   const justCreated = useAppHolder(BumilEventJustCreatedCubit);
 
-  useOnOpening(opening.key, () => {
+  const reload = () =>
     void list
       .add({ kind: 'InitialStateEventPosyanduBumil' })
       .then(() => list.add({ kind: 'OnGetListEventPosyanduBumil' }));
+
+  useOnOpening(opening.key, () => {
+    reload();
     void locator
       .get(GetUserUseCase)
       .invoke()
@@ -48,7 +51,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
       (previous.status === s.status && previous.failure === s.failure)
     )
       return;
-    // Also a failed first page says so: an empty list would read as "no events".
+    // Also a failed first page says so; the list then shows the failure with "Coba lagi".
     showError(s.failure.body ?? '');
     void list.add({ kind: 'ResetLoadingBottomEventPosyanduBumil' });
   });
@@ -60,6 +63,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
         onEnd={() => {
           if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPosyanduBumil' });
         }}
+        onRetry={reload}
         onOpenEvent={(eventModel) => {
           contentBottom.onChanged(false);
           // The participants page must not take this event for a just-created one.
@@ -87,6 +91,7 @@ export function PosyanduBumilListEventView(props: ProgrammeEventListActions<Posy
       loading={state.status === ListEventPosyanduBumilStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
+      failure={state.status === ListEventPosyanduBumilStateStatus.failure ? state.failure : undefined}
       capitals
       {...props}
     />

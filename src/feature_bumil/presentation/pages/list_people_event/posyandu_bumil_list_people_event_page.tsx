@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
@@ -29,6 +30,7 @@ import {
 } from '../../../feature_bumil_module';
 import {
   BumilPeopleEventPosyanduBloc,
+  type BumilPeopleEventPosyanduState,
   BumilPeopleEventPosyanduStateStatus,
   participantsFailureReaction,
 } from '../../bloc/bumil_people_event_posyandu_bloc';
@@ -51,6 +53,9 @@ function confirmLeave(events: ListEventPosyanduBumilBloc): void {
   });
 }
 
+const failureOf = (s: BumilPeopleEventPosyanduState) =>
+  s.status === BumilPeopleEventPosyanduStateStatus.failure ? s.failure : undefined;
+
 function openSummary(people: PeoplePosyanduEventEntity): void {
   void appRouter().push(BumilSummaryDataRoute({ people }));
 }
@@ -65,6 +70,14 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const eventDate = useAppHolder(InitEventDateCubit);
   const eventId = useAppHolder(InitEventIDCubit);
+  const reload = (shown: PosyanduEvent) =>
+    void people
+      .add({
+        kind: 'InitialStatePeopleEventPosyandu',
+        eventDate: dateToReadableString(shown.eventDate, DatePattern.DATABASE),
+        healthCentreId: shown.healthCentreId,
+      })
+      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -76,14 +89,12 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
       healthCentreTypeId: event.healthCentreTypeId,
       clusterType: PosyanduClusterType.ibuHamil,
     });
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: dateToReadableString(event.eventDate, DatePattern.DATABASE),
-        healthCentreId: event.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+    reload(event);
   });
+  const retry = () => {
+    if (people.state.listPeople.length > 0) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
+    else if (event) reload(event);
+  };
   useHolderListener(people, (s, previous) => {
     if (
       s.status !== BumilPeopleEventPosyanduStateStatus.failure ||
@@ -94,9 +105,8 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
     // An event nobody was recorded at yet answers 404: the empty message says it all.
     const reaction = participantsFailureReaction(s);
     if (reaction === 'none') return;
-    if (reaction === 'alert') {
-      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
-    } else showError(f.body ?? '');
+    if (reaction === 'alert') showFailureWithRetry(f, retry, opening.context);
+    else showError(f.body ?? '');
     void people.add({ kind: 'ResetLoadingBottom' });
   });
   // Plain pops are refused here: the system back asks first.
@@ -112,6 +122,7 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
           const s = people.state;
           if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
         }}
+        onRetry={() => reload(event)}
         onOpenParticipant={openSummary}
         onFindPeople={() => {
           eventDate.onChanged(event.eventDate);
@@ -140,6 +151,7 @@ export function PosyanduBumilListPeopleEventView(
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
       justCreated={justCreated}
+      failure={participantsFailureReaction(state) === 'none' ? undefined : failureOf(state)}
       capitals
       emptyImage={{ width: 176 }}
       shadowedBottom

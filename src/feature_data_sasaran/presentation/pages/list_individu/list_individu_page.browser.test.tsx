@@ -173,18 +173,59 @@ describe('ListIndividuPage', () => {
     expect(queries.at(-1)?.filter).toEqual(['Lansia']);
   });
 
-  it('a failed first page shows its failure in a dialog', async () => {
+  it('a failed first page says so in a dialog and on the page, never as an empty list; "Coba lagi" asks again', async () => {
+    const queries: DatsarPeoplesQuery[] = [];
     await setUpRegistry(
       {
-        list: () =>
-          errAsync({ code: 500, title: 'Terjadi gangguan pada sistem', body: 'Coba lagi nanti', footer: 'Coba lagi' }),
+        list: (q) => {
+          queries.push(q);
+          return queries.length === 1
+            ? errAsync({
+                code: 500,
+                title: 'Terjadi gangguan pada sistem',
+                body: 'Coba lagi nanti',
+                footer: 'Coba lagi',
+              })
+            : okAsync(aPeoplePage([aPeopleEntity({ peopleId: 'p1', name: 'WARGA SATU' })]));
+        },
       },
       { at: open(DataSasaranSource.dataIndividu) },
     );
     await show();
-    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
-    expect(found(page.getByRole('button', { name: 'Coba lagi' }))).toBeTruthy();
+    const dialog = () => document.querySelector('ion-modal');
+    await waitInAct(() => expect(dialog()?.textContent).toContain('Terjadi gangguan pada sistem'));
     expect(toastManager.current()).toBeUndefined();
+    const list = page.getByTestId('list-individu-scroll');
+    expect(list.element().textContent).toContain('Coba lagi nanti');
+    expect(text()).not.toContain('Belum ada data individu');
+    // The dialog's own "Coba lagi" loads again.
+    await actClick(page.elementLocator(dialog() as HTMLElement).getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('Warga Satu'));
+    expect(queries.map((q) => q.page)).toEqual([1, 1]);
+  });
+
+  it('the failure on the page offers "Coba lagi", which loads the same first page again', async () => {
+    const queries: DatsarPeoplesQuery[] = [];
+    await setUpRegistry(
+      {
+        list: (q) => {
+          queries.push(q);
+          return queries.length === 1
+            ? errAsync({ code: 404, title: 'Data tidak ditemukan', body: 'Coba beberapa saat lagi', footer: 'Tutup' })
+            : okAsync(aPeoplePage([]));
+        },
+      },
+      { at: open(DataSasaranSource.dataIndividu) },
+    );
+    await show();
+    await waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain('Tutup'));
+    await act(async () => closeOverlays());
+    await actClick(page.getByTestId('list-individu-scroll').getByRole('button', { name: 'Coba lagi' }));
+    // Only a successful empty answer shows the empty text.
+    await waitVisible(page.getByText('Belum ada data individu'));
+    expect(queries).toHaveLength(2);
+    const [first, second] = queries as [DatsarPeoplesQuery, DatsarPeoplesQuery];
+    expect(sent(second)).toEqual(sent(first));
   });
 
   it.each<[string, Partial<Parameters<typeof aPeopleEntity>[0]>, string]>([

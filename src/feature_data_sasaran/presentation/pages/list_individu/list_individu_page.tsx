@@ -3,11 +3,12 @@ import { locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, PickerAppBar, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -38,10 +39,18 @@ export function healthCentreLine(account: SignedInAccountState): { prefix: strin
   return { prefix, name: CapitalizeStringExt.toTitleCase(user.healthCentreName ?? '').replaceAll('Pyd', 'PYD') };
 }
 
-/** A failed first page (or page 2 over page 1) is a dialog, a later page a toast; no page is asked for then. */
-export function showListFailure(state: DatsarListPeoplesState, reset: () => void, context?: ScreenContext): void {
+/**
+ * A failed first page (or page 2 over page 1) is a dialog whose "Coba lagi" runs `retry`, a later page
+ * a toast; the bottom loader goes.
+ */
+export function showListFailure(
+  state: DatsarListPeoplesState,
+  reset: () => void,
+  retry: () => void,
+  context?: ScreenContext,
+): void {
   const f = state.failure;
-  if (state.currentPage < 2) showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context });
+  if (state.currentPage < 2) showFailureWithRetry(f, retry, context);
   else showError(f.body ?? '');
   reset();
 }
@@ -104,7 +113,7 @@ function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesSta
 const ADD_BUTTON_ROOM = 16 + 48 + 16;
 
 /** The list: header, rows, bottom loader, the nationwide card after the last page, and the first-load states. */
-export function ListIndividuView(props: { readonly context?: ScreenContext }): ReactNode {
+export function ListIndividuView(props: { readonly context?: ScreenContext; readonly onRetry: () => void }): ReactNode {
   const list = useHolderState(useAppHolder(DatsarListPeoplesBloc));
   const isFirstLoading = useHolderState(useAppHolder(ListIndividuFirstLoadingCubit)).isFirstLoading === true;
   const source = sourceOf(useHolderState(useAppHolder(InitMedicalRecordCubit)));
@@ -139,7 +148,10 @@ export function ListIndividuView(props: { readonly context?: ScreenContext }): R
             onSearch={openSearch}
           />
         ) : null}
-        {isFirstLoading && rows.length === 0 && list.status !== ListStateStatus.initial ? (
+        {rows.length === 0 && list.status === ListStateStatus.failure ? (
+          <ListFailureWidget failure={list.failure} onRetry={props.onRetry} />
+        ) : null}
+        {isFirstLoading && rows.length === 0 && list.status === ListStateStatus.success ? (
           <NotFound
             image={200}
             title="Belum ada data individu"
@@ -162,13 +174,21 @@ export default function ListIndividuPage(): ReactNode {
   const account = useHolderState(useAppHolder(SignedInAccount));
   const rows = useHolderState(bloc, (s) => s.listPeople.length);
 
+  // The last first-page search again, with its keyword and filter.
+  const retry = () => void bloc.retry();
+
   useOnOpening(opening.key, () => {
     if (opening.args) enterRegistry(opening.args);
     firstLoad();
   });
   useHolderListener(bloc, (s, previous) => {
     if (s.status === ListStateStatus.failure && (previous.status !== s.status || previous.failure !== s.failure)) {
-      showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), opening.context);
+      showListFailure(
+        s,
+        () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
+        retry,
+        opening.context,
+      );
     }
     if (s.status === ListStateStatus.success && s.currentPage === 1 && s.listPeople.length > 0) {
       firstLoading.onFirstLoadingChanged(false);
@@ -185,7 +205,7 @@ export default function ListIndividuPage(): ReactNode {
       />
       <IonContent scrollY={false}>
         <div className="datsar-page-body">
-          <ListIndividuView context={opening.context} />
+          <ListIndividuView context={opening.context} onRetry={retry} />
           {rows > 0 ? <ButtonAddIndividuWidget /> : null}
           {account.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>

@@ -6,6 +6,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -54,6 +55,9 @@ export function ListIndividuNationalView(props: {
     };
   }, []);
   if (state.status === ListStateStatus.initial) return <CenterPageLoading />;
+  if (state.listPeople.length === 0 && state.status === ListStateStatus.failure) {
+    return <ListFailureWidget failure={state.failure} onRetry={() => void props.bloc.retry()} />;
+  }
   if (state.listPeople.length === 0) {
     return (
       <>
@@ -98,7 +102,12 @@ export default function ListIndividuNationalPage(): ReactNode {
   });
   useHolderListener(bloc, (s, previous) => {
     if (s.status === ListStateStatus.failure && (previous.status !== s.status || previous.failure !== s.failure)) {
-      showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), context);
+      // With rows in, the failed page was a further one: it is asked for again.
+      const retry = () =>
+        bloc.state.listPeople.length > 0
+          ? void bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' })
+          : void bloc.retry();
+      showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), retry, context);
     }
   });
   return (

@@ -31,8 +31,10 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   const contentBottom = useAppHolder(RemajaContentBottomListPeopleEventCubit);
   const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
 
+  const reload = () => void list.add({ kind: 'initial' }).then(() => list.add({ kind: 'getFirstPage' }));
+
   useOnOpening(opening.key, () => {
-    void list.add({ kind: 'initial' }).then(() => list.add({ kind: 'getFirstPage' }));
+    reload();
     void user.fetch();
   });
   useHolderListener(user, (s) => {
@@ -42,7 +44,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   useHolderListener(list, (s, previous) => {
     if (s.status !== RemajaListStatus.failure || (previous.status === s.status && previous.failure === s.failure))
       return;
-    // The first page's failure says so too: the page falls back to its empty state.
+    // The first page's failure says so too; the list then shows the failure with "Coba lagi".
     showError(s.failure.body ?? s.failure.title ?? '');
     void list.add({ kind: 'resetLoadingBottom' });
   });
@@ -52,6 +54,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
       list={list}
       onBack={() => void appRouter().pop()}
       onEnd={() => void list.add({ kind: 'loadMore' })}
+      onRetry={reload}
       onOpenEvent={(event) => {
         entries.onPosyanduDataEntriesChanged({
           healthCentreTypeId: event.healthCentreTypeId,
@@ -89,8 +92,10 @@ export function PosyanduRemajaListEventView(
       loading={state.status === RemajaListStatus.initial}
       events={state.items}
       hasReachedMax={state.hasReachedMax}
+      failure={state.status === RemajaListStatus.failure ? state.failure : undefined}
       onBack={props.onBack}
       onEnd={props.onEnd}
+      onRetry={props.onRetry}
       onOpenEvent={props.onOpenEvent}
       onAddActivity={props.onAddActivity}
     />

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
@@ -68,6 +68,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   const individu = useAppHolder(DataIndividuCubit);
   const answers = useAppHolder(RemajaGetQuestionnaireCheckUpResultBloc);
   const checkup = useAppHolder(RemajaGetCheckupBloc);
+  const reload = () => void people.add({ kind: 'initial' }).then(() => people.add({ kind: 'getFirstPage' }));
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -80,7 +81,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
       clusterType: PosyanduClusterType.remaja,
     });
     people.forEvent(dateToReadableString(event.eventDate, DatePattern.DATABASE), event.healthCentreId);
-    void people.add({ kind: 'initial' }).then(() => people.add({ kind: 'getFirstPage' }));
+    reload();
     activity.selectDate(event.eventDate);
   });
   useEffect(() => {
@@ -91,8 +92,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
     const f = s.failure;
     // An event nobody was recorded at yet answers 404: the empty message says it all.
     if (f.code === 404) return;
-    if (s.currentPage <= 1)
-      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    if (s.currentPage <= 1) showFailureWithRetry(f, reload, opening.context);
     else showError(f.body ?? '');
     void people.add({ kind: 'resetLoadingBottom' });
   });
@@ -120,6 +120,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
       people={people}
       onBack={() => confirmLeave(events)}
       onEnd={() => void people.add({ kind: 'loadMore' })}
+      onRetry={reload}
       onOpenParticipant={(participant) => {
         const person = participantToPeople(participant);
         clearVisitSteps();
@@ -158,6 +159,7 @@ export function PosyanduRemajaListPeopleEventView(
       loading={state.status === RemajaListStatus.initial}
       participants={state.items}
       hasReachedMax={state.hasReachedMax}
+      failure={state.status === RemajaListStatus.failure && state.failure.code !== 404 ? state.failure : undefined}
       {...shown}
     >
       {loadingAnswers || loadingCheckup ? (

@@ -35,15 +35,16 @@ export default function PTMListEventPage(): ReactNode {
   const contentBottom = useAppHolder(PTMContentBottomListPeopleEventCubit);
   const isMounted = useMounted();
 
-  useOnOpening(opening.key, () => {
+  const reload = () =>
     void list.add({ kind: 'InitialStateEventPTM' }).then(() => list.add({ kind: 'OnGetListEventPTM' }));
-  });
+
+  useOnOpening(opening.key, reload);
   useHolderListener(list, (s, previous) => {
     if (
       s.status === ListEventPTMStateStatus.failure &&
       (previous.status !== s.status || previous.failure !== s.failure)
     ) {
-      // The first page failing leaves the empty content and its button; a later one says so.
+      // The first page failing shows its failure with "Coba lagi" in the list; a later one says so.
       if (s.currentPage > 1) showError(s.failure.body ?? '');
       void list.add({ kind: 'ResetLoadingBottomEventPTM' });
     }
@@ -63,6 +64,7 @@ export default function PTMListEventPage(): ReactNode {
         onEnd={() => {
           if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPTM' });
         }}
+        onRetry={reload}
         onOpenEvent={(event) =>
           void list.add({ kind: 'OnSaveLocalListEventPTM', event: ptmEventFromPosyanduEvent(event) })
         }
@@ -87,6 +89,7 @@ export function PTMListEventView(props: ProgrammeEventListActions<PosyanduEvent>
       loading={state.status === ListEventPTMStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
+      failure={state.status === ListEventPTMStateStatus.failure ? state.failure : undefined}
       capitals
       {...props}
     />

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
@@ -52,6 +53,14 @@ export default function PTMListPeopleEventPage(): ReactNode {
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const eventDate = useAppHolder(InitEventDateCubit);
   const eventId = useAppHolder(InitEventIDCubit);
+  const reload = (shown: PosyanduEvent) =>
+    void people
+      .add({
+        kind: 'InitialStatePeopleEventPosyandu',
+        eventDate: eventDateForRequests(shown),
+        healthCentreId: shown.healthCentreId,
+      })
+      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -64,21 +73,18 @@ export default function PTMListPeopleEventPage(): ReactNode {
       healthCentreTypeId: event.healthCentreTypeId,
       clusterType: PosyanduClusterType.screeningPTM,
     });
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: eventDateForRequests(event),
-        healthCentreId: event.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+    reload(event);
   });
+  const retry = () => {
+    if (people.state.listPeople.length > 0) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
+    else if (event) reload(event);
+  };
   useHolderListener(people, (s, previous) => {
     if (s.status !== PTMPeopleEventStateStatus.failure || previous.status === s.status) return;
     const f = s.failure;
     // An event nobody was screened at yet answers 404: the empty content says it all.
     if (f.code === 404) return;
-    if (s.currentPage <= 1)
-      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    if (s.currentPage <= 1) showFailureWithRetry(f, retry, opening.context);
     else showError(f.body ?? '');
     void people.add({ kind: 'ResetLoadingBottom' });
   });
@@ -96,6 +102,7 @@ export default function PTMListPeopleEventPage(): ReactNode {
           const s = people.state;
           if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
         }}
+        onRetry={() => reload(event)}
         onOpenParticipant={openParticipantResult}
         onFindPeople={() => {
           eventDate.onChanged(event.eventDate);
@@ -128,6 +135,9 @@ export function PTMListPeopleEventView(
       loading={state.status === PTMPeopleEventStateStatus.initial}
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
+      failure={
+        state.status === PTMPeopleEventStateStatus.failure && state.failure.code !== 404 ? state.failure : undefined
+      }
       capitals
       shadowedBottom
       {...props}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import './list_failure.css';
+
+/**
+ * What a list shows when its first page failed: the failure's title and text and "Coba lagi", in
+ * place of the empty note (an empty note would read as "nothing recorded").
+ */
+export function ListFailureWidget(props: { readonly failure: FailureModel; readonly onRetry: () => void }): ReactNode {
+  const { failure } = props;
+  return (
+    <div className="list-failure" role="alert">
+      <h2 className="list-failure__title">{failure.title || FailureTexts.genericTitle}</h2>
+      <p className="list-failure__text">{failure.body || FailureTexts.adviceText}</p>
+      <div className="list-failure__button">
+        <ButtonPrimary text={FailureTexts.retry} onTap={props.onRetry} />
+      </div>
+    </div>
+  );
+}
