@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { path, signIn } from './sign_in';
+
+type Standin = {
+  __standin: {
+    fail(fault: { path: string; method?: string; answer: { status: number }; times?: number }): void;
+    count(method: string, path: string): number;
+    clearFaults(): void;
+  };
+};
+
+const failNext = (page: Page, method: string, call: string) =>
+  page.evaluate(
+    ([m, p]) =>
+      (window as unknown as Standin).__standin.fail({ path: p, method: m, answer: { status: 500 }, times: 1 }),
+    [method, call] as const,
+  );
+const count = (page: Page, method: string, call: string) =>
+  page.evaluate(([m, p]) => (window as unknown as Standin).__standin.count(m, p), [method, call] as const);
+
+const EVENTS = 'api/v5/get-event';
+const PEOPLE = 'api/v4/get-people-event';
+const EVENTS_EMPTY = 'Saat ini, posyandu belum memiliki catatan kegiatan';
+const PEOPLE_EMPTY = 'Silakan cari data individu untuk mulai pencatatan';
+
+async function openTile(page: Page, tile: string, route: string): Promise<void> {
+  await page.locator('#main-page .card-menu-home', { hasText: tile }).click();
+  if (tile === 'Bayi dan Balita') {
+    await expect.poll(() => path(page)).toBe('/posyandu-home');
+    await page
+      .locator('#posyandu-home')
+      .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+      .click();
+  }
+  await expect.poll(() => path(page)).toBe(route);
+}
+
+interface Case {
+  readonly name: string;
+  readonly pageId: string;
+  readonly call: readonly [string, string];
+  readonly empty: string;
+  /** Opens the list; the fault is set just before its first load. */
+  readonly open: (page: Page, failFirstLoad: () => Promise<void>) => Promise<void>;
+  readonly loaded: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const eventList = (tile: string, route: string, pageId: string): Case => ({
+  name: `${tile}: the event list`,
+  pageId,
+  call: ['POST', EVENTS],
+  empty: EVENTS_EMPTY,
+  open: async (page, failFirstLoad) => {
+    await failFirstLoad();
+    await openTile(page, tile, route);
+  },
+  loaded: (page) => page.locator(`#${pageId}`).getByRole('listitem').first(),
+});
+
+const participants = (tile: string, route: string, eventsId: string, pageId: string): Case => ({
+  name: `${tile}: the participants of an event`,
+  pageId,
+  call: ['POST', PEOPLE],
+  empty: PEOPLE_EMPTY,
+  open: async (page, failFirstLoad) => {
+    await openTile(page, tile, route);
+    const first = page.locator(`#${eventsId}`).getByRole('listitem').first();
+    await expect(first).toBeVisible();
+    await failFirstLoad();
+    await first.getByRole('button').click();
+  },
+  loaded: (page) => page.locator(`#${pageId}`).getByText('Individu yang sudah dicatat:'),
+});
+
+const cases: readonly Case[] = [
+  {
+    name: 'Data Individu: the registry list',
+    pageId: 'list-individu',
+    call: ['GET', '/peoples'],
+    empty: 'Belum ada data individu',
+    open: async (page, failFirstLoad) => {
+      await failFirstLoad();
+      await page.getByRole('button', { name: /Data Individu/ }).click();
+      await expect.poll(() => path(page)).toBe('/list-individu');
+    },
+    loaded: (page) => page.locator('#list-individu [data-testid="item-individu"]').first(),
+  },
+  eventList('Bayi dan Balita', '/posyandu-list-event', 'posyandu-list-event'),
+  participants('Bayi dan Balita', '/posyandu-list-event', 'posyandu-list-event', 'posyandu-people-event'),
+  eventList('Ibu Hamil', '/bumil-list-event', 'bumil-list-event'),
+  participants('Ibu Hamil', '/bumil-list-event', 'bumil-list-event', 'bumil-people-event'),
+  eventList('Remaja', '/remaja-list-event', 'remaja-list-event'),
+  participants('Remaja', '/remaja-list-event', 'remaja-list-event', 'remaja-people-event'),
+  eventList('Usia Dewasa', '/ptm-list-event', 'ptm-list-event'),
+  participants('Usia Dewasa', '/ptm-list-event', 'ptm-list-event', 'ptm-people-event'),
+];
+
+for (const c of cases) {
+  test(`${c.name}: a failed first load shows the failure, not the empty text, and "Coba lagi" loads again`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    const [method, call] = c.call;
+    let before = 0;
+    await c.open(page, async () => {
+      before = await count(page, method, call);
+      await failNext(page, method, call);
+    });
+    const list = page.locator(`#${c.pageId}`);
+    // Behind a dialog the page is hidden from the accessibility tree: found by its role attribute.
+    const failure = list.locator('[role="alert"]').filter({ hasText: 'Terjadi gangguan pada sistem' });
+    await expect(failure).toBeVisible();
+    await expect(list.getByText(c.empty)).toHaveCount(0);
+    // A list that says so in a dialog too: its "Coba lagi" loads again; otherwise the page's own.
+    const dialog = page.locator('ion-modal.show-modal');
+    const retry = (await dialog.count()) > 0 ? dialog : failure;
+    await retry.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(c.loaded(page)).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(await count(page, method, call)).toBe(before + 2);
+  });
+}
