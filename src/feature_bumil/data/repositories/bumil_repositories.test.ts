@@ -227,9 +227,12 @@ describe('growth answer', () => {
   it.each([
     ['without "Data"', '{"message":"ok"}'],
     ['with an empty "Data"', '{"Data":[]}'],
-  ])('%s is an empty record, a success, and nothing is stored', async (_, json) => {
+  ])('%s fails the save with the generic message, and nothing is stored', async (_, json) => {
     growthReply(json);
-    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrap()).toEqual({ data: [] });
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Terjadi kesalahan',
+      body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    });
     expect(await storedGrowth()).toEqual([]);
   });
 

@@ -56,13 +56,13 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
       const reply = await this.remote
         .postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL))
         .catch(growthFailure);
+      // Without a measurement there is nothing to store or show: the save fails (the service has it already).
+      if (!reply.Data || reply.Data.length === 0) throw new FailureException(errorHandling({}));
       const entity = toPregnancyGrowthEntity(reply);
-      if ((entity.data?.length ?? 0) > 0) {
-        // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
-        await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
-          LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
-        });
-      }
+      // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
+      await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
+        LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
+      });
       return entity;
     });
   }
