@@ -105,7 +105,8 @@ export const DetailModel = z.object({
   checkup_date: wireText,
   CreatedAt: isoDateTime,
   UpdatedAt: isoDateTime,
-  DeletedAt: z.unknown(),
+  // Any JSON kind, kept as it came; a row without it reads as none.
+  DeletedAt: z.unknown().optional(),
 });
 export const VisitModel = z.object({ name: wireText, checkup_date: wireText, details: z.array(DetailModel).nullish() });
 export const GravidaModel = z.object({ name: wireText, visits: z.array(VisitModel).nullish() });

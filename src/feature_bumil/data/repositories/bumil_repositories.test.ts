@@ -283,6 +283,22 @@ describe('prefill and history as the stand-in seeds them', () => {
     });
   });
 
+  it.each([
+    ['only an id', { id: 'd1' }, undefined],
+    ['"DeletedAt" null', { id: 'd1', DeletedAt: null }, null],
+    ['"DeletedAt" an object', { id: 'd1', DeletedAt: { Valid: false } }, { Valid: false }],
+  ])('a history row with %s reads its missing keys as none', async (_, row, deletedAt) => {
+    gateway.server.use(
+      http.get(`${SCREENING}/v1/checkup`, () =>
+        HttpResponse.json({ data: { gravida: [{ name: '1', visits: [{ name: 'K1', details: [row] }] }] } }),
+      ),
+    );
+    const detail = (await gateway.checkup().getCheckupBumil(SITI))._unsafeUnwrap().data.gravida?.[0]?.visits?.[0]
+      ?.details?.[0];
+    expect(detail).toMatchObject({ id: 'd1', peopleId: '', userId: 0, section: '', result: undefined });
+    expect(detail?.deletedAt).toEqual(deletedAt);
+  });
+
   it('the history of two pregnancies, its visits in order', async () => {
     const entity = (await gateway.checkup().getCheckupBumil(SITI))._unsafeUnwrap();
     expect(entity.data.gravida?.map((g) => [g.name, g.visits?.length])).toEqual([
