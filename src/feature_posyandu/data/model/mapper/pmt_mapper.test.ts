@@ -44,6 +44,26 @@ describe('PMTMapper', () => {
     ]);
   });
 
+  it.each([
+    ['Lainnya', 'anak  sedang sakit', 'Anak Sedang Sakit'],
+    ['LAINNYA', 'ke luar kota', 'Ke Luar Kota'],
+    ['Anak sakit', 'ignored', 'Anak sakit'],
+  ])('a course day not given for %j (typed %j) reads %j, as its detail does', (reason, additional, shown) => {
+    const e = PMTMapper.transformPMTMonitoringPeopleFromApi(
+      PMTMonitoringPeopleHistoryData.parse({
+        pmt_history: [
+          {
+            given_pmt: 'TIDAK',
+            monitored_at: '2025-03-04',
+            reason_not_given_pmt: reason,
+            reason_not_given_pmt_additional: additional,
+          },
+        ],
+      }),
+    );
+    expect(e.pmtHistory[0]).toMatchObject({ reasonNotGivenPMT: shown, reasonNotGivenPMTAdditional: additional });
+  });
+
   it('an empty course: "-" as name, zeros, no days; "BELUM LENGKAP" is incomplete', () => {
     const e = PMTMapper.transformPMTMonitoringPeopleFromApi(
       PMTMonitoringPeopleHistoryData.parse({ data_status: 'BELUM LENGKAP', total_periode: 89.9 }),

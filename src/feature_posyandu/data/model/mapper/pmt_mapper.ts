@@ -100,7 +100,7 @@ export const PMTMapper = {
       monitoredAt: h.monitored_at,
       normalNutritionalStatus: h.normal_nutritional_status,
       pmtGrantStatus: h.pmt_grant_status,
-      reasonNotGivenPMT: h.reason_not_given_pmt,
+      reasonNotGivenPMT: shownReason(h.reason_not_given_pmt, h.reason_not_given_pmt_additional),
       reasonNotGivenPMTAdditional: h.reason_not_given_pmt_additional,
       isDonePMT: isCourseOver,
       isMeasured: h.is_measured,
