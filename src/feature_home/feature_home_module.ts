@@ -10,18 +10,6 @@ export const featureHome = defineFeature({
   register: () => import('./feature_home_injection'),
 });
 
-/**
- * The signed-in user's page. Its tabs come from home and from the settings, so the entry, which
- * sees both, gives it its page and lists it in the route table.
- */
-export const MainRoute = defineRoute({
-  name: 'MainRoute',
-  path: '/main',
-  signedIn: true,
-  feature: featureHome,
-  viewName: 'Main Page',
-});
-
 export interface HomeVisitsRouteArgs {
   readonly url: string;
 }

@@ -1,6 +1,7 @@
 import type { AppComposition } from '@/core/resources/injector/injection_container';
 import { defineFeature } from '@/core/routes/define_feature';
 import { defineRoute } from '@/core/routes/define_route';
+import { MainRoute } from '@/core/routes/router_routes';
 import {
   addIndividuRegistration,
   featureAddIndividu,
@@ -19,7 +20,7 @@ import {
   featureDataSasaranRoutes,
   provideRegistryExits,
 } from '@/feature_data_sasaran/feature_data_sasaran_module';
-import { featureHome, featureHomeRoutes, MainRoute } from '@/feature_home/feature_home_module';
+import { featureHome, featureHomeRoutes } from '@/feature_home/feature_home_module';
 import { featureImmunization, featureImmunizationRoutes } from '@/feature_immunization/feature_immunization_module';
 import { DailyMonitoringPMTRoute, featurePmt, featurePmtRoutes } from '@/feature_pmt/feature_pmt_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
@@ -50,7 +51,7 @@ const featureMain = defineFeature({
   register: async () => ({ default: () => {} }),
 });
 
-/** Home declares the main route; its page shows home's and the settings' tabs, so it is given here. */
+/** The main page shows home's and the settings' tabs, so its page and feature are given here. */
 const MainPageRoute = defineRoute({
   name: MainRoute.name,
   path: MainRoute.path,

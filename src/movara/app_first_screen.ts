@@ -1,5 +1,5 @@
 import type { AppComposition } from '@/core/resources/injector/injection_container';
-import { MainRoute } from '@/feature_home/feature_home_module';
+import { MainRoute } from '@/core/routes/router_routes';
 import {
   featureUser,
   featureUserAccount,

@@ -12,3 +12,14 @@ export const MaintenanceModeRoute = defineRoute({
   viewName: 'Maintenance Mode Page',
   page: () => import('@/core/components/page/maintenance_mode_page'),
 });
+
+/**
+ * The signed-in user's page. Its tabs come from several features, so the entry gives it its page
+ * and feature; features and the shell open it by this object.
+ */
+export const MainRoute = defineRoute({
+  name: 'MainRoute',
+  path: '/main',
+  signedIn: true,
+  viewName: 'Main Page',
+});

@@ -1,7 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { MainRoute } from '@/feature_home/feature_home_module';
+import { MainRoute } from '@/core/routes/router_routes';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { PosyanduBumilListPeopleEventRoute } from '../feature_bumil_module';
 import { BumilPeopleEventPosyanduBloc } from './bloc/bumil_people_event_posyandu_bloc';

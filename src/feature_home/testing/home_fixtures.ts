@@ -11,9 +11,10 @@ import { locator } from '@/core/resources/injector/locator';
 import { AppRouterBase, type NavigationDriver } from '@/core/routes/app_router';
 import { defineRoute } from '@/core/routes/define_route';
 import { AppRouter } from '@/core/routes/router';
+import { MainRoute } from '@/core/routes/router_routes';
 import type { User } from '@/feature_user/domain/entities/user';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
-import { featureHomeRoutes, MainRoute } from '../feature_home_module';
+import { featureHomeRoutes } from '../feature_home_module';
 import { InfoUpdateAvailableCubit } from '../presentation/cubit/info_update_available_cubit';
 
 const page = async () => ({ default: () => null });

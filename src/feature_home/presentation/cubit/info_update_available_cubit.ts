@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { platform } from '@/core/ports/platform';
 import type { AppRouterBase } from '@/core/routes/app_router';
+import { MainRoute } from '@/core/routes/router_routes';
 import { launchableUrl } from '@/core/utils/url_launcher';
-import { MainRoute } from '@/feature_home/feature_home_module';
 
 export type InfoUpdateAvailableState =
   { readonly kind: 'initial' } | { readonly kind: 'failure'; readonly failure: string };

@@ -2,7 +2,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { showError } from '@/core/components/toast/toast';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
-import { MainRoute } from '@/feature_home/feature_home_module';
+import { MainRoute } from '@/core/routes/router_routes';
 import type { RemajaHubKind } from '../../domain/entities/remaja_questionnaire_entity';
 import {
   isRemajaPageBuilt,

@@ -2,7 +2,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { locator } from '@/core/resources/injector/locator';
 import { appRouter } from '@/core/routes/navigation';
-import { MainRoute } from '@/feature_home/feature_home_module';
+import { MainRoute } from '@/core/routes/router_routes';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { PinAttemptLocalDataSource } from '../../data/datasources/pin_attempt_local_data_source';
 

@@ -9,9 +9,9 @@ import { showSuccess, showSuccessOnBottom } from '@/core/components/toast/toast'
 import type { FailureModel } from '@/core/error/failure_model';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { MainRoute } from '@/core/routes/router_routes';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { centerPageLoading, containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
-import { MainRoute } from '@/feature_home/feature_home_module';
 import { CreatePinSourceType } from '@/feature_user/domain/entities/create_pin_source_type';
 import {
   ConfirmationPinRoute,

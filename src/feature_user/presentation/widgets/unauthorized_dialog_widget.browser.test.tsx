@@ -15,16 +15,9 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import { AppRouter, createAuthGuard } from '@/core/routes/router';
-import { MainRoute } from '@/feature_home/feature_home_module';
+import { MainRoute } from '@/core/routes/router_routes';
 import { featureUserRoutes, LoginRoute, SplashRoute } from '@/feature_user/feature_user_module';
 import { sessionExpiryDialog, UnauthorizedCubit } from '../cubit/unauthorized_cubit';
-
-// The dialog needs only the main route of the home feature, not its pages.
-vi.mock('@/feature_home/feature_home_module', async () => {
-  const { defineRoute } = await import('@/core/routes/define_route');
-  const MainRoute = defineRoute({ name: 'MainRoute', path: '/main' });
-  return { MainRoute, featureHomeRoutes: [MainRoute] };
-});
 
 let platformFake: FakePlatform;
 let router: AppRouter;
