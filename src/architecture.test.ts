@@ -81,6 +81,75 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** Each feature's static, non-test imports of other features (type imports count: they tie the code too). */
+function featureGraph(files: readonly { readonly file: string; readonly source: string }[]): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const { file, source } of files) {
+    const a = areaOf(file);
+    if (a.kind !== 'feature' || isTestCode(file)) continue;
+    for (const spec of staticSpecifiers(source)) {
+      const target = resolveSpecifier(file, spec);
+      const b = target === undefined ? undefined : areaOf(target);
+      if (b?.kind !== 'feature' || b.name === a.name) continue;
+      const out = graph.get(a.name) ?? new Set<string>();
+      out.add(b.name);
+      graph.set(a.name, out);
+    }
+  }
+  return graph;
+}
+
+/** The cycles of a graph, one path each ("a -> b -> a"), found by a depth-first walk. */
+function cyclesOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+  const done = new Set<string>();
+  const found: string[] = [];
+  const walk = (node: string, path: readonly string[]): void => {
+    const at = path.indexOf(node);
+    if (at >= 0) {
+      found.push([...path.slice(at), node].join(' -> '));
+      return;
+    }
+    if (done.has(node)) return;
+    for (const next of [...(graph.get(node) ?? [])].sort()) walk(next, [...path, node]);
+    done.add(node);
+  };
+  for (const node of [...graph.keys()].sort()) walk(node, []);
+  return found;
+}
+
+const staticSpecifier = /(?:\bfrom\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
+
+function staticSpecifiers(source: string): string[] {
+  return [...source.matchAll(staticSpecifier)].map((m) => m[1]!);
+}
+
+describe('feature graph', () => {
+  it.each<[string, Record<string, string[]>, string[]]>([
+    ['a chain', { a: ['b'], b: ['c'] }, []],
+    ['a diamond', { a: ['b', 'c'], b: ['d'], c: ['d'] }, []],
+    ['two that import each other', { a: ['b'], b: ['a'] }, ['a -> b -> a']],
+    ['a ring of three beside a chain', { a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, ['a -> b -> c -> a']],
+  ])('%s', (_, edges, cycles) => {
+    const graph = new Map(Object.entries(edges).map(([k, v]) => [k, new Set(v)]));
+    expect(cyclesOf(graph)).toEqual(cycles);
+  });
+
+  it('counts static and type imports, not lazy ones or tests', () => {
+    const graph = featureGraph([
+      { file: 'src/feature_a/x.ts', source: "import type { B } from '@/feature_b/domain/b';" },
+      { file: 'src/feature_b/y.ts', source: "const a = () => import('@/feature_a/feature_a_module');" },
+      { file: 'src/feature_b/y.test.ts', source: "import { a } from '@/feature_a/feature_a_module';" },
+      { file: 'src/feature_b/testing/f.ts', source: "import { a } from '@/feature_a/testing/a_fixtures';" },
+    ]);
+    expect(Object.fromEntries([...graph].map(([k, v]) => [k, [...v]]))).toEqual({ feature_a: ['feature_b'] });
+  });
+
+  it('the features import each other without a cycle', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, source: readFileSync(path.join(root, file), 'utf8') }));
+    expect(cyclesOf(featureGraph(files))).toEqual([]);
+  });
+});
+
 describe('import direction', () => {
   it.each<[string, string, boolean]>([
     ['src/feature_home/presentation/pages/home_page.tsx', 'src/core/bloc/cubit.ts', true],

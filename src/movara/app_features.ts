@@ -9,6 +9,7 @@ import {
 } from '@/feature_add_individu/feature_add_individu_module';
 import { provideAddIndividuRegistry } from '@/feature_add_individu/ports/add_individu_registry';
 import {
+  FormMeasurementBabyToddlerRoute,
   featureAntropometri,
   featureAntropometriRoutes,
   ListDetailHistoryPosyanduRoute,
@@ -25,6 +26,7 @@ import { featureImmunization, featureImmunizationRoutes } from '@/feature_immuni
 import { DailyMonitoringPMTRoute, featurePmt, featurePmtRoutes } from '@/feature_pmt/feature_pmt_module';
 import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_module';
 import { provideDailyPmtMonitoringPage } from '@/feature_posyandu/ports/daily_pmt_monitoring_page';
+import { provideFirstMeasurementPage } from '@/feature_posyandu/ports/first_measurement_page';
 import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
 import { featureRemaja, featureRemajaRoutes } from '@/feature_remaja/feature_remaja_module';
 import { remajaRegistryExit } from '@/feature_remaja/ports/remaja_registry_exit';
@@ -80,6 +82,8 @@ provideRegistryExits({
 });
 // A participant row of a posyandu event opens the child's measurement history.
 provideParticipantHistoryPage((people) => ListDetailHistoryPosyanduRoute({ people }));
+// The basic data asked before a child's first measurement goes on to the measurement form.
+provideFirstMeasurementPage((args) => FormMeasurementBabyToddlerRoute(args));
 
 /** The app: every feature and its routes. A new feature is added here and nowhere else outside it. */
 export const appComposition: AppComposition = {

@@ -1,8 +1,8 @@
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
-import type { AntropometriEntity } from '../domain/entities/antropometri_entity';
-import type { AntropometriParams } from '../domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../domain/entities/detail_history_posyandu_entity';
 import type { QuestionnaireEntity } from '../domain/entities/questionnaire_entity';
 import type { AntropometriRepository } from '../domain/repositories/antropometri_repository';

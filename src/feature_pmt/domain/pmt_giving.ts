@@ -1,5 +1,4 @@
 import { getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
-import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
 import type { NutritionStatusChartBody } from '@/feature_antropometri/domain/entities/growth_data_entities';
 import {
   PositionMeasurementType,
@@ -16,6 +15,7 @@ import {
   WEIGHT_MAX,
   WEIGHT_MIN,
 } from '@/feature_antropometri/domain/measurement_rules';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type {
   GivingPMTTypeEntity,
   PMTFormGivingParams,

@@ -3,8 +3,11 @@ import type { FailureModel } from '@/core/error/failure_model';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import { type AntropometriEntity, transformBBTBResult } from '../../domain/entities/antropometri_entity';
-import type { AntropometriParams, CheckFieldLikaRequestBody } from '../../domain/entities/antropometri_params';
+import { type AntropometriEntity, transformBBTBResult } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type {
+  AntropometriParams,
+  CheckFieldLikaRequestBody,
+} from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,

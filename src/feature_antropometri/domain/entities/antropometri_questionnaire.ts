@@ -1,5 +1,5 @@
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import { PosyanduClusterType, PosyanduClusterTypeX } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
-import type { AntropometriEntity } from './antropometri_entity';
 import type { QuestionnaireEntity, QuestionnaireQasEntity } from './questionnaire_entity';
 
 /** The examination answers that go with a saved measurement; absent means not answered. */

@@ -1,7 +1,10 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { AntropometriEntity } from '../entities/antropometri_entity';
-import type { AntropometriParams, CheckFieldLikaRequestBody } from '../entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type {
+  AntropometriParams,
+  CheckFieldLikaRequestBody,
+} from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,

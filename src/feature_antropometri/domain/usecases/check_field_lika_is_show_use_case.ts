@@ -1,6 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { CheckFieldLikaRequestBody } from '../entities/antropometri_params';
+import type { CheckFieldLikaRequestBody } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { AntropometriRepository } from '../repositories/antropometri_repository';
 
 export class CheckFieldLikaIsShowUseCase {

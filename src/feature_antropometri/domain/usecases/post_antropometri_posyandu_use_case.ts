@@ -1,7 +1,7 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { AntropometriEntity } from '../entities/antropometri_entity';
-import type { AntropometriParams } from '../entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { AntropometriRepository } from '../repositories/antropometri_repository';
 
 export class PostAntropometriPosyanduUseCase {

@@ -1,6 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { AntropometriEntity } from '../entities/antropometri_entity';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type { PosyanduEditMeasurementRequestBody } from '../entities/edit_measurement_entities';
 import type { AntropometriRepository } from '../repositories/antropometri_repository';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
-import type { AntropometriEntity } from '../../domain/entities/antropometri_entity';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,

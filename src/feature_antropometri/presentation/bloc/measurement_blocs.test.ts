@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AntropometriEntity } from '../../domain/entities/antropometri_entity';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
 import { CheckNutritionBBTBPosyanduUseCase } from '../../domain/usecases/check_nutrition_bbtb_posyandu_use_case';
 import { PostAntropometriPosyanduUseCase } from '../../domain/usecases/post_antropometri_posyandu_use_case';

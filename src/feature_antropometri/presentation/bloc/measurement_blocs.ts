@@ -1,8 +1,11 @@
 import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { AntropometriEntity } from '../../domain/entities/antropometri_entity';
-import type { AntropometriParams, CheckFieldLikaRequestBody } from '../../domain/entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type {
+  AntropometriParams,
+  CheckFieldLikaRequestBody,
+} from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
 import type { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
 import type { CheckNutritionBBTBPosyanduUseCase } from '../../domain/usecases/check_nutrition_bbtb_posyandu_use_case';

@@ -1,7 +1,5 @@
 import { Bloc, Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
-import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
-import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
 import type {
   NutritionStatusChartBody,
   NutritionStatusChartEntity,
@@ -9,6 +7,8 @@ import type {
 import type { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
 import type { RestrictionAntropometriBabyToddler } from '@/feature_antropometri/domain/entities/restriction_antropometri_baby_toddler';
 import type { PostNutritionStatusChartUseCase } from '@/feature_antropometri/domain/usecases/post_nutrition_status_chart_use_case';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type {
   GivingPMTTypeEntity,
   PMTFormGivingParams,

@@ -13,8 +13,8 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { transformBBTBResult } from '@/feature_antropometri/domain/entities/antropometri_entity';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
+import { transformBBTBResult } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
   GivingPMTTypeEntity,
   type PMTMonitoringPeopleHistoryEntity,

@@ -6,8 +6,8 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
-import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTFormGivingResultEntity,

@@ -1,8 +1,8 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
-import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
-import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTFormGivingResultEntity,

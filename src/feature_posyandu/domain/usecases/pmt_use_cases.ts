@@ -1,4 +1,4 @@
-import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type {
   PMTFormGivingParams,
   PMTMonitoringDailyQuery,

@@ -12,8 +12,8 @@ import { appRouter, useRouteArgs } from '@/core/routes/navigation';
 import { textTitleNotRequired } from '@/core/utils/extensions/text_title';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
-import { FormMeasurementBabyToddlerRoute } from '@/feature_antropometri/feature_antropometri_module';
 import { PosyanduAddDataDasarRoute } from '../../feature_posyandu_module';
+import { firstMeasurementPage } from '../../ports/first_measurement_page';
 import { InitEventDateCubit } from '../../ports/posyandu_event_context';
 import {
   AddDataDasarCubit,
@@ -86,10 +86,8 @@ export default function PosyanduAddDataDasarPage(): ReactNode {
       cubit={cubit}
       onBack={() => void appRouter().pop()}
       onContinue={() => {
-        if (args)
-          void appRouter().push(
-            FormMeasurementBabyToddlerRoute({ peopleModel: args.peopleEntity, eventDate: eventDate.state }),
-          );
+        const next = args && firstMeasurementPage({ peopleModel: args.peopleEntity, eventDate: eventDate.state });
+        if (next) void appRouter().push(next);
       }}
     />
   );

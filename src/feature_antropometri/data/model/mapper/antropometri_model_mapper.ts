@@ -1,8 +1,8 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import type { AntropometriEntity } from '../../../domain/entities/antropometri_entity';
-import type { AntropometriParams } from '../../../domain/entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../../../domain/entities/detail_history_posyandu_entity';
 import type {
   NutritionStatusChartEntity,

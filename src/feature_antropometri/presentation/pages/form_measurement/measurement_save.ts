@@ -1,9 +1,9 @@
 import { deepEqual } from '@/core/bloc/equality';
 import type { FailureModel } from '@/core/error/failure_model';
+import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
 import type { PosyanduDataEntriesState } from '@/feature_posyandu/ports/posyandu_event_context';
-import { ANTROPOMETRI_ACCEPTED } from '../../../domain/entities/antropometri_entity';
-import type { AntropometriParams } from '../../../domain/entities/antropometri_params';
 import {
   antropometriResultToQuestionnaireParams,
   type QuestionnaireAnswers,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import type { PageOpening } from '@/core/routes/use_page_opening';
-import { ANTROPOMETRI_ACCEPTED } from '../../../domain/entities/antropometri_entity';
+import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
   antropometriResultToQuestionnaireParams,
   type QuestionnaireAnswers,

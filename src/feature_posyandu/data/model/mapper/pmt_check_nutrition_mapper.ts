@@ -1,6 +1,6 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import type { AntropometriEntity } from '@/feature_antropometri/domain/entities/antropometri_entity';
-import type { AntropometriParams } from '@/feature_antropometri/domain/entities/antropometri_params';
+import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import {
   type PMTCheckNutritionApiResponse,
   PMTCheckNutritionResultApiResponse,
