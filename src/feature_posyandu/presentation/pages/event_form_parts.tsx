@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { DatePickerType } from '@/core/components/date_picker/date_picker_cubits';
@@ -9,6 +9,7 @@ import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
@@ -16,7 +17,11 @@ import { appRouter } from '@/core/routes/navigation';
 import { type PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
-import { PosyanduPostEventBloc, type PosyanduPostEventState } from '../bloc/posyandu_post_event_bloc';
+import {
+  PosyanduPostEventBloc,
+  type PosyanduPostEventEvent,
+  type PosyanduPostEventState,
+} from '../bloc/posyandu_post_event_bloc';
 import { PosyanduSelectedEventDateBloc, type PosyanduSelectedHealthCentreCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, type PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
@@ -123,18 +128,31 @@ export function participantRouteOf(cluster: PosyanduClusterType, event: Posyandu
  * leaves the page; a created event replaces the page by the programme's participant page. Only the
  * opening that asked reacts (the holder outlives the page).
  */
+export type PosyanduEventSubmission = Omit<Extract<PosyanduPostEventEvent, { kind: 'onSubmit' }>, 'kind'>;
+
 export function usePostedEvent(options: {
   readonly context: ScreenContext;
   readonly cluster: PosyanduClusterType | undefined;
   readonly toEvent: (posted: Extract<PosyanduPostEventState, { kind: 'success' }>['success']) => PosyanduEvent;
   readonly beforeReplace?: () => void;
-}): PosyanduPostEventBloc {
+}): { submit(event: PosyanduEventSubmission): void } {
   const post = useHolder(PosyanduPostEventBloc);
+  // The activity last sent, so "Coba lagi" sends the same one, with the choices kept.
+  const last = useRef<PosyanduEventSubmission | undefined>(undefined);
+  const submit = (event: PosyanduEventSubmission) => {
+    last.current = event;
+    void post.add({ kind: 'onSubmit', ...event });
+  };
   useHolderListener(post, (s) => {
     if (appRouter().current !== options.context.route) return;
     if (s.kind === 'failure') {
       const f = s.failure;
-      showAlert(() => void appRouter().pop(), f.body ?? '', { title: f.title, btnText: f.footer });
+      const again = last.current;
+      const retry = f.footer === FailureTexts.retry && again !== undefined;
+      showAlert(retry ? () => submit(again) : () => void appRouter().pop(), f.body ?? '', {
+        title: f.title,
+        btnText: f.footer,
+      });
     }
     if (s.kind === 'success' && options.cluster !== undefined) {
       const route = participantRouteOf(options.cluster, options.toEvent(s.success));
@@ -146,5 +164,5 @@ export function usePostedEvent(options: {
       void appRouter().replace(route);
     }
   });
-  return post;
+  return { submit };
 }

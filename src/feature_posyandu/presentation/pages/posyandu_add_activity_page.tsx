@@ -47,8 +47,7 @@ export default function PosyanduAddActivityPage(): ReactNode {
     const date = dates.state.kind === 'success' ? dates.state.success : undefined;
     if (!date) return;
     const own = userHealthCentre(user.state);
-    void post.add({
-      kind: 'onSubmit',
+    post.submit({
       healthCentreId: isKaderPosyandu(user.state) ? own.parentId : (selectedCentre(centre.state)?.id ?? ''),
       eventDate: dateToReadableString(date, DatePattern.DATABASE),
       clusterID: PosyanduClusterTypeX.clusterId(cluster),

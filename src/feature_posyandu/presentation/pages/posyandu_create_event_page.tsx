@@ -97,8 +97,7 @@ export default function PosyanduCreateEventPage(): ReactNode {
       showError(INPUT_ERROR_TEXT);
       return;
     }
-    void post.add({
-      kind: 'onSubmit',
+    post.submit({
       healthCentreId: id,
       eventDate: dateToReadableString(state.eventDate, DatePattern.DATABASE),
       clusterID: PosyanduClusterTypeX.clusterId(cluster),

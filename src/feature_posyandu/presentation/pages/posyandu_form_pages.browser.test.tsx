@@ -11,6 +11,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { AppRouter } from '@/core/routes/router';
 import { SCHOOL_HEALTH_CENTRE_TYPE_ID } from '../../domain/entities/health_centre_types';
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
@@ -50,6 +51,8 @@ async function pickToday(): Promise<void> {
   await actClick(page.getByRole('button', { name: /^Tanggal/ }));
   await actTap(page.getByRole('button', { name: 'Oke' }));
 }
+
+const offline: FailureModel = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
 
 const postCall = (calls: readonly string[]) => {
   const c = calls.find((x) => x.startsWith('postEvent'));
@@ -150,19 +153,38 @@ describe('PosyanduAddActivityPage', () => {
     await waitInAct(() => expect(postCall(calls)?.healthCentreId).toBe('psy-pkm-77-1'));
   });
 
-  it('a failed creation shows the alert, whose button leaves the page', async () => {
-    const { router } = await posyanduPage({
-      at: PosyanduAddActivityRoute({ posyanduClusterType: PosyanduClusterType.bayiBalita, isForOtherPosyandu: false }),
-      user: aKaderPosyandu,
-      answer: () => serverError,
-    });
-    await show(<PosyanduAddActivityPage />, router.router);
-    await pickToday();
-    await waitInAct(() => expect(startEnabled()).toBe(true));
-    await actTap(start());
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
-    await waitInAct(() => expect(router.moves).toEqual(['pop']));
-  });
+  it.each<[string, FailureModel, readonly string[], number]>([
+    ['no connection', offline, ['replace PosyanduListPeopleEventRoute'], 2],
+    ['a server error', serverError, ['replace PosyanduListPeopleEventRoute'], 2],
+    ['a refusal', { code: 400, title: 'Data belum lengkap', footer: 'Tutup' }, ['pop'], 1],
+  ])(
+    'a failed creation (%s): its button sends the same activity again, or leaves',
+    async (_, failure, moves, posts) => {
+      let failed = false;
+      const { router, calls } = await posyanduPage({
+        at: PosyanduAddActivityRoute({
+          posyanduClusterType: PosyanduClusterType.bayiBalita,
+          isForOtherPosyandu: false,
+        }),
+        user: aKaderPosyandu,
+        answer: (call) => {
+          if (call !== 'postEvent') return aPostedEvent();
+          if (failed) return aPostedEvent();
+          failed = true;
+          return failure;
+        },
+      });
+      await show(<PosyanduAddActivityPage />, router.router);
+      await pickToday();
+      await waitInAct(() => expect(startEnabled()).toBe(true));
+      await actTap(start());
+      await actTap(page.getByRole('button', { name: failure.footer ?? '' }));
+      await waitInAct(() => expect(router.moves.map((m) => m.split('(')[0])).toEqual(moves));
+      const sent = calls.filter((c) => c.startsWith('postEvent'));
+      expect(sent).toHaveLength(posts);
+      expect(new Set(sent).size).toBe(1);
+    },
+  );
 });
 
 describe('PosyanduCreateEventPage', () => {
