@@ -140,7 +140,7 @@ export default defineConfig(({ command, mode }) => {
         '@capacitor/app',
         '@capacitor/browser',
         '@capacitor/core',
-        '@capacitor/inappbrowser',
+        '@capgo/inappbrowser',
         '@capacitor/local-notifications',
         '@capacitor/push-notifications',
         '@capacitor/screen-orientation',

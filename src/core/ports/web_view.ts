@@ -6,6 +6,8 @@ export interface WebViewHandle {
 
 export interface WebViewOptions {
   readonly url: string;
+  /** Shown over the page where the page is opened over the app. */
+  readonly title?: string;
   /** JavaScript message handlers by name ("createToddler", "goBack" ...). */
   readonly handlers?: Readonly<Record<string, (message: string) => void>>;
   readonly onLoadStart?: () => void;
@@ -28,4 +30,22 @@ export class FakeWebView implements WebViewPort {
     this.opened.push(options.url);
     return { goBack: async () => false, close: () => {} };
   }
+}
+
+/** Reads a handler call out of a posted message: an object or its JSON text. */
+export function handlerCall(data: unknown): { name: string; message: string } | undefined {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  const name = typeof v.handler === 'string' ? v.handler : typeof v.name === 'string' ? v.name : undefined;
+  if (!name) return undefined;
+  const raw = v.message ?? v.data ?? '';
+  return { name, message: typeof raw === 'string' ? raw : JSON.stringify(raw) };
 }

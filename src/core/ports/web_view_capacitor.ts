@@ -1,13 +1,85 @@
-import type { WebViewHandle, WebViewOptions, WebViewPort } from './web_view';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { handlerCall, type WebViewHandle, type WebViewOptions, type WebViewPort } from './web_view';
 import { webViewAddress } from './web_view_address';
+
+/** The part of the in-app browser plugin the app uses (tests hand in a recording fake). */
+export interface InAppBrowserPlugin {
+  openWebView(options: {
+    url: string;
+    title?: string;
+    activeNativeNavigationForWebview?: boolean;
+    preventDeeplink?: boolean;
+    showArrow?: boolean;
+  }): Promise<unknown>;
+  executeScript(options: { code: string }): Promise<void>;
+  goBack(): Promise<{ canGoBack: boolean }>;
+  close(): Promise<unknown>;
+  clearCookies(options: { url: string }): Promise<unknown>;
+  addListener(eventName: 'urlChangeEvent', listener: (e: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'closeEvent', listener: (e: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'browserPageLoaded', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'pageLoadError', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'messageFromWebview',
+    listener: (e: { detail?: unknown; [key: string]: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const loadPlugin = async (): Promise<InAppBrowserPlugin> =>
+  (await import('@capgo/inappbrowser')).InAppBrowser as unknown as InAppBrowserPlugin;
+
+const openOutside = async (url: string): Promise<void> => {
+  const { Browser } = await import('@capacitor/browser');
+  await Browser.open({ url });
+};
+
+function newKey(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Run in the page's top frame after each load. The page calls a handler as in the browser build,
+ * `parent.postMessage({ handler, message }, "*")`; in a top frame `parent` is the page itself, so
+ * the script hears its own posts and hands them to the app. Frames inside the page post from
+ * another window and are not heard; the key shows the app that the message came through here
+ * (the native bridge object is visible to every frame).
+ */
+export function bridgeScript(key: string, origin: string): string {
+  return `(function () {
+  var bridge = window.AndroidInterface;
+  if (!bridge || window.__movaraBridge || location.origin !== ${JSON.stringify(origin)}) return;
+  Object.defineProperty(window, '__movaraBridge', { value: true });
+  var key = ${JSON.stringify(key)};
+  window.addEventListener('message', function (e) {
+    if (e.source !== window || e.origin !== ${JSON.stringify(origin)}) return;
+    var data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
+    bridge.postMessage(JSON.stringify({ movaraBridge: key, data: data }));
+  });
+})();`;
+}
+
+function originOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    return new URL(text).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Android: the page opens in the in-app browser over the app. Its own back key walks the page's
  * history; a step to another origin closes it and opens that address in the system browser.
- * The in-app browser has no JavaScript bridge, so `handlers` are not called here.
+ * Handlers hear only the opened site's top page, through the script above.
  */
 export class CapacitorWebView implements WebViewPort {
   readonly embedsInPage = false;
+
+  constructor(
+    private readonly plugin: () => Promise<InAppBrowserPlugin> = loadPlugin,
+    private readonly outside: (url: string) => Promise<void> = openOutside,
+  ) {}
 
   async open(options: WebViewOptions): Promise<WebViewHandle> {
     // Never rejects: a page that cannot open is reported through onError, so no screen keeps loading.
@@ -24,53 +96,79 @@ export class CapacitorWebView implements WebViewPort {
     const address = webViewAddress(options.url);
     if (!address) throw new Error('address refused');
     const origin = address.origin;
-    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
-    const listeners = await Promise.all([
-      InAppBrowser.addListener('browserPageLoaded', () => options.onLoadStop?.()),
-      InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
-        if (!e.url) return;
-        let next: URL;
-        try {
-          next = new URL(e.url);
-        } catch {
-          return;
-        }
-        if (next.origin === origin) return;
-        void InAppBrowser.close();
-        if (next.protocol === 'https:' || next.protocol === 'http:') {
-          void InAppBrowser.openInExternalBrowser({ url: next.href });
-        }
-      }),
-    ]);
-    const remove = () => {
-      for (const l of listeners) void l.remove();
+    const plugin = await this.plugin();
+    const key = newKey();
+    // The page shown now; messages count only while it is on the opened site.
+    let shownOrigin: string | undefined = origin;
+    let open = true;
+    const handles: PluginListenerHandle[] = [];
+    const drop = () => {
+      if (!open) return;
+      open = false;
+      for (const h of handles) void h.remove();
+      // What the site kept in cookies does not outlive the page.
+      void plugin.clearCookies({ url: origin }).catch(() => undefined);
     };
-    const closed = await InAppBrowser.addListener('browserClosed', () => {
-      remove();
-      void closed.remove();
-      options.onClose?.();
-    });
-    options.onLoadStart?.();
+    const listen = async (add: () => Promise<PluginListenerHandle>) => {
+      handles.push(await add());
+    };
     try {
-      await InAppBrowser.openInWebView({
+      await listen(() =>
+        plugin.addListener('urlChangeEvent', (e) => {
+          const next = originOf(e.url);
+          shownOrigin = next;
+          if (next === undefined || next === origin) return;
+          void plugin.close().catch(() => undefined);
+          if (/^https?:$/.test(new URL(e.url).protocol)) void this.outside(e.url).catch(() => undefined);
+        }),
+      );
+      await listen(() =>
+        plugin.addListener('browserPageLoaded', () => {
+          if (shownOrigin === origin) {
+            void plugin.executeScript({ code: bridgeScript(key, origin) }).catch(() => undefined);
+          }
+          options.onLoadStop?.();
+        }),
+      );
+      await listen(() => plugin.addListener('pageLoadError', () => options.onError?.('page load error')));
+      await listen(() =>
+        plugin.addListener('messageFromWebview', (e) => {
+          if (!open || shownOrigin !== origin || e.movaraBridge !== key) return;
+          const call = handlerCall(e.data);
+          const handler = call ? options.handlers?.[call.name] : undefined;
+          if (call && handler) handler(call.message);
+        }),
+      );
+      await listen(() =>
+        plugin.addListener('closeEvent', () => {
+          const wasOpen = open;
+          drop();
+          if (wasOpen) options.onClose?.();
+        }),
+      );
+      options.onLoadStart?.();
+      await plugin.openWebView({
         url: address.href,
-        options: {
-          ...DefaultWebViewOptions,
-          // Nothing the outside page keeps outlives it.
-          clearCache: true,
-          clearSessionCache: true,
-          android: { ...DefaultWebViewOptions.android, hardwareBack: true },
-        },
+        // The default toolbar: close, back and forward; never a share button (the address
+        // can carry the session).
+        title: options.title ?? '',
+        showArrow: true,
+        activeNativeNavigationForWebview: true,
+        // Links to other apps stay with the rules above, not the plugin's own app-link handling.
+        preventDeeplink: true,
       });
     } catch (e) {
       // Not opened: no close event will come to drop the listeners.
-      remove();
-      void closed.remove();
+      drop();
       throw e;
     }
     return {
-      goBack: async () => false,
-      close: () => void InAppBrowser.close(),
+      goBack: async () => (await plugin.goBack().catch(() => ({ canGoBack: false }))).canGoBack,
+      close: () => {
+        if (!open) return;
+        drop();
+        void plugin.close().catch(() => undefined);
+      },
     };
   }
 }

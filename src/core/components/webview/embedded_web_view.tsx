@@ -16,6 +16,7 @@ function OverlaidWebView(props: EmbeddedWebViewProps): ReactNode {
     void platform()
       .webView.open({
         url: props.url,
+        title: latest.current.title,
         handlers: props.handlers,
         onLoadStart: () => latest.current.onLoadStart?.(),
         onLoadStop: () => latest.current.onLoadStop?.(),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { handlerCall } from '@/core/ports/web_view';
 import { cleanupWidgets, renderWidget, sleep, waitInAct } from '../widgets/testing/render_widget';
-import { handlerCall, type WebViewController, WebViewFrame } from './web_view_frame';
+import { type WebViewController, WebViewFrame } from './web_view_frame';
 
 describe('handlerCall', () => {
   it.each([

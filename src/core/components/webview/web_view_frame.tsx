@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { handlerCall } from '@/core/ports/web_view';
 import { webViewAddress } from '@/core/ports/web_view_address';
 
 /** What a page holding a web view may ask of it. */
@@ -25,24 +26,6 @@ export interface WebViewFrameProps {
 
 /** Scripts, forms, downloads and pop-ups, but never the page's own origin (no allow-same-origin). */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
-
-/** Reads a handler call out of a posted message: an object or its JSON text. */
-export function handlerCall(data: unknown): { name: string; message: string } | undefined {
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const v = value as Record<string, unknown>;
-  const name = typeof v.handler === 'string' ? v.handler : typeof v.name === 'string' ? v.name : undefined;
-  if (!name) return undefined;
-  const raw = v.message ?? v.data ?? '';
-  return { name, message: typeof raw === 'string' ? raw : JSON.stringify(raw) };
-}
 
 /**
  * The browser build's embedded web page: an iframe that cannot navigate the app itself (links
