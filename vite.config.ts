@@ -142,7 +142,7 @@ export default defineConfig(({ command, mode }) => {
         '@capacitor/core',
         '@capgo/inappbrowser',
         '@capacitor/local-notifications',
-        '@capacitor/push-notifications',
+        '@capacitor-firebase/messaging',
         '@capacitor/screen-orientation',
         '@datadog/browser-logs',
         '@datadog/browser-rum',

@@ -156,16 +156,15 @@ describe('NotificationManager.showNotification', () => {
   });
 
   it.each([
-    ['a fetched image is shown', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['a refused image leaves the notification without it', null, undefined],
+    ['a fetched image is shown', 'data:image/png;base64,AAAA', ['data:image/png;base64,AAAA']],
+    ['an image that cannot be fetched shows no notification', null, []],
   ])('%s', async (_, fetched, shown) => {
     await manager(fetched).showNotification(
       { title: 'Foto', body: 'Baru' },
       { type: 'onApps', image: 'https://img.example/a.png' },
     );
     expect(images).toEqual(['https://img.example/a.png']);
-    expect(services.localNotifications.shown[0]?.image).toBe(shown);
-    expect(services.localNotifications.shown).toHaveLength(1);
+    expect(services.localNotifications.shown.map((n) => n.image)).toEqual(shown);
   });
 
   it('shows nothing for a notification with neither title nor body', async () => {

@@ -185,6 +185,8 @@ export class NotificationManager {
       this.channelReady = true;
     }
     const image = data.image ? await this.fetchImage(data.image) : undefined;
+    // A named picture that cannot be fetched shows no notification at all.
+    if (data.image && !image) return;
     await ln.show({
       id: 0,
       title: notification.title,
@@ -303,10 +305,13 @@ export class Messaging {
       }
       await push.setAutoInitEnabled(true);
       await push.subscribeToTopic(topic);
-      this.unsubscribe.push(
-        push.onForegroundMessage((m) => void this.onForegroundMessage(m, manager())),
-        push.onMessageOpened((m) => void manager().handleClickNotificationResponse(JSON.stringify(m.data))),
-      );
+      // Once per process: a second set-up must not show each message twice.
+      if (this.unsubscribe.length === 0) {
+        this.unsubscribe.push(
+          push.onForegroundMessage((m) => void this.onForegroundMessage(m, manager())),
+          push.onMessageOpened((m) => void manager().handleClickNotificationResponse(JSON.stringify(m.data))),
+        );
+      }
       try {
         // Read only to complete the set-up; the token is neither kept nor sent.
         await push.getToken();

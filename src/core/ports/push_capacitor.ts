@@ -1,7 +1,7 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { LocalNotification, LocalNotificationsPort } from './local_notifications';
 import type { PushMessage, PushMessagingPort } from './push_messaging';
 
-type PushPlugin = typeof import('@capacitor/push-notifications').PushNotifications;
 type LocalPlugin = typeof import('@capacitor/local-notifications').LocalNotifications;
 
 /** Every value of the message data as text; anything else is dropped. */
@@ -20,56 +20,76 @@ export function toPushMessage(n: { title?: string; body?: string; data?: unknown
     : { data };
 }
 
+/** The part of the Firebase messaging plugin the app uses (tests hand in a recording fake). */
+export interface FirebaseMessagingPlugin {
+  requestPermissions(): Promise<{ receive: string }>;
+  subscribeToTopic(options: { topic: string }): Promise<void>;
+  getToken(): Promise<{ token: string }>;
+  addListener(
+    eventName: 'notificationReceived',
+    listener: (e: { notification: { title?: string; body?: string; data?: unknown } }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'notificationActionPerformed',
+    listener: (e: { notification: { data?: unknown } }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const loadMessaging = async (): Promise<FirebaseMessagingPlugin> =>
+  (await import('@capacitor-firebase/messaging')).FirebaseMessaging as unknown as FirebaseMessagingPlugin;
+
 /**
- * Android push through the Capacitor plugin (Firebase Cloud Messaging underneath). A message that
- * arrives while the app is in the background is shown by the system itself.
+ * Android push through the Firebase messaging plugin: permission, token, the flavour's topic and
+ * the message events. A message that arrives while the app is in the background is shown by the
+ * system itself.
  */
 export class CapacitorPushMessaging implements PushMessagingPort {
-  private plugin: PushPlugin | undefined;
-  private token: Promise<string | null> | undefined;
+  private plugin: Promise<FirebaseMessagingPlugin> | undefined;
+  private listening: Promise<void> | undefined;
   private readonly foreground = new Set<(m: PushMessage) => void>();
   private readonly opened = new Set<(m: PushMessage) => void>();
 
-  private async push(): Promise<PushPlugin> {
-    this.plugin ??= (await import('@capacitor/push-notifications')).PushNotifications;
+  constructor(private readonly load: () => Promise<FirebaseMessagingPlugin> = loadMessaging) {}
+
+  private messaging(): Promise<FirebaseMessagingPlugin> {
+    this.plugin ??= this.load();
     return this.plugin;
   }
 
-  async initialize(): Promise<void> {
-    const p = await this.push();
-    await p.addListener('pushNotificationReceived', (n) => {
-      const m = toPushMessage(n);
-      for (const h of this.foreground) h(m);
+  /** The plugin's listeners, once per process whatever the callers do. */
+  initialize(): Promise<void> {
+    this.listening ??= (async () => {
+      const p = await this.messaging();
+      await p.addListener('notificationReceived', (e) => {
+        const m = toPushMessage(e.notification ?? {});
+        for (const h of this.foreground) h(m);
+      });
+      await p.addListener('notificationActionPerformed', (e) => {
+        const m: PushMessage = { data: textData(e.notification?.data) };
+        for (const h of this.opened) h(m);
+      });
+    })().catch((e) => {
+      this.listening = undefined;
+      throw e;
     });
-    await p.addListener('pushNotificationActionPerformed', (a) => {
-      const m: PushMessage = { data: textData(a.notification.data) };
-      for (const h of this.opened) h(m);
-    });
+    return this.listening;
   }
 
   async requestPermission(): Promise<'granted' | 'denied'> {
-    const status = await (await this.push()).requestPermissions();
+    const status = await (await this.messaging()).requestPermissions();
     return status.receive === 'granted' ? 'granted' : 'denied';
   }
 
-  async setAutoInitEnabled(enabled: boolean): Promise<void> {
-    if (!enabled) return;
-    const p = await this.push();
-    this.token = new Promise((resolve) => {
-      void p.addListener('registration', (t) => resolve(t.value));
-      void p.addListener('registrationError', () => resolve(null));
-    });
-    await p.register();
+  /** The push client starts by itself on Android (its automatic start is left on). */
+  async setAutoInitEnabled(_enabled: boolean): Promise<void> {}
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await (await this.messaging()).subscribeToTopic({ topic });
   }
 
-  /**
-   * The plugin has no topic subscription; the project's server subscribes the device token to
-   * the flavour's topic instead.
-   */
-  async subscribeToTopic(_topic: string): Promise<void> {}
-
-  getToken(): Promise<string | null> {
-    return this.token ?? Promise.resolve(null);
+  async getToken(): Promise<string | null> {
+    const { token } = await (await this.messaging()).getToken();
+    return token || null;
   }
 
   onForegroundMessage(handler: (m: PushMessage) => void): () => void {
@@ -82,6 +102,7 @@ export class CapacitorPushMessaging implements PushMessagingPort {
     return () => this.opened.delete(handler);
   }
 
+  /** A tap that started the app only starts it: the tap rule is not run for it. */
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
