@@ -3,7 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markMonitoringStarted, resetLoggingForTests } from '@/core/helpers/logging_helper';
 import { Messaging, NotificationManager } from '@/core/helpers/messaging';
 import { type FakePlatform, fakePlatform, setPlatform } from './platform';
-import { CapacitorPushMessaging, type FirebaseMessagingPlugin } from './push_capacitor';
+import {
+  CapacitorLocalNotifications,
+  CapacitorPushMessaging,
+  type FirebaseMessagingPlugin,
+  type NotificationPicturePlugin,
+} from './push_capacitor';
+
+const local = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    requestPermissions: async () => ({ display: 'granted' }),
+    schedule: async (o: { notifications: Array<{ id: number; title: string }> }) =>
+      void local.calls.push(...o.notifications.map((n) => `schedule ${n.id} ${n.title}`)),
+  },
+}));
 
 type Listener = (e: Record<string, unknown>) => void;
 
@@ -115,4 +129,36 @@ describe('CapacitorPushMessaging under the push set-up', () => {
     expect(logs[0]).toContain(logged);
     expect(logs[0]).not.toContain('fcm-device-token-123');
   });
+});
+
+describe('CapacitorLocalNotifications.show', () => {
+  const base = { id: 0, title: 'Foto', body: 'Baru', channelId: 'channel_id', payload: '{"type":"onApps"}' };
+
+  it.each([
+    ['without a picture: the local-notifications plugin', undefined, ['schedule 0 Foto'], []],
+    [
+      'with a picture: the picture plugin, given its bytes',
+      'data:image/png;base64,iVBORw0K',
+      [],
+      [{ ...base, picture: 'iVBORw0K' }],
+    ],
+  ])('%s', async (_, image, scheduled, pictured) => {
+    local.calls.length = 0;
+    const shown: unknown[] = [];
+    const pictures: NotificationPicturePlugin = { show: async (o) => void shown.push(o) };
+    await new CapacitorLocalNotifications(async () => pictures).show({ ...base, ...(image ? { image } : {}) });
+    expect(local.calls).toEqual(scheduled);
+    expect(shown).toEqual(pictured);
+  });
+
+  it.each(['data:text/html;base64,PGh0bWw+', 'https://img.example/a.png'])(
+    'a picture that is not image bytes (%s) shows nothing',
+    async (image) => {
+      local.calls.length = 0;
+      const shown: unknown[] = [];
+      const pictures: NotificationPicturePlugin = { show: async (o) => void shown.push(o) };
+      await expect(new CapacitorLocalNotifications(async () => pictures).show({ ...base, image })).rejects.toThrow();
+      expect([local.calls, shown]).toEqual([[], []]);
+    },
+  );
 });

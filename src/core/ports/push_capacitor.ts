@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { LocalNotification, LocalNotificationsPort } from './local_notifications';
 import type { PushMessage, PushMessagingPort } from './push_messaging';
 
@@ -113,9 +113,35 @@ const channels: Record<string, { description: string; importance: 4 | 5 }> = {
   channel_id: { description: 'channel_description', importance: 5 },
 };
 
-/** Android local notifications through the Capacitor plugin. */
+/** The app's own plugin (android/app): a notification with a big picture, tapped like the others. */
+export interface NotificationPicturePlugin {
+  show(options: {
+    id: number;
+    title: string;
+    body: string;
+    channelId: string;
+    payload: string;
+    /** The picture's bytes in base64. */
+    picture: string;
+  }): Promise<void>;
+}
+
+export const NOTIFICATION_PICTURE_PLUGIN = 'NotificationPicture';
+
+const pictures = async (): Promise<NotificationPicturePlugin> =>
+  registerPlugin<NotificationPicturePlugin>(NOTIFICATION_PICTURE_PLUGIN);
+
+/** The base64 bytes of an image data URL; undefined for anything else. */
+export function pictureBytes(image: string): string | undefined {
+  return /^data:image\/[\w.+-]+;base64,([A-Za-z0-9+/=]+)$/.exec(image)?.[1];
+}
+
+/** Android local notifications through the Capacitor plugin; one with a picture through the app's own. */
 export class CapacitorLocalNotifications implements LocalNotificationsPort {
   private plugin: LocalPlugin | undefined;
+  private picturePlugin: Promise<NotificationPicturePlugin> | undefined;
+
+  constructor(private readonly loadPictures: () => Promise<NotificationPicturePlugin> = pictures) {}
 
   private async local(): Promise<LocalPlugin> {
     this.plugin ??= (await import('@capacitor/local-notifications')).LocalNotifications;
@@ -146,6 +172,15 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   async show(n: LocalNotification): Promise<void> {
     const p = await this.local();
     await p.requestPermissions().catch(() => undefined);
+    if (n.image !== undefined) {
+      const picture = pictureBytes(n.image);
+      // The caller checked the picture; one that is not an image shows nothing, as a failed fetch.
+      if (!picture) throw new Error('notification picture is not an image');
+      this.picturePlugin ??= this.loadPictures();
+      const { id, title, body, channelId, payload } = n;
+      await (await this.picturePlugin).show({ id, title, body, channelId, payload, picture });
+      return;
+    }
     await p.schedule({
       notifications: [
         {

@@ -1,3 +1,4 @@
+import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { handlerCall, type WebViewHandle, type WebViewOptions, type WebViewPort } from './web_view';
 import { webViewAddress } from './web_view_address';
@@ -29,7 +30,6 @@ const loadPlugin = async (): Promise<InAppBrowserPlugin> =>
   (await import('@capgo/inappbrowser')).InAppBrowser as unknown as InAppBrowserPlugin;
 
 const openOutside = async (url: string): Promise<void> => {
-  const { Browser } = await import('@capacitor/browser');
   await Browser.open({ url });
 };
 
