@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HIGH_IMPORTANCE_CHANNEL_ID } from '@/core/helpers/messaging';
+import { NOTIFICATION_PICTURE_PLUGIN } from '@/core/ports/push_capacitor';
 
 const root = join(import.meta.dirname, '..');
 const app = join(root, 'android/app');
@@ -45,10 +46,36 @@ describe('Android manifest and resources', () => {
   const application = element(manifest, 'application');
   const activity = element(manifest, 'activity', ['android:name', '.MainActivity']);
 
-  it('is portrait only and asks for the network and notifications', () => {
+  it('is portrait only and asks for the network and notifications, not the camera a plugin asks for', () => {
     expect(activity['android:screenOrientation']).toBe('portrait');
-    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
-    expect(permissions.sort()).toEqual(['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS']);
+    const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g)];
+    const asked = entries.filter((m) => !m[2]?.includes('tools:node="remove"')).map((m) => m[1]);
+    const removed = entries.filter((m) => m[2]?.includes('tools:node="remove"')).map((m) => m[1]);
+    expect(asked.sort()).toEqual(['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS']);
+    expect(removed).toEqual(['android.permission.CAMERA']);
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+    const browserManifest = read(join(root, 'node_modules/@capgo/inappbrowser/android/src/main/AndroidManifest.xml'));
+    expect(browserManifest).toContain('android.permission.CAMERA');
+  });
+
+  it('shares through the file provider only the folder the in-app browser hands photos from', () => {
+    const provider = element(manifest, 'provider', ['android:name', 'androidx.core.content.FileProvider']);
+    expect(provider).toMatchObject({ 'android:exported': 'false', 'android:grantUriPermissions': 'true' });
+    const paths = read(join(main, 'res/xml/file_paths.xml'));
+    const granted = [...paths.matchAll(/<([\w-]+-path) name="[^"]+" path="([^"]*)"/g)].map((m) => `${m[1]} ${m[2]}`);
+    expect(granted).toEqual(['external-files-path Pictures/']);
+    // The plugin writes its captures there, and names the same resource, which the app's replaces.
+    const dialog = read(
+      join(
+        root,
+        'node_modules/@capgo/inappbrowser/android/src/main/java/ee/forgr/capacitor_inappbrowser/WebViewDialog.java',
+      ),
+    );
+    expect(dialog).toContain('activity.getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+    expect(dialog.match(/FileProvider\.getUriForFile\(/g)?.length).toBeGreaterThan(0);
+    expect(existsSync(join(root, 'node_modules/@capgo/inappbrowser/android/src/main/res/xml/file_paths.xml'))).toBe(
+      true,
+    );
   });
 
   it('allows no cleartext traffic: https only', () => {
@@ -119,6 +146,34 @@ describe('Android build', () => {
     );
   });
 
+  it('stops a release package without the signing settings unless an unsigned one is asked for', () => {
+    const check = gradle.match(/gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/)?.[0] ?? '';
+    expect(check).toContain('throw new GradleException(');
+    expect(check).toMatch(/setting\('MOVARA_UNSIGNED_RELEASE'\) != 'true'/);
+    for (const name of [
+      'MOVARA_KEYSTORE_FILE',
+      'MOVARA_KEYSTORE_PASSWORD',
+      'MOVARA_KEY_ALIAS',
+      'MOVARA_KEY_PASSWORD',
+    ]) {
+      expect(gradle).toMatch(new RegExp(`releaseSigningSettings = \\[[^\\]]*'${name}'`));
+    }
+    // The task names that make a release package (APK or bundle), and only those.
+    const pattern = new RegExp(check.match(/task\.name ==~ \/(.+?)\/\n/)?.[1] ?? '^$');
+    const tasks = {
+      packageTrainingRelease: true,
+      bundleTrainingRelease: true,
+      packageProdRelease: true,
+      bundleDevRelease: true,
+      packageTrainingDebug: false,
+      bundleTrainingDebug: false,
+      assembleTrainingDebug: false,
+      compileTrainingReleaseJavaWithJavac: false,
+      packageTrainingReleaseUnitTest: false,
+    };
+    expect(Object.fromEntries(Object.keys(tasks).map((t) => [t, pattern.test(t)]))).toEqual(tasks);
+  });
+
   it('signs with a keystore given by the environment, and commits no keystore or push service file', () => {
     expect(gradle).toContain("storeFile file(setting('MOVARA_KEYSTORE_FILE'))");
     expect(gradle).not.toMatch(/storePassword\s+['"]/);
@@ -131,6 +186,46 @@ describe('Android build', () => {
   });
 });
 
+describe('Android plugins', () => {
+  const settings = read(join(root, 'android/capacitor.settings.gradle'));
+  const included = [...settings.matchAll(/new File\('\.\.\/node_modules\/(.+?)\/android'\)/g)].map((m) => m[1]);
+
+  it('builds the in-app browser with page messages and the push client with topics, and not the plugins they replace', () => {
+    expect(included).toEqual(expect.arrayContaining(['@capgo/inappbrowser', '@capacitor-firebase/messaging']));
+    // Each pair would register one plugin name (or one push service) twice.
+    expect(included).not.toContain('@capacitor/inappbrowser');
+    expect(included).not.toContain('@capacitor/push-notifications');
+    const build = read(join(app, 'capacitor.build.gradle'));
+    expect(build).toContain("implementation project(':capgo-inappbrowser')");
+    expect(build).toContain("implementation project(':capacitor-firebase-messaging')");
+  });
+
+  it("registers the app's picture notification plugin, whose tap the local-notifications plugin reads", () => {
+    const dir = join(main, 'java/id/movara/training');
+    const activity = read(join(dir, 'MainActivity.java'));
+    expect(activity).toMatch(/registerPlugin\(NotificationPicturePlugin\.class\);\s*super\.onCreate/);
+    const plugin = read(join(dir, 'NotificationPicturePlugin.java'));
+    expect(plugin).toContain(`@CapacitorPlugin(name = "${NOTIFICATION_PICTURE_PLUGIN}")`);
+    const local = read(
+      join(
+        root,
+        'node_modules/@capacitor/local-notifications/android/src/main/java/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.java',
+      ),
+    );
+    const constant = (source: string, name: string) => source.match(new RegExp(`${name} = "([^"]+)"`))?.[1];
+    for (const [ours, theirs] of [
+      ['NOTIFICATION_ID_KEY', 'NOTIFICATION_INTENT_KEY'],
+      ['NOTIFICATION_OBJECT_KEY', 'NOTIFICATION_OBJ_INTENT_KEY'],
+      ['ACTION_KEY', 'ACTION_INTENT_KEY'],
+    ] as const) {
+      expect(constant(plugin, ours), ours).toBe(constant(local, theirs));
+      expect(constant(plugin, ours)).toBeDefined();
+    }
+    // The plugin hands the tap on only for an intent of this action.
+    expect(plugin).toContain('intent.setAction(Intent.ACTION_MAIN);');
+  });
+});
+
 const assets = join(main, 'assets');
 const synced = existsSync(join(assets, 'public/index.html'));
 
@@ -138,7 +233,15 @@ describe.skipIf(!synced)('synced project (npm run android:sync)', () => {
   it('carries the configuration as committed', () => {
     expect(JSON.parse(read(join(assets, 'capacitor.config.json')))).toEqual(config);
     const plugins = JSON.parse(read(join(assets, 'capacitor.plugins.json'))).map((p: { pkg: string }) => p.pkg);
-    expect(plugins).toContain('@capacitor/push-notifications');
+    expect(plugins).toEqual(
+      expect.arrayContaining([
+        '@capgo/inappbrowser',
+        '@capacitor-firebase/messaging',
+        '@capacitor/local-notifications',
+      ]),
+    );
+    expect(plugins).not.toContain('@capacitor/inappbrowser');
+    expect(plugins).not.toContain('@capacitor/push-notifications');
   });
 
   it('holds a production build: its policy, no stand-in request worker, no source maps', () => {
