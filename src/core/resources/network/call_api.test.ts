@@ -8,7 +8,7 @@ import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UnsafePathError } from './api_path';
-import { type CallApiOptions, callApi } from './call_api';
+import { type CallApiOptions, callApi, readableAnswer } from './call_api';
 import { DioClientVOMU } from './dio_client_vomu';
 
 const url = `${settings.gatewayHost('staging')}/vomu-backfill/v3/account`;
@@ -105,5 +105,43 @@ describe('callApi', () => {
       { unexpected: () => fixed },
     );
     expect(withOwn._unsafeUnwrapErr()).toEqual(fixed);
+  });
+});
+
+describe('callApi for a save', () => {
+  const saveUrl = `${settings.gatewayHost('staging')}/vomu-backfill/v3/immunization`;
+  // the retry failure of a 500, without a status: the record may not have reached the server
+  const unreadable = { title: server500.title, body: server500.body, footer: 'Coba lagi' };
+  // One data source that only needs a JSON object, one that checks the answer's schema.
+  const sources = {
+    'no schema': async () => readableAnswer(await DioClientVOMU.instance().post('v3/immunization', {})),
+    schema: async () =>
+      z.object({ code: z.number() }).parse((await DioClientVOMU.instance().post('v3/immunization', {})).data),
+  };
+
+  it.each<[string, () => Response, 'ok' | FailureModel]>([
+    ['a JSON answer', () => HttpResponse.json({ code: 200, message: 'success' }), 'ok'],
+    ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 }), unreadable],
+    [
+      'broken JSON',
+      () =>
+        new HttpResponse('{"code": 200, "data": ', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      unreadable,
+    ],
+    ['no body', () => new HttpResponse(null, { status: 200 }), unreadable],
+    ['a list', () => HttpResponse.json([1, 2, 3]), unreadable],
+    ['500', () => new HttpResponse(null, { status: 500 }), server500],
+    ['offline', () => HttpResponse.error(), offline],
+  ])('%s is a failure unless it can be read', async (_, reply, expected) => {
+    server.use(http.post(saveUrl, reply));
+    for (const source of Object.values(sources)) {
+      const result = await callApi(source, { save: true });
+      expect(result.isOk() ? 'ok' : result.error).toEqual(expected);
+    }
+  });
+
+  it('without the save option an unreadable answer stays the generic failure', async () => {
+    server.use(http.post(saveUrl, () => new HttpResponse(null, { status: 200 })));
+    expect((await callApi(sources['no schema']))._unsafeUnwrapErr()).toEqual(generic);
   });
 });

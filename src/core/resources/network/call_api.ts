@@ -2,10 +2,40 @@ import { isAxiosError } from 'axios';
 import { ResultAsync } from 'neverthrow';
 import { ZodError } from 'zod';
 import { errorHandling } from '@/core/error/error_handling';
-import { FailureException, type FailureModel } from '@/core/error/failure_model';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts as T } from '@/core/error/failure_texts';
 import { isTransportError } from '@/core/error/transport_error';
 import { CipherError } from '@/core/helpers/cryptography_helper';
 import { UnsafePathError } from './api_path';
+
+/**
+ * A 200 answer whose body is not the JSON object the services send: an HTML page of a gateway,
+ * broken JSON, no body at all, or a body of another shape.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('unreadable answer');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * The body of an answer that must be a JSON object. The clients leave a body they cannot parse
+ * as text, so a page or broken JSON arrives here as a string.
+ */
+export function readableAnswer(response: { readonly data: unknown }): Readonly<Record<string, unknown>> {
+  const data = response.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnreadableAnswerError();
+  return data as Record<string, unknown>;
+}
+
+const isUnreadable = (error: unknown) =>
+  error instanceof UnreadableAnswerError || error instanceof ZodError || error instanceof SyntaxError;
+
+// A save answered unreadably may never have reached the server: the page keeps what was entered
+// and offers to send it again.
+const unreadableSave = (): FailureModel =>
+  failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry });
 
 /** The failure of a fault that is neither a transport error nor a refusal of the server. */
 export type UnexpectedFailure = (error: unknown) => FailureModel;
@@ -13,12 +43,7 @@ export type UnexpectedFailure = (error: unknown) => FailureModel;
 // An unreadable answer (schema, JSON, cipher) or a refused path is the generic failure, never with
 // the raw text; any other error gives its own message as the body.
 const genericFailure: UnexpectedFailure = (error) => {
-  if (
-    error instanceof ZodError ||
-    error instanceof SyntaxError ||
-    error instanceof CipherError ||
-    error instanceof UnsafePathError
-  ) {
+  if (isUnreadable(error) || error instanceof CipherError || error instanceof UnsafePathError) {
     return errorHandling({});
   }
   return errorHandling({ message: error instanceof Error ? error.message : String(error) });
@@ -29,8 +54,9 @@ const genericFailure: UnexpectedFailure = (error) => {
  * mapper as it is; transport errors and statuses through the error mapping; anything else through
  * `unexpected`.
  */
-function toFailure(error: unknown, unexpected: UnexpectedFailure): FailureModel {
+function toFailure(error: unknown, unexpected: UnexpectedFailure, save: boolean): FailureModel {
   if (error instanceof FailureException) return error.failure;
+  if (save && isUnreadable(error)) return unreadableSave();
   if (isAxiosError(error) || isTransportError(error)) {
     return errorHandling({ code: error.response?.status, error });
   }
@@ -44,6 +70,11 @@ export interface CallApiOptions {
    * own for these faults passes it here.
    */
   readonly unexpected?: UnexpectedFailure;
+  /**
+   * The call saves a record: an answer it cannot read (see `UnreadableAnswerError`; a schema or
+   * JSON fault too) is the retry failure, never a success and never the generic one.
+   */
+  readonly save?: boolean;
 }
 
 /**
@@ -68,5 +99,5 @@ export function callApi<T, R>(
     const value = await request();
     return map ? map(value) : value;
   };
-  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected));
+  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected, options.save === true));
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
+import { readableAnswer } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -105,6 +106,8 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
 
   async addImmunization(body: AddImmunizationRequestBody): Promise<number> {
     const response = await this.client.post('v3/immunization', addImmunizationJson(body));
+    // 204 is the age rule's refusal, without a body; a 200 must be readable to count as saved
+    if (response.status === 200) readableAnswer(response);
     return response.status;
   }
 
@@ -131,6 +134,7 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
 
   async updateImmunization(body: UpdateImmunizationRequestBody): Promise<number> {
     const response = await this.client.put('v3/immunization', updateImmunizationJson(body));
+    if (response.status === 200) readableAnswer(response);
     return response.status;
   }
 

@@ -143,8 +143,18 @@ describe('postAddImmunization', () => {
     });
   });
 
-  it.each<[string, () => Response, { ok: boolean } | { code: number; title: string; body?: string }]>([
+  const unreadable = { title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
+  it.each<[string, () => Response, { ok: boolean } | { code?: number; title: string; body?: string }]>([
     ['200', () => HttpResponse.json({ code: 200 }), { ok: true }],
+    ['200 with an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), unreadable],
+    [
+      '200 with broken JSON',
+      () =>
+        new HttpResponse('{"code": 200, "data": ', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      unreadable,
+    ],
+    ['200 without a body', () => new HttpResponse(null, { status: 200 }), unreadable],
+    ['200 with a list', () => HttpResponse.json([1, 2, 3]), unreadable],
     ['201 without a body', () => new HttpResponse(null, { status: 201 }), { ok: true }],
     [
       '204: the age rule',

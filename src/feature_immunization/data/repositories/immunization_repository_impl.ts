@@ -60,6 +60,7 @@ const AGE_RULE_STATUS = 204;
 const encipheredField = (text: string | undefined): string | undefined =>
   text === undefined || text === '' ? text : StringExtension.withEncrypted(text);
 
+const SAVE = { save: true } as const;
 export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   constructor(
     private readonly remote: ImmunizationVOMURemoteDataSource,
@@ -152,13 +153,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       });
       if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
       return true;
-    });
+    }, SAVE);
   }
 
   syncImmunizationHealthCentre(): ResultAsync<boolean, FailureModel> {
     return callApi(
       async () => this.dashboard.syncPosImmunization((await this.store.getUserHealthCentreCode()) ?? ''),
       (answer) => answer.data ?? true,
+      SAVE,
     );
   }
 
@@ -201,13 +203,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
       if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
       return true;
-    });
+    }, SAVE);
   }
 
   deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
     return callApi(
       async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
       (answer) => answer.data ?? true,
+      SAVE,
     );
   }
 
