@@ -17,7 +17,7 @@ const native = (): boolean => Capacitor.isNativePlatform();
  * service file, README: Android). Web: our push worker when the push project is configured.
  */
 export function pushForPlatform(): PushMessagingPort {
-  // Without the service file the plugin's register() brings the app down: stay off instead.
+  // Without the service file the native push client has no project and its calls fail: stay off.
   if (native()) return firebaseOptionsFromSettings() ? new CapacitorPushMessaging() : new NoPushMessaging();
   const web = webPush();
   return web ? new BrowserPushMessaging(web.options, web.vapidKey) : new NoPushMessaging();

@@ -10,6 +10,8 @@ class RecordingInAppBrowser {
   readonly calls: string[] = [];
   readonly scripts: string[] = [];
   readonly listeners = new Map<string, Listener>();
+  /** What crossed the native bridge, as the plugin would log it. */
+  readonly bridged: string[] = [];
   openFails = false;
   canGoBack = true;
 
@@ -46,7 +48,12 @@ class RecordingInAppBrowser {
   page(origin: string): { post: (data: unknown) => void; framePost: (data: unknown) => void } {
     const heard: Array<(e: { source: unknown; origin: string; data: unknown }) => void> = [];
     const window: Record<string, unknown> = {
-      AndroidInterface: { postMessage: (text: string) => this.emit('messageFromWebview', JSON.parse(text)) },
+      AndroidInterface: {
+        postMessage: (text: string) => {
+          this.bridged.push(text);
+          this.emit('messageFromWebview', JSON.parse(text));
+        },
+      },
       addEventListener: (type: string, fn: (typeof heard)[number]) => {
         if (type === 'message') heard.push(fn);
       },
@@ -111,14 +118,18 @@ describe('CapacitorWebView', () => {
     browser.emit('browserPageLoaded');
     await vi.waitFor(() => expect(browser.scripts).toHaveLength(1));
     const page = browser.page(SITE);
-    page.post({ handler: 'createToddler', message: '["{\\"id_balita\\":1}"]' });
-    page.post(JSON.stringify({ handler: 'goBack', message: 'selesai' }));
-    page.post({ handler: 'unknown', message: 'x' });
-    // A frame inside the page, or a caller of the bridge object without the key, is not heard.
-    page.framePost({ handler: 'createToddler', message: 'from a frame' });
+    // A caller of the bridge object without the key, or a frame inside the page, is not heard.
     browser.emit('messageFromWebview', { data: '{"handler":"createToddler","message":"no key"}' });
-    browser.emit('messageFromWebview', { movaraBridge: 'guess', data: '{"handler":"goBack"}' });
-    expect(heard).toEqual(['createToddler ["{\\"id_balita\\":1}"]', 'goBack selesai']);
+    browser.emit('messageFromWebview', { movaraBridge: '00'.repeat(12), data: 'ab'.repeat(40) });
+    page.framePost({ handler: 'createToddler', message: 'from a frame' });
+    page.post({ handler: 'createToddler', message: '["{\\"name\\":\\"SITI\\"}"]' });
+    page.post({ handler: 'unknown', message: 'x' });
+    page.post(JSON.stringify({ handler: 'goBack', message: 'selesai' }));
+    await vi.waitFor(() => expect(heard).toContain('goBack selesai'));
+    expect(heard).toEqual(['createToddler ["{\\"name\\":\\"SITI\\"}"]', 'goBack selesai']);
+    // The device log sees only ciphertext.
+    expect(browser.bridged).toHaveLength(3);
+    expect(browser.bridged.join()).not.toMatch(/SITI|createToddler|selesai/);
   });
 
   it('hears nothing while another page is shown, and injects its script only into the site', async () => {
@@ -131,6 +142,7 @@ describe('CapacitorWebView', () => {
     browser.emit('urlChangeEvent', { url: 'not a url' });
     browser.page(SITE).post({ handler: 'goBack', message: 'unknown page shown' });
     browser.emit('browserPageLoaded');
+    await vi.waitFor(() => expect(browser.bridged).toHaveLength(1));
     expect(browser.scripts).toHaveLength(1);
     expect(heard).toEqual([]);
   });
@@ -144,6 +156,7 @@ describe('CapacitorWebView', () => {
     const page = browser.page(SITE);
     browser.emit('closeEvent', { url: `${SITE}/a` });
     page.post({ handler: 'goBack', message: 'late' });
+    await vi.waitFor(() => expect(browser.bridged).toHaveLength(1));
     await vi.waitFor(() => expect([...browser.listeners.keys()]).toEqual([]));
     expect(closed).toBe(1);
     expect(heard).toEqual([]);

@@ -33,30 +33,56 @@ const openOutside = async (url: string): Promise<void> => {
   await Browser.open({ url });
 };
 
+const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const unhex = (text: string): Uint8Array<ArrayBuffer> =>
+  new Uint8Array((text.match(/[0-9a-f]{2}/g) ?? []).map((b) => Number.parseInt(b, 16)));
+
+/** A fresh AES-GCM key for one opening, as hex. */
 function newKey(): string {
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return hex(globalThis.crypto.getRandomValues(new Uint8Array(32)));
 }
 
 /**
  * Run in the page's top frame after each load. The page calls a handler as in the browser build,
  * `parent.postMessage({ handler, message }, "*")`; in a top frame `parent` is the page itself, so
  * the script hears its own posts and hands them to the app. Frames inside the page post from
- * another window and are not heard; the key shows the app that the message came through here
- * (the native bridge object is visible to every frame).
+ * another window and are not heard. Each message crosses the native bridge enciphered with this
+ * opening's key: the bridge object is visible to every frame, and the plugin writes what crosses
+ * it to the device log.
  */
 export function bridgeScript(key: string, origin: string): string {
   return `(function () {
   var bridge = window.AndroidInterface;
   if (!bridge || window.__movaraBridge || location.origin !== ${JSON.stringify(origin)}) return;
   Object.defineProperty(window, '__movaraBridge', { value: true });
-  var key = ${JSON.stringify(key)};
+  var hex = function (bytes) {
+    return Array.prototype.map.call(new Uint8Array(bytes), function (b) { return (b < 16 ? '0' : '') + b.toString(16); }).join('');
+  };
+  var raw = new Uint8Array(${JSON.stringify(key)}.match(/../g).map(function (b) { return parseInt(b, 16); }));
+  var key = crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt']);
+  var queue = Promise.resolve();
   window.addEventListener('message', function (e) {
     if (e.source !== window || e.origin !== ${JSON.stringify(origin)}) return;
     var data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
-    bridge.postMessage(JSON.stringify({ movaraBridge: key, data: data }));
+    var iv = crypto.getRandomValues(new Uint8Array(12));
+    queue = queue.then(function () { return key; }).then(function (k) {
+      return crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv }, k, new TextEncoder().encode(data));
+    }).then(function (sealed) {
+      bridge.postMessage(JSON.stringify({ movaraBridge: hex(iv), data: hex(sealed) }));
+    }, function () {});
   });
 })();`;
+}
+
+/** The text of a bridged message; undefined for one not sealed with this opening's key. */
+async function openSealed(key: Promise<CryptoKey>, iv: unknown, sealed: unknown): Promise<string | undefined> {
+  if (typeof iv !== 'string' || typeof sealed !== 'string' || iv.length !== 24) return undefined;
+  try {
+    const plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-GCM', iv: unhex(iv) }, await key, unhex(sealed));
+    return new TextDecoder().decode(plain);
+  } catch {
+    return undefined;
+  }
 }
 
 function originOf(text: string | undefined): string | undefined {
@@ -98,6 +124,9 @@ export class CapacitorWebView implements WebViewPort {
     const origin = address.origin;
     const plugin = await this.plugin();
     const key = newKey();
+    const opener = globalThis.crypto.subtle.importKey('raw', unhex(key), 'AES-GCM', false, ['decrypt']);
+    // In the order posted, whatever each takes to open.
+    let heard: Promise<void> = Promise.resolve();
     // The page shown now; messages count only while it is on the opened site.
     let shownOrigin: string | undefined = origin;
     let open = true;
@@ -133,10 +162,13 @@ export class CapacitorWebView implements WebViewPort {
       await listen(() => plugin.addListener('pageLoadError', () => options.onError?.('page load error')));
       await listen(() =>
         plugin.addListener('messageFromWebview', (e) => {
-          if (!open || shownOrigin !== origin || e.movaraBridge !== key) return;
-          const call = handlerCall(e.data);
-          const handler = call ? options.handlers?.[call.name] : undefined;
-          if (call && handler) handler(call.message);
+          if (!open || shownOrigin !== origin) return;
+          const text = openSealed(opener, e.movaraBridge, e.data);
+          heard = heard.then(async () => {
+            const call = handlerCall(await text);
+            const handler = call ? options.handlers?.[call.name] : undefined;
+            if (open && shownOrigin === origin && call && handler) handler(call.message);
+          });
         }),
       );
       await listen(() =>
