@@ -1,6 +1,6 @@
 import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { Hive, initHive, pregnancyBoxNames } from '@/core/helpers/hive_helper';
-import { markMonitoringStarted } from '@/core/helpers/logging_helper';
+import { faultDetail, markMonitoringStarted } from '@/core/helpers/logging_helper';
 import { initializeNotifications, Messaging } from '@/core/helpers/messaging';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { initFirebase } from '@/core/helpers/remote_config_helper';
@@ -78,7 +78,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
     await (hooks.openBoxStore ?? openBoxStore)();
   } catch (e) {
     // Without the box store the app still starts; the flows that keep local work report it when used.
-    console.debug(`initHive() => ${e instanceof Error ? e.message : String(e)}`);
+    console.debug(`initHive() => ${e instanceof Error ? e.name : typeof e}`);
   }
   trace('hive');
   void initializeNotifications(hooks.onNotificationTap).catch(() => undefined);
@@ -106,14 +106,11 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
 
 function installErrorHooks(): void {
   if (typeof window === 'undefined') return;
-  window.addEventListener('error', (e) =>
-    platform().monitoring.addError(e.message, (e.error as Error | undefined)?.stack),
-  );
-  window.addEventListener('unhandledrejection', (e) => {
-    const reason = e.reason as unknown;
-    platform().monitoring.addError(
-      reason instanceof Error ? reason.message : String(reason),
-      reason instanceof Error ? reason.stack : undefined,
-    );
-  });
+  // A message can quote an answer or what was typed: only the kind and the frames are reported.
+  const report = (error: unknown) => {
+    const { kind, frames } = faultDetail(error);
+    platform().monitoring.addError(kind, frames ? `${kind}\n${frames}` : undefined);
+  };
+  window.addEventListener('error', (e) => report(e.error));
+  window.addEventListener('unhandledrejection', (e) => report(e.reason));
 }

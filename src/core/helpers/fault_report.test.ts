@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { faultDetail, reportFault } from './fault_report';
-import { markMonitoringStarted, resetLoggingForTests } from './logging_helper';
+import { LoggingHelper, markMonitoringStarted, resetLoggingForTests } from './logging_helper';
 
 afterEach(() => resetLoggingForTests());
 
@@ -16,9 +16,12 @@ describe('reportFault', () => {
     const error = new AxiosError('bad answer for 081234567890', 'ERR_BAD_RESPONSE', { headers });
     reportFault('unexpected error', error);
     reportFault('unexpected error', new SyntaxError(`Unexpected token 'N', "NIK 3201..." is not valid JSON`));
+    // An error handed to the log directly keeps its kind and frames only, too.
+    LoggingHelper.logErrorToDatadog('box write failed', new Error('cannot store NIK 3201...'));
     expect(debug).not.toHaveBeenCalled();
-    expect(p.monitoring.events).toHaveLength(2);
-    const [axios, json] = p.monitoring.events;
+    expect(p.monitoring.events).toHaveLength(3);
+    const [axios, json, direct] = p.monitoring.events;
+    expect(direct).toMatch(/^log debug box write failed \| null \| null \| Error\n +at /);
     expect(axios).toMatch(/^log debug unexpected error: AxiosError \| null \| null \| +at /);
     expect(json).toMatch(/^log debug unexpected error: SyntaxError \| null \| null \| +at /);
     for (const text of ['081234567890', 'secret-token', 'gateway-key', 'NIK 3201', 'not valid JSON']) {

@@ -15,9 +15,29 @@ export function resetLoggingForTests(): void {
   monitoringStarted = false;
 }
 
+// A V8 frame ("    at f (url:1:2)") or another engine's ("f@url:1:2").
+const FRAME = /^\s+at\s|@.*:\d+:\d+$/;
+
+/**
+ * A fault's kind and stack frames. Its message and fields are left out: they can quote an answer's
+ * body, a request's headers or what the user typed.
+ */
+export function faultDetail(error: unknown): { readonly kind: string; readonly frames: string } {
+  if (!(error instanceof Error)) return { kind: error === null ? 'null' : typeof error, frames: '' };
+  const frames = (error.stack ?? '')
+    .split('\n')
+    .filter((line) => FRAME.test(line))
+    .join('\n');
+  return { kind: error.name || 'Error', frames };
+}
+
 function stackText(stackTrace: unknown): string {
   if (stackTrace === undefined || stackTrace === null) return 'null';
-  if (stackTrace instanceof Error) return stackTrace.stack ?? stackTrace.message;
+  // An error's stack starts with its message: only its kind and frames are sent.
+  if (stackTrace instanceof Error) {
+    const { kind, frames } = faultDetail(stackTrace);
+    return frames ? `${kind}\n${frames}` : kind;
+  }
   return String(stackTrace);
 }
 

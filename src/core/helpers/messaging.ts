@@ -8,7 +8,7 @@ import type { AppRouterBase } from '@/core/routes/app_router';
 import type { RouteDeclaration, RouteObject } from '@/core/routes/define_route';
 import { AppRouter } from '@/core/routes/router';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
-import { LoggingHelper } from './logging_helper';
+import { faultDetail, LoggingHelper } from './logging_helper';
 
 // ---------------------------------------------------------------------------------------------
 // Payload
@@ -301,7 +301,7 @@ export class Messaging {
       try {
         await push.requestPermission();
       } catch (e) {
-        LoggingHelper.logErrorToDatadog(`FAILURE TO REQUESTS NOTIFICATION PERMISSION ${String(e)}`, e);
+        LoggingHelper.logErrorToDatadog(`FAILURE TO REQUESTS NOTIFICATION PERMISSION ${faultDetail(e).kind}`, e);
       }
       await push.setAutoInitEnabled(true);
       await push.subscribeToTopic(topic);
@@ -316,10 +316,10 @@ export class Messaging {
         // Read only to complete the set-up; the token is neither kept nor sent.
         await push.getToken();
       } catch (e) {
-        LoggingHelper.logErrorToDatadog(`FAILURE TO GET FCM TOKEN: ${String(e)}`, e);
+        LoggingHelper.logErrorToDatadog(`FAILURE TO GET FCM TOKEN: ${faultDetail(e).kind}`, e);
       }
     } catch (e) {
-      LoggingHelper.logErrorToDatadog(`FAILURE TO INITIALIZES THE FIREBASE APPLICATION ${String(e)}`, e);
+      LoggingHelper.logErrorToDatadog(`FAILURE TO INITIALIZES THE FIREBASE APPLICATION ${faultDetail(e).kind}`, e);
     }
   }
 

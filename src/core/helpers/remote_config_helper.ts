@@ -22,7 +22,7 @@ export async function initFirebase(port?: RemoteConfigPort): Promise<void> {
     await client.setConfigSettings({ fetchTimeoutMs: 120_000, minimumFetchIntervalMs: 1_000 });
     await client.fetchAndActivate();
   } catch (e) {
-    console.debug(`initFirebase() => ${e instanceof Error ? e.message : String(e)}`);
+    console.debug(`initFirebase() => ${e instanceof Error ? e.name : typeof e}`);
   }
 }
 
@@ -31,7 +31,7 @@ export async function fetchAndActivateFirebase(): Promise<void> {
   try {
     await remoteconfigInstance().fetchAndActivate();
   } catch (e) {
-    console.debug(`Error fetching or activating remote config: ${e instanceof Error ? e.message : String(e)}`);
+    console.debug(`Error fetching or activating remote config: ${e instanceof Error ? e.name : typeof e}`);
   }
 }
 

@@ -78,13 +78,14 @@ describe('Storage', () => {
     expect(pregnant.isEmpty).toBe(true);
   });
 
-  it('clear forgets the monitoring user', async () => {
+  it('clear ends the monitoring visit and its user, so the next sign-in starts a new one', async () => {
     const services = fakePlatform();
     setPlatform(services);
     services.monitoring.setUser({ id: '41', name: 'Siti Aminah' });
     await storage.clear();
     expect(services.monitoring.user).toBeUndefined();
-    expect(services.monitoring.events.at(-1)).toBe('clearUser');
+    services.monitoring.setUser({ id: '42' });
+    expect(services.monitoring.events.filter((e) => e !== 'start')).toEqual(['setUser', 'endSession', 'setUser']);
   });
 
   it('clear runs every feature clean-up and carries on past a failing one', async () => {

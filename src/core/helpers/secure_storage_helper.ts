@@ -107,15 +107,15 @@ export class Storage {
   getUserDistrictName = () => this.read(StorageKey.userDistrictName);
 
   /**
-   * Ends a sign-in: deletes the user's keys (an error there reaches the caller), clears the monitoring
-   * user, runs the features' clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
+   * Ends a sign-in: deletes the user's keys (an error there reaches the caller), ends the monitoring
+   * visit and its user, runs the features' clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
    * keeps the previous user's data. A failing step does not stop the others.
    */
   async clear(): Promise<void> {
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
-    // The next person's actions must not be reported under this user.
-    await attempt(async () => platform().monitoring.clearUser());
+    // The next person's visit must not continue this user's.
+    await attempt(async () => platform().monitoring.endSession());
 
     for (const cleanup of this.cleanups) await attempt(cleanup);
     // Every box of the box store holds the previous user's work.

@@ -27,6 +27,8 @@ export interface MonitoringPort {
   log(level: 'debug' | 'info' | 'warn' | 'error', message: string, context?: Record<string, unknown>): void;
   setUser(user: MonitoringUser): void;
   clearUser(): void;
+  /** Ends the visit and forgets its user: the next sign-in starts a visit of its own. */
+  endSession(): void;
 }
 
 export class FakeMonitoring implements MonitoringPort {
@@ -57,6 +59,10 @@ export class FakeMonitoring implements MonitoringPort {
     this.user = undefined;
     this.events.push('clearUser');
   }
+  endSession(): void {
+    this.user = undefined;
+    this.events.push('endSession');
+  }
 }
 
 /** Monitoring switched off (no settings): everything is dropped. */
@@ -68,4 +74,5 @@ export class NoMonitoring implements MonitoringPort {
   log(): void {}
   setUser(): void {}
   clearUser(): void {}
+  endSession(): void {}
 }

@@ -12,6 +12,8 @@ vi.mock('@datadog/browser-rum', () => ({
     addAction: (name: string) => void sdk.calls.push(`action ${name}`),
     addError: (e: Error) => void sdk.calls.push(`error ${e.message}`),
     setUser: (u: { id?: string }) => void sdk.calls.push(`user ${u.id}`),
+    clearUser: () => void sdk.calls.push('clearUser'),
+    stopSession: () => void sdk.calls.push('stopSession'),
   },
 }));
 vi.mock('@datadog/browser-logs', () => ({
@@ -19,6 +21,7 @@ vi.mock('@datadog/browser-logs', () => ({
     init: () => {},
     logger: { debug: (m: string) => void sdk.calls.push(`log ${m}`) },
     setUser: () => {},
+    clearUser: () => void sdk.calls.push('logs clearUser'),
   },
 }));
 
@@ -84,7 +87,7 @@ describe('rumConfiguration', () => {
       trackViewsManually: true,
       trackResources: true,
       trackLongTasks: true,
-      trackUserInteractions: true,
+      trackUserInteractions: false,
       trackResourceHeaders: false,
       sessionReplaySampleRate: 0,
       allowedTracingUrls: [
@@ -128,12 +131,16 @@ describe('DatadogMonitoring', () => {
       await m.start(config);
       m.startView('Login Page');
       m.setUser({ id: '41' });
+      m.endSession();
       expect(sdk.calls).toEqual([
         'view Splash Screen Page',
         'error early',
         'log FAILURE TO GET FCM TOKEN',
         'view Login Page',
         'user 41',
+        'clearUser',
+        'logs clearUser',
+        'stopSession',
       ]);
     } finally {
       sdk.failInit = true;

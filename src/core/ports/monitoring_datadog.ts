@@ -51,7 +51,9 @@ export function rumConfiguration(config: MonitoringConfiguration, version?: stri
     traceContextInjection: 'all',
     allowedTracingUrls: tracingUrls(config),
     trackViewsManually: true,
-    trackUserInteractions: true,
+    // Automatic action names come from the tapped element's text (people's names in lists): only
+    // the app's named actions are reported.
+    trackUserInteractions: false,
     trackResources: true,
     trackLongTasks: true,
     trackResourceHeaders: false,
@@ -116,7 +118,7 @@ export class DatadogMonitoring implements MonitoringPort {
       this.logs = datadogLogs;
     } catch (e) {
       // Monitoring that cannot load stays off instead of stopping the app.
-      console.debug(`monitoring not started: ${e instanceof Error ? e.message : String(e)}`);
+      console.debug(`monitoring not started: ${e instanceof Error ? e.name : typeof e}`);
     }
     const pending = this.pending ?? [];
     this.pending = undefined;
@@ -154,6 +156,15 @@ export class DatadogMonitoring implements MonitoringPort {
     this.whenStarted(() => {
       this.rum?.clearUser();
       this.logs?.clearUser();
+    });
+  }
+
+  endSession(): void {
+    this.whenStarted(() => {
+      this.rum?.clearUser();
+      this.logs?.clearUser();
+      // The session cookie would otherwise carry this visit into the next worker's sign-in.
+      this.rum?.stopSession();
     });
   }
 

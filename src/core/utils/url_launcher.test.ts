@@ -39,7 +39,7 @@ describe('launchUrlToBrowser', () => {
   ])('refuses %j and only logs', async (text) => {
     await launchUrlToBrowser(text);
     expect(services.urlLauncher.opened).toEqual([]);
-    expect(debug).toHaveBeenCalledWith(`Tidak dapat membuka link ${text}`);
+    expect(debug).toHaveBeenCalledWith('Tidak dapat membuka link');
   });
 
   it('a launcher that fails or throws is logged, never thrown', async () => {
@@ -49,9 +49,6 @@ describe('launchUrlToBrowser', () => {
       throw new Error('no browser');
     };
     await expect(launchUrlToBrowser('https://b.standin.test')).resolves.toBeUndefined();
-    expect(debug.mock.calls).toEqual([
-      ['Tidak dapat membuka link https://a.standin.test'],
-      ['Tidak dapat membuka link https://b.standin.test'],
-    ]);
+    expect(debug.mock.calls).toEqual([['Tidak dapat membuka link'], ['Tidak dapat membuka link']]);
   });
 });

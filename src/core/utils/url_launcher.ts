@@ -27,6 +27,7 @@ export async function launchUrlToBrowser(text: string): Promise<void> {
     const opened = await platform().urlLauncher.open(url.href);
     if (!opened) throw new Error('not opened');
   } catch {
-    console.debug(`Tidak dapat membuka link ${text}`);
+    // The link can carry a phone number or a token: it stays out of the log.
+    console.debug('Tidak dapat membuka link');
   }
 }

@@ -87,7 +87,6 @@ export function babyToddlerLimit(birthDate: Date): Date {
 /** True while the event date is on or before the limit of 59 months 29 days (the limit's midnight included). */
 export function isBirthdateWithin59Months29Days(birthDate: Date, eventDate: Date): boolean {
   const limit = babyToddlerLimit(birthDate);
-  console.debug(`birthDate ${birthDate} | modify ${limit} | eventDate ${eventDate}`);
   return eventDate.getTime() <= limit.getTime();
 }
 
@@ -155,7 +154,7 @@ export function getLastDate(dates: readonly Date[], date: Date): Date {
     const last = dates.at(-1);
     return last !== undefined && date.getTime() < last.getTime() ? last : date;
   } catch (e) {
-    console.debug(`Error in getLastDate: ${e}`);
+    console.debug(`Error in getLastDate: ${e instanceof Error ? e.name : typeof e}`);
     throw e;
   }
 }

@@ -62,7 +62,8 @@ const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
 
 function readInt(text: string, fallback: number): number {
   if (!DECIMAL_INTEGER.test(text)) {
-    console.debug(`FormatException: Invalid radix-10 number: ${text}`);
+    // The text is often an id or a NIK: it stays out of the log.
+    console.debug('FormatException: Invalid radix-10 number');
     return fallback;
   }
   return Number.parseInt(text, 10);

@@ -39,7 +39,8 @@ export default function HomeVisitsPage(): ReactNode {
             }}
             onLoadStart={() => console.debug('Page started loading')}
             onLoadStop={() => console.debug('Page finished loading')}
-            onError={(m) => console.debug(`Page resource error: ${m}`)}
+            // The message names the page's address, which carries the session.
+            onError={() => console.debug('Page resource error')}
             onClose={leave}
           />
         )}

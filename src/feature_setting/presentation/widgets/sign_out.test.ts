@@ -48,5 +48,7 @@ describe('signOutOnDevice', () => {
     });
     for (const key of signOutKeys) expect(p.secureStorage.values.has(key), key).toBe(false);
     expect(p.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe(`v-${StorageKey.userPhoneNumber}`);
+    // Even a failed clear ends the monitoring visit.
+    expect(p.monitoring.events).toContain('endSession');
   });
 });

@@ -19,6 +19,11 @@ export async function signOutOnDevice(deps: SignOutDeps = defaults()): Promise<v
     await deps.storage.clear();
   } catch {
     if (hasPlatform()) {
+      try {
+        platform().monitoring.endSession();
+      } catch {
+        // monitoring never stops a sign-out
+      }
       for (const key of signOutKeys) {
         try {
           await platform().secureStorage.delete(key);

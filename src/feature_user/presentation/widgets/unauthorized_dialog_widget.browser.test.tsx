@@ -88,9 +88,13 @@ describe('UnauthorizedDialogWidget', () => {
   });
 
   it('"Kembali masuk" clears the sign-in, keeps the four kept keys and leaves only the login page', async () => {
+    platformFake.monitoring.setUser({ id: '41' });
     await expire();
     await actClick(page.getByRole('button', { name: 'Kembali masuk' }));
     await waitInAct(() => expect(router.routeStack.map((r) => r.name)).toEqual(['LoginRoute']));
+    // The expired visit ends with its user; the next sign-in starts one of its own.
+    expect(platformFake.monitoring.events).toContain('endSession');
+    expect(platformFake.monitoring.user).toBeUndefined();
     expect([...platformFake.secureStorage.values.keys()].sort()).toEqual([
       'userCityName',
       'userDistrictName',
