@@ -27,7 +27,8 @@ const notLoaded = (): FailureModel =>
     body: FailureTexts.stableNetworkText,
     footer: FailureTexts.retry,
   });
-const notLoadedText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+// The import's own error names a file: the connection text is shown instead.
+const notLoadedText = (): string => FailureTexts.stableNetworkText;
 
 export function deferredUserRepository(l: Locator): UserRepository {
   return deferredPort<UserRepository>(() => accountsData(l).then((d) => d.userRepository()), {

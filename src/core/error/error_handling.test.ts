@@ -38,15 +38,11 @@ describe('errorHandling', () => {
     ['receive time-out', { error: { kind: 'receiveTimeout' } }, row(undefined, noNet, checking, 'Coba lagi')],
     ['connection error', { error: { kind: 'connectionError' } }, row(undefined, noNet, stable, 'Coba lagi')],
     ['other transport failure', { error: { kind: 'unknown' } }, row(undefined, noNet, stable, 'Coba lagi')],
+    // The transport's own text ("canceled") is a developer's: the advice takes its place.
     [
       'cancelled with its message',
-      { error: { kind: 'cancel', message: 'dibatalkan' } },
-      row(undefined, 'Permintaan dibatalkan', 'dibatalkan', 'Tutup'),
-    ],
-    [
-      'cancelled without a message',
-      { error: { kind: 'cancel' } },
-      row(undefined, 'Permintaan dibatalkan', undefined, 'Tutup'),
+      { error: { kind: 'cancel', message: 'canceled' } },
+      row(undefined, 'Permintaan dibatalkan', advice, 'Tutup'),
     ],
     ['bad certificate', { error: { kind: 'badCertificate' } }, row(undefined, 'Terjadi kesalahan', advice, 'Tutup')],
     [
@@ -170,7 +166,7 @@ describe('errorHandling', () => {
     [
       'a cancelled request',
       new AxiosError('canceled', AxiosError.ERR_CANCELED, config),
-      { title: 'Permintaan dibatalkan', body: 'canceled' },
+      { title: 'Permintaan dibatalkan', body: advice },
     ],
   ])('reads the kind of axios error for %s', (_, error, expected) => {
     expect(errorHandling({ code: error.response?.status, error })).toMatchObject(expected);

@@ -46,7 +46,8 @@ export function errorHandling(args: ErrorHandlingArgs = {}): FailureModel {
     case 'receiveTimeout':
       return row(T.checkConnectionTitle, T.checkingText, T.retry);
     case 'cancel':
-      return row('Permintaan dibatalkan', error.message, T.close);
+      // The transport's own text ("canceled") is not the server's: never shown.
+      return row('Permintaan dibatalkan', T.adviceText, T.close);
     case 'connectionError':
     case 'unknown':
       return row(T.checkConnectionTitle, T.stableNetworkText, T.retry);

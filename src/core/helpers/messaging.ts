@@ -1,6 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import type { FailureModel } from '@/core/error/failure_model';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import { hasPlatform, platform } from '@/core/ports/platform';
 import type { PushMessage } from '@/core/ports/push_messaging';
 import { locator } from '@/core/resources/injector/locator';
@@ -117,7 +118,7 @@ export class NotificationDetailCubit extends Cubit<NotificationDetailState> {
     } catch (e) {
       this.emit({
         kind: 'failure',
-        failure: failureModel({ title: 'Terjadi Kesalahan', body: e instanceof Error ? e.message : String(e) }),
+        failure: unexpectedFailure(e),
       });
     }
   }

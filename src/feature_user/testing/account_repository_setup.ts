@@ -36,7 +36,7 @@ export function startAccountGateway() {
         new UserRemoteDataSourceMovaraImpl(DioClientVOMU.instance()),
       ),
     /** Answers `path` of the account service with `reply`, keeping the request body. */
-    answer: (method: 'get' | 'post' | 'put', path: string, reply: () => Response): void => {
+    answer: (method: 'get' | 'post' | 'put', path: string, reply: () => Response | Promise<Response>): void => {
       server.use(
         http[method](`${ACCOUNT}/${path}`, async ({ request }) => {
           if (method !== 'get') bodies.push((await request.json()) as Record<string, unknown>);

@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { settings } from '@/core/flavor/settings';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
+import { markMonitoringStarted, resetLoggingForTests } from '@/core/helpers/logging_helper';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
@@ -91,13 +93,24 @@ describe('callApi', () => {
       throw new UnsafePathError();
     });
     expect(before._unsafeUnwrapErr()).toEqual(generic);
-    const inMapper = await callApi(
-      async () => 1,
-      () => {
-        throw new Error('boom');
-      },
-    );
-    expect(inMapper._unsafeUnwrapErr()).toEqual({ ...generic, body: 'boom' });
+    const p = fakePlatform();
+    setPlatform(p);
+    markMonitoringStarted();
+    try {
+      const inMapper = await callApi(
+        async () => null as { id: number } | null,
+        (v) => {
+          if (v === null) throw new TypeError('Null check operator used on a null value');
+          return v.id;
+        },
+      );
+      // The developer's text never reaches the screen; its kind goes to monitoring.
+      expect(inMapper._unsafeUnwrapErr()).toEqual(generic);
+      expect(p.monitoring.events.join('\n')).toContain('unexpected error: TypeError');
+      expect(p.monitoring.events.join('\n')).not.toContain('Null check');
+    } finally {
+      resetLoggingForTests();
+    }
     const withOwn = await callApi(
       async () => {
         throw new Error('boom');

@@ -5,8 +5,7 @@ import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { isTransportError } from '@/core/error/transport_error';
-import { CipherError } from '@/core/helpers/cryptography_helper';
-import { UnsafePathError } from './api_path';
+import { reportFault } from '@/core/helpers/fault_report';
 
 /**
  * A 200 answer whose body is not the JSON object the services send: an HTML page of a gateway,
@@ -40,19 +39,17 @@ const unreadableSave = (): FailureModel =>
 /** The failure of a fault that is neither a transport error nor a refusal of the server. */
 export type UnexpectedFailure = (error: unknown) => FailureModel;
 
-// An unreadable answer (schema, JSON, cipher) or a refused path is the generic failure, never with
-// the raw text; any other error gives its own message as the body.
+// An unreadable answer (schema, JSON, cipher), a refused path or a bug is the generic failure: an
+// error's own text is a developer's and never reaches the screen; its kind goes to monitoring.
 const genericFailure: UnexpectedFailure = (error) => {
-  if (isUnreadable(error) || error instanceof CipherError || error instanceof UnsafePathError) {
-    return errorHandling({});
-  }
-  return errorHandling({ message: error instanceof Error ? error.message : String(error) });
+  reportFault('unexpected error', error);
+  return errorHandling({});
 };
 
 /**
  * Any fault of a call as the failure shown to the user: a refusal raised by the data source or the
  * mapper as it is; transport errors and statuses through the error mapping; anything else through
- * `unexpected`.
+ * `unexpected` (by default the generic failure).
  */
 function toFailure(error: unknown, unexpected: UnexpectedFailure, save: boolean): FailureModel {
   if (error instanceof FailureException) return error.failure;

@@ -1,5 +1,6 @@
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { PosyanduActivityEntity } from '../../domain/entities/posyandu_activity_entity';
 import { ACTIVITY_NOT_FOUND, BumilRepository } from '../../domain/repositories/bumil_repository';
 import type { BumilLocalDataSource } from '../datasources/bumil_local_data_source';
@@ -20,7 +21,7 @@ export class BumilRepositoryImpl extends BumilRepository {
 
   getPosyanduActivity(date: string): ResultAsync<PosyanduActivityEntity, FailureModel> {
     return ResultAsync.fromPromise(this.local.getPosyanduActivity(date), (e) =>
-      failureModel({ title: 'Terjadi kesalahan', body: e instanceof Error ? e.message : String(e) }),
+      unexpectedFailure(e, 'Terjadi kesalahan'),
     ).andThen((stored) => (stored ? okAsync(stored) : errAsync(failureModel({ title: ACTIVITY_NOT_FOUND }))));
   }
 }

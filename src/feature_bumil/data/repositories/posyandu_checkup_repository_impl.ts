@@ -36,7 +36,7 @@ function growthFailure(error: unknown): never {
     if (typeof message === 'string') {
       throw new FailureException(failureModel({ title: 'Kesalahan', body: message, footer: 'Tutup' }));
     }
-    throw new FailureException(errorHandling({ code: t.response?.status, error: t, message: t.message }));
+    throw new FailureException(errorHandling({ code: t.response?.status, error: t }));
   }
   throw error;
 }

@@ -1,5 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { unexpectedFailure, unexpectedText } from '@/core/error/unexpected_failure';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
 import type { BumilCheckupResultV3Entity } from '../../domain/entities/bumil_checkup_result_entity';
 import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
@@ -18,7 +20,7 @@ import type {
   PutBumilPregnantUseCase,
 } from '../../domain/usecases/bumil_use_cases';
 
-const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const textOf = unexpectedText;
 
 export type PosyanduPostQuestionareState =
   | { readonly kind: 'initial' }
@@ -74,7 +76,7 @@ export class BumilPostPregnancyGrowthCubitCubit extends Cubit<BumilPostPregnancy
           return true;
         },
         (f) => {
-          this.emit({ kind: 'error', message: f.body ?? 'Unknown Message' });
+          this.emit({ kind: 'error', message: f.body ?? FailureTexts.adviceText });
           return false;
         },
       );
@@ -117,7 +119,7 @@ export class BumilPregnantCubit extends Cubit<BumilPregnantState> {
         },
       );
     } catch (e) {
-      this.emit({ kind: 'error', failure: failureModel({ title: 'Error', body: textOf(e) }) });
+      this.emit({ kind: 'error', failure: unexpectedFailure(e) });
       return false;
     }
   }

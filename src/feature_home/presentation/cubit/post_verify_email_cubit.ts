@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState, RequestStates } from '@/core/bloc/request_state';
-import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { ChangeEmailUseCase } from '@/feature_user/domain/usecases/change_email_use_case';
 import type { VerifyEmailUseCase } from '@/feature_user/domain/usecases/verify_email_use_case';
 

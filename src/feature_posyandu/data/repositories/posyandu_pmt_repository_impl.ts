@@ -35,7 +35,8 @@ export const PMT_LIST_PAGE_SIZE = 20;
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
 const encryptedOrEmpty = (text: string | undefined): string =>
   text === undefined || text === '' ? '' : StringExtension.withEncrypted(text);
-const notFound = () => new FailureException(errorHandling({ code: 404, message: 'Not Found' }));
+// The code alone: "Not Found" is a developer's text and never shown.
+const notFound = () => new FailureException(errorHandling({ code: 404 }));
 
 /** The feeding operations; every fault, an unreadable answer included, comes back as a `FailureModel`. */
 export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
@@ -81,7 +82,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     peopleId: string,
   ): ResultAsync<PMTMonitoringPeopleHistoryEntity, FailureModel> {
     if (comorbidId === '' || peopleId === '') {
-      return errAsync(errorHandling({ code: 400, message: 'Bad Request' }));
+      return errAsync(errorHandling({ code: 400 }));
     }
     return callApi(async () => {
       const answer = await this.anthropometry.getPMTMonitoringPeopleHistory(comorbidId, peopleId);

@@ -1,6 +1,8 @@
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import {
   type PtmDiagnoseEntity,
@@ -31,10 +33,8 @@ export type PtmStorage = Pick<Storage, 'getUserRoleId' | 'getUserHealthCentrePar
 
 export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data tidak ditemukan' });
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /** Any fault of a local read (an unreadable stored event, asset or role id) as a failure, never a throw. */
-const fromError = (e: unknown): FailureModel => errorHandling({ message: errorText(e) });
+const fromError = (e: unknown): FailureModel => unexpectedFailure(e, FailureTexts.genericTitle);
 
 function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
   return ResultAsync.fromPromise((async () => run())(), (e) => (isFailure(e) ? e.failure : fromError(e)));
@@ -52,9 +52,8 @@ export async function readRoleId(storage: PtmStorage): Promise<number> {
   return Number.parseInt(text, 10);
 }
 
-/** A non-200 answer: the reason phrase, or "Terjadi kesalahan". */
-const statusFailure = (r: PtmResponse): FailureModel =>
-  errorHandling({ message: r.statusText !== '' ? r.statusText : 'Terjadi kesalahan' });
+/** A non-200 answer: the general failure (its reason phrase is the web server's, not a message for the user). */
+const statusFailure = (_r: PtmResponse): FailureModel => errorHandling({});
 
 export class PtmEventRepositoryImpl extends PtmEventRepository {
   constructor(private readonly local: PtmLocalDataSourceImpl) {

@@ -1,8 +1,8 @@
 import type { ResultAsync } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
+import type { FailureModel } from '@/core/error/failure_model';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { User } from '@/feature_user/domain/entities/user';
 
 export type SettingGetAccountState =
@@ -43,7 +43,7 @@ export class SettingGetAccountCubit extends Cubit<SettingGetAccountState> {
       loading: first,
       success: (success) => ({ kind: 'success', success }),
       failure: (failure) => ({ kind: 'failure', failure }),
-      unexpected: (e) => failureModel({ title: FailureTexts.genericTitle499, body: String(e) }),
+      unexpected: (e) => unexpectedFailure(e),
     });
   }
 }

@@ -7,6 +7,9 @@ export abstract class UserLocalDataSource {
   abstract getUser(): Promise<User>;
   abstract saveToken(token: string): Promise<void>;
   abstract saveUserID(id: string): Promise<void>;
+  abstract getToken(): Promise<string | undefined>;
+  /** True once a whole account has been stored since sign-in (sign-in alone stores the token and id). */
+  abstract hasWholeAccount(): Promise<boolean>;
 }
 
 const intText = (n: number | undefined): string => (n === undefined ? '' : String(n));
@@ -115,5 +118,14 @@ export class UserLocalDataSourceImpl extends UserLocalDataSource {
 
   saveUserID(id: string): Promise<void> {
     return this.store.write(StorageKey.userId, id);
+  }
+
+  getToken(): Promise<string | undefined> {
+    return this.store.getToken();
+  }
+
+  // The district id is the last key a save writes that a sign-out deletes.
+  async hasWholeAccount(): Promise<boolean> {
+    return (await this.store.getUserDistrictId()) !== undefined;
   }
 }

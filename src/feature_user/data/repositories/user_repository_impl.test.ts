@@ -1,7 +1,7 @@
 import { decryptText, encryptText } from '@gateway/cipher';
 import { HttpResponse } from 'msw';
 import { err, ok } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import { anAccountAnswer, anAccountRecord } from '@/feature_user/testing/account_fixtures';
@@ -201,5 +201,63 @@ describe('postForgotPin', () => {
     await repository().postForgotPin('6281211110002', 'email');
     expect(bodies).toEqual([{ phone_number: encryptText('6281211110002'), send_to: 'email' }]);
     expect(decryptText((bodies[0] as { phone_number: string }).phone_number)).toBe('6281211110002');
+  });
+});
+
+describe('getUser', () => {
+  const signedIn = () => {
+    // What the PIN sign-in stores before the main page fetches the account.
+    platform().secureStorage.values.set(StorageKey.token, 'session-token');
+    platform().secureStorage.values.set(StorageKey.userId, '41');
+  };
+  const accountCalls = () => {
+    let calls = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return {
+      count: () => calls,
+      release: () => release(),
+      reply: async (hold: boolean) => {
+        calls += 1;
+        if (hold) await held;
+        return HttpResponse.json(anAccountAnswer());
+      },
+    };
+  };
+
+  it('waits for the account fetch under way instead of reading the half-stored account', async () => {
+    signedIn();
+    const account = accountCalls();
+    answer('get', 'v3/account', () => account.reply(true));
+    const repo = repository();
+    const fetching = repo.getAccount(true);
+    const user = repo.getUser();
+    await vi.waitFor(() => expect(account.count()).toBe(1));
+    account.release();
+    await fetching;
+    const read = await user;
+    expect(read.isOk() && read.value.healthLocationId).toBe(3201010);
+    expect(account.count()).toBe(1);
+  });
+
+  it('fetches an account never stored since sign-in before answering', async () => {
+    signedIn();
+    const account = accountCalls();
+    answer('get', 'v3/account', () => account.reply(false));
+    const read = await repository().getUser();
+    expect(read.isOk() && read.value.healthLocationId).toBe(3201010);
+    // Stored now: the next reader takes it as it is.
+    await repository().getUser();
+    expect(account.count()).toBe(1);
+  });
+
+  it('answers the failure, not a half-stored account, when that fetch fails', async () => {
+    signedIn();
+    answer('get', 'v3/account', () => new HttpResponse(null, { status: 500 }));
+    expect(await repository().getUser()).toEqual(
+      err('Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi'),
+    );
   });
 });

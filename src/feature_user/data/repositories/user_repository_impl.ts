@@ -1,6 +1,8 @@
 import { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { unexpectedFailure, unexpectedText } from '@/core/error/unexpected_failure';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { platform } from '@/core/ports/platform';
 import { callApi } from '@/core/resources/network/call_api';
@@ -25,9 +27,11 @@ import type { User } from '@/feature_user/domain/entities/user';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import { UserRepository } from '@/feature_user/domain/repositories/user_repository';
-import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
 
 const encrypt = (text: string): string => StringExtension.withEncrypted(text);
+
+// The account fetch under way, shared by every instance: readers of the stored account wait for it.
+let accountFetch: Promise<void> | undefined;
 
 // The account calls show an unreadable answer as the fixed "Terjadi Kesalahan" failure.
 const accountOptions = { unexpected: unexpectedFailure } as const;
@@ -60,8 +64,24 @@ export class UserRepositoryImpl extends UserRepository {
     super();
   }
 
+  /**
+   * The stored account, once it is whole: a fetch of the account still running (the main page starts
+   * one at sign-in) is waited for, and an account never stored since sign-in is fetched first, so
+   * no page decides on the token and user id alone.
+   */
   getUser(): ResultAsync<User, string> {
-    return ResultAsync.fromPromise(this.local.getUser(), (e) => (e instanceof Error ? e.message : String(e)));
+    return ResultAsync.fromPromise(this.wholeUser(), (e) =>
+      e instanceof FailureException ? (e.failure.body ?? FailureTexts.adviceText) : unexpectedText(e),
+    );
+  }
+
+  private async wholeUser(): Promise<User> {
+    await accountFetch;
+    if ((await this.local.getToken()) !== undefined && !(await this.local.hasWholeAccount())) {
+      const fetched = await this.getAccount(false);
+      if (fetched.isErr()) throw new FailureException(fetched.error);
+    }
+    return this.local.getUser();
   }
 
   validationPhoneNumber(phoneNumber: string): ResultAsync<ValidationPhoneNumberEntity, FailureModel> {
@@ -85,12 +105,19 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   getAccount(isRegisteredToDataDog: boolean): ResultAsync<User, FailureModel> {
-    return callApi(async () => {
+    const fetch = callApi(async () => {
       const user = accountToEntityModel(await this.remote.getAccount());
       await this.local.saveUser(user);
       if (isRegisteredToDataDog) this.setupUserInfoDataDog(user);
       return user;
     }, accountOptions);
+    // A ResultAsync never rejects.
+    const settled = Promise.resolve(fetch).then(() => undefined);
+    accountFetch = settled;
+    void settled.then(() => {
+      if (accountFetch === settled) accountFetch = undefined;
+    });
+    return fetch;
   }
 
   postForgotPin(phoneNumber: string, sendTo: string): ResultAsync<ForgotPinEntity, FailureModel> {

@@ -1,4 +1,4 @@
-import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { GetAccountUseCase } from '@/feature_user/domain/usecases/get_account_use_case';
 import { SignedInAccount, type SignedInAccountState } from '../../ports/signed_in_account';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { CreatePinEntity } from '@/feature_user/domain/entities/create_pin_entity';
-import { unexpectedFailure } from '@/feature_user/domain/unexpected_failure';
 import type { PostCreatePinUseCase } from '@/feature_user/domain/usecases/post_create_pin_use_case';
 
 export type PostCreatePinState = RequestState<CreatePinEntity>;

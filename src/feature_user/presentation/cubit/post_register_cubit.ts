@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { RegisterApiRequestBody, RegisterEntity } from '../../domain/entities/register_entity';
-import { unexpectedFailure } from '../../domain/unexpected_failure';
 import type { PostRegisterUseCase } from '../../domain/usecases/post_register_use_case';
 
 export type PostRegisterState = RequestState<RegisterEntity>;

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
+import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
-import { unexpectedFailure } from '../../domain/unexpected_failure';
 import type { PostVerifyRegisterUseCase } from '../../domain/usecases/post_verify_register_use_case';
 
 export interface UserVerifyOtpV2EmailState {
