@@ -3,6 +3,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import type { RouteObject } from '@/core/routes/define_route';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
@@ -112,7 +113,7 @@ export interface AlertOptions {
  * failure reported twice shows one alert. The generic failure text gets "Lihat FAQ" and "Tutup".
  */
 export function showAlert(onTap: () => void, message: string, options: AlertOptions = {}): void {
-  if (isThereCurrentDialogShowing(options.context)) return;
+  if (isThereCurrentDialogShowing(options.context) || sessionExpiryShowing.get()) return;
   const isFaq = message === FailureTexts.adviceText;
   const once = actsOnce();
   void overlayStore.open({

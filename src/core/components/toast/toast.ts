@@ -1,5 +1,6 @@
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { toastManager } from './toast_manager';
 
 const black = '#000000';
@@ -12,6 +13,7 @@ function messageOf(message: string | FailureModel): string {
 
 /** A failure at the top, in black; takes the text or a failure's body. */
 export function showError(message: string | FailureModel): void {
+  if (sessionExpiryShowing.get()) return;
   toastManager.show({ message: messageOf(message), fill: black, icon: 'cancel', placement: 'top' });
 }
 
@@ -20,6 +22,7 @@ export function showSuccess(message: string): void {
 }
 
 export function showErrorBottom(message: string | FailureModel): void {
+  if (sessionExpiryShowing.get()) return;
   toastManager.show({ message: messageOf(message), fill: red, icon: 'cancel', placement: 'raisedBottom' });
 }
 
@@ -35,6 +38,7 @@ export function showSuccessOnBottom(message: string, options: { readonly colorBa
 
 /** Always the same text, whatever the caller passes. */
 export function showErrorOnBottom(_message?: string): void {
+  if (sessionExpiryShowing.get()) return;
   toastManager.show({ message: 'Data gagal diperbaharui', fill: red, icon: 'cancel', placement: 'bottom' });
 }
 

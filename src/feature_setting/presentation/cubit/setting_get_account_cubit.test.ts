@@ -26,11 +26,18 @@ describe('SettingGetAccountCubit', () => {
     expect(seen).toEqual(['refresh', 'updateSuccess', 'failure']);
   });
 
-  it('a use case that throws gives the "Terjadi Kesalahan" failure', async () => {
+  it('a use case that throws gives the "Terjadi Kesalahan" failure, never the error\'s own text', async () => {
     const c = new SettingGetAccountCubit({
-      invoke: () => new ResultAsync(Promise.reject(new Error('boom')) as never),
+      invoke: () => new ResultAsync(Promise.reject(new TypeError('Null check operator used on a null value')) as never),
     });
     await c.fetch();
-    expect(c.state).toEqual({ kind: 'failure', failure: { title: 'Terjadi Kesalahan', body: 'Error: boom' } });
+    expect(c.state).toEqual({
+      kind: 'failure',
+      failure: {
+        title: 'Terjadi Kesalahan',
+        body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+        footer: 'Tutup',
+      },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { isTransportError, type TransportError, toTransportError } from '@/core/error/transport_error';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import { AppRouter } from '@/core/routes/router';
@@ -15,14 +16,10 @@ export type UnauthorizedState =
 export type SessionExpiryPresenter = (onClosed: () => void) => void;
 
 // One dialog for the whole app: requests failing together with 401 must not stack dialogs.
-let dialogOpen = false;
-
 export const sessionExpiryDialog = {
-  isOpen: (): boolean => dialogOpen,
+  isOpen: (): boolean => sessionExpiryShowing.get(),
   /** Tests only. */
-  resetForTests: (): void => {
-    dialogOpen = false;
-  },
+  resetForTests: (): void => sessionExpiryShowing.set(false),
 };
 
 const presentDialog: SessionExpiryPresenter = (onClosed) => {
@@ -63,14 +60,13 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
       const ownMessage = transport?.message ?? (error instanceof Error ? error.message : undefined);
       if (transport?.response?.status === 401) {
         // No screen yet (start-up): nothing to show the dialog over.
-        if (this.router()?.current && !dialogOpen) {
-          dialogOpen = true;
+        // Set before the caller hears of its failure: its alert stays away from the dialog.
+        if (this.router()?.current && !sessionExpiryShowing.get()) {
+          sessionExpiryShowing.set(true);
           try {
-            this.present(() => {
-              dialogOpen = false;
-            });
+            this.present(() => sessionExpiryShowing.set(false));
           } catch (e) {
-            dialogOpen = false;
+            sessionExpiryShowing.set(false);
             throw e;
           }
         }

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
@@ -11,6 +12,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { errorHandling } from '@/core/error/error_handling';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
@@ -67,6 +69,19 @@ describe('UnauthorizedDialogWidget', () => {
     expect(dialogs()).toHaveLength(1);
     await waitVisible(page.getByText('Silakan kembali masuk untuk dapat melanjutkan aktivitas pada aplikasi ini'));
     await waitVisible(page.getByRole('button', { name: 'Kembali masuk' }));
+  });
+
+  it('the page behind says nothing of the failed call: the dialog shows alone', async () => {
+    await act(async () => {
+      // As a page does: its failure arrives just after the 401 handler has run.
+      void new UnauthorizedCubit().onCheckUnauthorized(e401);
+      showFailureAlert(errorHandling({ code: 401, error: e401 }));
+    });
+    await waitVisible(page.getByText('Sesi Anda telah berakhir'));
+    // an alert of the failure would be on screen by now
+    await sleep(200);
+    expect(overlayStore.snapshot()).toHaveLength(1);
+    expect(document.body.textContent).not.toContain('Terjadi kesalahan');
   });
 
   it('stays on a tap outside and on the back key', async () => {
