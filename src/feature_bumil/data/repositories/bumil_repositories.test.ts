@@ -307,3 +307,33 @@ describe('prefill and history as the stand-in seeds them', () => {
     ]);
   });
 });
+
+describe('an answer that cannot be read shows the general texts, never the developer text', () => {
+  const general = {
+    title: 'Terjadi kesalahan',
+    body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    footer: 'Tutup',
+  };
+  it.each([
+    [
+      'prefill answered 200 with a null body',
+      'v2/questionnaire',
+      () => HttpResponse.json(null),
+      () =>
+        gateway.questionnaire().getQuestionnareInitializations({
+          peopleId: SITI,
+          channel: BUMIL_CHANNEL,
+          categorys: BUMIL_PREFILL_CATEGORIES,
+        }),
+    ],
+    [
+      'history without data',
+      'v1/checkup',
+      () => HttpResponse.json({ code: 200, message: 'OK' }),
+      () => gateway.checkup().getCheckupBumil(SITI),
+    ],
+  ])('%s', async (_, path, reply, call) => {
+    gateway.server.use(http.get(`${SCREENING}/${path}`, reply));
+    expect((await call())._unsafeUnwrapErr()).toEqual(general);
+  });
+});

@@ -166,10 +166,17 @@ describe('course, day and start', () => {
     ['created at the stand-in, with source and user', '501', () => undefined, { ok: 501 }],
     ['a stored user id that is not a number goes as 0', 'abc', () => undefined, { ok: 0 }],
     [
-      'HTTP success with code 200 is not a start',
+      // The general texts, not the developer's "Not Found".
+      'HTTP success with another code than 201 is not a start',
       '501',
-      () => HttpResponse.json({ code: 200 }),
-      { err: { code: 404 } },
+      () => HttpResponse.json({ code: 404, message: 'Not Found' }),
+      {
+        err: {
+          code: 404,
+          title: 'Terjadi kesalahan',
+          body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+        },
+      },
     ],
     ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
     [
