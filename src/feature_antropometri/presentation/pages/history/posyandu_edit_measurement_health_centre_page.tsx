@@ -64,16 +64,8 @@ function EditRecordingOpening(props: {
       showAlert(() => {}, c.error.body ?? '', { context: opening.context });
       return;
     }
+    // Any answer the client accepts confirms the move; only a failure stops it.
     if (c.kind !== 'success') return;
-    // No event of that posyandu on that date: the record is not moved there.
-    if (c.result.data === '') {
-      showAlert(() => {}, c.result.message || NEXT_REFUSED_TEXT, {
-        title: 'Perhatian',
-        btnText: s.ok,
-        context: opening.context,
-      });
-      return;
-    }
     const { healthCentreEntity: place, selectedDate } = recording.state;
     if (!place || !selectedDate) return;
     flag.onDataChanged(true);

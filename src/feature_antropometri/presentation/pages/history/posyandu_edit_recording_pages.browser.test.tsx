@@ -113,10 +113,25 @@ describe('PosyanduEditMeasurementHealthCentrePage', () => {
     });
   });
 
-  it("no event there that day: the answer's message, and the record stays", async () => {
-    const { router } = await openRecording({ seed: { place: melati, date: new Date(2025, 7, 15) }, answer: found('') });
+  it('any answer the client accepts confirms, an empty "data" too: the date is taken and the page closes', async () => {
+    const { router } = await openRecording({
+      cadre: true,
+      seed: { place: melati, date: new Date(2025, 7, 15) },
+      answer: found(''),
+    });
     await confirm();
-    await waitVisible(page.getByText('Tidak ada kegiatan'));
+    await waitInAct(() => expect(popped(router.moves)).toBeDefined());
+    expect(popped(router.moves)).toMatchObject({ tanggalPengukuran: '2025-08-15', eventId: 'evt-1' });
+    expect(appScope.get(PosyanduFlagHasEditMeasurementCubit).state).toBe(true);
+  });
+
+  it('a failed check shows its message and the record stays', async () => {
+    const { router } = await openRecording({
+      seed: { place: melati, date: new Date(2025, 7, 15) },
+      answer: () => ({ ...serverError, body: 'Layanan sedang sibuk' }),
+    });
+    await confirm();
+    await waitVisible(page.getByText('Layanan sedang sibuk'));
     expect(popped(router.moves)).toBeUndefined();
     expect(appScope.get(PosyanduFlagHasEditMeasurementCubit).state).toBe(false);
   });
