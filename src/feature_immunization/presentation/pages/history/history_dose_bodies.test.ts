@@ -39,11 +39,11 @@ const child = (fields: Partial<DoseFormInput> = {}): DoseFormInput => ({
 });
 
 describe("the children's dose form", () => {
-  it('adds one dose of source 2; outside the school programme with no school answer, at the top too', () => {
+  it("adds one dose of source 2; outside the school programme with the school holder's value, at the top too", () => {
     const body = childAddBody(child({ healthCentre: undefined, batch: undefined }));
     expect(body).toMatchObject({
       healthCentreId: '',
-      isStudent: null,
+      isStudent: true,
       injectionDate: '2025-10-27',
       gender: 'perempuan',
     });
@@ -56,16 +56,20 @@ describe("the children's dose form", () => {
         vaccineType: 'rutin',
         isPregnant: false,
         isScreening: false,
-        isStudent: null,
+        isStudent: true,
         typeImmunizationSource: 2,
         statusT: null,
       },
     ]);
   });
 
-  it('in the school programme sends the school answer in the item and at the top', () => {
-    const body = childAddBody(child({ event: event('BIAS'), isStudent: false }));
-    expect([body.isStudent, body.vaccines[0]?.isStudent]).toEqual([false, false]);
+  it.each([
+    ['bayi', true],
+    ['BIAS', false],
+    ['bias', true],
+  ])("for the programme %j sends the school holder's %j in the item and at the top", (name, isStudent) => {
+    const body = childAddBody(child({ event: event(name), isStudent }));
+    expect([body.isStudent, body.vaccines[0]?.isStudent]).toEqual([isStudent, isStudent]);
   });
 
   it("changes a dose keeping the record's school answer, with no status block", () => {
@@ -127,12 +131,13 @@ const wus = (fields: Partial<WusFormInput> = {}): WusFormInput => ({
 describe("the women's dose form", () => {
   it('a history not remembered sends "000000", a screening record and, on add only, no place', () => {
     const add = wusAddBody(wus());
+    // The item carries the is-student flag, the top always false.
     expect(add).toMatchObject({ healthCentreId: '', isStudent: false });
     expect(add.vaccines[0]).toMatchObject({
       batchNumber: '000000',
       isScreening: true,
       isPregnant: true,
-      isStudent: null,
+      isStudent: true,
     });
     const update = wusUpdateBody(wus());
     expect(update).toMatchObject({ batchNumber: '000000', isScreening: true, healthCentreId: 'imm-9' });

@@ -35,7 +35,6 @@ export interface DoseFormInput {
 
 const day = (d: Date) => dateToReadableString(d, DatePattern.DATABASE);
 const genderText = (p: ImmunizationToddlerUiModel) => PeopleGenderEntityX.label(p.gender).toLowerCase();
-const isBias = (e: ImmunizationEventClusterEntity) => e.name.toLowerCase() === 'bias';
 
 const addBody = (
   f: DoseFormInput,
@@ -114,17 +113,15 @@ const deleteBody = (f: Pick<DoseFormInput, 'people' | 'record' | 'vaccineId'>): 
   version: APP_VERSION,
 });
 
-// The children's form. Outside the school programme an added dose has no school answer, as the
-// routine add sends it on the same endpoint.
+// The children's form: the school answer travels with every programme; only the school programme
+// shows its row (elsewhere the holder keeps its opening value).
 
-export const childAddBody = (f: DoseFormInput): AddImmunizationRequestBody => {
-  const isStudent = isBias(f.event) ? f.isStudent : null;
-  return addBody(
+export const childAddBody = (f: DoseFormInput): AddImmunizationRequestBody =>
+  addBody(
     f,
-    { batch: f.batch ?? '', isPregnant: false, isScreening: false, isStudent, statusT: null },
-    { healthCentreId: f.healthCentre?.id ?? '', isStudent },
+    { batch: f.batch ?? '', isPregnant: false, isScreening: false, isStudent: f.isStudent, statusT: null },
+    { healthCentreId: f.healthCentre?.id ?? '', isStudent: f.isStudent },
   );
-};
 
 export const childUpdateBody = (f: DoseFormInput): UpdateImmunizationRequestBody =>
   updateBody(f, { batch: f.batch ?? '', isPregnant: false, isScreening: false, statusT: null });
@@ -156,7 +153,7 @@ export function wusStatusT(f: WusFormInput, isAdd: boolean): StatusTRequestBody 
   };
 }
 
-/** A woman's added dose: no school answer in its item, false at the top; no place when not remembered. */
+/** A woman's added dose: the is-student flag in its item, false at the top; no place when not remembered. */
 export const wusAddBody = (f: WusFormInput): AddImmunizationRequestBody =>
   addBody(
     f,
@@ -164,7 +161,7 @@ export const wusAddBody = (f: WusFormInput): AddImmunizationRequestBody =>
       batch: wusBatchSent(f.batch),
       isPregnant: f.isPregnant,
       isScreening: f.notRemembered,
-      isStudent: null,
+      isStudent: f.isStudent,
       statusT: wusStatusT(f, true),
     },
     { healthCentreId: f.notRemembered ? '' : (f.healthCentre?.id ?? ''), isStudent: false },
