@@ -95,8 +95,15 @@ describe("the children's dose form", () => {
     });
   });
 
-  it("deletes by the dose's identity with its stored batch, not the edited field", () => {
-    expect(childDeleteBody(child())).toMatchObject({ immunizationId: 'dose-1', iteration: 3, batchNumber: 'OLD1' });
+  it.each([
+    ['the batch in the form', 'NEW2', 'NEW2'],
+    ['no batch in the form', undefined, ''],
+  ])("deletes by the dose's identity with %s", (_, batch, sent) => {
+    expect(childDeleteBody(child({ batch }))).toMatchObject({
+      immunizationId: 'dose-1',
+      iteration: 3,
+      batchNumber: sent,
+    });
   });
 });
 
@@ -166,9 +173,20 @@ describe("the women's dose form", () => {
     expect(wusStatusT(wus(fields as Partial<WusFormInput>), isAdd)).toMatchObject(expected);
   });
 
-  it('a typed batch goes as typed, none as ""; a delete keeps the stored batch', () => {
+  it('a typed batch goes as typed, none as ""', () => {
     expect(wusAddBody(wus({ notRemembered: false, batch: 'TD22' })).vaccines[0]?.batchNumber).toBe('TD22');
     expect(wusUpdateBody(wus({ notRemembered: false, batch: undefined })).batchNumber).toBe('');
-    expect(wusDeleteBody(wus()).batchNumber).toBe('******');
+  });
+
+  it.each([
+    [
+      '"not remembered" ticked during the edit: "******" unchanged',
+      { record: aDose({ batchNumber: 'TD1' }) },
+      '******',
+    ],
+    ['a batch typed over "******"', { notRemembered: false, batch: 'TD22' }, 'TD22'],
+    ['the batch emptied', { notRemembered: false, batch: undefined }, ''],
+  ])('a delete sends the batch the form shows: %s', (_, fields, sent) => {
+    expect(wusDeleteBody(wus(fields)).batchNumber).toBe(sent);
   });
 });

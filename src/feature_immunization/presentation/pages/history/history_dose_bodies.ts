@@ -99,14 +99,16 @@ const updateBody = (
   version: APP_VERSION,
 });
 
-/** A dose is deleted by its identity, with the batch it was stored with. */
-const deleteBody = (f: Pick<DoseFormInput, 'people' | 'record' | 'vaccineId'>): DeleteImmunizationRequestBody => ({
+/** A dose is deleted by its identity, with the batch the form shows ("******" as it stands). */
+const deleteBody = (
+  f: Pick<DoseFormInput, 'people' | 'record' | 'vaccineId' | 'batch'>,
+): DeleteImmunizationRequestBody => ({
   immunizationId: f.record.immunizationId,
   peopleId: f.people.id,
   peopleIdV2: f.people.peopleId,
   masterVaccineId: f.vaccineId,
   iteration: f.record.iteration,
-  batchNumber: f.record.batchNumber,
+  batchNumber: f.batch ?? '',
   userRoleId: null,
   userId: null,
   userSource: null,

@@ -125,7 +125,12 @@ export default function ImmunizationHistoryAddOrUpdatePage(): ReactNode {
     if (args)
       void deleteBloc.add({
         kind: 'deleteImmunization',
-        body: childDeleteBody({ people: args.people, record: args.vaccine, vaccineId: args.vaccineId }),
+        body: childDeleteBody({
+          people: args.people,
+          record: args.vaccine,
+          vaccineId: args.vaccineId,
+          batch: f.batch.state,
+        }),
       });
   };
 

@@ -233,7 +233,12 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
     if (args) {
       void deleteBloc.add({
         kind: 'deleteImmunization',
-        body: wusDeleteBody({ people: args.people, record: args.vaccine, vaccineId: args.vaccineId }),
+        body: wusDeleteBody({
+          people: args.people,
+          record: args.vaccine,
+          vaccineId: args.vaccineId,
+          batch: f.batch.state,
+        }),
       });
     }
   };
