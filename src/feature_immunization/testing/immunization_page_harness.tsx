@@ -36,6 +36,7 @@ import type {
   ImmunizationVaccineEntity,
   ImmunizationVaccineQueries,
 } from '../domain/entities/immunization_vaccine_entity';
+import type { UpdateImmunizationRequestBody } from '../domain/entities/update_immunization_request_body';
 import { ImmunizationRepository } from '../domain/repositories/immunization_repository';
 import { registerImmunizationServices } from '../feature_immunization_injection';
 import {
@@ -78,7 +79,7 @@ export interface ImmunizationAnswers {
   readonly postAdd?: (body: AddImmunizationRequestBody) => ResultAsync<boolean, FailureModel>;
   readonly sync?: () => ResultAsync<boolean, FailureModel>;
   readonly deleteDose?: () => ResultAsync<boolean, FailureModel>;
-  readonly updateDose?: () => ResultAsync<boolean, FailureModel>;
+  readonly updateDose?: (body: UpdateImmunizationRequestBody) => ResultAsync<boolean, FailureModel>;
   /** The sub-districts of a city, by its code. */
   readonly subDistricts?: (cityCode: string) => ResultAsync<Subdistrict[], FailureModel>;
   readonly healthCentre?: (q: ImmunizationHealthCentreQuery) => PageAnswer<ImmunizationHealthCentreEntity>;
@@ -159,7 +160,7 @@ export async function immunizationPage(
       deletes += 1;
       return (answers.deleteDose ?? (() => okAsync(true)))();
     },
-    updateImmunization: () => (answers.updateDose ?? (() => okAsync(true)))(),
+    updateImmunization: (body: UpdateImmunizationRequestBody) => (answers.updateDose ?? (() => okAsync(true)))(body),
     getWUSImmunizationPeople: () => okAsync([]),
     searchToddler: (q: ImmunizationSearchToddlerQuery) => {
       toddlerQueries.push(q);

@@ -189,8 +189,8 @@ export function historyDateBounds(field: Date | undefined, now: Date): { readonl
   return { initial, max };
 }
 
-/** The dose form's date of a recorded dose; an unreadable date leaves the field empty. */
-export const doseFormDate = (text: string): Date | undefined => readDoseDate(text);
+/** The dose form's date of a recorded dose; an empty or unreadable date gives now, so "Simpan" stays usable. */
+export const doseFormDate = (text: string, now: Date = new Date()): Date => readDoseDate(text) ?? now;
 
 /** Women of childbearing age by age in days: 5400 to 17999. */
 export const isImmunizationWusActive = (ageInDays: number): boolean => ageInDays >= 5400 && ageInDays <= 17999;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { actTap, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import { EnumMessageActionUpdateHistoryImmunization } from '../../../domain/entities/immunization_history_entity';
@@ -97,6 +98,30 @@ describe("the children's dose form", () => {
     expect(harness.router.pushed).toEqual([]);
     expect(harness.router.popped).toEqual([]);
   });
+
+  it.each(['', '27/10/2025'])(
+    'a recorded dose dated %j opens with today in the date field; "Simpan" sends it',
+    async (date) => {
+      const sent: string[] = [];
+      const harness = await immunizationPage({
+        at: ImmunizationHistoryAddOrUpdateRoute({
+          ...formArgs(false),
+          vaccine: aDose({ vaccineName: 'Polio', iteration: 3, injectionDate: date }),
+        }),
+        answers: {
+          updateDose: (body) => {
+            sent.push(body.injectionDate ?? '');
+            return okAsync(true);
+          },
+        },
+      });
+      await showPage(<ImmunizationHistoryAddOrUpdatePage />, harness);
+      const save = page.getByRole('button', { name: 'Simpan' });
+      await expect.element(save).not.toHaveAttribute('aria-disabled', 'true');
+      await actTap(save);
+      await expect.poll(() => sent).toEqual([dateToReadableString(new Date(), DatePattern.DATABASE)]);
+    },
+  );
 
   it('a change refused for the age rule (204) shows its sheet', async () => {
     const harness = await immunizationPage({
