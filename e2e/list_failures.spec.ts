@@ -25,7 +25,7 @@ const PEOPLE_EMPTY = 'Silakan cari data individu untuk mulai pencatatan';
 
 async function openTile(page: Page, tile: string, route: string): Promise<void> {
   await page.locator('#main-page .card-menu-home', { hasText: tile }).click();
-  if (tile === 'Bayi dan Balita') {
+  if (tile === 'Bayi dan Balita' && route !== '/posyandu-home') {
     await expect.poll(() => path(page)).toBe('/posyandu-home');
     await page
       .locator('#posyandu-home')
@@ -39,7 +39,8 @@ interface Case {
   readonly name: string;
   readonly pageId: string;
   readonly call: readonly [string, string];
-  readonly empty: string;
+  /** What the page must not show after a failed load: the empty text (or a loader left spinning). */
+  readonly empty: string | ((page: Page) => ReturnType<Page['locator']>);
   /** Opens the list; the fault is set just before its first load. */
   readonly open: (page: Page, failFirstLoad: () => Promise<void>) => Promise<void>;
   readonly loaded: (page: Page) => ReturnType<Page['locator']>;
@@ -93,6 +94,44 @@ const cases: readonly Case[] = [
   participants('Remaja', '/remaja-list-event', 'remaja-list-event', 'remaja-people-event'),
   eventList('Usia Dewasa', '/ptm-list-event', 'ptm-list-event'),
   participants('Usia Dewasa', '/ptm-list-event', 'ptm-list-event', 'ptm-people-event'),
+  {
+    name: 'Pemantauan PMT Harian: the monitored children',
+    pageId: 'daily-monitoring-pmt',
+    call: ['GET', 'malnutritions/pmt'],
+    empty: 'Data anak tidak ditemukan',
+    open: async (page, failFirstLoad) => {
+      await openTile(page, 'Bayi dan Balita', '/posyandu-home');
+      await failFirstLoad();
+      await page
+        .locator('#posyandu-home')
+        .getByRole('button', { name: /Pemantauan PMT Harian/ })
+        .click();
+      await expect.poll(() => path(page)).toBe('/daily-monitoring-pmt');
+    },
+    loaded: (page) => page.locator('#daily-monitoring-pmt').getByRole('article').first(),
+  },
+  {
+    name: 'Pemantauan PMT Harian: a recorded day',
+    pageId: 'pmt-gift-record-detail',
+    call: ['GET', 'malnutritions/monitoring/'],
+    empty: (page) => page.locator('#pmt-gift-record-detail [data-testid="center-page-loading"]'),
+    open: async (page, failFirstLoad) => {
+      await openTile(page, 'Bayi dan Balita', '/posyandu-home');
+      await page
+        .locator('#posyandu-home')
+        .getByRole('button', { name: /Pemantauan PMT Harian/ })
+        .click();
+      const list = page.locator('#daily-monitoring-pmt');
+      await list.getByRole('article', { name: 'Siti Aminah' }).getByRole('button', { name: 'Input Data' }).click();
+      await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+      const detail = page.locator('#pmt-gift-record-list').getByRole('button', { name: 'Detail' }).first();
+      await expect(detail).toBeVisible();
+      await failFirstLoad();
+      await detail.click();
+      await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-detail');
+    },
+    loaded: (page) => page.locator('#pmt-gift-record-detail').getByText('Tanggal pencatatan'),
+  },
 ];
 
 for (const c of cases) {
@@ -110,7 +149,7 @@ for (const c of cases) {
     // Behind a dialog the page is hidden from the accessibility tree: found by its role attribute.
     const failure = list.locator('[role="alert"]').filter({ hasText: 'Terjadi gangguan pada sistem' });
     await expect(failure).toBeVisible();
-    await expect(list.getByText(c.empty)).toHaveCount(0);
+    await expect(typeof c.empty === 'string' ? list.getByText(c.empty) : c.empty(page)).toHaveCount(0);
     // A list that says so in a dialog too: its "Coba lagi" loads again; otherwise the page's own.
     const dialog = page.locator('ion-modal.show-modal');
     const retry = (await dialog.count()) > 0 ? dialog : failure;

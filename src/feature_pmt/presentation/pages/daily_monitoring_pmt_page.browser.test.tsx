@@ -89,9 +89,16 @@ describe('DailyMonitoringPMTPage', () => {
   it('a failed first page: the alert with the failure\'s texts; "Coba lagi" asks again', async () => {
     getList.mockReturnValueOnce(errAsync(offline));
     await open();
-    await waitVisible(page.getByText('Periksa koneksi internet Anda'));
-    await waitVisible(page.getByText('Tidak ada koneksi'));
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    const dialog = await waitInAct(() => {
+      const modal = document.querySelector('ion-modal');
+      expect(modal?.textContent).toContain('Periksa koneksi internet Anda');
+      return modal as HTMLElement;
+    });
+    // Behind it the page says the list failed, not that no child is monitored.
+    const body = document.querySelector('#daily-monitoring-pmt') as HTMLElement;
+    expect(body.querySelector('[role="alert"]')?.textContent).toContain('Tidak ada koneksi');
+    expect(body.textContent).not.toContain('Data anak tidak ditemukan');
+    await actTap(page.elementLocator(dialog).getByRole('button', { name: 'Coba lagi' }));
     await waitInAct(() => expect(getList).toHaveBeenCalledTimes(2));
   });
 

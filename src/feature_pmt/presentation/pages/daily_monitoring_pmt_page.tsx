@@ -7,9 +7,10 @@ import { showAlert, showDialogBottomSheet } from '@/core/components/dialog/dialo
 import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, keyedRows, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -64,13 +65,7 @@ export default function DailyMonitoringPMTPage(): ReactNode {
     if (s.status !== ListStateStatus.failure || previous.status === ListStateStatus.failure) return;
     const f = s.failure;
     if (s.currentPage < 2) {
-      showAlert(
-        () => {
-          if (f.footer === 'Coba lagi') reload();
-        },
-        f.body ?? '',
-        { title: f.title ?? '', btnText: f.footer ?? '', context: opening.context },
-      );
+      showFailureWithRetry(f, reload, opening.context);
     } else {
       showError(f.body ?? '');
     }
@@ -148,9 +143,9 @@ export function DailyMonitoringPMTView(props: {
   const state = useHolderState(PMTMonitoringDailyCubit);
   const content = useRef<HTMLIonContentElement>(null);
   const fullLoading = state.currentPage === 1 && state.status === ListStateStatus.loading;
-  const isEmpty =
-    (state.status === ListStateStatus.success || state.status === ListStateStatus.failure) &&
-    state.listMonitoring.length === 0;
+  // Only a loaded empty list says no child is monitored; a failed one says it failed.
+  const isEmpty = state.status === ListStateStatus.success && state.listMonitoring.length === 0;
+  const failed = state.status === ListStateStatus.failure && state.listMonitoring.length === 0;
   const checkEnd = async () => {
     const el = await content.current?.getScrollElement();
     if (el && isAtEndOfScroll(el)) props.onEnd();
@@ -182,6 +177,7 @@ export function DailyMonitoringPMTView(props: {
           )}
         </ul>
       )}
+      {failed ? <ListFailureWidget failure={state.failure} onRetry={props.onReload} /> : null}
       {isEmpty ? (
         <div className="pmt-empty">
           <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={240} height={240} />

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { pieChartOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -18,25 +18,26 @@ import { GetPMTMonitoringPeopleDetailCubit } from '../cubit/pmt_gift_record_cubi
 import { showBottomSheetPMTOptionNutritionChart } from '../widgets/pmt_nutrition_chart_widgets';
 import { PMTChipStatusWidget, PMTContentDescriptionStatusGiziWidget, PmtAppBar } from '../widgets/pmt_widgets';
 
-const alertOf = (f: { title?: string; body?: string; footer?: string }) =>
-  showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '' });
-
 /** What was recorded for one day; read only. */
 export default function PosyanduPMTGiftRecordDetailPage(): ReactNode {
   const opening = usePageOpening(PosyanduPMTGiftRecordDetailRoute);
   const args = opening.args as PosyanduPMTGiftRecordDetailRouteArgs | undefined;
   const detail = useOpeningHolder(opening.key, GetPMTMonitoringPeopleDetailCubit);
   const chart = useOpeningHolder(opening.key, PMTNutritionChartBloc);
+  const fetchDetail = () => void detail.onFetch(args?.malnutritionMonitoringPmtLogsId ?? '');
   useOnOpening(opening.key, () => {
     void chart.add({ kind: 'onInitial' });
-    void detail.onFetch(args?.malnutritionMonitoringPmtLogsId ?? '');
+    fetchDetail();
   });
   useHolderListener(detail, (s) => {
-    if (s.kind === 'failure') alertOf(s.failure);
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchDetail, opening.context);
   });
   useHolderListener(chart, (s) => {
     if (s.kind === 'success') void showBottomSheetPMTOptionNutritionChart(s.result);
-    if (s.kind === 'failure') alertOf(s.failure);
+    if (s.kind === 'failure' && detail.state.kind === 'success') {
+      const shown = detail.state.success;
+      showFailureWithRetry(s.failure, () => onGrafik(shown), opening.context);
+    }
   });
   const state = useHolderState(detail);
   const charting = useHolderState(chart, (c) => c.kind === 'loading');
@@ -69,9 +70,9 @@ export default function PosyanduPMTGiftRecordDetailPage(): ReactNode {
       <IonContent>
         {state.kind === 'success' ? (
           <PMTGiftRecordDetailView detail={state.success} onGrafik={() => onGrafik(state.success)} />
-        ) : (
-          <CenterPageLoading />
-        )}
+        ) : null}
+        {state.kind === 'failure' ? <ListFailureWidget failure={state.failure} onRetry={fetchDetail} /> : null}
+        {state.kind === 'initial' || state.kind === 'loading' ? <CenterPageLoading /> : null}
         {charting ? <CenterPageLoading /> : null}
       </IonContent>
     </IonPage>

@@ -2,10 +2,11 @@ import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert, showDialogBottomSheet } from '@/core/components/dialog/dialogs';
+import { showDialogBottomSheet } from '@/core/components/dialog/dialogs';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { getTodayNoTime } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -37,11 +38,7 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
   useOnOpening(opening.key, refresh);
   useHolderListener(history, (s) => {
     if (s.kind === 'failure') {
-      showAlert(() => {}, s.failure.body ?? '', {
-        title: s.failure.title ?? '',
-        btnText: s.failure.footer ?? '',
-        context: opening.context,
-      });
+      showFailureWithRetry(s.failure, refresh, opening.context);
     } else if (s.kind === 'success') {
       const open = firstOpenRow(s.success.pmtHistory);
       if (open < 0) return;
@@ -105,6 +102,7 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
             </ol>
           </>
         ) : null}
+        {state.kind === 'failure' ? <ListFailureWidget failure={state.failure} onRetry={refresh} /> : null}
         {state.kind === 'loading' ? <CenterPageLoading /> : null}
       </IonContent>
       {state.kind === 'initial' || state.kind === 'failure' ? (
