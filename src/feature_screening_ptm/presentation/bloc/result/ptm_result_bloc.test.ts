@@ -1,5 +1,6 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/usecases/get_people_detail_use_case';
@@ -47,7 +48,12 @@ const stored = (): PtmEventEntity =>
     ],
   });
 
-function setUp(options: { saved?: PtmResultDataEntity[] | 'fails'; saveStatus?: 'ok' | 'fails' } = {}) {
+function setUp(
+  options: {
+    saved?: PtmResultDataEntity[] | 'fails' | ((call: number) => FailureModel | undefined);
+    saveStatus?: 'ok' | 'fails';
+  } = {},
+) {
   const box = memoryBox(stored());
   const events = new PtmEventRepositoryImpl(new PtmLocalDataSourceImpl('ptm_event', async () => box));
   const sent: PtmResultEntity[] = [];
@@ -67,6 +73,10 @@ function setUp(options: { saved?: PtmResultDataEntity[] | 'fails'; saveStatus?: 
     getPtmResult: {
       invoke: (_p: string, _e: string, sections?: string) => {
         asked.push(sections);
+        if (typeof options.saved === 'function') {
+          const failure = options.saved(asked.length);
+          return failure ? errAsync(failure) : okAsync([row('tekanan_darah', 'status_tekanan_darah', 'Normal')]);
+        }
         return options.saved === 'fails' ? errAsync({ title: 'x' }) : okAsync(options.saved ?? []);
       },
     } as unknown as GetPtmResultUsecase,
@@ -120,6 +130,24 @@ describe('PtmResultBloc loading', () => {
       { diagnose: { diagnose: 'OBESITAS' }, potionGiven: false, uuid: 'u2' },
     ]);
     expect(names(bloc.state.result)).not.toContain('edukasi_aktivitas_fisik');
+    expect(names(bloc.state.result)).toContain('status_tekanan_darah');
+  });
+
+  it('viewing, saved rows that fail to load are a failure, not an empty result; loading again shows them', async () => {
+    const failure: FailureModel = { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
+    const { bloc } = setUp({ saved: (call) => (call === 1 ? failure : undefined) });
+    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
+    expect(bloc.state.savedResultFailure).toEqual(failure);
+    expect(bloc.state.result).toEqual([]);
+    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
+    expect(bloc.state.savedResultFailure).toBeUndefined();
+    expect(names(bloc.state.result)).toEqual(['status_tekanan_darah']);
+  });
+
+  it('viewing, a 404 for the saved rows still means nothing was saved: the rules run', async () => {
+    const { bloc } = setUp({ saved: () => ({ code: 404, title: 'Data tidak ditemukan' }) });
+    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
+    expect(bloc.state.savedResultFailure).toBeUndefined();
     expect(names(bloc.state.result)).toContain('status_tekanan_darah');
   });
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { v1 as uuidV1 } from 'uuid';
 import { Bloc } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/usecases/get_people_detail_use_case';
 import type { User } from '@/feature_user/domain/entities/user';
@@ -77,6 +78,8 @@ export interface PtmResultState {
   readonly saveResultStatus: SaveResultStatus;
   readonly people?: PeopleEntity;
   readonly showTreatmentAlert: boolean;
+  /** Viewing a saved result whose rows failed to load: shown with "Coba lagi" rather than an empty result. */
+  readonly savedResultFailure?: FailureModel;
 }
 
 export const initialPtmResultState: PtmResultState = {
@@ -212,7 +215,7 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
 
   private async load(peopleId: string, isEdit: boolean, emit: (s: PtmResultState) => void): Promise<void> {
     const d = this.d;
-    emit({ ...this.state, getEventStatus: GetEventStatus.loading });
+    emit({ ...this.state, getEventStatus: GetEventStatus.loading, savedResultFailure: undefined });
     const failed = () => emit({ ...this.state, getEventStatus: GetEventStatus.failure });
     const person = await d.getPeopleDetail.invoke(peopleId);
     if (person.isErr()) failed();
@@ -231,6 +234,19 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
       stored?.id ?? '',
       isEdit ? 'diagnosa,edukasi' : undefined,
     );
+    // Viewing, the saved rows are the result: without them the page would show an empty result. A 404
+    // still means nothing was saved.
+    if (!isEdit && saved.isErr() && saved.error.code !== 404) {
+      emit({
+        ...this.state,
+        eventEntity: stored,
+        user: signedIn,
+        people,
+        getEventStatus: GetEventStatus.failure,
+        savedResultFailure: saved.error,
+      });
+      return;
+    }
     if (saved.isOk()) {
       rows = [...saved.value];
       if (isEdit) {

@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showSnackBarMessage } from '@/core/components/toast/snack_bar';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -69,6 +70,7 @@ export default function PtmResultPage(): ReactNode {
         isEdit={isEdit}
         onBack={() => void appRouter().pop()}
         onSave={() => args && void bloc.add({ kind: 'saveResult', peopleId: args.peopleId })}
+        onRetry={() => args && void bloc.add({ kind: 'getEvent', peopleId: args.peopleId, isEdit })}
       />
     </HolderProvider>
   );
@@ -110,10 +112,13 @@ export function PtmResultView(props: {
   readonly isEdit: boolean;
   readonly onBack: () => void;
   readonly onSave: () => void;
+  readonly onRetry: () => void;
 }): ReactNode {
   const s = useHolderState(PtmResultBloc);
   let body: ReactNode;
-  if (s.people === undefined && s.getEventStatus === GetEventStatus.success) {
+  if (s.savedResultFailure) {
+    body = <ListFailureWidget failure={s.savedResultFailure} onRetry={props.onRetry} />;
+  } else if (s.people === undefined && s.getEventStatus === GetEventStatus.success) {
     // The load ended without the person: say so rather than load forever.
     body = <DataNotFoundWidget message="Data tidak ditemukan" />;
   } else if (s.people === undefined || s.saveResultStatus === SaveResultStatus.loading) {
