@@ -159,3 +159,21 @@ for (const c of cases) {
     expect(await count(page, method, call)).toBe(before + 2);
   });
 }
+
+test('Remaja: a participant whose saved check-up fails to load says so, and "Coba lagi" opens the result', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTile(page, 'Remaja', '/remaja-list-event');
+  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
+  const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
+  await expect(participant).toBeVisible();
+  const before = await count(page, 'GET', 'v1/checkup');
+  await failNext(page, 'GET', 'v1/checkup');
+  await participant.click();
+  const dialog = page.locator('ion-modal.show-modal');
+  await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-hasil-pencatatan');
+  expect(await count(page, 'GET', 'v1/checkup')).toBe(before + 2);
+});

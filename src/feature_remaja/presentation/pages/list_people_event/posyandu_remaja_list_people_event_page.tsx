@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
@@ -69,6 +69,8 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   const answers = useAppHolder(RemajaGetQuestionnaireCheckUpResultBloc);
   const checkup = useAppHolder(RemajaGetCheckupBloc);
   const reload = () => void people.add({ kind: 'initial' }).then(() => people.add({ kind: 'getFirstPage' }));
+  // The participant last tapped, for "Coba lagi" of a failed check-up.
+  const opened = useRef<PeoplePosyanduEventEntity | undefined>(undefined);
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -107,10 +109,26 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   });
   useHolderListener(checkup, (s) => {
     if (s.kind === 'success') pushTo(RemajaHasilPencatatanRoute());
-    // Nothing of a result that cannot be shown stays in the steps.
-    if (s.kind === 'failure') clearVisitSteps();
+    if (s.kind !== 'failure') return;
+    // Nothing of a result that cannot be shown stays in the steps; the failure says so and
+    // "Coba lagi" opens the same participant again.
+    clearVisitSteps();
+    const participant = opened.current;
+    showFailureWithRetry(s.failure, () => participant && openParticipant(participant), opening.context);
   });
   useSystemBack(router, PosyanduRemajaListPeopleEventRoute.name, () => confirmLeave(events));
+
+  function openParticipant(participant: PeoplePosyanduEventEntity): void {
+    if (!event) return;
+    opened.current = participant;
+    const person = participantToPeople(participant);
+    clearVisitSteps();
+    individu.setDataPeople(person);
+    const id = entries.state.eventId ?? event.id;
+    const query = { peopleId: person.peopleId, channel: REMAJA_CHANNEL, eventId: id };
+    void answers.add({ kind: 'onGetList', ...query, toDetailResult: true });
+    void checkup.add({ kind: 'onGetList', ...query });
+  }
 
   if (!event) return <IonPage id="remaja-people-event" />;
   return (
@@ -121,15 +139,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
       onBack={() => confirmLeave(events)}
       onEnd={() => void people.add({ kind: 'loadMore' })}
       onRetry={reload}
-      onOpenParticipant={(participant) => {
-        const person = participantToPeople(participant);
-        clearVisitSteps();
-        individu.setDataPeople(person);
-        const id = entries.state.eventId ?? event.id;
-        const query = { peopleId: person.peopleId, channel: REMAJA_CHANNEL, eventId: id };
-        void answers.add({ kind: 'onGetList', ...query, toDetailResult: true });
-        void checkup.add({ kind: 'onGetList', ...query });
-      }}
+      onOpenParticipant={openParticipant}
       onFindPeople={() => {
         eventDate.onChanged(event.eventDate);
         eventId.onChanged(event.id);
