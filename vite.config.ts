@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { buildSettingsPlugin, checkBuildSettings, STANDIN_MODE } from './scripts/build_settings.ts';
+import { CHUNK_GRAPH_FILE, type ChunkGraph } from './src/core/routes/chunk_graph.ts';
 
 // Settings and their forms live in scripts/build_settings.ts; the stand-in mode brings made-up values.
 export { REQUIRED_SETTINGS, STANDIN_MODE } from './scripts/build_settings.ts';
@@ -43,6 +44,31 @@ function ionicReactTreeShaking(): Plugin {
   };
 }
 
+/** For each chunk loaded on demand, every chunk it needs that the first screen has not loaded. */
+function lazyChunkNeeds(bundle: Rolldown.OutputBundle): Map<Rolldown.OutputChunk, string[]> {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const closure = (from: readonly string[], into = new Set<string>()): Set<string> => {
+    for (const name of from) {
+      if (into.has(name)) continue;
+      into.add(name);
+      closure(chunks.get(name)?.imports ?? [], into);
+    }
+    return into;
+  };
+  // Loaded with the first screen already.
+  const atStart = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+  const needs = new Map<Rolldown.OutputChunk, string[]>();
+  for (const chunk of chunks.values()) {
+    if (!chunk.isDynamicEntry || chunk.isEntry) continue;
+    needs.set(
+      chunk,
+      [...closure(chunk.imports)].filter((f) => !atStart.has(f)),
+    );
+  }
+  return needs;
+}
+
 /**
  * A chunk loaded on demand names every chunk it needs, not only those it imports directly: the
  * browser then fetches them all at once instead of one import depth after another. The added
@@ -53,28 +79,43 @@ function flatLazyImports(options: { readonly except: readonly string[] }): Plugi
   return {
     name: 'movara:flat-lazy-imports',
     generateBundle(_options, bundle) {
-      const chunks = new Map<string, Rolldown.OutputChunk>();
-      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
-      const closure = (from: readonly string[], into = new Set<string>()): Set<string> => {
-        for (const name of from) {
-          if (into.has(name)) continue;
-          into.add(name);
-          closure(chunks.get(name)?.imports ?? [], into);
-        }
-        return into;
-      };
-      // Loaded with the first screen already.
-      const atStart = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
-      for (const chunk of chunks.values()) {
-        if (!chunk.isDynamicEntry || chunk.isEntry || except.has(chunk.facadeModuleId ?? '')) continue;
+      for (const [chunk, needs] of lazyChunkNeeds(bundle)) {
+        if (except.has(chunk.facadeModuleId ?? '')) continue;
         const direct = new Set(chunk.imports);
-        const missing = [...closure(chunk.imports)].filter((f) => !direct.has(f) && !atStart.has(f));
+        const missing = needs.filter((f) => !direct.has(f));
         if (missing.length === 0) continue;
         const imports = this.parse(chunk.code).body.filter((n) => n.type === 'ImportDeclaration');
         const at = imports.at(-1)?.end ?? 0;
         const added = missing.map((f) => `import"${relativeImport(chunk.fileName, f)}";`).join('');
         chunk.code = chunk.code.slice(0, at) + added + chunk.code.slice(at);
       }
+    },
+  };
+}
+
+/**
+ * The chunk graph the app reads to fetch a page's code before its first opening: chunk files by
+ * name, within the folder they share.
+ */
+function chunkGraphFile(fileName: string): Plugin {
+  return {
+    name: 'movara:chunk-graph',
+    generateBundle(_options, bundle) {
+      const files: string[] = [];
+      const at = new Map<string, number>();
+      const place = (f: string) => {
+        const name = posix.basename(f);
+        let i = at.get(name);
+        if (i === undefined) {
+          i = files.push(name) - 1;
+          at.set(name, i);
+        }
+        return i;
+      };
+      const needs: Record<string, number[]> = {};
+      for (const [chunk, chunkNeeds] of lazyChunkNeeds(bundle)) needs[place(chunk.fileName)] = chunkNeeds.map(place);
+      const graph: ChunkGraph = { files, needs };
+      this.emitFile({ type: 'asset', fileName, source: JSON.stringify(graph) });
     },
   };
 }
@@ -190,6 +231,7 @@ export default defineConfig(({ command, mode }) => {
           ionicReactTreeShaking(),
           // The login page loads behind the splash page's wait: flat, it would only weigh more.
           flatLazyImports({ except: ['src/feature_user/presentation/pages/login_page.tsx'] }),
+          chunkGraphFile(CHUNK_GRAPH_FILE),
         ],
         // Ionic declares no sideEffects; without this every component lands in the first chunk.
         treeshake: { moduleSideEffects: (id: string) => !ionicJs.test(id) },

@@ -161,3 +161,19 @@ test('a chosen date starts the screening form with the date, facility, user and 
   expect(url.searchParams.get('id_nakes')).toBe('501');
   expect(url.searchParams.get('id_role')).toBe('1');
 });
+
+test("once the home is idle, the tiles' programme code is in: a first tap fetches no code", async ({ page }) => {
+  await signIn(page, 'siti@example.test');
+  // The code is fetched ahead as module preloads, one per file.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('link[rel="modulepreload"]').length), { timeout: 15_000 })
+    .toBeGreaterThan(10);
+  await page.waitForLoadState('networkidle');
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') fetched.push(r.url());
+  });
+  await tiles(page).filter({ hasText: 'Bayi dan Balita' }).click();
+  await expect(page.locator('#posyandu-home').getByText('Bayi dan Balita').first()).toBeVisible();
+  expect(fetched).toEqual([]);
+});

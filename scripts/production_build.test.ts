@@ -144,6 +144,20 @@ describe('production build', () => {
     expect(readFileSync(join(outDir, settingsBar[0] ?? ''), 'utf8')).toContain('createElement(`style`)');
   });
 
+  it("lists each page's chunks for fetching ahead: files of the build, none of the first screen's", () => {
+    const graph = JSON.parse(readFileSync(join(outDir, 'chunk-graph.json'), 'utf8')) as {
+      files: string[];
+      needs: Record<string, number[]>;
+    };
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = html.match(/<script type="module" crossorigin src="\/assets\/([^"]+)"/)?.[1];
+    expect(entry).toBeTruthy();
+    expect(graph.files).not.toContain(entry);
+    for (const f of graph.files) expect(files).toContain(`assets/${f}`);
+    const page = graph.files.findIndex((f) => f.startsWith('posyandu_home_page-'));
+    expect(graph.needs[page]?.length).toBeGreaterThan(0);
+  });
+
   it('links an icon that its files hold, so no load asks for a missing favicon', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const icon = html.match(/<link rel="icon" type="image\/svg\+xml" href="\/([^"]+)"/)?.[1];

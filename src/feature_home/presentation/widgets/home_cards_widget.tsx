@@ -44,6 +44,9 @@ function HomeCard(props: {
   );
 }
 
+/** The pages the cards open. */
+export const otherServicesRoutes = [ListIndividuRoute];
+
 /** "Layanan Lainnya": the registry of individuals, when switched on. */
 export function HomeOtherServicesWidget(): ReactNode {
   if (!remoteConfig.getDaftarIndividuMenuEnabled()) return null;

@@ -3,7 +3,7 @@ import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { AppRouterBase } from '@/core/routes/app_router';
-import type { RouteObject } from '@/core/routes/define_route';
+import type { AnyRouteDeclaration, RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import { PosyanduBumilListEventRoute } from '@/feature_bumil/feature_bumil_module';
 import { ImmunizationHomeRoute } from '@/feature_immunization/feature_immunization_module';
@@ -25,7 +25,7 @@ interface TileSpec {
   readonly label: readonly string[];
   readonly image: string;
   /** The page a tap opens. Neither this nor `onTap`: the programme is not in the app yet, and a tap says so. */
-  readonly route?: () => RouteObject;
+  readonly route?: AnyRouteDeclaration & (() => RouteObject);
   /** An opening that needs more than a route. */
   readonly onTap?: (router: AppRouterBase, isMounted: () => boolean) => Promise<void>;
 }
@@ -79,6 +79,11 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
       route: ImmunizationHomeRoute,
     },
   };
+}
+
+/** The pages the cluster tiles open, switched off or not (their code is fetched ahead). */
+export function clusterTileRoutes(): AnyRouteDeclaration[] {
+  return [...Object.values(tileSpecs()).flatMap((s) => (s.route ? [s.route] : [])), HomeVisitsRoute];
 }
 
 export function readClusterMenuFlags(): ClusterMenuFlags {

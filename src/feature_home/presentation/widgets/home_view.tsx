@@ -10,14 +10,15 @@ import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_co
 import { platform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
 import { useAppRouter } from '@/core/routes/navigation';
+import { afterIdle, prefetchRouteCode } from '@/core/routes/prefetch_code';
 import { MaintenanceModeRoute } from '@/core/routes/router_routes';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { StoredUser } from '@/feature_user/ports/stored_user';
 import { isUpdateAvailable } from '../../domain/home_menu';
 import { HomeVerifyEmailRoute, InfoUpdateAvailableRoute } from '../../feature_home_module';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
-import { HomeInformationWidget, HomeOtherServicesWidget } from './home_cards_widget';
-import { HomeClusterServicesWidget } from './home_cluster_services_widget';
+import { HomeInformationWidget, HomeOtherServicesWidget, otherServicesRoutes } from './home_cards_widget';
+import { clusterTileRoutes, HomeClusterServicesWidget } from './home_cluster_services_widget';
 import { HomeErrorHeaderWidget, HomeHeaderWidget } from './home_header_widget';
 import { PageLoading } from './home_page_kit';
 import './home_view.css';
@@ -29,6 +30,9 @@ async function installedBuildNumber(): Promise<string> {
     return '';
   }
 }
+
+// After the home's own first calls and pictures.
+const TILE_CODE_DELAY_MS = 1000;
 
 /** The first tab: account header, error band, service menu and the information cards. */
 export function HomeView(): ReactNode {
@@ -64,6 +68,13 @@ export function HomeView(): ReactNode {
       mounted.current = false;
     };
   }, [account, router, update]);
+
+  // Once the home is idle, the code of the pages its tiles open is fetched, not run: a first tap
+  // then costs the page's rendering and its calls only.
+  useEffect(
+    () => afterIdle(() => void prefetchRouteCode([...clusterTileRoutes(), ...otherServicesRoutes]), TILE_CODE_DELAY_MS),
+    [],
+  );
 
   useHolderListener(account, (s) => {
     if (s.kind === 'loading') setIsError(false);
