@@ -41,17 +41,25 @@ import { PosyanduGetHealthCentreUseCase } from './domain/usecases/posyandu_get_h
 import { PosyanduPostEventUseCase } from './domain/usecases/posyandu_post_event_use_case';
 import { SearchPeoplePosyanduUseCase } from './domain/usecases/search_people_posyandu_use_case';
 import { PosyanduListPeopleEventRoute } from './feature_posyandu_module';
+import { provideParticipantsBottomContent } from './ports/participants_bottom_content';
 import { InitEventDateCubit, InitEventIDCubit, PosyanduDataEntriesCubit } from './ports/posyandu_event_context';
 import { PosyanduGetProvinceBloc } from './ports/posyandu_get_province_bloc';
 import { PosyanduParticipantPages } from './ports/posyandu_participant_pages';
+import { providePosyanduPostEvent } from './ports/posyandu_post_event_state';
 import { SearchPeopleOnAddTargetPosyanduBloc } from './ports/search_people_on_add_target_posyandu';
 import { ListEventPosyanduBloc } from './presentation/bloc/list_event_posyandu_bloc';
 import { PeopleEventPosyanduBloc } from './presentation/bloc/people_event_posyandu_bloc';
 import { PosyanduGetHealthCentreBloc } from './presentation/bloc/posyandu_get_health_centre_bloc';
+import { PosyanduGetProvinceBlocImpl } from './presentation/bloc/posyandu_get_province_bloc_impl';
 import { PosyanduPostEventBloc } from './presentation/bloc/posyandu_post_event_bloc';
 import { SearchPeopleOnAddTargetPosyanduBlocImpl } from './presentation/bloc/search_people_on_add_target_posyandu_bloc';
 import { SearchPosyanduHealthCentreBloc } from './presentation/bloc/search_posyandu_health_centre_bloc';
 import { AddDataDasarCubit } from './presentation/cubit/add_data_dasar_cubit';
+import {
+  InitEventDateCubitImpl,
+  InitEventIDCubitImpl,
+  PosyanduDataEntriesCubitImpl,
+} from './presentation/cubit/posyandu_event_context_cubits';
 import {
   ContentBottomListPeopleEventCubit,
   PosyanduEventLocationTypeCubit,
@@ -125,9 +133,9 @@ export function registerPosyanduServices(l: Locator): void {
     () => new SearchPeopleOnAddTargetPosyanduBlocImpl(l.get(SearchPeoplePosyanduUseCase)),
   );
   l.factory(PosyanduEventLocationTypeCubit, () => new PosyanduEventLocationTypeCubit());
-  l.factory(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  l.factory(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubitImpl());
   l.factory(PosyanduUserCubit, () => new PosyanduUserCubit(l.get(GetUserUseCase)));
-  l.factory(PosyanduGetProvinceBloc, () => new PosyanduGetProvinceBloc(l.get(GetListProvinceUseCase)));
+  l.factory(PosyanduGetProvinceBloc, () => new PosyanduGetProvinceBlocImpl(l.get(GetListProvinceUseCase)));
 
   const pages = new PosyanduParticipantPages();
   pages.provide(PosyanduClusterType.bayiBalita, (eventModel) => PosyanduListPeopleEventRoute({ eventModel }));
@@ -143,12 +151,25 @@ export function registerPosyanduServices(l: Locator): void {
     PosyanduGetProvinceBloc,
   ];
   for (const key of appWide) if (!appScope.isDefined(key)) appScope.define(key);
-  if (!appScope.isDefined(InitEventDateCubit)) appScope.define(InitEventDateCubit, () => new InitEventDateCubit());
-  if (!appScope.isDefined(InitEventIDCubit)) appScope.define(InitEventIDCubit, () => new InitEventIDCubit());
+  if (!appScope.isDefined(InitEventDateCubit)) appScope.define(InitEventDateCubit, () => new InitEventDateCubitImpl());
+  if (!appScope.isDefined(InitEventIDCubit)) appScope.define(InitEventIDCubit, () => new InitEventIDCubitImpl());
   if (!appScope.isDefined(ContentBottomListPeopleEventCubit)) {
     appScope.define(ContentBottomListPeopleEventCubit, () => new ContentBottomListPeopleEventCubit());
   }
   if (!appScope.isDefined(AddDataDasarCubit)) appScope.define(AddDataDasarCubit, () => new AddDataDasarCubit());
+
+  // Other programmes' pages reach these holders through the ports; nothing while they were never made.
+  provideParticipantsBottomContent(() => {
+    if (appScope.isDefined(ContentBottomListPeopleEventCubit)) appScope.get(ContentBottomListPeopleEventCubit).didPop();
+  });
+  providePosyanduPostEvent({
+    justCreated: () =>
+      appScope.isDefined(PosyanduPostEventBloc) && appScope.get(PosyanduPostEventBloc).state.kind === 'success',
+    reset: () => {
+      if (appScope.isDefined(PosyanduPostEventBloc))
+        void appScope.get(PosyanduPostEventBloc).add({ kind: 'onInitial' });
+    },
+  });
 }
 
 export default registerFeaturePosyandu;

@@ -23,8 +23,11 @@ import { featurePosyanduRoutes } from '@/feature_posyandu/feature_posyandu_modul
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { PosyanduGetProvinceBloc } from '@/feature_posyandu/ports/posyandu_get_province_bloc';
 import { SearchPeopleOnAddTargetPosyanduBloc } from '@/feature_posyandu/ports/search_people_on_add_target_posyandu';
+import {
+  aPosyanduDataEntriesCubit,
+  aPosyanduGetProvinceBloc,
+} from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import type { User } from '@/feature_user/domain/entities/user';
-import type { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { featureUserRoutes } from '@/feature_user/feature_user_module';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
@@ -128,11 +131,8 @@ export async function setUpWizard(
     SearchPeopleOnAddTargetPosyanduBloc,
     () => new StubParentSearch(note('parent', stub.parent ?? notFound)),
   );
-  appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
-  appScope.define(
-    PosyanduGetProvinceBloc,
-    () => new PosyanduGetProvinceBloc({ invoke: () => okAsync([]) } as unknown as GetListProvinceUseCase),
-  );
+  appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
+  appScope.define(PosyanduGetProvinceBloc, () => aPosyanduGetProvinceBloc());
   if (options.eventDate)
     appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged({ eventDate: options.eventDate });
   provideSignedInAccount(() => okAsync(aSignedInUser()));

@@ -11,6 +11,7 @@ import {
   PosyanduDataEntriesCubit,
   type PosyanduDataEntriesState,
 } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import { AntropometriRepository } from '../domain/repositories/antropometri_repository';
 import { registerAntropometriServices } from '../feature_antropometri_injection';
 import { featureAntropometriRoutes } from '../feature_antropometri_module';
@@ -67,7 +68,7 @@ export async function antropometriPage(options: {
   const neighbours = options.neighbours ?? new RecordingNeighbours();
   locator.singleton(AntropometriNeighbours, neighbours);
   appScope.define(PosyanduDataEntriesCubit, () => {
-    const c = new PosyanduDataEntriesCubit();
+    const c = aPosyanduDataEntriesCubit();
     c.onPosyanduDataEntriesChanged(options.event ?? anEvent);
     return c;
   });

@@ -20,36 +20,28 @@ export type PosyanduDataEntriesChange = PosyanduDataEntriesState;
  * The current event, one for the whole app. An update replaces only the fields it gives, so it can
  * never clear one: the last event opened stays until another overwrites it.
  */
-export class PosyanduDataEntriesCubit extends Cubit<PosyanduDataEntriesState> {
+export abstract class PosyanduDataEntriesCubit extends Cubit<PosyanduDataEntriesState> {
   constructor() {
     super({});
   }
 
-  onPosyanduDataEntriesChanged(change: PosyanduDataEntriesChange): void {
-    const next: Record<string, unknown> = { ...this.state };
-    for (const [k, v] of Object.entries(change)) if (v !== undefined) next[k] = v;
-    this.emit(next as PosyanduDataEntriesState);
-  }
+  abstract onPosyanduDataEntriesChanged(change: PosyanduDataEntriesChange): void;
 }
 
 /** The date of the event for which individuals are listed or added; now when the holder is made. */
-export class InitEventDateCubit extends Cubit<Date> {
+export abstract class InitEventDateCubit extends Cubit<Date> {
   constructor() {
     super(new Date());
   }
 
-  onChanged(date: Date): void {
-    this.emit(date);
-  }
+  abstract onChanged(date: Date): void;
 }
 
 /** The id of that event; "" when there is none. */
-export class InitEventIDCubit extends Cubit<string> {
+export abstract class InitEventIDCubit extends Cubit<string> {
   constructor() {
     super('');
   }
 
-  onChanged(id: string): void {
-    this.emit(id);
-  }
+  abstract onChanged(id: string): void;
 }

@@ -5,7 +5,7 @@ import { PeopleIsPregnantEntity } from '@/feature_data_sasaran/domain/entities/p
 import type { GetDatsarPeopleByNikUseCase } from '@/feature_data_sasaran/domain/usecases/get_datsar_people_by_nik_use_case';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PosyanduGetProvinceBloc } from '@/feature_posyandu/ports/posyandu_get_province_bloc';
-import type { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
+import { aPosyanduGetProvinceBloc } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import { GetDatsarPeopleByNikCubit } from '../bloc/get_datsar_people_by_nik_cubit';
 import {
   DataEntriesAddIndividuWnaStep1Cubit,
@@ -29,10 +29,7 @@ beforeEach(() => {
   appScope.define(DataEntriesAddIndividuWnaStep1Cubit, () => new DataEntriesAddIndividuWnaStep1Cubit());
   appScope.define(DataEntriesAddIndividuWnaStep2Cubit, () => new DataEntriesAddIndividuWnaStep2Cubit());
   appScope.define(GetDatsarPeopleByNikCubit, () => lookup);
-  appScope.define(
-    PosyanduGetProvinceBloc,
-    () => new PosyanduGetProvinceBloc({ invoke: () => okAsync([]) } as unknown as GetListProvinceUseCase),
-  );
+  appScope.define(PosyanduGetProvinceBloc, () => aPosyanduGetProvinceBloc());
 });
 
 describe("a visitor's domicile", () => {

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
 import { SearchPeoplePosyanduUseCase } from '../../domain/usecases/search_people_posyandu_use_case';
-import { PosyanduGetProvinceBloc, type PosyanduGetProvinceState } from '../../ports/posyandu_get_province_bloc';
+import type { PosyanduGetProvinceState } from '../../ports/posyandu_get_province_bloc';
 import type { SearchPeopleOnAddTargetPosyanduState } from '../../ports/search_people_on_add_target_posyandu';
 import { aPostedEvent, deferred, pageOf, serverError, stubPosyanduRepository } from '../../testing/posyandu_fixtures';
+import { PosyanduGetProvinceBlocImpl } from './posyandu_get_province_bloc_impl';
 import { PosyanduPostEventBloc, type PosyanduPostEventState } from './posyandu_post_event_bloc';
 import { SearchPeopleOnAddTargetPosyanduBlocImpl } from './search_people_on_add_target_posyandu_bloc';
 
@@ -59,7 +60,9 @@ describe('SearchPeopleOnAddTargetPosyanduBloc', () => {
 describe('PosyanduGetProvinceBloc', () => {
   it('loads the provinces: loading, then the list', async () => {
     const provinces = [{ id: 32, code: '32', name: 'JAWA BARAT', parentId: 0 }];
-    const bloc = new PosyanduGetProvinceBloc({ invoke: () => okAsync(provinces) } as unknown as GetListProvinceUseCase);
+    const bloc = new PosyanduGetProvinceBlocImpl({
+      invoke: () => okAsync(provinces),
+    } as unknown as GetListProvinceUseCase);
     const states: PosyanduGetProvinceState[] = [];
     bloc.listen((s) => states.push(s));
     await bloc.add({ kind: 'onGetList' });

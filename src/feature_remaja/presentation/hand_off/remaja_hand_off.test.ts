@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appScope } from '@/core/bloc/app_scope';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import type { QuestionnaireEntity } from '../../domain/entities/remaja_questionnaire_entity';
 import type { GetQuestionnaireUseCase } from '../../domain/use_case/remaja_use_cases';
 import { remajaRouteDeclarations } from '../../feature_remaja_module';
@@ -37,7 +38,7 @@ describe('the hand-off', () => {
         peopleId === 'A' ? errAsync({ code: 404, title: 'Data tidak ditemukan' }) : okAsync(saved(peopleId)),
     } as unknown as GetQuestionnaireUseCase;
     appScope.define(RemajaGetQuestionnaireBloc, () => new RemajaGetQuestionnaireBloc(useCase));
-    appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+    appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
     appScope.define(DataIndividuCubit, () => new DataIndividuCubit());
     appScope.define(RemajaDataEntriesCubit, () => new RemajaDataEntriesCubit());
     appScope.define(HasilLayananCubit, () => new HasilLayananCubit());

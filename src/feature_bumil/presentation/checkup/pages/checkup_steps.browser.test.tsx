@@ -18,6 +18,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import type { GetListFaskesTypeUseCase } from '@/feature_user/domain/usecases/get_list_faskes_type_use_case';
 import type { GetListVillageUseCase } from '@/feature_user/domain/usecases/get_list_village_use_case';
 import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
@@ -196,7 +197,7 @@ describe('basic-data step', () => {
   const woman = (birthDate: Date) => ({ peopleId: 'ppl-1', birthDate }) as unknown as PeopleEntity;
   const open = async (prefill: GetQuestionnaireInitBumilUseCase, people: PeopleEntity) => {
     appScope.define(BumilQuestionnaireInitCubit, () => new BumilQuestionnaireInitCubit(prefill));
-    appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+    appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
     appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged({ eventDate: new Date(2025, 5, 3) });
     await nav.open(BumilBasicDataViewRoute({ peopleEntity: people }));
     await renderWidget(

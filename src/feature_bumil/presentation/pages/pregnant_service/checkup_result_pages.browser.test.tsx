@@ -21,6 +21,7 @@ import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import type { BumilCheckupParams } from '../../../domain/entities/bumil_checkup_entity';
 import type {
   PostPosyanduCheckupUseCase,
@@ -110,7 +111,7 @@ beforeEach(async () => {
   );
   appScope.define(BumilDataEntriesCubit, () => new BumilDataEntriesCubit());
   appScope.define(BumilEventJustCreatedCubit, () => new BumilEventJustCreatedCubit());
-  appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged(event);
   await pregnant.clear();
   nav = await fakeRouter({ routes: featureBumilRoutes });

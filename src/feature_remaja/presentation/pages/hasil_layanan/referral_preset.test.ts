@@ -3,6 +3,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import { NormalAdaEntity, NormalButaWarnaEntity, YaTidakEntity } from '../../../domain/entities/remaja_choice_entities';
 import { SkriningAnemiaCubit } from '../../cubit/anemia/skrining_anemia_cubit';
 import { RemajaDataEntriesCubit } from '../../cubit/data_entries/remaja_data_entries_cubit';
@@ -86,7 +87,7 @@ describe('a finding that calls for referral', () => {
     appScope.resetForTests();
     resetVisitStepsForTests();
     resetResultSectionsForTests();
-    appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+    appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
     appScope.define(RemajaDataEntriesCubit, () => new RemajaDataEntriesCubit());
     appScope.define(HasilLayananCubit, () => new HasilLayananCubit());
     registerRemajaVisitSteps();

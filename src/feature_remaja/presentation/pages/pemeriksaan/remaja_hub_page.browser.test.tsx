@@ -10,6 +10,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { fakeRouter } from '@/core/testing/fake_router';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import type { Qa } from '../../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository } from '../../../domain/repositories/remaja_repository';
@@ -43,7 +44,7 @@ async function openHub(qas: Qa[] | 'fails') {
         });
   locator.singleton(RemajaRepository, { getQuestionnaireRemaja: read } as unknown as RemajaRepository);
   locator.singleton(GetUserUseCase, { invoke: () => okAsync({ id: 501, roleId: 1 }) } as unknown as GetUserUseCase);
-  appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   registerRemajaServices(locator);
   appScope
     .get(PosyanduDataEntriesCubit)

@@ -18,6 +18,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import { type PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import {
   RemajaPemeriksaanKesehatanGigiDanMulutUksRoute,
   RemajaPemeriksaanKesehatanJiwaUksRoute,
@@ -50,7 +51,7 @@ let router: FakeRouter;
 beforeEach(async () => {
   locator.resetForTests();
   appScope.resetForTests();
-  appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   appScope.define(RemajaDataEntriesCubit, () => new RemajaDataEntriesCubit());
   appScope.define(DataIndividuCubit, () => new DataIndividuCubit());
   appScope.define(DataDasarCubit, () => new DataDasarCubit());

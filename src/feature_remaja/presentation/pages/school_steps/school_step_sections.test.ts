@@ -3,6 +3,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { aPosyanduDataEntriesCubit } from '@/feature_posyandu/testing/posyandu_event_context_fixtures';
 import { YaTidakEntity } from '../../../domain/entities/remaja_choice_entities';
 import type { QuestionnaireQasParams, RemajaHubKind } from '../../../domain/entities/remaja_questionnaire_entity';
 import { SkriningAnemiaCubit } from '../../cubit/anemia/skrining_anemia_cubit';
@@ -42,7 +43,7 @@ beforeEach(() => {
   resetVisitStepsForTests();
   resetReviewSectionsForTests();
   resetResultSectionsForTests();
-  appScope.define(PosyanduDataEntriesCubit, () => new PosyanduDataEntriesCubit());
+  appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   appScope.define(RemajaDataEntriesCubit, () => new RemajaDataEntriesCubit());
   appScope.define(HasilLayananCubit, () => new HasilLayananCubit());
   appScope.define(SkriningAnemiaCubit, () => new SkriningAnemiaCubit(() => SAVED));

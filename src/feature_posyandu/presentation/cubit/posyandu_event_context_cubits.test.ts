@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PosyanduClusterType } from '../domain/entities/posyandu_cluster_type';
-import { PosyanduDataEntriesCubit, type PosyanduDataEntriesState } from './posyandu_event_context';
+import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
+import type { PosyanduDataEntriesState } from '../../ports/posyandu_event_context';
+import { PosyanduDataEntriesCubitImpl } from './posyandu_event_context_cubits';
 
-describe('PosyanduDataEntriesCubit', () => {
+describe('PosyanduDataEntriesCubitImpl', () => {
   it('an adolescent event then a baby-and-toddler one keeps the adolescent centre name only', () => {
-    const c = new PosyanduDataEntriesCubit();
+    const c = new PosyanduDataEntriesCubitImpl();
     c.onPosyanduDataEntriesChanged({
       eventId: 'r-1',
       eventDate: new Date(2025, 0, 5),
@@ -31,7 +32,7 @@ describe('PosyanduDataEntriesCubit', () => {
   });
 
   it('an update of the cluster id alone keeps every other field; one with nothing emits nothing new', () => {
-    const c = new PosyanduDataEntriesCubit();
+    const c = new PosyanduDataEntriesCubitImpl();
     c.onPosyanduDataEntriesChanged({
       eventId: 'b-1',
       healthCentreId: 'psy-1',
