@@ -81,6 +81,96 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const domainPackages = /^(zod|react|react-dom|axios)(\/|$)|^@ionic\//;
+
+/** Inside one feature: `inner` (its path below the feature folder) is its presentation or data layer. */
+const isInnerLayer = (inner: string): boolean => /^(presentation|data)\//.test(inner);
+
+function ownInnerLayer(from: string, to: string): boolean {
+  const a = areaOf(from);
+  const b = areaOf(to);
+  return a.kind === 'feature' && b.kind === 'feature' && a.name === b.name && isInnerLayer(b.inner);
+}
+
+/** Why the import of `spec` (resolved to `target`, undefined for a package) by `from` breaks a layer rule. */
+function wrongLayer(from: string, spec: string, target: string | undefined): string | undefined {
+  const a = areaOf(from);
+  if (isTestCode(from)) return undefined;
+  if (a.kind === 'gateway' && target !== undefined) {
+    const b = areaOf(target);
+    if (b.kind === 'feature' && b.inner.startsWith('presentation/')) return 'the stand-in gateway imports no page';
+  }
+  if (a.kind !== 'feature') return undefined;
+  if (a.inner.startsWith('domain/')) {
+    if (target === undefined && domainPackages.test(spec)) return 'a domain imports no zod, React, Ionic or axios';
+    if (target !== undefined && ownInnerLayer(from, target))
+      return 'a domain imports nothing of its presentation or data';
+  }
+  if (a.inner.startsWith('ports/') && target !== undefined && ownInnerLayer(from, target)) {
+    return 'a port imports nothing of its presentation or data';
+  }
+  return undefined;
+}
+
+const reExportFrom = /^\s*export\s+(?:type\s+)?(?:\*|\{[^}]*\})(?:\s+as\s+\w+)?\s+from\s*['"]([^'"]+)['"]/gm;
+const importedNames = /^\s*import\s+(?:type\s+)?(\{[^}]*\}|\w+)\s+from\s*['"]([^'"]+)['"]/gm;
+const exportList = /^\s*export\s+(?:type\s+)?\{([^}]*)\}\s*;?\s*$/gm;
+const concreteHolder = /^\s*(?:export\s+)?class\s+(\w+)\s+extends\s+\w*(?:Cubit|Bloc)\b/gm;
+const lazyImport = /\bimport\s*\(\s*(?!['"])/g;
+
+const namesIn = (list: string): string[] =>
+  list
+    .replace(/[{}]/g, '')
+    .split(',')
+    .map((n) =>
+      n
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]!
+        .trim(),
+    )
+    .filter((n) => n !== '');
+
+/** The rules that read more than one import: re-exports from a public file, holders in ports, lazy imports. */
+function wrongShape(file: string, source: string): string[] {
+  if (isTestCode(file)) return [];
+  const found: string[] = [];
+  for (const _ of source.matchAll(lazyImport)) found.push('a lazy import names its file in a plain string');
+  const a = areaOf(file);
+  if (a.kind !== 'feature' || !isPublicSurface(a.name, a.inner, false)) return found;
+  const inner = (spec: string): boolean => {
+    const target = resolveSpecifier(file, spec);
+    return target !== undefined && ownInnerLayer(file, target);
+  };
+  for (const m of source.matchAll(reExportFrom)) {
+    if (inner(m[1]!)) found.push(`re-exports ${m[1]}: its presentation and data stay its own`);
+  }
+  const fromInner = new Set(
+    [...source.matchAll(importedNames)].filter((m) => inner(m[2]!)).flatMap((m) => namesIn(m[1]!)),
+  );
+  for (const m of source.matchAll(exportList)) {
+    for (const name of namesIn(m[1]!)) {
+      if (fromInner.has(name)) found.push(`re-exports ${name}: its presentation and data stay its own`);
+    }
+  }
+  if (a.inner.startsWith('ports/')) {
+    for (const m of source.matchAll(concreteHolder)) {
+      found.push(`declares the holder ${m[1]}: a port gives an abstract holder or a function`);
+    }
+  }
+  return found;
+}
+
+/** Every rule on one file. */
+function problemsIn(file: string, source: string): string[] {
+  const one = importSpecifiers(source).flatMap((spec) => {
+    const target = resolveSpecifier(file, spec);
+    const why = (target === undefined ? undefined : wrongWay(file, target)) ?? wrongLayer(file, spec, target);
+    return why === undefined ? [] : [`${spec}: ${why}`];
+  });
+  return [...one, ...wrongShape(file, source)];
+}
+
 /** Each feature's static, non-test imports of other features (type imports count: they tie the code too). */
 function featureGraph(files: readonly { readonly file: string; readonly source: string }[]): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>();
@@ -191,13 +281,119 @@ describe('import direction', () => {
     expect(importSpecifiers(source)).toEqual(['@/core/a', './b', '../c', './d.css', '@/feature_user/e']);
   });
 
-  it('no file under src imports the wrong way', () => {
-    const wrong = sourceFiles(srcDir).flatMap((file) =>
-      importSpecifiers(readFileSync(path.join(root, file), 'utf8')).flatMap((spec) => {
-        const target = resolveSpecifier(file, spec);
-        const why = target === undefined ? undefined : wrongWay(file, target);
-        return why === undefined ? [] : [`${file} -> ${spec}: ${why}`];
-      }),
+  // Each wrong kind, in a small file of its own; the good forms beside them pass.
+  it.each<[string, string, string, boolean]>([
+    [
+      'a domain file imports its presentation',
+      'src/feature_a/domain/x.ts',
+      "import { C } from '../presentation/cubit/c';",
+      false,
+    ],
+    [
+      'a domain file imports its data',
+      'src/feature_a/domain/usecases/x.ts',
+      "import type { M } from '../../data/model/m';",
+      false,
+    ],
+    [
+      'a domain file imports its entities',
+      'src/feature_a/domain/usecases/x.ts',
+      "import type { E } from '../entities/e';",
+      true,
+    ],
+    [
+      'a domain file imports core',
+      'src/feature_a/domain/x.ts',
+      "import type { F } from '@/core/error/failure_model';",
+      true,
+    ],
+    ...['zod', 'react', '@ionic/react', 'axios'].map((pkg): [string, string, string, boolean] => [
+      `a domain file imports ${pkg}`,
+      'src/feature_a/domain/x.ts',
+      `import x from '${pkg}';`,
+      false,
+    ]),
+    ['a domain file imports neverthrow', 'src/feature_a/domain/x.ts', "import { ok } from 'neverthrow';", true],
+    ['a data file imports zod', 'src/feature_a/data/model/m.ts', "import { z } from 'zod';", true],
+    ['the gateway imports a page', 'gateway/people/h.ts', "import P from '@/feature_a/presentation/pages/p';", false],
+    [
+      'the gateway imports a data asset',
+      'gateway/people/h.ts',
+      "import q from '@/feature_a/data/assets/q.json';",
+      true,
+    ],
+    [
+      'a module re-exports a holder',
+      'src/feature_a/feature_a_module.ts',
+      "export { ACubit } from './presentation/cubit/a_cubit';",
+      false,
+    ],
+    [
+      'a module re-exports a data class',
+      'src/feature_a/feature_a_module.ts',
+      "export * from './data/repositories/a_repository_impl';",
+      false,
+    ],
+    [
+      'a domain file imports and exports a holder',
+      'src/feature_a/domain/x.ts',
+      "import { ACubit } from '../presentation/cubit/a_cubit';\nexport { ACubit };",
+      false,
+    ],
+    [
+      'a module imports a page lazily',
+      'src/feature_a/feature_a_module.ts',
+      "const p = () => import('./presentation/pages/p');",
+      true,
+    ],
+    [
+      'a module re-exports its domain',
+      'src/feature_a/feature_a_module.ts',
+      "export type { E } from './domain/entities/e';",
+      true,
+    ],
+    [
+      'a port imports its presentation',
+      'src/feature_a/ports/p.ts',
+      "import { W } from '../presentation/widgets/w';",
+      false,
+    ],
+    ['a port imports its data', 'src/feature_a/ports/p.ts', "import { R } from '../data/repositories/r';", false],
+    ['a port declares a holder', 'src/feature_a/ports/p.ts', 'export class ACubit extends Cubit<number> {}', false],
+    ['a port declares a bloc', 'src/feature_a/ports/p.ts', 'export class ABloc extends Bloc<E, S> {}', false],
+    [
+      'a port declares an abstract holder',
+      'src/feature_a/ports/p.ts',
+      'export abstract class A extends Cubit<S> {}',
+      true,
+    ],
+    [
+      'a page declares a holder',
+      'src/feature_a/presentation/cubit/a.ts',
+      'export class ACubit extends Cubit<S> {}',
+      true,
+    ],
+    [
+      'a lazy import with a template',
+      'src/feature_a/feature_a_module.ts',
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a template import
+      'const p = (n: string) => import(`./pages/${n}`);',
+      false,
+    ],
+    ['a lazy import of a name', 'src/feature_a/x.ts', 'const p = (n: string) => import(n);', false],
+    [
+      'a test imports its presentation from a port test',
+      'src/feature_a/ports/p.test.ts',
+      "import { C } from '../presentation/c';",
+      true,
+    ],
+  ])('%s', (_, file, source, allowed) => {
+    expect(problemsIn(file, source).length === 0).toBe(allowed);
+  });
+
+  it('no file under src or the gateway breaks a rule', () => {
+    const wrong = [...sourceFiles(srcDir), ...sourceFiles(path.join(root, 'gateway'))].flatMap((file) =>
+      problemsIn(file, readFileSync(path.join(root, file), 'utf8')).map((why) => `${file} -> ${why}`),
     );
     expect(wrong).toEqual([]);
   });

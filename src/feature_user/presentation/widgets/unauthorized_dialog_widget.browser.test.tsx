@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { DialogHost } from '@/core/components/dialog/overlay_host';
