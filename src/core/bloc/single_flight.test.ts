@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
+import { afterSaveHold } from '@/core/testing/save_hold';
 import { Bloc, Cubit } from './cubit';
 import type { RequestState } from './request_state';
 import { SingleFlight } from './single_flight';
@@ -55,6 +56,10 @@ describe('a save runs once while it is in flight', () => {
     await Promise.all([a, b]);
     expect(first.call).toHaveBeenCalledTimes(1);
     expect(cubit.state).toEqual({ kind: 'success', success: 'disimpan' });
+    // a tap made while it ran acts up to the double-tap interval later: still nothing
+    await cubit.save(first.call);
+    expect(first.call).toHaveBeenCalledTimes(1);
+    await afterSaveHold();
     expect(cubit.isSubmitting).toBe(false);
 
     const again = pendingSave();
@@ -78,7 +83,7 @@ describe('a save runs once while it is in flight', () => {
   });
 
   it('a save that throws frees the way for the next one', async () => {
-    const flight = new SingleFlight();
+    const flight = new SingleFlight(0);
     await expect(
       flight.run(() => {
         throw new Error('rusak');

@@ -2,6 +2,7 @@ import { decryptText } from '@gateway/cipher';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/flavor/settings';
+import { afterSaveHold } from '@/core/testing/save_hold';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
 import { GivingPMTTypeEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
@@ -181,6 +182,7 @@ describe('drop-out', () => {
     await bloc.add({ kind: 'onOtherReasonsChanged', otherReasons: 'pindah rumah' });
     await save(bloc);
     expect(bloc.state).toMatchObject({ status: 'failure', selectedLabel: 'Lainnya', otherReasons: 'pindah rumah' });
+    await afterSaveHold();
     await save(bloc);
     expect(bloc.state.status).toBe('success');
     expect(gateway.bodies().dropOut).toMatchObject({ drop_out: 'Lainnya', drop_out_additional: 'pindah rumah' });

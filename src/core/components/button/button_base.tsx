@@ -2,8 +2,9 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { IonButton } from '@/core/components/ionic/ion_button';
 import { hasPlatform, platform } from '@/core/ports/platform';
 
-/** Two taps closer than this are a double tap, which runs nothing. */
-export const DOUBLE_TAP_MS = 300;
+import { DOUBLE_TAP_MS } from './double_tap';
+
+export { DOUBLE_TAP_MS };
 
 /**
  * A tap handler that runs `action` once per single tap: a second tap within the double-tap

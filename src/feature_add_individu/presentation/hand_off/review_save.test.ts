@@ -5,6 +5,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { Storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
+import { afterSaveHold } from '@/core/testing/save_hold';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
@@ -90,6 +91,7 @@ describe('the review save', () => {
 
     await bloc.add(await citizenSaveEvent(store()));
     const first = bloc.state.kind === 'success' ? bloc.state.entity : undefined;
+    await afterSaveHold();
     await bloc.add(await citizenSaveEvent(store()));
 
     expect(seen.map((s) => s.method)).toEqual(['POST', 'PUT']);

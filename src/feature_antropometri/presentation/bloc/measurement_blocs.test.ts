@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { afterSaveHold } from '@/core/testing/save_hold';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
 import { CheckNutritionBBTBPosyanduUseCase } from '../../domain/usecases/check_nutrition_bbtb_posyandu_use_case';
@@ -123,6 +124,7 @@ describe('the save chain', () => {
     });
     const c = form();
     expect(await save(blocs, c)).toEqual({ kind: 'failed', failure: serverError });
+    await afterSaveHold();
     expect(await save(blocs, c)).toEqual({ kind: 'saved', peopleId: 'ppl-0001' });
     expect(names()).toEqual(['postAntropometri', 'postQuestionnaire', 'postQuestionnaire']);
   });
@@ -131,6 +133,7 @@ describe('the save chain', () => {
     const { blocs, names } = setUp((call) => (call === 'postAntropometri' ? anAntropometriEntity() : serverError));
     const c = form();
     await save(blocs, c);
+    await afterSaveHold();
     c.onDataChanged({ bb: 7.4 });
     await save(blocs, c);
     expect(names()).toEqual(['postAntropometri', 'postQuestionnaire', 'postAntropometri', 'postQuestionnaire']);
