@@ -6,7 +6,7 @@ import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widg
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import {
   eventRowPosition,
@@ -59,7 +59,7 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
     body = (
       <div className="programme-page__body">
         <div className="programme-empty">
-          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={200} height={200} />
+          <img src={pictureUrl('assets/images/img_data_not_found.png')} alt="" width={200} height={200} />
           <h2 className="programme-empty__title">{props.emptyTitle}</h2>
           <p className="programme-empty__text">
             Saat ini, posyandu belum memiliki catatan kegiatan. Silakan tambah kegiatan baru

@@ -6,7 +6,8 @@ import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widg
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { AssetsPath } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import {
   ProgrammeBottomBar,
@@ -68,7 +69,9 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
       <div className="programme-page__body">
         <div className="programme-empty">
           <img
-            src={assetUrl(AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'))}
+            src={pictureUrl(
+              AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'),
+            )}
             alt=""
             width={image.width}
             height={image.height}

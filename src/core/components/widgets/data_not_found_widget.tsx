@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@/core/generated/l10n';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ButtonOutlinePrimary } from '../button/buttons';
 import { dialogNavigator } from '../dialog/dialogs';
 
@@ -11,7 +11,7 @@ export function DataNotFoundWidget(props: { readonly isShowBack?: boolean; reado
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1 }} />
       <img
-        src={assetUrl(AssetsPath.images('img_data_not_found.png'))}
+        src={pictureUrl('assets/images/img_data_not_found.png')}
         alt=""
         width={250}
         style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }}

@@ -1,10 +1,11 @@
-import { chevronDown, personCircle, personOutline } from 'ionicons/icons';
+import { chevronDown, personOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { RowTitleUpdateWidget } from '@/core/components/textview/text_title_required_widget';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { isAge10Until49Year } from '@/core/utils/date/date_utils';
 import { CapitalizeStringExt, formattedNikUi, orDash } from '@/core/utils/string/string_utils';
 import {
@@ -210,7 +211,13 @@ export function CardProfileTopIndividuWidget(props: { readonly people: PeopleEnt
   const p = props.people;
   return (
     <div style={{ ...card, marginTop: 24, padding: 16, display: 'flex', gap: 16, alignItems: 'center' }}>
-      <AppIcon icon={personCircle} style={{ fontSize: 72, color: '#B6B6B7', flexShrink: 0 }} />
+      <img
+        src={pictureUrl('assets/images/img_account_rounded.png')}
+        alt=""
+        width={72}
+        height={72}
+        style={{ flexShrink: 0 }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500, color: '#000000' }}>{title(p.name)}</h2>
         <span style={{ fontSize: 14, color: '#757575' }}>{p.calculateAge.ageInString}</span>

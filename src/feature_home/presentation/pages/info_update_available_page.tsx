@@ -5,6 +5,7 @@ import { ButtonPrimary, ButtonSecondaryWhite } from '@/core/components/button/bu
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { BottomBar } from '../widgets/home_page_kit';
 
@@ -23,7 +24,7 @@ export function InfoUpdateAvailableView(props: {
       <IonContent className="ion-padding">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <img src={assetUrl('assets/images/img_logo_1.png')} alt="" style={{ height: 45, marginBottom: '10vh' }} />
-          <img src={assetUrl('assets/images/img_update_request.png')} alt="" style={{ height: 256 }} />
+          <img src={pictureUrl('assets/images/img_update_request.png')} alt="" style={{ height: 256 }} />
           <h1 style={{ font: '700 20px Manrope, sans-serif', color: '#242424' }}>Perbarui aplikasi ke versi terbaru</h1>
           <p style={{ font: '14px Manrope, sans-serif', color: '#242424' }}>
             Versi terbaru Aplikasi Movara telah tersedia. Silakan perbarui agar dapat terus menggunakan layanan kami.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
-import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 
 export interface CardMenuHomeProps {
   readonly onTap: () => void;
@@ -17,7 +17,7 @@ export function CardMenuHomeWidget(props: CardMenuHomeProps): ReactNode {
     <RumActionWidget actionName={`Menu Home ${label}`}>
       <button type="button" className="card-menu-home" onClick={props.onTap} aria-label={label}>
         <img
-          src={assetUrl(props.image)}
+          src={pictureUrl(props.image)}
           alt=""
           width={props.size}
           height={props.size}

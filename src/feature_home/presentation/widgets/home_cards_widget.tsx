@@ -6,6 +6,7 @@ import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { isTablet } from '@/core/utils/common/common_utils';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
@@ -28,7 +29,7 @@ function HomeCard(props: {
         onClick={props.onTap}
         style={{ backgroundImage: `url(${assetUrl(props.background)})` }}
       >
-        <img className="home-card-illustration" src={assetUrl(props.illustration)} alt="" />
+        <img className="home-card-illustration" src={pictureUrl(props.illustration)} alt="" />
         <span className="home-card-texts">
           {props.title && <strong>{props.title}</strong>}
           {props.lines.map((l) => (

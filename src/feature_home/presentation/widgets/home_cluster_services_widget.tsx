@@ -70,7 +70,8 @@ function tileSpecs(): Record<ClusterMenuTileId, TileSpec> {
     },
     screeningPtm: {
       label: [s.title_menu_screening_ptm],
-      image: `${images}img_logo_menu_ptm.png`,
+      // Its own picture: the adult programme's tile looks the same otherwise.
+      image: `${images}img_logo_menu_screening_ptm.png`,
       route: HomeScreeningPTMRoute,
     },
     immunization: {

@@ -15,7 +15,7 @@ import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { isAtEndOfScroll } from '@/core/utils/pagination/paged_list_scroll';
 import { toTitleCase } from '@/core/utils/string/string_utils';
@@ -180,7 +180,7 @@ export function DailyMonitoringPMTView(props: {
       {failed ? <ListFailureWidget failure={state.failure} onRetry={props.onReload} /> : null}
       {isEmpty ? (
         <div className="pmt-empty">
-          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={240} height={240} />
+          <img src={pictureUrl('assets/images/img_empty_state_pmt_monitoring.png')} alt="" width={240} height={240} />
           <p>{EMPTY_LIST_TEXT}</p>
           <div style={{ width: '100%' }}>
             <ButtonPrimary text="Kembali" onTap={props.onBack} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ButtonPrimary, ButtonTeal10 } from '@/core/components/button/buttons';
 import { appRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { PosyanduHomeRoute } from '@/feature_posyandu/feature_posyandu_module';
 import {
   DailyMonitoringPMTRoute,
@@ -19,7 +19,7 @@ export default function GivingPMTSuccessPage(): ReactNode {
       <IonContent>
         <div className="pmt-success">
           <div className="pmt-success__body">
-            <img src={assetUrl(AssetsPath.images('img_register_success.png'))} alt="" width={240} height={240} />
+            <img src={pictureUrl('assets/images/img_success_pmt_480.png')} alt="" width={240} height={240} />
             <p>Data berhasil diinput</p>
           </div>
           <div className="pmt-bottom" style={{ borderTop: '1px solid #E4E5E7' }}>

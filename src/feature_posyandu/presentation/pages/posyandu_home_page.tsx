@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { AssetsPath } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { PosyanduListEventRoute } from '../../feature_posyandu_module';
 import { dailyPmtMonitoringPage } from '../../ports/daily_pmt_monitoring_page';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
@@ -23,7 +24,7 @@ function MenuCard(props: {
           <span className="programme-menu-card__title">{props.title}</span>
           <span className="programme-menu-card__subtitle">{props.subtitle}</span>
         </span>
-        <img className="programme-menu-card__image" src={assetUrl(AssetsPath.images(props.image))} alt="" />
+        <img className="programme-menu-card__image" src={pictureUrl(AssetsPath.images(props.image))} alt="" />
       </button>
     </RumActionWidget>
   );

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { settings } from '@/core/flavor/settings';
 import { appRouter } from '@/core/routes/navigation';
-import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { SettingAppBar } from '../widgets/setting_app_bar';
 
@@ -16,7 +16,7 @@ export const contactSmsLink = (): string => `sms:${settings.get('VITE_SUPPORT_SM
 function ContactRow(props: { readonly icon: string; readonly label: string; readonly link: () => string }): ReactNode {
   return (
     <button type="button" className="setting-row" onClick={() => void launchUrlToBrowser(props.link())}>
-      <img src={assetUrl(`assets/icons/${props.icon}`)} alt="" width={38} height={38} />
+      <img src={pictureUrl(`assets/icons/${props.icon}`)} alt="" width={38} height={38} />
       <span className="setting-row__texts">
         <span className="setting-row__title">{props.label}</span>
       </span>

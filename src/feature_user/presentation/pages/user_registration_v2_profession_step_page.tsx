@@ -4,7 +4,7 @@ import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { UserRole } from '../../domain/entities/user';
 import { getUserRoleUiModelByRole, type UserRoleUiModel } from '../../domain/entities/user_role_ui_model';
 import { UserRegistrationV2PersonalDataStepRoute } from '../../feature_user_module';
@@ -57,7 +57,7 @@ export function ItemCardRolesRegistrationWidget(props: {
         padding: 8,
       }}
     >
-      <img src={assetUrl(props.model.picture)} alt="" width={80} style={{ borderRadius: 12 }} />
+      <img src={pictureUrl(props.model.picture)} alt="" width={80} style={{ borderRadius: 12 }} />
       <span style={{ fontSize: 12, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', color: '#242424' }}>
         {props.model.title}
       </span>

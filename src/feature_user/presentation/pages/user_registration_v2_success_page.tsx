@@ -4,7 +4,7 @@ import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { LoginRoute, UserRegistrationV2SuccessRoute } from '../../feature_user_module';
 
 export default function UserRegistrationV2SuccessPage(): ReactNode {
@@ -36,7 +36,7 @@ export function UserRegistrationV2SuccessView(props: { readonly onClose: () => v
               <br />
               Silahkan menunggu verifikasi oleh admin KALUMA MOVARA
             </p>
-            <img src={assetUrl('assets/images/img_register_success.png')} alt="" width={234} />
+            <img src={pictureUrl('assets/images/img_register_success.png')} alt="" width={234} />
           </div>
           <ButtonSecondaryWhite text={S.of().close} onTap={props.onClose} />
         </div>

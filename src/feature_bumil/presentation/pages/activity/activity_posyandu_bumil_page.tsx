@@ -6,7 +6,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
@@ -62,7 +62,7 @@ export function ActivityView(props: {
       />
       <IonContent>
         <div className="programme-empty" style={{ padding: '30px 32px 32px' }}>
-          <img src={assetUrl(AssetsPath.images('img_no_data_posyandu.png'))} alt="" width={176} />
+          <img src={pictureUrl('assets/images/img_no_data_posyandu.png')} alt="" width={176} />
           <h2 className="programme-empty__title">Kegiatan berhasil dibuat</h2>
           <p className="programme-empty__text" style={{ marginTop: 8 }}>
             Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah

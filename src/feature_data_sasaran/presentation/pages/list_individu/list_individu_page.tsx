@@ -12,7 +12,7 @@ import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { isKaderPosyandu } from '@/core/utils/common/bool_utils';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -66,7 +66,7 @@ function NotFound(props: {
   return (
     <div className="datsar-empty">
       <img
-        src={assetUrl(AssetsPath.images('img_data_not_found.png'))}
+        src={pictureUrl('assets/images/img_data_not_found.png')}
         alt=""
         width={props.image}
         height={props.image}

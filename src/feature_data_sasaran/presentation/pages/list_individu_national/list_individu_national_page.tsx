@@ -10,7 +10,7 @@ import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -62,7 +62,7 @@ export function ListIndividuNationalView(props: {
     return (
       <>
         <div className="datsar-empty" style={{ flex: 1 }}>
-          <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={220} />
+          <img src={pictureUrl('assets/images/img_data_not_found.png')} alt="" width={220} />
           <h2>Data individu tidak ditemukan</h2>
           <p>Individu tidak ditemukan di Posyandu seluruh Indonesia, silakan tambah individu baru.</p>
         </div>

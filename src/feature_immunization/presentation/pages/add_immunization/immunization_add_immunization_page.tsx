@@ -12,7 +12,7 @@ import { DividerWidget } from '@/core/components/widgets/small_widgets';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { toFormattedAgeInTextBasedOnEvent } from '@/core/utils/date/date_utils';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -209,7 +209,7 @@ export function ImmunizationAddImmunizationView(props: {
                 {count > 0 ? <p className="imm-add__count">{`${count} Antigen ditambahkan`}</p> : null}
                 {count === 0 ? (
                   <div className="imm-add__empty">
-                    <img src={assetUrl(AssetsPath.images('img_no_data_immunization.png'))} alt="" width={176} />
+                    <img src={pictureUrl('assets/images/img_no_data_immunization.png')} alt="" width={176} />
                     <h2>Belum ada imunisasi</h2>
                     <p>Tekan Tambah untuk menambahkan antigen</p>
                   </div>

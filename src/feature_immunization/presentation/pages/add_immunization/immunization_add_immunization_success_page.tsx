@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import {
   ImmunizationAddImmunizationSuccessRoute,
   ImmunizationEventDetailRoute,
@@ -32,7 +32,7 @@ export default function ImmunizationAddImmunizationSuccessPage(): ReactNode {
       <IonContent scrollY={false}>
         <div className="imm-success">
           <h1>Data berhasil disimpan!</h1>
-          <img src={assetUrl(AssetsPath.images('img_register_success.png'))} alt="" width={230} />
+          <img src={pictureUrl('assets/images/img_register_success.png')} alt="" width={230} />
           <div className="imm-success__action">
             <ButtonSecondaryWhite
               text="Selesai"

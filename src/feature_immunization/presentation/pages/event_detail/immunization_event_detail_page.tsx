@@ -8,7 +8,7 @@ import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widg
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import {
@@ -40,7 +40,7 @@ function EmptyEvent(): ReactNode {
   return (
     <div className="immunization-page__body">
       <div className="immunization-empty">
-        <img src={assetUrl(AssetsPath.images('img_no_data_immunization.png'))} alt="" width={176} />
+        <img src={pictureUrl('assets/images/img_no_data_immunization.png')} alt="" width={176} />
         <h2 className="immunization-empty__title">Kegiatan berhasil dibuat</h2>
         <p className="immunization-empty__text">
           Silakan cari data individu untuk mulai pencatatan dengan klik tombol di bawah

@@ -4,7 +4,7 @@ import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ImmunizationHistorySuccessRoute } from '../../../feature_immunization_module';
 import './history.css';
 
@@ -19,7 +19,7 @@ export default function ImmunizationHistorySuccessPage(): ReactNode {
         <div className="imm-history-success">
           <h1>Data berhasil disimpan!</h1>
           <div className="imm-history-success__space" />
-          <img src={assetUrl(AssetsPath.images('img_register_success.png'))} alt="" width={230} />
+          <img src={pictureUrl('assets/images/img_register_success.png')} alt="" width={230} />
           <div className="imm-history-success__space" />
           <div style={{ width: '100%' }}>
             <ButtonSecondaryWhite text="Selesai" onTap={() => void appRouter().pop(opening.args?.typeAction)} />

@@ -8,7 +8,8 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { AssetsPath } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ImmunizationTypeServiceEntity } from '../../../domain/entities/immunization_type_service_entity';
 import {
   ImmunizationHomeRoute,
@@ -57,7 +58,7 @@ function MenuCard(props: {
   return (
     <RumActionWidget actionName={props.actionName}>
       <button type="button" className="immunization-menu-card" onClick={props.onTap}>
-        <img className="immunization-menu-card__image" src={assetUrl(AssetsPath.images(props.image))} alt="" />
+        <img className="immunization-menu-card__image" src={pictureUrl(AssetsPath.images(props.image))} alt="" />
         <span className="immunization-menu-card__title">{props.title}</span>
       </button>
     </RumActionWidget>

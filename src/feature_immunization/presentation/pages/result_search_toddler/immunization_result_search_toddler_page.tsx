@@ -10,7 +10,7 @@ import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { MessageInfoYellowWidget } from '@/core/components/widgets/message_info_widgets';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
@@ -59,7 +59,7 @@ function NotFound(props: { readonly text: string; readonly onSearchAgain: () => 
   return (
     <div className="immunization-page__body">
       <div className="immunization-empty">
-        <img src={assetUrl(AssetsPath.images('img_data_not_found.png'))} alt="" width={228} />
+        <img src={pictureUrl('assets/images/img_data_not_found.png')} alt="" width={228} />
         <p className="immunization-not-found__title">{props.text}</p>
         <p className="immunization-not-found__text">{'Tambah sasaran baru\natau'}</p>
         <button type="button" className="immunization-pill" onClick={props.onSearchAgain}>
