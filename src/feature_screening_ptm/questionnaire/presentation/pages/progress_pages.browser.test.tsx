@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import {
@@ -80,6 +81,25 @@ describe('PtmHealthCheckProgressPage', () => {
     await open({});
     await actTap(page.getByRole('button', { name: 'Kembali' }));
     await waitInAct(() => expect(nav.moves).toEqual(['pop']));
+  });
+
+  const systemBack = () =>
+    act(async () => {
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_: number, h: (next: () => void) => void) => h(() => {}) },
+        }),
+      );
+    });
+
+  it.each([
+    ['the app bar arrow hands back true', () => actTap(page.getByRole('button', { name: 'Kembali' })), 'pop true'],
+    ['the system back hands back nothing', systemBack, 'pop'],
+  ])('after the basic check, %s', async (_, leave, move) => {
+    await open({ 42: '160' });
+    await waitVisible(doneRow('Pemeriksaan dasar'));
+    await leave();
+    await waitInAct(() => expect(nav.moves).toEqual([move]));
   });
 
   it('a saved basic check: marked, the green banner, and "Lihat" closes with true', async () => {

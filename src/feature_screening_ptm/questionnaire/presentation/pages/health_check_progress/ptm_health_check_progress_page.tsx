@@ -49,9 +49,9 @@ function HealthCheckProgressOpening(props: {
     closed.current = true;
     void router.pop(result);
   };
-  // the system back answers as the arrow does, so a done basic check is not lost on the way back
+  // Only the arrow reports a done basic check; the system back leaves with no result.
   const leave = () => close(bloc.state.basicCheckDone ? true : undefined);
-  useSystemBack(router, PtmHealthCheckProgressRoute.name, leave);
+  useSystemBack(router, PtmHealthCheckProgressRoute.name, () => close());
 
   const open = async (route: CheckRoute) => {
     const saved = await router.push(route({ people }));
