@@ -51,11 +51,11 @@ const genericFailure: UnexpectedFailure = (error) => {
  * mapper as it is; transport errors and statuses through the error mapping; anything else through
  * `unexpected` (by default the generic failure).
  */
-function toFailure(error: unknown, unexpected: UnexpectedFailure, save: boolean): FailureModel {
+function toFailure(error: unknown, unexpected: UnexpectedFailure, options: CallApiOptions): FailureModel {
   if (error instanceof FailureException) return error.failure;
-  if (save && isUnreadable(error)) return unreadableSave();
+  if (options.save && isUnreadable(error)) return unreadableSave();
   if (isAxiosError(error) || isTransportError(error)) {
-    return errorHandling({ code: error.response?.status, error });
+    return options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
   }
   return unexpected(error);
 }
@@ -72,6 +72,8 @@ export interface CallApiOptions {
    * JSON fault too) is the retry failure, never a success and never the generic one.
    */
   readonly save?: boolean;
+  /** The failure for a transport error, for a service whose screens show it their own way; by default the error mapping. */
+  readonly transport?: UnexpectedFailure;
 }
 
 /**
@@ -96,5 +98,5 @@ export function callApi<T, R>(
     const value = await request();
     return map ? map(value) : value;
   };
-  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected, options.save === true));
+  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected, options));
 }

@@ -100,6 +100,31 @@ describe('result calls', () => {
   });
 });
 
+describe('the two saves', () => {
+  const retry = { title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
+  const saves = {
+    upload: () => screeningRepository().savePtmRemoteScreening({ peopleId: 'p1', eventId: 'e1', roleUserId: 1 }),
+    result: () => resultRepository().savePtmRemoteResult({ peopleId: 'p1', roleUserId: 1 }),
+  };
+  it.each<[string, () => Response, object]>([
+    ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 }), retry],
+    [
+      'broken JSON',
+      () =>
+        new HttpResponse('{"code": 200, "data": ', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      retry,
+    ],
+    ['no body', () => new HttpResponse(null, { status: 200 }), retry],
+    ['a list', () => HttpResponse.json([1, 2, 3]), retry],
+    ['no connection', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
+    ['status 500', () => new HttpResponse(null, { status: 500 }), { title: 'Terjadi kesalahan', footer: 'Tutup' }],
+  ])('answered with %s fail, never as saved', async (_, reply, failure) => {
+    gateway.storeKeys(demoUserKeys);
+    server.use(http.post(`${SCREENING}/v2/questionnaire`, reply), http.post(`${SCREENING}/v2/checkup`, reply));
+    for (const save of Object.values(saves)) expect((await save())._unsafeUnwrapErr()).toMatchObject(failure);
+  });
+});
+
 describe('answer upload', () => {
   it('is stored by the stand-in with the closing item', async () => {
     const r = await screeningRepository().savePtmRemoteScreening({

@@ -1,9 +1,10 @@
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
+import { callApi, readableAnswer } from '@/core/resources/network/call_api';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -36,14 +37,12 @@ export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data t
 /** Any fault of a local read (an unreadable stored event, asset or role id) as a failure, never a throw. */
 const fromError = (e: unknown): FailureModel => unexpectedFailure(e, FailureTexts.genericTitle);
 
-function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
-  return ResultAsync.fromPromise((async () => run())(), (e) => (isFailure(e) ? e.failure : fromError(e)));
-}
+// The screens show every fault of a read the same way, transport errors included.
+const readFailures = { unexpected: fromError, transport: fromError } as const;
 
-class FailureBox {
-  constructor(readonly failure: FailureModel) {}
+function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
+  return callApi(run, readFailures);
 }
-const isFailure = (e: unknown): e is FailureBox => e instanceof FailureBox;
 
 /** The stored role id as a decimal integer; 0 when none is stored. */
 export async function readRoleId(storage: PtmStorage): Promise<number> {
@@ -63,7 +62,7 @@ export class PtmEventRepositoryImpl extends PtmEventRepository {
   getPtmEvent(): ResultAsync<PtmEventEntity, FailureModel> {
     return local(async () => {
       const event = await this.local.getPtmEvent();
-      if (!event) throw new FailureBox(notFoundFailure());
+      if (!event) throw new FailureException(notFoundFailure());
       return event;
     });
   }
@@ -104,13 +103,26 @@ export class PtmDiagnoseRepositoryImpl extends PtmDiagnoseRepository {
 
 /** A call to the service: exactly 200 succeeds; other statuses and any error become failures. */
 function service<T>(run: () => Promise<PtmResponse>, read: (r: PtmResponse) => T): ResultAsync<T, FailureModel> {
-  return ResultAsync.fromPromise(
-    (async () => {
+  return callApi(async () => {
+    const r = await run();
+    if (r.status !== 200) throw new FailureException(statusFailure(r));
+    return read(r);
+  }, readFailures);
+}
+
+/**
+ * A save: as `service`, but its 200 must be readable; no connection or an unreadable answer is
+ * the retry failure, since the record may not have reached the service.
+ */
+function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, FailureModel> {
+  return callApi(
+    async () => {
       const r = await run();
-      if (r.status !== 200) throw new FailureBox(statusFailure(r));
-      return read(r);
-    })(),
-    (e) => (isFailure(e) ? e.failure : fromError(e)),
+      if (r.status !== 200) throw new FailureException(statusFailure(r));
+      readableAnswer(r);
+      return true as const;
+    },
+    { unexpected: fromError, save: true },
   );
 }
 
@@ -137,16 +149,13 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   }
 
   savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel> {
-    return service(
-      async () => {
-        const roleId = await readRoleId(this.storage);
-        const parent = await this.storage.getUserHealthCentreParentId();
-        const { healthCentreParentId: _p, ...rest } = result;
-        const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-        return this.remote.saveResult(copy, roleId);
-      },
-      () => true as const,
-    );
+    return serviceSave(async () => {
+      const roleId = await readRoleId(this.storage);
+      const parent = await this.storage.getUserHealthCentreParentId();
+      const { healthCentreParentId: _p, ...rest } = result;
+      const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+      return this.remote.saveResult(copy, roleId);
+    });
   }
 }
 
@@ -159,16 +168,13 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   }
 
   savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
-    return service(
-      async () => {
-        const roleId = await readRoleId(this.storage);
-        const parent = await this.storage.getUserHealthCentreParentId();
-        const { healthCentreParentId: _p, ...rest } = screening;
-        const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-        return this.remote.saveRemoteScreening(copy, roleId);
-      },
-      () => true as const,
-    );
+    return serviceSave(async () => {
+      const roleId = await readRoleId(this.storage);
+      const parent = await this.storage.getUserHealthCentreParentId();
+      const { healthCentreParentId: _p, ...rest } = screening;
+      const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+      return this.remote.saveRemoteScreening(copy, roleId);
+    });
   }
 }
 

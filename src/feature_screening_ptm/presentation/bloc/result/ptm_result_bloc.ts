@@ -78,6 +78,8 @@ export interface PtmResultState {
   readonly saveResultStatus: SaveResultStatus;
   readonly people?: PeopleEntity;
   readonly showTreatmentAlert: boolean;
+  /** Why the last save failed, for its message. */
+  readonly saveFailure?: FailureModel;
   /** Viewing a saved result whose rows failed to load: shown with "Coba lagi" rather than an empty result. */
   readonly savedResultFailure?: FailureModel;
 }
@@ -295,7 +297,7 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
     // Without the event or its date the result cannot be dated: nothing is sent.
     if (!event || !eventDay) return;
     const rows = [...withoutDiagnoseRows(s.result), ...updateDiagnoseToResult(s.selectedDiagnoses)];
-    emit({ ...this.state, result: rows, saveResultStatus: SaveResultStatus.loading });
+    emit({ ...this.state, result: rows, saveResultStatus: SaveResultStatus.loading, saveFailure: undefined });
     const record: PtmResultEntity = {
       peopleId: s.people?.peopleId,
       userId: s.user?.id,
@@ -310,12 +312,12 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
     };
     const sent = await d.savePtmResult.invoke(record);
     if (sent.isErr()) {
-      emit({ ...this.state, saveResultStatus: SaveResultStatus.failure });
+      emit({ ...this.state, saveResultStatus: SaveResultStatus.failure, saveFailure: sent.error });
       return;
     }
     const again = await d.getPtmEvent.invoke();
     if (again.isErr()) {
-      emit({ ...this.state, saveResultStatus: SaveResultStatus.failure });
+      emit({ ...this.state, saveResultStatus: SaveResultStatus.failure, saveFailure: again.error });
       return;
     }
     const current = again.value;

@@ -1,4 +1,6 @@
 import { Bloc } from '@/core/bloc/cubit';
+import { errorHandling } from '@/core/error/error_handling';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { type PtmQuestionnaireEntity, screeningOf } from '../../../domain/entity/ptm_entities';
 import { remoteScreeningFromEvent } from '../../../domain/entity/ptm_remote_screening';
@@ -22,6 +24,8 @@ export interface SummaryState {
   readonly allQuestions: readonly PtmQuestionnaireEntity[];
   readonly getQuestionnaireStatus: GetQuestionnaireStatus;
   readonly saveScreeningStatus: SaveScreeningStatus;
+  /** Why the last upload failed, for its message. */
+  readonly saveFailure?: FailureModel;
 }
 
 export const initialSummaryState: SummaryState = {
@@ -54,19 +58,21 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
       });
     });
     this.onSubmit('saveScreening', async ({ people }, emit) => {
-      emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.loading });
+      emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.loading, saveFailure: undefined });
       const event = await getPtmEvent.invoke();
       // The upload needs the event date: an unreadable one fails it rather than sending a wrong day.
       const date = event.isOk() ? ptmEventDateForService(event.value) : undefined;
       if (event.isErr() || date === undefined) {
-        emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.failure });
+        const saveFailure = event.isErr() ? event.error : errorHandling({});
+        emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.failure, saveFailure });
         return;
       }
       const sent = await saveScreening.invoke(remoteScreeningFromEvent(event.value, people, date));
-      emit({
-        ...this.state,
-        saveScreeningStatus: sent.isOk() ? SaveScreeningStatus.success : SaveScreeningStatus.failure,
-      });
+      emit(
+        sent.isOk()
+          ? { ...this.state, saveScreeningStatus: SaveScreeningStatus.success }
+          : { ...this.state, saveScreeningStatus: SaveScreeningStatus.failure, saveFailure: sent.error },
+      );
     });
     this.on('resetSaveState', (_, emit) => emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.initial }));
     this.on('resetState', (_, emit) => emit(initialSummaryState));

@@ -22,6 +22,7 @@ import {
   SaveResultStatus,
 } from '../../bloc/result/ptm_result_bloc';
 import { PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
+import { showSaveFailure } from '../../widgets/ptm_save_failure';
 import { EditDiagnosePanel, EditEducationPanel, ViewDiagnosePanel, ViewEducationPanel } from './ptm_result_panels';
 import { canSaveResult } from './ptm_result_rules_ui';
 import { PeopleWidget } from './sections/section_parts';
@@ -43,12 +44,16 @@ export default function PtmResultPage(): ReactNode {
     void bloc.add({ kind: 'getEvent', peopleId: args.peopleId, isEdit });
     void bloc.add({ kind: 'getDiagnoses' });
   });
+  const save = () => args && void bloc.add({ kind: 'saveResult', peopleId: args.peopleId });
   useHolderListener(bloc, (s, previous) => {
     if (
       s.deletedDiagnosesStatus === DeletedDiagnosesStatus.success &&
       previous.deletedDiagnosesStatus !== s.deletedDiagnosesStatus
     )
       showSnackBarMessage(s.deletedDiagnosesMessages);
+    if (s.saveResultStatus === SaveResultStatus.failure && previous.saveResultStatus !== s.saveResultStatus) {
+      showSaveFailure(s.saveFailure, save);
+    }
     if (s.saveResultStatus === SaveResultStatus.success && previous.saveResultStatus !== s.saveResultStatus) {
       const date = dateToReadableString(entries.state.eventDate ?? new Date(), DatePattern.DATABASE);
       void people
@@ -69,7 +74,7 @@ export default function PtmResultPage(): ReactNode {
         eventDate={args?.eventDate ?? new Date()}
         isEdit={isEdit}
         onBack={() => void appRouter().pop()}
-        onSave={() => args && void bloc.add({ kind: 'saveResult', peopleId: args.peopleId })}
+        onSave={save}
         onRetry={() => args && void bloc.add({ kind: 'getEvent', peopleId: args.peopleId, isEdit })}
       />
     </HolderProvider>

@@ -11,6 +11,7 @@ import { PtmResultRoute, PtmSummaryRoute } from '../../../feature_screening_ptm_
 import { SummaryItemView } from '../../../questionnaire/presentation/widgets/summary_item_view';
 import { GetQuestionnaireStatus, SaveScreeningStatus, SummaryBloc } from '../../bloc/summary/summary_bloc';
 import { PtmAppBar, PtmBottomBar } from '../../widgets/ptm_event_widgets';
+import { showSaveFailure } from '../../widgets/ptm_save_failure';
 import { useMounted } from '../../widgets/use_mounted';
 import { editRouteFor, summaryGroups } from './summary_edit';
 import '../result/sections/result_sections.css';
@@ -25,7 +26,15 @@ export default function PtmSummaryPage(): ReactNode {
     args && void bloc.add({ kind: 'getQuestions', peopleId: args.people.peopleId, eventDate: args.eventDate });
 
   useOnOpening(opening.key, load);
+  const save = () => args && void bloc.add({ kind: 'saveScreening', people: args.people });
   useHolderListener(bloc, (s, previous) => {
+    if (
+      s.saveScreeningStatus === SaveScreeningStatus.failure &&
+      previous.saveScreeningStatus !== s.saveScreeningStatus
+    ) {
+      showSaveFailure(s.saveFailure, save);
+      return;
+    }
     if (
       !args ||
       s.saveScreeningStatus !== SaveScreeningStatus.success ||
@@ -44,7 +53,7 @@ export default function PtmSummaryPage(): ReactNode {
         people={args.people}
         cadre={cadre}
         onBack={() => void appRouter().pop()}
-        onSave={() => void bloc.add({ kind: 'saveScreening', people: args.people })}
+        onSave={save}
         onEdit={async (category) => {
           const route = editRouteFor(category, args.people, cadre);
           if (!route) return;
