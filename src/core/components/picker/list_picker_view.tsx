@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { CenterPageLoading, keyedRows, PickerAppBar, PickerButtons, PickerRow } from './picker_parts';
 
@@ -12,7 +14,8 @@ export type PickerList<T> =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly items: readonly T[] }
-  | { readonly kind: 'failure' };
+  /** With `failure` and `onRetry` the failure is shown with "Coba lagi" instead of a blank list. */
+  | { readonly kind: 'failure'; readonly failure?: FailureModel; readonly onRetry?: () => void };
 
 /** How a row is drawn when the label row does not do. */
 export interface PickerRowContext {
@@ -119,6 +122,9 @@ export function ListPickerView<T>(props: ListPickerViewProps<T>): ReactNode {
               <DataNotFoundWidget isShowBack={props.emptyBack} message={props.emptyMessage} />
             ) : null}
           </div>
+          {list.kind === 'failure' && list.failure && list.onRetry ? (
+            <ListFailureWidget failure={list.failure} onRetry={list.onRetry} />
+          ) : null}
           {list.kind === 'failure' && props.onFailureBack ? <PickerButtons onBack={props.onFailureBack} /> : null}
           {shown && mark ? (
             <PickerButtons

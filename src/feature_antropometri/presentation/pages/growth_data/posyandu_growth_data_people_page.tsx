@@ -103,22 +103,23 @@ function GrowthDataOpening(props: {
   };
   useSystemBack(router, PosyanduGrowthDataPeopleRoute.name, leave);
 
+  const fetchChart = (listDetail: readonly DetailHistoryPosyanduEntity[]) => {
+    chart.onInitial();
+    void chart.onFetch(
+      listDetail.map((d) => ({
+        ageInMonths: d.ageInMonths,
+        ageInWeeks: d.ageInWeeks,
+        bb: d.bb,
+        tpPb: d.tpPb,
+        peopleId: d.peopleId,
+        tanggalLahir: d.tanggalLahir,
+        gender: d.gender,
+        tanggalPengukuran: d.tanggalPengukuran,
+      })),
+    );
+  };
   useHolderListener(history, (s) => {
-    if (s.kind === 'success' && s.listDetail.length > 0) {
-      chart.onInitial();
-      void chart.onFetch(
-        s.listDetail.map((d) => ({
-          ageInMonths: d.ageInMonths,
-          ageInWeeks: d.ageInWeeks,
-          bb: d.bb,
-          tpPb: d.tpPb,
-          peopleId: d.peopleId,
-          tanggalLahir: d.tanggalLahir,
-          gender: d.gender,
-          tanggalPengukuran: d.tanggalPengukuran,
-        })),
-      );
-    }
+    if (s.kind === 'success' && s.listDetail.length > 0) fetchChart(s.listDetail);
     if (s.kind === 'failure') {
       const f = s.error;
       showAlert(() => (f.footer === RETRY ? load() : undefined), f.body ?? '', {
@@ -130,7 +131,10 @@ function GrowthDataOpening(props: {
   });
   useHolderListener(chart, (s) => {
     if (s.kind !== 'failure') return;
-    showAlert(leave, s.failure.body ?? CHART_MISSING_TEXT, {
+    // "Coba lagi" asks for the chart again; any other button leaves.
+    const h = history.state;
+    const retry = s.failure.footer === RETRY && h.kind === 'success' ? () => fetchChart(h.listDetail) : leave;
+    showAlert(retry, s.failure.body ?? CHART_MISSING_TEXT, {
       title: s.failure.title ?? '',
       btnText: s.failure.footer,
       context: opening.context,

@@ -4,9 +4,9 @@ import { type ReactNode, useRef } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert, showDialogConfirmation, showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showDialogConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, PickerAppBar, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showSuccessBottom } from '@/core/components/toast/toast';
 import { DividerWidget } from '@/core/components/widgets/small_widgets';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
@@ -293,8 +293,14 @@ export default function ImmunizationAddImmunizationPage(): ReactNode {
         }),
       );
     } else if (s.kind === 'error') {
-      // The generic failure offers "Lihat FAQ" and "Tutup" instead, which only close.
-      showFailureAlert(s.error, leave, { btnText: s.error.footer ?? '', title: s.error.title ?? '' });
+      // "Coba lagi" asks for the catalogue again; any other button leaves (the generic failure offers
+      // "Lihat FAQ" and "Tutup" instead, which only close).
+      showFailureWithRetry(
+        s.error,
+        () => toddler && void vaccines.add({ kind: 'onInitial' }).then(() => getVaccines(toddler, isMounted)),
+        opening.context,
+        leave,
+      );
     }
   });
 

@@ -54,6 +54,10 @@ async function openEvent(answer: () => PageAnswer<ImmunizationEventDetailEntity>
   return harness;
 }
 
+const dialog = () => page.elementLocator(document.querySelector('ion-modal') as HTMLElement);
+const dialogShown = (text: string) =>
+  waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain(text));
+
 describe('ImmunizationEventDetailPage', () => {
   it('asks for the post and date of the activity; the bar names them', async () => {
     const harness = await openEvent(() => pageOf([aPersonAtPost()]));
@@ -86,11 +90,12 @@ describe('ImmunizationEventDetailPage', () => {
     if (buttons[0] === 'Cari Individu Lainnya') await waitVisible(page.getByTestId('bottom-loader'));
   });
 
-  it('a failed first page shows its dialog and no empty content behind it', async () => {
+  it('a failed first page shows its dialog and, behind it, the failure with "Coba lagi", no empty content', async () => {
     await openEvent(() => failed(closingFailure), false);
-    await waitVisible(page.getByText('Coba beberapa saat lagi.'));
+    await dialogShown('Coba beberapa saat lagi.');
     expect(page.getByText('Kegiatan berhasil dibuat').elements()).toHaveLength(0);
-    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await actTap(dialog().getByRole('button', { name: 'Tutup' }));
+    await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByRole('button', { name: 'Cari individu' }));
   });
 

@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
@@ -84,8 +85,14 @@ export function ImmunizationEventDetailView(props: {
       </LoadMoreScrollArea>
     );
   } else if (state.status === ListStateStatus.success) {
-    // Only a loaded empty list says so; behind a failure dialog there is nothing to tell.
+    // Only a loaded empty list says so.
     body = <EmptyEvent />;
+  } else if (state.status === ListStateStatus.failure) {
+    body = (
+      <div className="immunization-page__body">
+        <ListFailureWidget failure={state.failure} onRetry={() => void refreshListImmunizationEventDetail()} />
+      </div>
+    );
   }
   return (
     <IonPage id="immunization-event-detail">

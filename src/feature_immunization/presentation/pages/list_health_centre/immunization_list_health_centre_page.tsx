@@ -3,6 +3,7 @@ import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { errorHandling } from '@/core/error/error_handling';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -28,9 +29,19 @@ import {
 import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationSyncHealthCentreWidget } from '../../widgets/immunization_sync_health_centre_widget';
 
-/** The loader while nothing came, else the posts loaded so far (a failed page keeps them). */
-export const postList = (s: GetImmunizationHealthCentreState): PickerList<ImmunizationHealthCentreEntity> =>
-  s.status === ListStateStatus.initial ? { kind: 'loading' } : { kind: 'success', items: s.listHealthCentre };
+/**
+ * The loader while nothing came, else the posts loaded so far (a failed page keeps them); a failed
+ * first page is the failure with "Coba lagi", never the empty panel.
+ */
+export function postList(
+  s: GetImmunizationHealthCentreState,
+  retry: () => void,
+): PickerList<ImmunizationHealthCentreEntity> {
+  if (s.status === ListStateStatus.initial) return { kind: 'loading' };
+  if (s.status === ListStateStatus.failure && s.listHealthCentre.length === 0)
+    return { kind: 'failure', failure: s.failure, onRetry: retry };
+  return { kind: 'success', items: s.listHealthCentre };
+}
 
 /** The posts of the caller's choice, numbered, one marked; "Pilih" hands it back. */
 export function ImmunizationListHealthCentreView(props: {
@@ -39,6 +50,8 @@ export function ImmunizationListHealthCentreView(props: {
   readonly onBack: () => void;
   readonly onSearch: () => void;
   readonly onChoose: (post: ImmunizationHealthCentreEntity) => void;
+  /** "Coba lagi" of a failed first page. */
+  readonly onRetry: () => void;
   /** The synchronisation banner, at the top of the list. */
   readonly header?: ReactNode;
 }): ReactNode {
@@ -54,7 +67,7 @@ export function ImmunizationListHealthCentreView(props: {
           <SvgIcon name="ic_search_health_centre_24" size={24} />
         </button>
       }
-      list={postList(state)}
+      list={postList(state, props.onRetry)}
       header={props.header}
       itemKey={(p) => p.id}
       label={(p, n) => `${n + 1}. ${p.name.toUpperCase()}`}
@@ -110,8 +123,8 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
       showSync.onShowWidgetChanged(false);
       void reload();
     } else if (s.kind === 'error') {
-      // Its button only closes, even when it reads "Coba lagi".
-      showFailureAlert(s.error, () => {}, { context: opening.context, title: s.error.title ?? '' });
+      // "Coba lagi" synchronises again; any other button only closes.
+      showFailureWithRetry(s.error, () => void sync.add({ kind: 'syncHealthCentre' }), opening.context);
     }
   });
 
@@ -132,6 +145,7 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
         if (found && appRouter().current === opening.context.route) void appRouter().pop(found);
       }}
       onChoose={(post) => void appRouter().pop(post)}
+      onRetry={() => void reload()}
     />
   );
 }

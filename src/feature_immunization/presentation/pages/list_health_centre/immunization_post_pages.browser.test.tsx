@@ -61,6 +61,10 @@ async function scrollTo(shortOfEnd: number): Promise<void> {
 const pagesAsked = (h: { healthCentreQueries: ImmunizationHealthCentreQuery[] }) =>
   h.healthCentreQueries.map((q) => q.page);
 
+const dialog = () => page.elementLocator(document.querySelector('ion-modal') as HTMLElement);
+const dialogShown = (text: string) =>
+  waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain(text));
+
 describe('ImmunizationListHealthCentrePage', () => {
   it('numbered posts in capitals with the loader row while more pages come; the first query asks for the parent filter', async () => {
     const harness = await openList(() => pageOf(posts(20), 1, 2, 23));
@@ -123,9 +127,11 @@ describe('ImmunizationListHealthCentrePage', () => {
   it('a failed first page with "Coba lagi" loads the list again from page 1', async () => {
     let answer: PageAnswer<ReturnType<typeof aPost>> = failed(offlineFailure);
     const harness = await openList(() => answer);
-    await waitVisible(page.getByText('Periksa koneksi internet Anda'));
+    await dialogShown('Periksa koneksi internet Anda');
+    // Behind the dialog the list says it failed, not that no post exists.
+    expect(document.querySelector('#immunization-list-health-centre [role="alert"]')).not.toBeNull();
     answer = pageOf(posts(2), 1, 1);
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await actTap(dialog().getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByRole('radio', { name: '2. POS IMUNISASI 2' }));
     expect(pagesAsked(harness)).toEqual([1, 1]);
   });
@@ -205,12 +211,14 @@ describe('the post synchronisation banner', () => {
     expect(pagesAsked(harness)).toEqual([1]);
   });
 
-  it('a connection failure shows "Coba lagi", which only closes', async () => {
-    const harness = await openWithSync(() => errAsync(offlineFailure));
+  it('a connection failure shows "Coba lagi", which synchronises again', async () => {
+    let answer: ResultAsync<boolean, FailureModel> = errAsync(offlineFailure);
+    const harness = await openWithSync(() => answer);
     await actTap(page.getByRole('button', { name: 'Sinkron' }));
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
-    await waitInAct(() => expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0));
-    await waitVisible(page.getByRole('button', { name: 'Sinkron' }));
-    expect(pagesAsked(harness)).toEqual([1]);
+    await dialogShown('Coba lagi');
+    answer = okAsync(true);
+    await actTap(dialog().getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('Sinkronisasi selesai'));
+    expect(pagesAsked(harness)).toEqual([1, 1]);
   });
 });

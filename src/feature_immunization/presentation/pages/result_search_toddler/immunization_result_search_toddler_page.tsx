@@ -7,6 +7,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { MessageInfoYellowWidget } from '@/core/components/widgets/message_info_widgets';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -74,10 +75,14 @@ export function ImmunizationResultSearchToddlerView(props: {
   readonly onEnd: () => void;
   readonly onOpen: (toddler: ImmunizationToddlerEntity) => void;
   readonly onSearchAgain: () => void;
+  readonly onRetry: () => void;
 }): ReactNode {
   const state = useHolderState(ImmunizationSearchToddlerBloc);
   const list = state.listToddler;
   if (state.status === ListStateStatus.initial) return <CenterPageLoading />;
+  // A failed search says so; "not found" only after an answer.
+  if (list.length === 0 && state.status === ListStateStatus.failure)
+    return <ListFailureWidget failure={state.failure} onRetry={props.onRetry} />;
   if (list.length === 0) return <NotFound text={notFoundText(state)} onSearchAgain={props.onSearchAgain} />;
   return (
     <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId="immunization-toddler-results">
@@ -136,17 +141,15 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
   const bloc = useAppHolder(ImmunizationSearchToddlerBloc);
   const accountLoading = useHolderState(useAppHolder(SignedInAccount), (s) => s.kind === 'loading');
   useOnOpening(opening.key, () => void bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
+  // The same search from its first page.
+  const retry = () =>
+    void bloc
+      .add({ kind: 'OnRefreshListImmunizationSearchToddlerEvent' })
+      .then(() => bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
   useHolderListener(bloc, (s, previous) => {
     if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
     if (appRouter().current === opening.context.route) {
-      showListFailure(s.failure, s.currentPage, {
-        context: opening.context,
-        // The same search from its first page.
-        retry: () =>
-          void bloc
-            .add({ kind: 'OnRefreshListImmunizationSearchToddlerEvent' })
-            .then(() => bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' })),
-      });
+      showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
     }
     void bloc.add({ kind: 'ResetLoadingBottomImmunizationSearchToddlerEvent' });
   });
@@ -163,6 +166,7 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
                 }}
                 onOpen={(toddler) => void openFoundPerson(toddler)}
                 onSearchAgain={() => void appRouter().pop()}
+                onRetry={retry}
               />
             </HolderProvider>
           </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { SvgIcon } from '@/core/components/image/svg_icon';
@@ -30,6 +30,8 @@ export function ImmunizationSearchHealthCentreView(props: {
   readonly onBack: () => void;
   readonly onSearch: () => void;
   readonly onChoose: (post: ImmunizationHealthCentreEntity) => void;
+  /** "Coba lagi" of a failed search. */
+  readonly onRetry: () => void;
 }): ReactNode {
   const state = useHolderState(props.bloc);
   const keyword = useHolderState(props.keyword, (s) => s.keyword);
@@ -51,7 +53,7 @@ export function ImmunizationSearchHealthCentreView(props: {
       id="immunization-search-health-centre"
       title={props.resultMode ? 'Hasil pencarian' : field}
       onBack={props.onBack}
-      list={props.resultMode ? postList(state) : { kind: 'initial' }}
+      list={props.resultMode ? postList(state, props.onRetry) : { kind: 'initial' }}
       itemKey={(p) => p.id}
       label={(p) => p.name.toUpperCase()}
       onTap={(p) => {
@@ -95,10 +97,22 @@ export default function ImmunizationSearchHealthCentrePage(): ReactNode {
   const [resultMode, setResultMode] = useState(false);
   useOnOpening(opening.key, () => setResultMode(false));
 
+  // The keyword of the search shown: "Coba lagi" asks it again, whatever was typed since.
+  const searched = useRef('');
+  const search = (text: string) => {
+    searched.current = text;
+    void bloc
+      .add({
+        kind: 'OnInitialImmunizationHealthCentreEvent',
+        healthCentreParentId: args.healthCentreParentId,
+        locationId: args.locationId,
+      })
+      .then(() => bloc.add({ kind: 'OnLoadImmunizationHealthCentreEvent', keyword: text }));
+  };
+  const retry = () => search(searched.current);
   useHolderListener(bloc, (s, previous) => {
     if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
-    // No retry here: the dialog only closes.
-    showListFailure(s.failure, s.currentPage, { context: opening.context });
+    showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
   });
 
@@ -112,15 +126,10 @@ export default function ImmunizationSearchHealthCentrePage(): ReactNode {
       onSearch={() => {
         blurFocus();
         setResultMode(true);
-        void bloc
-          .add({
-            kind: 'OnInitialImmunizationHealthCentreEvent',
-            healthCentreParentId: args.healthCentreParentId,
-            locationId: args.locationId,
-          })
-          .then(() => bloc.add({ kind: 'OnLoadImmunizationHealthCentreEvent', keyword: keyword.state.keyword }));
+        search(keyword.state.keyword);
       }}
       onChoose={(post) => void appRouter().pop(post)}
+      onRetry={retry}
     />
   );
 }

@@ -45,6 +45,10 @@ afterEach(cleanupImmunizationPage);
 const searchButton = () => page.getByRole('button', { name: 'Cari Sasaran' });
 const nikField = () => page.getByRole('textbox', { name: 'NIK' });
 
+const dialog = () => page.elementLocator(document.querySelector('ion-modal') as HTMLElement);
+const dialogShown = (text: string) =>
+  waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain(text));
+
 describe('ImmunizationSearchToddlerPage', () => {
   const openSearch = async (options: Parameters<typeof immunizationPage>[0] = {}) => {
     const harness = await immunizationPage({ at: ImmunizationSearchToddlerRoute(), ...options });
@@ -168,18 +172,20 @@ describe('ImmunizationResultSearchToddlerPage', () => {
   it('a failed first page with "Coba lagi" asks for the same search again', async () => {
     let answer: PageAnswer<ImmunizationToddlerEntity> = failed(offlineFailure);
     const harness = await openResults(() => answer);
-    await waitVisible(page.getByText('Periksa koneksi internet Anda'));
+    await dialogShown('Periksa koneksi internet Anda');
     answer = pageOf([aToddler()]);
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await actTap(dialog().getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByText('ALYA PUTRI'));
     expect(harness.toddlerQueries).toHaveLength(2);
     expect(harness.toddlerQueries[1]).toEqual(harness.toddlerQueries[0]);
   });
 
-  it('a failed first page with another button only closes', async () => {
+  it('a failed first page with another button only closes; the page shows the failure, not "not found"', async () => {
     const harness = await openResults(() => failed(closingFailure));
-    await actTap(page.getByRole('button', { name: 'Tutup' }));
-    await waitVisible(page.getByText('NIK 1234-5678-9012-3456 tidak ditemukan'));
+    await dialogShown('Tutup');
+    await actTap(dialog().getByRole('button', { name: 'Tutup' }));
+    await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
+    expect(page.getByText('NIK 1234-5678-9012-3456 tidak ditemukan').elements()).toHaveLength(0);
     expect(harness.toddlerQueries).toHaveLength(1);
   });
 
