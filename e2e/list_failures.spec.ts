@@ -132,6 +132,21 @@ const cases: readonly Case[] = [
     },
     loaded: (page) => page.locator('#pmt-gift-record-detail').getByText('Tanggal pencatatan'),
   },
+  {
+    name: 'Imunisasi: the immunization posts',
+    pageId: 'immunization-list-health-centre',
+    call: ['GET', 'v1/health-centre'],
+    empty: 'Data tidak ditemukan',
+    open: async (page, failFirstLoad) => {
+      await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
+      await page.locator('#immunization-home').getByRole('button', { name: 'Imunisasi Rutin' }).click();
+      await expect.poll(() => path(page)).toBe('/immunization-start-activity');
+      await failFirstLoad();
+      await page.locator('#immunization-start-activity').getByRole('button', { name: 'Pos imunisasi' }).click();
+      await expect.poll(() => path(page)).toBe('/immunization-list-health-centre');
+    },
+    loaded: (page) => page.locator('#immunization-list-health-centre').getByRole('radio').first(),
+  },
 ];
 
 for (const c of cases) {
