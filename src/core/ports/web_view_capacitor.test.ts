@@ -14,10 +14,12 @@ class RecordingInAppBrowser {
   readonly bridged: string[] = [];
   openFails = false;
   canGoBack = true;
+  duringOpen: () => void = () => {};
 
   readonly plugin: InAppBrowserPlugin = {
     openWebView: async (o) => {
       this.calls.push(`openWebView ${o.url}`);
+      this.duringOpen();
       if (this.openFails) throw new Error('no web view');
     },
     executeScript: async ({ code }) => {
@@ -161,6 +163,15 @@ describe('CapacitorWebView', () => {
     expect(closed).toBe(1);
     expect(heard).toEqual([]);
     expect(browser.calls).toContain(`clearCookies ${SITE}`);
+  });
+
+  it('the late close of a page opened before is not taken for this one', async () => {
+    let closed = 0;
+    browser.duringOpen = () => browser.emit('closeEvent', { url: 'https://before.example/' });
+    await open({ onClose: () => closed++ });
+    expect(closed).toBe(0);
+    browser.emit('closeEvent', { url: `${SITE}/a` });
+    expect(closed).toBe(1);
   });
 
   it('a close asked by the screen does not report back to it; back walks the page history', async () => {

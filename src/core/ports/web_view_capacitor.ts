@@ -130,6 +130,7 @@ export class CapacitorWebView implements WebViewPort {
     // The page shown now; messages count only while it is on the opened site.
     let shownOrigin: string | undefined = origin;
     let open = true;
+    let shown = false;
     const handles: PluginListenerHandle[] = [];
     const drop = () => {
       if (!open) return;
@@ -144,6 +145,7 @@ export class CapacitorWebView implements WebViewPort {
     try {
       await listen(() =>
         plugin.addListener('urlChangeEvent', (e) => {
+          if (!open) return;
           const next = originOf(e.url);
           shownOrigin = next;
           if (next === undefined || next === origin) return;
@@ -153,26 +155,36 @@ export class CapacitorWebView implements WebViewPort {
       );
       await listen(() =>
         plugin.addListener('browserPageLoaded', () => {
+          if (!open) return;
           if (shownOrigin === origin) {
             void plugin.executeScript({ code: bridgeScript(key, origin) }).catch(() => undefined);
           }
           options.onLoadStop?.();
         }),
       );
-      await listen(() => plugin.addListener('pageLoadError', () => options.onError?.('page load error')));
+      await listen(() =>
+        plugin.addListener('pageLoadError', () => {
+          if (open) options.onError?.('page load error');
+        }),
+      );
       await listen(() =>
         plugin.addListener('messageFromWebview', (e) => {
           if (!open || shownOrigin !== origin) return;
           const text = openSealed(opener, e.movaraBridge, e.data);
-          heard = heard.then(async () => {
-            const call = handlerCall(await text);
-            const handler = call ? options.handlers?.[call.name] : undefined;
-            if (open && shownOrigin === origin && call && handler) handler(call.message);
-          });
+          heard = heard
+            .then(async () => {
+              const call = handlerCall(await text);
+              const handler = call ? options.handlers?.[call.name] : undefined;
+              if (open && shownOrigin === origin && call && handler) handler(call.message);
+            })
+            // A handler that fails keeps the later messages coming.
+            .catch(() => undefined);
         }),
       );
       await listen(() =>
         plugin.addListener('closeEvent', () => {
+          // The close of a page opened before this one can still be on its way.
+          if (!shown) return;
           const wasOpen = open;
           drop();
           if (wasOpen) options.onClose?.();
@@ -189,6 +201,7 @@ export class CapacitorWebView implements WebViewPort {
         // Links to other apps stay with the rules above, not the plugin's own app-link handling.
         preventDeeplink: true,
       });
+      shown = true;
     } catch (e) {
       // Not opened: no close event will come to drop the listeners.
       drop();
