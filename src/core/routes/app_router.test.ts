@@ -96,7 +96,7 @@ describe('AppRouter', () => {
     await router.start('/');
     void router.push(Main());
     const visits = router.push(Visits({ url: 'x' }));
-    await router.popUntil('/');
+    await router.popUntil(Splash);
     await expect(visits).resolves.toBeUndefined();
     expect(names(router)).toEqual(['SplashRoute']);
   });

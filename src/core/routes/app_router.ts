@@ -1,6 +1,9 @@
 import type { AnyRouteDeclaration, RouteObject } from './define_route';
 
 /** What the router needs of the platform's navigation (Ionic in the app, a fake in tests). */
+/** What `popUntil` returns to: a route's declaration or an object of it (route names are unique). */
+export type PopTarget = AnyRouteDeclaration | RouteObject;
+
 export interface NavigationDriver {
   push(path: string): void;
   replace(path: string): void;
@@ -251,13 +254,13 @@ export class AppRouterBase {
     });
   }
 
-  /** Pops until the topmost entry whose path or route name is `target`; nothing when absent. */
-  popUntil(target: string): Promise<void> {
+  /** Pops until the topmost entry of `route` (a declaration or an object of it); nothing when absent. */
+  popUntil(route: PopTarget): Promise<void> {
     return this.serial(async () => {
       let index = -1;
       for (let i = this.stack.length - 1; i >= 0; i--) {
         const r = this.stack[i]?.route;
-        if (r && (r.path === target || r.name === target)) {
+        if (r && r.name === route.name) {
           index = i;
           break;
         }

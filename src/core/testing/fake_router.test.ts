@@ -24,12 +24,12 @@ describe('fakeRouter', () => {
     void fake.router.push(Picker());
     await fake.router.replace(Note({ id: 2 }));
     await fake.router.replaceAll([Picker()]);
-    await fake.router.popUntil('/main');
+    await fake.router.popUntil(Note);
     expect(fake.moves).toEqual([
       'push PickerRoute',
       'replace NoteRoute(NoteRouteArgs{id: 2})',
       'replaceAll PickerRoute',
-      'popUntil /main',
+      'popUntil /note',
     ]);
     expect(fake.pushed).toEqual(['PickerRoute']);
     expect(fake.replaced).toEqual(['NoteRoute', 'PickerRoute']);

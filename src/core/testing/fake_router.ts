@@ -1,5 +1,5 @@
 import { locator } from '@/core/resources/injector/locator';
-import type { NavigationDriver, RouteGuard } from '@/core/routes/app_router';
+import type { NavigationDriver, PopTarget, RouteGuard } from '@/core/routes/app_router';
 import { type AnyRouteDeclaration, defineRoute, type RouteObject } from '@/core/routes/define_route';
 import { AppRouter } from '@/core/routes/router';
 
@@ -105,9 +105,9 @@ class RecordingRouter extends AppRouter {
     return super.pop(result);
   }
 
-  override popUntil(target: string): Promise<void> {
-    this.moves.push(`popUntil ${target}`);
-    return super.popUntil(target);
+  override popUntil(route: PopTarget): Promise<void> {
+    this.moves.push(`popUntil ${route.path}`);
+    return super.popUntil(route);
   }
 }
 

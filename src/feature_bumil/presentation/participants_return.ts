@@ -10,9 +10,9 @@ import { BumilEventJustCreatedCubit } from './cubit/bumil_event_cubits';
 /** Back to the event's participants; to the main page when they are not on the stack (a page opened by path). */
 export function popToParticipants(): Promise<void> {
   const router = appRouter();
-  const path = PosyanduBumilListPeopleEventRoute.path;
-  const there = router.routeStack.some((r) => r.path === path);
-  return router.popUntil(there ? path : MainRoute.path);
+  const participants = PosyanduBumilListPeopleEventRoute;
+  const there = router.routeStack.some((r) => r.name === participants.name);
+  return router.popUntil(there ? participants : MainRoute);
 }
 
 /** Reloads the current event's participants from page 1 and returns to them. */

@@ -1,6 +1,6 @@
 import { appRouter } from '@/core/routes/navigation';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
-import type { RemajaExit } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import { ListIndividuRoute, type RemajaExit } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { RemajaHubKind } from '../domain/entities/remaja_questionnaire_entity';
 import { RemajaPemeriksaanRoute, RemajaPemeriksaanUksRoute } from '../feature_remaja_module';
 
@@ -28,9 +28,9 @@ function leaveOpenHub(): void {
   const hubs = [RemajaPemeriksaanRoute.name, RemajaPemeriksaanUksRoute.name];
   for (let i = stack.length - 2; i >= 0; i--) {
     const r = stack[i];
-    if (!r || r.path === '/list-individu') return;
+    if (!r || r.name === ListIndividuRoute.name) return;
     if (hubs.includes(r.name)) {
-      void appRouter().popUntil(r.name);
+      void appRouter().popUntil(r);
       return;
     }
   }

@@ -4,6 +4,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import type { PopTarget } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
@@ -20,7 +21,7 @@ export interface ScreenContext {
 export interface DialogNavigator {
   readonly current: RouteObject | undefined;
   pop(result?: unknown): Promise<boolean>;
-  popUntil(target: string): Promise<void>;
+  popUntil(route: PopTarget): Promise<void>;
 }
 
 let navigator: DialogNavigator | undefined;

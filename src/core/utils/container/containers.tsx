@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dialogNavigator, showAlert } from '@/core/components/dialog/dialogs';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
+import type { PopTarget } from '@/core/routes/app_router';
 
 export { Padded, PaddedWidget } from '@/core/utils/extensions/padded_widget';
 
@@ -79,11 +80,14 @@ export function centerLoading(): ReactNode {
   );
 }
 
-/** The event date lies before the woman's last menstrual period: she cannot be chosen for this event. */
-export function showWarningHPHTAndEventDateNotValid(backToList: boolean): void {
+/**
+ * The event date lies before the woman's last menstrual period: she cannot be chosen for this event.
+ * Closing it returns to `backTo` (the registry list) when given.
+ */
+export function showWarningHPHTAndEventDateNotValid(backTo?: PopTarget): void {
   showAlert(
     () => {
-      if (backToList) void dialogNavigator()?.popUntil('/list-individu');
+      if (backTo) void dialogNavigator()?.popUntil(backTo);
     },
     'Tanggal kegiatan yang dipilih lebih awal dari HPHT individu dan belum dalam kondisi hamil. Silakan pilih Ibu Hamil lainnya.',
     { title: 'Terjadi kesalahan', btnText: 'Tutup', isControlled: false },

@@ -5,6 +5,7 @@ import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/
 import { storage } from '@/core/helpers/secure_storage_helper';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
+import { MainRoute } from '@/core/routes/router_routes';
 import { showWarningHPHTAndEventDateNotValid } from '@/core/utils/container/containers';
 import { isRangeAgeBumil, isRangeAgePTM, isRangeAgeRemaja } from '@/core/utils/date/date_utils';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
@@ -14,12 +15,12 @@ import {
   PeopleIsPregnantEntity,
 } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { ListIndividuRoute, registryExits } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import { PosyanduListEventRoute } from '@/feature_posyandu/feature_posyandu_module';
 import { showClusterNotFoundBottomSheet } from '@/feature_posyandu/ports/cluster_not_found';
 import { registry } from '../wizard/use_wizard_opening';
 
 // Where a saved individual goes: the service that opened the registry, or back to the list.
 
-const LIST = '/list-individu';
 const BABY_TODDLER_FORM = 'posyandu/bayi';
 const AGE_LIMIT_MONTHS = 60;
 const HPHT_MARGIN_MS = 60 * 60 * 1000;
@@ -39,13 +40,13 @@ const push = (route: RouteObject | undefined) => {
 
 async function backToListThen(route: RouteObject | undefined): Promise<void> {
   if (!route) return;
-  await appRouter().popUntil(LIST);
+  await appRouter().popUntil(ListIndividuRoute);
   void appRouter().push(route);
 }
 
 function backToReloadedList(): void {
   registry().resetList();
-  void appRouter().popUntil(LIST);
+  void appRouter().popUntil(ListIndividuRoute);
 }
 
 /** The individual is saved but does not fit the service: change the data, or pick another one. */
@@ -67,7 +68,7 @@ function showChangeDateDialog(message: string, changeDate: () => void): void {
     negativeText: S.of().btn_cancel,
     positiveText: S.of().btn_update_date,
     onPositive: changeDate,
-    callbackNegative: () => void appRouter().popUntil(LIST),
+    callbackNegative: () => void appRouter().popUntil(ListIndividuRoute),
   });
 }
 
@@ -94,7 +95,7 @@ async function handOffBabyToddler(people: PeopleEntity, isShown: () => boolean):
   if (months < 0) {
     showChangeDateDialog(S.of().msg_dialog_age_minus_limit_measurement, () => {
       void appRouter()
-        .popUntil('/posyandu-list-event')
+        .popUntil(PosyanduListEventRoute)
         .then(() => push(changeTo()));
     });
     return;
@@ -132,7 +133,7 @@ function handOffBumil(people: PeopleEntity): void {
   }
   const eventDate = bumil?.eventDate() ?? new Date();
   if (people.hphtDate && eventDate.getTime() < people.hphtDate.getTime() + HPHT_MARGIN_MS) {
-    showWarningHPHTAndEventDateNotValid(true);
+    showWarningHPHTAndEventDateNotValid(ListIndividuRoute);
     return;
   }
   if (!bumil) return;
@@ -148,7 +149,7 @@ export async function handOffSavedIndividual(people: PeopleEntity, isShown: () =
     case undefined:
     case DataSasaranSource.dataIndividu:
       showSuccessOnBottom(SAVED_TOAST);
-      await appRouter().popUntil('/main');
+      await appRouter().popUntil(MainRoute);
       void appRouter().push(
         ListIndividuRoute({ source: DataSasaranSource.dataIndividu, eventDate: new Date(), eventId: '' }),
       );

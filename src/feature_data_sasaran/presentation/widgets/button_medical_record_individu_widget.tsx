@@ -21,7 +21,7 @@ import {
 import { DataSasaranSource } from '../../domain/entities/data_sasaran_source';
 import type { PeopleEntity } from '../../domain/entities/people_entity';
 import { isRestrictPeople } from '../../domain/entities/people_entity_extensions';
-import { type PosyanduExit, registryExits } from '../../feature_data_sasaran_module';
+import { ListIndividuRoute, type PosyanduExit, registryExits } from '../../feature_data_sasaran_module';
 import { InitMedicalRecordCubit, sourceOf } from '../cubit/init_medical_record_cubit';
 import { RegistryEventCubit } from '../cubit/registry_event_cubit';
 import { bumilHandOff, posyanduHandOff, remajaHub } from '../hand_off/service_hand_off';
@@ -100,7 +100,7 @@ export async function startMedicalRecord(people: PeopleEntity, ctx: HandOffConte
       if (!isRestrictPeople(people)) return showDialogUpdatePeople(people);
       const step = bumilHandOff(people, exits.bumil?.eventDate() ?? new Date());
       if (step.kind === 'alreadyRegistered') return showErrorBottom('Data individu sudah terdaftar di event ini');
-      if (step.kind === 'hphtAfterEvent') return showWarningHPHTAndEventDateNotValid(true);
+      if (step.kind === 'hphtAfterEvent') return showWarningHPHTAndEventDateNotValid(ListIndividuRoute);
       return push(exits.bumil?.basicData(people));
     }
     case DataSasaranSource.remaja: {

@@ -27,7 +27,7 @@ export default function GivingPMTSuccessPage(): ReactNode {
               text="Catat tanggal lain"
               textSize={16}
               onTap={async () => {
-                await appRouter().popUntil(DailyMonitoringPMTRoute.path);
+                await appRouter().popUntil(DailyMonitoringPMTRoute);
                 await appRouter().push(PosyanduPMTGiftRecordListRoute());
               }}
             />
@@ -35,7 +35,7 @@ export default function GivingPMTSuccessPage(): ReactNode {
               text="Catat anak lain"
               textSize={16}
               onTap={async () => {
-                await appRouter().popUntil(PosyanduHomeRoute.path);
+                await appRouter().popUntil(PosyanduHomeRoute);
                 await appRouter().push(DailyMonitoringPMTRoute());
               }}
             />

@@ -34,7 +34,7 @@ function confirmLeave(events: ListEventPosyanduBloc): void {
     positiveText: s.btn_confirmation_yes,
     onPositive: () => {
       void events.add({ kind: 'InitialStateEventPosyandu' }).then(() => events.add({ kind: 'OnGetListEventPosyandu' }));
-      void appRouter().popUntil(PosyanduListEventRoute.path);
+      void appRouter().popUntil(PosyanduListEventRoute);
     },
   });
 }

@@ -20,5 +20,5 @@ export function finishPinSaved(successText: string): void {
   showSuccessOnBottom(successText);
   void locator.get(PinAttemptLocalDataSource).reset();
   refreshAccountAfterPinChange();
-  void appRouter().popUntil(MainRoute.path);
+  void appRouter().popUntil(MainRoute);
 }

@@ -84,7 +84,7 @@ export function ConfirmationPinView(props: {
         if (mounted.current) await appRouter().push(UserRegistrationV2SuccessRoute());
         return;
       case CreatePinSourceType.homeVerifyEmail:
-        await appRouter().popUntil(MainRoute.path);
+        await appRouter().popUntil(MainRoute);
         void appScope.get(GetAccountHomeCubit).fetch();
         showSuccess('PIN keamanan berhasil dibuat');
         return;
@@ -99,7 +99,7 @@ export function ConfirmationPinView(props: {
       }
       // The PIN exists already: nothing was changed here, so no success toast. From the home
       // screen the user is signed in and simply goes back to it.
-      if (props.sourceType === CreatePinSourceType.homeVerifyEmail) void appRouter().popUntil(MainRoute.path);
+      if (props.sourceType === CreatePinSourceType.homeVerifyEmail) void appRouter().popUntil(MainRoute);
       else void toLoginAlone(false);
     });
   };

@@ -8,6 +8,7 @@ import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { formattedWaNumberWnaUi, orDash, removeAllWhitespace, toTitleCase } from '@/core/utils/string/string_utils';
 import { PeopleGenderEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { toLocationFaskesEntity } from '@/feature_user/domain/entities/user';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import type {
@@ -105,7 +106,7 @@ export function AddIndividuWnaStepReviewView(props: { readonly opening: number }
         () => {
           if (!dialog.backToList) return;
           registry().clearKeyword();
-          void appRouter().popUntil('/list-individu');
+          void appRouter().popUntil(ListIndividuRoute);
         },
         dialog.message,
         { title: dialog.title, btnText: dialog.button },

@@ -20,6 +20,7 @@ import {
   PeopleIsPregnantEntityX,
   PeopleIsSasaranEntity,
 } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { AddIndividuWNIState } from '../../../domain/entities/add_individu_wni_state';
 import type { DataEntriesDisabilitiesState } from '../../../domain/entities/data_entries_disabilities';
 import { undefinedBabyName } from '../../../domain/rules/people_request_mappers';
@@ -132,7 +133,7 @@ export function AddIndividuWniStepReviewView(props: { readonly opening: number }
           positiveText: 'Cari individu',
           onPositive: () => {
             registry().clearKeyword();
-            void appRouter().popUntil('/list-individu');
+            void appRouter().popUntil(ListIndividuRoute);
           },
         });
       } else {

@@ -27,13 +27,12 @@ import {
   LilaLikaNutritionalStatusCubit,
 } from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
 import '../../widgets/antropometri.css';
+import { DetailIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { AppBarFormMeasurement } from './app_bar_form_measurement';
 import { FormMeasurementBabyToddlerStep1View } from './form_measurement_step1_view';
 import { FormMeasurementBabyToddlerStep2View } from './form_measurement_step2_view';
 import { FormMeasurementBabyToddlerStep3View } from './form_measurement_step3_view';
 import { type MeasurementWizard, MeasurementWizardProvider, useMeasurementWizard } from './form_measurement_wizard';
-
-const DETAIL_INDIVIDU_PATH = '/detail-individu';
 
 /** The baby and toddler measurement: step 1 measures, step 2 asks, step 3 sums up and saves. */
 export default function FormMeasurementBabyToddlerPage(): ReactNode {
@@ -103,7 +102,7 @@ function FormMeasurementOpening(props: {
   const leave = useCallback(() => {
     if (antropometri.state.kind === 'loading' || questionnaire.state.kind === 'loading') return;
     if (isFormSearch) void router.pop();
-    else if (neighbours?.isRegistryForPosyandu()) void router.popUntil(DETAIL_INDIVIDU_PATH);
+    else if (neighbours?.isRegistryForPosyandu()) void router.popUntil(DetailIndividuRoute);
   }, [antropometri, questionnaire, isFormSearch, neighbours, router]);
   useSystemBack(router, FormMeasurementBabyToddlerRoute.name, leave);
 

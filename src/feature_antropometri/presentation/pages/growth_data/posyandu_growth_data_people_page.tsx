@@ -34,10 +34,10 @@ import {
   SelectedGraphicBabyToddlerCubit,
 } from '../../cubit/growth_data_cubits';
 import '../../widgets/antropometri.css';
+import { PosyanduListPeopleEventRoute } from '@/feature_posyandu/feature_posyandu_module';
 import { CHART_MISSING_TEXT } from '../../widgets/growth_data_texts';
 import { GrowthDataView } from '../../widgets/growth_data_widgets';
 
-const PARTICIPANTS_PATH = '/posyandu-people-event';
 const RETRY = 'Coba lagi';
 
 /** The record of that measurement date first; the newest (the first) when none matches or none is given. */
@@ -99,7 +99,7 @@ function GrowthDataOpening(props: {
       dateToReadableString(event.eventDate ?? new Date(), DatePattern.DATABASE),
       event.healthCentreId ?? '',
     );
-    void router.popUntil(PARTICIPANTS_PATH);
+    void router.popUntil(PosyanduListPeopleEventRoute);
   };
   useSystemBack(router, PosyanduGrowthDataPeopleRoute.name, leave);
 

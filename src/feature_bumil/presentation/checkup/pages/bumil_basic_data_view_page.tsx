@@ -106,7 +106,7 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   const next = async () => {
     const result = await controller.nextPage(eventDate);
     if (result.kind === 'hphtAfterEvent') {
-      showWarningHPHTAndEventDateNotValid(false);
+      showWarningHPHTAndEventDateNotValid();
       return;
     }
     if (result.kind === 'noKia') {

@@ -112,7 +112,7 @@ function EditBumilBasicDataView({ args }: { readonly args: EditBumilBasicDataVie
     }
     const result = await controller.nextPage(eventDate);
     if (result.kind === 'hphtAfterEvent') {
-      showWarningHPHTAndEventDateNotValid(false);
+      showWarningHPHTAndEventDateNotValid();
       return;
     }
     if (result.kind !== 'next') return;

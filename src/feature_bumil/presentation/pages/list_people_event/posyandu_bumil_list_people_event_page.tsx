@@ -48,7 +48,7 @@ function confirmLeave(events: ListEventPosyanduBumilBloc): void {
       void events
         .add({ kind: 'InitialStateEventPosyanduBumil' })
         .then(() => events.add({ kind: 'OnGetListEventPosyanduBumil' }));
-      void appRouter().popUntil(PosyanduBumilListEventRoute.path);
+      void appRouter().popUntil(PosyanduBumilListEventRoute);
     },
   });
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import type { PopTarget } from '@/core/routes/app_router';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { pictureUrl } from '@/core/utils/assets/pictures';
@@ -12,13 +13,13 @@ import { refreshListImmunizationEventDetail } from '../../../feature_immunizatio
 import '../../widgets/add_immunization.css';
 
 /**
- * Pops one page at a time down to `path`. A pop of several steps at once leaves the pages between
+ * Pops one page at a time down to `route`. A pop of several steps at once leaves the pages between
  * half-kept by Ionic, which then will not show one of them when it is opened again (the search).
  */
-async function popBackTo(path: string): Promise<void> {
+async function popBackTo(route: PopTarget): Promise<void> {
   const router = appRouter();
-  if (!router.routeStack.some((r) => r.path === path)) return;
-  while (router.current && router.current.path !== path && (await router.pop())) {
+  if (!router.routeStack.some((r) => r.name === route.name)) return;
+  while (router.current && router.current.name !== route.name && (await router.pop())) {
     // one step at a time
   }
 }
@@ -38,7 +39,7 @@ export default function ImmunizationAddImmunizationSuccessPage(): ReactNode {
               text="Selesai"
               onTap={() => {
                 void refreshListImmunizationEventDetail();
-                void popBackTo(ImmunizationEventDetailRoute.path);
+                void popBackTo(ImmunizationEventDetailRoute);
               }}
             />
           </div>

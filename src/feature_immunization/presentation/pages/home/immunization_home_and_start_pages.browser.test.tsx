@@ -44,7 +44,7 @@ describe('ImmunizationHomePage', () => {
 
     const dates: number[] = [];
     for (let i = 0; i < 2; i++) {
-      await harness.router.router.popUntil(ImmunizationHomeRoute.name);
+      await harness.router.router.popUntil(ImmunizationHomeRoute);
       const before = Date.now();
       await actTap(page.getByRole('button', { name: 'Riwayat Imunisasi' }));
       await waitInAct(() => expect(harness.router.router.current?.name).toBe('ImmunizationSearchToddlerRoute'));

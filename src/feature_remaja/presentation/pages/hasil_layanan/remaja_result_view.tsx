@@ -293,7 +293,7 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
         e.healthCentreId ?? '',
       );
       void participants.add({ kind: 'initial' }).then(() => participants.add({ kind: 'getFirstPage' }));
-      void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute.path);
+      void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute);
       clearVisitSteps();
       cubit.clearData();
       appScope.get(RemajaDataEntriesCubit).onInitial();
@@ -302,7 +302,7 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
   });
   const back = () => {
     if (recording) {
-      void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute.path);
+      void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute);
       clearVisitSteps();
       cubit.clearData();
       appScope.get(RemajaDataEntriesCubit).onInitial();

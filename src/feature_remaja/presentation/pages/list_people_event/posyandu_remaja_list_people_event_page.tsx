@@ -49,7 +49,7 @@ function confirmLeave(events: ListEventPosyanduRemajaBloc): void {
     positiveText: s.btn_confirmation_yes,
     onPositive: () => {
       void events.add({ kind: 'initial' }).then(() => events.add({ kind: 'getFirstPage' }));
-      void appRouter().popUntil(PosyanduRemajaListEventRoute.path);
+      void appRouter().popUntil(PosyanduRemajaListEventRoute);
     },
   });
 }

@@ -51,8 +51,8 @@ export function applySavedQuestionnaire(
 
 /** Leaves the visit for the registry list; what was not saved is dropped. */
 function actionBack(): void {
-  const inStack = appRouter().routeStack.some((r) => r.path === ListIndividuRoute.path);
-  if (inStack) void appRouter().popUntil(ListIndividuRoute.path);
+  const inStack = appRouter().routeStack.some((r) => r.name === ListIndividuRoute.name);
+  if (inStack) void appRouter().popUntil(ListIndividuRoute);
   else restartAtEventList();
   clearVisitSteps();
   appScope.get(RemajaDataEntriesCubit).onInitial();

@@ -38,7 +38,7 @@ function confirmLeave(events: ListEventPTMBloc): void {
     positiveText: s.btn_confirmation_yes,
     onPositive: () => {
       void events.add({ kind: 'InitialStateEventPTM' }).then(() => events.add({ kind: 'OnGetListEventPTM' }));
-      void appRouter().popUntil(PTMListEventRoute.path);
+      void appRouter().popUntil(PTMListEventRoute);
     },
   });
 }

@@ -28,7 +28,7 @@ import { canSaveResult } from './ptm_result_rules_ui';
 import { PeopleWidget } from './sections/section_parts';
 import { resultSectionViews } from './sections/section_views';
 
-const backToParticipants = () => void appRouter().popUntil(PTMListPeopleEventRoute.path);
+const backToParticipants = () => void appRouter().popUntil(PTMListPeopleEventRoute);
 
 /** One person's screening result: viewed as saved, or completed and saved after the upload. */
 export default function PtmResultPage(): ReactNode {

@@ -4,7 +4,7 @@ import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderSt
 import { showSuccess } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { SettingVerifyEmailRoute } from '../../../feature_setting_module';
+import { DataProfileRoute, SettingVerifyEmailRoute } from '../../../feature_setting_module';
 import { SettingGetAccountCubit, VerifyEmailBloc } from '../../setting_holders';
 import { SettingOtpScreen, showOtpFailure } from '../../widgets/setting_otp_screen';
 
@@ -34,7 +34,7 @@ export function SettingVerifyEmailView(props: {
       if (s.isVerified) {
         void account.refresh();
         account.addEmailSuccess();
-        void appRouter().popUntil('/data-profile');
+        void appRouter().popUntil(DataProfileRoute);
       } else {
         showSuccess('Kode OTP berhasil dikirim.');
       }

@@ -5,7 +5,7 @@ import { showError, showSuccessOnBottom } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { LoginRoute } from '@/feature_user/feature_user_module';
-import { SettingEnterPinRoute } from '../../../feature_setting_module';
+import { DataProfileRoute, SettingEnterPinRoute } from '../../../feature_setting_module';
 import { EditProfileBloc, PinCheckCubit, SettingGetAccountCubit } from '../../setting_holders';
 import { PinCheckScreen } from '../../widgets/pin_check_screen';
 import { signOutOnDevice } from '../../widgets/sign_out';
@@ -31,7 +31,7 @@ export default function SettingEnterPinPage(): ReactNode {
   const navigateToDataProfilePage = () => {
     void account.refresh();
     account.updateSuccess();
-    void appRouter().popUntil('/data-profile');
+    void appRouter().popUntil(DataProfileRoute);
   };
 
   const navigateToLogin = async () => {
