@@ -74,8 +74,13 @@ export function bridgeScript(key: string, origin: string): string {
 })();`;
 }
 
+/** The key that opens what the script above sealed. */
+export function bridgeOpener(key: string): Promise<CryptoKey> {
+  return globalThis.crypto.subtle.importKey('raw', unhex(key), 'AES-GCM', false, ['decrypt']);
+}
+
 /** The text of a bridged message; undefined for one not sealed with this opening's key. */
-async function openSealed(key: Promise<CryptoKey>, iv: unknown, sealed: unknown): Promise<string | undefined> {
+export async function openSealed(key: Promise<CryptoKey>, iv: unknown, sealed: unknown): Promise<string | undefined> {
   if (typeof iv !== 'string' || typeof sealed !== 'string' || iv.length !== 24) return undefined;
   try {
     const plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-GCM', iv: unhex(iv) }, await key, unhex(sealed));
@@ -124,7 +129,7 @@ export class CapacitorWebView implements WebViewPort {
     const origin = address.origin;
     const plugin = await this.plugin();
     const key = newKey();
-    const opener = globalThis.crypto.subtle.importKey('raw', unhex(key), 'AES-GCM', false, ['decrypt']);
+    const opener = bridgeOpener(key);
     // In the order posted, whatever each takes to open.
     let heard: Promise<void> = Promise.resolve();
     // The page shown now; messages count only while it is on the opened site.
