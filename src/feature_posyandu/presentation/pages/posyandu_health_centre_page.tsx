@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -30,19 +29,13 @@ export default function PosyanduHealthCentrePage(): ReactNode {
   const picked = useHolderState(select, selectedCentre);
 
   const fetchFirst = () => void bloc.add({ kind: 'OnGetPosyanduGetHealthCentre', healthCentreTypeId: typeId });
+  const reload = () => void bloc.add({ kind: 'OnInitialPosyanduGetHealthCentre' }).then(fetchFirst);
   useOnOpening(opening.key, fetchFirst);
   useHolderListener(bloc, (s, previous) => {
     if (s.status !== PosyanduGetHealthCentreStateStatus.failure || previous.status === s.status) return;
     const f = s.failure;
     if (s.currentPage < 2) {
-      showAlert(
-        () => {
-          if (f.footer !== FailureTexts.retry) return;
-          void bloc.add({ kind: 'OnInitialPosyanduGetHealthCentre' }).then(fetchFirst);
-        },
-        f.body ?? '',
-        { title: f.title, btnText: f.footer, context: opening.context },
-      );
+      showFailureWithRetry(f, reload, opening.context);
     } else {
       showError(f.body ?? '');
     }
@@ -62,7 +55,7 @@ export default function PosyanduHealthCentrePage(): ReactNode {
       onBack={() => void appRouter().pop()}
       appBarEnd={<PickerSearchButton label="Cari" onTap={() => void search()} />}
       healthCentreTypeId={typeId}
-      list={healthCentreList(state.status, state.items)}
+      list={healthCentreList(state.status, state.items, { failure: state.failure, onRetry: reload })}
       picked={picked}
       onPick={(c) => select.onSelected(c)}
       onChoose={() => {

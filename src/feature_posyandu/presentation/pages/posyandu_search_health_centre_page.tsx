@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
@@ -38,11 +38,21 @@ export default function PosyanduSearchHealthCentrePage(): ReactNode {
   const [resultMode, setResultMode] = useState(false);
   useOnOpening(opening.key, () => setResultMode(false));
 
+  // The keyword of the search shown: "Coba lagi" asks it again, whatever was typed since.
+  const searched = useRef('');
+  const search = (text: string) => {
+    searched.current = text;
+    void bloc
+      .add({ kind: 'OnInitialSearchPosyanduHealthCentreEvent' })
+      .then(() =>
+        bloc.add({ kind: 'OnLoadSearchPosyanduHealthCentreEvent', keyword: text, healthCentreTypeId: typeId }),
+      );
+  };
+  const retry = () => search(searched.current);
   useHolderListener(bloc, (s, previous) => {
     if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
     const f = s.failure;
-    if (s.currentPage < 2)
-      showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: opening.context });
+    if (s.currentPage < 2) showFailureWithRetry(f, retry, opening.context);
     else showError(f.body ?? '');
     void bloc.add({ kind: 'OnResetLoadingBottomSearchPosyanduHealthCentreEvent' });
   });
@@ -58,14 +68,9 @@ export default function PosyanduSearchHealthCentrePage(): ReactNode {
       onSearch={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         setResultMode(true);
-        void bloc.add({ kind: 'OnInitialSearchPosyanduHealthCentreEvent' }).then(() =>
-          bloc.add({
-            kind: 'OnLoadSearchPosyanduHealthCentreEvent',
-            keyword: keyword.state.keyword,
-            healthCentreTypeId: typeId,
-          }),
-        );
+        search(keyword.state.keyword);
       }}
+      onRetry={retry}
       onEnd={() =>
         void bloc.add({
           kind: 'OnLoadMoreSearchPosyanduHealthCentreEvent',
@@ -91,6 +96,8 @@ export function PosyanduSearchHealthCentreView(props: {
   readonly onSearch: () => void;
   readonly onEnd: () => void;
   readonly onChoose: () => void;
+  /** "Coba lagi" of a failed search. */
+  readonly onRetry: () => void;
 }): ReactNode {
   const state = useHolderState(props.bloc);
   const keyword = useHolderState(props.keyword, (s) => s.keyword);
@@ -102,7 +109,11 @@ export function PosyanduSearchHealthCentreView(props: {
       title={props.resultMode ? 'Hasil pencarian' : field}
       onBack={props.onBack}
       healthCentreTypeId={props.healthCentreTypeId}
-      list={props.resultMode ? healthCentreList(state.status, state.listHealthCentre) : { kind: 'initial' }}
+      list={
+        props.resultMode
+          ? healthCentreList(state.status, state.listHealthCentre, { failure: state.failure, onRetry: props.onRetry })
+          : { kind: 'initial' }
+      }
       picked={picked}
       onPick={(c) => props.select.onSelected(c)}
       onChoose={props.onChoose}

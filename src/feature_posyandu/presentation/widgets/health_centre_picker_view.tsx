@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
 import { showErrorBottom } from '@/core/components/toast/toast';
+import type { FailureModel } from '@/core/error/failure_model';
 import { SCHOOL_HEALTH_CENTRE_TYPE_ID } from '../../domain/entities/health_centre_types';
 import type { PosyanduGetHealthCentreEntity } from '../../domain/entities/posyandu_health_centre_entity';
 
@@ -13,8 +14,12 @@ export const isPickableSchool = (name: string): boolean => /sd|smp|sma|smk/.test
 export function healthCentreList(
   status: string,
   items: readonly PosyanduGetHealthCentreEntity[],
+  failed?: { readonly failure: FailureModel; readonly onRetry: () => void },
 ): PickerList<PosyanduGetHealthCentreEntity> {
-  return status === 'initial' ? { kind: 'loading' } : { kind: 'success', items };
+  if (status === 'initial') return { kind: 'loading' };
+  // A failed first page shows the failure with "Coba lagi", never the empty panel.
+  if (status === 'failure' && items.length === 0 && failed) return { kind: 'failure', ...failed };
+  return { kind: 'success', items };
 }
 
 /**

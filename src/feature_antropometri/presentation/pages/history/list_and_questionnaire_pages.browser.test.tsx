@@ -83,11 +83,17 @@ describe('ListDetailHistoryPosyanduPage', () => {
     });
   });
 
-  it('a failure offering "Coba lagi" asks again; meanwhile nothing is found', async () => {
+  it('a failure offering "Coba lagi" asks again; meanwhile the page shows the failure, not "not found"', async () => {
     let answers = 0;
     const { calls } = await openList(() => (answers++ === 0 ? serverError : []));
-    await waitVisible(page.getByText('Data tidak ditemukan'));
-    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    const dialog = await waitInAct(() => {
+      const modal = document.querySelector('ion-modal');
+      expect(modal?.textContent).toContain('Coba lagi');
+      return modal as HTMLElement;
+    });
+    expect(document.querySelector('[role="alert"]')?.textContent).toContain('Coba lagi');
+    expect(page.getByText('Data tidak ditemukan').elements()).toHaveLength(0);
+    await actTap(page.elementLocator(dialog).getByRole('button', { name: 'Coba lagi' }));
     await waitInAct(() =>
       expect(callNames(calls)).toEqual(['getListDetailHistoryPosyandu', 'getListDetailHistoryPosyandu']),
     );

@@ -4,6 +4,7 @@ import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/rea
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { S } from '@/core/generated/l10n';
 import { stringToDate } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -72,6 +73,7 @@ function ListOpening(props: {
       clusterId={args.people.clusterId}
       state={state}
       onBack={() => void router.pop()}
+      onRetry={load}
       onEdit={(detailHistory, listInjectionDate) => {
         flag.onDataChanged(false);
         void router.push(DetailHistoryPosyanduRoute({ detailHistory, listInjectionDate }));
@@ -96,11 +98,14 @@ export function ListDetailHistoryPosyanduView(props: {
   readonly onBack: () => void;
   readonly onEdit: (d: DetailHistoryPosyanduEntity, otherDates: readonly string[]) => void;
   readonly onShowGrowth: (d: DetailHistoryPosyanduEntity) => void;
+  /** "Coba lagi" of a failed load. */
+  readonly onRetry: () => void;
 }): ReactNode {
   const s = props.state;
   let body: ReactNode = null;
   if (s.kind === 'loading') body = <CenterPageLoading />;
-  else if (s.kind === 'failure' || (s.kind === 'success' && s.listDetail.length === 0))
+  else if (s.kind === 'failure') body = <ListFailureWidget failure={s.error} onRetry={props.onRetry} />;
+  else if (s.kind === 'success' && s.listDetail.length === 0)
     body = (
       <div className="antro-centre" style={{ paddingTop: 48 }}>
         <DataNotFoundWidget isShowBack={false} message={S.of().msg_data_not_found} />

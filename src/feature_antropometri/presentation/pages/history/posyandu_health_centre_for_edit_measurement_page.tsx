@@ -6,6 +6,7 @@ import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -63,6 +64,7 @@ function ListOpening(props: {
       state={state}
       chosen={chosen}
       onBack={() => void router.pop()}
+      onRetry={load}
       onTap={(entry) => selected.onDataChanged(entry)}
       onChoose={() => {
         if (selected.state) void router.pop(selected.state);
@@ -77,11 +79,14 @@ export function PosyanduHealthCentreForEditMeasurementView(props: {
   readonly onBack: () => void;
   readonly onTap: (entry: PosyanduHealthCentreForEditMeasurementEntity) => void;
   readonly onChoose: () => void;
+  /** "Coba lagi" of a failed load. */
+  readonly onRetry: () => void;
 }): ReactNode {
   const s = S.of();
   const st = props.state;
   let body: ReactNode = null;
   if (st.kind === 'loading') body = <CenterPageLoading />;
+  else if (st.kind === 'failure') body = <ListFailureWidget failure={st.failure} onRetry={props.onRetry} />;
   else if (st.kind === 'success' && st.result.length === 0)
     body = (
       <div className="antro-centre" style={{ paddingTop: 48 }}>
