@@ -5,6 +5,11 @@ import { WebViewFrame, type WebViewFrameProps } from './web_view_frame';
 export interface EmbeddedWebViewProps extends WebViewFrameProps {
   /** The page was opened over the app and the user closed it there. */
   readonly onClose?: () => void;
+  /**
+   * Handlers after whose message a page opened over the app is closed first, so that what the
+   * screen shows next (an alert) is seen. The embedded frame stays behind it.
+   */
+  readonly dismissOn?: readonly string[];
 }
 
 function OverlaidWebView(props: EmbeddedWebViewProps): ReactNode {
@@ -13,11 +18,23 @@ function OverlaidWebView(props: EmbeddedWebViewProps): ReactNode {
   useEffect(() => {
     let closed = false;
     let close: (() => void) | undefined;
+    const given = props.handlers;
+    const handlers = given
+      ? Object.fromEntries(
+          Object.entries(given).map(([name, handler]) => [
+            name,
+            (message: string) => {
+              if (latest.current.dismissOn?.includes(name)) close?.();
+              handler(message);
+            },
+          ]),
+        )
+      : undefined;
     void platform()
       .webView.open({
         url: props.url,
         title: latest.current.title,
-        handlers: props.handlers,
+        handlers,
         onLoadStart: () => latest.current.onLoadStart?.(),
         onLoadStop: () => latest.current.onLoadStop?.(),
         onError: (m) => latest.current.onError?.(m),

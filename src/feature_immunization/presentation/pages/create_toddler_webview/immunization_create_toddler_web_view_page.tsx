@@ -31,6 +31,7 @@ import '../../widgets/add_immunization.css';
 
 export const SAVE_FAILED_TEXT = 'Terdapat kesalahan saat simpan data';
 export const SAVED_TEXT = 'Data sasaran berhasil disimpan';
+const CREATE_TODDLER_DISMISS = ['createToddler'];
 
 /** The configured site's origin; undefined when no site is set. */
 function siteOrigin(): string | undefined {
@@ -126,6 +127,8 @@ function WebViewBody(props: {
           url={props.args.url}
           title={props.args.toddlerId === undefined ? 'Tambah sasaran' : 'Edit sasaran'}
           handlers={handlers}
+          // On Android the site is over the page: it goes, so the save's alert is seen.
+          dismissOn={CREATE_TODDLER_DISMISS}
           onController={(c) => {
             props.controller.current = c;
           }}
