@@ -135,3 +135,34 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   await searchListByName(page, 'Bintang');
   await expect(list.getByRole('button', { name: /Bintang Ramadhan Putra/ })).toBeVisible();
 });
+
+test('a reload in the middle of the wizard starts again at the registry, never at a locked step', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  const list = page.locator('#list-individu');
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.getByRole('radio', { name: 'Warga negara Indonesia' }).click();
+  await sheet.getByRole('button', { name: 'Pilih' }).click();
+
+  const step1 = page.locator('#add-individu-wni-step-1');
+  await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
+  await field(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
+  await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
+  await pickToday(page);
+  await step1.getByRole('radio', { name: 'Laki-laki' }).click();
+  await next(step1).click();
+  const step2 = page.locator('#add-individu-wni-step-2');
+  await field(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
+  await step2.getByRole('button', { name: 'Cek', exact: true }).click();
+  await expect(field(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
+  await field(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
+  await next(step2).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
+
+  await page.reload();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await expect(list.getByText('Ditemukan: 25 data individu')).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Tambah individu baru' })).toBeVisible();
+});

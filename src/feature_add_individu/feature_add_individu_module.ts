@@ -2,7 +2,11 @@ import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration, RouteFactory } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
-import { featureDataSasaran, type RegistrationExit } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import {
+  featureDataSasaran,
+  ListIndividuRoute,
+  type RegistrationExit,
+} from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { featurePosyandu } from '@/feature_posyandu/feature_posyandu_module';
 import { featureUser } from '@/feature_user/feature_user_module';
 import { AddIndividuRegistry, loadAddIndividuRegistry } from './ports/add_individu_registry';
@@ -39,6 +43,8 @@ const wizardRoute = (name: string, path: string, viewName: string | undefined, p
     viewName,
     signedIn: true,
     feature: featureAddIndividu,
+    // The wizard's work lives in memory: after a reload it starts again at the registry.
+    restartAt: () => ListIndividuRoute,
     page,
   });
 
@@ -91,6 +97,7 @@ export const AddIndividuWnaStepReviewRoute = defineRoute({
   path: '/add-individu-wna-review',
   signedIn: true,
   feature: featureAddIndividu,
+  restartAt: () => ListIndividuRoute,
   viewName: 'Tambah Individu WNA Periksa Data Page',
   page: () => import('./presentation/pages/add_individu_wna/add_individu_wna_review_page'),
 });
@@ -100,6 +107,7 @@ export const AddIndividuWniStepReviewRoute = defineRoute({
   path: '/add-individu-wni-review',
   signedIn: true,
   feature: featureAddIndividu,
+  restartAt: () => ListIndividuRoute,
   viewName: 'Tambah Individu WNI Periksa Data Page',
   page: () => import('./presentation/pages/add_individu_wni/add_individu_wni_review_page'),
 });

@@ -357,12 +357,15 @@ export const ActivityPosyanduBumilRoute = defineRoute<ActivityPosyanduBumilRoute
   page: () => import('./presentation/pages/activity/activity_posyandu_bumil_page'),
 });
 
+// The checkup's steps and review keep their work in memory: after a reload the programme's event
+// list opens instead.
 export const BumilBasicDataViewRoute = defineRoute<BumilBasicDataViewRouteArgs | undefined>({
   name: 'BumilBasicDataViewRoute',
   path: '/bumil-basic-data-page',
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil - Data dasar (1/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/checkup/pages/bumil_basic_data_view_page'),
 });
 
@@ -422,6 +425,7 @@ export const BumilCheckIndividualDataRoute = defineRoute<BumilCheckIndividualDat
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil Check Individu Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/pregnant_service/bumil_check_individual_data_page'),
 });
 
@@ -444,6 +448,7 @@ export const EditBumilBasicDataViewRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Data dasar (1/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_basic_data_view_page'),
 });
 
@@ -457,6 +462,7 @@ export const EditBumilMeasurementDataRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Data pengukuran (2/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_measurement_data_page'),
 });
 
@@ -470,6 +476,7 @@ export const EditBumilGivingTtdRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Pemberian TTD (3/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_giving_ttd_page'),
 });
 
@@ -483,6 +490,7 @@ export const EditBumilSignOfDangerRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Tanda bahaya kehamilan (4/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_sign_of_danger_page'),
 });
 
@@ -496,6 +504,7 @@ export const EditBumilAnotherProblemRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Masalah lain dalam kehamilan (5/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_another_problem_page'),
 });
 
@@ -509,6 +518,7 @@ export const EditBumilCounselingClassRoute = defineRoute<
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Konseling & kelas hamil (6/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_counseling_class_page'),
 });
 
@@ -518,6 +528,7 @@ export const EditBumilProvisionPMTRoute = defineRoute<EditBumilProvisionPMTRoute
   feature: featureBumil,
   viewName: 'Layanan Ibu Hamil Edit - Pemberian PMT (3/6) Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/edit_detail/edit_bumil_provision_pmt_page'),
 });
 
@@ -545,6 +556,7 @@ export const BumilFormAddIndividuRoute = defineRoute({
   feature: featureBumil,
   viewName: 'Posyandu Ibu Hamil Form Tambah Individu Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/individu/bumil_form_add_individu_page'),
 });
 
@@ -554,6 +566,7 @@ export const GrowthDataRouteView2 = defineRoute({
   feature: featureBumil,
   viewName: 'Data Pertumbuhan Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/older/growth_data_page_2'),
 });
 
@@ -563,6 +576,7 @@ export const SummaryPregnancyDataRouteView = defineRoute({
   feature: featureBumil,
   viewName: 'Ringkasan Kehamilan Page',
   signedIn: true,
+  restartAt: () => PosyanduBumilListEventRoute,
   page: () => import('./presentation/pages/older/summary_pregnancy_data_page'),
 });
 

@@ -32,6 +32,8 @@ export const PosyanduPMTGiftRecordListRoute = defineRoute({
   feature: featurePmt,
   viewName: 'Pemberian PMT Page',
   signedIn: true,
+  // Opened for one child, which a reload forgets: the daily list opens instead.
+  restartAt: () => DailyMonitoringPMTRoute,
   page: () => import('./presentation/pages/gift_record_list_page'),
 });
 
@@ -88,6 +90,8 @@ export const GivingPMTSuccessRoute = defineRoute({
   feature: featurePmt,
   viewName: 'Pemberian PMT Berhasil Page',
   signedIn: true,
+  // A reload must not say again that a giving was saved.
+  restartAt: () => DailyMonitoringPMTRoute,
   page: () => import('./presentation/pages/giving_pmt_success_page'),
 });
 

@@ -169,6 +169,8 @@ export const ProfessionRoute = defineRoute<undefined, Roles>({
   name: 'ProfessionRoute',
   path: '/list-role',
   feature: featureUser,
+  // A picker of the registration: alone after a reload it has no step to answer to.
+  restartAt: () => UserRegistrationV2ProfessionStepRoute,
   viewName: 'List Profesi Page',
   page: () => import('./presentation/pages/profession_page'),
 });
@@ -233,6 +235,8 @@ export const UserVerifyChangeEmailV2Route = defineRoute<undefined, string>({
   name: 'UserVerifyChangeEmailV2Route',
   path: '/user-verify-change-email-v2',
   feature: featureUser,
+  // A step of the registration's e-mail check, whose work a reload forgets.
+  restartAt: () => UserRegistrationV2ProfessionStepRoute,
   viewName: 'User Verify Change Email v2 Page',
   page: () => import('./presentation/pages/user_verify_change_email_v2_page'),
 });
@@ -243,6 +247,8 @@ export const FaskesTypeSelectionRoute = defineRoute<undefined, FaskesType>({
   name: 'FaskesTypeSelectionRoute',
   path: '/faskes-type-selection',
   feature: featureUser,
+  // A picker of the registration: alone after a reload it has no step to answer to.
+  restartAt: () => UserRegistrationV2ProfessionStepRoute,
   viewName: 'List Tipe Faskes Page',
   page: () => import('./presentation/pages/faskes_type_selection_page'),
 });

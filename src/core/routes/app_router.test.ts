@@ -18,6 +18,19 @@ const Visits = defineRoute<{ url: string }, string>({
   page: async () => ({ default: () => null }),
 });
 const Declared = defineRoute({ name: 'DeclaredRoute', path: '/declared' });
+// Wizard steps: a reload starts the wizard again, at its opener (or at the start when that needs arguments).
+const Step = defineRoute({
+  name: 'StepRoute',
+  path: '/step',
+  restartAt: () => Main,
+  page: async () => ({ default: () => null }),
+});
+const StepOfVisits = defineRoute({
+  name: 'StepOfVisitsRoute',
+  path: '/visits-step',
+  restartAt: () => Visits,
+  page: async () => ({ default: () => null }),
+});
 
 class RecordingDriver implements NavigationDriver {
   readonly calls: string[] = [];
@@ -37,7 +50,7 @@ class RecordingDriver implements NavigationDriver {
 
 function routerWith(readUserId: () => Promise<string | null | undefined> = async () => null) {
   const router = new AppRouterBase(
-    [Splash, Login, Main, Visits, Declared],
+    [Splash, Login, Main, Visits, Declared, Step, StepOfVisits],
     Splash,
     new AuthGuard(readUserId, () => Main()),
   );
@@ -79,6 +92,16 @@ describe('AppRouter', () => {
     await router.navigateNamed(path);
     await settle();
     expect(names(router)).toEqual(['SplashRoute']);
+  });
+
+  it.each([
+    ['a wizard step', '/step', ['MainRoute'], 'root /main'],
+    ['a step whose opener needs arguments', '/visits-step', ['SplashRoute'], 'root /'],
+  ])('a reload on %s starts the wizard again, never at the step', async (_, path, stack, shown) => {
+    const { router, driver } = routerWith();
+    await router.start(path);
+    expect(names(router)).toEqual(stack);
+    expect(driver.calls).toEqual([shown]);
   });
 
   it('replaces the whole stack after rewinding the history', async () => {

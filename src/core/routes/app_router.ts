@@ -197,7 +197,9 @@ export class AppRouterBase {
   /** Builds the first stack from the address the app was opened on. */
   start(path: string): Promise<void> {
     return this.serial(async () => {
-      const declared = await this.findPath(path);
+      const found = await this.findPath(path);
+      // A wizard step starts its wizard again rather than show a step whose work is gone.
+      const declared = found?.restartAt?.() ?? found;
       // Without its arguments (a reload, a typed address) a page cannot be shown: start over.
       const route = declared?.page && !declared.argsRequired ? objectFor(declared) : objectFor(this.initialRoute);
       if (!(await this.passes(route))) return;

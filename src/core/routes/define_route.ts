@@ -25,6 +25,11 @@ export interface RouteDeclaration<A = unknown, R = unknown> {
   readonly viewName?: string;
   /** A page that cannot be opened without its arguments (for example by path or after a reload). */
   readonly argsRequired: boolean;
+  /**
+   * The page a reload on this one opens instead: a wizard step, whose work lives in memory only,
+   * starts again from its first step or from the page that opened the wizard.
+   */
+  readonly restartAt?: () => AnyRouteDeclaration;
   /** Guards run before this route is opened. */
   readonly guarded: boolean;
   /** Only a signed-in user may open it; anyone else is sent to the sign-in route. */
@@ -54,6 +59,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   feature?: FeatureDeclaration;
   viewName?: string;
   argsRequired?: boolean;
+  restartAt?: () => AnyRouteDeclaration;
   guarded?: boolean;
   signedIn?: boolean;
 }): RouteFactory<A, R> {
@@ -64,6 +70,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
     feature: declaration.feature,
     viewName: declaration.viewName,
     argsRequired: declaration.argsRequired ?? false,
+    ...(declaration.restartAt ? { restartAt: declaration.restartAt } : {}),
     guarded: declaration.guarded ?? false,
     signedIn: declaration.signedIn ?? false,
   };
