@@ -3,6 +3,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { loadFeature } from './define_feature';
 import type { AnyRouteDeclaration } from './define_route';
+import { focusTitle } from './focus_title';
 
 const loading = new Map<string, Promise<ComponentType>>();
 const loaded = new Map<string, ComponentType>();
@@ -61,17 +62,41 @@ function followNavigationsWithFocus(): void {
   document.addEventListener('ionViewDidEnter', (e) => focusEnteredPage(e.target as HTMLElement), true);
 }
 
+const shown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null;
+
+/** The page's title: its first shown top-level heading, else its first shown heading (a tab page's hidden tabs have their own). */
+function titleOf(page: HTMLElement): HTMLElement | undefined {
+  const first = (selector: string) => [...page.querySelectorAll(selector)].find(shown);
+  return first('h1, [role="heading"][aria-level="1"]') ?? first('h2, h3, h4, h5, h6, [role="heading"]');
+}
+
+/** How long a page that draws its content after it is shown (the home, after sign-in) is waited for. */
+const TITLE_WAIT_MS = 3000;
+
 function focusEnteredPage(page: HTMLElement): void {
   if (page.contains(document.activeElement) || page.closest('[aria-hidden="true"]')) return;
   const control = leftFrom.get(page);
-  const target =
-    control?.isConnected && control.offsetParent !== null
-      ? control
-      : (page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-        page.querySelector<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"]'));
-  if (!target) return;
-  if (target !== control) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  if (control?.isConnected && shown(control)) {
+    control.focus({ preventScroll: true });
+    return;
+  }
+  const focusPageTitle = (): boolean => {
+    const title = titleOf(page);
+    focusTitle(title ?? null);
+    return title !== undefined;
+  };
+  if (focusPageTitle()) return;
+  const left = document.activeElement;
+  const observer = new MutationObserver(() => {
+    // The user has moved on, or the page is gone: leave the focus where it is.
+    if (document.activeElement !== left || !page.isConnected || focusPageTitle()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
 }
 
 /** One route's page: drawn once its code and registrations are in; a failed load offers "Coba lagi". */

@@ -1,5 +1,5 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -39,6 +39,25 @@ const Home = defineRoute({
   }),
 });
 
+let drawLate: () => void = () => {};
+/** A page of tabs whose shown tab draws its content late (after its data): the hidden tabs have their own titles. */
+function TabsPage(): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  drawLate = () => setDrawn(true);
+  return (
+    <Screen
+      title={
+        <div hidden>
+          <h1>Pengaturan</h1>
+        </div>
+      }
+    >
+      {drawn ? <h2>Layanan Klaster</h2> : null}
+    </Screen>
+  );
+}
+const Tabs = defineRoute({ name: 'TabsRoute', path: '/tabs', page: async () => ({ default: TabsPage }) });
+
 const focusedText = () => document.activeElement?.textContent;
 // Page transitions run late when many test pages share the machine.
 const patient = { timeout: 15_000 };
@@ -64,5 +83,24 @@ describe('the focus after a navigation', () => {
     await router.pop();
     await expect.poll(focusedText, patient).toBe('Buka detail');
     expect(document.activeElement?.tagName).toBe('BUTTON');
+  });
+
+  it("waits for the shown page's title when the page draws it late, and skips the titles of hidden tabs", async () => {
+    window.focus();
+    router = new AppRouterBase([Home, Tabs], Home);
+    render(
+      <IonApp>
+        <AppRouterOutlet router={router} />
+      </IonApp>,
+    );
+    await expect.poll(focusedText, patient).toBe('Beranda');
+    const entered = new Promise((resolve) =>
+      document.addEventListener('ionViewDidEnter', resolve, { once: true, capture: true }),
+    );
+    void router.push(Tabs());
+    await entered;
+    expect(focusedText()).not.toBe('Pengaturan');
+    drawLate();
+    await expect.poll(focusedText, patient).toBe('Layanan Klaster');
   });
 });

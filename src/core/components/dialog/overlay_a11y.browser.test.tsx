@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
 import { showDialogDatePicker } from './dialog_date_picker';
 import { showAlert, showDialogBottomSheet, showDialogConfirmation } from './dialogs';
@@ -20,6 +20,15 @@ function focusIsIn(modal: HTMLElement): boolean {
   const active = document.activeElement;
   return active !== null && (active === modal || modal.contains(active));
 }
+
+const confirmation = {
+  title: 'Hapus data?',
+  message: 'Data akan hilang',
+  filledText: 'Batal',
+  outlineText: 'Hapus',
+  onFilled: () => {},
+  onOutline: () => {},
+};
 
 describe('dialogs and sheets for assistive technology', () => {
   it.each([
@@ -76,5 +85,28 @@ describe('dialogs and sheets for assistive technology', () => {
     await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
     await waitInAct(() => expect(document.activeElement).toBe(opener.element()));
     expect(modal.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['a confirmation', true, () => void showDialogConfirmation(confirmation)],
+    ['a sheet', true, () => void showDialogBottomSheet(<h2>Kewarganegaraan</h2>)],
+    [
+      'a sheet a tap outside does not close',
+      true,
+      () => void showDialogBottomSheet(<h2>Kewarganegaraan</h2>, { isDismissible: false }),
+    ],
+    [
+      'a dialog that must be answered',
+      false,
+      () =>
+        void overlayStore.open({ kind: 'dialog', dismissible: false, render: () => <h2>Sesi Anda telah berakhir</h2> }),
+    ],
+  ])('Escape on %s: closed %s', async (_, closes, open) => {
+    await renderWidget(<DialogHost />);
+    await act(async () => open());
+    await waitInAct(() => expect(focusIsIn(shownModal() as HTMLElement)).toBe(true));
+    await act(async () => userEvent.keyboard('{Escape}'));
+    if (closes) await waitInAct(() => expect(overlayStore.openCount).toBe(0));
+    else expect(overlayStore.openCount).toBe(1);
   });
 });

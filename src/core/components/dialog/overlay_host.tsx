@@ -116,8 +116,19 @@ export function DialogHost(): ReactNode {
         if (top.backCloses) overlayStore.close(top.id);
       });
     };
+    // Escape does what back does; Ionic itself closes only the ones a tap outside closes.
+    const onKey = (e: KeyboardEvent) => {
+      const top = overlayStore.top();
+      if (e.key !== 'Escape' || !top || top.dismissible || !top.backCloses) return;
+      e.preventDefault();
+      overlayStore.close(top.id);
+    };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
   }, []);
   return (
     <>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '../image/svg_icon';
 
-/** The edit pencil with "Ubah" in teal. */
-export function TextUpdateWithIconWidget(props: { readonly onTap?: () => void }): ReactNode {
+/** The edit pencil with "Ubah" in teal; `name` says what it changes where a page has several ("Ubah Data diri"). */
+export function TextUpdateWithIconWidget(props: { readonly onTap?: () => void; readonly name?: string }): ReactNode {
   return (
     <button
       type="button"
+      aria-label={props.name}
       onClick={() => props.onTap?.()}
       style={{
         display: 'inline-flex',

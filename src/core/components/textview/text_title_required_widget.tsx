@@ -15,7 +15,7 @@ export function RowTitleUpdateWidget(props: { readonly onUpdate: () => void; rea
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 600, color: '#000000' }}>{props.title}</span>
-      <TextUpdateWithIconWidget onTap={props.onUpdate} />
+      <TextUpdateWithIconWidget onTap={props.onUpdate} name={`Ubah ${props.title}`} />
     </div>
   );
 }

@@ -16,7 +16,8 @@ export function FilterIndividuSummaryWidget(): ReactNode {
         className="datsar-chip"
         style={{ gap: 4, cursor: 'pointer', flexShrink: 0 }}
         onClick={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          // The search field's keyboard closes; the button keeps the focus, which comes back to it.
+          if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
           void showDialogBottomSheet((close) => <FilterIndividuBottomSheetWidget labels={labels} close={close} />);
         }}
       >

@@ -46,6 +46,8 @@ function showDialogConfirmation(): Promise<boolean | undefined> {
   return overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
+    // back and Escape answer "Tidak"
+    backCloses: true,
     render: (close) => (
       <div style={{ textAlign: 'center' }}>
         <SvgIcon name="ic_info_orange" size={96} style={{ margin: '0 auto 16px' }} />

@@ -1,7 +1,7 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider } from '@/core/bloc/react';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
@@ -135,7 +135,7 @@ describe('SettingView', () => {
     }
   });
 
-  it('"Tidak" keeps the sign-in; "Ya" clears it and leaves only the login page', async () => {
+  it('"Tidak" and Escape keep the sign-in; "Ya" clears it and leaves only the login page', async () => {
     const nav = await movesOf();
     fake.secureStorage.values.set(StorageKey.token, 'tok');
     fake.secureStorage.values.set(StorageKey.userPhoneNumber, '6281');
@@ -148,6 +148,13 @@ describe('SettingView', () => {
     await actClick(page.getByText('Keluar', { exact: true }));
     await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
     await tap('Tidak');
+    expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
+    expect(nav).toEqual([]);
+
+    await actTap(page.getByText('Keluar', { exact: true }));
+    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
+    await act(async () => userEvent.keyboard('{Escape}'));
+    await waitInAct(() => expect(overlayStore.openCount).toBe(0));
     expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
     expect(nav).toEqual([]);
 

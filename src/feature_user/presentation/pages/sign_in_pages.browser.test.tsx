@@ -207,6 +207,7 @@ describe('LoginEnterPinView', () => {
 
   it('five digits send nothing and show nothing', async () => {
     const { logins, save } = await pinPage(() => okAsync('tok'));
+    expect(page.getByRole('heading', { level: 1, name: 'Verifikasi' }).elements()).toHaveLength(1);
     await save('12345');
     expect(logins).toEqual([]);
     expect(page.getByRole('alert').elements()).toHaveLength(0);

@@ -21,7 +21,8 @@ export function AccountAppBarWidget(props: { readonly title: string; readonly on
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontWeight: 700, fontSize: 16, paddingInlineEnd: 56 }}>
-          {props.title}
+          {/* the page's title for a reader, and where the focus lands as the page opens */}
+          <h1 style={{ margin: 0, font: 'inherit' }}>{props.title}</h1>
         </IonTitle>
       </IonToolbar>
     </IonHeader>

@@ -110,6 +110,8 @@ describe('FormMeasurementBabyToddlerPage, the road to the summary and the save',
   it('"Cek Status Gizi", the questions, the summary, then "Simpan" saves and opens the growth data', async () => {
     const { calls, router } = await openWizard(answers);
     await toSummary();
+    // The summary takes the place of the steps: the focus goes to its title, as on a new page.
+    await waitInAct(() => expect(document.activeElement?.textContent).toBe('Ringkasan pencatatan'));
     for (const text of ['RIZKY PRATAMA', '7.2 Kg', '66 Cm', 'Berdiri', '20 Desember 2025', 'Tidak']) {
       await waitVisible(page.getByText(text, { exact: true }).first());
     }

@@ -7,6 +7,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, isShowAsiExclusive } from '@/core/helpers/date_helper';
+import { focusTitle } from '@/core/routes/focus_title';
 import { checkAgeForShowExaminationBabyToddler } from '@/core/utils/common/posyandu_utils';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
@@ -81,7 +82,9 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
 
   return (
     <div className="antro-layer" data-testid="form-measurement-step-3">
-      <h2 className="antro-summary-title">Ringkasan pencatatan</h2>
+      <h2 ref={focusTitle} className="antro-summary-title">
+        Ringkasan pencatatan
+      </h2>
       <div className="antro-body" style={{ paddingBottom: 16 }}>
         <section className="antro-summary-card">
           <CardHead title={s.self_data} />

@@ -73,6 +73,19 @@ describe('DetailIndividuPage', () => {
     await waitInAct(() => expect(region('Data diri')).toContain('320101********01'));
     expect(region('Data ibu/wali') !== '').toBe(parentShown);
     expect(region('Data diri').includes('+62 812 345 67890')).toBe(!parentShown);
+    // Each "Ubah" says what it changes.
+    const edits = page
+      .getByRole('button', { name: /^Ubah/ })
+      .elements()
+      .map((b) => b.getAttribute('aria-label'));
+    expect(edits).toEqual(
+      [
+        'Ubah Data diri',
+        parentShown ? 'Ubah Data ibu/wali' : null,
+        'Ubah Alamat domisili',
+        'Ubah Kondisi individu',
+      ].filter(Boolean),
+    );
   });
 
   it('a visitor shows "-" for the whole domicile and no health-centre row', async () => {

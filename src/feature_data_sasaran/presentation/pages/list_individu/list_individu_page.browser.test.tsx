@@ -1,7 +1,7 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { toastManager } from '@/core/components/toast/toast_manager';
@@ -120,9 +120,13 @@ describe('ListIndividuPage', () => {
     const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
     await show();
     await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(20));
-    await actClick(page.getByRole('button', { name: 'Filter', exact: true }));
+    const filter = page.getByRole('button', { name: 'Filter', exact: true });
+    await act(async () => found(filter).focus());
+    await actClick(filter);
     await actClick(page.getByRole('button', { name: 'Bayi', exact: true }));
-    await act(async () => closeOverlays());
+    await act(async () => userEvent.keyboard('{Escape}'));
+    // Closed, the sheet gives the focus back to the button that opened it.
+    await waitInAct(() => expect(document.activeElement).toBe(found(filter)));
     await scrollToEnd();
     await scrollToEnd();
     await waitInAct(() => expect(queries).toHaveLength(2));

@@ -44,7 +44,7 @@ function SectionView(props: { readonly section: ReviewSection; readonly ctx: Rev
     <section className="remaja-section" aria-label={section.title}>
       <div className="remaja-section__head">
         <h2 className="remaja-section__title">{section.title}</h2>
-        <TextUpdateWithIconWidget onTap={() => section.edit(ctx.kind)} />
+        <TextUpdateWithIconWidget onTap={() => section.edit(ctx.kind)} name={`Ubah ${section.title}`} />
       </div>
       <div>
         {rows.map((r, i) =>
