@@ -84,4 +84,26 @@ describe('RemoteConfigHelper', () => {
     await expect(fetchAndActivateFirebase()).resolves.toBeUndefined();
     expect(remoteConfig.getPosyanduMenuEnabled()).toBe(true);
   });
+
+  it("a refresh asked for during the start-up's fetch takes its answer; a later one fetches again", async () => {
+    resetRemoteConfigForTests();
+    let answer: (ok: boolean) => void = () => {};
+    const slow = new FakeRemoteConfig();
+    slow.fetchAndActivate = () => {
+      slow.calls.push('fetchAndActivate');
+      return new Promise<boolean>((ok) => {
+        answer = ok;
+      });
+    };
+    const startUp = initFirebase(slow);
+    await Promise.resolve();
+    const splash = fetchAndActivateFirebase();
+    expect(slow.calls.filter((c) => c === 'fetchAndActivate')).toHaveLength(1);
+    answer(true);
+    await Promise.all([startUp, splash]);
+    const later = fetchAndActivateFirebase();
+    expect(slow.calls.filter((c) => c === 'fetchAndActivate')).toHaveLength(2);
+    answer(true);
+    await later;
+  });
 });

@@ -3,6 +3,23 @@ import { platform } from '@/core/ports/platform';
 import type { RemoteConfigPort } from '@/core/ports/remote_config';
 
 let client: RemoteConfigPort | undefined;
+let fetching: Promise<boolean> | undefined;
+
+/**
+ * One fetch at a time: a refresh asked for while one is under way (the splash page's, right after
+ * the start-up's) takes that one's answer rather than waiting for a second trip.
+ */
+function fetchAndActivate(c: RemoteConfigPort): Promise<boolean> {
+  if (!fetching) {
+    const mine = c.fetchAndActivate();
+    fetching = mine;
+    const done = () => {
+      if (fetching === mine) fetching = undefined;
+    };
+    mine.then(done, done);
+  }
+  return fetching;
+}
 
 /** The remote-configuration client; set by `initFirebase`. Reading it before is an error. */
 export function remoteconfigInstance(): RemoteConfigPort {
@@ -13,6 +30,7 @@ export function remoteconfigInstance(): RemoteConfigPort {
 /** Tests only: forget the client. */
 export function resetRemoteConfigForTests(): void {
   client = undefined;
+  fetching = undefined;
 }
 
 /** Takes the client at once (getters work from here on), then applies the settings and fetches. */
@@ -20,7 +38,7 @@ export async function initFirebase(port?: RemoteConfigPort): Promise<void> {
   try {
     client = port ?? platform().remoteConfig;
     await client.setConfigSettings({ fetchTimeoutMs: 120_000, minimumFetchIntervalMs: 1_000 });
-    await client.fetchAndActivate();
+    await fetchAndActivate(client);
   } catch (e) {
     console.debug(`initFirebase() => ${e instanceof Error ? e.name : typeof e}`);
   }
@@ -29,7 +47,7 @@ export async function initFirebase(port?: RemoteConfigPort): Promise<void> {
 /** Fetches and activates again; callers go on with the active values on failure. */
 export async function fetchAndActivateFirebase(): Promise<void> {
   try {
-    await remoteconfigInstance().fetchAndActivate();
+    await fetchAndActivate(remoteconfigInstance());
   } catch (e) {
     console.debug(`Error fetching or activating remote config: ${e instanceof Error ? e.name : typeof e}`);
   }

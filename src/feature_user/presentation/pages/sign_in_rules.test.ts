@@ -100,6 +100,20 @@ describe('splash', () => {
     expect(nav).toEqual(['replaceAll LoginRoute']);
   });
 
+  it.each([
+    [false, ['LoginRoute']],
+    [true, ['LoginRoute', 'MaintenanceModeRoute']],
+  ])("maintenance %s: the next page's code loads before the wait ends (%j)", async (maintenance, loads) => {
+    config.values.set('is_android_stg_maintenance_mode', maintenance);
+    const loaded: string[] = [];
+    await splashChecking(
+      (run, ms) => setTimeout(run, ms),
+      (route) => loaded.push(route.name),
+    );
+    expect(loaded).toEqual(loads);
+    expect(nav).toEqual([]);
+  });
+
   it('decides by the flag as it stood right after the fetch', async () => {
     await splashChecking((run, ms) => setTimeout(run, ms));
     config.values.set('is_android_stg_maintenance_mode', true);
