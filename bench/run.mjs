@@ -4,8 +4,10 @@
 // - when the app's own first page is live (start-up done),
 // - when the login page takes input (after the splash's wait), and the JavaScript and CSS bytes
 //   loaded until then,
-// - the first opening of a page of a feature not loaded yet (the contact page of the settings).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// - the first opening of a page of a feature not loaded yet (the contact page of the settings),
+// and, on the stand-in build, the first and second openings of the home tiles' pages and of the
+// profile (bench/openings.mjs).
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -13,6 +15,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { measureOpenings, OPENINGS } from './openings.mjs';
 import { writeSyntheticCopy } from './synthetic_feature.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -28,19 +31,38 @@ const madeUp = {
   VITE_CIPHER_NONCE: 'benchnonce12',
 };
 
-const TARGET = { bytes: 2.5, bytesAim: 2.0, drawn: 1.6, growthPercent: 1, featurePageMs: 300 };
+const TARGET = {
+  bytes: 2.5,
+  bytesAim: 2.0,
+  drawn: 1.6,
+  growthPercent: 1,
+  featurePageMs: 300,
+  // Openings of the home tiles' pages, as shares of the blank React page's drawing time.
+  firstOpening: 1.0,
+  secondOpening: 0.3,
+  // The login takes input within the splash page's wait plus this share of that time.
+  splashWaitMs: 2000,
+  loginAfterWait: 1.2,
+};
 
 async function buildApp(root, outDir) {
   await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
 }
 
 async function buildAll() {
+  // Before the made-up settings are set: the stand-in build takes its own.
+  await build({ mode: 'standin', logLevel: 'error', build: { outDir: join(out, 'app-standin'), emptyOutDir: true } });
   Object.assign(process.env, madeUp);
   await buildApp(process.cwd(), join(out, 'app'));
-  // Outside the project, so that its type check and linters never see the copy.
-  const copy = join(tmpdir(), 'movara-bench-synthetic');
-  writeSyntheticCopy(process.cwd(), copy, SYNTHETIC_ROUTES);
-  await buildApp(copy, join(out, 'app-synthetic'));
+  // Outside the project, so that its type check and linters never see the copy; a folder of this
+  // run's own, as other copies of the project may be measured at the same time.
+  const copy = mkdtempSync(join(tmpdir(), 'movara-bench-synthetic-'));
+  try {
+    writeSyntheticCopy(process.cwd(), copy, SYNTHETIC_ROUTES);
+    await buildApp(copy, join(out, 'app-synthetic'));
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
   for (const name of ['blank-react', 'blank-ionic']) {
     await build({
       configFile: false,
@@ -230,15 +252,18 @@ async function main() {
   const load = loadavg()[0];
   const names = ['app', 'app-synthetic', 'blank-ionic', 'blank-react'];
   const servers = {};
-  for (const n of names) servers[n] = await serve(join(out, n));
+  for (const n of [...names, 'app-standin']) servers[n] = await serve(join(out, n));
   const args = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
   const browser = await chromium.launch({ executablePath: ensureChromium(), args });
   const results = Object.fromEntries(names.map((n) => [n, []]));
+  const openings = [];
+  const standin = `http://127.0.0.1:${servers['app-standin'].address().port}`;
   for (let round = 0; round < ROUNDS; round++) {
     for (const n of round % 2 ? [...names].reverse() : names) {
       const url = `http://127.0.0.1:${servers[n].address().port}/`;
       results[n].push(await measure(browser, n, url, { openFeaturePage: n === 'app' }));
     }
+    openings.push(await measureOpenings(browser, standin, out));
   }
   await browser.close();
   for (const s of Object.values(servers)) s.close();
@@ -292,6 +317,39 @@ async function main() {
   );
   // The target is in milliseconds, which follow the machine's speed; the blank page's time shows it.
   console.log(`    (${ratio(featureMs / base.drawn)}x the time the blank React page took to draw in this run)`);
+  const loginLimit = TARGET.splashWaitMs + TARGET.loginAfterWait * base.drawn;
+  const input = m('app', 'input');
+  console.log(
+    `  the login takes input               ${input.toFixed(0)} ms = ${TARGET.splashWaitMs} + ${ratio((input - TARGET.splashWaitMs) / base.drawn)}x   at most ${TARGET.splashWaitMs} + ${TARGET.loginAfterWait}x = ${loginLimit.toFixed(0)} ms   ${mark(input <= loginLimit)}`,
+  );
+
+  console.log(
+    `\nopenings on the stand-in build: signed in, ${ROUNDS} rounds, the app reloaded on the main page and idle 3 s before each;`,
+  );
+  console.log(
+    "  from the tap to the new page's own text (ms, median; x: share of the blank React page's drawing time)",
+  );
+  console.log(
+    `  targets for the home tiles: first at most ${TARGET.firstOpening}x, second at most ${TARGET.secondOpening}x (the profile has none)\n`,
+  );
+  console.log('opening                      first ms     x   second ms     x');
+  for (const { name, tab } of OPENINGS) {
+    const first = median(openings.map((o) => o[name].first));
+    const second = median(openings.map((o) => o[name].second));
+    const tile = !tab;
+    const ok = first / base.drawn <= TARGET.firstOpening && second / base.drawn <= TARGET.secondOpening;
+    console.log(
+      `${name.padEnd(27)} ${pad(first.toFixed(0), 9)} ${pad(ratio(first / base.drawn), 5)} ${pad(second.toFixed(0), 11)} ${pad(ratio(second / base.drawn), 5)}   ${tile ? mark(ok) : ''}`,
+    );
+  }
+  if (VERBOSE) {
+    console.log('openings, every round (first/second ms):');
+    for (const { name } of OPENINGS)
+      console.log(
+        `  ${name}: ${openings.map((o) => `${o[name].first.toFixed(0)}/${o[name].second.toFixed(0)}`).join(' ')}`,
+      );
+  }
+  console.log(`\nmachine load at the end: ${loadavg()[0].toFixed(1)}`);
 }
 
 await main();
