@@ -1,23 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import type { AnyRouteDeclaration } from '@/core/routes/define_route';
 import { AppRouter, createAuthGuard, shellRoutes } from '@/core/routes/router';
 import { appComposition } from './app_features';
 import { firstScreenComposition } from './app_first_screen';
 
-// The whole app once every programme feature exists: 169 declared routes, one path each but for the
-// page-less route that shares "/growth-data-people" with the growth page (a path opens one route).
-const ROUTES_OF_THE_WHOLE_APP = 168;
-// The programmes whose routes make up the whole app; once all are composed the count is exact.
-const PROGRAMMES_OF_THE_WHOLE_APP = [
-  'user',
-  'home',
-  'setting',
-  'data-sasaran',
-  'posyandu',
-  'immunization',
-  'bumil',
-  'remaja',
-  'screening-ptm',
-];
+/** Every route a feature module declares with a page (page-less ones are given their page by the entry). */
+function declaredPageRoutes(): AnyRouteDeclaration[] {
+  const modules = import.meta.glob<Record<string, unknown>>('../feature_*/feature_*_module.ts', { eager: true });
+  return Object.values(modules).flatMap((m) =>
+    Object.values(m).filter(
+      (v): v is AnyRouteDeclaration =>
+        typeof v === 'function' && 'path' in v && 'argsRequired' in v && (v as AnyRouteDeclaration).page !== undefined,
+    ),
+  );
+}
 
 const router = new AppRouter(
   appComposition,
@@ -64,10 +60,10 @@ describe('route table', () => {
     expect(router.matchPath('/')?.name).toBe('SplashRoute');
   });
 
-  it('has the route count of the whole app once every feature is composed', () => {
-    expect(routes.length).toBeLessThanOrEqual(ROUTES_OF_THE_WHOLE_APP);
-    if (PROGRAMMES_OF_THE_WHOLE_APP.every((p) => appComposition.features.some((f) => f.name === p)))
-      expect(routes.length).toBe(ROUTES_OF_THE_WHOLE_APP);
+  it('composes every route a feature declares with a page', () => {
+    const declared = declaredPageRoutes();
+    expect(declared.length).toBeGreaterThan(0);
+    expect(declared.filter((r) => !routes.includes(r)).map((r) => r.name)).toEqual([]);
   });
 });
 

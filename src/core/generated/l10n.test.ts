@@ -11,9 +11,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 165 keys, in ascending order, with the same messages', () => {
+  it('hold the same keys, in ascending order, with the same messages', () => {
     const idKeys = [...messagesId.messages.keys()];
-    expect(idKeys).toHaveLength(165);
     expect(idKeys).toEqual([...idKeys].sort());
     expect([...messagesEn.messages.keys()]).toEqual(idKeys);
     expect(new Set(idKeys)).toEqual(new Set([...FIXED_MESSAGE_KEYS, ...PARAM_MESSAGE_KEYS]));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import {
   DatePattern,
@@ -39,8 +39,14 @@ describe('date helpers', () => {
   it('parses ISO dates at local midnight and falls back to now', () => {
     expect(stringToDate('2024-05-01')).toEqual(at(2024, 5, 1));
     expect(stringToDate('2024-05-01T10:20:00')).toEqual(at(2024, 5, 1, 10, 20));
-    for (const d of [stringToDate('bukan tanggal'), stringNullableToDate(''), stringNullableToDate(undefined)]) {
-      expect(Math.abs(d.getTime() - Date.now())).toBeLessThan(5_000);
+    const now = at(2025, 1, 2, 3, 4);
+    vi.useFakeTimers({ now });
+    try {
+      for (const d of [stringToDate('bukan tanggal'), stringNullableToDate(''), stringNullableToDate(undefined)]) {
+        expect(d).toEqual(now);
+      }
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -179,8 +179,14 @@ describe('conversions', () => {
   });
 
   it('toDate falls back to now', () => {
-    expect(toDate('bukan tanggal')).toEqual(new Date());
-    expect(toDate(undefined)).toEqual(new Date());
+    const now = new Date(2025, 0, 2, 3, 4, 5, 678);
+    vi.useFakeTimers({ now });
+    try {
+      expect(toDate('bukan tanggal')).toEqual(now);
+      expect(toDate(undefined)).toEqual(now);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { okAsync } from 'neverthrow';
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
@@ -244,6 +244,9 @@ describe('the recorded day', () => {
 
 describe('the sheets', () => {
   it('the start sheet goes on only with both a date and a budget source, and hands both on', async () => {
+    // The picker opens on today: a fixed clock keeps the day the same across midnight.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 4, 23, 59, 59) });
+    onTestFinished(() => void vi.useRealTimers());
     const close = vi.fn();
     await renderWidget(
       <>
@@ -261,7 +264,10 @@ describe('the sheets', () => {
     await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
     await actTap(page.getByRole('button', { name: 'Lanjut' }));
     const [confirmed] = close.mock.calls[0] ?? [];
-    expect([confirmed?.budgetSource, confirmed?.startDate?.getDate()]).toEqual(['APBD', new Date().getDate()]);
+    expect([confirmed?.budgetSource, confirmed?.startDate?.toDateString()]).toEqual([
+      'APBD',
+      new Date(2025, 2, 4).toDateString(),
+    ]);
   });
 
   it('the providing sheet: the day of the row, the last answer wins', async () => {
