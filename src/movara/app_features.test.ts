@@ -10,7 +10,10 @@ function declaredPageRoutes(): AnyRouteDeclaration[] {
   return Object.values(modules).flatMap((m) =>
     Object.values(m).filter(
       (v): v is AnyRouteDeclaration =>
-        typeof v === 'function' && 'path' in v && 'argsRequired' in v && (v as AnyRouteDeclaration).page !== undefined,
+        typeof v === 'function' &&
+        'path' in v &&
+        'argsRequired' in v &&
+        (v as unknown as AnyRouteDeclaration).page !== undefined,
     ),
   );
 }

@@ -129,8 +129,9 @@ describe('showAlert over a covered screen', () => {
     const list = route('list');
     setDialogNavigator(fakeNavigator(top === 'list' ? list : route('detail')));
     await act(async () => showAlert(() => {}, 'Gagal memuat', { context: { route: list } }));
-    await sleep(300);
-    expect(dialogs()).toHaveLength(shown);
+    // the store decides at once; the page then draws what it holds
+    expect(overlayStore.openCount).toBe(shown);
+    await waitInAct(() => expect(dialogs()).toHaveLength(shown));
   });
 });
 

@@ -10,7 +10,6 @@ import {
   actTap,
   cleanupWidgets,
   renderWidget,
-  sleep,
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
@@ -292,7 +291,6 @@ describe('the sheets', () => {
     expect(close).toHaveBeenLastCalledWith();
     // Below the test frame's fold: tapped as the element itself.
     await act(async () => (page.getByRole('button', { name: 'Terapkan' }).element() as HTMLElement).click());
-    await sleep(400);
-    expect(summaryFilter(close.mock.lastCall?.[0])).toEqual(['Laki-laki']);
+    await waitInAct(() => expect(summaryFilter(close.mock.lastCall?.[0])).toEqual(['Laki-laki']));
   });
 });

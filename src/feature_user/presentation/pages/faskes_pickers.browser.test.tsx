@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import { HolderProvider } from '@/core/bloc/react';
 import { type DialogNavigator, setDialogNavigator } from '@/core/components/dialog/dialogs';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import { actTap, cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { AppRouter } from '@/core/routes/router';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
@@ -17,7 +17,6 @@ import { SelectFaskesCubit, SelectFaskesTypeCubit } from '../cubit/select_faskes
 import { FaskesSelectionView } from './faskes_selection_page';
 import { FaskesTypeSelectionView } from './faskes_type_selection_page';
 
-const TAP_MS = 400;
 const PUSKESMAS: FaskesType = { id: 1, name: 'PUSKESMAS' };
 const facilities: Faskes[] = [
   { id: 11, locationId: 320101, faskesTypeId: 1, code: 'P1', name: 'Puskesmas Cibinong' },
@@ -95,8 +94,7 @@ describe('facility pickers', () => {
     await expect
       .element(page.getByRole('radio', { name: 'Puskesmas Cibinong' }))
       .toHaveAttribute('aria-checked', 'false');
-    await page.getByRole('button', { name: 'Pilih' }).click();
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Pilih' }));
     expect(props.onChoose).toHaveBeenCalledTimes(1);
   });
 
@@ -114,8 +112,7 @@ describe('facility pickers', () => {
     const { props } = await open('failure');
     expect(radios()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Pilih' }).elements()).toHaveLength(0);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Kembali' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -128,8 +125,7 @@ describe('facility pickers', () => {
     await facilityPicker('empty');
     expect(radios()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Pilih' }).elements()).toHaveLength(0);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Kembali' }));
     expect(popped).toEqual([undefined]);
   });
 });

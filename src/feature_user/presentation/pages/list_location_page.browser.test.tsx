@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { HolderProvider } from '@/core/bloc/react';
-import { cleanupWidgets, renderWidget, sleep } from '@/core/components/widgets/testing/render_widget';
+import { actTap, cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
 import { LocationType, Province } from '../../domain/entities/location_entity';
 import type { UserCatalogueRepository } from '../../domain/repositories/user_catalogue_repository';
 import { GetListCityUseCase } from '../../domain/usecases/get_list_city_use_case';
@@ -56,8 +56,7 @@ describe('ListLocationView', () => {
     await expect.element(page.getByRole('radio', { name: 'DKI JAKARTA' })).toHaveAttribute('aria-checked', 'false');
     await act(() => page.getByLabelText('Pencarian').fill('jawa'));
     expect(props.onKeywordChanged).toHaveBeenLastCalledWith('jawa');
-    await page.getByRole('button', { name: 'Pilih' }).click();
-    await sleep(400);
+    await actTap(page.getByRole('button', { name: 'Pilih' }));
     expect(props.onChoose).toHaveBeenCalledTimes(1);
   });
 
@@ -65,8 +64,7 @@ describe('ListLocationView', () => {
     const { props } = await view('failure');
     expect(document.querySelectorAll('[role="radio"]')).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Pilih' }).elements()).toHaveLength(0);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await sleep(400);
+    await actTap(page.getByRole('button', { name: 'Kembali' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
   });
 });

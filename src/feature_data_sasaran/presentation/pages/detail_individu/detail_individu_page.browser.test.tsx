@@ -6,10 +6,10 @@ import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import {
   actClick,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
-  sleep,
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
@@ -25,8 +25,6 @@ import { GetPeopleDetailCubit } from '../../cubit/get_people_detail_cubit';
 import { InitMedicalRecordCubit } from '../../cubit/init_medical_record_cubit';
 import { RegistryEventCubit } from '../../cubit/registry_event_cubit';
 import DetailIndividuPage, { DetailIndividuView } from './detail_individu_page';
-
-const TAP_MS = 400;
 
 afterEach(async () => {
   await act(async () => closeOverlays());
@@ -111,8 +109,7 @@ describe('DetailIndividuPage', () => {
     };
     const { router, details } = await setUpRegistry({ detail: () => errAsync(failure) }, { at: at('p9') });
     await show();
-    await actClick(page.getByRole('button', { name: footer }));
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: footer }));
     await waitInAct(() => expect(router.moves).toEqual(moves));
     expect(details).toHaveLength(footer === 'Coba lagi' ? 2 : 1);
   });
@@ -157,8 +154,7 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
     });
     router.router.addObserver({ didPush: (r) => pushed.push(r), didReplace: (r) => pushed.push(r) });
     await show();
-    await actClick(page.getByRole('button', { name: 'Mulai Pencatatan' }));
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Mulai Pencatatan' }));
     return { pushed, clusters, checks, details, router };
   }
 
@@ -226,8 +222,7 @@ describe('"Mulai Pencatatan" for the other services', () => {
       },
     });
     await show();
-    await actClick(page.getByRole('button', { name: 'Mulai Pencatatan' }));
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Mulai Pencatatan' }));
     return { router, started };
   }
 

@@ -4,10 +4,10 @@ import { page } from 'vitest/browser';
 import {
   actClick,
   actFill,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
-  sleep,
   waitInAct,
 } from '@/core/components/widgets/testing/render_widget';
 import { ListCountryRoute } from '../../../feature_data_sasaran_module';
@@ -36,8 +36,7 @@ describe('ListCountryPage', () => {
     await actFill(page.getByLabelText('Pencarian'), 'zzz');
     await waitInAct(() => expect(names()).toEqual([]));
     expect(choose().getAttribute('aria-disabled')).not.toBe('true');
-    await actClick(page.getByRole('button', { name: 'Pilih' }));
-    await sleep(400);
+    await actTap(page.getByRole('button', { name: 'Pilih' }));
     expect(router.moves).toEqual(['pop {"name":"India"}']);
   });
 });

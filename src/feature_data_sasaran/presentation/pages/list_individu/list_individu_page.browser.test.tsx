@@ -7,6 +7,7 @@ import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { toastManager } from '@/core/components/toast/toast_manager';
 import {
   actClick,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
@@ -23,7 +24,6 @@ import { closeOverlays, setUpRegistry } from '../../../testing/registry_page_set
 import { FilterIndividuKeywordSearchCubit } from '../../cubit/filter_individu_keyword_search_cubit';
 import ListIndividuPage from './list_individu_page';
 
-const TAP_MS = 400;
 const eventDate = new Date(2025, 0, 9, 10);
 const open = (source: DataSasaranSource, eventId = 'ev-1') => ListIndividuRoute({ source, eventDate, eventId });
 const rows = (from: number, n: number) =>
@@ -168,8 +168,7 @@ describe('ListIndividuPage', () => {
     await waitInAct(() => expect(text()).toContain('Ditemukan: 25'));
     await actClick(page.getByRole('button', { name: 'Filter', exact: true }));
     await actClick(page.getByRole('button', { name: 'Lansia', exact: true }));
-    await actClick(page.getByRole('button', { name: 'Cari individu' }));
-    await sleep(TAP_MS);
+    await actTap(page.getByRole('button', { name: 'Cari individu' }));
     await waitInAct(() => expect(text()).toContain('Data individu tidak ditemukan'));
     expect(text()).toContain('Cari data individu');
     expect(text()).not.toContain('Ditemukan:');

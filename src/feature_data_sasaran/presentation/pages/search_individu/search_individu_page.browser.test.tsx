@@ -2,11 +2,10 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import {
-  actClick,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
-  sleep,
   waitInAct,
 } from '@/core/components/widgets/testing/render_widget';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -14,16 +13,13 @@ import { SearchIndividuRoute } from '../../../feature_data_sasaran_module';
 import { closeOverlays, setUpRegistry } from '../../../testing/registry_page_setup';
 import SearchIndividuPage from './search_individu_page';
 
-const TAP_MS = 400;
-
 afterEach(async () => {
   await act(async () => closeOverlays());
   await cleanupWidgets();
 });
 
 const search = async () => {
-  await actClick(page.getByRole('button', { name: 'Cari individu' }));
-  await sleep(TAP_MS);
+  await actTap(page.getByRole('button', { name: 'Cari individu' }));
 };
 
 describe('SearchIndividuPage', () => {
