@@ -1,7 +1,8 @@
-import { Bloc } from '@/core/bloc/cubit';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
-import { type LoadMoreOutcome, PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
+import type { PeopleEntity } from '../../domain/entities/people_entity';
 import type { DatsarPeoplesSearch } from '../../domain/entities/people_query';
+import type { PeoplePage } from '../../domain/repositories/data_sasaran_repository';
 import type { GetDatsarPeoplesUseCase } from '../../domain/usecases/get_datsar_peoples_use_case';
 import {
   type DatsarListPeoplesEvent,
@@ -25,27 +26,43 @@ export interface PeoplePagedOptions {
  * a time. A further page never takes values changed since the first page (an unapplied filter sheet,
  * a typed keyword): it would belong to another search.
  */
-export abstract class DatsarPeoplePagedBloc extends Bloc<DatsarListPeoplesEvent, DatsarListPeoplesState> {
+export abstract class DatsarPeoplePagedBloc extends PagedListBloc<
+  DatsarListPeoplesEvent,
+  ListStateStatus,
+  DatsarListPeoplesState,
+  PeopleEntity
+> {
   private search: DatsarPeoplesSearch | undefined;
-  // One further page at a time, and the number of the next one.
-  private readonly paging = new PagedListCubit();
-  // Counts first-page searches: an answer for an older one is dropped.
-  private generation = 0;
 
   protected constructor(
     private readonly getPeoples: GetDatsarPeoplesUseCase,
     private readonly options: PeoplePagedOptions,
   ) {
-    super(initialDatsarListPeoplesState);
-    this.on('OnInitialDatsarListPeopleEvent', () => {
-      this.generation += 1;
-      this.search = undefined;
-      this.paging.reset();
-      this.emit(initialDatsarListPeoplesState);
+    super(initialDatsarListPeoplesState, {
+      statuses: ListStateStatus,
+      end: 'totalPage',
+      afterFailure: options.stopsAfterFailure ? 'stop' : 'askAgain',
+      // The registry list shows a first page's progress; a further page takes it away.
+      progress: options.showsProgress
+        ? { first: ListStateStatus.loading, further: ListStateStatus.initial }
+        : undefined,
     });
-    this.on('OnResetLoadingBottomDatsarListPeopleEvent', () => this.emit({ ...this.state, hasReachedMax: true }));
-    this.on('OnLoadDatsarListPeopleEvent', ({ kind: _, ...search }) => this.loadFirst(search));
-    this.on('OnLoadMoreDatsarListPeopleEvent', () => this.loadMore());
+    this.on('OnInitialDatsarListPeopleEvent', () => {
+      this.search = undefined;
+      this.restart(initialDatsarListPeoplesState);
+    });
+    this.on('OnResetLoadingBottomDatsarListPeopleEvent', () => this.resetLoadingBottom());
+    this.on('OnLoadDatsarListPeopleEvent', ({ kind: _, ...search }) => {
+      // Only from the initial state: every first page starts with OnInitialDatsarListPeopleEvent.
+      if (this.state.hasReachedMax || this.state.status !== ListStateStatus.initial) return;
+      this.search = search;
+      return this.loadFirstPage((page) => this.getPeoples.invoke(search, page, this.options.nationWide));
+    });
+    this.on('OnLoadMoreDatsarListPeopleEvent', () => {
+      const search = this.search;
+      if (search === undefined) return;
+      return this.loadFurtherPage((page) => this.getPeoples.invoke(search, page, this.options.nationWide));
+    });
   }
 
   /** "Coba lagi": the last first-page search again, from the start. */
@@ -56,67 +73,15 @@ export abstract class DatsarPeoplePagedBloc extends Bloc<DatsarListPeoplesEvent,
     await this.add({ kind: 'OnLoadDatsarListPeopleEvent', ...search });
   }
 
-  override close(): void {
-    this.paging.close();
-    super.close();
+  protected override firstPage(state: DatsarListPeoplesState, page: PeoplePage): DatsarListPeoplesState {
+    return { ...super.firstPage(state, page), totalData: page.totalData };
   }
 
-  // Only from the initial state: every first page starts with OnInitialDatsarListPeopleEvent.
-  private async loadFirst(search: DatsarPeoplesSearch): Promise<void> {
-    if (this.state.hasReachedMax || this.state.status !== ListStateStatus.initial) return;
-    this.search = search;
-    const generation = this.generation;
-    if (this.options.showsProgress) this.emit({ ...this.state, status: ListStateStatus.loading });
-    const result = await this.getPeoples.invoke(search, 1, this.options.nationWide);
-    if (generation !== this.generation) return;
-    this.emit(
-      result.match<DatsarListPeoplesState>(
-        (page) => ({
-          ...this.state,
-          status: ListStateStatus.success,
-          listPeople: page.items,
-          hasReachedMax: page.page >= page.totalPage,
-          totalPage: page.totalPage,
-          currentPage: page.page,
-          totalData: page.totalData,
-        }),
-        (failure) => ({ ...this.state, status: ListStateStatus.failure, failure }),
-      ),
-    );
+  protected itemsOf(state: DatsarListPeoplesState): readonly PeopleEntity[] {
+    return state.listPeople;
   }
 
-  private async loadMore(): Promise<void> {
-    const search = this.search;
-    if (search === undefined) return;
-    const s = this.state;
-    const generation = this.generation;
-    await this.paging.loadMore(
-      {
-        totalPage: s.totalPage,
-        hasNext: (!this.options.stopsAfterFailure || !s.hasReachedMax) && s.currentPage !== s.totalPage,
-      },
-      async (page): Promise<LoadMoreOutcome> => {
-        if (this.options.showsProgress) this.emit({ ...this.state, status: ListStateStatus.initial });
-        const result = await this.getPeoples.invoke(search, page, this.options.nationWide);
-        if (generation !== this.generation) return { ok: false };
-        if (result.isErr()) {
-          this.emit({ ...this.state, status: ListStateStatus.failure, failure: result.error });
-          return { ok: false };
-        }
-        const next = result.value;
-        if (next.items.length === 0) {
-          this.emit({ ...this.state, hasReachedMax: true });
-          return { ok: true, itemCount: 0 };
-        }
-        this.emit({
-          ...this.state,
-          status: ListStateStatus.success,
-          listPeople: [...this.state.listPeople, ...next.items],
-          hasReachedMax: next.page >= next.totalPage,
-          currentPage: next.page,
-        });
-        return { ok: true, itemCount: next.items.length };
-      },
-    );
+  protected withItems(state: DatsarListPeoplesState, listPeople: readonly PeopleEntity[]): DatsarListPeoplesState {
+    return { ...state, listPeople };
   }
 }

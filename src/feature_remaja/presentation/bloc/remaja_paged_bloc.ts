@@ -1,8 +1,5 @@
-import type { Result } from 'neverthrow';
-import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
-import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
+import { type PageAnswer, PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
 
 export enum RemajaListStatus {
   initial = 'initial',
@@ -38,31 +35,28 @@ export type RemajaPagedEvent =
   | { readonly kind: 'loadMore' }
   | { readonly kind: 'resetLoadingBottom' };
 
-type PageAnswer<T> = PromiseLike<Result<PaginationSummaryModel<T>, FailureModel>>;
-
-// The has-next flag when the server sends one, else the page against the total.
-const goesOn = (p: { readonly page: number; readonly totalPage: number; readonly hasNext?: boolean }) =>
-  p.hasNext ?? p.page < p.totalPage;
-
 /**
- * The first page once from the initial state, then one further page at a time; answers of a list
- * left behind (a fresh start meanwhile) are dropped.
+ * The programme's paged lists: they end by the server's has-next flag (else the page against the
+ * total), and after a failed further page nothing more is asked for until the next first page.
  */
-export abstract class RemajaPagedBloc<T> extends Bloc<RemajaPagedEvent, RemajaPagedState<T>> {
-  private readonly paging = new PagedListCubit();
-  private firstInFlight = false;
-
+export abstract class RemajaPagedBloc<T> extends PagedListBloc<
+  RemajaPagedEvent,
+  RemajaListStatus,
+  RemajaPagedState<T>,
+  T
+> {
   protected constructor() {
-    super(initialPagedState<T>());
-    this.on('initial', (_, emit) => {
-      this.requests.dropPending();
-      this.paging.reset();
-      this.firstInFlight = false;
-      emit(initialPagedState<T>());
+    super(initialPagedState<T>(), {
+      statuses: RemajaListStatus,
+      end: 'hasNext',
+      afterFailure: 'stop',
+      oneFirstPageAtATime: true,
+      endsTheList: (failure) => this.endsTheList(failure),
     });
-    this.on('getFirstPage', () => this.first());
-    this.on('loadMore', () => this.more());
-    this.on('resetLoadingBottom', (_, emit) => emit({ ...this.state, hasReachedMax: true }));
+    this.on('initial', () => this.restart(initialPagedState<T>()));
+    this.on('getFirstPage', () => this.loadFirstPage((page) => this.fetch(page)));
+    this.on('loadMore', () => this.loadFurtherPage((page) => this.fetch(page)));
+    this.on('resetLoadingBottom', () => this.resetLoadingBottom());
   }
 
   protected abstract fetch(page: number): PageAnswer<T>;
@@ -72,69 +66,11 @@ export abstract class RemajaPagedBloc<T> extends Bloc<RemajaPagedEvent, RemajaPa
     return false;
   }
 
-  private async first(): Promise<void> {
-    const s = this.state;
-    if (s.hasReachedMax || s.status !== RemajaListStatus.initial || this.firstInFlight) return;
-    this.firstInFlight = true;
-    const isLatest = this.requests.start();
-    const result = await this.fetch(1);
-    if (!isLatest()) return;
-    this.firstInFlight = false;
-    result.match(
-      (page) =>
-        this.emit({
-          ...this.state,
-          items: page.items,
-          status: RemajaListStatus.success,
-          hasReachedMax: !goesOn(page),
-          currentPage: page.page,
-          totalPage: page.totalPage,
-          hasNext: page.hasNext,
-        }),
-      (failure) => this.emit({ ...this.state, status: RemajaListStatus.failure, failure }),
-    );
+  protected itemsOf(state: RemajaPagedState<T>): readonly T[] {
+    return state.items;
   }
 
-  private async more(): Promise<void> {
-    const s = this.state;
-    if (s.status === RemajaListStatus.initial || s.hasReachedMax) return;
-    await this.paging.loadMore(
-      { totalPage: s.totalPage, hasNext: goesOn({ ...s, page: s.currentPage }) },
-      async (page) => {
-        const sameList = this.requests.watch();
-        const result = await this.fetch(page);
-        if (!sameList()) return { ok: false };
-        return result.match(
-          (next) => {
-            if (next.items.length === 0) {
-              this.emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 0 };
-            }
-            this.emit({
-              ...this.state,
-              items: [...this.state.items, ...next.items],
-              status: RemajaListStatus.success,
-              hasReachedMax: !goesOn({ ...next, totalPage: this.state.totalPage }),
-              currentPage: next.page,
-              hasNext: next.hasNext,
-            });
-            return { ok: true, itemCount: next.items.length };
-          },
-          (failure) => {
-            if (this.endsTheList(failure)) {
-              this.emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 0 };
-            }
-            this.emit({ ...this.state, status: RemajaListStatus.failure, failure });
-            return { ok: false };
-          },
-        );
-      },
-    );
-  }
-
-  override close(): void {
-    this.paging.close();
-    super.close();
+  protected withItems(state: RemajaPagedState<T>, items: readonly T[]): RemajaPagedState<T> {
+    return { ...state, items };
   }
 }

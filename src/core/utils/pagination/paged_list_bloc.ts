@@ -1,0 +1,184 @@
+import type { Result } from 'neverthrow';
+import { Bloc } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
+import { PagedListCubit, type PageSummary } from './paged_list';
+import type { PaginationSummaryModel } from './pagination_summary_model';
+
+/** The paging fields of a paged list's state, whatever its status type and items field. */
+export interface PagedListFields<Status> {
+  readonly status: Status;
+  /** No further page is to be asked for; also hides the loader row. */
+  readonly hasReachedMax: boolean;
+  readonly failure: FailureModel;
+  /** The page number of the last page answered. */
+  readonly currentPage: number;
+  /** The total pages the first page reported. */
+  readonly totalPage: number;
+  /** The server's has-next flag, kept by lists that end by it. */
+  readonly hasNext?: boolean;
+}
+
+/** How one list pages: its own status values and where it ends. */
+export interface PagedListRules<Status> {
+  readonly statuses: { readonly initial: Status; readonly success: Status; readonly failure: Status };
+  /**
+   * Where the list ends: "totalPage", at the page reported as the last one; "hasNext", by the
+   * server's has-next flag when it sends one, else the page against the first page's total.
+   */
+  readonly end: 'totalPage' | 'hasNext';
+  /**
+   * After a further page failed and its loader row was removed: "askAgain", the next end of the
+   * scroll asks for it again; "stop", nothing more is asked for until the next first page.
+   */
+  readonly afterFailure: 'askAgain' | 'stop';
+  /** A first page asked while one is on its way asks nothing (a second start of the page). */
+  readonly oneFirstPageAtATime?: boolean;
+  /** The status shown while a first page, and while a further page, is on its way; none when absent. */
+  readonly progress?: { readonly first: Status; readonly further: Status };
+  /** A failure of a further page that only means "no more". */
+  readonly endsTheList?: (failure: FailureModel) => boolean;
+}
+
+/** One page's answer. */
+export type PageAnswer<T> = PromiseLike<Result<PaginationSummaryModel<T>, FailureModel>>;
+
+/**
+ * A paged list: its first page once from the initial state, then one further page at a time (a
+ * second end of scroll while one loads asks nothing); answers of a list left behind are dropped.
+ * The page counter follows the server's page number.
+ */
+export abstract class PagedListBloc<
+  E extends { readonly kind: string },
+  Status,
+  S extends PagedListFields<Status>,
+  T,
+> extends Bloc<E, S> {
+  private readonly paging = new AnsweredPageList();
+  private firstInFlight = false;
+
+  protected constructor(
+    initial: S,
+    private readonly rules: PagedListRules<Status>,
+  ) {
+    super(initial);
+  }
+
+  protected abstract itemsOf(state: S): readonly T[];
+  protected abstract withItems(state: S, items: readonly T[]): S;
+
+  /** The state after the first page; a list that counts its items adds the total. */
+  protected firstPage(state: S, page: PaginationSummaryModel<T>): S {
+    return {
+      ...this.withItems(state, page.items),
+      status: this.rules.statuses.success,
+      hasReachedMax: !this.goesOn(page, page.totalPage),
+      totalPage: page.totalPage,
+      currentPage: page.page,
+      ...(this.rules.end === 'hasNext' ? { hasNext: page.hasNext } : {}),
+    };
+  }
+
+  /** A fresh list: answers still on their way are dropped and the counting starts again. */
+  protected restart(state: S): void {
+    this.requests.dropPending();
+    this.paging.reset();
+    this.firstInFlight = false;
+    this.emit(state);
+  }
+
+  /** The first page, only while nothing is loaded yet. */
+  protected async loadFirstPage(fetch: (page: number) => PageAnswer<T>): Promise<void> {
+    const { statuses, progress } = this.rules;
+    const s = this.state;
+    if (s.hasReachedMax || s.status !== statuses.initial) return;
+    if (this.rules.oneFirstPageAtATime && this.firstInFlight) return;
+    this.firstInFlight = true;
+    const isLatest = this.requests.start();
+    if (progress) this.emit({ ...this.state, status: progress.first });
+    const result = await fetch(1);
+    if (!isLatest()) return;
+    this.firstInFlight = false;
+    result.match(
+      (page) => {
+        this.paging.pageAnswered(page.page);
+        this.emit(this.firstPage(this.state, page));
+      },
+      (failure) => this.emit({ ...this.state, status: statuses.failure, failure }),
+    );
+  }
+
+  /** The next page, appended, while one is due; a page without items only ends the list. */
+  protected async loadFurtherPage(fetch: (page: number) => PageAnswer<T>): Promise<void> {
+    const { statuses, progress } = this.rules;
+    if (!this.paging.started) return;
+    const s = this.state;
+    if (this.rules.afterFailure === 'stop' && s.hasReachedMax) return;
+    await this.paging.loadMore(this.summary(s), async (page) => {
+      const sameList = this.requests.watch();
+      if (progress) this.emit({ ...this.state, status: progress.further });
+      const result = await fetch(page);
+      if (!sameList()) return { ok: false };
+      return result.match(
+        (next) => {
+          if (next.items.length === 0) {
+            this.emit({ ...this.state, hasReachedMax: true });
+            return { ok: true, itemCount: 0 };
+          }
+          this.paging.pageAnswered(next.page);
+          this.emit({
+            ...this.withItems(this.state, [...this.itemsOf(this.state), ...next.items]),
+            status: statuses.success,
+            hasReachedMax: !this.goesOn(next, this.rules.end === 'hasNext' ? this.state.totalPage : next.totalPage),
+            currentPage: next.page,
+            ...(this.rules.end === 'hasNext' ? { hasNext: next.hasNext } : {}),
+          });
+          return { ok: true, itemCount: next.items.length };
+        },
+        (failure) => {
+          if (this.rules.endsTheList?.(failure)) {
+            this.emit({ ...this.state, hasReachedMax: true });
+            return { ok: true, itemCount: 0 };
+          }
+          this.emit({ ...this.state, status: statuses.failure, failure });
+          return { ok: false };
+        },
+      );
+    });
+  }
+
+  /** Removes the loader row (after a failure is shown). */
+  protected resetLoadingBottom(): void {
+    this.emit({ ...this.state, hasReachedMax: true });
+  }
+
+  override close(): void {
+    this.paging.close();
+    super.close();
+  }
+
+  private goesOn(page: { readonly page: number; readonly hasNext?: boolean }, totalPage: number): boolean {
+    if (this.rules.end === 'hasNext' && page.hasNext !== undefined) return page.hasNext;
+    return page.page < totalPage;
+  }
+
+  private summary(s: S): PageSummary {
+    if (this.rules.end === 'totalPage') return { totalPage: s.totalPage };
+    return { totalPage: s.totalPage, hasNext: s.hasNext ?? s.currentPage < s.totalPage };
+  }
+}
+
+/** The page counter, following the server's page number: a first answer of page 2 of 3 asks for 3 next. */
+class AnsweredPageList extends PagedListCubit {
+  /** A first page was answered since the last reset. */
+  started = false;
+
+  override reset(): void {
+    this.started = false;
+    super.reset();
+  }
+
+  pageAnswered(page: number): void {
+    this.started = true;
+    this.emit({ ...this.state, currentPage: page });
+  }
+}
