@@ -16,15 +16,22 @@ function PinPage({ onCompleted }: { onCompleted: (pin: string) => void }): React
 
 const dots = (state: 'filled' | 'empty') => document.querySelectorAll(`.pin-cell__dot--${state}`).length;
 const input = () => document.querySelector('input[data-input-otp]') as HTMLInputElement;
+/** The index of the marked place, -1 when none is. */
+const activePlace = () =>
+  [...document.querySelectorAll('.pin-cell')].findIndex((c) => c.getAttribute('data-active') === 'true');
 
 describe('PinWidget', () => {
   it('shows typed places as teal dots and reports only the sixth digit, then drops the focus', async () => {
     const onCompleted = vi.fn();
     await renderWidget(<PinPage onCompleted={onCompleted} />);
     expect(document.activeElement).not.toBe(input());
+    expect(activePlace()).toBe(-1);
     await act(() => page.getByLabelText('PIN').click());
+    // Focused, the place that takes the next digit is marked; typing moves the mark.
+    await expect.poll(activePlace).toBe(0);
     await act(() => userEvent.keyboard('12345'));
     await expect.poll(() => dots('filled')).toBe(5);
+    expect(activePlace()).toBe(5);
     expect(dots('empty')).toBe(1);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(document.body.textContent).not.toContain('1');
@@ -33,6 +40,7 @@ describe('PinWidget', () => {
     await expect.poll(() => onCompleted.mock.calls).toEqual([['123456']]);
     expect(dots('filled')).toBe(6);
     expect(document.activeElement).not.toBe(input());
+    expect(activePlace()).toBe(-1);
   });
 
   it('completes again after a digit is deleted and retyped, and refuses a seventh', async () => {

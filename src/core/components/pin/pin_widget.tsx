@@ -6,11 +6,20 @@ import './pin_widget.css';
 
 export const PIN_LENGTH = 6;
 
-/** One PIN place: a teal dot once typed, a grey one while empty; the digit itself is never drawn. */
-export function PinCell({ filled }: { readonly filled: boolean }): ReactNode {
+/**
+ * One PIN place: a teal dot once typed, a grey one while empty; the digit itself is never drawn.
+ * While the field has the focus, the place that takes the next digit is underlined.
+ */
+export function PinCell({
+  filled,
+  active = false,
+}: {
+  readonly filled: boolean;
+  readonly active?: boolean;
+}): ReactNode {
   const state = filled ? 'filled' : 'empty';
   return (
-    <div className="pin-cell" data-filled={filled} aria-hidden="true">
+    <div className="pin-cell" data-filled={filled} data-active={active} aria-hidden="true">
       {/* keyed by state so a change comes in with its scale animation */}
       <span key={state} className={`pin-cell__dot pin-cell__dot--${state}`}>
         •
@@ -72,7 +81,7 @@ export function PinWidget({ value, onChange, onCompleted, ariaLabel = 'PIN', err
         render={({ slots }) =>
           // a fixed row of places: the position is the identity
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          slots.map((slot: SlotProps, i) => <PinCell key={i} filled={slot.char !== null} />)
+          slots.map((slot: SlotProps, i) => <PinCell key={i} filled={slot.char !== null} active={slot.isActive} />)
         }
       />
       {a11y.status}

@@ -13,6 +13,7 @@ import {
 } from '@/core/utils/formatters/text_input_formatter';
 import type { TypeOfMpAsiUiModel } from '../cubit/form_measurement_baby_toddler_ui_state_cubit';
 import './antropometri.css';
+import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 
 /** Keeps the part of the text that matches from its start: digits, one separator, a few decimals. */
 class LeadingMatchFormatter extends TextInputFormatter {
@@ -74,7 +75,7 @@ export function MeasurementField(props: {
           id={props.id}
           className="antro-field__input"
           fill="outline"
-          aria-label={props.label}
+          aria-label={fieldNameWithUnit(props.label, props.unit)}
           placeholder={props.hint}
           inputmode="decimal"
           maxlength={props.maxLength}

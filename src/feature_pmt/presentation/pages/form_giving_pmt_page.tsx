@@ -7,6 +7,7 @@ import { showAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
+import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -284,6 +285,7 @@ function MeasurementField(props: {
       <div className="pmt-field__suffix">
         <input
           id={props.id}
+          aria-label={fieldNameWithUnit(props.label, props.unit)}
           inputMode="decimal"
           placeholder={props.hint}
           value={props.text}

@@ -158,8 +158,8 @@ describe('the giving form', () => {
     await actClick(page.getByRole('radio', { name: 'PMT Lokal' }));
     await actClick(group('Makanan yang diberikan habis').getByRole('radio', { name: 'Ya' }));
     await actClick(group('Anak diukur').getByRole('radio', { name: 'Ya' }));
-    await actFill(page.getByRole('textbox', { name: 'Berat badan' }), '0,9');
-    await actFill(page.getByRole('textbox', { name: 'Tinggi badan' }), '80');
+    await actFill(page.getByRole('textbox', { name: 'Berat badan (kg)', exact: true }), '0,9');
+    await actFill(page.getByRole('textbox', { name: 'Tinggi badan (cm)', exact: true }), '80');
     await actClick(page.getByRole('radio', { name: 'Berdiri' }));
     await waitVisible(page.getByText(/Nilai berat badan tidak boleh lebih dari/));
     await waitInAct(() => expect(disabled('Simpan')).toBe(false));

@@ -10,6 +10,7 @@ import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 import { YaTidakEntity } from '../../domain/entities/remaja_choice_entities';
 import './remaja.css';
+import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 
 export {
   type EventRowPosition,
@@ -106,7 +107,7 @@ export function CustomFormField(props: {
       id={props.id}
       className={`programme-input${props.disabled ? ' programme-input--filled' : ''}`}
       fill="outline"
-      aria-label={props.label}
+      aria-label={fieldNameWithUnit(props.label, props.suffix)}
       placeholder={props.hint}
       inputmode={props.inputmode ?? 'numeric'}
       formatters={props.formatters}

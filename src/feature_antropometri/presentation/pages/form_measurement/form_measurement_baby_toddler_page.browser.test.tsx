@@ -42,6 +42,10 @@ describe('FormMeasurementBabyToddlerPage, step 1', () => {
       'checkFieldLika [{"peopleId":"ppl-0001","birthDate":"2025-05-14","gender":"L","measurementDate":"2025-12-20"}]',
     );
     await waitVisible(field('Lingkar kepala (LiKA)'));
+    // A reader hears each number with its unit.
+    for (const name of ['Berat Badan (kg)', 'Tinggi/Panjang Badan (cm)', 'Lingkar kepala (LiKA) (cm)']) {
+      expect(page.getByRole('textbox', { name, exact: true }).elements(), name).toHaveLength(1);
+    }
   });
 
   it('a weight of 70 shows the hard limit; "Cek Status Gizi" then refuses with the toast, "Berikutnya" with the alert', async () => {

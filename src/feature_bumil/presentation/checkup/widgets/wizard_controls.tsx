@@ -13,6 +13,7 @@ import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 import { TIDAK, YA, type YesNo } from '../../../domain/checkup/checkup_questions';
 import './checkup.css';
+import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 
 export const LAYANAN_IBU_HAMIL = 'Layanan Ibu Hamil';
 
@@ -121,7 +122,7 @@ export function CommonTextField(props: {
   const host = useRef<HTMLDivElement>(null);
   const errorId = props.error ? `${id}-error` : undefined;
   useInvalidIonInput(host, errorId);
-  const title = props.label || props.hint;
+  const title = fieldNameWithUnit(props.label || props.hint, props.suffix);
   return (
     <div>
       {props.label ? (
