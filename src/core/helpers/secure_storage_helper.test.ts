@@ -35,6 +35,18 @@ describe('Storage', () => {
     expect(await storage.getUserHealthCentreCode()).toBe('P3201');
   });
 
+  it('reads of the account wait for the account fetch under way; the token never waits', async () => {
+    await storage.saveToken('t1');
+    let finish: () => void = () => {};
+    storage.holdAccountReads(new Promise<void>((resolve) => (finish = resolve)));
+    const parent = storage.getUserHealthCentreParentId();
+    // The fetch's own request reads the token while the fetch is held.
+    expect(await storage.getToken()).toBe('t1');
+    await storage.write(StorageKey.userHealthCentreParentId, 'pkm-1001');
+    finish();
+    expect(await parent).toBe('pkm-1001');
+  });
+
   it('gives absent for a key never written and keeps the second of two writes', async () => {
     expect(await storage.getToken()).toBeUndefined();
     await storage.saveToken('t1');

@@ -58,6 +58,9 @@ export const signOutKeys: readonly StorageKey[] = [
 /** A feature's own part of sign-out (its local data), run after the user keys are gone. */
 export type SignOutCleanup = () => Promise<void>;
 
+// The account fetch under way, for every instance: reads of the account's keys wait for it.
+let accountLoading: Promise<void> | undefined;
+
 /** Typed access to the platform's secure storage. */
 export class Storage {
   private readonly cleanups: SignOutCleanup[] = [];
@@ -70,7 +73,24 @@ export class Storage {
   }
 
   async read(key: StorageKey): Promise<string | undefined> {
+    // The token is read by the account fetch's own request: it never waits.
+    if (key !== StorageKey.token) await accountLoading;
     return (await this.port().read(key)) ?? undefined;
+  }
+
+  /**
+   * Holds the reads of the account's keys until `loading` settles: sign-in stores the token and the
+   * user id first and the whole account a moment later, and nothing must decide on the half.
+   */
+  holdAccountReads(loading: PromiseLike<unknown>): void {
+    const settled = Promise.resolve(loading).then(
+      () => undefined,
+      () => undefined,
+    );
+    accountLoading = settled;
+    void settled.then(() => {
+      if (accountLoading === settled) accountLoading = undefined;
+    });
   }
 
   /** Completes once the value is stored. */

@@ -10,6 +10,8 @@ export abstract class UserLocalDataSource {
   abstract getToken(): Promise<string | undefined>;
   /** True once a whole account has been stored since sign-in (sign-in alone stores the token and id). */
   abstract hasWholeAccount(): Promise<boolean>;
+  /** Reads of the account wait until `loading` (a fetch of it) settles. */
+  abstract holdAccountReads(loading: PromiseLike<unknown>): void;
 }
 
 const intText = (n: number | undefined): string => (n === undefined ? '' : String(n));
@@ -118,6 +120,10 @@ export class UserLocalDataSourceImpl extends UserLocalDataSource {
 
   saveUserID(id: string): Promise<void> {
     return this.store.write(StorageKey.userId, id);
+  }
+
+  holdAccountReads(loading: PromiseLike<unknown>): void {
+    this.store.holdAccountReads(loading);
   }
 
   getToken(): Promise<string | undefined> {

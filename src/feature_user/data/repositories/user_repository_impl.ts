@@ -30,9 +30,6 @@ import { UserRepository } from '@/feature_user/domain/repositories/user_reposito
 
 const encrypt = (text: string): string => StringExtension.withEncrypted(text);
 
-// The account fetch under way, shared by every instance: readers of the stored account wait for it.
-let accountFetch: Promise<void> | undefined;
-
 // The account calls show an unreadable answer as the fixed "Terjadi Kesalahan" failure.
 const accountOptions = { unexpected: unexpectedFailure } as const;
 
@@ -65,9 +62,9 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   /**
-   * The stored account, once it is whole: a fetch of the account still running (the main page starts
-   * one at sign-in) is waited for, and an account never stored since sign-in is fetched first, so
-   * no page decides on the token and user id alone.
+   * The stored account, once it is whole: reads wait for a fetch of the account still running (the
+   * main page starts one at sign-in), and an account never stored since sign-in is fetched first,
+   * so no page decides on the token and user id alone.
    */
   getUser(): ResultAsync<User, string> {
     return ResultAsync.fromPromise(this.wholeUser(), (e) =>
@@ -76,7 +73,6 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   private async wholeUser(): Promise<User> {
-    await accountFetch;
     if ((await this.local.getToken()) !== undefined && !(await this.local.hasWholeAccount())) {
       const fetched = await this.getAccount(false);
       if (fetched.isErr()) throw new FailureException(fetched.error);
@@ -111,12 +107,7 @@ export class UserRepositoryImpl extends UserRepository {
       if (isRegisteredToDataDog) this.setupUserInfoDataDog(user);
       return user;
     }, accountOptions);
-    // A ResultAsync never rejects.
-    const settled = Promise.resolve(fetch).then(() => undefined);
-    accountFetch = settled;
-    void settled.then(() => {
-      if (accountFetch === settled) accountFetch = undefined;
-    });
+    this.local.holdAccountReads(fetch.then(() => undefined));
     return fetch;
   }
 
