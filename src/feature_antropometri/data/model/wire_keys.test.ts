@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { z } from 'zod';
+import { wireKeys } from '@/core/testing/wire_keys';
+import { CheckFieldLikaApiResponse, RequestBabyToddlerMeasurementApiResponse } from './antropometri_model';
+import {
+  GetHistoryQuestionnaireApiResponse,
+  HealthCentreForEditMeasurementApiResponse,
+} from './edit_measurement_model';
+import {
+  DetailHistoryPosyanduApiResponse,
+  NutritionStatusChartModel,
+  PosyanduGrowthDataPeopleRefreshDataApiResponse,
+} from './growth_data_model';
+import { PostQuestionnaireApiResponse } from './questionnaire_model';
+
+// The keys each service sends, as its field table lists them: a key renamed in a model and its mapper
+// together passes every other test, not this one.
+describe('wire keys', () => {
+  it.each<[string, z.ZodType, string[]]>([
+    [
+      'RequestBabyToddlerMeasurementApiResponse',
+      RequestBabyToddlerMeasurementApiResponse,
+      [
+        'health_centre_id',
+        'group_id',
+        'people_id',
+        'user_id',
+        'tanggal_lahir',
+        'gender',
+        'metode',
+        'tanggal_pengukuran',
+        'channel',
+        'bb',
+        'bb_u_rule_id',
+        'bb_u_rule_min',
+        'bb_u_rule_max',
+        'bb_u_result',
+        'tp_pb',
+        'tp_pb_rule_min',
+        'tp_pb_u_rule_id',
+        'tp_pb_u_rule_min',
+        'tp_pb_u_result',
+        'bb_pb_rule_id',
+        'bb_pb_rule_min',
+        'bb_pb_rule_max',
+        'bb_pb_result',
+        'bb_tb_result',
+        'bb_tb_rule_min',
+        'imt_rule_id',
+        'imt_rule_min',
+        'imt_rule_max',
+        'imt_result',
+        'weight_faltering_rule_id',
+        'weight_faltering_result',
+        'weight_faltering',
+        'range_days',
+        'bb_input',
+        'delta_bb',
+        'recommendation',
+        'age_in_months',
+        'age_in_weeks',
+      ],
+    ],
+    ['CheckFieldLikaApiResponse', CheckFieldLikaApiResponse, ['code', 'message', 'data']],
+    ['PostQuestionnaireApiResponse', PostQuestionnaireApiResponse, ['code', 'message', 'request']],
+    [
+      'GetHistoryQuestionnaireApiResponse',
+      GetHistoryQuestionnaireApiResponse,
+      ['people_id', 'cluster_id', 'group_id', 'event_id', 'qas'],
+    ],
+    [
+      'DetailHistoryPosyanduApiResponse',
+      DetailHistoryPosyanduApiResponse,
+      [
+        'health_centre_id',
+        'health_centre_name',
+        'health_centre_parent_id',
+        'group_id',
+        'people_id',
+        'imd',
+        'kia',
+        'user_id',
+        'nama_lengkap',
+        'tanggal_lahir',
+        'gender',
+        'metode',
+        'tanggal_pengukuran',
+        'channel',
+        'tanggal_input',
+        'bb',
+        'bb_u_rule_min',
+        'bb_u_result',
+        'tp_pb',
+        'tp_pb_rule_min',
+        'tp_pb_u_rule_min',
+        'tp_pb_u_result',
+        'bb_pb_rule_min',
+        'bb_pb_result',
+        'bb_tb_result',
+        'bb_tb_rule_min',
+        'imt_rule_min',
+        'imt_result',
+        'imt_num_result',
+        'weight_faltering_result',
+        'lila_rule_min',
+        'lika_rule_min',
+        'delta_bb',
+        'lila',
+        'lika',
+        'recommendation',
+        'age_in_months',
+        'age_in_weeks',
+        'age_in_text',
+        'cluster_id',
+        'form_url',
+        'recommendation_url',
+        'age_category',
+      ],
+    ],
+    [
+      'PosyanduGrowthDataPeopleRefreshDataApiResponse',
+      PosyanduGrowthDataPeopleRefreshDataApiResponse,
+      ['code', 'message', 'request'],
+    ],
+    [
+      'HealthCentreForEditMeasurementApiResponse',
+      HealthCentreForEditMeasurementApiResponse,
+      ['health_centre_id', 'health_centre_name', 'event_id'],
+    ],
+    [
+      'NutritionStatusChartModel',
+      NutritionStatusChartModel,
+      ['age_in_months', 'gender', 'people_id', 'url_pdf', 'url_png'],
+    ],
+  ])('%s', (_, model, keys) => {
+    expect(wireKeys(model).sort()).toEqual([...keys].sort());
+  });
+});
