@@ -45,9 +45,9 @@ describe('area lists of the mobile service', () => {
     ],
     ['"success" without data: an empty list', () => HttpResponse.json({ status: 'success' }), { ok: [] }],
     [
-      '"Success" with data is a failure with its status as body',
+      '"Success" with data is a failure with the general texts, never its status word',
       () => HttpResponse.json({ code: 200, status: 'Success', data: [{ id: 1, nama: 'A' }] }),
-      { err: { code: 200, title: 'Terjadi kesalahan', body: 'Success', footer: 'Tutup' } },
+      { err: { code: 200, title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' } },
     ],
     [
       'no status nor code: code 0 on the city list',
@@ -143,7 +143,7 @@ describe('facilities and professions', () => {
     const result = await call(repository());
     expect(result.isOk()).toBe(outcome === 'success');
     if (result.isOk()) expect(result.value).toEqual([{ id: 13, name: 'Lainnya' }]);
-    else expect(result.error).toMatchObject({ title: 'Terjadi kesalahan', body: 'failed', footer: 'Tutup' });
+    else expect(result.error).toMatchObject({ title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' });
   });
 });
 

@@ -29,10 +29,13 @@ import { roleMapToEntityModel } from '../model/role_model';
 
 type R<T> = ResultAsync<T, FailureModel>;
 
-/** The mapped list when the answer's status is exactly "success"; otherwise its code and status as the failure. */
+/**
+ * The mapped list when the answer's status is exactly "success"; otherwise a failure of its code. The
+ * status word ("failed", "Success") is no message for the user: the general texts are shown.
+ */
 function judged<T>(answer: { code?: number; status?: string }, list: T, accepted = answer.status === 'success'): T {
   if (accepted) return list;
-  throw new FailureException(errorHandling({ code: answer.code, message: answer.status }));
+  throw new FailureException(errorHandling({ code: answer.code }));
 }
 
 export class UserCatalogueRepositoryImpl extends UserCatalogueRepository {
