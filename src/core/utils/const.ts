@@ -7,13 +7,19 @@ function byFlavor<T>(branches: { dev: () => T; prod: () => T; staging: () => T }
   return FlavorTypeX.when(FlavorConfig.instance.flavor, branches);
 }
 
-function root(path: string): string {
+/**
+ * A service behind the flavour's gateway, by its path there ("vomu-people"). A feature that calls a
+ * service no core client serves builds its own with this and `createClient`.
+ */
+export function gatewayServiceUrl(path: string): string {
   return byFlavor({
     dev: () => `${settings.gatewayHost('dev')}/${path}`,
     staging: () => `${settings.gatewayHost('staging')}/${path}`,
     prod: () => `${settings.gatewayHost('prod')}/${path}`,
   });
 }
+
+const root = gatewayServiceUrl;
 
 export const getApiGeeKey = (): string =>
   byFlavor({
