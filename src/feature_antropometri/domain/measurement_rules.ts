@@ -36,31 +36,37 @@ export function readMeasurement(text: string | null | undefined): number {
 }
 
 /** A child of month 0 may weigh as little as its month's minimum (also 1.1). */
-const weightFloor = (r: RestrictionAntropometriBabyToddler, ageInMonths: number): number =>
-  ageInMonths === 0 ? r.minWeight : WEIGHT_MIN;
+const weightFloor = (r: RestrictionAntropometriBabyToddler | undefined, ageInMonths: number): number =>
+  r && ageInMonths === 0 ? r.minWeight : WEIGHT_MIN;
 
 const within = (v: number, min: number, max: number): boolean => v >= min && v <= max;
 
+/** The weight's message: required, the hard limits, then the age row `r` when it is known. */
 export function weightError(
   text: string | null | undefined,
-  r: RestrictionAntropometriBabyToddler,
+  r: RestrictionAntropometriBabyToddler | undefined,
   ageInMonths: number,
 ): string | undefined {
   if (!text) return MeasurementTexts.weightRequired;
   const v = readMeasurement(text);
   if (!within(v, weightFloor(r, ageInMonths), WEIGHT_MAX)) return MeasurementTexts.weightHardLimit;
-  if (!within(v, r.minWeight, r.maxWeight)) return MeasurementTexts.weightOutOfRange;
+  if (r && !within(v, r.minWeight, r.maxWeight)) return MeasurementTexts.weightOutOfRange;
   return undefined;
 }
 
+/**
+ * The length's message: required, the hard limits, then the age row `r` when it is known, with
+ * `outOfRange` (the measurement's one-line text unless a page asks for another).
+ */
 export function lengthError(
   text: string | null | undefined,
-  r: RestrictionAntropometriBabyToddler,
+  r: RestrictionAntropometriBabyToddler | undefined,
+  outOfRange: string = MeasurementTexts.lengthOutOfRange,
 ): string | undefined {
   if (!text) return MeasurementTexts.lengthRequired;
   const v = readMeasurement(text);
   if (!within(v, LENGTH_MIN, LENGTH_MAX)) return MeasurementTexts.lengthHardLimit;
-  if (!within(v, r.minLength, r.maxLength)) return MeasurementTexts.lengthOutOfRange;
+  if (r && !within(v, r.minLength, r.maxLength)) return outOfRange;
   return undefined;
 }
 

@@ -11,9 +11,11 @@ import {
 import {
   LENGTH_MAX,
   LENGTH_MIN,
+  lengthError,
   MeasurementTexts,
   WEIGHT_MAX,
   WEIGHT_MIN,
+  weightError,
 } from '@/feature_antropometri/domain/measurement_rules';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type {
@@ -80,29 +82,15 @@ export function restrictionRowFor(
 export const withinHardLimits = (bb: number, tb: number): boolean =>
   bb >= WEIGHT_MIN && bb <= WEIGHT_MAX && tb >= LENGTH_MIN && tb <= LENGTH_MAX;
 
-export const AGE_ROW_MESSAGE = 'Angka yang diinput diluar rata-rata anak\nseumurnya';
+/** The feeding form says the age row's message on two lines for the height too. */
+export const AGE_ROW_MESSAGE = MeasurementTexts.weightOutOfRange;
 
-/** Reads a typed measurement: "," as ".", a text that is no number as 0. */
-const numberOf = (text: string): number => {
-  const n = Number(text.replaceAll(',', '.'));
-  return Number.isFinite(n) ? n : 0;
-};
+// The measurement's own rules; an unknown birth date gives no age row, so only the limits apply.
+export const weightMessage = (text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined =>
+  weightError(text, row, row?.month ?? 1);
 
-export function weightMessage(text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined {
-  if (text === '') return MeasurementTexts.weightRequired;
-  const v = numberOf(text);
-  if (v > WEIGHT_MAX || v < WEIGHT_MIN) return MeasurementTexts.weightHardLimit;
-  if (row && (v < row.minWeight || v > row.maxWeight)) return AGE_ROW_MESSAGE;
-  return undefined;
-}
-
-export function heightMessage(text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined {
-  if (text === '') return MeasurementTexts.lengthRequired;
-  const v = numberOf(text);
-  if (v > LENGTH_MAX || v < LENGTH_MIN) return MeasurementTexts.lengthHardLimit;
-  if (row && (v < row.minLength || v > row.maxLength)) return AGE_ROW_MESSAGE;
-  return undefined;
-}
+export const heightMessage = (text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined =>
+  lengthError(text, row, AGE_ROW_MESSAGE);
 
 /** Keeps digits with at most one "." or "," and two decimals; commas become full stops. */
 export function filterMeasurementInput(text: string, maxLength: number): string {

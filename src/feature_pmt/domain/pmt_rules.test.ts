@@ -218,6 +218,11 @@ describe('measurement limits and messages', () => {
   it('the age row applies only with a known birth date; above 60 months the month-60 row', () => {
     expect(weightMessage('5.8', row12)).toBe(AGE_ROW_MESSAGE);
     expect(weightMessage('5.9', row12)).toBeUndefined();
+    // the height's age row message keeps its two lines here (the measurement form's is one line)
+    expect(heightMessage(String(row12!.minLength - 0.1), row12)).toBe(
+      'Angka yang diinput diluar rata-rata anak\nseumurnya',
+    );
+    expect(heightMessage(String(row12!.minLength), row12)).toBeUndefined();
     expect(restrictionRowFor(undefined, new Date(2025, 0, 1))).toBeUndefined();
     expect(restrictionRowFor(new Date(2018, 0, 1), new Date(2025, 0, 1))?.month).toBe(60);
     expect(restrictionRowFor(new Date(2024, 0, 15), new Date(2025, 0, 15))?.month).toBe(12);
