@@ -6,15 +6,32 @@ export abstract class SessionExpiryPort {
   abstract onCheckUnauthorized(error: unknown): Promise<void>;
 }
 
-let expiryShowing = false;
+let dialogOpen = false;
+let checking = 0;
 
 /**
- * Whether the session-expiry dialog is on screen. The failures of the calls that met the expiry
- * say nothing of their own behind it: the alerts and failure toasts stay away while it shows.
+ * The session-expiry dialog and the 401 answers on their way to it. The failures of the calls that
+ * met the expiry say nothing of their own behind it: the alerts and failure toasts stay away while
+ * it shows, and while a 401 is still being handled (the handler loads with its feature).
  */
 export const sessionExpiryShowing = {
-  get: (): boolean => expiryShowing,
-  set: (showing: boolean): void => {
-    expiryShowing = showing;
+  get: (): boolean => dialogOpen || checking > 0,
+  /** The dialog itself is on screen. */
+  isOpen: (): boolean => dialogOpen,
+  set: (open: boolean): void => {
+    dialogOpen = open;
+  },
+  /** A 401 is being handled until `check` settles. */
+  whileChecking: (check: PromiseLike<unknown>): void => {
+    checking += 1;
+    const done = () => {
+      checking -= 1;
+    };
+    Promise.resolve(check).then(done, done);
+  },
+  /** Tests only. */
+  resetForTests: (): void => {
+    dialogOpen = false;
+    checking = 0;
   },
 };

@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { storage } from '@/core/helpers/secure_storage_helper';
-import { SessionExpiryPort } from '@/core/ports/session_expiry';
+import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
 
@@ -52,7 +52,9 @@ export function createClient(options: ClientOptions): AxiosInstance {
   client.interceptors.response.use(undefined, (error: unknown) => {
     try {
       // Not awaited: the caller gets its failure while the expiry dialog opens.
-      void sessionExpiry()?.onCheckUnauthorized(error);
+      const check = sessionExpiry()?.onCheckUnauthorized(error);
+      // Until the handler has decided, the caller's failure shows nothing over the coming dialog.
+      if (check && isAxiosError(error) && error.response?.status === 401) sessionExpiryShowing.whileChecking(check);
     } catch {
       // The 401 handler must never change what the caller receives.
     }

@@ -6,7 +6,7 @@ import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config'
 import { settings } from '@/core/flavor/settings';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
-import { SessionExpiryPort } from '@/core/ports/session_expiry';
+import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import { apiPath, UnsafePathError, withoutAbsent } from './api_path';
 import { callApi } from './call_api';
@@ -108,6 +108,23 @@ describe('HTTP clients', () => {
     await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
     await Promise.resolve();
     expect(handled).toEqual([401]);
+  });
+
+  it("keeps the caller's alerts away from a 401 until the handler, still loading, has decided", async () => {
+    let decide: () => void = () => {};
+    locator.resetForTests();
+    locator.factory(SessionExpiryPort, () => ({
+      onCheckUnauthorized: () => new Promise<void>((resolve) => (decide = resolve)),
+    }));
+    answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
+    answer('vomu-backfill/v3/other', () => new HttpResponse(null, { status: 500 }));
+    await expect(DioClientVOMU.instance().get('v3/other')).rejects.toBeDefined();
+    expect(sessionExpiryShowing.get()).toBe(false);
+    await expect(DioClientVOMU.instance().get('v3/account')).rejects.toBeDefined();
+    // The caller hears of its failure now: its alert must not show over the coming dialog.
+    expect(sessionExpiryShowing.get()).toBe(true);
+    decide();
+    await expect.poll(() => sessionExpiryShowing.get()).toBe(false);
   });
 
   it.each([401, 500])('DioClientPtm returns a %s as an answer and never calls the handler', async (status) => {

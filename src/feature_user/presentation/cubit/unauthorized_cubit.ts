@@ -17,9 +17,9 @@ export type SessionExpiryPresenter = (onClosed: () => void) => void;
 
 // One dialog for the whole app: requests failing together with 401 must not stack dialogs.
 export const sessionExpiryDialog = {
-  isOpen: (): boolean => sessionExpiryShowing.get(),
+  isOpen: (): boolean => sessionExpiryShowing.isOpen(),
   /** Tests only. */
-  resetForTests: (): void => sessionExpiryShowing.set(false),
+  resetForTests: (): void => sessionExpiryShowing.resetForTests(),
 };
 
 const presentDialog: SessionExpiryPresenter = (onClosed) => {
@@ -61,7 +61,7 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
       if (transport?.response?.status === 401) {
         // No screen yet (start-up): nothing to show the dialog over.
         // Set before the caller hears of its failure: its alert stays away from the dialog.
-        if (this.router()?.current && !sessionExpiryShowing.get()) {
+        if (this.router()?.current && !sessionExpiryShowing.isOpen()) {
           sessionExpiryShowing.set(true);
           try {
             this.present(() => sessionExpiryShowing.set(false));
