@@ -1,7 +1,7 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import {
@@ -235,13 +235,30 @@ describe('citizen step 2', () => {
   });
 });
 
+/** A tap on the middle of the words `text` inside `element` (not on the box beside them). */
+async function tapOnText(element: Element, text: string): Promise<void> {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let node = walker.nextNode();
+  while (node && !node.textContent?.includes(text)) node = walker.nextNode();
+  if (!node) throw new Error(`no text "${text}"`);
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const words = range.getBoundingClientRect();
+  const host = element.getBoundingClientRect();
+  await userEvent.click(element, {
+    position: { x: words.left - host.left + words.width / 2, y: words.top - host.top + words.height / 2 },
+  });
+}
+
 describe('citizen contact and domicile', () => {
-  it('"Kontak": the unknown tick lets the step go on to the domicile', async () => {
+  it('"Kontak": the unknown tick, tapped on its text, lets the step go on to the domicile', async () => {
     const { router } = await setUpWizard({}, { at: AddIndividuWNIStep2PeopleContactRoute() });
     seed({ peopleBirthdate: bornYearsAgo(20) });
     await show(<AddIndividuWNIStep2PeopleContactPage />);
     expect(disabled('Lanjut')).toBe(true);
-    await actClick(page.getByRole('checkbox', { name: 'Nomor Whatsapp tidak diketahui' }));
+    const box = page.getByRole('checkbox', { name: 'Nomor Whatsapp tidak diketahui' });
+    await act(() => tapOnText(box.element(), 'Nomor Whatsapp tidak diketahui'));
+    await waitInAct(() => expect(box.element().getAttribute('aria-checked')).toBe('true'));
     await actTap(button('Lanjut'));
     await waitInAct(() => expect(router.moves).toEqual(['replace AddIndividuWNIStep3Route']));
   });

@@ -204,13 +204,16 @@ export function CheckboxRow(props: {
 }): ReactNode {
   return (
     <div className="add-individu-check">
-      <span>{props.label}</span>
+      {/* the text is the checkbox's own label: a tap on it toggles the box too */}
       <IonCheckbox
         className="app-tap-target"
-        aria-label={props.label}
+        labelPlacement="start"
+        justify="space-between"
         checked={props.checked}
         onIonChange={(e) => props.onChange(e.detail.checked)}
-      />
+      >
+        {props.label}
+      </IonCheckbox>
     </div>
   );
 }
