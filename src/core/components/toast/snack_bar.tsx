@@ -1,7 +1,8 @@
 import { checkmarkCircleOutline, close } from 'ionicons/icons';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { AppIcon } from '../image/app_icon';
 import { ChangeNotifier } from '../widgets/change_notifier';
+import { useLiftOverControls } from './lift_over_controls';
 
 /** How long a snack bar stays when nobody closes it. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -75,16 +76,22 @@ export function showSnackBarMessage(message: string): SnackBarController {
 
 export function SnackBarHost(): ReactNode {
   const entry = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.current, snackBarQueue.current);
-  if (!entry) return null;
+  return entry ? <SnackBarView key={entry.id} message={entry.message} /> : null;
+}
+
+function SnackBarView(props: { readonly message: string }): ReactNode {
+  const body = useRef<HTMLDivElement>(null);
+  const lift = useLiftOverControls(body, true);
   return (
     <div
+      ref={body}
       role="status"
       data-testid="snack-bar"
       style={{
         position: 'fixed',
         left: 8,
         right: 8,
-        bottom: 8,
+        bottom: 8 + lift,
         zIndex: 30001,
         display: 'flex',
         alignItems: 'center',
@@ -99,7 +106,7 @@ export function SnackBarHost(): ReactNode {
       }}
     >
       <AppIcon icon={checkmarkCircleOutline} style={{ fontSize: 20, color: '#FFFFFF', flexShrink: 0 }} />
-      <span style={{ flex: 1 }}>{entry.message}</span>
+      <span style={{ flex: 1 }}>{props.message}</span>
       <button
         type="button"
         aria-label="Tutup"

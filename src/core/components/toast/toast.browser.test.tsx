@@ -2,9 +2,15 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { OverlayHost } from '../dialog/app_overlay_host';
-import { actClick, cleanupWidgets, renderWidget, waitVisible } from '../widgets/testing/render_widget';
+import { actClick, cleanupWidgets, renderWidget, waitInAct, waitVisible } from '../widgets/testing/render_widget';
 import { showSnackBarMessage, snackBarQueue } from './snack_bar';
-import { showError, showInformationOnBottomNavigation, showSuccess, showSuccessOnBottom } from './toast';
+import {
+  showError,
+  showInformationOnBottomNavigation,
+  showSuccess,
+  showSuccessBottom,
+  showSuccessOnBottom,
+} from './toast';
 import { toastManager } from './toast_manager';
 
 beforeEach(async () => {
@@ -53,6 +59,56 @@ describe('toasts on screen', () => {
     const box = body.getBoundingClientRect();
     expect(Math.round(window.innerHeight - box.bottom)).toBe(16);
     expect(Math.round(box.left)).toBe(16);
+  });
+
+  /** Controls drawn at fixed places on the screen, as a page's bottom bar or floating button. */
+  const controls = (...boxes: readonly { bottom: number; height: number; width?: number; right?: number }[]) => {
+    const layer = document.createElement('div');
+    for (const [i, b] of boxes.entries()) {
+      const button = document.createElement('button');
+      button.textContent = `Tombol ${i}`;
+      button.style.cssText = `position:fixed;bottom:${b.bottom}px;height:${b.height}px;right:${b.right ?? 0}px;width:${b.width ?? window.innerWidth}px`;
+      layer.append(button);
+    }
+    document.body.append(layer);
+    return { rects: () => [...layer.children].map((c) => c.getBoundingClientRect()), remove: () => layer.remove() };
+  };
+  const toastBox = () =>
+    (document.querySelector('[data-testid="toast"], [data-testid="snack-bar"]') as HTMLElement).getBoundingClientRect();
+  const covers = (a: DOMRect, b: DOMRect) =>
+    a.bottom > b.top && a.top < b.bottom && a.right > b.left && a.left < b.right;
+
+  it.each([
+    ['a bottom bar', () => showSuccessBottom('Data berhasil disimpan!'), [{ bottom: 0, height: 96 }]],
+    [
+      'a floating button',
+      () => showSuccessOnBottom('Data berhasil disimpan!'),
+      [{ bottom: 16, height: 48, width: 48, right: 16 }],
+    ],
+    [
+      'a bottom bar, as a snack bar',
+      () => void showSnackBarMessage('Data berhasil disimpan!'),
+      [{ bottom: 0, height: 80 }],
+    ],
+    [
+      'a bottom bar under a list of rows up to the top',
+      () => showSuccessBottom('Data berhasil disimpan!'),
+      [{ bottom: 0, height: 96 }, ...Array.from({ length: 12 }, (_, i) => ({ bottom: 100 + i * 64, height: 60 }))],
+    ],
+  ])('a bottom toast over %s sits just above the lowest controls', async (_, show, boxes) => {
+    const screen = controls(...boxes);
+    try {
+      await act(async () => show());
+      await waitInAct(() =>
+        expect(document.querySelector('[data-testid="toast"], [data-testid="snack-bar"]')).not.toBeNull(),
+      );
+      const lowest = screen.rects()[0] as DOMRect;
+      await waitInAct(() => expect(covers(toastBox(), lowest)).toBe(false));
+      // still a bottom toast: raised no further than it must, in the lower half of the screen
+      expect(toastBox().top).toBeGreaterThan(window.innerHeight / 2);
+    } finally {
+      screen.remove();
+    }
   });
 
   it('a long message wraps with the icon at the start of the first line', async () => {

@@ -1,7 +1,8 @@
 import { checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useKeyboardInset } from '../dialog/overlay_host';
 import { AppIcon } from '../image/app_icon';
+import { useLiftOverControls } from './lift_over_controls';
 import { type ShownToast, TOAST_FADE_MS, type ToastIcon, type ToastPlacement, toastManager } from './toast_manager';
 
 const icons: Record<ToastIcon, string> = { cancel: closeCircle, check: checkmarkCircle, info: informationCircle };
@@ -31,6 +32,9 @@ function ToastView(props: { toast: ShownToast }): ReactNode {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const body = useRef<HTMLDivElement>(null);
+  const bottomPlaced = toast.placement !== 'top' && !(toast.placement === 'managerBottom' && keyboardOpen);
+  const lift = useLiftOverControls(body, bottomPlaced);
   const visible = entered && toast.phase === 'in';
   return (
     <div
@@ -44,6 +48,7 @@ function ToastView(props: { toast: ShownToast }): ReactNode {
       }}
     >
       <div
+        ref={body}
         // an error is announced at once; other news when the reader is idle
         role={toast.icon === 'cancel' ? 'alert' : 'status'}
         data-testid="toast"
@@ -54,7 +59,7 @@ function ToastView(props: { toast: ShownToast }): ReactNode {
           alignItems: 'flex-start',
           gap: 8,
           padding: 12,
-          marginBottom: toast.bottomMargin ?? 0,
+          marginBottom: (toast.bottomMargin ?? 0) + lift,
           background: toast.fill,
           borderRadius: 8,
           color: '#FFFFFF',
