@@ -168,7 +168,7 @@ export default function ImmunizationHistoryAddOrUpdatePage(): ReactNode {
               <span>Imunisasi ke</span>
               <strong>{String(v.iteration)}</strong>
             </p>
-            <hr />
+            <hr className="imm-form__divider" />
             <SelectField
               label="Kecamatan"
               hint="Pilih kecamatan"

@@ -123,6 +123,20 @@ describe("the children's dose form", () => {
     },
   );
 
+  it('the fixed rows "Jenis imunisasi" and "Imunisasi ke" keep the page margins of the fields under them', async () => {
+    const harness = await immunizationPage({ at: ImmunizationHistoryAddOrUpdateRoute(formArgs(true)) });
+    await showPage(<ImmunizationHistoryAddOrUpdatePage />, harness);
+    const field = page
+      .getByRole('button', { name: /^Kecamatan/ })
+      .element()
+      .getBoundingClientRect();
+    for (const label of ['Jenis imunisasi', 'Imunisasi ke']) {
+      const row = page.getByText(label, { exact: true }).element().parentElement?.getBoundingClientRect();
+      expect(row?.left).toBe(field.left);
+      expect(row?.right).toBe(field.right);
+    }
+  });
+
   it('a change refused for the age rule (204) shows its sheet', async () => {
     const harness = await immunizationPage({
       at: ImmunizationHistoryAddOrUpdateRoute(formArgs(false)),
