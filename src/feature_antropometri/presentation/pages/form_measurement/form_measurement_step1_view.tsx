@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { useHolderState } from '@/core/bloc/react';
+import type { ReactNode } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
@@ -56,19 +57,18 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
   const nutrition = useHolderState(w.nutrition);
   const lika = useHolderState(w.lika);
   const lilaStatus = useHolderState(w.lilaStatus);
-  const [texts, setTexts] = useState<MeasurementTexts>(noTexts);
   // A field's message shows once it was edited; the extra data's also after "Berikutnya".
-  const [touched, setTouched] = useState<ReadonlySet<keyof MeasurementTexts>>(new Set());
+  const fields = useFactoryHolder(FormFieldsCubit<keyof MeasurementTexts>, () => new FormFieldsCubit(noTexts));
+  const { texts } = useHolderState(fields);
   const r = state.restrictionAntropometri;
   const age = state.ageInMonthsPeople;
 
   const edit = (key: keyof MeasurementTexts, text: string) => {
-    setTexts((t) => ({ ...t, [key]: text }));
-    setTouched((t) => new Set(t).add(key));
+    fields.edit(key, text);
     // An emptied field, or one that reads as no number ("." or ","), is 0.
     w.form.onDataChanged({ [key]: readMeasurement(text) });
   };
-  const shown = (key: keyof MeasurementTexts, error: string | undefined) => (touched.has(key) ? error : undefined);
+  const shown = (key: keyof MeasurementTexts, error: string | undefined) => fields.shown(key, error);
   const measured = state.bb !== 0 && state.tb !== 0;
   const lilaValue = state.lila ?? 0;
   const likaValue = state.lika ?? 0;
@@ -90,7 +90,7 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
 
   const next = () => {
     hideKeyboard();
-    setTouched((t) => new Set(t).add('lila').add('lika'));
+    fields.touch('lila', 'lika');
     const current = w.form.state;
     const values = { weight: current.bb, length: current.tb, lila: current.lila, lika: current.lika };
     if (!canLeaveMeasurementStep(values, { lila: texts.lila, lika: texts.lika }, r, age)) {

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import type { ReactNode } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
@@ -70,13 +71,17 @@ function EditMeasurementOpening(props: {
   const editAnswers = useAppHolder(PosyanduEditQuestionnaireBabyToddlerUiStateCubit);
   const answers = useAppHolder(DetailHistoryPosyanduQuestionnaireUiStateCubit);
   const state = useHolderState(form);
-  const [texts, setTexts] = useState<Texts>(() => ({
-    bb: prefillText(record.bb, false),
-    tb: prefillText(record.tpPb, false),
-    lila: prefillText(record.lila, true),
-    lika: prefillText(record.lika, true),
-  }));
-  const [touched, setTouched] = useState<ReadonlySet<keyof Texts>>(new Set());
+  const fields = useFactoryHolder(
+    FormFieldsCubit<keyof Texts>,
+    () =>
+      new FormFieldsCubit<keyof Texts>({
+        bb: prefillText(record.bb, false),
+        tb: prefillText(record.tpPb, false),
+        lila: prefillText(record.lila, true),
+        lika: prefillText(record.lika, true),
+      }),
+  );
+  const { texts } = useHolderState(fields);
 
   useOnOpening(opening.key, () => {
     form.onInitialState();
@@ -93,18 +98,17 @@ function EditMeasurementOpening(props: {
   });
 
   const edit = (key: keyof Texts, text: string) => {
-    setTexts((t) => ({ ...t, [key]: text }));
-    setTouched((t) => new Set(t).add(key));
+    fields.edit(key, text);
     // An emptied field, or one that reads as no number, is 0.
     form.onDataChanged({ [key]: readMeasurement(text) });
   };
-  const shown = (key: keyof Texts, error: string | undefined) => (touched.has(key) ? error : undefined);
+  const shown = (key: keyof Texts, error: string | undefined) => fields.shown(key, error);
   const r = state.restrictionAntropometri;
   const age = state.ageInMonthsPeople;
 
   const confirm = () => {
     hideKeyboard();
-    setTouched((t) => new Set(t).add('lila').add('lika'));
+    fields.touch('lila', 'lika');
     const c = form.state;
     const values = { weight: c.bb ?? 0, length: c.tb ?? 0, lila: c.lila ?? 0, lika: c.lika ?? 0 };
     if (!canLeaveMeasurementStep(values, { lila: texts.lila, lika: texts.lika }, c.restrictionAntropometri, age)) {
