@@ -22,6 +22,8 @@ describe('FormFieldsCubit', () => {
     expect(f.state.texts).toEqual({ bb: '5.8', tb: '60' });
     f.reset();
     expect(f.state).toEqual({ texts: { bb: '', tb: '' }, touched: [] });
+    f.put('bb', '6');
+    expect(f.state).toEqual({ texts: { bb: '6', tb: '' }, touched: [] });
     f.reset({ bb: '7', tb: '70' });
     expect(f.state).toEqual({ texts: { bb: '7', tb: '70' }, touched: [] });
   });

@@ -22,6 +22,11 @@ export class FormFieldsCubit<F extends string> extends Cubit<FormFieldsState<F>>
     this.emit({ texts: { ...this.state.texts, [field]: text }, touched: this.with([field]) });
   }
 
+  /** The field's text as the page sets it (a prefill, or a value another answer gives): no message for it yet. */
+  put(field: F, text: string): void {
+    this.emit({ ...this.state, texts: { ...this.state.texts, [field]: text } });
+  }
+
   /** These fields show their message (a "Simpan" or "Lanjut" checked them). */
   touch(...fields: F[]): void {
     this.emit({ ...this.state, touched: this.with(fields) });

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -42,7 +43,9 @@ export default function RemajaSkriningAnemiaPage(): ReactNode {
   );
   const kelas = useHolderState(useAppHolder(DataDasarCubit), (s) => s.kelas);
   const snapshot = useRef<Snapshot | undefined>(undefined);
-  const [touched, setTouched] = useState(false);
+  // The Hb field shows its message once typed in or once "Simpan" checked it.
+  const fields = useFactoryHolder(FormFieldsCubit<'hb'>, () => new FormFieldsCubit({ hb: '' }));
+  useHolderState(fields);
 
   useEffect(() => cubit.setDataPeople(people), [cubit, people]);
   useOnOpening(opening.key, () => {
@@ -54,7 +57,7 @@ export default function RemajaSkriningAnemiaPage(): ReactNode {
       pemeriksaanGejalaKlinis: s.pemeriksaanGejalaKlinis,
       listGejalaKlinis: s.listGejalaKlinis,
     };
-    setTouched(false);
+    fields.reset();
   });
 
   const asksHb = asksHemoglobin(people?.gender === PeopleGenderEntity.female, fromSchool, kelas);
@@ -68,7 +71,7 @@ export default function RemajaSkriningAnemiaPage(): ReactNode {
   };
   const save = () => {
     if (hbShown && validateHemoglobin(cubit.state.hemoglobin) !== undefined) {
-      setTouched(true);
+      fields.touch('hb');
       return;
     }
     cubit.submitData();
@@ -126,7 +129,7 @@ export default function RemajaSkriningAnemiaPage(): ReactNode {
             question={Q_PEMERIKSAAN_HB}
             value={state.pemeriksaanHemoglobin}
             onTap={(a) => {
-              setTouched(false);
+              fields.reset();
               cubit.selectPemeriksaanHemoglobin(cubit.state.pemeriksaanHemoglobin?.name === a.name ? undefined : a);
             }}
           />
@@ -138,11 +141,11 @@ export default function RemajaSkriningAnemiaPage(): ReactNode {
               suffix="g/dL"
               inputmode="decimal"
               value={state.hemoglobin}
-              error={touched ? validateHemoglobin(state.hemoglobin) : undefined}
+              error={fields.shown('hb', validateHemoglobin(state.hemoglobin))}
               formatters={decimalFormatters}
               onChange={(t) => {
                 cubit.setHemoglobin(t);
-                setTouched(true);
+                fields.touch('hb');
               }}
             />
           ) : null}

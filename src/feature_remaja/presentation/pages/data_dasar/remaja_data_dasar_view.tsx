@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useRef } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { S } from '@/core/generated/l10n';
@@ -47,7 +48,9 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const state = useHolderState(cubit);
   const snapshot = useRef<Snapshot | undefined>(undefined);
-  const [touched, setTouched] = useState({ kk: false, wa: false });
+  // A field shows its message once typed in, both once "Lanjut" checked them.
+  const fields = useFactoryHolder(FormFieldsCubit<'kk' | 'wa'>, () => new FormFieldsCubit({ kk: '', wa: '' }));
+  useHolderState(fields);
   const schoolName = event.state.healthCentreName ?? '';
   const options = classOptions(schoolName);
 
@@ -59,7 +62,7 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
       dontHaveNik: s.dontHaveNik,
       dontHaveNoHp: s.dontHaveNoHp,
     };
-    setTouched({ kk: false, wa: false });
+    fields.reset();
   });
 
   const setKk = (t: string) =>
@@ -87,8 +90,8 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
   useSystemBack(router, route.name, back);
 
   const { kk, wa } = fieldsOf(state, variant);
-  const kkError = touched.kk && !state.dontHaveNik ? validateKk(kk) : undefined;
-  const waError = touched.wa && !state.dontHaveNoHp ? validateWhatsapp(wa) : undefined;
+  const kkError = state.dontHaveNik ? undefined : fields.shown('kk', validateKk(kk));
+  const waError = state.dontHaveNoHp ? undefined : fields.shown('wa', validateWhatsapp(wa));
   const enabled = isDataDasarEnabled({
     kk,
     wa,
@@ -112,7 +115,7 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
     } else {
       const f = fieldsOf(s, variant);
       if (validateKk(f.kk) || validateWhatsapp(f.wa)) {
-        setTouched({ kk: true, wa: true });
+        fields.touch('kk', 'wa');
         return;
       }
       if (variant === 'community') cubit.submitData();
@@ -178,7 +181,7 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
                 formatters={kkFormatters}
                 onChange={(t) => {
                   setKk(t);
-                  setTouched((x) => ({ ...x, kk: true }));
+                  fields.touch('kk');
                 }}
               />
             )}
@@ -194,7 +197,7 @@ export function RemajaDataDasarView(props: { readonly variant: Variant }): React
               formatters={whatsappFormatters}
               onChange={(t) => {
                 setWa(t);
-                setTouched((x) => ({ ...x, wa: true }));
+                fields.touch('wa');
               }}
             />
             <label className="remaja-check-row">

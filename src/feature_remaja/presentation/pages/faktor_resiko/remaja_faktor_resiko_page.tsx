@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useRef } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showErrorBottom } from '@/core/components/toast/toast';
@@ -36,7 +37,12 @@ export default function RemajaFaktorResikoPage(): ReactNode {
   const cubit = useAppHolder(FaktorResikoCubit);
   const state = useHolderState(cubit);
   const snapshot = useRef<Snapshot | undefined>(undefined);
-  const [touched, setTouched] = useState({ jumlah: false, lama: false });
+  // A field shows its message once typed in, both once "Simpan" checked them.
+  const fields = useFactoryHolder(
+    FormFieldsCubit<'jumlah' | 'lama'>,
+    () => new FormFieldsCubit({ jumlah: '', lama: '' }),
+  );
+  useHolderState(fields);
 
   useOnOpening(opening.key, () => {
     const s = cubit.state;
@@ -46,7 +52,7 @@ export default function RemajaFaktorResikoPage(): ReactNode {
       jumlahRokok: s.jumlahRokok,
       lamaMerokok: s.lamaMerokok,
     };
-    setTouched({ jumlah: false, lama: false });
+    fields.reset();
   });
 
   const leave = () => {
@@ -76,7 +82,7 @@ export default function RemajaFaktorResikoPage(): ReactNode {
     blur();
     const s = cubit.state;
     if (s.pernahMerokok?.name === 'ya' && (validateJumlahRokok(s.jumlahRokok) || validateLamaMerokok(s.lamaMerokok))) {
-      setTouched({ jumlah: true, lama: true });
+      fields.touch('jumlah', 'lama');
       showErrorBottom(CHECK_INPUT_TOAST);
       return;
     }
@@ -104,11 +110,11 @@ export default function RemajaFaktorResikoPage(): ReactNode {
                   hint="Masukan jumlah rata-rata rokok perhari"
                   suffix="Batang"
                   value={state.jumlahRokok}
-                  error={touched.jumlah ? validateJumlahRokok(state.jumlahRokok) : undefined}
+                  error={fields.shown('jumlah', validateJumlahRokok(state.jumlahRokok))}
                   formatters={threeDigitsFormatters}
                   onChange={(t) => {
                     cubit.setJumlahRokok(t);
-                    setTouched((x) => ({ ...x, jumlah: true }));
+                    fields.touch('jumlah');
                   }}
                 />
                 <CustomFormField
@@ -117,11 +123,11 @@ export default function RemajaFaktorResikoPage(): ReactNode {
                   hint="Masukan lama merokok"
                   suffix="Tahun"
                   value={state.lamaMerokok}
-                  error={touched.lama ? validateLamaMerokok(state.lamaMerokok) : undefined}
+                  error={fields.shown('lama', validateLamaMerokok(state.lamaMerokok))}
                   formatters={threeDigitsFormatters}
                   onChange={(t) => {
                     cubit.setLamaMerokok(t);
-                    setTouched((x) => ({ ...x, lama: true }));
+                    fields.touch('lama');
                   }}
                 />
               </>

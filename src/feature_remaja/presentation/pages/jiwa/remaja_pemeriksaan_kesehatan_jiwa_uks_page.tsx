@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -69,12 +70,13 @@ const FIELDS: ReadonlyArray<{
 ];
 
 type Snapshot = Pick<PemeriksaanKesehatanJiwaState, ScoreKey | 'skorPerilakuParasosial'>;
-const NONE_TOUCHED: Readonly<Record<ScoreKey, boolean>> = {
-  skorGejalaEmosional: false,
-  skorMasalahPerilaku: false,
-  skorHiperaktivitas: false,
-  skorMasalahTemanSebaya: false,
-};
+const SCORE_KEYS: readonly ScoreKey[] = [
+  'skorGejalaEmosional',
+  'skorMasalahPerilaku',
+  'skorHiperaktivitas',
+  'skorMasalahTemanSebaya',
+];
+const NO_TEXTS = Object.fromEntries(SCORE_KEYS.map((k) => [k, ''])) as Record<ScoreKey, string>;
 
 /** The four SDQ difficulty scores, on either hub. */
 export default function RemajaPemeriksaanKesehatanJiwaUksPage(): ReactNode {
@@ -84,7 +86,9 @@ export default function RemajaPemeriksaanKesehatanJiwaUksPage(): ReactNode {
   const people = useHolderState(useAppHolder(DataIndividuCubit), (s) => s.people);
   const state = useHolderState(cubit);
   const snapshot = useRef<Snapshot | undefined>(undefined);
-  const [touched, setTouched] = useState(NONE_TOUCHED);
+  // A score shows its message once typed in, all once "Simpan" checked them.
+  const fields = useFactoryHolder(FormFieldsCubit<ScoreKey>, () => new FormFieldsCubit(NO_TEXTS));
+  useHolderState(fields);
 
   useEffect(() => cubit.setDataPeople(people), [cubit, people]);
   useOnOpening(opening.key, () => {
@@ -96,7 +100,7 @@ export default function RemajaPemeriksaanKesehatanJiwaUksPage(): ReactNode {
       skorMasalahTemanSebaya: s.skorMasalahTemanSebaya,
       skorPerilakuParasosial: s.skorPerilakuParasosial,
     };
-    setTouched(NONE_TOUCHED);
+    fields.reset();
   });
 
   const toHub = () => replaceWith(hubRoute());
@@ -105,12 +109,7 @@ export default function RemajaPemeriksaanKesehatanJiwaUksPage(): ReactNode {
     const failed = FIELDS.some((f) => validateInputNonDecimal(cubit.state[f.key]) !== undefined);
     cubit.setIsValidatorForm(!failed);
     if (failed) {
-      setTouched({
-        skorGejalaEmosional: true,
-        skorMasalahPerilaku: true,
-        skorHiperaktivitas: true,
-        skorMasalahTemanSebaya: true,
-      });
+      fields.touch(...SCORE_KEYS);
       return;
     }
     cubit.submitUks();
@@ -160,12 +159,12 @@ export default function RemajaPemeriksaanKesehatanJiwaUksPage(): ReactNode {
           suffix="Poin"
           inputmode="numeric"
           value={state[f.key]}
-          error={touched[f.key] ? validateInputNonDecimal(state[f.key]) : undefined}
+          error={fields.shown(f.key, validateInputNonDecimal(state[f.key]))}
           formatters={f.formatters}
           onChange={(t) => {
             f.set(cubit, t);
             cubit.setIsValidatorForm(validateInputNonDecimal(t) === undefined);
-            setTouched((x) => ({ ...x, [f.key]: true }));
+            fields.touch(f.key);
           }}
         />
       ))}

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showErrorBottom } from '@/core/components/toast/toast';
@@ -47,7 +48,12 @@ export function RemajaPemeriksaanDasarView(props: { readonly kind: RemajaHubKind
   const people = useHolderState(DataIndividuCubit, (s) => s.people);
   const state = useHolderState(cubit);
   const snapshot = useRef<Values | undefined>(undefined);
-  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  // A field shows its message once typed in, all once "Simpan" checked them.
+  const fields = useFactoryHolder(
+    FormFieldsCubit<keyof Values>,
+    () => new FormFieldsCubit<keyof Values>({ berat: '', tinggi: '', sistolik: '', diastolik: '' }),
+  );
+  useHolderState(fields);
   const setters = {
     berat: (t: string) => (kind === 'community' ? cubit.setBeratBadan(t) : cubit.setBeratBadanUks(t)),
     tinggi: (t: string) => (kind === 'community' ? cubit.setTinggiBadan(t) : cubit.setTinggiBadanUks(t)),
@@ -61,7 +67,7 @@ export function RemajaPemeriksaanDasarView(props: { readonly kind: RemajaHubKind
   }, [cubit, people]);
   useOnOpening(opening.key, () => {
     snapshot.current = valuesOf(cubit.state, kind);
-    setTouched({});
+    fields.reset();
   });
 
   const leave = () => {
@@ -101,7 +107,7 @@ export function RemajaPemeriksaanDasarView(props: { readonly kind: RemajaHubKind
     const failed = checks.some(([k, rule]) => validateField(rule, v[k]) !== undefined);
     cubit.setIsValidForm(!failed);
     if (failed) {
-      setTouched({ berat: true, tinggi: true, sistolik: true, diastolik: true });
+      fields.touch('berat', 'tinggi', 'sistolik', 'diastolik');
       if (kind === 'school') showErrorBottom(CHECK_INPUT_TOAST);
       return;
     }
@@ -119,10 +125,10 @@ export function RemajaPemeriksaanDasarView(props: { readonly kind: RemajaHubKind
       value={values[key]}
       inputmode={rule.decimal ? 'decimal' : 'numeric'}
       formatters={rule.decimal ? decimalFormatters : threeDigitsFormatters}
-      error={touched[key] ? validateField(rule, values[key]) : undefined}
+      error={fields.shown(key, validateField(rule, values[key]))}
       onChange={(t) => {
         setters[key](t);
-        setTouched((x) => ({ ...x, [key]: true }));
+        fields.touch(key);
         cubit.setIsValidForm(validateField(rule, t) === undefined);
       }}
     />

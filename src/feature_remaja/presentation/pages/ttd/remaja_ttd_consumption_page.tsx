@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
-import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { type ReactNode, useEffect } from 'react';
+import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
+import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
@@ -47,15 +48,18 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
   const previous = useHolderState(entries, (s) => s.listDateOfPreviouslyTTDConsumption ?? NO_DAYS);
   const cubit = useOpeningHolder(opening.key, RemajaTTDConsumptionCubit, () => new RemajaTTDConsumptionCubit());
   const state = useHolderState(cubit);
-  const [given, setGiven] = useState('');
-  const [taken, setTaken] = useState('');
-  const [touched, setTouched] = useState({ given: false, taken: false });
+  // "Diberikan" shows its message once typed in, both once "Simpan" checked them.
+  const fields = useFactoryHolder(
+    FormFieldsCubit<'given' | 'taken'>,
+    () => new FormFieldsCubit({ given: '', taken: '' }),
+  );
+  const { given, taken } = useHolderState(fields).texts;
+  const setGiven = (t: string) => fields.put('given', t);
+  const setTaken = (t: string) => fields.put('taken', t);
 
   useOnOpening(opening.key, () => {
     const s = entries.state;
-    setTaken(s.totalTTDConsumption ?? '');
-    setGiven(s.totalTTDGiving ?? '');
-    setTouched({ given: false, taken: false });
+    fields.reset({ given: s.totalTTDGiving ?? '', taken: s.totalTTDConsumption ?? '' });
     cubit.onConsumptionChanged(s.ttdConsumption ?? '');
     cubit.onConsumptionDatesSubmitted(s.listDateOfTTDConsumption ?? []);
     cubit.onGivingChanged(s.ttdGiving ?? '');
@@ -76,7 +80,7 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
     const givenError = cubit.isGiving ? validateTTD(given) : undefined;
     const takenError = cubit.isConsumption ? validateTTD(taken) : undefined;
     if (givenError || takenError) {
-      setTouched({ given: true, taken: true });
+      fields.touch('given', 'taken');
       return;
     }
     // Taken before the page closes: its holder ends with it.
@@ -112,11 +116,10 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
                 hint="Jumlah TTD diberikan"
                 suffix="butir"
                 value={given}
-                error={touched.given ? validateTTD(given) : undefined}
+                error={fields.shown('given', validateTTD(given))}
                 formatters={countFormatters}
                 onChange={(t) => {
-                  setGiven(t);
-                  setTouched((x) => ({ ...x, given: true }));
+                  fields.edit('given', t);
                 }}
               />
             ) : null}
@@ -151,7 +154,7 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
                   suffix="butir"
                   value={taken}
                   disabled
-                  error={touched.taken ? validateTTD(taken) : undefined}
+                  error={fields.shown('taken', validateTTD(taken))}
                   formatters={countFormatters}
                   onChange={setTaken}
                 />
