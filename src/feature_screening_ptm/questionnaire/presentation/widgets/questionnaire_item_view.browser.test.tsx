@@ -62,6 +62,31 @@ describe('QuestionnaireItemView', () => {
     await waitInAct(() => expect(page.getByTestId('held').element().textContent).toBe('12'));
   });
 
+  it('a worked-out number is read-only yet as legible as an answer, named with its unit', async () => {
+    await renderWidget(
+      <>
+        <Held question="Jumlah batang rokok per hari" type={QuestionType.integerNumberInput} id={27} answer="10" />
+        <Held
+          question="Jumlah bungkus rokok per tahun"
+          type={QuestionType.integerNumberInput}
+          id={29}
+          answer="183"
+          unit="bungkus"
+          displayOnly
+        />
+      </>,
+    );
+    const shown = field('Jumlah bungkus rokok per tahun (bungkus)');
+    await waitVisible(shown);
+    expect(input('Jumlah bungkus rokok per tahun').readOnly).toBe(true);
+    expect(input('Jumlah bungkus rokok per tahun').value).toBe('183');
+    // Ionic fades a disabled field on its host element
+    const opacity = (name: string) => Number(getComputedStyle(input(name).closest('ion-input') as Element).opacity);
+    const colour = (name: string) => getComputedStyle(input(name)).color;
+    expect(opacity('Jumlah bungkus rokok per tahun')).toBe(opacity('Jumlah batang rokok per hari'));
+    expect(colour('Jumlah bungkus rokok per tahun')).toBe(colour('Jumlah batang rokok per hari'));
+  });
+
   it('a decimal of 96 keeps two decimals; a refused key leaves the answer as it was', async () => {
     await renderWidget(
       <Held question="Hemoglobin" type={QuestionType.decimalNumberInput} id={96} category="thalasemia" />,

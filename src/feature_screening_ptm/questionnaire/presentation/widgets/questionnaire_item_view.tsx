@@ -8,6 +8,7 @@ import { DecimalShapeFormatter, DecimalValueFormatter, decimalDigitsOf } from '.
 import { QuestionType } from './question_type';
 import { numberAnswerErrorText } from './questionnaire_item_texts';
 import './questionnaire.css';
+import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 
 export interface QuestionnaireItemProps {
   readonly question: string;
@@ -96,12 +97,14 @@ function NumberField(props: QuestionnaireItemProps & { readonly decimal: boolean
             'ptm-item__input',
             unit ? '' : 'ptm-item__input--no-unit',
             error ? 'ptm-item__input--invalid' : '',
+            props.displayOnly === true ? 'ptm-item__input--display' : '',
           ].join(' ')}
           fill="outline"
-          aria-label={props.question}
+          aria-label={fieldNameWithUnit(props.question, unit)}
           inputmode={props.decimal ? 'decimal' : 'numeric'}
           enterkeyhint={nextKey ? 'next' : undefined}
-          disabled={props.displayOnly === true}
+          // a worked-out number: read-only, but as legible as an answer (a disabled field is faded)
+          readonly={props.displayOnly === true}
           formatters={formatters}
           value={props.answer ?? ''}
           onValueChange={(text) => {
