@@ -54,7 +54,6 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
     () => new FormFieldsCubit({ given: '', taken: '' }),
   );
   const { given, taken } = useHolderState(fields).texts;
-  const setGiven = (t: string) => fields.put('given', t);
   const setTaken = (t: string) => fields.put('taken', t);
 
   useOnOpening(opening.key, () => {
@@ -68,11 +67,11 @@ export default function RemajaTTDConsumptionPage(): ReactNode {
   useEffect(
     () =>
       cubit.listen((s) => {
-        if (s.listDateOfTTDConsumption.length > 0) setTaken(String(s.listDateOfTTDConsumption.length));
-        if (s.ttdConsumption === 'Tidak') setTaken('');
-        if (s.ttdGiving === 'Tidak') setGiven('');
+        if (s.listDateOfTTDConsumption.length > 0) fields.put('taken', String(s.listDateOfTTDConsumption.length));
+        if (s.ttdConsumption === 'Tidak') fields.put('taken', '');
+        if (s.ttdGiving === 'Tidak') fields.put('given', '');
       }),
-    [cubit],
+    [cubit, fields],
   );
 
   const close = () => void appRouter().pop();
