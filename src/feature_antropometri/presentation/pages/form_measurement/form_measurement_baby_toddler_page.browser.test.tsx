@@ -81,6 +81,28 @@ describe('FormMeasurementBabyToddlerPage, step 1', () => {
     await waitVisible(page.getByText('Pemeriksaan', { exact: true }));
   });
 
+  it('a failed nutrition check says so; its "Coba lagi" checks again and shows the result', async () => {
+    let failing = true;
+    const { calls } = await openWizard((call) => {
+      if (call !== 'checkNutritionBBTB') return false;
+      return failing
+        ? {
+            code: 500,
+            title: 'Terjadi gangguan pada sistem',
+            body: 'Kami sedang memeriksa hal ini.',
+            footer: 'Coba lagi',
+          }
+        : 'Gizi baik (normal)';
+    });
+    await measure('7.2', '66');
+    await actTap(button('Cek Status Gizi').first());
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem', { exact: true }));
+    failing = false;
+    await actTap(button('Coba lagi'));
+    await waitVisible(page.getByText('Gizi baik', { exact: true }));
+    expect(callNames(calls)).toEqual(['checkFieldLika', 'checkNutritionBBTB', 'checkNutritionBBTB']);
+  });
+
   it('a LiLA of "0" shows its minimum and "Berikutnya" refuses', async () => {
     await openWizard(() => false);
     await measure('7.2', '66');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
-import { useFactoryHolder, useHolderState } from '@/core/bloc/react';
+import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { showError } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
@@ -87,6 +88,11 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
       .add({ kind: 'onInitial' })
       .then(() => w.nutrition.add({ kind: 'onCheck', params: nutritionCheckParams(w.child, w.event, w.form.state) }));
   };
+
+  // The check is advisory, yet a tap that fails must say so; "Coba lagi" checks again.
+  useHolderListener(w.nutrition, (st) => {
+    if (st.kind === 'failure') showFailureWithRetry(st.failure, checkNutrition, w.screen);
+  });
 
   const next = () => {
     hideKeyboard();
