@@ -77,6 +77,34 @@ describe('CalendarMultiDatePickerWidget', () => {
     expect(countText()).toBe('0\ttanggal dipilih');
   });
 
+  it('only the real today is told as "Hari ini", and a chosen day looks unlike one out of range', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(d(2025, 12, 27));
+    try {
+      // 27 and 28 November recorded at earlier visits; the range starts on 10 November
+      await renderCard({
+        previousDates: [d(2025, 11, 27), d(2025, 11, 28)],
+        firstDate: d(2025, 11, 10),
+        lastDate: d(2025, 12, 27),
+      });
+      expect(title()).toBe('November 2025');
+      const named = () =>
+        [...document.querySelectorAll('.calendar-picker__day[aria-label]')].map((c) => c.getAttribute('aria-label'));
+      expect(named().filter((n) => n?.includes('Hari ini'))).toEqual([]);
+      expect(dayCell(27).getAttribute('aria-pressed')).toBe('true');
+      expect(dayCell(5).dataset.disabled).toBe('true');
+      // recorded and out of range differ at a glance: the chosen one has its mark
+      const mark = (n: number) => getComputedStyle(dayCell(n), '::after').backgroundColor;
+      expect(mark(27)).toBe('rgb(22, 179, 172)');
+      expect(mark(5)).not.toBe('rgb(22, 179, 172)');
+      await act(async () => (document.querySelector('[aria-label="Bulan berikutnya"]') as HTMLElement).click());
+      await expect.poll(title).toBe('Desember 2025');
+      expect(named().filter((n) => n?.includes('Hari ini'))).toEqual([expect.stringMatching(/^27, /)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"Reset Tanggal" drops the chosen days and keeps the previous ones; days out of range ignore taps', async () => {
     const onChanged = await renderCard({ previousDates: [d(2025, 3, 12)], firstDate: d(2025, 3, 10) });
     await tapDay(4);

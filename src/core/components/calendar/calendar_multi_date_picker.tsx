@@ -447,17 +447,23 @@ function DayCell(props: {
     // drawn inside the shape
     boxShadow: border ? `inset 0 0 0 ${border.width}px ${border.color ?? foreground}` : undefined,
   };
+  // Only the real today is called today; the marked days are the owner's (days already recorded).
+  const name = `${props.label}, ${props.fullDate}${isSameDay(props.day, new Date()) ? `, ${TEXTS.currentDate}` : ''}`;
   if (props.disabled) {
+    // a chosen day that can no longer be toggled is still told as chosen
     return (
       <button
         type="button"
         className="calendar-picker__day"
         disabled
-        aria-hidden="true"
+        aria-hidden={props.selected ? undefined : 'true'}
+        aria-pressed={props.selected ? true : undefined}
+        aria-label={props.selected ? name : undefined}
         tabIndex={-1}
         style={style}
         data-day={props.day.getDate()}
         data-disabled="true"
+        data-selected={props.selected ? true : undefined}
       >
         {props.label}
       </button>
@@ -469,7 +475,7 @@ function DayCell(props: {
       className="calendar-picker__day"
       tabIndex={props.focused ? 0 : -1}
       aria-pressed={props.selected}
-      aria-label={`${props.label}, ${props.fullDate}${props.marked ? `, ${TEXTS.currentDate}` : ''}`}
+      aria-label={name}
       style={style}
       data-day={props.day.getDate()}
       data-selected={props.selected}
