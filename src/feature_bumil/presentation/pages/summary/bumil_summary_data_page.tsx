@@ -10,6 +10,7 @@ import { BumilResultRecordRoute, BumilSummaryDataRoute } from '../../../feature_
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
 import { PosyanduGetCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
 import { IdentityCard } from '../../widgets/checkup_result_widgets';
+import '../../widgets/bumil.css';
 
 /** A participant's pregnancies on record; each opens the result record of its visits. */
 export default function BumilSummaryDataPage(): ReactNode {
