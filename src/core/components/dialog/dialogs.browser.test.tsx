@@ -1,12 +1,13 @@
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import {
   actClick,
+  actTap,
   cleanupWidgets,
   renderWidget,
   sleep,
@@ -47,8 +48,9 @@ const dialogs = () => [...document.querySelectorAll('ion-modal')];
 const allClosed = () => waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
 
 /** Taps a dialog's button, which closes it. */
+/** Taps a dialog's button, which closes it and acts once the double-tap interval is over. */
 async function tap(name: string): Promise<void> {
-  await actClick(page.getByRole('button', { name, exact: true }));
+  await actTap(page.getByRole('button', { name, exact: true }));
   await allClosed();
 }
 
@@ -287,6 +289,14 @@ describe('a dialog acts once', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on "Oke" closes it and runs nothing, as any double tap of the kit', async () => {
+    const onTap = vi.fn();
+    await act(async () => showAlert(onTap, 'Data tersimpan'));
+    await actTap(page.getByRole('button', { name: 'Oke', exact: true }), { clickCount: 2 });
+    await allClosed();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('"Ya" of the leave-page question, double tapped, pops one page', async () => {
     const navigator = fakeNavigator(route('add-individu'));
     setDialogNavigator(navigator);
@@ -298,6 +308,30 @@ describe('a dialog acts once', () => {
     });
     await allClosed();
     expect(navigator.pops).toEqual([true]);
+  });
+});
+
+describe('after "Oke"', () => {
+  it('text typed at once goes to the field beneath', async () => {
+    const input = document.createElement('input');
+    input.setAttribute('aria-label', 'Lingkar Lengan Atas');
+    document.body.prepend(input);
+    onTestFinished(() => input.remove());
+    const onTap = vi.fn();
+    await act(async () => showAlert(onTap, 'Lengkapi data pengukuran', { title: 'Perhatian' }));
+    await actClick(page.getByRole('button', { name: 'Oke', exact: true }));
+    // the alert lets go of the screen as soon as it starts closing
+    await waitInAct(() => expect((dialogs()[0] as HTMLElement).style.pointerEvents).toBe('none'));
+    const field = page.getByRole('textbox', { name: 'Lingkar Lengan Atas' });
+    expect(onTap).not.toHaveBeenCalled();
+    await act(async () => {
+      (field.element() as HTMLInputElement).focus();
+      await userEvent.keyboard('12');
+    });
+    await allClosed();
+
+    expect((field.element() as HTMLInputElement).value).toBe('12');
+    await waitInAct(() => expect(onTap).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useRef } from 'react';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
@@ -8,6 +8,7 @@ import type { PopTarget } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
+import { DOUBLE_TAP_MS } from '../button/double_tap';
 import { SvgIcon } from '../image/svg_icon';
 import { type CloseOverlay, overlayStore } from './overlay_store';
 import { VersionLine } from './version_line';
@@ -91,6 +92,42 @@ function actsOnce(): (action: () => void) => () => void {
   };
 }
 
+/**
+ * The taps on a dialog of the kit's buttons. A tap closes the dialog at once, so what is typed
+ * right after it reaches the page; its routine runs after the double-tap interval, and a second
+ * tap within it makes a double tap, which runs nothing (the kit's rule). The dialog acts once.
+ */
+function dialogTaps(): (close: CloseOverlay, action: () => void) => (e: SyntheticEvent) => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let acted = false;
+  return (close, action) => (e) => {
+    // The button's own wait would keep the dialog up: this one replaces it.
+    e.stopPropagation();
+    if (acted) return;
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pending = undefined;
+      acted = true;
+      return;
+    }
+    close();
+    pending = setTimeout(() => {
+      pending = undefined;
+      acted = true;
+      action();
+    }, DOUBLE_TAP_MS);
+  };
+}
+
+/** Takes the taps of the kit button inside it (see `dialogTaps`). */
+function DialogTap(props: { readonly onTap: (e: SyntheticEvent) => void; readonly children: ReactNode }): ReactNode {
+  return (
+    <div role="none" onClickCapture={props.onTap}>
+      {props.children}
+    </div>
+  );
+}
+
 /** A button's tap: the dialog closes first, then the caller's routine runs. */
 function closeThen(close: CloseOverlay, action?: () => void): () => void {
   return () => {
@@ -116,7 +153,7 @@ export interface AlertOptions {
 export function showAlert(onTap: () => void, message: string, options: AlertOptions = {}): void {
   if (isThereCurrentDialogShowing(options.context) || sessionExpiryShowing.get()) return;
   const isFaq = message === FailureTexts.adviceText;
-  const once = actsOnce();
+  const tap = dialogTaps();
   void overlayStore.open({
     kind: 'dialog',
     dismissible: options.isControlled ?? true,
@@ -129,17 +166,17 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
           {isFaq ? (
             <>
-              <ButtonPrimary
-                text="Lihat FAQ"
-                onTap={once(() => {
-                  close();
-                  void launchUrlToBrowser(faqCategoryUrl());
-                })}
-              />
-              <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} onTap={once(closeThen(close))} />
+              <DialogTap onTap={tap(close, () => void launchUrlToBrowser(faqCategoryUrl()))}>
+                <ButtonPrimary text="Lihat FAQ" />
+              </DialogTap>
+              <DialogTap onTap={tap(close, () => {})}>
+                <ButtonOutlinePrimary text="Tutup" btnHeight={56} radius={10} />
+              </DialogTap>
             </>
           ) : (
-            <ButtonPrimary text={options.btnText ?? S.of().ok} onTap={once(closeThen(close, onTap))} />
+            <DialogTap onTap={tap(close, onTap)}>
+              <ButtonPrimary text={options.btnText ?? S.of().ok} />
+            </DialogTap>
           )}
         </div>
       </>
@@ -174,7 +211,7 @@ export interface ConfirmationArgs {
  * or deletes. Resolves when it closes; true when closed without a value.
  */
 export async function showDialogConfirmation(args: ConfirmationArgs): Promise<boolean> {
-  const once = actsOnce();
+  const tap = dialogTaps();
   const value = await overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
@@ -189,14 +226,14 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
         <VersionLine />
         <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
           <div style={{ flex: 1 }}>
-            <ButtonPrimary text={args.filledText} {...pairButton} onTap={once(closeThen(close, args.onFilled))} />
+            <DialogTap onTap={tap(close, args.onFilled)}>
+              <ButtonPrimary text={args.filledText} {...pairButton} />
+            </DialogTap>
           </div>
           <div style={{ flex: 1 }}>
-            <ButtonOutlinePrimary
-              text={args.outlineText}
-              {...pairButton}
-              onTap={once(closeThen(close, args.onOutline))}
-            />
+            <DialogTap onTap={tap(close, args.onOutline)}>
+              <ButtonOutlinePrimary text={args.outlineText} {...pairButton} />
+            </DialogTap>
           </div>
         </div>
       </>

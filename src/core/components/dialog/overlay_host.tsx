@@ -76,6 +76,8 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
   return (
     <IonModal
       isOpen={!entry.closing}
+      // A closing dialog lets go of the focus at once: what is typed next belongs to the page.
+      focusTrap={!entry.closing}
       className={classes}
       backdropDismiss={entry.dismissible}
       canDismiss={true}
