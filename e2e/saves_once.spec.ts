@@ -153,7 +153,82 @@ async function feedingForm(page: Page): Promise<Locator> {
   return save;
 }
 
+async function activityForm(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await page.locator('#posyandu-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const add = page.locator('#posyandu-add-activity');
+  await add.getByRole('button', { name: 'Tanggal' }).click();
+  await pickToday(page);
+  await add.getByRole('button', { name: 'Posyandu' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
+  const picker = page.locator('#posyandu-health-centre');
+  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  return start;
+}
+
+async function measurementSummary(page: Page): Promise<Locator> {
+  await (await activityForm(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Rizky Pratama/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-form-measurement-baby-toddler');
+  const wizard = page.locator('#form-measurement-baby-toddler');
+  await wizard.getByRole('textbox', { name: 'Berat Badan' }).fill('7,2');
+  await wizard.getByRole('textbox', { name: 'Tinggi/Panjang Badan' }).fill('66');
+  await wizard.getByRole('radio', { name: 'Telentang' }).click();
+  await wizard.getByRole('button', { name: 'Cek Status Gizi' }).first().click();
+  await expect(wizard.getByTestId('nutrition-result')).toContainText('Risiko gizi buruk');
+  await wizard.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(wizard.getByText('2/2', { exact: true })).toBeVisible();
+  await wizard.getByRole('radiogroup', { name: 'MP-ASI' }).getByRole('radio', { name: 'Ya' }).click();
+  await wizard.getByRole('checkbox', { name: /^Telur/ }).check();
+  await wizard.getByRole('radiogroup', { name: 'PMT Taburia' }).getByRole('radio', { name: 'Ya' }).click();
+  await wizard.getByRole('combobox', { name: 'Sumber' }).selectOption('pemerintah');
+  await wizard.getByRole('button', { name: 'Berikutnya' }).click();
+  const summary = wizard.getByTestId('form-measurement-step-3');
+  await expect(summary.getByRole('heading', { name: 'Ringkasan pencatatan' })).toBeVisible();
+  return summary.getByRole('button', { name: 'Simpan' });
+}
+
 const cases: readonly SaveCase[] = [
+  {
+    name: 'event creation ("Mulai kegiatan")',
+    method: 'POST',
+    call: 'v1/event',
+    open: activityForm,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+    },
+  },
+  {
+    name: 'measurement (the summary\'s "Simpan")',
+    method: 'POST',
+    call: 'v1/antropometri',
+    open: measurementSummary,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/growth-data-people');
+    },
+  },
   {
     name: 'registration ("Simpan" of "Simpan data?")',
     method: 'POST',

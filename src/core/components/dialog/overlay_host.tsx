@@ -3,6 +3,9 @@ import { IonModal } from '@/core/components/ionic/ion_modal';
 import { type CloseOverlay, type OverlayEntry, overlayStore } from './overlay_store';
 import './overlay.css';
 
+// Ionic's own mark of an overlay that does not hold the focus.
+const RELEASED_FOCUS = 'ion-disable-focus-trap';
+
 const CloseContext = createContext<CloseOverlay | undefined>(undefined);
 
 /** Closes the dialog or sheet this element is drawn in, with an optional result. */
@@ -76,8 +79,6 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
   return (
     <IonModal
       isOpen={!entry.closing}
-      // A closing dialog lets go of the focus at once: what is typed next belongs to the page.
-      focusTrap={!entry.closing}
       className={classes}
       backdropDismiss={entry.dismissible}
       canDismiss={true}
@@ -86,7 +87,13 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
       initialBreakpoint={dragSheet ? 1 : undefined}
       // Ionic moves the focus into the dialog right after this, and back to the opener once closed.
       onDidPresent={(e) => nameDialog(entry, e.target as HTMLElement)}
-      onWillDismiss={() => overlayStore.close(entry.id)}
+      onWillDismiss={(e) => {
+        // A closing dialog lets go of the focus at once: what is typed next belongs to the page.
+        // (Set here, after Ionic has given the page back to assistive technology: its focusTrap
+        // property turned off before that would leave the page hidden.)
+        (e.target as HTMLElement).classList.add(RELEASED_FOCUS);
+        overlayStore.close(entry.id);
+      }}
       // Removed after Ionic has finished its own dismiss work on the element.
       onDidDismiss={() => setTimeout(() => overlayStore.remove(entry.id), 0)}
     >
