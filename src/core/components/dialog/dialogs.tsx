@@ -156,6 +156,7 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
   const tap = dialogTaps();
   void overlayStore.open({
     kind: 'dialog',
+    releasesFocus: true,
     dismissible: options.isControlled ?? true,
     render: (close) => (
       <>
@@ -214,6 +215,7 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
   const tap = dialogTaps();
   const value = await overlayStore.open<boolean>({
     kind: 'dialog',
+    releasesFocus: true,
     dismissible: false,
     backCloses: true,
     render: (close) => (

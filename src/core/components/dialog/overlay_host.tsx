@@ -88,10 +88,10 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
       // Ionic moves the focus into the dialog right after this, and back to the opener once closed.
       onDidPresent={(e) => nameDialog(entry, e.target as HTMLElement)}
       onWillDismiss={(e) => {
-        // A closing dialog lets go of the focus at once: what is typed next belongs to the page.
+        // An alert closed by its button lets go of the focus at once: what is typed next belongs to the page.
         // (Set here, after Ionic has given the page back to assistive technology: its focusTrap
         // property turned off before that would leave the page hidden.)
-        (e.target as HTMLElement).classList.add(RELEASED_FOCUS);
+        if (entry.releasesFocus) (e.target as HTMLElement).classList.add(RELEASED_FOCUS);
         overlayStore.close(entry.id);
       }}
       // Removed after Ionic has finished its own dismiss work on the element.

@@ -20,6 +20,8 @@ export interface OverlayEntry {
   readonly render: (close: CloseOverlay) => ReactNode;
   readonly sheet?: SheetOptions;
   readonly className?: string;
+  /** Lets go of the focus as soon as it starts closing, so what is typed next reaches the page. */
+  readonly releasesFocus?: boolean;
   /** Its name for assistive technology when its content has no heading (otherwise the first heading). */
   readonly label?: string;
   /** Still on screen while its closing animation runs; no longer counts as open. */

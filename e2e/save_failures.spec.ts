@@ -1,0 +1,76 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { countOf, fault, immunizationReview, screeningSummary } from './save_roads';
+import { path } from './sign_in';
+
+// A failed save says so and keeps the page; where it may not have reached the server (no
+// connection, an answer that cannot be read) its "Coba lagi" sends the same record again.
+
+interface FailureCase {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly method: string;
+  readonly call: string;
+  readonly answer: unknown;
+  readonly stays: string;
+  readonly title: string;
+  /** The page after a successful "Coba lagi"; none where the failure offers no retry. */
+  readonly savedAt?: string;
+}
+
+const cases: readonly FailureCase[] = [
+  {
+    name: 'screening upload without a connection',
+    open: screeningSummary,
+    method: 'POST',
+    call: 'v2/questionnaire',
+    answer: 'network',
+    stays: '/ptm-summary',
+    title: 'Periksa koneksi internet Anda',
+    savedAt: '/ptm-result',
+  },
+  {
+    name: 'screening upload answered with an HTML page',
+    open: screeningSummary,
+    method: 'POST',
+    call: 'v2/questionnaire',
+    answer: 'html',
+    stays: '/ptm-summary',
+    title: 'Terjadi gangguan pada sistem',
+    savedAt: '/ptm-result',
+  },
+  {
+    name: 'screening upload answered 500',
+    open: screeningSummary,
+    method: 'POST',
+    call: 'v2/questionnaire',
+    answer: { status: 500 },
+    stays: '/ptm-summary',
+    title: 'Terjadi kesalahan',
+  },
+  {
+    name: 'dose add answered with broken JSON',
+    open: immunizationReview,
+    method: 'POST',
+    call: 'v3/immunization',
+    answer: 'malformed',
+    stays: '/immunization-add-review',
+    title: 'Terjadi gangguan pada sistem',
+    savedAt: '/immunization-add-success',
+  },
+];
+
+for (const c of cases) {
+  test(`${c.name}: says so, keeps the page${c.savedAt ? ', "Coba lagi" saves' : ''}`, async ({ page }) => {
+    const save = await c.open(page);
+    await fault(page, { path: c.call, method: c.method, answer: c.answer, times: 1 });
+    await save.click();
+    const dialog = page.locator('ion-modal.show-modal');
+    await expect(dialog.getByText(c.title)).toBeVisible();
+    expect(path(page)).toBe(c.stays);
+    await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+    if (!c.savedAt) return;
+    await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect.poll(() => path(page)).toBe(c.savedAt);
+    expect(await countOf(page, c.method, c.call)).toBeGreaterThanOrEqual(2);
+  });
+}

@@ -1,0 +1,241 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { path, signIn } from './sign_in';
+
+// The roads to the saves the save journeys tap: each signs in and ends on the save's button.
+
+interface Standin {
+  fail(fault: object): void;
+  count(method: string, path: string): number;
+}
+
+/** How many calls of `method` whose path holds `call` the stand-in has seen. */
+export const countOf = (page: Page, method: string, call: string) =>
+  page.evaluate(([m, p]) => (window as unknown as { __standin: Standin }).__standin.count(m, p), [
+    method,
+    call,
+  ] as const);
+
+/** Sets a fault of the stand-in's switch on the calls whose path holds `fault.path`. */
+export const fault = (
+  page: Page,
+  f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
+) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
+
+/** "Oke" of the date wheel without turning it: today. */
+export const pickToday = (page: Page) =>
+  page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
+
+export const input = (scope: Locator, label: string) =>
+  scope.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+
+export async function registrationReview(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  const list = page.locator('#list-individu');
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.getByRole('radio', { name: 'Warga negara Indonesia' }).click();
+  await sheet.getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
+  const step1 = page.locator('#add-individu-wni-step-1');
+  await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
+  await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
+  await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
+  await pickToday(page);
+  await step1.getByRole('radio', { name: 'Laki-laki' }).click();
+  await step1.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-2');
+  const step2 = page.locator('#add-individu-wni-step-2');
+  await input(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
+  await step2.getByRole('button', { name: 'Cek', exact: true }).click();
+  await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
+  await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
+  await step2.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
+  const step3 = page.locator('#add-individu-wni-step-3');
+  await step3.getByRole('radio', { name: 'Sasaran' }).click();
+  await step3.getByRole('button', { name: /^Desa\/Kelurahan/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-location');
+  await page.locator('#list-location').getByRole('radio', { name: 'PAKANSARI' }).click();
+  await page.locator('#list-location').getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
+  await input(step3, 'RT').pressSequentially('7');
+  await step3.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/list-disabilities');
+  const extra = page.locator('#list-disabilities');
+  await extra.getByRole('radio', { name: 'Tidak' }).click();
+  await extra.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-review');
+  await page.locator('#add-individu-wni-review').getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expect(page.getByText('Simpan data?')).toBeVisible();
+  return page.locator('ion-modal.show-modal').getByRole('button', { name: 'Simpan' });
+}
+
+export async function screeningSummary(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-event');
+  await page.locator('#ptm-list-event').getByRole('listitem').first().click();
+  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+  await page.locator('#ptm-people-event').getByRole('button', { name: 'Catat Individu Lainnya' }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Hendra Wijaya/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
+  await page
+    .locator('#ptm-questionnaire-progress-page')
+    .getByRole('button', { name: 'Lihat Hasil Pemeriksaan' })
+    .click();
+  await expect.poll(() => path(page)).toBe('/ptm-summary');
+  const summary = page.locator('#ptm-summary');
+  await expect(summary.getByText('Tinggi badan')).toBeVisible();
+  return summary.getByRole('button', { name: 'Simpan' });
+}
+
+export async function feedingStartSheet(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Pemantauan PMT Harian/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/daily-monitoring-pmt');
+  const list = page.locator('#daily-monitoring-pmt');
+  await list.getByRole('article', { name: 'Dimas Pratama' }).getByRole('button', { name: 'Input Data' }).click();
+  const sheet = page.getByTestId('pmt-start-sheet');
+  await sheet.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }).click();
+  await page.locator('ion-modal.show-modal').last().getByRole('button', { name: 'Oke' }).click();
+  await sheet.getByRole('combobox', { name: 'Sumber anggaran' }).selectOption('Dana Desa');
+  const start = sheet.getByRole('button', { name: 'Lanjut' });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  return start;
+}
+
+export async function feedingForm(page: Page): Promise<Locator> {
+  await (await feedingStartSheet(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+  const day1 = page.locator('#pmt-gift-record-list').getByTestId('pmt-day-1');
+  await day1.getByRole('button', { name: 'Tambah data' }).click();
+  const providing = page.getByTestId('pmt-providing-sheet');
+  await providing.getByRole('radio', { name: 'Ya' }).click();
+  await providing.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/form-giving-pmt');
+  const form = page.locator('#pmt-form-giving');
+  await form.getByRole('radio', { name: 'PMT Lokal' }).click();
+  await form
+    .getByRole('radiogroup', { name: 'Makanan yang diberikan habis' })
+    .getByRole('radio', { name: 'Ya' })
+    .click();
+  await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Tidak' }).click();
+  const save = form.getByRole('button', { name: 'Simpan' });
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  return save;
+}
+
+export async function activityForm(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await page.locator('#posyandu-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const add = page.locator('#posyandu-add-activity');
+  await add.getByRole('button', { name: 'Tanggal' }).click();
+  await pickToday(page);
+  await add.getByRole('button', { name: 'Posyandu' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
+  const picker = page.locator('#posyandu-health-centre');
+  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  return start;
+}
+
+export async function measurementSummary(page: Page): Promise<Locator> {
+  await (await activityForm(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Rizky Pratama/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-form-measurement-baby-toddler');
+  const wizard = page.locator('#form-measurement-baby-toddler');
+  await wizard.getByRole('textbox', { name: 'Berat Badan' }).fill('7,2');
+  await wizard.getByRole('textbox', { name: 'Tinggi/Panjang Badan' }).fill('66');
+  await wizard.getByRole('radio', { name: 'Telentang' }).click();
+  await wizard.getByRole('button', { name: 'Cek Status Gizi' }).first().click();
+  await expect(wizard.getByTestId('nutrition-result')).toContainText('Risiko gizi buruk');
+  await wizard.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(wizard.getByText('2/2', { exact: true })).toBeVisible();
+  await wizard.getByRole('radiogroup', { name: 'MP-ASI' }).getByRole('radio', { name: 'Ya' }).click();
+  await wizard.getByRole('checkbox', { name: /^Telur/ }).check();
+  await wizard.getByRole('radiogroup', { name: 'PMT Taburia' }).getByRole('radio', { name: 'Ya' }).click();
+  await wizard.getByRole('combobox', { name: 'Sumber' }).selectOption('pemerintah');
+  await wizard.getByRole('button', { name: 'Berikutnya' }).click();
+  const summary = wizard.getByTestId('form-measurement-step-3');
+  await expect(summary.getByRole('heading', { name: 'Ringkasan pencatatan' })).toBeVisible();
+  return summary.getByRole('button', { name: 'Simpan' });
+}
+
+/** Today's routine immunization activity, a found child with one dose: the review's "Simpan Data". */
+export async function immunizationReview(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
+  await page.locator('#immunization-home').getByRole('button', { name: 'Imunisasi Rutin' }).click();
+  const start = page.locator('#immunization-start-activity');
+  await start.getByRole('button', { name: 'Tanggal' }).click();
+  await pickToday(page);
+  await start.getByRole('button', { name: 'Pos imunisasi' }).click();
+  const posts = page.locator('#immunization-list-health-centre');
+  await posts.getByRole('button', { name: 'Sinkron' }).click();
+  await expect(posts.getByRole('button', { name: 'Sinkron' })).toHaveCount(0);
+  await posts.getByRole('radio', { name: '1. POS IMUNISASI CEMPAKA 1' }).click();
+  await posts.getByRole('button', { name: 'Pilih' }).click();
+  await start.getByRole('button', { name: 'Mulai aktivitas' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-event-detail');
+  await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
+  const search = page.locator('#immunization-search-toddler');
+  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
+  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
+  await page
+    .locator('#immunization-result-search-toddler')
+    .getByRole('button', { name: /ALYA PUTRI/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/immunization-add');
+  const form = page.locator('#immunization-add');
+  await form.getByRole('button', { name: 'Tambah' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-list-vaccine');
+  const antigens = page.locator('#immunization-list-vaccine');
+  await antigens.getByRole('checkbox', { name: /MR/ }).click();
+  await antigens.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-add');
+  await form
+    .getByRole('listitem', { name: 'MR' })
+    .getByRole('textbox', { name: 'No batch' })
+    .first()
+    .pressSequentially('mr77');
+  await form.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-add-flag-school');
+  const school = page.locator('#immunization-add-flag-school');
+  await school.getByRole('radio', { name: 'Sekolah', exact: true }).click();
+  await school.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-add-review');
+  return page.locator('#immunization-add-review').getByRole('button', { name: 'Simpan Data' });
+}
