@@ -21,9 +21,8 @@ import {
 import { GivingTtdController, KUESIONER_WAJIB } from '../../checkup/controllers/giving_ttd_controller';
 import { MeasurementController } from '../../checkup/controllers/measurement_controller';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { MeasurementStepForm } from '../../checkup/pages/measurement_step_form';
 import { pregnantScratch } from '../../checkup/pregnant_scratch';
-import { DatePickerWidgetV2 } from '../../checkup/widgets/date_picker_widget_v2';
-import { decimalFormatters } from '../../checkup/widgets/formatters';
 import {
   BumilStepAppBar,
   CommonDoubleButton,
@@ -33,7 +32,6 @@ import {
 } from '../../checkup/widgets/wizard_controls';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
-const HOUR_MS = 3_600_000;
 const yesNo = (t: string | undefined): YesNo | undefined => (t === 'Ya' || t === 'Tidak' ? t : undefined);
 const digitsOnly = [new AllowCharactersFormatter(/\d/)];
 
@@ -75,7 +73,6 @@ export function EditBumilMeasurementDataView({
     if (e.dateOfLastHbCheck) c.onDateOfLastHbCheckChanged(e.dateOfLastHbCheck);
     return c;
   });
-  const s = useHolderState(controller);
   const eventDate = event.eventDate ?? new Date();
 
   const next = async () => {
@@ -100,106 +97,14 @@ export function EditBumilMeasurementDataView({
   };
 
   return (
-    <ShellPage id="edit-bumil-measurement">
-      <BumilStepAppBar step={2} subtitle="Data pengukuran" onBack={() => void router.pop()} />
-      <IonContent>
-        <div className="bumil-body">
-          <CommonTextField
-            label="Berat badan sekarang"
-            hint="Berat badan sekarang"
-            value={s.weight}
-            inputMode="decimal"
-            maxLength={4}
-            formatters={decimalFormatters}
-            suffix="Kg"
-            white
-            error={controller.errorOf('weight')}
-            onChange={(t) => controller.change('weight', t)}
-          />
-          <CommonTextField
-            label="Lingkar lengan atas (LiLA)"
-            hint="Lingkar lengan atas (LiLA)"
-            value={s.lila}
-            inputMode="decimal"
-            maxLength={4}
-            formatters={decimalFormatters}
-            suffix="Cm"
-            white
-            error={controller.errorOf('lila')}
-            onChange={(t) => controller.change('lila', t)}
-          />
-          {controller.isKEK ? (
-            <>
-              <YesNoQuestion
-                question="Ibu hamil diberikan PMT?"
-                answer={s.pmtGiven}
-                onAnswer={(a) => controller.onCheckPMT(a)}
-              />
-              <YesNoQuestion
-                question="Ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?"
-                answer={s.pmtConsumed}
-                onAnswer={(a) => controller.onCheckConsumtionPMT(a)}
-              />
-            </>
-          ) : null}
-          <h2 className="bumil-heading">Pemeriksaan lanjutan</h2>
-          <p className="bumil-note">Diisi sesuai ketersediaan alat kesehatan.</p>
-          <CommonTextField
-            label="Sistolik"
-            hint="Sistolik"
-            value={s.sistolik}
-            inputMode="decimal"
-            maxLength={3}
-            formatters={decimalFormatters}
-            suffix="mmHg"
-            white
-            error={controller.errorOf('sistolik')}
-            onChange={(t) => controller.change('sistolik', t)}
-          />
-          <CommonTextField
-            label="Diastolik"
-            hint="Diastolik"
-            value={s.diastolik}
-            inputMode="decimal"
-            maxLength={3}
-            formatters={decimalFormatters}
-            suffix="mmHg"
-            white
-            error={controller.errorOf('diastolik')}
-            onChange={(t) => controller.change('diastolik', t)}
-          />
-          <CommonTextField
-            label="Kadar Hb terakhir"
-            hint="Kadar Hb terakhir"
-            value={s.hb}
-            inputMode="decimal"
-            maxLength={5}
-            formatters={decimalFormatters}
-            suffix="g/dL"
-            white
-            error={controller.errorOf('hb')}
-            onChange={(t) => controller.change('hb', t)}
-          />
-          <div>
-            <p className="bumil-label">Tanggal pemeriksaan Hb terakhir</p>
-            <DatePickerWidgetV2
-              hint="Tanggal pemeriksaan Hb terakhir"
-              initialDate={s.hbDate ?? eventDate}
-              firstDate={args.peopleEntity?.birthDate ?? new Date()}
-              lastDate={new Date(eventDate.getTime() + HOUR_MS)}
-              isEmpty={s.hbDate === undefined}
-              validate={controller.hbDateError !== undefined}
-              onChanged={(d) => controller.onDateOfLastHbCheckChanged(d)}
-            />
-          </div>
-        </div>
-      </IonContent>
-      <CommonDoubleButton
-        onBack={() => void router.pop()}
-        onNext={() => void next()}
-        nextEnabled={controller.isFormValid}
-      />
-    </ShellPage>
+    <MeasurementStepForm
+      pageId="edit-bumil-measurement"
+      controller={controller}
+      eventDate={eventDate}
+      birthDate={args.peopleEntity?.birthDate}
+      sectionHeadings={false}
+      onNext={() => void next()}
+    />
   );
 }
 
