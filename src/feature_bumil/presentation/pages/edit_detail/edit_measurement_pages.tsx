@@ -1,12 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
-import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { usePageOpening } from '@/core/routes/use_page_opening';
-import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { InitEventDateCubit, PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { CheckupScratchKey, YA, type YesNo } from '../../../domain/checkup/checkup_questions';
 import { isKEK } from '../../../domain/checkup/field_rules';
@@ -21,19 +19,13 @@ import {
 import { GivingTtdController, KUESIONER_WAJIB } from '../../checkup/controllers/giving_ttd_controller';
 import { MeasurementController } from '../../checkup/controllers/measurement_controller';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { GivingTtdStepForm } from '../../checkup/pages/giving_ttd_step_form';
 import { MeasurementStepForm } from '../../checkup/pages/measurement_step_form';
 import { pregnantScratch } from '../../checkup/pregnant_scratch';
-import {
-  BumilStepAppBar,
-  CommonDoubleButton,
-  CommonTextField,
-  InfoNote,
-  YesNoQuestion,
-} from '../../checkup/widgets/wizard_controls';
+import { BumilStepAppBar, CommonDoubleButton, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { DraftEntriesCubit, DraftScratch, reviewArgsOf } from './edit_draft';
 
 const yesNo = (t: string | undefined): YesNo | undefined => (t === 'Ya' || t === 'Tidak' ? t : undefined);
-const digitsOnly = [new AllowCharactersFormatter(/\d/)];
 
 /** Edit of the measurement: nothing is kept until a "Lanjut" that passes the step's checks. */
 export function EditBumilMeasurementDataPage(): ReactNode {
@@ -134,7 +126,6 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
     if (e.listDateOfConsumptionTTD?.length) c.onConsumptionDatesSubmitted(e.listDateOfConsumptionTTD);
     return c;
   });
-  const s = useHolderState(controller);
   const givenField = useRef<HTMLDivElement>(null);
   const consumptionField = useRef<HTMLDivElement>(null);
   useEffect(() => () => draft.close(), [draft]);
@@ -162,76 +153,16 @@ function EditBumilGivingTtdView({ args }: { readonly args: EditBumilGivingTtdRou
   };
 
   return (
-    <ShellPage id="edit-bumil-giving-ttd">
-      <BumilStepAppBar step={3} subtitle="Pemberian TTD" onBack={() => void router.pop()} />
-      <IonContent>
-        <div className="bumil-body">
-          <h2 className="bumil-heading">Pemberian TTD (Tablet Tambah Darah)</h2>
-          <YesNoQuestion
-            question="Apakah ibu hamil diberikan TTD hari ini?"
-            answer={s.given}
-            onAnswer={(a) => controller.onTTDChanged(a)}
-          />
-          {s.given === 'Ya' ? (
-            <div ref={givenField}>
-              <CommonTextField
-                label="Jumlah TTD diberikan"
-                hint="Jumlah TTD diberikan"
-                value={s.givenCount}
-                inputMode="numeric"
-                maxLength={3}
-                formatters={digitsOnly}
-                suffix="butir"
-                white
-                error={controller.givenCountError}
-                onChange={(t) => controller.onGivenCountChanged(t)}
-              />
-            </div>
-          ) : null}
-          <h2 className="bumil-heading">Konsumsi TTD (Tablet Tambah Darah)</h2>
-          <YesNoQuestion
-            question="Apakah ibu hamil mengonsumsi TTD?"
-            answer={s.consumption}
-            onAnswer={(a) => controller.onConsumptionChanged(a)}
-          />
-          {s.consumption === 'Ya' ? (
-            <>
-              <div>
-                <p className="bumil-label">Pilih tanggal konsumsi TTD</p>
-                <CalendarMultiDatePickerWidget
-                  firstDate={args.hphtDate}
-                  lastDate={eventDate}
-                  selectedDates={s.chosenDays}
-                  previousDates={controller.lockedDays}
-                  onChanged={(days) => {
-                    controller.onConsumptionDatesSubmitted(days);
-                    controller.onTotalConsumptionInfoVisible(days.length > 0);
-                  }}
-                />
-              </div>
-              <div ref={consumptionField}>
-                <CommonTextField
-                  label="Jumlah TTD dikonsumsi"
-                  hint="Jumlah TTD dikonsumsi"
-                  value={s.consumptionCount}
-                  inputMode="numeric"
-                  maxLength={3}
-                  disabled
-                  suffix="butir"
-                  error={controller.consumptionCountError}
-                />
-              </div>
-            </>
-          ) : null}
-          {s.noteShown ? <InfoNote text="Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih." /> : null}
-        </div>
-      </IonContent>
-      <CommonDoubleButton
-        onBack={() => void router.pop()}
-        onNext={() => void next()}
-        nextEnabled={controller.isFormValid}
-      />
-    </ShellPage>
+    <GivingTtdStepForm
+      pageId="edit-bumil-giving-ttd"
+      controller={controller}
+      eventDate={eventDate}
+      hphtDate={args.hphtDate}
+      band={false}
+      givenField={givenField}
+      consumptionField={consumptionField}
+      onNext={() => void next()}
+    />
   );
 }
 
