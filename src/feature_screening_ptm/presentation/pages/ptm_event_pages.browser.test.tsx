@@ -49,12 +49,12 @@ describe('PTMListEventPage', () => {
     expect(harness.router.pushed).toEqual(['PTMListPeopleEventRoute']);
   });
 
-  it('no event, or a failed first page: the empty content with "Tambah Kegiatan" and no message', async () => {
+  it('a failed first page: its failure with "Coba lagi" instead of the empty content, and "Tambah Kegiatan"', async () => {
     const harness = await ptmPage({ at: PTMListEventRoute(), answer: () => serverError });
     await show(<PTMListEventPage />, harness.router.router);
-    await waitVisible(page.getByText('Kegiatan Skrining PTM', { exact: true }));
+    await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByRole('button', { name: 'Tambah Kegiatan' }));
-    expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0);
+    expect(page.getByText('Kegiatan Skrining PTM', { exact: true }).elements()).toHaveLength(0);
   });
 });
 
@@ -93,10 +93,11 @@ describe('PTMListPeopleEventPage', () => {
     expect(box.entries.get('ptm_event')).toMatchObject({ id: 'evt-1', date: '28 Okt 25' });
   });
 
-  it('a server error on the first page shows the alert over the empty content', async () => {
+  it('a server error on the first page shows the alert over its failure, not the empty content', async () => {
     await openPeople(() => serverError);
-    await waitVisible(page.getByText('Belum ada data'));
-    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(document.querySelector('ion-modal')?.textContent).toContain('Coba lagi'));
+    await waitInAct(() => expect(document.querySelector('#ptm-people-event [role="alert"]')).not.toBeNull());
+    expect(document.querySelector('#ptm-people-event')?.textContent).not.toContain('Belum ada data');
   });
 
   it('"Cari Individu" opens the registry for this event with the screening source', async () => {
