@@ -3,6 +3,7 @@ import { SvgIcon } from '@/core/components/image/svg_icon';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import './bumil.css';
+import '@/core/components/programme/programme.css';
 
 /** The person at the top of a checkup page: gender badge, name, birth date and more lines. */
 export function IdentityCard(props: {

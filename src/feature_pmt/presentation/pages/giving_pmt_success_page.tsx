@@ -10,6 +10,7 @@ import {
   GivingPMTSuccessRoute,
   PosyanduPMTGiftRecordListRoute,
 } from '../../feature_pmt_module';
+import '../widgets/pmt.css';
 
 /** A recorded day: on with the same child or with another one; back does nothing here. */
 export default function GivingPMTSuccessPage(): ReactNode {

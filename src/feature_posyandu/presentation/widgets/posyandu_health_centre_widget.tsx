@@ -7,6 +7,7 @@ import { SCHOOL_HEALTH_CENTRE_TYPE_ID } from '../../domain/entities/health_centr
 import type { PosyanduGetHealthCentreEntity } from '../../domain/entities/posyandu_health_centre_entity';
 import { PosyanduSelectedHealthCentreCubit, selectedCentre } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
+import '@/core/components/programme/programme.css';
 
 export const SCHOOL_LABEL = 'UKS/Sekolah';
 

@@ -8,6 +8,7 @@ import { appRouter } from '@/core/routes/navigation';
 import { usePageOpening } from '@/core/routes/use_page_opening';
 import { BumilFormAddIndividuRoute } from '../../../feature_bumil_module';
 import { CommonDoubleButton, CommonTextField, InfoNote } from '../../checkup/widgets/wizard_controls';
+import '@/core/components/programme/programme.css';
 
 const SUBTITLES = ['Data diri', 'Data domisili', 'Data tambahan'] as const;
 const DISABILITIES: readonly (readonly [string, readonly string[]])[] = [

@@ -5,6 +5,7 @@ import { usePageOpening } from '@/core/routes/use_page_opening';
 import { GrowthDataRouteView2, SummaryPregnancyDataRouteView } from '../../../feature_bumil_module';
 import { CommonAppBar, CommonFloatingButton } from '../../checkup/widgets/wizard_controls';
 import { refreshDataListEvent } from '../../participants_return';
+import '../../widgets/bumil.css';
 
 // These two older pages are opened only by their paths and are given no woman: they have nothing
 // to load, so they say so instead of waiting.

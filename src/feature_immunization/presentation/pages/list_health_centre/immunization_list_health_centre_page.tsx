@@ -28,6 +28,7 @@ import {
 } from '../../bloc/sync_immunization_health_centre_bloc';
 import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationSyncHealthCentreWidget } from '../../widgets/immunization_sync_health_centre_widget';
+import '../../widgets/immunization.css';
 
 /**
  * The loader while nothing came, else the posts loaded so far (a failed page keeps them); a failed
