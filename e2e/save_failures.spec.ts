@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { countOf, fault, immunizationReview, screeningSummary } from './save_roads';
+import { countOf, fault, immunizationReview, pregnancyReview, screeningResult, screeningSummary } from './save_roads';
 import { path } from './sign_in';
 
 // A failed save says so and keeps the page; where it may not have reached the server (no
@@ -15,9 +15,22 @@ interface FailureCase {
   readonly title: string;
   /** The page after a successful "Coba lagi"; none where the failure offers no retry. */
   readonly savedAt?: string;
+  /** A later call of the same save that the failure must hold back. */
+  readonly notSent?: string;
 }
 
 const cases: readonly FailureCase[] = [
+  {
+    name: 'pregnancy checkup whose questionnaire is answered 500',
+    open: pregnancyReview,
+    method: 'POST',
+    call: 'questionnaire',
+    answer: { status: 500 },
+    stays: '/bumil-check-individu',
+    title: 'Data gagal disimpan',
+    savedAt: '/bumil-growth-data-detail-page',
+    notSent: 'pregnancy-growth',
+  },
   {
     name: 'screening upload without a connection',
     open: screeningSummary,
@@ -48,6 +61,25 @@ const cases: readonly FailureCase[] = [
     title: 'Terjadi kesalahan',
   },
   {
+    name: 'screening result answered 500',
+    open: screeningResult,
+    method: 'POST',
+    call: 'v2/checkup',
+    answer: { status: 500 },
+    stays: '/ptm-result',
+    title: 'Terjadi kesalahan',
+  },
+  {
+    name: 'screening result answered with no body',
+    open: screeningResult,
+    method: 'POST',
+    call: 'v2/checkup',
+    answer: 'empty',
+    stays: '/ptm-result',
+    title: 'Terjadi gangguan pada sistem',
+    savedAt: '/ptm-list-people-event',
+  },
+  {
     name: 'dose add answered with broken JSON',
     open: immunizationReview,
     method: 'POST',
@@ -68,6 +100,7 @@ for (const c of cases) {
     await expect(dialog.getByText(c.title)).toBeVisible();
     expect(path(page)).toBe(c.stays);
     await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+    if (c.notSent) expect(await countOf(page, 'POST', c.notSent)).toBe(0);
     if (!c.savedAt) return;
     await dialog.getByRole('button', { name: 'Coba lagi' }).click();
     await expect.poll(() => path(page)).toBe(c.savedAt);

@@ -239,3 +239,155 @@ export async function immunizationReview(page: Page): Promise<Locator> {
   await expect.poll(() => path(page)).toBe('/immunization-add-review');
   return page.locator('#immunization-add-review').getByRole('button', { name: 'Simpan Data' });
 }
+
+/** A community adolescent visit with its three required steps: the review's "Simpan". */
+export async function adolescentReview(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-event');
+  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
+  await page
+    .locator('#remaja-people-event')
+    .getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Dimas Anggara/ })
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
+  const hub = page.locator('#remaja-pemeriksaan');
+  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
+  const basic = page.locator('#remaja-data-dasar');
+  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
+  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
+  const risk = page.locator('#remaja-faktor-resiko');
+  await risk.getByRole('radiogroup', { name: 'Apakah individu merokok' }).getByRole('radio', { name: 'Tidak' }).click();
+  await risk
+    .getByRole('radiogroup', { name: /terpapar asap rokok/ })
+    .getByRole('radio', { name: 'Tidak' })
+    .click();
+  await risk.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: /Pemeriksaan Dasar/ }).click();
+  const exam = page.locator('#remaja-pemeriksaan-dasar');
+  await exam.getByRole('textbox', { name: 'Berat badan' }).fill('50');
+  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill('160');
+  await exam.getByRole('textbox', { name: 'Sistolik' }).fill('120');
+  await exam.getByRole('textbox', { name: 'Diastolik' }).fill('80');
+  await exam.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
+  return page.locator('#remaja-periksa-data').getByRole('button', { name: 'Simpan' });
+}
+
+/** The adolescent's service result after the review's save: its "Selesai". */
+export async function adolescentResult(page: Page): Promise<Locator> {
+  await (await adolescentReview(page)).click();
+  await expect.poll(() => path(page)).toBe('/remaja-hasil-layanan');
+  const result = page.locator('#remaja-hasil-layanan');
+  await result
+    .getByRole('radiogroup', { name: 'Apakah individu diberikan edukasi?' })
+    .getByRole('radio', { name: 'Tidak' })
+    .click();
+  await result
+    .getByRole('radiogroup', { name: 'Apakah individu di rujuk ke puskesmas' })
+    .getByRole('radio', { name: 'Tidak' })
+    .click();
+  const finish = result.getByRole('button', { name: 'Selesai' });
+  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
+  return finish;
+}
+
+/** The screening result after the summary's upload, completed: its "Simpan". */
+export async function screeningResult(page: Page): Promise<Locator> {
+  await (await screeningSummary(page)).click();
+  await expect.poll(() => path(page)).toBe('/ptm-result');
+  const result = page.locator('#ptm-result');
+  await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
+  await result
+    .getByRole('radiogroup', { name: 'Apakah individu diberi obat?' })
+    .getByRole('radio', { name: 'Ya' })
+    .click();
+  await result.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }).click();
+  await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
+  const save = result.getByRole('button', { name: 'Simpan' });
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  return save;
+}
+
+const answer = (scope: Locator, question: string, text: 'Ya' | 'Tidak') =>
+  scope.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
+
+/** A pregnancy checkup through its six steps: the review's "Lanjut", which saves it. */
+export async function pregnancyReview(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+  await page.locator('#bumil-list-event').getByRole('listitem').first().getByRole('button').first().click();
+  await expect.poll(() => path(page)).toBe('/bumil-people-event');
+  await page
+    .locator('#bumil-people-event')
+    .getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await page
+    .locator('#list-individu')
+    .getByRole('button', { name: /Siti Nurhaliza/i })
+    .click();
+  await expect.poll(() => path(page)).toBe('/detail-individu');
+  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-basic-data-page');
+  const basic = page.locator('#bumil-basic-data');
+  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
+  const measurement = page.locator('#bumil-measurement-data');
+  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
+  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill('24');
+  await measurement.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-giving-ttd-page');
+  const ttd = page.locator('#bumil-giving-ttd');
+  await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Tidak');
+  await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Tidak');
+  await ttd.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
+  const danger = page.locator('#bumil-sign-danger');
+  for (const q of [
+    'Gerakan janin berkurang',
+    'Muntah terus menerus & tidak mau makan',
+    'Demam tinggi',
+    'Air ketuban keluar sebelum waktunya',
+    'Kaki, tangan, dan wajah bengkak',
+    'Sakit kepala disertai kejang',
+    'Pendarahan',
+  ])
+    await answer(danger, q, 'Tidak');
+  await danger.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
+  const problems = page.locator('#bumil-another-problem');
+  for (const q of [
+    'Demam, menggigil dan berkeringat',
+    'Batuk lebih dari 2 minggu',
+    'Terasa sakit saat buang air kecil',
+    'Keluar keputihan',
+    'Gatal-gatal di daerah kemaluan',
+    'Cemas berlebihan',
+    'Jantung berdebar-debar',
+    'Sulit tidur',
+  ])
+    await answer(problems, q, 'Tidak');
+  await problems.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-counseling-class-page');
+  const counselling = page.locator('#bumil-counseling-class');
+  await answer(counselling, 'Apakah ibu hamil diberikan konseling oleh nakes?', 'Tidak');
+  await answer(counselling, 'Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
+  await counselling.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-check-individu');
+  return page.locator('#bumil-check-individu').getByRole('button', { name: 'Lanjut' });
+}

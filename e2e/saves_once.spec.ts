@@ -1,13 +1,17 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   activityForm,
+  adolescentResult,
+  adolescentReview,
   countOf,
   fault,
   feedingForm,
   feedingStartSheet,
   immunizationReview,
   measurementSummary,
+  pregnancyReview,
   registrationReview,
+  screeningResult,
   screeningSummary,
 } from './save_roads';
 import { path } from './sign_in';
@@ -33,6 +37,46 @@ interface SaveCase {
 }
 
 const cases: readonly SaveCase[] = [
+  {
+    name: 'pregnancy checkup (the review\'s "Lanjut")',
+    method: 'POST',
+    call: 'pregnancy-growth',
+    open: pregnancyReview,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
+    },
+  },
+  {
+    name: 'adolescent questionnaire (the review\'s "Simpan")',
+    method: 'POST',
+    call: 'v2/questionnaire',
+    open: adolescentReview,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/remaja-hasil-layanan');
+    },
+  },
+  {
+    name: 'adolescent check-up (the result\'s "Selesai")',
+    method: 'POST',
+    call: 'v2/checkup',
+    open: adolescentResult,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
+    },
+  },
+  {
+    name: 'screening result (the result\'s "Simpan")',
+    method: 'POST',
+    call: 'v2/checkup',
+    open: screeningResult,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+    },
+  },
   {
     name: 'dose add (the review\'s "Simpan Data")',
     method: 'POST',
