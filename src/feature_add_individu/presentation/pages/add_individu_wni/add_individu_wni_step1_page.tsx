@@ -18,9 +18,13 @@ import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { getClearNIKFromUIFormatting } from '@/core/utils/string/string_utils';
-import { CheckPeopleToMPIEntityExtensions as Match } from '@/feature_data_sasaran/domain/entities/check_people_to_mpi_entity';
+import {
+  type CheckPeopleToMPIEntity,
+  CheckPeopleToMPIEntityExtensions as Match,
+} from '@/feature_data_sasaran/domain/entities/check_people_to_mpi_entity';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import type { AddIndividuWNIState } from '../../../domain/entities/add_individu_wni_state';
 import { createPayloadForCheckPeopleToMPI, isOverPosyanduAgeLimit } from '../../../domain/rules/wizard_rules';
 import {
   AddIndividuWNIStep1Route,
@@ -123,6 +127,211 @@ function showNikSheet(title: string, text: string, onFix: () => void, onWithoutN
   );
 }
 
+// How each answer about the NIK sets the identity fields: filled, cleared, locked or opened.
+
+/** The registry's record of the NIK fills the identity; a valid NIK locks it. */
+function fillFromRegistry(wni: AddIndividuWNICubit, p: PeopleEntity): void {
+  const valid = p.nik.length === 16;
+  const baby = p.name.toLowerCase().startsWith('bayi');
+  wni.onChangedPeopleKavi(p.kavi);
+  wni.onChangedPeopleNIK(valid ? grouped(p.nik) : '');
+  wni.onChangedPeopleNIKButtonCheck(false);
+  wni.onChangedPeopleNIKCheckbox(!valid);
+  wni.onChangedPeopleNIKCheckboxVisibility(true);
+  wni.onChangedPeopleNIKEdit(true);
+  wni.onChangedPeopleNIKEnabled(false);
+  wni.onChangedPeopleFullName(p.name);
+  wni.onChangedPeopleFullNameCheckbox(baby);
+  wni.onChangedPeopleFullNameCheckboxVisibility(baby);
+  wni.onChangedPeopleFullNameEnabled(valid ? false : !baby);
+  wni.onChangedPeopleBirthdate(p.birthDate);
+  wni.onChangedPeopleBirthdateEnabled(!valid);
+  wni.onChangedPeopleGender(p.gender);
+  wni.onChangedPeopleGenderEnabled(!valid);
+  wni.onChangedPeopleWhatsapp(whatsappShown(p.noWa));
+}
+
+/** The index matched the typed identity: its number is kept and the identity locked. */
+function fillFromIndex(wni: AddIndividuWNICubit, kavi: string): void {
+  const own = whatsappShown(wni.state.peopleWhatsapp);
+  wni.onChangedPeopleKavi(kavi);
+  wni.onChangedPeopleNIKButtonCheck(false);
+  wni.onChangedPeopleNIKCheckbox(false);
+  wni.onChangedPeopleNIKCheckboxVisibility(false);
+  wni.onChangedPeopleNIKEdit(true);
+  wni.onChangedPeopleNIKEnabled(false);
+  wni.onChangedPeopleFullNameCheckbox(false);
+  wni.onChangedPeopleFullNameCheckboxVisibility(false);
+  wni.onChangedPeopleFullNameEnabled(false);
+  wni.onChangedPeopleBirthdateEnabled(false);
+  wni.onChangedPeopleGenderEnabled(false);
+  wni.onChangedPeopleWhatsapp(own);
+}
+
+/** "Lanjut Tanpa NIK": the NIK goes; the identity is typed anew unless it is kept. */
+function openWithoutNik(wni: AddIndividuWNICubit, keepIdentity: boolean): void {
+  wni.onChangedPeopleNIK('');
+  wni.onChangedPeopleNIKButtonCheck(false);
+  wni.onChangedPeopleNIKCheckbox(true);
+  wni.onChangedPeopleNIKCheckboxVisibility(true);
+  wni.onChangedPeopleNIKEdit(false);
+  wni.onChangedPeopleNIKEnabled(false);
+  if (!keepIdentity) wni.onChangedPeopleFullName(undefined);
+  wni.onChangedPeopleFullNameCheckbox(false);
+  wni.onChangedPeopleFullNameEnabled(true);
+  wni.onChangedPeopleFullNameCheckboxVisibility(true);
+  if (!keepIdentity) wni.onChangedPeopleBirthdate(undefined);
+  wni.onChangedPeopleBirthdateEnabled(true);
+  if (!keepIdentity) wni.onChangedPeopleGender(undefined);
+  wni.onChangedPeopleGenderEnabled(true);
+}
+
+/** A NIK the registry does not know but the service accepts: the identity is typed by hand. */
+function openForManualEntry(wni: AddIndividuWNICubit): void {
+  wni.onChangedPeopleNIKButtonCheck(false);
+  wni.onChangedPeopleNIKCheckbox(false);
+  wni.onChangedPeopleNIKCheckboxVisibility(true);
+  wni.onChangedPeopleNIKEdit(true);
+  wni.onChangedPeopleNIKEnabled(false);
+  wni.onChangedPeopleFullNameCheckbox(false);
+  wni.onChangedPeopleFullNameCheckboxVisibility(true);
+  wni.onChangedPeopleFullNameEnabled(true);
+  wni.onChangedPeopleBirthdateEnabled(true);
+  wni.onChangedPeopleGenderEnabled(true);
+}
+
+/** "Belum memiliki NIK" ticked (`t`) or cleared: the identity starts empty. */
+function clearForNoNik(wni: AddIndividuWNICubit, t: boolean): void {
+  wni.onChangedPeopleNIK('');
+  wni.onChangedPeopleNIKButtonCheck(!t);
+  wni.onChangedPeopleNIKCheckbox(t);
+  wni.onChangedPeopleNIKEdit(false);
+  wni.onChangedPeopleNIKEnabled(!t);
+  wni.onChangedPeopleFullName(undefined);
+  wni.onChangedPeopleFullNameEnabled(t);
+  wni.onChangedPeopleFullNameCheckboxVisibility(t);
+  wni.onChangedPeopleBirthdate(undefined);
+  wni.onChangedPeopleBirthdateEnabled(t);
+  wni.onChangedPeopleGender(undefined);
+  wni.onChangedPeopleGenderEnabled(t);
+  wni.onDomicileSaved(false);
+  wni.onChangedPeopleFullNameCheckbox(!t);
+}
+
+/** "Ubah" on a checked NIK: it is typed again and the identity starts empty. */
+function clearForNikEdit(wni: AddIndividuWNICubit): void {
+  wni.onChangedPeopleNIKButtonCheck(true);
+  wni.onChangedPeopleNIKCheckbox(false);
+  wni.onChangedPeopleNIKEdit(false);
+  wni.onChangedPeopleNIKEnabled(true);
+  wni.onChangedPeopleNIKCheckboxVisibility(true);
+  wni.onChangedPeopleFullName(undefined);
+  wni.onChangedPeopleFullNameEnabled(true);
+  wni.onChangedPeopleFullNameCheckboxVisibility(true);
+  wni.onChangedPeopleBirthdate(undefined);
+  wni.onChangedPeopleBirthdateEnabled(true);
+  wni.onChangedPeopleGender(undefined);
+  wni.onChangedPeopleGenderEnabled(true);
+  wni.onDomicileSaved(false);
+  wni.onChangedPeopleFullNameCheckbox(false);
+}
+
+/** The NIK with its check or "Ubah", the not-found message and "Belum memiliki NIK". */
+function NikField(props: {
+  readonly s: AddIndividuWNIState;
+  readonly wni: AddIndividuWNICubit;
+  readonly notFoundShown: boolean;
+  readonly onCheck: () => void;
+  readonly onEditNik: () => void;
+  readonly onNoNikChanged: (t: boolean) => void;
+}): ReactNode {
+  const { s, wni, notFoundShown, onCheck, onEditNik, onNoNikChanged } = props;
+  const nikHint = s.peopleNIKEnabled ? 'Masukkan NIK' : '****-****-****-****';
+  return (
+    <WizardField title="NIK">
+      <WizardTextField
+        label="NIK"
+        value={s.peopleNIK}
+        formatters={AddIndividuFormatters.nik}
+        onChange={(t) => wni.onChangedPeopleNIK(t)}
+        enabled={s.peopleNIKEnabled}
+        placeholder={nikHint}
+        darkHint={s.peopleNIKCheckbox}
+        inputmode="numeric"
+        errorId={notFoundShown ? 'nik-not-found' : undefined}
+        end={
+          s.peopleNIKButtonCheck ? (
+            <FieldEndButton text={S.of().check} enabled={s.peopleNIK.length === 19} onTap={onCheck} />
+          ) : s.peopleNIKEdit ? (
+            <FieldEndButton text="Ubah" grey onTap={onEditNik} />
+          ) : null
+        }
+      />
+      <WizardError id="nik-not-found" text={notFoundShown ? 'NIK tidak ditemukan' : undefined} />
+      {s.peopleNIKCheckboxVisibility ? (
+        <CheckboxRow label="Belum memiliki NIK" checked={s.peopleNIKCheckbox} onChange={onNoNikChanged} />
+      ) : null}
+    </WizardField>
+  );
+}
+
+/** Name, birth date and sex, each with the index's mismatch message. */
+function IdentityFields(props: {
+  readonly s: AddIndividuWNIState;
+  readonly wni: AddIndividuWNICubit;
+  readonly mismatch: CheckPeopleToMPIEntity | undefined;
+  readonly onNoNameChanged: (t: boolean) => void;
+  readonly onPickBirthDate: () => Promise<void>;
+}): ReactNode {
+  const { s, wni, mismatch, onNoNameChanged, onPickBirthDate } = props;
+  return (
+    <>
+      <WizardField title={S.of().full_name}>
+        <WizardTextField
+          label={S.of().full_name}
+          value={s.peopleFullName}
+          formatters={AddIndividuFormatters.citizenName}
+          onChange={(t) => wni.onChangedPeopleFullName(t)}
+          enabled={s.peopleFullNameEnabled}
+          placeholder="Masukkan nama lengkap"
+          errorId={mismatch && !Match.isNameMatch(mismatch) ? 'name-mismatch' : undefined}
+        />
+        <WizardError
+          id="name-mismatch"
+          text={mismatch && !Match.isNameMatch(mismatch) ? 'Nama tidak sesuai.' : undefined}
+        />
+        {s.peopleFullNameCheckboxVisibility ? (
+          <CheckboxRow label="Belum memiliki nama" checked={s.peopleFullNameCheckbox} onChange={onNoNameChanged} />
+        ) : null}
+      </WizardField>
+      <WizardField title={S.of().birth_date}>
+        <PickerFieldBox
+          label={S.of().birth_date}
+          value={readableDate(s.peopleBirthdate)}
+          hint="Masukkan tanggal lahir"
+          calendar
+          onTap={s.peopleBirthdateEnabled ? () => void onPickBirthDate() : undefined}
+        />
+        <WizardError
+          id="birth-date-mismatch"
+          text={mismatch && !Match.isBirthDateMatch(mismatch) ? 'Tanggal lahir tidak sesuai.' : undefined}
+        />
+      </WizardField>
+      <WizardField title={S.of().gender}>
+        <GenderChoice
+          value={s.peopleGender}
+          enabled={s.peopleGenderEnabled}
+          onChange={(g) => wni.onChangedPeopleGender(g)}
+        />
+        <WizardError
+          id="gender-mismatch"
+          text={mismatch && !Match.isGenderMatch(mismatch) ? 'Jenis kelamin tidak sesuai.' : undefined}
+        />
+      </WizardField>
+    </>
+  );
+}
+
 /** Step 1 "Data diri": the NIK and its lookup, name, birth date and sex, the index check. */
 export function AddIndividuWNIStep1View(props: { readonly opening: number }): ReactNode {
   const wni = useAppHolder(AddIndividuWNICubit);
@@ -149,60 +358,13 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
     if (adding) wni.onChangedPeopleKavi(undefined);
   };
 
-  const onCacheDataPeople = (p: PeopleEntity) => {
-    const valid = p.nik.length === 16;
-    const baby = p.name.toLowerCase().startsWith('bayi');
-    wni.onChangedPeopleKavi(p.kavi);
-    wni.onChangedPeopleNIK(valid ? grouped(p.nik) : '');
-    wni.onChangedPeopleNIKButtonCheck(false);
-    wni.onChangedPeopleNIKCheckbox(!valid);
-    wni.onChangedPeopleNIKCheckboxVisibility(true);
-    wni.onChangedPeopleNIKEdit(true);
-    wni.onChangedPeopleNIKEnabled(false);
-    wni.onChangedPeopleFullName(p.name);
-    wni.onChangedPeopleFullNameCheckbox(baby);
-    wni.onChangedPeopleFullNameCheckboxVisibility(baby);
-    wni.onChangedPeopleFullNameEnabled(valid ? false : !baby);
-    wni.onChangedPeopleBirthdate(p.birthDate);
-    wni.onChangedPeopleBirthdateEnabled(!valid);
-    wni.onChangedPeopleGender(p.gender);
-    wni.onChangedPeopleGenderEnabled(!valid);
-    wni.onChangedPeopleWhatsapp(whatsappShown(p.noWa));
-  };
-
-  const onCacheDataPeopleFromMPI = (kavi: string) => {
-    const own = whatsappShown(wni.state.peopleWhatsapp);
-    wni.onChangedPeopleKavi(kavi);
-    wni.onChangedPeopleNIKButtonCheck(false);
-    wni.onChangedPeopleNIKCheckbox(false);
-    wni.onChangedPeopleNIKCheckboxVisibility(false);
-    wni.onChangedPeopleNIKEdit(true);
-    wni.onChangedPeopleNIKEnabled(false);
-    wni.onChangedPeopleFullNameCheckbox(false);
-    wni.onChangedPeopleFullNameCheckboxVisibility(false);
-    wni.onChangedPeopleFullNameEnabled(false);
-    wni.onChangedPeopleBirthdateEnabled(false);
-    wni.onChangedPeopleGenderEnabled(false);
-    wni.onChangedPeopleWhatsapp(own);
-  };
+  const onCacheDataPeople = (p: PeopleEntity) => fillFromRegistry(wni, p);
+  const onCacheDataPeopleFromMPI = (kavi: string) => fillFromIndex(wni, kavi);
 
   const continueWithoutNik = (keepIdentity: boolean) => {
     showFields.onChanged(true);
     dropKavi();
-    wni.onChangedPeopleNIK('');
-    wni.onChangedPeopleNIKButtonCheck(false);
-    wni.onChangedPeopleNIKCheckbox(true);
-    wni.onChangedPeopleNIKCheckboxVisibility(true);
-    wni.onChangedPeopleNIKEdit(false);
-    wni.onChangedPeopleNIKEnabled(false);
-    if (!keepIdentity) wni.onChangedPeopleFullName(undefined);
-    wni.onChangedPeopleFullNameCheckbox(false);
-    wni.onChangedPeopleFullNameEnabled(true);
-    wni.onChangedPeopleFullNameCheckboxVisibility(true);
-    if (!keepIdentity) wni.onChangedPeopleBirthdate(undefined);
-    wni.onChangedPeopleBirthdateEnabled(true);
-    if (!keepIdentity) wni.onChangedPeopleGender(undefined);
-    wni.onChangedPeopleGenderEnabled(true);
+    openWithoutNik(wni, keepIdentity);
     if (keepIdentity) {
       void mpi.add({ kind: 'onInitial' });
       mustCheck.onChanged(false);
@@ -227,16 +389,7 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
     if (f.code === 404 && f.success === true) {
       showFields.onChanged(true);
       mustCheck.onChanged(true);
-      wni.onChangedPeopleNIKButtonCheck(false);
-      wni.onChangedPeopleNIKCheckbox(false);
-      wni.onChangedPeopleNIKCheckboxVisibility(true);
-      wni.onChangedPeopleNIKEdit(true);
-      wni.onChangedPeopleNIKEnabled(false);
-      wni.onChangedPeopleFullNameCheckbox(false);
-      wni.onChangedPeopleFullNameCheckboxVisibility(true);
-      wni.onChangedPeopleFullNameEnabled(true);
-      wni.onChangedPeopleBirthdateEnabled(true);
-      wni.onChangedPeopleGenderEnabled(true);
+      openForManualEntry(wni);
       return;
     }
     if (f.code === 404) {
@@ -305,20 +458,7 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
   const onNoNikChanged = (t: boolean) => {
     notFound.onChanged(false);
     dropKavi();
-    wni.onChangedPeopleNIK('');
-    wni.onChangedPeopleNIKButtonCheck(!t);
-    wni.onChangedPeopleNIKCheckbox(t);
-    wni.onChangedPeopleNIKEdit(false);
-    wni.onChangedPeopleNIKEnabled(!t);
-    wni.onChangedPeopleFullName(undefined);
-    wni.onChangedPeopleFullNameEnabled(t);
-    wni.onChangedPeopleFullNameCheckboxVisibility(t);
-    wni.onChangedPeopleBirthdate(undefined);
-    wni.onChangedPeopleBirthdateEnabled(t);
-    wni.onChangedPeopleGender(undefined);
-    wni.onChangedPeopleGenderEnabled(t);
-    wni.onDomicileSaved(false);
-    wni.onChangedPeopleFullNameCheckbox(!t);
+    clearForNoNik(wni, t);
     showFields.onChanged(t);
     void mpi.add({ kind: 'onInitial' });
     mustCheck.onChanged(false);
@@ -327,20 +467,7 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
   const onEditNik = () => {
     notFound.onChanged(false);
     dropKavi();
-    wni.onChangedPeopleNIKButtonCheck(true);
-    wni.onChangedPeopleNIKCheckbox(false);
-    wni.onChangedPeopleNIKEdit(false);
-    wni.onChangedPeopleNIKEnabled(true);
-    wni.onChangedPeopleNIKCheckboxVisibility(true);
-    wni.onChangedPeopleFullName(undefined);
-    wni.onChangedPeopleFullNameEnabled(true);
-    wni.onChangedPeopleFullNameCheckboxVisibility(true);
-    wni.onChangedPeopleBirthdate(undefined);
-    wni.onChangedPeopleBirthdateEnabled(true);
-    wni.onChangedPeopleGender(undefined);
-    wni.onChangedPeopleGenderEnabled(true);
-    wni.onDomicileSaved(false);
-    wni.onChangedPeopleFullNameCheckbox(false);
+    clearForNikEdit(wni);
     showFields.onChanged(false);
     void mpi.add({ kind: 'onInitial' });
     mustCheck.onChanged(false);
@@ -372,8 +499,6 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
   const onBack = () => void showAlertConfirmationLeavePage(leaveMessage(mode));
 
   const mismatch = mpiState.kind === 'success' && !mpiState.entity.kavi ? mpiState.entity : undefined;
-  const nikHint = s.peopleNIKEnabled ? 'Masukkan NIK' : '****-****-****-****';
-
   return (
     <WizardStepPage
       id="add-individu-wni-step-1"
@@ -386,30 +511,14 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
       nextEnabled={s.isPeopleValid}
       loading={lookupState.kind === 'loading' || mpiState.kind === 'loading'}
     >
-      <WizardField title="NIK">
-        <WizardTextField
-          label="NIK"
-          value={s.peopleNIK}
-          formatters={AddIndividuFormatters.nik}
-          onChange={(t) => wni.onChangedPeopleNIK(t)}
-          enabled={s.peopleNIKEnabled}
-          placeholder={nikHint}
-          darkHint={s.peopleNIKCheckbox}
-          inputmode="numeric"
-          errorId={notFoundShown ? 'nik-not-found' : undefined}
-          end={
-            s.peopleNIKButtonCheck ? (
-              <FieldEndButton text={S.of().check} enabled={s.peopleNIK.length === 19} onTap={onCheck} />
-            ) : s.peopleNIKEdit ? (
-              <FieldEndButton text="Ubah" grey onTap={onEditNik} />
-            ) : null
-          }
-        />
-        <WizardError id="nik-not-found" text={notFoundShown ? 'NIK tidak ditemukan' : undefined} />
-        {s.peopleNIKCheckboxVisibility ? (
-          <CheckboxRow label="Belum memiliki NIK" checked={s.peopleNIKCheckbox} onChange={onNoNikChanged} />
-        ) : null}
-      </WizardField>
+      <NikField
+        s={s}
+        wni={wni}
+        notFoundShown={notFoundShown}
+        onCheck={onCheck}
+        onEditNik={onEditNik}
+        onNoNikChanged={onNoNikChanged}
+      />
       {mustCheckShown ? (
         <div style={{ marginBottom: 20 }}>
           <MessageInfoYellowV2Widget
@@ -419,50 +528,13 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
         </div>
       ) : null}
       {fieldsShown ? (
-        <>
-          <WizardField title={S.of().full_name}>
-            <WizardTextField
-              label={S.of().full_name}
-              value={s.peopleFullName}
-              formatters={AddIndividuFormatters.citizenName}
-              onChange={(t) => wni.onChangedPeopleFullName(t)}
-              enabled={s.peopleFullNameEnabled}
-              placeholder="Masukkan nama lengkap"
-              errorId={mismatch && !Match.isNameMatch(mismatch) ? 'name-mismatch' : undefined}
-            />
-            <WizardError
-              id="name-mismatch"
-              text={mismatch && !Match.isNameMatch(mismatch) ? 'Nama tidak sesuai.' : undefined}
-            />
-            {s.peopleFullNameCheckboxVisibility ? (
-              <CheckboxRow label="Belum memiliki nama" checked={s.peopleFullNameCheckbox} onChange={onNoNameChanged} />
-            ) : null}
-          </WizardField>
-          <WizardField title={S.of().birth_date}>
-            <PickerFieldBox
-              label={S.of().birth_date}
-              value={readableDate(s.peopleBirthdate)}
-              hint="Masukkan tanggal lahir"
-              calendar
-              onTap={s.peopleBirthdateEnabled ? () => void onPickBirthDate() : undefined}
-            />
-            <WizardError
-              id="birth-date-mismatch"
-              text={mismatch && !Match.isBirthDateMatch(mismatch) ? 'Tanggal lahir tidak sesuai.' : undefined}
-            />
-          </WizardField>
-          <WizardField title={S.of().gender}>
-            <GenderChoice
-              value={s.peopleGender}
-              enabled={s.peopleGenderEnabled}
-              onChange={(g) => wni.onChangedPeopleGender(g)}
-            />
-            <WizardError
-              id="gender-mismatch"
-              text={mismatch && !Match.isGenderMatch(mismatch) ? 'Jenis kelamin tidak sesuai.' : undefined}
-            />
-          </WizardField>
-        </>
+        <IdentityFields
+          s={s}
+          wni={wni}
+          mismatch={mismatch}
+          onNoNameChanged={onNoNameChanged}
+          onPickBirthDate={onPickBirthDate}
+        />
       ) : null}
     </WizardStepPage>
   );
