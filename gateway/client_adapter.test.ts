@@ -16,6 +16,7 @@ const handlers = [
       body: await jsonBody(request),
     }),
   ),
+  echo.open.get('v1/things/:id/parts', ({ params }) => HttpResponse.json({ id: params.id })),
   echo.open.get('v1/slow', async () => {
     await delay(5_000);
     return HttpResponse.json({});
@@ -45,6 +46,13 @@ describe('stand-in client adapter', () => {
     const r = await client().post('v1/things', { name: 'Siti' }, { params: { page: 2 } });
     expect(r.status).toBe(200);
     expect(r.data).toEqual({ query: '2', key: 'k', body: { name: 'Siti' } });
+  });
+
+  it.each([
+    ['v1/things/7/parts', { id: '7' }],
+    ['v1/things/8/parts/', { id: '8' }],
+  ])('finds the handler of a path with a parameter (%s)', async (path, body) => {
+    expect((await client().get(path)).data).toEqual(body);
   });
 
   it.each([

@@ -17,9 +17,10 @@ import { getResponse, type RequestHandler } from 'msw';
  */
 export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapter {
   const passOn = getAdapter(['xhr', 'http', 'fetch']);
+  const candidates = candidatesFor(handlers);
   return async (config) => {
     const request = toRequest(config);
-    const response = await withTimeoutAndCancel(config, request, getResponse([...handlers], request));
+    const response = await withTimeoutAndCancel(config, request, getResponse(candidates(request), request));
     if (!response) return passOn(config);
     if (response.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
     const answer: AxiosResponse = {
@@ -36,6 +37,32 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
     throw new AxiosError(`Request failed with status code ${response.status}`, code, config, request, answer);
   };
 }
+
+/**
+ * The handlers that may serve a request, in their order: msw tries each one's path in turn, which
+ * for every call of a page cost more than the answer itself. A handler on a plain path (its
+ * ":name" segments match any one segment) is kept only for its method and a path of that form.
+ */
+function candidatesFor(handlers: readonly RequestHandler[]): (request: Request) => RequestHandler[] {
+  const shapes = handlers.map((h) => {
+    const info = h.info as { method?: unknown; path?: unknown };
+    const plain = typeof info.method === 'string' && typeof info.path === 'string' && !/[*?(]/.test(info.path);
+    return plain ? { method: info.method as string, segments: segmentsOf(info.path as string) } : undefined;
+  });
+  return (request) => {
+    const url = new URL(request.url);
+    const segments = segmentsOf(`${url.origin}${url.pathname}`);
+    return handlers.filter((_, i) => {
+      const shape = shapes[i];
+      if (!shape) return true;
+      if (shape.method !== request.method || shape.segments.length !== segments.length) return false;
+      return shape.segments.every((s, j) => s.startsWith(':') || s === segments[j]);
+    });
+  };
+}
+
+// A trailing "/" names the same path.
+const segmentsOf = (path: string): string[] => path.replace(/\/+$/, '').split('/');
 
 function toRequest(config: InternalAxiosRequestConfig): Request {
   const method = (config.method ?? 'get').toUpperCase();

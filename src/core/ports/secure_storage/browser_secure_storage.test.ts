@@ -45,4 +45,25 @@ describe('BrowserSecureStorage', () => {
     expect(await s.read('userId')).toBeNull();
     expect(await s.read('userPin')).toBe('abc');
   });
+
+  it('reads a known value from memory, and follows its own writes and deletions', async () => {
+    const name = freshName();
+    const s = new BrowserSecureStorage(name);
+    await s.write('token', 't1');
+    expect(await s.read('token')).toBe('t1');
+    // Changed behind its back: the value it knows stands; what it writes or deletes is followed.
+    const db = await openDB(name, 1);
+    await db.clear('values');
+    expect(await s.read('token')).toBe('t1');
+    await s.write('token', 't2');
+    expect(await s.read('token')).toBe('t2');
+    await s.delete('token');
+    expect(await s.read('token')).toBeNull();
+    // An absent key is not remembered: a value stored later (another tab's sign-in) is seen.
+    await new BrowserSecureStorage(name).write('token', 't3');
+    expect(await s.read('token')).toBe('t3');
+    await s.deleteAll();
+    expect(await s.read('token')).toBeNull();
+    db.close();
+  });
 });

@@ -20,17 +20,34 @@ const utf8Decoder = new TextDecoder();
  * Secure storage of the web build: every value enciphered with AES-256-GCM under a key that
  * WebCrypto made non-extractable (script can use it but never read it), both kept in IndexedDB.
  * The key name is bound to each value, so values cannot be swapped between keys.
+ *
+ * A value read or written stays in memory for the page's life: every call reads the token and
+ * some user keys, and each trip to the database and the cipher cost a page opening tens of
+ * milliseconds. An absent key is not remembered, so a value stored later is seen.
  */
 export class BrowserSecureStorage implements SecureStoragePort {
   private db: Promise<IDBPDatabase<SecureStorageDb>> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  private readonly known = new Map<string, Promise<string | null>>();
 
   constructor(
     private readonly dbName: string = DB_NAME,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    const known = this.known.get(key);
+    if (known) return known;
+    const reading = this.readStored(key);
+    this.known.set(key, reading);
+    const forget = () => {
+      if (this.known.get(key) === reading) this.known.delete(key);
+    };
+    reading.then((v) => v === null && forget(), forget);
+    return reading;
+  }
+
+  private async readStored(key: string): Promise<string | null> {
     const db = await this.open();
     const sealed = await db.get('values', key);
     if (!sealed) return null;
@@ -56,14 +73,17 @@ export class BrowserSecureStorage implements SecureStoragePort {
       utf8.encode(value),
     );
     await (await this.open()).put('values', { iv, data }, key);
+    this.known.set(key, Promise.resolve(value));
   }
 
   async delete(key: string): Promise<void> {
     await (await this.open()).delete('values', key);
+    this.known.delete(key);
   }
 
   async deleteAll(): Promise<void> {
     await (await this.open()).clear('values');
+    this.known.clear();
   }
 
   private open(): Promise<IDBPDatabase<SecureStorageDb>> {
