@@ -40,4 +40,8 @@ describe('chunks fetched ahead of a first opening', () => {
   ])('%s', (_, routes, files) => {
     expect(chunksOfRoutes(routes, graph).sort()).toEqual([...files].sort());
   });
+
+  it('adds the chunks of other loaders a page runs (an animation player)', () => {
+    expect(chunksOfRoutes([], graph, [built('reg-base.js')]).sort()).toEqual(['base-data.js', 'reg-base.js']);
+  });
 });

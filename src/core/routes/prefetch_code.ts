@@ -35,12 +35,19 @@ function loadersOf(route: AnyRouteDeclaration): (() => unknown)[] {
   return loaders;
 }
 
-/** Every chunk file the routes' pages and registrations need, from the build's chunk graph. */
-export function chunksOfRoutes(routes: readonly AnyRouteDeclaration[], g: ChunkGraph): string[] {
+/**
+ * Every chunk file the routes' pages and registrations need, and the other loaders' (code a page
+ * loads as it runs), from the build's chunk graph.
+ */
+export function chunksOfRoutes(
+  routes: readonly AnyRouteDeclaration[],
+  g: ChunkGraph,
+  others: readonly (() => unknown)[] = [],
+): string[] {
   const place = new Map(g.files.map((f, i) => [f, i]));
   const files = new Set<string>();
-  for (const route of routes) {
-    for (const loader of loadersOf(route)) {
+  for (const loaders of [...routes.map(loadersOf), others]) {
+    for (const loader of loaders) {
       for (const chunk of chunksOfLoader(loader)) {
         const i = place.get(chunk);
         const needs = i === undefined ? undefined : g.needs[i];
@@ -62,13 +69,16 @@ export function chunksOfRoutes(routes: readonly AnyRouteDeclaration[], g: ChunkG
  * registrations, so that a first opening costs the page's rendering and its calls only. Each file
  * is asked for once; a failed fetch is left to the opening itself.
  */
-export async function prefetchRouteCode(routes: readonly AnyRouteDeclaration[]): Promise<void> {
+export async function prefetchRouteCode(
+  routes: readonly AnyRouteDeclaration[],
+  others: readonly (() => unknown)[] = [],
+): Promise<void> {
   // The dev server serves the sources, one module at a time: no graph.
   if (import.meta.env.DEV || typeof document === 'undefined') return;
   const g = await chunkGraph();
   if (!g) return;
   const base = `${import.meta.env.BASE_URL}assets/`;
-  for (const file of chunksOfRoutes(routes, g)) {
+  for (const file of chunksOfRoutes(routes, g, others)) {
     if (asked.has(file)) continue;
     asked.add(file);
     const link = document.createElement('link');

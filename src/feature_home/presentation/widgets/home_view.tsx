@@ -4,6 +4,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
+import { loadAnimationPlayer } from '@/core/components/widgets/loading_animation';
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { packageInfo } from '@/core/helpers/package_info_helper';
 import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -69,10 +70,15 @@ export function HomeView(): ReactNode {
     };
   }, [account, router, update]);
 
-  // Once the home is idle, the code of the pages its tiles open is fetched, not run: a first tap
-  // then costs the page's rendering and its calls only.
+  // Once the home is idle, the code of the pages its tiles open (and the loading animation's
+  // player they show) is fetched, not run: a first tap then costs the page's rendering and its
+  // calls only.
   useEffect(
-    () => afterIdle(() => void prefetchRouteCode([...clusterTileRoutes(), ...otherServicesRoutes]), TILE_CODE_DELAY_MS),
+    () =>
+      afterIdle(
+        () => void prefetchRouteCode([...clusterTileRoutes(), ...otherServicesRoutes], [loadAnimationPlayer]),
+        TILE_CODE_DELAY_MS,
+      ),
     [],
   );
 
