@@ -98,14 +98,17 @@ const phoneForms = (phone: string) => {
   return [phone, local, `62${local.slice(1)}`, `+62${local.slice(1)}`];
 };
 
+// The build's made-up settings, as the stand-in build reads them.
+const standinEnv: Record<string, string> = Object.fromEntries(
+  readFileSync('.env.standin', 'utf8')
+    .split('\n')
+    .filter((line) => /^VITE_[A-Z_]+=/.test(line))
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+);
+
 /** The stand-in's enciphering of a text (the build's made-up key and nonce). */
 function enciphered(text: string): string {
-  const env = Object.fromEntries(
-    readFileSync('.env.standin', 'utf8')
-      .split('\n')
-      .filter((line) => /^VITE_CIPHER_/.test(line))
-      .map((line) => line.split('=') as [string, string]),
-  );
+  const env = standinEnv;
   const cipher = createCipheriv(
     'aes-256-gcm',
     Buffer.from(env.VITE_CIPHER_KEY_HEX ?? '', 'hex'),
@@ -116,7 +119,16 @@ function enciphered(text: string): string {
 
 /** Every text of a stand-in person or of a sign-in that must never reach monitoring. */
 function forbiddenTexts(): string[] {
-  const texts = new Set<string>([PIN, enciphered(PIN), 'standin-token', 'Bearer ', ...phoneForms(WORKER_PHONE)]);
+  const texts = new Set<string>([
+    PIN,
+    enciphered(PIN),
+    'standin-token',
+    'Bearer ',
+    ...phoneForms(WORKER_PHONE),
+    // The build's own keys: the gateway key and the service token.
+    standinEnv.VITE_GATEWAY_KEY ?? 'gateway key missing',
+    standinEnv.VITE_ANTHROPOMETRY_TOKEN ?? 'service token missing',
+  ]);
   for (const p of demoPeople()) {
     for (const name of [p.name, p.parent_name]) if (name.trim().length >= 4) texts.add(name.toLowerCase());
     for (const nik of [p.nik, p.kk, p.parent_nik ?? '']) if (nik) for (const f of nikForms(nik)) texts.add(f);
