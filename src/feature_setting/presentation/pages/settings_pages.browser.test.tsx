@@ -207,6 +207,27 @@ describe('DataProfileView', () => {
     }
   });
 
+  it('a failed account says so in place of the profile, and "Coba lagi" loads it again', async () => {
+    let failing = true;
+    const { cubit, calls } = accountWith(() =>
+      failing
+        ? errAsync({
+            code: 500,
+            title: 'Terjadi gangguan pada sistem',
+            body: 'Kami sedang memeriksa hal ini.',
+            footer: 'Coba lagi',
+          })
+        : okAsync(aUser()),
+    );
+    await cubit.fetch();
+    await renderWidget(<DataProfileView />);
+    await waitVisible(page.getByRole('alert').getByText('Terjadi gangguan pada sistem'));
+    failing = false;
+    await tap('Coba lagi');
+    await waitInAct(() => expect(field('NIK')?.value).toBe('3201-2345-6789-0001'));
+    expect(calls).toEqual(['getAccount', 'getAccount']);
+  });
+
   it('shows the NIK, the WhatsApp number in groups and the missing e-mail', async () => {
     await show(aUser({ email: '', phoneNumber: '6281234567890' }));
     expect(field('NIK')?.value).toBe('3201-2345-6789-0001');

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonSecondaryGreen } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showSuccessOnBottom } from '@/core/components/toast/toast';
-import { FailureTexts } from '@/core/error/failure_texts';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -29,12 +29,7 @@ export default function DataProfilePage(): ReactNode {
   useOnOpening(opening, () => void cubit.fetch());
 
   useHolderListener(cubit, (s) => {
-    if (s.kind === 'failure') {
-      showAlert(() => {}, s.failure.body ?? FailureTexts.adviceText, {
-        title: s.failure.title,
-        btnText: s.failure.footer,
-      });
-    }
+    if (s.kind === 'failure') showFailureWithRetry(s.failure, () => void cubit.fetch());
     if (s.kind === 'updateSuccess') showSuccessOnBottom('Data berhasil diubah');
     if (s.kind === 'addEmailSuccess') showSuccessOnBottom('Email berhasil ditambah');
   });
@@ -50,8 +45,11 @@ export default function DataProfilePage(): ReactNode {
 }
 
 export function DataProfileView(): ReactNode {
-  const state = useHolderState(SettingGetAccountCubit);
+  const cubit = useAppHolder(SettingGetAccountCubit);
+  const state = useHolderState(cubit);
   if (state.kind === 'loading') return <SettingLoadingLayer show />;
+  // A failed account is said in place of the profile, never a blank page.
+  if (state.kind === 'failure') return <ListFailureWidget failure={state.failure} onRetry={() => void cubit.fetch()} />;
   if (state.kind !== 'success') return null;
   const user = state.success;
   return (
