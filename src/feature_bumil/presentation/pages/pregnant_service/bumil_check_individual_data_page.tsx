@@ -15,6 +15,7 @@ import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { type BumilScratchKey, bumilScratch, keysClearedAfterSave } from '../../../data/datasources/bumil_scratch_box';
+import type { BumilDataEntriesState } from '../../../domain/checkup/bumil_data_entries_state';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID } from '../../../domain/entities/bumil_constants';
 import {
   counsellingTopicsText,
@@ -59,6 +60,33 @@ const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 const scratchText = (key: string): string | undefined => bumilScratch.readText(key as BumilScratchKey);
 const scratchFlag = (key: string): boolean => bumilScratch.readFlag(key as BumilScratchKey) === true;
 const orDash = (t: string | undefined) => (t === undefined || t === '' ? '-' : t);
+const text = (k: string) => scratchText(k) ?? '';
+
+/** The values every edit page of the review is opened with. */
+function editCommonArgs(args: BumilCheckIndividualDataRouteArgs, hasKia: string | undefined) {
+  return {
+    peopleEntity: args.peopleEntity,
+    kkNumber: args.familyCard,
+    hphtDate: args.hphtDate,
+    weightBefore: args.weightBP,
+    gravida: args.gravida,
+    height: args.height,
+    kia: hasKia ?? '',
+    userId: args.userId,
+    roleId: args.roleId,
+    healthCenterId: args.healthCenterId,
+    posyanduActivityEntity: args.posyanduActivityEntity,
+    weightBP: args.weightBP,
+    weightNow: args.weightNow,
+    lila: args.lila,
+    inspectionDate: args.inspectionDate,
+    counselingTheme: args.counselingTheme,
+    dangerList: args.dangerList,
+    anotherProblem: args.anotherProblem,
+    counselingThemeList: args.counselingThemeList,
+  };
+}
+type EditCommonArgs = ReturnType<typeof editCommonArgs>;
 
 /** The review of a checkup before it is saved: every step's card with its edit link, then "Lanjut". */
 export default function BumilCheckIndividualDataPage(): ReactNode {
@@ -105,29 +133,8 @@ export function CheckIndividualDataView(props: {
   const editAllowed = scratchFlag('isEditableDataDasarFromSummary');
   const person = args.peopleEntity;
 
-  const common = {
-    peopleEntity: args.peopleEntity,
-    kkNumber: args.familyCard,
-    hphtDate: args.hphtDate,
-    weightBefore: args.weightBP,
-    gravida: args.gravida,
-    height: args.height,
-    kia: hasKia ?? '',
-    userId: args.userId,
-    roleId: args.roleId,
-    healthCenterId: args.healthCenterId,
-    posyanduActivityEntity: args.posyanduActivityEntity,
-    weightBP: args.weightBP,
-    weightNow: args.weightNow,
-    lila: args.lila,
-    inspectionDate: args.inspectionDate,
-    counselingTheme: args.counselingTheme,
-    dangerList: args.dangerList,
-    anotherProblem: args.anotherProblem,
-    counselingThemeList: args.counselingThemeList,
-  };
+  const common = editCommonArgs(args, hasKia);
   const tablets = { givingTtd: e.givingTTD ?? '', ttdConsumtion: e.consumptionTTD ?? '' };
-  const text = (k: string) => scratchText(k) ?? '';
 
   const saveData = async (): Promise<boolean> => {
     const ev = event.state;
@@ -245,12 +252,8 @@ export function CheckIndividualDataView(props: {
     if (!ok) setLoading(false);
   });
 
-  const classRows =
-    joined === 'Ya'
-      ? (e.listClass ?? []).map((c, i) => (
-          <DetailRow key={c.id} label={`Kelas ${i + 1}`} value={`${dmyLong(c.date)},\n${c.theme}`} />
-        ))
-      : null;
+  const review: ReviewFacts = { hasKia, joined, counselled, editAllowed, asksCounselling };
+  const section: ReviewSectionProps = { args, e, common, tablets, edit, review };
 
   return (
     <ShellPage id="bumil-check-individu">
@@ -265,151 +268,12 @@ export function CheckIndividualDataView(props: {
               male={person?.gender === PeopleGenderEntity.male}
               birthDate={person?.birthDate}
             />
-            <ReviewCard
-              title="Data Kehamilan"
-              onEdit={() => {
-                if (editAllowed) edit(EditBumilBasicDataViewRoute(common));
-              }}
-            >
-              <DetailRow
-                label="Nomor kartu keluarga"
-                value={args.familyCard === NO_FAMILY_CARD ? '-' : orDash(args.familyCard)}
-              />
-              <DetailRow label="Memiliki buku KIA" value={orDash(hasKia)} />
-              <DetailRow label="Tanggal HPHT" value={dmyLong(args.hphtDate)} />
-              <DetailRow label="Gravida ke" value={args.gravida ?? ''} />
-              <DetailRow label="Partus" value={e.partus === undefined ? '-' : String(e.partus)} />
-              <DetailRow label="Abortus" value={e.abortus === undefined ? '-' : String(e.abortus)} />
-              <DetailRow label="Tanggal Persalinan Terakhir" value={dmyLong(e.lastChildBirthDate)} />
-              <DetailRow label="Berat badan sebelum hamil" value={`${args.weightBP ?? ''} kg`} />
-              <DetailRow label="Tinggi Badan" value={`${args.height ?? ''} cm`} />
-            </ReviewCard>
-            <ReviewCard
-              title="Pengukuran"
-              onEdit={() =>
-                edit(
-                  EditBumilMeasurementDataRoute({
-                    ...common,
-                    weightBefore: scratchText('weightBeforeVisit') ?? args.weightBP,
-                    provisionPMT: scratchText('provisionPmt'),
-                    pmtConsumtion: scratchText('pmtConsumtion'),
-                  }),
-                )
-              }
-            >
-              <DetailRow label="Berat badan sekarang" value={`${args.weightNow ?? ''} kg`} />
-              <DetailRow label="Lingkar lengan atas (LiLA)" value={`${args.lila ?? ''} cm`} />
-              {isKekRisk(args.lila) ? (
-                <>
-                  <DetailRow label="Diberikan PMT" value={orDash(scratchText('provisionPmt'))} />
-                  <DetailRow
-                    label="Mengonsumsi PMT dalam 1 minggu terakhir"
-                    value={orDash(scratchText('pmtConsumtion'))}
-                  />
-                </>
-              ) : null}
-              {e.sistolik ? <DetailRow label="Tekanan darah sistolik" value={`${e.sistolik} mmHg`} /> : null}
-              {e.diastolik ? <DetailRow label="Tekanan darah diastolik" value={`${e.diastolik} mmHg`} /> : null}
-              {e.hb ? <DetailRow label="Kadar Hb Terakhir" value={`${e.hb} g/dL`} /> : null}
-              {e.dateOfLastHbCheck ? (
-                <DetailRow label="Tanggal Pemeriksaan Hb Terakhir" value={dmyLong(e.dateOfLastHbCheck)} />
-              ) : null}
-            </ReviewCard>
-            <ReviewCard title="Pemberian TTD" onEdit={() => edit(EditBumilGivingTtdRoute(common))}>
-              <DetailRow label="Diberikan TTD" value={orDash(e.givingTTD)} />
-              <DetailRow label="Jumlah TTD diberikan" value={e.totalGivingTTD ? `${e.totalGivingTTD} butir` : '-'} />
-              <DetailRow label="Konsumsi TTD" value={orDash(e.consumptionTTD)} />
-              <DetailRow
-                label="Jumlah konsumsi TTD"
-                value={e.totalConsumptionTTD ? `${e.totalConsumptionTTD} butir` : '-'}
-              />
-            </ReviewCard>
-            <ReviewCard
-              title="Tanda bahaya kehamilan"
-              onEdit={() =>
-                edit(
-                  EditBumilSignOfDangerRoute({
-                    ...common,
-                    ...tablets,
-                    fetus: text('checkVetus'),
-                    vomit: text('checkVomit'),
-                    fever: text('checkFever'),
-                    amnioticFluid: text('checkAmnioticFluid'),
-                    bleeding: text('checkBleeding'),
-                    swollen: text('checkSwollen'),
-                    headache: text('checkHeadache'),
-                  }),
-                )
-              }
-            >
-              <DetailRow
-                label="Tanda bahaya"
-                value={args.dangerList?.length ? args.dangerList.join(', ') : 'Tidak ada Masalah'}
-              />
-            </ReviewCard>
-            <ReviewCard
-              title="Masalah lain dalam kehamilan"
-              onEdit={() =>
-                edit(
-                  EditBumilAnotherProblemRoute({
-                    ...common,
-                    ...tablets,
-                    fever: text('feverChills'),
-                    cough: text('coughingOld'),
-                    painUrinating: text('pain'),
-                    whiteness: text('whiteness'),
-                    itch: text('itchingGenitals'),
-                    insomnia: text('hardtosleep'),
-                    tense: text('tense'),
-                    poundingOfHearth: text('heart'),
-                  }),
-                )
-              }
-            >
-              <DetailRow
-                label="Masalah lain"
-                value={args.anotherProblem?.length ? args.anotherProblem.join(', ') : 'Tidak ada Masalah'}
-              />
-            </ReviewCard>
-            <ReviewCard
-              title="Konseling & kelas kehamilan"
-              onEdit={() =>
-                edit(
-                  EditBumilCounselingClassRoute({
-                    ...common,
-                    ...tablets,
-                    classJoin: joined ?? '',
-                    counselingGive: asksCounselling ? counselled : undefined,
-                    kieGiziVar: scratchFlag('kieGizi'),
-                    bahayaKehamilanVar: scratchFlag('bahayaKehamilan'),
-                    bahayaPersalinanVar: scratchFlag('bahayaPersalinan'),
-                    inisiasiVar: scratchFlag('inisiasi'),
-                    phbsValueVar: scratchFlag('phbs'),
-                    kbPascaVar: scratchFlag('kbPasca'),
-                    p4kvalueVar: scratchFlag('p4k'),
-                    ppiaValueVar: scratchFlag('ppia'),
-                    kunjunganAncVar: scratchFlag('kunjunganAnc'),
-                    pelayanan10tVar: scratchFlag('pelayanan10t'),
-                    sesuaiPenyulitKehamilanVar: scratchFlag('sesuaiDenganPenyulitKehamilan'),
-                    lainnyaVar: scratchFlag('lainnya'),
-                  }),
-                )
-              }
-            >
-              <DetailRow label="Mengikuti kelas hamil" value={orDash(joined)} />
-              {classRows}
-              {asksCounselling ? (
-                <>
-                  <DetailRow label="Diberikan konseling" value={orDash(counselled)} />
-                  {counselled === 'Ya' ? (
-                    <DetailRow
-                      label="Tema konseling"
-                      value={counsellingTopicsText(args.counselingTheme, args.counselingThemeList)}
-                    />
-                  ) : null}
-                </>
-              ) : null}
-            </ReviewCard>
+            <PregnancyCard {...section} />
+            <MeasurementCard {...section} />
+            <TabletsCard {...section} />
+            <DangerSignsCard {...section} />
+            <OtherProblemsCard {...section} />
+            <CounsellingCard {...section} />
           </div>
         )}
       </IonContent>
@@ -419,5 +283,213 @@ export function CheckIndividualDataView(props: {
         </BumilBottomBar>
       )}
     </ShellPage>
+  );
+}
+
+/** What the review read of the steps' answers, for its cards. */
+interface ReviewFacts {
+  readonly hasKia: string | undefined;
+  readonly joined: string | undefined;
+  readonly counselled: string | undefined;
+  readonly editAllowed: boolean;
+  readonly asksCounselling: boolean;
+}
+
+/** A card of the review: the step's answers and the edit page its link opens. */
+interface ReviewSectionProps {
+  readonly args: BumilCheckIndividualDataRouteArgs;
+  readonly e: BumilDataEntriesState;
+  readonly common: EditCommonArgs;
+  readonly tablets: { readonly givingTtd: string; readonly ttdConsumtion: string };
+  readonly edit: (route: RouteObject<unknown, BumilCheckIndividualDataRouteArgs>) => void;
+  readonly review: ReviewFacts;
+}
+
+/** The basic data: family card, KIA book, HPHT, gravida, partus, abortus, last delivery, weight, height. */
+function PregnancyCard(props: ReviewSectionProps): ReactNode {
+  const { args, e, common, edit, review } = props;
+  const { hasKia, editAllowed } = review;
+  return (
+    <ReviewCard
+      title="Data Kehamilan"
+      onEdit={() => {
+        if (editAllowed) edit(EditBumilBasicDataViewRoute(common));
+      }}
+    >
+      <DetailRow
+        label="Nomor kartu keluarga"
+        value={args.familyCard === NO_FAMILY_CARD ? '-' : orDash(args.familyCard)}
+      />
+      <DetailRow label="Memiliki buku KIA" value={orDash(hasKia)} />
+      <DetailRow label="Tanggal HPHT" value={dmyLong(args.hphtDate)} />
+      <DetailRow label="Gravida ke" value={args.gravida ?? ''} />
+      <DetailRow label="Partus" value={e.partus === undefined ? '-' : String(e.partus)} />
+      <DetailRow label="Abortus" value={e.abortus === undefined ? '-' : String(e.abortus)} />
+      <DetailRow label="Tanggal Persalinan Terakhir" value={dmyLong(e.lastChildBirthDate)} />
+      <DetailRow label="Berat badan sebelum hamil" value={`${args.weightBP ?? ''} kg`} />
+      <DetailRow label="Tinggi Badan" value={`${args.height ?? ''} cm`} />
+    </ReviewCard>
+  );
+}
+
+/** Weight, LiLA (with the PMT answers for a KEK risk), blood pressure and Hb. */
+function MeasurementCard(props: ReviewSectionProps): ReactNode {
+  const { args, e, common, edit } = props;
+  return (
+    <ReviewCard
+      title="Pengukuran"
+      onEdit={() =>
+        edit(
+          EditBumilMeasurementDataRoute({
+            ...common,
+            weightBefore: scratchText('weightBeforeVisit') ?? args.weightBP,
+            provisionPMT: scratchText('provisionPmt'),
+            pmtConsumtion: scratchText('pmtConsumtion'),
+          }),
+        )
+      }
+    >
+      <DetailRow label="Berat badan sekarang" value={`${args.weightNow ?? ''} kg`} />
+      <DetailRow label="Lingkar lengan atas (LiLA)" value={`${args.lila ?? ''} cm`} />
+      {isKekRisk(args.lila) ? (
+        <>
+          <DetailRow label="Diberikan PMT" value={orDash(scratchText('provisionPmt'))} />
+          <DetailRow label="Mengonsumsi PMT dalam 1 minggu terakhir" value={orDash(scratchText('pmtConsumtion'))} />
+        </>
+      ) : null}
+      {e.sistolik ? <DetailRow label="Tekanan darah sistolik" value={`${e.sistolik} mmHg`} /> : null}
+      {e.diastolik ? <DetailRow label="Tekanan darah diastolik" value={`${e.diastolik} mmHg`} /> : null}
+      {e.hb ? <DetailRow label="Kadar Hb Terakhir" value={`${e.hb} g/dL`} /> : null}
+      {e.dateOfLastHbCheck ? (
+        <DetailRow label="Tanggal Pemeriksaan Hb Terakhir" value={dmyLong(e.dateOfLastHbCheck)} />
+      ) : null}
+    </ReviewCard>
+  );
+}
+
+/** The iron tablets given and taken. */
+function TabletsCard(props: ReviewSectionProps): ReactNode {
+  const { e, common, edit } = props;
+  return (
+    <ReviewCard title="Pemberian TTD" onEdit={() => edit(EditBumilGivingTtdRoute(common))}>
+      <DetailRow label="Diberikan TTD" value={orDash(e.givingTTD)} />
+      <DetailRow label="Jumlah TTD diberikan" value={e.totalGivingTTD ? `${e.totalGivingTTD} butir` : '-'} />
+      <DetailRow label="Konsumsi TTD" value={orDash(e.consumptionTTD)} />
+      <DetailRow label="Jumlah konsumsi TTD" value={e.totalConsumptionTTD ? `${e.totalConsumptionTTD} butir` : '-'} />
+    </ReviewCard>
+  );
+}
+
+/** The danger signs found. */
+function DangerSignsCard(props: ReviewSectionProps): ReactNode {
+  const { args, common, tablets, edit } = props;
+  return (
+    <ReviewCard
+      title="Tanda bahaya kehamilan"
+      onEdit={() =>
+        edit(
+          EditBumilSignOfDangerRoute({
+            ...common,
+            ...tablets,
+            fetus: text('checkVetus'),
+            vomit: text('checkVomit'),
+            fever: text('checkFever'),
+            amnioticFluid: text('checkAmnioticFluid'),
+            bleeding: text('checkBleeding'),
+            swollen: text('checkSwollen'),
+            headache: text('checkHeadache'),
+          }),
+        )
+      }
+    >
+      <DetailRow
+        label="Tanda bahaya"
+        value={args.dangerList?.length ? args.dangerList.join(', ') : 'Tidak ada Masalah'}
+      />
+    </ReviewCard>
+  );
+}
+
+/** The other problems found. */
+function OtherProblemsCard(props: ReviewSectionProps): ReactNode {
+  const { args, common, tablets, edit } = props;
+  return (
+    <ReviewCard
+      title="Masalah lain dalam kehamilan"
+      onEdit={() =>
+        edit(
+          EditBumilAnotherProblemRoute({
+            ...common,
+            ...tablets,
+            fever: text('feverChills'),
+            cough: text('coughingOld'),
+            painUrinating: text('pain'),
+            whiteness: text('whiteness'),
+            itch: text('itchingGenitals'),
+            insomnia: text('hardtosleep'),
+            tense: text('tense'),
+            poundingOfHearth: text('heart'),
+          }),
+        )
+      }
+    >
+      <DetailRow
+        label="Masalah lain"
+        value={args.anotherProblem?.length ? args.anotherProblem.join(', ') : 'Tidak ada Masalah'}
+      />
+    </ReviewCard>
+  );
+}
+
+/** The pregnancy class and the counselling. */
+function CounsellingCard(props: ReviewSectionProps): ReactNode {
+  const { args, e, common, tablets, edit, review } = props;
+  const { joined, counselled, asksCounselling } = review;
+  const classRows =
+    joined === 'Ya'
+      ? (e.listClass ?? []).map((c, i) => (
+          <DetailRow key={c.id} label={`Kelas ${i + 1}`} value={`${dmyLong(c.date)},\n${c.theme}`} />
+        ))
+      : null;
+  return (
+    <ReviewCard
+      title="Konseling & kelas kehamilan"
+      onEdit={() =>
+        edit(
+          EditBumilCounselingClassRoute({
+            ...common,
+            ...tablets,
+            classJoin: joined ?? '',
+            counselingGive: asksCounselling ? counselled : undefined,
+            kieGiziVar: scratchFlag('kieGizi'),
+            bahayaKehamilanVar: scratchFlag('bahayaKehamilan'),
+            bahayaPersalinanVar: scratchFlag('bahayaPersalinan'),
+            inisiasiVar: scratchFlag('inisiasi'),
+            phbsValueVar: scratchFlag('phbs'),
+            kbPascaVar: scratchFlag('kbPasca'),
+            p4kvalueVar: scratchFlag('p4k'),
+            ppiaValueVar: scratchFlag('ppia'),
+            kunjunganAncVar: scratchFlag('kunjunganAnc'),
+            pelayanan10tVar: scratchFlag('pelayanan10t'),
+            sesuaiPenyulitKehamilanVar: scratchFlag('sesuaiDenganPenyulitKehamilan'),
+            lainnyaVar: scratchFlag('lainnya'),
+          }),
+        )
+      }
+    >
+      <DetailRow label="Mengikuti kelas hamil" value={orDash(joined)} />
+      {classRows}
+      {asksCounselling ? (
+        <>
+          <DetailRow label="Diberikan konseling" value={orDash(counselled)} />
+          {counselled === 'Ya' ? (
+            <DetailRow
+              label="Tema konseling"
+              value={counsellingTopicsText(args.counselingTheme, args.counselingThemeList)}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </ReviewCard>
   );
 }
