@@ -118,11 +118,13 @@ describe('citizen insert', () => {
       },
     ],
     [
+      // it may not be saved: sending it again is offered
       'a record of the wrong shape',
       () => HttpResponse.json({ code: 201, data: { name: 7 } }),
       {
-        title: FailureTexts.genericTitle,
-        body: FailureTexts.adviceText,
+        title: FailureTexts.systemTroubleTitle,
+        body: FailureTexts.checkingText,
+        footer: FailureTexts.retry,
       },
     ],
     ['offline', () => HttpResponse.error(), { title: FailureTexts.checkConnectionTitle }],

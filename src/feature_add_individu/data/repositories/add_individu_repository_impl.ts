@@ -20,6 +20,9 @@ import {
   wniBodyToJson,
 } from '../model/insert_people_model';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 type R<T> = ResultAsync<T, FailureModel>;
 
 /** The saved individual; an answer without one fails with its own code and message. */
@@ -47,25 +50,33 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return callApi(async () => {
-      const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
-      return this.remote.insertPeople(wniBodyToJson(sent), dates);
-    }, savedOf);
+    return callApi(
+      async () => {
+        const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
+        return this.remote.insertPeople(wniBodyToJson(sent), dates);
+      },
+      savedOf,
+      SAVE,
+    );
   }
 
   updatePeopleWni(body: InsertPeopleWniRequestBody, peopleId: string, dates: SaveDates): R<PeopleEntity> {
-    return callApi(() => this.remote.updatePeople(peopleId, wniBodyToJson(body), dates), savedOf);
+    return callApi(() => this.remote.updatePeople(peopleId, wniBodyToJson(body), dates), savedOf, SAVE);
   }
 
   insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return callApi(async () => {
-      const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
-      const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
-      return this.remote.insertPeople(wnaBodyToJson(sent), dates);
-    }, savedOf);
+    return callApi(
+      async () => {
+        const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
+        const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
+        return this.remote.insertPeople(wnaBodyToJson(sent), dates);
+      },
+      savedOf,
+      SAVE,
+    );
   }
 
   updatePeopleWna(body: InsertPeopleWnaRequestBody, peopleId: string, dates: SaveDates): R<PeopleEntity> {
-    return callApi(() => this.remote.updatePeople(peopleId, wnaBodyToJson(body), dates), savedOf);
+    return callApi(() => this.remote.updatePeople(peopleId, wnaBodyToJson(body), dates), savedOf, SAVE);
   }
 }

@@ -12,6 +12,8 @@ const { server, storeKeys, repository } = startAntropometriGateway();
 
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' };
+// A save's unreadable answer: it may not have reached the server, so sending it again is offered.
+const unreadableSave = { title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
 const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
 const lastBody = (call: string) => antropometriStore.state.calls.filter((c) => c.call === call).at(-1)?.body;
 const answer = (path: string, reply: () => Response) => server.use(http.post(`${ILP}/${path}`, reply));
@@ -172,7 +174,7 @@ describe('postAntropometri', () => {
       () => HttpResponse.json({}),
       { ok: { code: 403, message: 'Terjadi kesalahan', groupId: '', bb: 0, ageInMonths: 0 } },
     ],
-    ['a code that is a text', () => HttpResponse.json({ code: '200' }), { err: generic }],
+    ['a code that is a text', () => HttpResponse.json({ code: '200' }), { err: unreadableSave }],
     [
       '499 with the server title',
       () =>

@@ -39,6 +39,9 @@ import {
   refreshDataApiResponseToEntity,
 } from '../model/mapper/antropometri_model_mapper';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 const KADER_POSYANDU_ROLE = '15';
 
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
@@ -80,16 +83,21 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   }
 
   postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
-    return callApi(async () => {
-      const userId = userIdOf(await this.storage.getUserId());
-      return this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId));
-    }, antropometriApiResponseToModelEntity);
+    return callApi(
+      async () => {
+        const userId = userIdOf(await this.storage.getUserId());
+        return this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId));
+      },
+      antropometriApiResponseToModelEntity,
+      SAVE,
+    );
   }
 
   postQuestionnaire(questionnaire: QuestionnaireEntity): ResultAsync<QuestionnaireEntity, FailureModel> {
     return callApi(
       () => this.ilp.postQuestionnaire(questionnaireParamToRequestBody(questionnaire)),
       questionnaireApiResponseToEntityModel,
+      SAVE,
     );
   }
 
@@ -131,10 +139,14 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   }
 
   updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
-    return callApi(async () => {
-      const userId = userIdOf(await this.storage.getUserId());
-      return this.ilp.updateAntropometri({ ...body, userId });
-    }, antropometriApiResponseToModelEntity);
+    return callApi(
+      async () => {
+        const userId = userIdOf(await this.storage.getUserId());
+        return this.ilp.updateAntropometri({ ...body, userId });
+      },
+      antropometriApiResponseToModelEntity,
+      SAVE,
+    );
   }
 
   // The answer's group id is not carried: the record already names its measurement.

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { readableAnswer } from '@/core/resources/network/call_api';
 import type { CheckupEventParams } from '../../domain/entities/bumil_questionnaire_entity';
 import {
   type BumilCheckupRequest,
@@ -67,8 +68,8 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
 
   async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {
     const r = await this.client.post('checkup', body);
-    // The answer is not read further; a 2xx is the success.
-    const parsed = BumilCheckupResponse.safeParse(r.data);
+    // The answer is not read further, but it must be one: a gateway's page is no success.
+    const parsed = BumilCheckupResponse.safeParse(readableAnswer(r));
     return parsed.success ? parsed.data : { message: undefined, data: undefined };
   }
 }

@@ -24,6 +24,9 @@ import { bumilCheckupParamBumilToRequestBody, getCheckupBumilApiResponseToEntity
 import { toPregnancyGrowthEntity, toPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 // The growth service explains its refusals in "message": shown as they are.
 function growthFailure(error: unknown): never {
   if (isAxiosError(error) || isTransportError(error)) {
@@ -64,7 +67,7 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
       });
       return entity;
-    });
+    }, SAVE);
   }
 
   getCheckupBumil(peopleId: string): ResultAsync<BumilCheckupResultV3Entity, FailureModel> {
@@ -80,6 +83,6 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         bumilCheckupParamBumilToRequestBody({ ...args, channel: BUMIL_CHANNEL, healthCentreParentId: parentId ?? '' }),
       );
       return emptyBumilCheckupParams;
-    });
+    }, SAVE);
   }
 }

@@ -15,6 +15,9 @@ import {
   questionnaireParamBumilToRequestBody,
 } from '../model/bumil_questionnaire_model';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 /** What the repositories read of the stored account. */
 export interface ParentCentreStorage {
   getUserHealthCentreParentId(): Promise<string | undefined | null>;
@@ -37,7 +40,7 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         health_centre_parent_id: parentId ?? null,
       };
       return questionnaireBumilApiResponseToEntityModel(await this.remote.postQuestionnaireBumil(body));
-    });
+    }, SAVE);
   }
 
   getQuestionnareInitializations(

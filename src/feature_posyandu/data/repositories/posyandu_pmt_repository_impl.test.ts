@@ -260,7 +260,11 @@ describe('giving and drop-out', () => {
       countReason: { countPmt: 0, countNotFinishedPmt: 0 },
     });
     gateway.server.use(http.post(path, () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: '1' } } })));
-    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrapErr()).toMatchObject(generic);
+    // a save's unreadable answer: sending it again is offered
+    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Terjadi gangguan pada sistem',
+      footer: 'Coba lagi',
+    });
   });
 
   it.each<[string, string | undefined, () => Response | undefined, object]>([

@@ -30,6 +30,9 @@ import {
 import { PMTMapper } from '../model/mapper/pmt_mapper';
 import { dropOutBodyToJson, startBodyToJson } from '../model/pmt_model';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 export const PMT_LIST_PAGE_SIZE = 20;
 
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
@@ -101,7 +104,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       // Only "created" starts a period; an HTTP success with another code does not.
       if (answer.code !== 201) throw notFound();
       return {};
-    });
+    }, SAVE);
   }
 
   postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel> {
@@ -113,7 +116,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
       const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
       return PMTMapper.transformResultFormGivingPMT(answer);
-    });
+    }, SAVE);
   }
 
   updateDropOutPmt(
@@ -130,7 +133,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
       // The answer's code is passed on, never a failure by itself.
       return { code: answer.code, data: answer.data };
-    });
+    }, SAVE);
   }
 
   getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {

@@ -38,6 +38,9 @@ import {
   searchPeoplePosyanduMaskingToPaginationModels,
 } from '../model/mapper/posyandu_model_mapper';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 type Page<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
 
 const nikFormatter = new NikNumberFormatter();
@@ -102,7 +105,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
       });
       // The answer's own code and message decide nothing: an accepted answer is the event.
       return postEventModelToEntity(model);
-    });
+    }, SAVE);
   }
 
   getHealthCentre(body: PosyanduGetHealthCentreBody): Page<PosyanduGetHealthCentreEntity> {

@@ -20,6 +20,9 @@ import {
   subQaMapToEntityModel,
 } from '../model/mapper/remaja_model_mapper';
 
+// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+const SAVE = { save: true } as const;
+
 type ParentIdReader = Pick<Storage, 'getUserHealthCentreParentId'>;
 
 // A save is done only when the service answers exactly "OK"; anything else is its failure.
@@ -67,13 +70,13 @@ export class RemajaRepositoryImpl extends RemajaRepository {
       // Unknown parent: null in this body (the check-up body sends "").
       const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
       return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
-    }).andThen((r) => accepted(r.message));
+    }, SAVE).andThen((r) => accepted(r.message));
   }
 
   postCheckUpResult(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
     return callApi(async () => {
       const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
       return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
-    }).andThen((r) => accepted(r.message));
+    }, SAVE).andThen((r) => accepted(r.message));
   }
 }
