@@ -18,6 +18,7 @@ import {
 } from '../../../domain/entities/immunization_history_entity';
 import {
   ImmunizationHistoryWUSAddOrUpdateRoute,
+  type ImmunizationHistoryWUSAddOrUpdateRouteArgs,
   ImmunizationHistoryWUSIterationSelectedRoute,
   ImmunizationHistoryWUSVaccineSelectedRoute,
 } from '../../../feature_immunization_module';
@@ -95,26 +96,48 @@ function CheckRow(props: { readonly label: string; readonly checked: boolean; re
 }
 
 /** A woman's past dose (mainly tetanus-diphtheria): added, changed or deleted. */
+/** The form's field holders, new for each opening. */
+function wusFormFields(key: number) {
+  return {
+    vaccine: new ImmunizationHistoryWUSFieldVaccineCubit(),
+    dose: new ImmunizationHistoryWUSFieldIterationCubit(),
+    sub: new ImmunizationHistoryWUSFieldSubDistrictCubit(),
+    facility: new ImmunizationHistoryWUSFieldHealthCentreCubit(),
+    date: new ImmunizationHistoryWUSFieldInjectionDateCubit(),
+    batch: new ImmunizationHistoryWUSFieldNoBatchCubit(),
+    pregnant: new ImmunizationHistoryWUSCbPregnantCubit(),
+    unknown: new ImmunizationHistoryWUSCbUnknownHistoryCubit(),
+    school: new ImmunizationHistoryWUSCbNotSchoolCubit(),
+    showUnknown: new ImmunizationHistoryWUSToggleFieldCheckboxCubit(),
+    showPregnant: new ImmunizationHistoryWUSToggleFieldPregnantCubit(),
+    key,
+  };
+}
+type WusFormFields = ReturnType<typeof wusFormFields>;
+
+/** An edit opens with the recorded dose (its sub-district is set apart: it may have to be loaded). */
+function fillFromRecord(f: WusFormFields, args: ImmunizationHistoryWUSAddOrUpdateRouteArgs): void {
+  const r = args.vaccine;
+  f.vaccine.onDataChanged({ id: r.statusT.masterVaccineId, name: r.statusT.vaccineName, details: [] });
+  f.dose.onDataChanged({
+    ...recordDose(r),
+    immunizationId: r.statusT.immunizationId,
+    iteration: r.statusT.iteration,
+  });
+  f.showUnknown.onDataChanged(r.statusT.vaccineName === TD_WUS);
+  f.showPregnant.onDataChanged(isImmunizationWusActive(args.people.ageInDays));
+  f.facility.onDataChanged(recordFacility(r));
+  f.date.onDataChanged(doseFormDate(r.injectionDate));
+  f.pregnant.onDataChanged(r.isPregnant);
+  f.unknown.onDataChanged(r.isScreening);
+  f.school.onDataChanged(r.isStudent);
+  f.batch.onDataChanged(r.batchNumber);
+}
+
 export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
   const opening = usePageOpening(ImmunizationHistoryWUSAddOrUpdateRoute);
   const args = opening.args;
-  const f = useMemo(
-    () => ({
-      vaccine: new ImmunizationHistoryWUSFieldVaccineCubit(),
-      dose: new ImmunizationHistoryWUSFieldIterationCubit(),
-      sub: new ImmunizationHistoryWUSFieldSubDistrictCubit(),
-      facility: new ImmunizationHistoryWUSFieldHealthCentreCubit(),
-      date: new ImmunizationHistoryWUSFieldInjectionDateCubit(),
-      batch: new ImmunizationHistoryWUSFieldNoBatchCubit(),
-      pregnant: new ImmunizationHistoryWUSCbPregnantCubit(),
-      unknown: new ImmunizationHistoryWUSCbUnknownHistoryCubit(),
-      school: new ImmunizationHistoryWUSCbNotSchoolCubit(),
-      showUnknown: new ImmunizationHistoryWUSToggleFieldCheckboxCubit(),
-      showPregnant: new ImmunizationHistoryWUSToggleFieldPregnantCubit(),
-      key: opening.key,
-    }),
-    [opening.key],
-  );
+  const f = useMemo(() => wusFormFields(opening.key), [opening.key]);
   const wusBloc = useOpeningHolder(opening.key, ImmunizationHistoryWUSVaccinePeopleBloc);
   const subBloc = useOpeningHolder(opening.key, ImmunizationHistoryLocationSubDistrictBloc);
   const addBloc = useOpeningHolder(opening.key, ImmunizationHistoryWUSAddVaccineBloc);
@@ -122,14 +145,7 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
   const deleteBloc = useOpeningHolder(opening.key, ImmunizationHistoryWUSDeleteVaccineBloc);
   const vaccine = useHolderState(f.vaccine);
   const dose = useHolderState(f.dose);
-  const sub = useHolderState(f.sub);
-  const facility = useHolderState(f.facility);
   const date = useHolderState(f.date);
-  const batch = useHolderState(f.batch);
-  const pregnant = useHolderState(f.pregnant);
-  const unknown = useHolderState(f.unknown);
-  const showUnknown = useHolderState(f.showUnknown);
-  const showPregnant = useHolderState(f.showPregnant);
   const loading = [
     useHolderState(wusBloc, (s) => s.kind === 'loading'),
     useHolderState(subBloc, (s) => s.kind === 'loading'),
@@ -150,20 +166,7 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
       const recorded = recordSubDistrict(r);
       if (recorded) f.sub.onDataChanged(recorded);
       else void loadOwnSubDistricts(subBloc, isShown);
-      f.vaccine.onDataChanged({ id: r.statusT.masterVaccineId, name: r.statusT.vaccineName, details: [] });
-      f.dose.onDataChanged({
-        ...recordDose(r),
-        immunizationId: r.statusT.immunizationId,
-        iteration: r.statusT.iteration,
-      });
-      f.showUnknown.onDataChanged(r.statusT.vaccineName === TD_WUS);
-      f.showPregnant.onDataChanged(isImmunizationWusActive(args.people.ageInDays));
-      f.facility.onDataChanged(recordFacility(r));
-      f.date.onDataChanged(doseFormDate(r.injectionDate));
-      f.pregnant.onDataChanged(r.isPregnant);
-      f.unknown.onDataChanged(r.isScreening);
-      f.school.onDataChanged(r.isStudent);
-      f.batch.onDataChanged(r.batchNumber);
+      fillFromRecord(f, args);
     }
     void wusBloc.add({
       kind: 'getData',
@@ -258,8 +261,6 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
 
   if (!args) return null;
   const r = args.vaccine;
-  const batchShown = unknown ? NOT_REMEMBERED_BATCH : (batch ?? '');
-  const batchEditable = !unknown && batchShown !== NOT_REMEMBERED_BATCH;
   return (
     <IonPage id="immunization-history-wus-add-or-update">
       <PickerAppBar
@@ -269,71 +270,12 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
       <IonContent scrollY={false}>
         <div className="immunization-page">
           <div className="immunization-page__body">
-            <SelectField
-              label="Jenis imunisasi"
-              required
-              hint="Pilih jenis imunisasi"
-              text={vaccine?.name ?? ''}
-              onTap={() => void chooseVaccine()}
+            <WusDoseFields
+              f={f}
+              onChooseVaccine={() => void chooseVaccine()}
+              onChooseDose={() => void chooseDose()}
+              isShown={isShown}
             />
-            {showUnknown ? (
-              <CheckRow
-                label="Tidak ingat riwayat imunisasi"
-                checked={unknown}
-                onTap={() => {
-                  f.unknown.onDataChanged(!unknown);
-                  f.batch.onDataChanged(!unknown ? NOT_REMEMBERED_BATCH : '');
-                }}
-              />
-            ) : null}
-            <SelectField
-              label="Imunisasi ke"
-              required
-              hint="Pilih imunisasi ke"
-              text={unknown ? '*' : vaccine && dose ? String(dose.iteration) : ''}
-              onTap={() => void chooseDose()}
-            />
-            <SelectField
-              label="Kecamatan"
-              hint="Pilih kecamatan"
-              text={sub?.name ?? ''}
-              onTap={() => void pickSubDistrict(f.sub, f.facility, isShown)}
-            />
-            <SelectField
-              label="Nama sarana"
-              hint="Pilih nama sarana"
-              text={facility?.name ?? ''}
-              onTap={() => void pickFacility(f.sub, f.facility, isShown)}
-            />
-            <SelectField
-              label="Tanggal imunisasi"
-              required
-              hint="Pilih tanggal"
-              text={dateText(date)}
-              withCalendar
-              onTap={() => void pickDate(f.date, isShown)}
-            />
-            <div className="immunization-field">
-              <label htmlFor="imm-wus-batch" className="immunization-field__label">
-                Nomor batch
-              </label>
-              <FormattedInput
-                id="imm-wus-batch"
-                className="immunization-input"
-                fill={batchEditable ? 'outline' : 'solid'}
-                aria-label="Nomor batch"
-                placeholder="Masukkan no batch"
-                readonly={!batchEditable}
-                formatters={batchEditable ? batchFormatters : []}
-                value={batchShown}
-                onValueChange={(t) => {
-                  if (batchEditable) f.batch.onDataChanged(t);
-                }}
-              />
-            </div>
-            {showPregnant ? (
-              <CheckRow label="Wanita hamil" checked={pregnant} onTap={() => f.pregnant.onDataChanged(!pregnant)} />
-            ) : null}
           </div>
           <ImmunizationBottomBar>
             <ButtonPrimary
@@ -364,5 +306,96 @@ export default function ImmunizationHistoryWUSAddOrUpdatePage(): ReactNode {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The dose's fields: vaccine, dose, place, date, batch and the two ticks. */
+function WusDoseFields(props: {
+  readonly f: WusFormFields;
+  readonly onChooseVaccine: () => void;
+  readonly onChooseDose: () => void;
+  readonly isShown: () => boolean;
+}): ReactNode {
+  const { f, isShown } = props;
+  const vaccine = useHolderState(f.vaccine);
+  const dose = useHolderState(f.dose);
+  const sub = useHolderState(f.sub);
+  const facility = useHolderState(f.facility);
+  const date = useHolderState(f.date);
+  const batch = useHolderState(f.batch);
+  const pregnant = useHolderState(f.pregnant);
+  const unknown = useHolderState(f.unknown);
+  const showUnknown = useHolderState(f.showUnknown);
+  const showPregnant = useHolderState(f.showPregnant);
+  const batchShown = unknown ? NOT_REMEMBERED_BATCH : (batch ?? '');
+  const batchEditable = !unknown && batchShown !== NOT_REMEMBERED_BATCH;
+  return (
+    <>
+      <SelectField
+        label="Jenis imunisasi"
+        required
+        hint="Pilih jenis imunisasi"
+        text={vaccine?.name ?? ''}
+        onTap={props.onChooseVaccine}
+      />
+      {showUnknown ? (
+        <CheckRow
+          label="Tidak ingat riwayat imunisasi"
+          checked={unknown}
+          onTap={() => {
+            f.unknown.onDataChanged(!unknown);
+            f.batch.onDataChanged(!unknown ? NOT_REMEMBERED_BATCH : '');
+          }}
+        />
+      ) : null}
+      <SelectField
+        label="Imunisasi ke"
+        required
+        hint="Pilih imunisasi ke"
+        text={unknown ? '*' : vaccine && dose ? String(dose.iteration) : ''}
+        onTap={props.onChooseDose}
+      />
+      <SelectField
+        label="Kecamatan"
+        hint="Pilih kecamatan"
+        text={sub?.name ?? ''}
+        onTap={() => void pickSubDistrict(f.sub, f.facility, isShown)}
+      />
+      <SelectField
+        label="Nama sarana"
+        hint="Pilih nama sarana"
+        text={facility?.name ?? ''}
+        onTap={() => void pickFacility(f.sub, f.facility, isShown)}
+      />
+      <SelectField
+        label="Tanggal imunisasi"
+        required
+        hint="Pilih tanggal"
+        text={dateText(date)}
+        withCalendar
+        onTap={() => void pickDate(f.date, isShown)}
+      />
+      <div className="immunization-field">
+        <label htmlFor="imm-wus-batch" className="immunization-field__label">
+          Nomor batch
+        </label>
+        <FormattedInput
+          id="imm-wus-batch"
+          className="immunization-input"
+          fill={batchEditable ? 'outline' : 'solid'}
+          aria-label="Nomor batch"
+          placeholder="Masukkan no batch"
+          readonly={!batchEditable}
+          formatters={batchEditable ? batchFormatters : []}
+          value={batchShown}
+          onValueChange={(t) => {
+            if (batchEditable) f.batch.onDataChanged(t);
+          }}
+        />
+      </div>
+      {showPregnant ? (
+        <CheckRow label="Wanita hamil" checked={pregnant} onTap={() => f.pregnant.onDataChanged(!pregnant)} />
+      ) : null}
+    </>
   );
 }
