@@ -39,10 +39,14 @@ test.describe.configure({ timeout: 90_000 });
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), 'movara-e2e-monitoring-'));
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'error'], {
-    env: { ...process.env, ...monitoringSettings },
-    encoding: 'utf8',
-  });
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'],
+    {
+      env: { ...process.env, ...monitoringSettings },
+      encoding: 'utf8',
+    },
+  );
   if (built.status !== 0) throw new Error(`stand-in build failed:\n${built.stderr}`);
   server = createServer((req, res) => {
     const file0 = join(outDir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
