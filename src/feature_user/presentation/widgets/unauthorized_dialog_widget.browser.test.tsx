@@ -64,8 +64,8 @@ async function expire(times = 1): Promise<void> {
 describe('UnauthorizedDialogWidget', () => {
   it('shows one dialog for two 401s, with its texts', async () => {
     await expire(2);
-    // a second dialog would have come by now
-    await sleep(200);
+    // both 401s are handled by now (expire awaits them), and the store opens a dialog at once
+    expect(overlayStore.openCount).toBe(1);
     expect(dialogs()).toHaveLength(1);
     await waitVisible(page.getByText('Silakan kembali masuk untuk dapat melanjutkan aktivitas pada aplikasi ini'));
     await waitVisible(page.getByRole('button', { name: 'Kembali masuk' }));
@@ -78,8 +78,7 @@ describe('UnauthorizedDialogWidget', () => {
       showFailureAlert(errorHandling({ code: 401, error: e401 }));
     });
     await waitVisible(page.getByText('Sesi Anda telah berakhir'));
-    // an alert of the failure would be on screen by now
-    await sleep(200);
+    // the failure's alert was asked for inside the same act: the store would hold it already
     expect(overlayStore.snapshot()).toHaveLength(1);
     expect(document.body.textContent).not.toContain('Terjadi kesalahan');
   });
@@ -123,12 +122,18 @@ describe('UnauthorizedDialogWidget', () => {
   it('stays open when clearing fails, and the button works again', async () => {
     await expire();
     const realDelete = platformFake.secureStorage.delete.bind(platformFake.secureStorage);
+    let tried = false;
     platformFake.secureStorage.delete = async () => {
+      tried = true;
       throw new Error('keystore locked');
     };
     await actClick(page.getByRole('button', { name: 'Kembali masuk' }));
-    // the failed clearing has been tried by now
-    await sleep(600);
+    await waitInAct(() => expect(tried).toBe(true));
+    // the failure's handling runs on in the next turns: let them pass before looking
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(overlayStore.openCount).toBe(1);
     expect(dialogs()).toHaveLength(1);
     expect(router.current?.name).toBe('MainRoute');
     platformFake.secureStorage.delete = realDelete;
