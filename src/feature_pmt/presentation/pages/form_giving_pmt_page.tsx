@@ -5,7 +5,7 @@ import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/rea
 import { ButtonPrimary, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
@@ -320,7 +320,8 @@ export function FormGivingPMTMeasurementWidget(props: {
 
   useHolderListener(check, (c) => {
     if (c.kind === 'loading') void chart.add({ kind: 'onInitial' });
-    if (c.kind === 'failure') alertOf(c.failure);
+    // Its "Coba lagi" checks again; another button only closes.
+    if (c.kind === 'failure') showFailureWithRetry(c.failure, () => runCheck());
     if (c.kind === 'success') setTimeout(props.scrollToEnd, 500);
   });
 

@@ -1,4 +1,4 @@
-import { okAsync } from 'neverthrow';
+import { errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
@@ -117,11 +117,11 @@ describe('a day row', () => {
 });
 
 describe('the giving form', () => {
-  const open = async () => {
+  const open = async (check: () => unknown = vi.fn()) => {
     const post = vi.fn(() => okAsync({} as never));
     const holders = {
       form: new FormGivingPMTDataCubit(),
-      check: new PMTCheckNutritionStatusBloc({ invoke: vi.fn() } as never),
+      check: new PMTCheckNutritionStatusBloc({ invoke: check } as never),
       post: new PostPMTFormGivingBloc({ invoke: post } as never),
       chart: new PMTNutritionChartBloc({ invoke: vi.fn() } as never),
     };
@@ -151,6 +151,26 @@ describe('the giving form', () => {
     await actClick(page.getByRole('button', { name: 'Simpan' }));
     await waitInAct(() => expect(post).toHaveBeenCalledTimes(1));
     expect(holders.form.state.typePMT).toBe(GivingPMTTypeEntity.pmtPabrikan);
+  });
+
+  it('a failed "Cek Status Gizi" says so, and its "Coba lagi" checks again', async () => {
+    const check = vi.fn(() =>
+      errAsync({
+        code: 500,
+        title: 'Terjadi gangguan pada sistem',
+        body: 'Kami sedang memeriksa hal ini.',
+        footer: 'Coba lagi',
+      }),
+    );
+    await open(check);
+    await actClick(group('Anak diukur').getByRole('radio', { name: 'Ya' }));
+    await actFill(page.getByRole('textbox', { name: 'Berat badan (kg)', exact: true }), '8,5');
+    await actFill(page.getByRole('textbox', { name: 'Tinggi badan (cm)', exact: true }), '75');
+    await actClick(page.getByRole('radio', { name: 'Berdiri' }));
+    await actTap(page.getByRole('button', { name: 'Cek Status Gizi' }));
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(check).toHaveBeenCalledTimes(2));
   });
 
   it('a weight below the hard limit: its message, and "Simpan" warns instead of sending', async () => {
