@@ -13,7 +13,8 @@ test('from the home card: list, search by NIK and by name, filter, and an indivi
   await expect(list.getByRole('heading', { name: 'Daftar individu' })).toBeVisible();
   await expect(list.getByText('Ditemukan: 25 data individu')).toBeVisible();
   await expect(list.getByText('Puskesmas Sukamaju')).toBeVisible();
-  await expect(list.getByTestId('item-individu')).toHaveCount(20);
+  // Twenty rows in the list; only those near the screen are drawn.
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
 
   // By NIK: the field groups the digits, and the search waits for all sixteen.
   await list.getByLabel('Jenis pencarian').selectOption('NIK');

@@ -2,6 +2,7 @@ import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';
+import { ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
 import { gatewaySwitches, resetSwitches } from './switches';
@@ -28,6 +29,22 @@ export const standinHandle = {
   /** Sets a fault on the calls whose path holds `fault.path` (see gateway/faults.ts). */
   fail(fault: Fault): void {
     gatewayFaults.faults.push({ ...fault });
+  },
+  /**
+   * Gives an event of the primary-care service `count` participants (a long list for tests), made
+   * from its first one; returns the names, first to last.
+   */
+  manyParticipants(eventId: string, count: number): string[] {
+    const rows = ilpStore.state.participants.get(eventId) ?? [];
+    const model = rows[0];
+    if (!model) return [];
+    const many = Array.from({ length: count }, (_, i) => ({
+      ...model,
+      people_id: `${model.people_id}-${i + 1}`,
+      name: `ANAK KE ${i + 1}`,
+    }));
+    ilpStore.state.participants.set(eventId, many);
+    return many.map((p) => p.name);
   },
   /** Lifts every fault set. */
   clearFaults(): void {

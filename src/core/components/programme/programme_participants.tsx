@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { VirtualList } from '@/core/components/widgets/virtual_list';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { AssetsPath } from '@/core/utils/assets/assets_path';
@@ -16,6 +17,9 @@ import {
   ProgrammePeopleHeader,
   ProgrammePeopleRow,
 } from './programme_widgets';
+
+// About one participant card with its spacing; rows are measured once drawn.
+const PEOPLE_ROW_HEIGHT = 140;
 
 /** What a programme's participants list does on a tap, at the end of its scroll and on its find-people bar. */
 export interface ProgrammeParticipantsActions<T> {
@@ -89,13 +93,13 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
     body = (
       <LoadMoreScrollArea onEnd={props.onEnd} contentKey={list.length} testId={props.listTestId}>
         <h2 className="programme-people-heading">Individu yang sudah dicatat:</h2>
-        <ul className="programme-list">
-          {keyedRows(list, (p) => p.peopleId).map(({ item, key }) => (
-            <li key={key}>
-              <ProgrammePeopleRow participant={item} onTap={() => props.onOpenParticipant(item)} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          className="programme-list"
+          items={list}
+          itemKey={(p) => p.peopleId}
+          estimateSize={PEOPLE_ROW_HEIGHT}
+          renderRow={(item) => <ProgrammePeopleRow participant={item} onTap={() => props.onOpenParticipant(item)} />}
+        />
         {props.hasReachedMax ? null : <BottomLoaderWidget />}
       </LoadMoreScrollArea>
     );

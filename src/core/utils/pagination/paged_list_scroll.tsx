@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+} from 'react';
 
 /** How close to the end counts as the end: browser scroll positions are fractional. */
 export const END_OF_SCROLL_TOLERANCE_PX = 1;
@@ -29,6 +38,13 @@ export function useEndOfScroll(
   return check;
 }
 
+const ScrollAreaContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
+
+/** The element the enclosing `LoadMoreScrollArea` scrolls, for lists that draw only the rows in view. */
+export function useScrollAreaElement(): RefObject<HTMLElement | null> | undefined {
+  return useContext(ScrollAreaContext);
+}
+
 /** A scrolling area that asks for more at its end; give it the list's item count as `contentKey`. */
 export function LoadMoreScrollArea(props: {
   readonly onEnd: () => void;
@@ -46,7 +62,7 @@ export function LoadMoreScrollArea(props: {
       onScroll={check}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', flex: 1, minHeight: 0, ...props.style }}
     >
-      {props.children}
+      <ScrollAreaContext.Provider value={ref}>{props.children}</ScrollAreaContext.Provider>
     </div>
   );
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
-import { keyedRows } from '@/core/components/picker/picker_parts';
+import { VirtualList } from '@/core/components/widgets/virtual_list';
 import type { DataSasaranSource } from '../../domain/entities/data_sasaran_source';
 import type { PeopleEntity } from '../../domain/entities/people_entity';
 import { ItemIndividuWidget } from './item_individu_widget';
 import { openIndividu } from './open_individu';
 
-/** The rows of a people list; a tap opens the individual by the source's rules. */
+// About one card with its spacing; rows are measured once drawn.
+const ROW_HEIGHT = 150;
+
+/** The rows of a people list, only those near the screen drawn; a tap opens the individual by the source's rules. */
 export function PeopleListWidget(props: {
   readonly label: string;
   readonly people: readonly PeopleEntity[];
@@ -15,17 +18,19 @@ export function PeopleListWidget(props: {
   readonly context?: ScreenContext;
 }): ReactNode {
   return (
-    <ul aria-label={props.label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {keyedRows(props.people, (p) => p.peopleId).map(({ item, key }) => (
-        <li key={key}>
-          <ItemIndividuWidget
-            people={item}
-            isShowHealthCentre={props.isShowHealthCentre}
-            source={props.source}
-            onTap={() => openIndividu(item, props.source, props.context)}
-          />
-        </li>
-      ))}
-    </ul>
+    <VirtualList
+      label={props.label}
+      items={props.people}
+      itemKey={(p) => p.peopleId}
+      estimateSize={ROW_HEIGHT}
+      renderRow={(item) => (
+        <ItemIndividuWidget
+          people={item}
+          isShowHealthCentre={props.isShowHealthCentre}
+          source={props.source}
+          onTap={() => openIndividu(item, props.source, props.context)}
+        />
+      )}
+    />
   );
 }

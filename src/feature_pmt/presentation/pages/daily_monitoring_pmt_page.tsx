@@ -1,17 +1,18 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showDialogBottomSheet } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
-import { CenterPageLoading, keyedRows, showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
+import { VirtualList } from '@/core/components/widgets/virtual_list';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -133,6 +134,9 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   );
 }
 
+// About one child's card with its spacing; rows are measured once drawn.
+const MONITORING_ROW_HEIGHT = 200;
+
 export function DailyMonitoringPMTView(props: {
   readonly isStarting: boolean;
   readonly onReload: () => void;
@@ -150,6 +154,20 @@ export function DailyMonitoringPMTView(props: {
     const el = await content.current?.getScrollElement();
     if (el && isAtEndOfScroll(el)) props.onEnd();
   };
+  // The list draws the rows near the screen of the content's own scrolling element.
+  const scroller = useRef<HTMLElement | null>(null);
+  const [, setScrollerReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (!live) return;
+      scroller.current = el;
+      setScrollerReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <IonContent ref={content} scrollEvents onIonScroll={() => void checkEnd()}>
       <IonRefresher
@@ -164,18 +182,20 @@ export function DailyMonitoringPMTView(props: {
       {fullLoading ? (
         <CenterPageLoading />
       ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 16px' }} aria-label="Daftar anak">
-          {keyedRows(state.listMonitoring, (c) => c.malnutritionId || c.peopleId).map(({ item, key }) => (
-            <li key={key}>
+        <>
+          <VirtualList
+            label="Daftar anak"
+            items={state.listMonitoring}
+            itemKey={(c) => c.malnutritionId || c.peopleId}
+            estimateSize={MONITORING_ROW_HEIGHT}
+            scrollElement={scroller}
+            renderRow={(item) => (
               <ItemPeopleMonitoringPMTWidget child={item} onInputData={() => props.onInputData(item)} />
-            </li>
-          ))}
-          {state.hasReachedMax ? null : (
-            <li>
-              <BottomLoaderWidget />
-            </li>
-          )}
-        </ul>
+            )}
+          />
+          {state.hasReachedMax ? null : <BottomLoaderWidget />}
+          <div style={{ height: 16 }} />
+        </>
       )}
       {failed ? <ListFailureWidget failure={state.failure} onRetry={props.onReload} /> : null}
       {isEmpty ? (

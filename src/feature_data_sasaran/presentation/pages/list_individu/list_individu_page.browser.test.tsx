@@ -44,6 +44,9 @@ const show = () =>
     </>,
   );
 
+// The rows in the list, drawn or not: each drawn row carries the list's size.
+const rowCount = () =>
+  Number(document.querySelector('#list-individu [aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
 const text = () => document.querySelector('#list-individu')?.textContent ?? '';
 const scrollToEnd = async () => {
   await act(async () => {
@@ -88,11 +91,11 @@ describe('ListIndividuPage', () => {
     await waitInAct(() => expect(text()).toContain('Ditemukan: 25 data individu'));
     expect(found(page.getByRole('heading', { level: 1 })).textContent).toBe('Daftar individu');
     expect(text()).toContain('Puskesmas Puskesmas Sukamaju');
-    expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(20);
+    expect(rowCount()).toBe(20);
     expect(document.querySelector('[data-testid="bottom-loader"]')).not.toBeNull();
     expect(text()).not.toContain('Belum menemukan data yang sesuai?');
     await scrollToEnd();
-    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(25));
+    await waitInAct(() => expect(rowCount()).toBe(25));
     expect(text()).toContain('Belum menemukan data yang sesuai?');
     expect(document.querySelector('[data-testid="bottom-loader"]')).toBeNull();
     // The home menu: no event values at all.
@@ -106,10 +109,12 @@ describe('ListIndividuPage', () => {
     const onePage = () => okAsync(aPeoplePage(rows(1, 12), { page: 1, totalPage: 1, totalData: 12 }));
     await setUpRegistry({ list: onePage }, { at: open(DataSasaranSource.dataIndividu) });
     await show();
-    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(12));
+    await waitInAct(() => expect(rowCount()).toBe(12));
     await scrollToEnd();
+    // Only rows near the screen are drawn: the last one is, once scrolled to.
+    await waitInAct(() => expect(document.querySelector('[aria-posinset="12"]')).not.toBeNull());
     const add = found(page.getByRole('button', { name: 'Tambah individu baru' })).getBoundingClientRect();
-    const details = [...document.querySelectorAll('[data-testid="item-individu"]')].at(-1) as HTMLElement;
+    const details = document.querySelector('[aria-posinset="12"] [data-testid="item-individu"]') as HTMLElement;
     const controls = [details, found(page.getByRole('region', { name: 'Cari individu se-Indonesia' }))];
     for (const control of controls) {
       expect(control.getBoundingClientRect().bottom).toBeLessThanOrEqual(add.top);
@@ -119,7 +124,7 @@ describe('ListIndividuPage', () => {
   it('a change in the sheet closed without applying it does not reach the next page', async () => {
     const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
     await show();
-    await waitInAct(() => expect(document.querySelectorAll('[data-testid="item-individu"]')).toHaveLength(20));
+    await waitInAct(() => expect(rowCount()).toBe(20));
     const filter = page.getByRole('button', { name: 'Filter', exact: true });
     await act(async () => found(filter).focus());
     await actClick(filter);
