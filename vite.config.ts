@@ -194,6 +194,7 @@ export default defineConfig(({ command, mode }) => {
         '@noble/ciphers/aes.js',
         '@noble/ciphers/utils.js',
         '@stencil/react-output-target/runtime',
+        '@tanstack/react-virtual',
         'axios',
         'date-fns',
         'date-fns/locale',
