@@ -64,6 +64,8 @@ export const ImmunizationListHealthCentreRoute = defineRoute<
   feature: featureImmunization,
   viewName: 'List Pos Imunisasi Page',
   signedIn: true,
+  // A picker: alone after a reload it has no page to answer to.
+  restartAt: () => ImmunizationStartActivityRoute,
   page: () => import('./presentation/pages/list_health_centre/immunization_list_health_centre_page'),
 });
 
@@ -76,6 +78,7 @@ export const ImmunizationSearchHealthCentreRoute = defineRoute<
   feature: featureImmunization,
   viewName: 'Pencarian Pos Imunisasi Page',
   signedIn: true,
+  restartAt: () => ImmunizationStartActivityRoute,
   page: () => import('./presentation/pages/search_health_centre/immunization_search_health_centre_page'),
 });
 

@@ -86,6 +86,8 @@ export const PosyanduHealthCentreRoute = defineRoute<
   feature: featurePosyandu,
   viewName: 'List Pos Posyandu Page',
   signedIn: true,
+  // A picker: alone after a reload it has no page to answer to.
+  restartAt: () => PosyanduListEventRoute,
   page: () => import('./presentation/pages/posyandu_health_centre_page'),
 });
 
@@ -103,6 +105,7 @@ export const PosyanduSearchHealthCentreRoute = defineRoute<
   feature: featurePosyandu,
   viewName: 'Pencarian Pos Posyandu Page',
   signedIn: true,
+  restartAt: () => PosyanduListEventRoute,
   page: () => import('./presentation/pages/posyandu_search_health_centre_page'),
 });
 
