@@ -58,7 +58,8 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
     BasicDataController,
     () => new BasicDataController(entries, peopleEntity?.birthDate),
   );
-  const s = useHolderState(controller);
+  // "Lanjut" follows the form's state
+  useHolderState(controller);
   // the prefill is app-wide: only what this opening asked for counts
   const asked = useRef(false);
 
@@ -142,13 +143,6 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
   }
   if (shown !== 'success') return <ShellPage id="bumil-basic-data" />;
 
-  const now = new Date();
-  const nowBeforeEvent = now.getTime() < eventDate.getTime();
-  const hpht = s.hphtDate;
-  const hphtFirst = new Date(eventDate.getFullYear(), eventDate.getMonth() - 12, eventDate.getDate());
-  const hphtLast = new Date((nowBeforeEvent ? now : eventDate).getTime() + HOUR_MS);
-  const hphtInitial = hpht ?? (nowBeforeEvent ? undefined : new Date(eventDate.getTime() + HOUR_MS));
-  const locked = s.isDataFromPreviousVisit;
   const userLoaded = activityState.user !== undefined;
 
   return (
@@ -156,144 +150,11 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
       {appBar}
       <IonContent>
         <div className="bumil-body">
-          <div>
-            <p className="bumil-label">Nomor Kartu Keluarga</p>
-            {s.familyCardUndefined ? (
-              <div className="bumil-masked">****-****-****-****</div>
-            ) : (
-              <CommonTextField
-                hint="Masukkan nomor kartu keluarga"
-                value={s.familyCard}
-                inputMode="numeric"
-                maxLength={19}
-                formatters={familyCardFormatters}
-                readOnly={s.isFamilyCardReadOnly}
-                white={!s.isFamilyCardReadOnly}
-                error={controller.familyCardError}
-                onChange={(t) => controller.changeFamilyCard(t)}
-              />
-            )}
-            {s.checkboxVisible ? (
-              <label className="bumil-check-row">
-                <span>Kartu keluarga tidak diketahui</span>
-                <input
-                  type="checkbox"
-                  checked={s.familyCardUndefined}
-                  onChange={(e) => controller.onFamilyCardUndefinedChanged(e.target.checked)}
-                />
-              </label>
-            ) : null}
-          </div>
-          <div>
-            <p className="bumil-label" id="bumil-kia">
-              Apakah individu memiliki buku KIA?
-            </p>
-            <div className="bumil-options" role="radiogroup" aria-labelledby="bumil-kia">
-              {[YA, TIDAK].map((answer) => (
-                <RadioWidget
-                  key={answer}
-                  label={answer}
-                  radius={10}
-                  selected={s.kia === answer}
-                  enabled={!controller.isKiaLocked}
-                  onTap={() => controller.onCheckKIA(answer)}
-                />
-              ))}
-            </div>
-          </div>
+          <FamilyCardSection controller={controller} />
           <div className="bumil-divider" />
-          <div>
-            <p className="bumil-label">Tanggal HPHT (Hari Pertama Haid Terakhir)</p>
-            <DatePickerWidgetV2
-              hint={locked ? dateToReadableString(hpht ?? now, DatePattern.DMY_LONG) : 'Tanggal HPHT'}
-              initialDate={hphtInitial}
-              firstDate={hphtFirst}
-              lastDate={hphtLast}
-              enabled={!locked}
-              isEmpty={hpht === undefined}
-              validate={s.checked}
-              onChanged={(d) => controller.onHphtDateChanged(d)}
-            />
-          </div>
-          <CommonTextField
-            label="Gravida (Kehamilan ke-)"
-            hint="Masukkan gravida"
-            value={s.gravida}
-            inputMode="numeric"
-            maxLength={2}
-            formatters={digitsUpTo(2)}
-            readOnly={locked}
-            white={!locked}
-            error={controller.errorOf('gravida')}
-            onChange={(t) => controller.changeGravida(t)}
-          />
-          {controller.showsAbortus ? (
-            <>
-              <CommonTextField
-                label="Abortus (Jumlah persalinan dengan bayi meninggal/gugur)"
-                hint="Masukkan abortus"
-                value={s.abortus}
-                inputMode="numeric"
-                maxLength={2}
-                formatters={digitsUpTo(2)}
-                white
-                error={controller.errorOf('abortus')}
-                onChange={(t) => controller.changeAbortus(t)}
-              />
-              <CommonTextField
-                label="Partus (Jumlah persalinan dengan bayi selamat)"
-                hint="-"
-                value={s.partus}
-                inputMode="numeric"
-                maxLength={2}
-                readOnly
-              />
-              <div>
-                <p className="bumil-label">Tanggal Persalinan Terakhir</p>
-                <DatePickerWidgetV2
-                  hint="Tanggal Persalinan Terakhir"
-                  initialDate={s.lastChildBirthDate ?? (hpht ? new Date(hpht.getTime() - 2 * DAY_MS) : undefined)}
-                  firstDate={peopleEntity?.birthDate}
-                  lastDate={hpht ? new Date(hpht.getTime() - DAY_MS) : undefined}
-                  enabled={hpht !== undefined}
-                  isEmpty={s.lastChildBirthDate === undefined}
-                  validate={s.checked}
-                  onChanged={(d) => controller.onLastChildBirthDateChanged(d)}
-                />
-              </div>
-              {controller.showsParitySpacing4T ? <MessageInfoYellowV2Widget title={KEHAMILAN_4T} /> : null}
-            </>
-          ) : null}
-          {controller.showsAge4T ? <MessageInfoYellowV2Widget title={KEHAMILAN_4T} /> : null}
+          <PregnancySection controller={controller} eventDate={eventDate} birthDate={peopleEntity?.birthDate} />
           <div className="bumil-divider" />
-          <CommonTextField
-            label="Berat Badan Sebelum Hamil"
-            hint="Masukkan berat badan"
-            value={s.weightBP}
-            inputMode="decimal"
-            maxLength={4}
-            formatters={decimalFormatters}
-            suffix="Kg"
-            suffixLocked={locked}
-            readOnly={locked}
-            white={!locked}
-            error={controller.errorOf('weightBP')}
-            onChange={(t) => controller.changeWeight(t)}
-          />
-          <CommonTextField
-            label="Tinggi Badan"
-            hint="Masukkan tinggi badan"
-            value={s.height}
-            inputMode="decimal"
-            maxLength={5}
-            formatters={decimalFormatters}
-            suffix="Cm"
-            suffixLocked={locked}
-            readOnly={locked}
-            white={!locked}
-            error={controller.errorOf('height')}
-            onChange={(t) => controller.changeHeight(t)}
-          />
+          <BodySection controller={controller} />
         </div>
       </IonContent>
       <CommonDoubleButton
@@ -302,5 +163,181 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
         nextEnabled={controller.isFormValid && userLoaded}
       />
     </ShellPage>
+  );
+}
+
+/** The family card (or that it is not known) and the KIA book. */
+function FamilyCardSection({ controller }: { readonly controller: BasicDataController }): ReactNode {
+  const s = useHolderState(controller);
+  return (
+    <>
+      <div>
+        <p className="bumil-label">Nomor Kartu Keluarga</p>
+        {s.familyCardUndefined ? (
+          <div className="bumil-masked">****-****-****-****</div>
+        ) : (
+          <CommonTextField
+            hint="Masukkan nomor kartu keluarga"
+            value={s.familyCard}
+            inputMode="numeric"
+            maxLength={19}
+            formatters={familyCardFormatters}
+            readOnly={s.isFamilyCardReadOnly}
+            white={!s.isFamilyCardReadOnly}
+            error={controller.familyCardError}
+            onChange={(t) => controller.changeFamilyCard(t)}
+          />
+        )}
+        {s.checkboxVisible ? (
+          <label className="bumil-check-row">
+            <span>Kartu keluarga tidak diketahui</span>
+            <input
+              type="checkbox"
+              checked={s.familyCardUndefined}
+              onChange={(e) => controller.onFamilyCardUndefinedChanged(e.target.checked)}
+            />
+          </label>
+        ) : null}
+      </div>
+      <div>
+        <p className="bumil-label" id="bumil-kia">
+          Apakah individu memiliki buku KIA?
+        </p>
+        <div className="bumil-options" role="radiogroup" aria-labelledby="bumil-kia">
+          {[YA, TIDAK].map((answer) => (
+            <RadioWidget
+              key={answer}
+              label={answer}
+              radius={10}
+              selected={s.kia === answer}
+              enabled={!controller.isKiaLocked}
+              onTap={() => controller.onCheckKIA(answer)}
+            />
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** HPHT, gravida and, from a second pregnancy, abortus, partus and the last delivery; the 4T notes. */
+function PregnancySection(props: {
+  readonly controller: BasicDataController;
+  readonly eventDate: Date;
+  readonly birthDate: Date | undefined;
+}): ReactNode {
+  const { controller, eventDate } = props;
+  const s = useHolderState(controller);
+  const now = new Date();
+  const nowBeforeEvent = now.getTime() < eventDate.getTime();
+  const hpht = s.hphtDate;
+  const hphtFirst = new Date(eventDate.getFullYear(), eventDate.getMonth() - 12, eventDate.getDate());
+  const hphtLast = new Date((nowBeforeEvent ? now : eventDate).getTime() + HOUR_MS);
+  const hphtInitial = hpht ?? (nowBeforeEvent ? undefined : new Date(eventDate.getTime() + HOUR_MS));
+  const locked = s.isDataFromPreviousVisit;
+  return (
+    <>
+      <div>
+        <p className="bumil-label">Tanggal HPHT (Hari Pertama Haid Terakhir)</p>
+        <DatePickerWidgetV2
+          hint={locked ? dateToReadableString(hpht ?? now, DatePattern.DMY_LONG) : 'Tanggal HPHT'}
+          initialDate={hphtInitial}
+          firstDate={hphtFirst}
+          lastDate={hphtLast}
+          enabled={!locked}
+          isEmpty={hpht === undefined}
+          validate={s.checked}
+          onChanged={(d) => controller.onHphtDateChanged(d)}
+        />
+      </div>
+      <CommonTextField
+        label="Gravida (Kehamilan ke-)"
+        hint="Masukkan gravida"
+        value={s.gravida}
+        inputMode="numeric"
+        maxLength={2}
+        formatters={digitsUpTo(2)}
+        readOnly={locked}
+        white={!locked}
+        error={controller.errorOf('gravida')}
+        onChange={(t) => controller.changeGravida(t)}
+      />
+      {controller.showsAbortus ? (
+        <>
+          <CommonTextField
+            label="Abortus (Jumlah persalinan dengan bayi meninggal/gugur)"
+            hint="Masukkan abortus"
+            value={s.abortus}
+            inputMode="numeric"
+            maxLength={2}
+            formatters={digitsUpTo(2)}
+            white
+            error={controller.errorOf('abortus')}
+            onChange={(t) => controller.changeAbortus(t)}
+          />
+          <CommonTextField
+            label="Partus (Jumlah persalinan dengan bayi selamat)"
+            hint="-"
+            value={s.partus}
+            inputMode="numeric"
+            maxLength={2}
+            readOnly
+          />
+          <div>
+            <p className="bumil-label">Tanggal Persalinan Terakhir</p>
+            <DatePickerWidgetV2
+              hint="Tanggal Persalinan Terakhir"
+              initialDate={s.lastChildBirthDate ?? (hpht ? new Date(hpht.getTime() - 2 * DAY_MS) : undefined)}
+              firstDate={props.birthDate}
+              lastDate={hpht ? new Date(hpht.getTime() - DAY_MS) : undefined}
+              enabled={hpht !== undefined}
+              isEmpty={s.lastChildBirthDate === undefined}
+              validate={s.checked}
+              onChanged={(d) => controller.onLastChildBirthDateChanged(d)}
+            />
+          </div>
+          {controller.showsParitySpacing4T ? <MessageInfoYellowV2Widget title={KEHAMILAN_4T} /> : null}
+        </>
+      ) : null}
+      {controller.showsAge4T ? <MessageInfoYellowV2Widget title={KEHAMILAN_4T} /> : null}
+    </>
+  );
+}
+
+/** Weight before the pregnancy and height; read-only when taken from an earlier visit. */
+function BodySection({ controller }: { readonly controller: BasicDataController }): ReactNode {
+  const s = useHolderState(controller);
+  const locked = s.isDataFromPreviousVisit;
+  return (
+    <>
+      <CommonTextField
+        label="Berat Badan Sebelum Hamil"
+        hint="Masukkan berat badan"
+        value={s.weightBP}
+        inputMode="decimal"
+        maxLength={4}
+        formatters={decimalFormatters}
+        suffix="Kg"
+        suffixLocked={locked}
+        readOnly={locked}
+        white={!locked}
+        error={controller.errorOf('weightBP')}
+        onChange={(t) => controller.changeWeight(t)}
+      />
+      <CommonTextField
+        label="Tinggi Badan"
+        hint="Masukkan tinggi badan"
+        value={s.height}
+        inputMode="decimal"
+        maxLength={5}
+        formatters={decimalFormatters}
+        suffix="Cm"
+        suffixLocked={locked}
+        readOnly={locked}
+        white={!locked}
+        error={controller.errorOf('height')}
+        onChange={(t) => controller.changeHeight(t)}
+      />
+    </>
   );
 }
