@@ -119,6 +119,27 @@ describe('citizen step 1', () => {
     expect(calls).toEqual(['byNik 3201010101250077', 'searchListByNik 3201-0101-0125-0077']);
   });
 
+  it('a NIK check that fails says so, and its "Coba lagi" checks the same NIK again', async () => {
+    const { calls } = await setUpWizard(
+      {
+        byNik: () =>
+          errAsync({
+            code: 500,
+            title: 'Terjadi gangguan pada sistem',
+            body: 'Kami sedang memeriksa hal ini.',
+            footer: 'Coba lagi',
+          }),
+      },
+      { at: AddIndividuWNIStep1Route({ start: true }) },
+    );
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await actTap(button('Coba lagi'));
+    await waitInAct(() => expect(calls).toEqual(['byNik 3201010101250077', 'byNik 3201010101250077']));
+  });
+
   it('a free NIK asks for the identity and its check; a NIK nobody holds offers to go on without it', async () => {
     let free = true;
     await setUpWizard(

@@ -10,6 +10,7 @@ import {
   showDialogBottomSheet,
 } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -401,7 +402,8 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
       );
       return;
     }
-    showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '' });
+    // "Coba lagi" checks the same NIK again; another button only closes.
+    showFailureWithRetry(f, () => onCheck());
   };
 
   useHolderListener(lookup, (st) => {
