@@ -16,6 +16,7 @@ import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/peopl
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { type BumilScratchKey, bumilScratch } from '../../../data/datasources/bumil_scratch_box';
 import { loadKekDictionary } from '../../../data/datasources/kek_dictionary_asset';
+import type { BumilDataEntriesState } from '../../../domain/checkup/bumil_data_entries_state';
 import type { BumilCheckupParams, KekDictionary } from '../../../domain/entities/bumil_checkup_entity';
 import {
   apiDateTime,
@@ -99,7 +100,6 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
   const submit = useSubmitOnce((work: () => Promise<void>) => work());
   const [referral, setReferral] = useState<string | undefined>(undefined);
   const [dictionary, setDictionary] = useState<readonly KekDictionary[]>([]);
-  const [expanded, setExpanded] = useState(false);
   const loaded = useRef<Promise<KekDictionary[]> | undefined>(undefined);
   // The event the checkup belongs to, as it was when the page opened.
   const eventIds = useMemo(
@@ -196,106 +196,9 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
           male={person?.gender === PeopleGenderEntity.male}
           birthDate={person?.birthDate}
         />
-        <section className="bumil-card" aria-label="Informasi layanan">
-          <div className="bumil-stat-grid" style={{ marginTop: 0 }}>
-            <InfoTile
-              title="Tanggal pemeriksaan"
-              value={dateToReadableString(eventDate, 'd MMM yyyy')}
-              icon={icon(calendarOutline)}
-            />
-            <InfoTile
-              title={'Usia\nkehamilan'}
-              value={`${r.last?.usiaKehamilan ?? '-'} minggu`}
-              icon={icon(hourglassOutline)}
-            />
-            <InfoTile
-              title="Berat badan sebelum hamil"
-              value={kgText(r.first?.bbSebelumHamil)}
-              icon={icon(scaleOutline)}
-            />
-            <InfoTile title="Berat badan sekarang" value={kgText(r.last?.bbSaatIni)} icon={icon(scaleOutline)} />
-          </div>
-        </section>
+        <ServiceInfoCard r={r} eventDate={eventDate} />
         {entries.isStatus4T === true ? <Status4TNotice text={status4TText(entries.categoryStatus4T)} /> : null}
-        <section className="bumil-card" aria-label="Hasil Pemeriksaan">
-          <button
-            type="button"
-            className="bumil-card__head"
-            aria-expanded={expanded}
-            onClick={() => setExpanded(!expanded)}
-            style={{ width: '100%', border: 0, background: '#EDEDED', borderRadius: 8, padding: 12 }}
-          >
-            <span className="bumil-card__title">Hasil Pemeriksaan</span>
-            <span aria-hidden="true">{expanded ? '▲' : '▼'}</span>
-          </button>
-          {expanded ? (
-            <div>
-              <CommonChart bmi={r.bmi} points={r.points} />
-              <div className="bumil-stat-grid">
-                <StatBlock
-                  label="IMT (kg/m2)"
-                  value={`${r.last?.imtNumResult ?? '-'} kg/m2`}
-                  badge={
-                    r.last?.imtResult ? (
-                      <StatusBadge text={r.imtStatus} tone={r.imtStatus === 'Underweight' ? 'red' : 'green'} />
-                    ) : null
-                  }
-                />
-                <StatBlock
-                  label="LiLA (cm)"
-                  value={`${args.lila ?? ''} cm`}
-                  badge={
-                    isKekRisk(args.lila) ? (
-                      <StatusBadge text="Risiko KEK" tone="orange" />
-                    ) : (
-                      <StatusBadge text="Normal" tone="green" />
-                    )
-                  }
-                />
-                <StatBlock
-                  label="Status Kenaikan BB"
-                  badge={
-                    r.gainOnCourse ? (
-                      <StatusBadge text="Sesuai" tone="green" />
-                    ) : (
-                      <StatusBadge text="Tidak Sesuai" tone="orange" />
-                    )
-                  }
-                />
-                <StatBlock
-                  label="Status KEK"
-                  badge={<StatusBadge text={r.kek} tone={r.kek === 'Ya' ? 'red' : 'green'} />}
-                />
-              </div>
-              {entries.sistolik && entries.diastolik ? (
-                <>
-                  <hr className="bumil-rule" />
-                  <StatBlock
-                    label="Tekanan Darah Sistolik/Diastolik"
-                    value={`${entries.sistolik}/${entries.diastolik} mmHg`}
-                    badge={
-                      <StatusBadge
-                        text={r.bloodPressure ?? '-'}
-                        tone={r.bloodPressure === 'Normal' ? 'green' : 'red'}
-                      />
-                    }
-                  />
-                </>
-              ) : null}
-              <hr className="bumil-rule" />
-              <LabelList title="Tanda bahaya kehamilan:" items={r.danger} />
-              <hr className="bumil-rule" />
-              <LabelList title="Masalah lain dalam kehamilan:" items={r.other} />
-              <hr className="bumil-rule" />
-              <p className="bumil-stat__label">Rekomendasi:</p>
-              {r.advice.map((a) => (
-                <p key={`${a.kekStatus}-${a.dangerStatus}`} style={{ color: '#4F4F4F', fontSize: 12 }}>
-                  {a.recomendation}
-                </p>
-              ))}
-            </div>
-          ) : null}
-        </section>
+        <CheckupResultsCard r={r} entries={entries} lila={args.lila} />
         <section className="bumil-card" aria-label="Rujukan">
           <h2 className="bumil-card__title" style={{ textAlign: 'center' }}>
             Rujukan
@@ -317,5 +220,117 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
         )}
       </BumilBottomBar>
     </ShellPage>
+  );
+}
+
+type CheckResults = ReturnType<typeof checkResults>;
+
+/** The date of the checkup, the gestational age and the two weights. */
+function ServiceInfoCard({ r, eventDate }: { readonly r: CheckResults; readonly eventDate: Date }): ReactNode {
+  return (
+    <section className="bumil-card" aria-label="Informasi layanan">
+      <div className="bumil-stat-grid" style={{ marginTop: 0 }}>
+        <InfoTile
+          title="Tanggal pemeriksaan"
+          value={dateToReadableString(eventDate, 'd MMM yyyy')}
+          icon={icon(calendarOutline)}
+        />
+        <InfoTile
+          title={'Usia\nkehamilan'}
+          value={`${r.last?.usiaKehamilan ?? '-'} minggu`}
+          icon={icon(hourglassOutline)}
+        />
+        <InfoTile title="Berat badan sebelum hamil" value={kgText(r.first?.bbSebelumHamil)} icon={icon(scaleOutline)} />
+        <InfoTile title="Berat badan sekarang" value={kgText(r.last?.bbSaatIni)} icon={icon(scaleOutline)} />
+      </div>
+    </section>
+  );
+}
+
+/** "Hasil Pemeriksaan", folded until tapped: the chart, the statuses, the findings and the advice. */
+function CheckupResultsCard(props: {
+  readonly r: CheckResults;
+  readonly entries: BumilDataEntriesState;
+  readonly lila: string | undefined;
+}): ReactNode {
+  const { r, entries } = props;
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <section className="bumil-card" aria-label="Hasil Pemeriksaan">
+      <button
+        type="button"
+        className="bumil-card__head"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{ width: '100%', border: 0, background: '#EDEDED', borderRadius: 8, padding: 12 }}
+      >
+        <span className="bumil-card__title">Hasil Pemeriksaan</span>
+        <span aria-hidden="true">{expanded ? '▲' : '▼'}</span>
+      </button>
+      {expanded ? (
+        <div>
+          <CommonChart bmi={r.bmi} points={r.points} />
+          <div className="bumil-stat-grid">
+            <StatBlock
+              label="IMT (kg/m2)"
+              value={`${r.last?.imtNumResult ?? '-'} kg/m2`}
+              badge={
+                r.last?.imtResult ? (
+                  <StatusBadge text={r.imtStatus} tone={r.imtStatus === 'Underweight' ? 'red' : 'green'} />
+                ) : null
+              }
+            />
+            <StatBlock
+              label="LiLA (cm)"
+              value={`${props.lila ?? ''} cm`}
+              badge={
+                isKekRisk(props.lila) ? (
+                  <StatusBadge text="Risiko KEK" tone="orange" />
+                ) : (
+                  <StatusBadge text="Normal" tone="green" />
+                )
+              }
+            />
+            <StatBlock
+              label="Status Kenaikan BB"
+              badge={
+                r.gainOnCourse ? (
+                  <StatusBadge text="Sesuai" tone="green" />
+                ) : (
+                  <StatusBadge text="Tidak Sesuai" tone="orange" />
+                )
+              }
+            />
+            <StatBlock
+              label="Status KEK"
+              badge={<StatusBadge text={r.kek} tone={r.kek === 'Ya' ? 'red' : 'green'} />}
+            />
+          </div>
+          {entries.sistolik && entries.diastolik ? (
+            <>
+              <hr className="bumil-rule" />
+              <StatBlock
+                label="Tekanan Darah Sistolik/Diastolik"
+                value={`${entries.sistolik}/${entries.diastolik} mmHg`}
+                badge={
+                  <StatusBadge text={r.bloodPressure ?? '-'} tone={r.bloodPressure === 'Normal' ? 'green' : 'red'} />
+                }
+              />
+            </>
+          ) : null}
+          <hr className="bumil-rule" />
+          <LabelList title="Tanda bahaya kehamilan:" items={r.danger} />
+          <hr className="bumil-rule" />
+          <LabelList title="Masalah lain dalam kehamilan:" items={r.other} />
+          <hr className="bumil-rule" />
+          <p className="bumil-stat__label">Rekomendasi:</p>
+          {r.advice.map((a) => (
+            <p key={`${a.kekStatus}-${a.dangerStatus}`} style={{ color: '#4F4F4F', fontSize: 12 }}>
+              {a.recomendation}
+            </p>
+          ))}
+        </div>
+      ) : null}
+    </section>
   );
 }
