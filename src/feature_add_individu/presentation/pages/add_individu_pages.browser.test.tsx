@@ -445,6 +445,40 @@ describe('review pages', () => {
     expect(appScope.get(DataEntriesAddIndividuCubit).state).toMatchObject({ peopleId: 'ppl-1026' });
   });
 
+  it.each([
+    ['citizen', AddIndividuWniStepReviewRoute(), () => <AddIndividuWniStepReviewPage />, 'insertWni', true],
+    ['foreign-national', AddIndividuWnaStepReviewRoute(), () => <AddIndividuWnaStepReviewPage />, 'insertWna', false],
+  ] as const)('a failed %s save says so and its "Coba lagi" sends it again', async (_, at, ui, call, confirms) => {
+    let failing = true;
+    const { router, calls } = await setUpWizard(
+      {
+        save: () =>
+          failing
+            ? errAsync({
+                code: 500,
+                title: 'Terjadi gangguan pada sistem',
+                body: 'Kami sedang memeriksa hal ini.',
+                footer: 'Coba lagi',
+              })
+            : okAsync(aPeopleEntity({ peopleId: 'ppl-1026' })),
+      },
+      { at },
+    );
+    seed();
+    const step1 = appScope.get(DataEntriesAddIndividuWnaStep1Cubit);
+    step1.onDataChanged({ ...step1.state, numberPassport: 'A1234567', birthDate: new Date(2020, 0, 1) });
+    const step2 = appScope.get(DataEntriesAddIndividuWnaStep2Cubit);
+    step2.onDataChanged({ ...step2.state, numberPassport: 'B7654321' });
+    await show(ui());
+    await actTap(button('Simpan'));
+    if (confirms) await actTap(page.getByText('Simpan', { exact: true }).last());
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    failing = false;
+    await actTap(button('Coba lagi'));
+    await waitInAct(() => expect(calls.filter((c) => c === call)).toHaveLength(2));
+    await waitInAct(() => expect(router.moves.length).toBeGreaterThan(0));
+  });
+
   it('a NIK the service holds twice is shown as "NIK sudah terdaftar" and the page stays', async () => {
     const { router } = await setUpWizard(
       { save: () => errAsync({ code: 604, body: 'duplicate key value violates unique constraint "nik"' }) },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
+import { FailureTexts } from '@/core/error/failure_texts';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -104,6 +105,8 @@ export function AddIndividuWnaStepReviewView(props: { readonly opening: number }
       if (dialog.kind !== 'alert') return;
       showAlert(
         () => {
+          // "Coba lagi" sends the same record again; the page kept everything entered.
+          if (dialog.button === FailureTexts.retry) onSave();
           if (!dialog.backToList) return;
           registry().clearKeyword();
           void appRouter().popUntil(ListIndividuRoute);

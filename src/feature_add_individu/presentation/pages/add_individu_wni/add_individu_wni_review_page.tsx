@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
@@ -137,7 +138,9 @@ export function AddIndividuWniStepReviewView(props: { readonly opening: number }
           },
         });
       } else {
-        showAlert(() => {}, dialog.message, { title: dialog.title, btnText: dialog.button });
+        // "Coba lagi" sends the same record again; the page kept everything entered.
+        const retry = dialog.button === FailureTexts.retry ? () => void save() : () => {};
+        showAlert(retry, dialog.message, { title: dialog.title, btnText: dialog.button });
       }
     } else if (st.kind === 'success') {
       rememberSaved(st.entity, NationalityEntity.wni);
