@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/core/components/button/double_tap';
 import { expectAccessible } from './axe';
 
 test.use({ screenshot: 'only-on-failure' });
@@ -9,10 +10,10 @@ const top = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page
 /** A picker field: its name is its label, then what it shows. */
 const field = (page: Page, label: string): Locator => top(page).getByRole('button', { name: new RegExp(`^${label},`) });
 
-// The single-tap guard of the buttons runs a tap after 300 ms.
+// The single-tap guard of the buttons runs a tap once the double-tap interval has passed.
 async function tap(page: Page, name: string): Promise<void> {
   await top(page).getByRole('button', { name, exact: true }).click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(DOUBLE_TAP_MS + 100);
 }
 
 async function pick(page: Page, label: string, row: string): Promise<void> {
