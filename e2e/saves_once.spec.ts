@@ -165,11 +165,18 @@ for (const c of cases) {
     const button = await c.open(page);
     const before = await countOf(page, c.method, c.call);
     await holdBack(page, c);
-    // Both taps are timed in the page, so their spacing does not depend on the test's own pace.
-    await button.evaluate((el) => {
-      (el as HTMLElement).click();
-      setTimeout(() => (el as HTMLElement).click(), 400);
-    });
+    // Both taps land on the button's spot, timed in the page so their spacing does not depend on
+    // the test's pace; the second reaches whatever is drawn there by then, as a finger would.
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the save button is not drawn');
+    await page.evaluate(
+      ({ x, y }) => {
+        const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+        tap();
+        setTimeout(tap, 400);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
     await c.saved(page);
     expect((await countOf(page, c.method, c.call)) - before).toBe(1);
   });
