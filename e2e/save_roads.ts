@@ -391,3 +391,23 @@ export async function pregnancyReview(page: Page): Promise<Locator> {
   await expect.poll(() => path(page)).toBe('/bumil-check-individu');
   return page.locator('#bumil-check-individu').getByRole('button', { name: 'Lanjut' });
 }
+
+/** A started feeding whose first day was not given: the not-provided form's "Simpan". */
+export async function feedingNotProvided(page: Page): Promise<Locator> {
+  await (await feedingStartSheet(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+  await page
+    .locator('#pmt-gift-record-list')
+    .getByTestId('pmt-day-1')
+    .getByRole('button', { name: 'Tambah data' })
+    .click();
+  const providing = page.getByTestId('pmt-providing-sheet');
+  await providing.getByRole('radio', { name: 'Tidak' }).click();
+  await providing.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/form-not-provided-pmt');
+  const form = page.locator('#pmt-form-not-provided');
+  await form.getByRole('radio', { name: 'Orang tua menolak' }).click();
+  const save = form.getByRole('button', { name: 'Simpan' });
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  return save;
+}

@@ -6,6 +6,7 @@ import {
   countOf,
   fault,
   feedingForm,
+  feedingNotProvided,
   feedingStartSheet,
   immunizationReview,
   measurementSummary,
@@ -37,6 +38,16 @@ interface SaveCase {
 }
 
 const cases: readonly SaveCase[] = [
+  {
+    name: 'feeding not provided (the form\'s "Simpan")',
+    method: 'PUT',
+    call: 'monitoring/pmt/dropout',
+    open: feedingNotProvided,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/giving-pmt-success');
+    },
+  },
   {
     name: 'pregnancy checkup (the review\'s "Lanjut")',
     method: 'POST',
