@@ -431,6 +431,50 @@ describe('change of PIN', () => {
   });
 });
 
+describe('a failed change of PIN', () => {
+  it('says so, and its "Coba lagi" sends the same change again', async () => {
+    const sent: unknown[] = [];
+    let failing = true;
+    locator.factory(
+      SettingChangePinBloc,
+      () =>
+        new SettingChangePinBloc({
+          invoke: (oldPin, newPin) => {
+            sent.push([oldPin, newPin]);
+            return failing
+              ? errAsync<boolean, FailureModel>({
+                  code: 500,
+                  title: 'Terjadi gangguan pada sistem',
+                  body: 'Kami sedang memeriksa hal ini.',
+                  footer: 'Coba lagi',
+                })
+              : okAsync<boolean, FailureModel>(true);
+          },
+        }),
+    );
+    fake.secureStorage.values.set(StorageKey.userPin, enc('135790'));
+    const nav = await movesOf(SettingEditPinConfirmationRoute({ pin: enc('246813') }));
+    provideSignedInAccount(() => okAsync<User, FailureModel>(aUser()));
+    appScope.get(ChangePinDraftCubit).setOldPin(enc('135790'));
+    await renderWidget(
+      <>
+        <SettingEditPinConfirmationPage />
+        <OverlayHost />
+      </>,
+    );
+    await actFill(page.getByLabelText('PIN'), '246813');
+    await tap('Lanjut');
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    failing = false;
+    await tap('Coba lagi');
+    await waitInAct(() => expect(nav.at(-1)).toBe('popUntil /main'));
+    expect(sent).toEqual([
+      [enc('135790'), enc('246813')],
+      [enc('135790'), enc('246813')],
+    ]);
+  });
+});
+
 describe('SettingForgetPinView', () => {
   it.each([
     [true, 'email', 'ke email', 'siti@contoh.id'],

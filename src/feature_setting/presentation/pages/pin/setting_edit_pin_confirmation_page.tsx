@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { storage } from '@/core/helpers/secure_storage_helper';
@@ -34,7 +34,9 @@ export default function SettingEditPinConfirmationPage(): ReactNode {
   });
 
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'failure') showFailureAlert(s.error);
+    // "Coba lagi" sends the same change again: the typed PIN is still in its field.
+    if (s.kind === 'failure')
+      showFailureWithRetry({ ...s.error, body: s.error.body ?? FailureTexts.adviceText }, () => onNext(pin));
     if (s.kind === 'success') {
       if (!s.isValid) {
         showError('Buat PIN gagal');

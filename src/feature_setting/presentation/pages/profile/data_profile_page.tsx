@@ -5,6 +5,7 @@ import { ButtonSecondaryGreen } from '@/core/components/button/buttons';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -29,7 +30,8 @@ export default function DataProfilePage(): ReactNode {
   useOnOpening(opening, () => void cubit.fetch());
 
   useHolderListener(cubit, (s) => {
-    if (s.kind === 'failure') showFailureWithRetry(s.failure, () => void cubit.fetch());
+    if (s.kind === 'failure')
+      showFailureWithRetry({ ...s.failure, body: s.failure.body ?? FailureTexts.adviceText }, () => void cubit.fetch());
     if (s.kind === 'updateSuccess') showSuccessOnBottom('Data berhasil diubah');
     if (s.kind === 'addEmailSuccess') showSuccessOnBottom('Email berhasil ditambah');
   });
