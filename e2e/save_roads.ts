@@ -411,3 +411,75 @@ export async function feedingNotProvided(page: Page): Promise<Locator> {
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   return save;
 }
+
+/** Waits until the page has slid in and is the one on top. */
+async function onTop(page: Page, id: string): Promise<Locator> {
+  const p = page.locator(`#${id}`);
+  await expect.poll(() => path(page)).toBe(`/${id}`);
+  await expect(p).not.toHaveClass(/ion-page-hidden/);
+  await expect(p).toBeInViewport();
+  return p;
+}
+
+/** A baby's HB0 dose form in the immunization history, filled: its "Simpan" adds the dose. */
+export async function doseHistoryAdd(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
+  await page.locator('#immunization-home').getByRole('button', { name: 'Riwayat Imunisasi' }).click();
+  const search = await onTop(page, 'immunization-search-toddler');
+  await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
+  await search.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('naura');
+  await search.getByRole('button', { name: 'Tanggal lahir' }).click();
+  await pickToday(page);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
+  const results = await onTop(page, 'immunization-result-search-toddler');
+  await results.getByRole('button', { name: /NAURA KIRANA/ }).click();
+  const history = await onTop(page, 'immunization-history');
+  await history.getByRole('button', { name: 'Imunisasi Bayi' }).click();
+  const list = await onTop(page, 'immunization-history-list-detail-vaccine');
+  await list.getByRole('listitem', { name: 'HB0' }).getByRole('button', { name: 'Tambah' }).click();
+  let form = await onTop(page, 'immunization-history-add-or-update');
+  await form.getByRole('button', { name: 'Nama sarana' }).click();
+  const posts = await onTop(page, 'immunization-list-health-centre');
+  await posts.getByRole('radio', { name: '1. POS IMUNISASI CEMPAKA 1' }).click();
+  await posts.getByRole('button', { name: 'Pilih' }).click();
+  form = await onTop(page, 'immunization-history-add-or-update');
+  await expect(form.getByRole('button', { name: 'Nama sarana, Pos Imunisasi Cempaka 1' })).toBeVisible();
+  await form.getByRole('button', { name: 'Tanggal imunisasi *' }).click();
+  await pickToday(page);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await form.getByRole('textbox', { name: 'Nomor batch' }).first().pressSequentially('hb-01');
+  const save = form.getByRole('button', { name: 'Simpan' });
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  return save;
+}
+
+/** The HB0 dose just added, opened again: the form's "Ubah" page. */
+async function doseHistoryChangeForm(page: Page): Promise<Locator> {
+  await (await doseHistoryAdd(page)).click();
+  const success = await onTop(page, 'immunization-history-success');
+  await success.getByRole('button', { name: 'Selesai' }).click();
+  const list = await onTop(page, 'immunization-history-list-detail-vaccine');
+  await expect(list.getByRole('listitem', { name: 'HB0' }).getByText('HB01')).toBeVisible();
+  await list.getByRole('listitem', { name: 'HB0' }).getByRole('button', { name: 'Ubah' }).click();
+  return onTop(page, 'immunization-history-add-or-update');
+}
+
+/** The added dose with another batch: the form's "Simpan" changes it. */
+export async function doseHistoryChange(page: Page): Promise<Locator> {
+  const form = await doseHistoryChangeForm(page);
+  const batch = form.getByRole('textbox', { name: 'Nomor batch' }).first();
+  await expect(batch).toHaveValue('HB01');
+  await batch.fill('HB02');
+  return form.getByRole('button', { name: 'Simpan' });
+}
+
+/** The added dose's "Hapus Data" asked: the question's "Yakin" deletes it. */
+export async function doseHistoryDelete(page: Page): Promise<Locator> {
+  const form = await doseHistoryChangeForm(page);
+  await form.getByRole('button', { name: 'Hapus Data' }).click();
+  const dialog = page.locator('ion-modal.show-modal');
+  await expect(dialog.getByText(/Apakah Anda yakin ingin menghapus/)).toBeVisible();
+  return dialog.getByRole('button', { name: 'Yakin' });
+}

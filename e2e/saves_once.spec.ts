@@ -4,6 +4,9 @@ import {
   adolescentResult,
   adolescentReview,
   countOf,
+  doseHistoryAdd,
+  doseHistoryChange,
+  doseHistoryDelete,
   fault,
   feedingForm,
   feedingNotProvided,
@@ -37,7 +40,35 @@ interface SaveCase {
   readonly saved: (page: Page) => Promise<void>;
 }
 
+const historySaved = async (page: Page) => {
+  await expect.poll(() => path(page)).toMatch(/^\/immunization-history-(success|list-detail-vaccine)$/);
+};
+
 const cases: readonly SaveCase[] = [
+  {
+    name: 'dose history add (the form\'s "Simpan")',
+    method: 'POST',
+    call: 'v3/immunization',
+    open: doseHistoryAdd,
+    kitButton: true,
+    saved: historySaved,
+  },
+  {
+    name: 'dose change (the form\'s "Simpan")',
+    method: 'PUT',
+    call: 'v3/immunization',
+    open: doseHistoryChange,
+    kitButton: true,
+    saved: historySaved,
+  },
+  {
+    name: 'dose delete ("Yakin" of the question)',
+    method: 'DELETE',
+    call: 'v3/immunization',
+    open: doseHistoryDelete,
+    kitButton: false,
+    saved: historySaved,
+  },
   {
     name: 'feeding not provided (the form\'s "Simpan")',
     method: 'PUT',
