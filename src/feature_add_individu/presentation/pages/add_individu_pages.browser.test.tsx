@@ -140,6 +140,35 @@ describe('citizen step 1', () => {
     await waitInAct(() => expect(calls).toEqual(['byNik 3201010101250077', 'byNik 3201010101250077']));
   });
 
+  it('an identity check that fails says so, and its "Coba lagi" checks the identity again', async () => {
+    const { calls } = await setUpWizard(
+      {
+        byNik: () => errAsync({ code: 404, title: 'Terjadi kesalahan', footer: 'Tutup', success: true }),
+        mpi: () =>
+          errAsync({
+            code: 500,
+            title: 'Terjadi gangguan pada sistem',
+            body: 'Kami sedang memeriksa hal ini.',
+            footer: 'Coba lagi',
+          }),
+      },
+      { at: AddIndividuWNIStep1Route({ start: true }) },
+    );
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK butuh verifikasi'));
+    const wni = appScope.get(AddIndividuWNICubit);
+    wni.onChangedPeopleFullName('RIZKY PRATAMA');
+    wni.onChangedPeopleBirthdate(bornYearsAgo(1));
+    wni.onChangedPeopleGender(aToddlerState().peopleGender);
+    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+    await actTap(button('Lanjut'));
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await actTap(button('Coba lagi'));
+    await waitInAct(() => expect(calls.filter((c) => c === 'mpi')).toHaveLength(2));
+  });
+
   it('a free NIK asks for the identity and its check; a NIK nobody holds offers to go on without it', async () => {
     let free = true;
     await setUpWizard(

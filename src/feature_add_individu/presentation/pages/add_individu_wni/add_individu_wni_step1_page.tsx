@@ -447,7 +447,8 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
       );
     } else if (st.kind === 'error') {
       const f = st.errorModel;
-      showAlert(() => {}, f.body ?? FailureTexts.adviceText, { title: f.title ?? '', btnText: f.footer ?? '' });
+      // "Coba lagi" checks the same identity again; another button only closes.
+      showFailureWithRetry({ ...f, body: f.body ?? FailureTexts.adviceText }, () => onNext());
     }
   });
 
