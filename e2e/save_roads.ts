@@ -483,3 +483,40 @@ export async function doseHistoryDelete(page: Page): Promise<Locator> {
   await expect(dialog.getByText(/Apakah Anda yakin ingin menghapus/)).toBeVisible();
   return dialog.getByRole('button', { name: 'Yakin' });
 }
+
+/** A recorded weight corrected in a participant's history: the summary's "Simpan" saves it. */
+export async function measurementCorrection(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-home');
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await page
+    .locator('#posyandu-list-event')
+    .getByRole('button', { name: /POSYANDU MELATI 1/i })
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await page
+    .locator('#posyandu-people-event')
+    .getByRole('button', { name: /Alya Putri/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-detail-history');
+  const history = page.locator('#list-detail-history-posyandu');
+  await history.getByRole('article').first().getByRole('button', { name: 'Ubah data' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+  const detail = page.locator('#detail-history-posyandu');
+  await expect(detail.getByText('Pitting edema', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: 'Pengukuran Ubah' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-edit-measurement');
+  const edit = page.locator('#posyandu-edit-measurement');
+  await expect(edit.getByRole('textbox', { name: 'Berat Badan' })).toHaveValue('11.2');
+  await edit.getByRole('textbox', { name: 'Berat Badan' }).fill('11,8');
+  await edit.getByRole('button', { name: 'Ubah Pengukuran' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+  await expect(detail.getByText('11.8 kg', { exact: true })).toBeVisible();
+  return detail.getByRole('button', { name: 'Simpan' });
+}

@@ -12,6 +12,7 @@ import {
   feedingNotProvided,
   feedingStartSheet,
   immunizationReview,
+  measurementCorrection,
   measurementSummary,
   pregnancyReview,
   registrationReview,
@@ -45,6 +46,16 @@ const historySaved = async (page: Page) => {
 };
 
 const cases: readonly SaveCase[] = [
+  {
+    name: 'measurement correction (the summary\'s "Simpan")',
+    method: 'POST',
+    call: 'v1/antropometri',
+    open: measurementCorrection,
+    kitButton: true,
+    saved: async (page) => {
+      await expect.poll(() => path(page)).toBe('/growth-data-people');
+    },
+  },
   {
     name: 'dose history add (the form\'s "Simpan")',
     method: 'POST',
