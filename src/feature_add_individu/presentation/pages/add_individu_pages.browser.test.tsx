@@ -263,6 +263,28 @@ describe('citizen step 2', () => {
     expect(appScope.get(AddIndividuWNICubit).state.parentID).toBe('ppl-201');
   });
 
+  it('a failed search for the mother says so, and its "Coba lagi" searches the same NIK again', async () => {
+    const { calls } = await setUpWizard(
+      {
+        parent: () =>
+          errAsync({
+            code: 500,
+            title: 'Terjadi gangguan pada sistem',
+            body: 'Kami sedang memeriksa hal ini.',
+            footer: 'Coba lagi',
+          }),
+      },
+      { at: AddIndividuWNIStep2Route() },
+    );
+    seed({ parentNIK: '', parentFullName: '', parentGender: undefined, parentWhatsapp: '' });
+    await show(<AddIndividuWNIStep2Page />);
+    await type('NIK ibu/wali', '3201011203900002');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await actTap(button('Coba lagi'));
+    await waitInAct(() => expect(calls).toEqual(['parent 3201011203900002', 'parent 3201011203900002']));
+  });
+
   it('nobody with that NIK: the yellow box, "NIK tidak diketahui" ticked, name and sex to be typed', async () => {
     await setUpWizard({}, { at: AddIndividuWNIStep2Route() });
     seed({ parentNIK: '' });

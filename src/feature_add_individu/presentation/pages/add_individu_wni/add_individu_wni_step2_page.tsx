@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
@@ -72,8 +73,8 @@ export function AddIndividuWNIStep2View(): ReactNode {
       wni.onChangedParentWhatsappCheckbox(false);
       notFound.onChanged(true);
     } else if (st.kind === 'failure') {
-      const f = st.failure;
-      showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '' });
+      // "Coba lagi" searches the same NIK again; another button only closes.
+      showFailureWithRetry(st.failure, () => onCheck());
     }
   });
 
