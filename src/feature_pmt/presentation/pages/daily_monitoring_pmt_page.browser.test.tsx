@@ -120,6 +120,25 @@ describe('DailyMonitoringPMTPage', () => {
     await waitInAct(() => expect(router.pushed).toEqual(['PosyanduPMTGiftRecordListRoute']));
   });
 
+  it('a failed start says so, and its "Coba lagi" sends the same start again', async () => {
+    getList.mockReturnValue(okAsync(pageOf([aMonitoringChild()])));
+    start.mockReturnValueOnce(errAsync(offline));
+    await open();
+    await actClick(page.getByRole('button', { name: 'Input Data' }));
+    const sheet = page.getByTestId('pmt-start-sheet');
+    await actClick(sheet.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }));
+    await actTap(page.getByRole('button', { name: 'Oke' }));
+    await act(async () => {
+      await sheet.getByRole('combobox', { name: 'Sumber anggaran' }).selectOptions('DAK Non-Fisik');
+    });
+    await actTap(sheet.getByRole('button', { name: 'Lanjut' }));
+    await waitVisible(page.getByText(offline.title ?? ''));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['PosyanduPMTGiftRecordListRoute']));
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(start.mock.calls[1]).toEqual(start.mock.calls[0]);
+  });
+
   it('a confirmed start is sent; once accepted the list reloads and the gift record list opens', async () => {
     getList.mockReturnValue(okAsync(pageOf([aMonitoringChild()])));
     await open();

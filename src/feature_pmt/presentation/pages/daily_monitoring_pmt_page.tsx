@@ -55,6 +55,7 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   const keyword = useOpeningHolder(opening.key, FilterDailyMonitoringPMTKeywordSearchCubit);
   const filter = useOpeningHolder(opening.key, FilterMonitoringPMTCubit);
 
+  const lastStart = useRef<Parameters<typeof start.onFetch>>(undefined);
   const filters = () => monitoringQuery(keyword.state, filter.state.filterModel);
   const reload = () => {
     list.onInitial();
@@ -77,11 +78,15 @@ export default function DailyMonitoringPMTPage(): ReactNode {
       reload();
       void appRouter().push(PosyanduPMTGiftRecordListRoute());
     } else if (s.kind === 'failure') {
-      showAlert(() => {}, s.failure.body ?? '', {
-        title: s.failure.title ?? '',
-        btnText: s.failure.footer ?? '',
-        context: opening.context,
-      });
+      // "Coba lagi" sends the same start again; another button only closes.
+      const sent = lastStart.current;
+      showFailureWithRetry(
+        s.failure,
+        () => {
+          if (sent) void start.onFetch(...sent);
+        },
+        opening.context,
+      );
     }
   });
 
@@ -100,7 +105,8 @@ export default function DailyMonitoringPMTPage(): ReactNode {
     ));
     if (!confirmed) return;
     entries.onDataChanged(confirmed);
-    void start.onFetch(startRequestBody(confirmed), confirmed.peopleId);
+    lastStart.current = [startRequestBody(confirmed), confirmed.peopleId];
+    void start.onFetch(...lastStart.current);
   };
 
   const openFilterSheet = async () => {
