@@ -113,3 +113,78 @@ export async function measureOpenings(browser, origin, shots) {
   await context.close();
   return result;
 }
+
+const LONG_LIST_ROWS = 1000;
+
+// In the page: the longest task seen from now on, by the long-task timing.
+function watchLongTasks() {
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+  }).observe({ type: 'longtask' });
+}
+
+// In the page: scrolls the list to its end until every row is in, a frame at a time.
+async function scrollToEnd([selector, rows]) {
+  const el = document.querySelector(selector);
+  const size = () => el.querySelector('[aria-setsize]')?.getAttribute('aria-setsize');
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  for (let i = 0; i < 400 && size() !== String(rows); i++) {
+    const before = size();
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+    for (let f = 0; f < 600 && size() === before; f++) await frame();
+  }
+  el.scrollTop = el.scrollHeight;
+  await frame();
+  await frame();
+  return size();
+}
+
+/**
+ * A posyandu event's participants list answered with 1,000 rows (made by the stand-in): from the
+ * tap on the event to its first row, and the longest task while it appears and scrolls to its end.
+ */
+export async function measureLongList(browser, origin, shots) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await signIn(page, origin);
+  await page.evaluate((n) => window.__standin.manyParticipants('evt-1', n), LONG_LIST_ROWS);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
+  await page
+    .locator('#posyandu-home')
+    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
+    .click();
+  const event = page.locator('#posyandu-list-event').getByRole('listitem').first().getByRole('button');
+  await event.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(IDLE_MS);
+  await page.evaluate(watchLongTasks);
+  await page.evaluate(() => {
+    window.__opening = { start: performance.now(), end: undefined };
+  });
+  await event.click();
+  const firstRow = () => {
+    const row = [...document.querySelectorAll('#posyandu-people-event li[aria-posinset="1"]')].find(
+      (li) => li.getBoundingClientRect().height > 0,
+    );
+    if (row) window.__opening.end ??= performance.now();
+    return !!row;
+  };
+  try {
+    await page.waitForFunction(firstRow, undefined, { polling: 'raf', timeout: 60_000 });
+  } catch (e) {
+    await page.screenshot({ path: `${shots}/long-list-failed.png` }).catch(() => undefined);
+    throw new Error(`the long list showed no first row (screen in ${shots}/long-list-failed.png): ${e.message}`);
+  }
+  const firstRowMs = await page.evaluate(() => window.__opening.end - window.__opening.start);
+  const loaded = await page.evaluate(scrollToEnd, [
+    '#posyandu-people-event [data-testid="posyandu-people-list"]',
+    LONG_LIST_ROWS,
+  ]);
+  const longestTaskMs = await page.evaluate(() => window.__longest);
+  const drawnRows = await page.locator('#posyandu-people-event li[aria-posinset]').count();
+  await context.close();
+  return { firstRowMs, longestTaskMs, rows: Number(loaded), drawnRows };
+}

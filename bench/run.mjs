@@ -15,7 +15,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { measureOpenings, OPENINGS } from './openings.mjs';
+import { measureLongList, measureOpenings, OPENINGS } from './openings.mjs';
 import { writeSyntheticCopy } from './synthetic_feature.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -43,6 +43,9 @@ const TARGET = {
   // The login takes input within the splash page's wait plus this share of that time.
   splashWaitMs: 2000,
   loginAfterWait: 1.2,
+  // A list of 1,000 rows: its first row within this share of that time, and no longer task.
+  longListFirstRow: 1.0,
+  longTaskMs: 200,
 };
 
 async function buildApp(root, outDir) {
@@ -257,6 +260,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args });
   const results = Object.fromEntries(names.map((n) => [n, []]));
   const openings = [];
+  const longLists = [];
   const standin = `http://127.0.0.1:${servers['app-standin'].address().port}`;
   for (let round = 0; round < ROUNDS; round++) {
     for (const n of round % 2 ? [...names].reverse() : names) {
@@ -264,6 +268,7 @@ async function main() {
       results[n].push(await measure(browser, n, url, { openFeaturePage: n === 'app' }));
     }
     openings.push(await measureOpenings(browser, standin, out));
+    longLists.push(await measureLongList(browser, standin, out));
   }
   await browser.close();
   for (const s of Object.values(servers)) s.close();
@@ -349,6 +354,21 @@ async function main() {
         `  ${name}: ${openings.map((o) => `${o[name].first.toFixed(0)}/${o[name].second.toFixed(0)}`).join(' ')}`,
       );
   }
+  const firstRow = median(longLists.map((l) => l.firstRowMs));
+  const longest = median(longLists.map((l) => l.longestTaskMs));
+  console.log(
+    `\na participants list of 1,000 rows (stand-in, 4x): from the tap on its event to its first row, and the longest task while it appears and scrolls to its end (${longLists.map((l) => `${l.rows} rows loaded, ${l.drawnRows} drawn`).join('; ')})`,
+  );
+  console.log(
+    `  first row ${firstRow.toFixed(0)} ms = ${ratio(firstRow / base.drawn)}x   at most ${TARGET.longListFirstRow}x   ${mark(firstRow / base.drawn <= TARGET.longListFirstRow)}`,
+  );
+  console.log(
+    `  longest task ${longest.toFixed(0)} ms   at most ${TARGET.longTaskMs} ms   ${mark(longest <= TARGET.longTaskMs)}`,
+  );
+  if (VERBOSE)
+    console.log(
+      `  every round (first row / longest task ms): ${longLists.map((l) => `${l.firstRowMs.toFixed(0)}/${l.longestTaskMs.toFixed(0)}`).join(' ')}`,
+    );
   console.log(`\nmachine load at the end: ${loadavg()[0].toFixed(1)}`);
 }
 
