@@ -95,7 +95,7 @@ test('the login loads its data layer on "Lanjut" and shows the failure in a dial
   // No gateway behind the made-up host: the request fails and its failure is shown.
   const dialog = page.locator('ion-modal.show-modal');
   await expect(dialog.getByText('Periksa koneksi internet Anda')).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Daftar' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/user-registration-v2-profession');

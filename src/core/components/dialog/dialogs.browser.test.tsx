@@ -22,6 +22,7 @@ import {
   showAlertConfirmationLeavePage,
   showDialogBottomSheet,
   showDialogConfirmation,
+  showFailureAlert,
 } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
@@ -106,6 +107,34 @@ describe('showAlert', () => {
     await backdropTap();
     expect(overlayStore.openCount).toBe(1);
   });
+});
+
+describe('showFailureAlert', () => {
+  it.each([
+    ['a retryable failure without a retry', 'Coba lagi', false, 'Tutup', 'onTap'],
+    ['a retryable failure with a retry', 'Coba lagi', true, 'Coba lagi', 'retry'],
+    ['a failure that goes back, given a retry', 'Kembali', true, 'Kembali', 'onTap'],
+    ['a failure that closes', 'Tutup', false, 'Tutup', 'onTap'],
+  ] as const)(
+    '%s: its button reads its label and runs the right routine',
+    async (_, footer, withRetry, label, runs) => {
+      const onTap = vi.fn();
+      const retry = vi.fn();
+      await act(async () =>
+        showFailureAlert(
+          { title: 'Terjadi gangguan pada sistem', body: 'Kami sedang memeriksa hal ini.', footer },
+          onTap,
+          withRetry ? { retry } : {},
+        ),
+      );
+      await waitVisible(page.getByText('Kami sedang memeriksa hal ini.'));
+      await waitVisible(page.getByRole('button', { name: label, exact: true }));
+      expect(page.getByRole('button').elements()).toHaveLength(1);
+      await tap(label);
+      await waitInAct(() => expect((runs === 'retry' ? retry : onTap).mock.calls).toHaveLength(1));
+      expect((runs === 'retry' ? onTap : retry).mock.calls).toHaveLength(0);
+    },
+  );
 });
 
 const route = (name: string): RouteObject => ({ name, path: `/${name}`, args: undefined, toString: () => name });

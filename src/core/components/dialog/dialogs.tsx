@@ -185,16 +185,28 @@ export function showAlert(onTap: () => void, message: string, options: AlertOpti
   });
 }
 
-/** Shows a failure the way every screen does: its body, title and button text. */
+export interface FailureAlertOptions extends AlertOptions {
+  /** Sends the same request again; only with it does a failure that can be retried read "Coba lagi". */
+  readonly retry?: () => void;
+}
+
+/**
+ * Shows a failure the way every screen does: its body, title and button text. A "Coba lagi" runs
+ * `retry`; with no retry the button reads "Tutup" instead and runs `onTap`, so it never promises
+ * a second try that does not come.
+ */
 export function showFailureAlert(
   failure: FailureModel,
   onTap: () => void = () => {},
-  options: AlertOptions = {},
+  options: FailureAlertOptions = {},
 ): void {
-  showAlert(onTap, failure.body ?? FailureTexts.adviceText, {
-    ...options,
-    title: options.title ?? failure.title,
-    btnText: options.btnText ?? failure.footer,
+  const { retry, ...rest } = options;
+  const text = rest.btnText ?? failure.footer;
+  const retries = text === FailureTexts.retry && retry !== undefined;
+  showAlert(retries ? retry : onTap, failure.body ?? FailureTexts.adviceText, {
+    ...rest,
+    title: rest.title ?? failure.title,
+    btnText: text === FailureTexts.retry && !retries ? FailureTexts.close : text,
   });
 }
 

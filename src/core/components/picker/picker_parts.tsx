@@ -2,13 +2,12 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { RadioButtonRoundedWidget } from '@/core/components/button/radio_button_rounded_widget';
-import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { colorBgLoading } from '@/core/utils/color_util';
@@ -37,14 +36,7 @@ export function showFailureWithRetry(
   context?: ScreenContext,
   otherwise?: () => void,
 ): void {
-  showAlert(
-    () => {
-      if (failure.footer === FailureTexts.retry) retry();
-      else otherwise?.();
-    },
-    failure.body ?? '',
-    { title: failure.title, btnText: failure.footer, context },
-  );
+  showFailureAlert({ ...failure, body: failure.body ?? '' }, otherwise, { context, retry });
 }
 
 /** A white app bar with a centred bold title and, when given, a back arrow. */
