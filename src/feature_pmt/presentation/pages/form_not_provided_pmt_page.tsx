@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -51,12 +51,17 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   const opening = usePageOpening(FormNotProvidedPmtRoute);
   const args = opening.args as FormNotProvidedPmtRouteArgs | undefined;
   const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
+  const sent = useRef<Parameters<typeof bloc.add>[0]>(undefined);
   useHolderListener(bloc, (s, previous) => {
     if (s.status === previous.status) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
     if (s.status === 'failure') {
-      const f = s.failure ?? {};
-      showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '', context: opening.context });
+      // "Coba lagi" sends the same reason again; the form keeps what was chosen.
+      const again = sent.current;
+      showFailureAlert({ ...s.failure, body: s.failure?.body ?? '' }, () => {}, {
+        context: opening.context,
+        retry: again ? () => void bloc.add(again) : undefined,
+      });
     }
   });
   if (!args) return <IonPage id="pmt-form-not-provided" />;
@@ -66,12 +71,13 @@ export default function FormNotProvidedPmtPage(): ReactNode {
       onSave={() => {
         const { selectedLabel, otherReasons } = bloc.state;
         const course = args.historyEntity;
-        void bloc.add({
+        sent.current = {
           kind: 'onPmtUpdateDropOut',
           peopleId: course.peopleId,
           comorbidId: course.comorbidId,
           params: dropOutBody(course, args.monitoredAt, selectedLabel, otherReasons),
-        });
+        };
+        void bloc.add(sent.current);
       }}
     />
   );

@@ -1,0 +1,66 @@
+import { errAsync, okAsync } from 'neverthrow';
+import { act } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import {
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
+import { locator } from '@/core/resources/injector/locator';
+import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import { PmtUpdateDropOutUseCase } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
+import registerFeaturePmt from '../../feature_pmt_injection';
+import { FormNotProvidedPmtRoute, featurePmtRoutes } from '../../feature_pmt_module';
+import { aCourse } from '../../testing/pmt_fixtures';
+import FormNotProvidedPmtPage from './form_not_provided_pmt_page';
+
+const offline: FailureModel = {
+  title: 'Periksa koneksi internet Anda',
+  body: 'Tidak ada koneksi',
+  footer: 'Coba lagi',
+};
+
+let router: FakeRouter;
+let update: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  locator.resetForTests();
+  appScope.resetForTests();
+  update = vi.fn(() => okAsync({}));
+  locator.lazySingleton(PmtUpdateDropOutUseCase, () => ({ invoke: update }) as never);
+  registerFeaturePmt(locator);
+  router = await fakeRouter({
+    routes: featurePmtRoutes,
+    at: FormNotProvidedPmtRoute({ historyEntity: aCourse(), monitoredAt: new Date(2025, 9, 3) }),
+  });
+});
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await cleanupWidgets();
+});
+
+it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same save once more', async () => {
+  update.mockReturnValueOnce(errAsync(offline));
+  await renderWidget(
+    <>
+      <FormNotProvidedPmtPage />
+      <OverlayHost />
+    </>,
+  );
+  await actTap(page.getByRole('radio', { name: 'Rumah jauh' }));
+  await actTap(page.getByRole('button', { name: 'Simpan' }));
+  await waitVisible(page.getByText(offline.title ?? ''));
+  expect(router.pushed).toEqual([]);
+  await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+  await waitInAct(() => expect(router.pushed).toEqual(['GivingPMTSuccessRoute']));
+  expect(update).toHaveBeenCalledTimes(2);
+  expect(update.mock.calls[1]).toEqual(update.mock.calls[0]);
+});
