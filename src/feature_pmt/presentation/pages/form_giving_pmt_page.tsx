@@ -3,7 +3,7 @@ import { pieChartOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonTeal10 } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
@@ -38,7 +38,9 @@ import {
   FormGivingPMTDataCubit,
   PMTCheckNutritionStatusBloc,
   PMTNutritionChartBloc,
+  type PMTNutritionChartEvent,
   PostPMTFormGivingBloc,
+  type PostPMTFormGivingEvent,
 } from '../bloc/pmt_giving_blocs';
 import { PMTDataEntriesCubit } from '../cubit/pmt_monitoring_cubits';
 import { showBottomSheetPMTOptionNutritionChart } from '../widgets/pmt_nutrition_chart_widgets';
@@ -53,14 +55,24 @@ import {
 export const ATTENTION_MESSAGE =
   'Pengisian belum dapat dilanjutkan. Mohon periksa kembali data yang Anda masukkan. Terima Kasih';
 
-const alertOf = (f: FailureModel) =>
-  showAlert(() => {}, f.body ?? '', { title: f.title ?? '', btnText: f.footer ?? '' });
+const alertOf = (f: FailureModel, retry?: () => void) =>
+  showFailureAlert({ ...f, body: f.body ?? '' }, () => {}, { retry });
+
+const again = <E,>(holder: { add(event: E): Promise<void> }, event: E | undefined): (() => void) | undefined =>
+  event === undefined ? undefined : () => void holder.add(event);
+
+/** The last save and chart asked for, so that "Coba lagi" sends the very same one again. */
+interface Sent {
+  post?: PostPMTFormGivingEvent;
+  chart?: PMTNutritionChartEvent;
+}
 
 interface Holders {
   readonly form: FormGivingPMTDataCubit;
   readonly check: PMTCheckNutritionStatusBloc;
   readonly post: PostPMTFormGivingBloc;
   readonly chart: PMTNutritionChartBloc;
+  readonly sent?: Sent;
 }
 
 /** One day of feeding given: the kind of food, whether it was finished, and an optional measurement. */
@@ -72,6 +84,7 @@ export default function FormGivingPMTPage(): ReactNode {
     check: useOpeningHolder(opening.key, PMTCheckNutritionStatusBloc),
     post: useOpeningHolder(opening.key, PostPMTFormGivingBloc),
     chart: useOpeningHolder(opening.key, PMTNutritionChartBloc),
+    sent: useRef<Sent>({}).current,
   };
   const entries = useAppHolder(PMTDataEntriesCubit);
 
@@ -84,11 +97,11 @@ export default function FormGivingPMTPage(): ReactNode {
   });
   useHolderListener(holders.post, (s) => {
     if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
-    if (s.kind === 'failure') alertOf(s.failure);
+    if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
   });
   useHolderListener(holders.chart, (s) => {
     if (s.kind === 'success') void showBottomSheetPMTOptionNutritionChart(s.result);
-    if (s.kind === 'failure') alertOf(s.failure);
+    if (s.kind === 'failure') alertOf(s.failure, again(holders.chart, holders.sent?.chart));
   });
 
   return (
@@ -139,7 +152,12 @@ export function FormGivingPMTView(props: {
       return;
     }
     if (!s.typePMT) return;
-    void post.add({ kind: 'postPMT', params: givingParams(props.course, props.monitoredAt, s, s.typePMT) });
+    const event: PostPMTFormGivingEvent = {
+      kind: 'postPMT',
+      params: givingParams(props.course, props.monitoredAt, s, s.typePMT),
+    };
+    if (props.holders.sent) props.holders.sent.post = event;
+    void post.add(event);
   };
 
   return (
@@ -359,8 +377,13 @@ export function FormGivingPMTMeasurementWidget(props: {
       return;
     }
     if (checkState.kind !== 'success') return;
+    const event: PMTNutritionChartEvent = {
+      kind: 'getNutritionChart',
+      body: [chartBodyOfCheck(checkState.result, props.course.peopleId)],
+    };
+    if (props.holders.sent) props.holders.sent.chart = event;
     void chart.add({ kind: 'onInitial' });
-    void chart.add({ kind: 'getNutritionChart', body: [chartBodyOfCheck(checkState.result, props.course.peopleId)] });
+    void chart.add(event);
   };
 
   return (
