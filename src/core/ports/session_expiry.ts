@@ -8,6 +8,11 @@ export abstract class SessionExpiryPort {
 
 let dialogOpen = false;
 let checking = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of listeners) l();
+}
 
 /**
  * The session-expiry dialog and the 401 answers on their way to it. The failures of the calls that
@@ -20,18 +25,27 @@ export const sessionExpiryShowing = {
   isOpen: (): boolean => dialogOpen,
   set: (open: boolean): void => {
     dialogOpen = open;
+    changed();
   },
   /** A 401 is being handled until `check` settles. */
   whileChecking: (check: PromiseLike<unknown>): void => {
     checking += 1;
+    changed();
     const done = () => {
       checking -= 1;
+      changed();
     };
     Promise.resolve(check).then(done, done);
+  },
+  /** For failures drawn in a page: they stay hidden while the expiry is showing, and come back after. */
+  subscribe: (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
   /** Tests only. */
   resetForTests: (): void => {
     dialogOpen = false;
     checking = 0;
+    changed();
   },
 };

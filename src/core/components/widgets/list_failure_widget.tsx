@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import './list_failure.css';
 
 /**
  * What a list shows when its first page failed: the failure's title and text and "Coba lagi", in
- * place of the empty note (an empty note would read as "nothing recorded").
+ * place of the empty note (an empty note would read as "nothing recorded"). Behind the session-expiry
+ * dialog it shows nothing: the call failed for the session, not for the page.
  */
 export function ListFailureWidget(props: { readonly failure: FailureModel; readonly onRetry: () => void }): ReactNode {
   const { failure } = props;
+  const expiry = useSyncExternalStore(sessionExpiryShowing.subscribe, sessionExpiryShowing.get);
+  if (expiry) return null;
   return (
     <div className="list-failure" role="alert">
       <h2 className="list-failure__title">{failure.title || FailureTexts.genericTitle}</h2>

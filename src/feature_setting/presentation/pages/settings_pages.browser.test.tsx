@@ -22,6 +22,7 @@ import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { fakeRouter } from '@/core/testing/fake_router';
@@ -226,6 +227,22 @@ describe('DataProfileView', () => {
     await tap('Coba lagi');
     await waitInAct(() => expect(field('NIK')?.value).toBe('3201-2345-6789-0001'));
     expect(calls).toEqual(['getAccount', 'getAccount']);
+  });
+
+  it('a 401 of the account shows no failure behind the session dialog, and the failure once it has gone', async () => {
+    const { cubit } = accountWith(() => errAsync({ code: 401, title: 'Terjadi kesalahan', body: 'Unauthorized' }));
+    sessionExpiryShowing.set(true);
+    try {
+      await cubit.fetch();
+      await renderWidget(<DataProfileView />);
+      await waitInAct(() => expect(cubit.state.kind).toBe('failure'));
+      expect(page.getByRole('alert').query()).toBeNull();
+      expect(page.getByText('Unauthorized').query()).toBeNull();
+      act(() => sessionExpiryShowing.set(false));
+      await waitVisible(page.getByRole('alert').getByText('Unauthorized'));
+    } finally {
+      sessionExpiryShowing.resetForTests();
+    }
   });
 
   it('shows the NIK, the WhatsApp number in groups and the missing e-mail', async () => {
