@@ -159,7 +159,14 @@ test('nothing personal and no token or PIN reaches monitoring on a walk through 
   await page.getByRole('button', { name: /Data Individu/ }).click();
   await expect.poll(() => path(page)).toBe('/list-individu');
   const list = page.locator('#list-individu');
-  await list.getByRole('button', { name: /Rizky Pratama/ }).click();
+  // The list draws only the rows near the screen: scrolled down, as a user would, until the row is drawn.
+  const row = list.getByRole('button', { name: /Rizky Pratama/ });
+  const area = list.getByTestId('list-individu-scroll');
+  await expect(async () => {
+    if ((await row.count()) === 0) await area.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await row.click();
   await expect(page.locator('#detail-individu').getByRole('heading', { name: 'Rizky Pratama' })).toBeVisible();
 
   // The pregnancy programme: an event, its women and one woman's summary.
