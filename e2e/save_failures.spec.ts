@@ -1,5 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { countOf, fault, immunizationReview, pregnancyReview, screeningResult, screeningSummary } from './save_roads';
+import {
+  adolescentReview,
+  countOf,
+  fault,
+  feedingNotProvided,
+  immunizationReview,
+  measurementCorrection,
+  measurementSummary,
+  pregnancyReview,
+  screeningResult,
+  screeningSummary,
+} from './save_roads';
 import { path } from './sign_in';
 
 // A failed save says so and keeps the page; where it may not have reached the server (no
@@ -89,12 +100,54 @@ const cases: readonly FailureCase[] = [
     title: 'Terjadi gangguan pada sistem',
     savedAt: '/immunization-add-success',
   },
+  {
+    name: 'measurement without a connection',
+    open: measurementSummary,
+    method: 'POST',
+    call: 'v1/antropometri',
+    answer: 'network',
+    stays: '/posyandu-form-measurement-baby-toddler',
+    title: 'Periksa koneksi internet Anda',
+    savedAt: '/growth-data-people',
+  },
+  {
+    name: 'measurement correction without a connection',
+    open: measurementCorrection,
+    method: 'POST',
+    call: 'v1/antropometri',
+    answer: 'network',
+    stays: '/posyandu-detail-history',
+    title: 'Periksa koneksi internet Anda',
+    savedAt: '/growth-data-people',
+  },
+  {
+    name: 'adolescent questionnaire without a connection',
+    open: adolescentReview,
+    method: 'POST',
+    call: 'v2/questionnaire',
+    answer: 'network',
+    stays: '/remaja-periksa-data-individu',
+    title: 'Periksa koneksi internet Anda',
+    savedAt: '/remaja-hasil-layanan',
+  },
+  {
+    name: 'feeding not given without a connection',
+    open: feedingNotProvided,
+    method: 'PUT',
+    call: 'monitoring/pmt/dropout',
+    answer: 'network',
+    stays: '/form-not-provided-pmt',
+    title: 'Periksa koneksi internet Anda',
+    savedAt: '/giving-pmt-success',
+  },
 ];
 
 for (const c of cases) {
   test(`${c.name}: says so, keeps the page${c.savedAt ? ', "Coba lagi" saves' : ''}`, async ({ page }) => {
     const save = await c.open(page);
     await fault(page, { path: c.call, method: c.method, answer: c.answer, times: 1 });
+    // Calls on the road there (a nutrition check shares the measurement's path) are not counted.
+    const before = await countOf(page, c.method, c.call);
     await save.click();
     const dialog = page.locator('ion-modal.show-modal');
     await expect(dialog.getByText(c.title)).toBeVisible();
@@ -104,6 +157,7 @@ for (const c of cases) {
     if (!c.savedAt) return;
     await dialog.getByRole('button', { name: 'Coba lagi' }).click();
     await expect.poll(() => path(page)).toBe(c.savedAt);
-    expect(await countOf(page, c.method, c.call)).toBeGreaterThanOrEqual(2);
+    // The failed call and exactly one more.
+    expect(await countOf(page, c.method, c.call)).toBe(before + 2);
   });
 }

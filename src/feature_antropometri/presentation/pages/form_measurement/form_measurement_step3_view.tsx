@@ -2,7 +2,7 @@ import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
@@ -72,10 +72,10 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
           context: w.screen,
         });
       case 'failed':
-        return showAlert(() => {}, outcome.failure.body ?? '', {
-          title: outcome.failure.title,
-          btnText: outcome.failure.footer,
+        // "Coba lagi" saves again: a measurement already accepted is not sent twice.
+        return showFailureAlert({ ...outcome.failure, body: outcome.failure.body ?? '' }, () => {}, {
           context: w.screen,
+          retry: () => void save(),
         });
     }
   };

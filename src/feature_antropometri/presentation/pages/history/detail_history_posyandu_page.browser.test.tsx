@@ -139,6 +139,21 @@ describe('DetailHistoryPosyanduPage', () => {
     expect(callNames(calls)).toEqual(['getHistoryQuestionnaire']);
   });
 
+  it('stored answers that fail to load say so, and "Coba lagi" asks for them once more', async () => {
+    let failed = false;
+    const offline = { ...serverError, body: 'Kami sedang memeriksa hal ini.' };
+    const { calls } = await openDetail((call) => {
+      if (call !== 'getHistoryQuestionnaire') return serverError;
+      if (failed) return stored;
+      failed = true;
+      return offline;
+    });
+    await waitVisible(page.getByText('Kami sedang memeriksa hal ini.'));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByRole('button', { name: 'Pemeriksaan Ubah' }));
+    expect(callNames(calls)).toEqual(['getHistoryQuestionnaire', 'getHistoryQuestionnaire']);
+  });
+
   it('a correction answered with code 201: its message, and the answers are not sent', async () => {
     const { calls, router } = await openDetail(
       answering({ updateAntropometri: anAntropometriEntity({ code: 201, message: 'Data sudah diverifikasi' }) }),

@@ -3,7 +3,7 @@ import { create } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
@@ -95,11 +95,7 @@ function DetailOpening(props: {
   const [opened, setOpened] = useState(false);
   const current = (opened && stored) || origin;
 
-  useOnOpening(opening.key, () => {
-    recordHolder.onChanged(origin);
-    // The previous record's answers must not reach this one's edits, also when its own never arrive.
-    answers.onInitialState();
-    editAnswers.onInitialState();
+  const loadAnswers = () =>
     void getAnswers.add({ kind: 'onInitial' }).then(() =>
       getAnswers.add({
         kind: 'getData',
@@ -110,6 +106,13 @@ function DetailOpening(props: {
         },
       }),
     );
+
+  useOnOpening(opening.key, () => {
+    recordHolder.onChanged(origin);
+    // The previous record's answers must not reach this one's edits, also when its own never arrive.
+    answers.onInitialState();
+    editAnswers.onInitialState();
+    loadAnswers();
     setOpened(true);
   });
   useHolderListener(getAnswers, (s) => {
@@ -126,11 +129,10 @@ function DetailOpening(props: {
     }
     if (s.kind === 'failure') {
       const body = s.error.body === ANSWERS_NOT_FOUND ? ANSWERS_NOT_FOUND_SHOWN : (s.error.body ?? '');
-      showAlert(() => {}, body, {
-        title: s.error.title,
-        btnText: s.error.footer,
+      showFailureAlert({ ...s.error, body }, () => {}, {
         isControlled: false,
         context: opening.context,
+        retry: loadAnswers,
       });
     }
   });
@@ -235,10 +237,10 @@ function DetailOpening(props: {
           context: opening.context,
         });
       case 'failed':
-        return showAlert(() => {}, outcome.failure.body ?? '', {
-          title: outcome.failure.title,
-          btnText: outcome.failure.footer,
+        // "Coba lagi" saves again: a measurement already accepted is not sent twice.
+        return showFailureAlert({ ...outcome.failure, body: outcome.failure.body ?? '' }, () => {}, {
           context: opening.context,
+          retry: () => void save(),
         });
     }
   };

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { TextUpdateWithIconWidget } from '@/core/components/label/text_update_with_icon_widget';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError, showSuccess } from '@/core/components/toast/toast';
@@ -83,10 +83,13 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
   // The page's answer list: rows of a later save replace those of an earlier one in place.
   const answers = useRef<QuestionnaireQasParams[]>([]);
   const saving = useRef(false);
+  // The save last sent, for "Coba lagi" to send again as it was.
+  const sent = useRef<Parameters<typeof post.add>[0]>(undefined);
 
   useOnOpening(opening.key, () => {
     answers.current = [];
     saving.current = false;
+    sent.current = undefined;
     void post.add({ kind: 'onReset' });
     void user.fetch();
   });
@@ -97,10 +100,10 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
       replaceWith(kind === 'community' ? RemajaHasilLayananRoute() : RemajaHasilLayananUksRoute());
     } else if (s.kind === 'failure' && saving.current) {
       saving.current = false;
-      showAlert(() => {}, s.failure.body ?? '', {
-        title: s.failure.title,
-        btnText: s.failure.footer,
+      const again = sent.current;
+      showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => {}, {
         context: opening.context,
+        retry: again ? () => send(again) : undefined,
       });
     }
   });
@@ -115,6 +118,12 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     healthCentreName: event.healthCentreName ?? '',
   };
   const sections = reviewSectionsOf(kind, 'displayOrder');
+  const send = (e: Parameters<typeof post.add>[0]) => {
+    if (saving.current || post.state.kind === 'loading') return;
+    saving.current = true;
+    sent.current = e;
+    void post.add(e);
+  };
   const save = () => {
     if (saving.current || post.state.kind === 'loading') return;
     const u = user.state;
@@ -124,8 +133,7 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
       return;
     }
     const qas = assembleQuestionnaireRows(answers.current, ctx);
-    saving.current = true;
-    void post.add({
+    send({
       kind: 'onPostQuestionnaire',
       params: {
         peopleId: people.peopleId,
