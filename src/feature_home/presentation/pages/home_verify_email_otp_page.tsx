@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { UserVerifyOTPV2FieldWidget, UserVerifyOTPV2TimerWidget } from '@/core/components/otp/otp_code_widgets';
 import { showSuccess } from '@/core/components/toast/toast';
@@ -21,7 +21,8 @@ import { unconfirmedFailure } from './home_verify_email_page';
 import './home_verify_email.css';
 
 function alertFailure(f: FailureModel): void {
-  showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer });
+  // No retry is offered here: the button only closes.
+  showFailureAlert({ ...f, body: f.body ?? '' });
 }
 
 /** The four-digit code sent to the new e-mail address; then the PIN is created. */

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
@@ -17,9 +17,11 @@ export function showOtpFailure(error: {
   readonly footer?: string;
 }): void {
   const s = S.of();
-  showAlert(() => {}, error.body || s.msg_error_otp_not_match, {
+  showFailureAlert({
+    ...error,
+    body: error.body || s.msg_error_otp_not_match,
     title: error.title || s.title_error_otp_not_match,
-    btnText: error.footer || s.btn_error_otp_not_match,
+    footer: error.footer || s.btn_error_otp_not_match,
   });
 }
 

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { IonCheckbox } from '@/core/components/ionic/ion_checkbox';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { IonHeader } from '@/core/components/ionic/ion_header';
@@ -47,11 +47,7 @@ function LocationDataStep(props: { readonly userRole: UserRole; readonly context
   useHolderListener(register, (s) => {
     if (s.kind === 'success') void appRouter().push(UserVerifyOtpV2EmailRoute({ userRole: props.userRole }));
     if (s.kind === 'failure') {
-      showAlert(() => {}, s.failure.body ?? '', {
-        title: s.failure.title,
-        btnText: s.failure.footer,
-        context: props.context,
-      });
+      showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => {}, { context: props.context });
     }
   });
   return (

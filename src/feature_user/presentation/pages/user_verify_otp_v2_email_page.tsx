@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
@@ -43,7 +43,7 @@ function EmailCodeStep(props: { readonly context: ScreenContext }): ReactNode {
   // A failed resend leaves the link showing, so a new code can be asked for at once.
   const [resendFailed, setResendFailed] = useState(false);
   const alert = (f: FailureModel) =>
-    showAlert(() => {}, f.body ?? '', { title: f.title, btnText: f.footer, context: props.context });
+    showFailureAlert({ ...f, body: f.body ?? '' }, () => {}, { context: props.context });
   useHolderListener(register, (s) => {
     if (s.kind === 'loading') code.onOtpChanged('');
     if (s.kind === 'failure') {
