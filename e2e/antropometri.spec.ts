@@ -1,28 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { todaysActivityStart } from './roads';
 import { path, signIn } from './sign_in';
 
 /** Today's activity at POSYANDU MAWAR 1, its participants on screen. */
 async function startTodaysActivity(page: Page): Promise<void> {
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
-  await page.locator('#posyandu-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
-  const add = page.locator('#posyandu-add-activity');
-  await add.getByRole('button', { name: 'Tanggal' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
-  await add.getByRole('button', { name: 'Posyandu' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
-  const picker = page.locator('#posyandu-health-centre');
-  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
-  await picker.getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
-  await add.getByRole('button', { name: 'Mulai kegiatan' }).click();
+  await (await todaysActivityStart(page)).click();
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
 }
 

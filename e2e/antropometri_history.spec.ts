@@ -1,23 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { openSeededEvent } from './roads';
 import { path, signIn } from './sign_in';
-
-/** The participants of the newest seeded event, at POSYANDU MELATI 1. */
-async function openSeededEvent(page: Page): Promise<void> {
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
-  await page
-    .locator('#posyandu-list-event')
-    .getByRole('button', { name: /POSYANDU MELATI 1/i })
-    .first()
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
-}
 
 test('a participant history: a recorded weight corrected, saved, and the growth data holds it', async ({ page }) => {
   await signIn(page);

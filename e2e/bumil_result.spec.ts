@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { daysAgo, longDate } from './dates';
+import { startRecordingOf } from './roads';
 import { path, signIn } from './sign_in';
 
 const answer = (page: Locator, question: string, text: 'Ya' | 'Tidak') =>
@@ -22,14 +23,7 @@ test('a checkup reviewed, corrected, saved and referred; the woman then listed, 
   await people.getByRole('button', { name: 'Cari Individu' }).click();
 
   // The demo woman with an earlier visit: her basic data are taken over.
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Siti Nurhaliza/i })
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-basic-data-page');
+  await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
   const basic = page.locator('#bumil-basic-data');
   await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
   await basic.getByRole('button', { name: 'Lanjut' }).click();

@@ -1,33 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { startImmunizationActivity } from './roads';
 import { path, signIn } from './sign_in';
-
-/** From the home tile to the event detail of today's activity at the first post, syncing the posts on the way. */
-async function startActivity(page: Page) {
-  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
-  await page.locator('#immunization-home').getByRole('button', { name: 'Imunisasi Rutin' }).click();
-  const start = page.locator('#immunization-start-activity');
-  await start.getByRole('button', { name: 'Tanggal' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
-  await start.getByRole('button', { name: 'Pos imunisasi' }).click();
-
-  const posts = page.locator('#immunization-list-health-centre');
-  await expect(posts.getByText('Lakukan sinkronisasi dengan Orbela agar pos imunisasi tersedia di VOMU')).toBeVisible();
-  await posts.getByRole('button', { name: 'Sinkron' }).click();
-  await expect(posts.getByText('Sinkronisasi selesai')).toBeVisible();
-  await expect(posts.getByRole('button', { name: 'Sinkron' })).toHaveCount(0);
-  await posts.getByRole('radio', { name: '1. POS IMUNISASI CEMPAKA 1' }).click();
-  await posts.getByRole('button', { name: 'Pilih' }).click();
-  await start.getByRole('button', { name: 'Mulai aktivitas' }).click();
-  await expect.poll(() => path(page)).toBe('/immunization-event-detail');
-}
 
 test('Imunisasi Rutin: a found child gets two doses with the school answer and joins the event; a new child is saved on the site and opens the add form', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await signIn(page);
-  await startActivity(page);
+  await startImmunizationActivity(page);
   const event = page.locator('#immunization-event-detail');
   await event.getByRole('button', { name: 'Cari individu' }).click();
 

@@ -1,19 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { posyanduMenu } from './roads';
 import { path, signIn } from './sign_in';
 
 test('supplementary feeding: a child started, a day given with a check, another not given, the day opened', async ({
   page,
 }) => {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Pemantauan PMT Harian/ })
-    .click();
-
-  await expect.poll(() => path(page)).toBe('/daily-monitoring-pmt');
+  await posyanduMenu(page, /Pemantauan PMT Harian/, '/daily-monitoring-pmt');
   const list = page.locator('#daily-monitoring-pmt');
   await expect(list.getByRole('article')).toHaveCount(6);
   await expectAccessible(page, 'daily monitoring list');

@@ -1,22 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { openRemajaEvent, startRecordingOf } from './roads';
 import { path, signIn } from './sign_in';
-
-async function openEvent(page: Page, index: number): Promise<Locator> {
-  await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-event');
-  await page.locator('#remaja-list-event').getByRole('listitem').nth(index).getByRole('button').click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
-  return page.locator('#remaja-people-event');
-}
 
 async function startVisitOf(page: Page, people: Locator, name: RegExp, hubPath: string): Promise<Locator> {
   await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page.locator('#list-individu').getByRole('button', { name }).first().click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe(hubPath);
+  await startRecordingOf(page, name, hubPath, true);
   return page.locator(hubPath === '/remaja-pemeriksaan' ? '#remaja-pemeriksaan' : '#remaja-pemeriksaan-uks');
 }
 
@@ -50,7 +39,7 @@ async function fillRequiredSteps(page: Page, hub: Locator, school: boolean): Pro
 
 test('a community visit: eyes and hearing, review, save, result, and the participant read back', async ({ page }) => {
   await signIn(page);
-  const people = await openEvent(page, 0);
+  const people = await openRemajaEvent(page, 0);
   const hub = await startVisitOf(page, people, /Dimas Anggara/, '/remaja-pemeriksaan');
   await fillRequiredSteps(page, hub, false);
 
@@ -129,7 +118,7 @@ test('a community visit: eyes and hearing, review, save, result, and the partici
 
 test('a school visit reaches its own result page', async ({ page }) => {
   await signIn(page);
-  const people = await openEvent(page, 1);
+  const people = await openRemajaEvent(page, 1);
   const hub = await startVisitOf(page, people, /Dimas Anggara/, '/remaja-pemeriksaan-uks');
   await fillRequiredSteps(page, hub, true);
   await hub.getByRole('button', { name: 'Selesai' }).click();

@@ -1,5 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  openRemajaEvent,
+  openSeededEvent,
+  pickToday,
+  posyanduMenu,
+  screeningProgressOf,
+  startImmunizationActivity,
+  startRecordingOf,
+  todaysActivityStart,
+} from './roads';
 import { path, signIn } from './sign_in';
+
+export { pickToday };
 
 // The roads to the saves the save journeys tap: each signs in and ends on the save's button.
 
@@ -20,10 +32,6 @@ export const fault = (
   page: Page,
   f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
 ) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
-
-/** "Oke" of the date wheel without turning it: today. */
-export const pickToday = (page: Page) =>
-  page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
 
 export const input = (scope: Locator, label: string) =>
   scope.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
@@ -75,23 +83,8 @@ export async function registrationReview(page: Page): Promise<Locator> {
 
 export async function screeningSummary(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-event');
-  await page.locator('#ptm-list-event').getByRole('listitem').first().click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
-  await page.locator('#ptm-people-event').getByRole('button', { name: 'Catat Individu Lainnya' }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Hendra Wijaya/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
-  await page
-    .locator('#ptm-questionnaire-progress-page')
-    .getByRole('button', { name: 'Lihat Hasil Pemeriksaan' })
-    .click();
+  const progress = await screeningProgressOf(page, /Hendra Wijaya/);
+  await progress.getByRole('button', { name: 'Lihat Hasil Pemeriksaan' }).click();
   await expect.poll(() => path(page)).toBe('/ptm-summary');
   const summary = page.locator('#ptm-summary');
   await expect(summary.getByText('Tinggi badan')).toBeVisible();
@@ -100,13 +93,7 @@ export async function screeningSummary(page: Page): Promise<Locator> {
 
 export async function feedingStartSheet(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Pemantauan PMT Harian/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/daily-monitoring-pmt');
+  await posyanduMenu(page, /Pemantauan PMT Harian/, '/daily-monitoring-pmt');
   const list = page.locator('#daily-monitoring-pmt');
   await list.getByRole('article', { name: 'Dimas Pratama' }).getByRole('button', { name: 'Input Data' }).click();
   const sheet = page.getByTestId('pmt-start-sheet');
@@ -141,41 +128,14 @@ export async function feedingForm(page: Page): Promise<Locator> {
 
 export async function activityForm(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
-  await page.locator('#posyandu-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
-  const add = page.locator('#posyandu-add-activity');
-  await add.getByRole('button', { name: 'Tanggal' }).click();
-  await pickToday(page);
-  await add.getByRole('button', { name: 'Posyandu' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
-  const picker = page.locator('#posyandu-health-centre');
-  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
-  await picker.getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
-  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
-  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
-  return start;
+  return todaysActivityStart(page);
 }
 
 export async function measurementSummary(page: Page): Promise<Locator> {
   await (await activityForm(page)).click();
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
   await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Rizky Pratama/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-form-measurement-baby-toddler');
+  await startRecordingOf(page, /Rizky Pratama/, '/posyandu-form-measurement-baby-toddler');
   const wizard = page.locator('#form-measurement-baby-toddler');
   await wizard.getByRole('textbox', { name: 'Berat Badan' }).fill('7,2');
   await wizard.getByRole('textbox', { name: 'Tinggi/Panjang Badan' }).fill('66');
@@ -197,19 +157,7 @@ export async function measurementSummary(page: Page): Promise<Locator> {
 /** Today's routine immunization activity, a found child with one dose: the review's "Simpan Data". */
 export async function immunizationReview(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
-  await page.locator('#immunization-home').getByRole('button', { name: 'Imunisasi Rutin' }).click();
-  const start = page.locator('#immunization-start-activity');
-  await start.getByRole('button', { name: 'Tanggal' }).click();
-  await pickToday(page);
-  await start.getByRole('button', { name: 'Pos imunisasi' }).click();
-  const posts = page.locator('#immunization-list-health-centre');
-  await posts.getByRole('button', { name: 'Sinkron' }).click();
-  await expect(posts.getByRole('button', { name: 'Sinkron' })).toHaveCount(0);
-  await posts.getByRole('radio', { name: '1. POS IMUNISASI CEMPAKA 1' }).click();
-  await posts.getByRole('button', { name: 'Pilih' }).click();
-  await start.getByRole('button', { name: 'Mulai aktivitas' }).click();
-  await expect.poll(() => path(page)).toBe('/immunization-event-detail');
+  await startImmunizationActivity(page);
   await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
   const search = page.locator('#immunization-search-toddler');
   await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
@@ -243,23 +191,9 @@ export async function immunizationReview(page: Page): Promise<Locator> {
 /** A community adolescent visit with its three required steps: the review's "Simpan". */
 export async function adolescentReview(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-event');
-  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
-  await page
-    .locator('#remaja-people-event')
-    .getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Dimas Anggara/ })
-    .first()
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
+  const people = await openRemajaEvent(page, 0);
+  await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
+  await startRecordingOf(page, /Dimas Anggara/, '/remaja-pemeriksaan', true);
   const hub = page.locator('#remaja-pemeriksaan');
   await hub.getByRole('button', { name: /Data Tambahan/ }).click();
   const basic = page.locator('#remaja-data-dasar');
@@ -335,14 +269,7 @@ export async function pregnancyReview(page: Page): Promise<Locator> {
     .locator('#bumil-people-event')
     .getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ })
     .click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Siti Nurhaliza/i })
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-basic-data-page');
+  await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
   const basic = page.locator('#bumil-basic-data');
   await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
   await basic.getByRole('button', { name: 'Lanjut' }).click();
@@ -487,19 +414,7 @@ export async function doseHistoryDelete(page: Page): Promise<Locator> {
 /** A recorded weight corrected in a participant's history: the summary's "Simpan" saves it. */
 export async function measurementCorrection(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-home');
-  await page
-    .locator('#posyandu-home')
-    .getByRole('button', { name: /Posyandu Bayi dan Balita/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
-  await page
-    .locator('#posyandu-list-event')
-    .getByRole('button', { name: /POSYANDU MELATI 1/i })
-    .first()
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await openSeededEvent(page);
   await page
     .locator('#posyandu-people-event')
     .getByRole('button', { name: /Alya Putri/ })

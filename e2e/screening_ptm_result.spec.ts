@@ -1,28 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { screeningProgressOf } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Skrining PTM result: the summary uploads, the result is completed and saved, the participant shows it', async ({
   page,
 }) => {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-event');
-  await page.locator('#ptm-list-event').getByRole('listitem').first().click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
-  const people = page.locator('#ptm-people-event');
-  await people.getByRole('button', { name: 'Catat Individu Lainnya' }).click();
-
   // A person whose answers are on the server: the progress page takes them and every step is done.
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Hendra Wijaya/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
-  const progress = page.locator('#ptm-questionnaire-progress-page');
+  const progress = await screeningProgressOf(page, /Hendra Wijaya/);
+  const people = page.locator('#ptm-people-event');
   await progress.getByRole('button', { name: 'Lihat Hasil Pemeriksaan' }).click();
 
   await expect.poll(() => path(page)).toBe('/ptm-summary');
