@@ -15,6 +15,7 @@ import {
   type ProgrammeEvent,
   ProgrammeEventRow,
 } from './programme_widgets';
+import '@/core/components/widgets/centred_state.css';
 
 /** What a programme's event list does on a tap, at the end of its scroll and on "Tambah kegiatan". */
 export interface ProgrammeEventListActions<T> {
@@ -58,7 +59,7 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
   } else if (events.length === 0) {
     body = (
       <div className="programme-page__body">
-        <div className="programme-empty">
+        <div className="centred-state">
           <img src={pictureUrl('assets/images/img_data_not_found.png')} alt="" width={200} height={200} />
           <h2 className="programme-empty__title">{props.emptyTitle}</h2>
           <p className="programme-empty__text">

@@ -17,6 +17,7 @@ import {
   ProgrammePeopleHeader,
   ProgrammePeopleRow,
 } from './programme_widgets';
+import '@/core/components/widgets/centred_state.css';
 
 // About one participant card with its spacing; rows are measured once drawn.
 const PEOPLE_ROW_HEIGHT = 140;
@@ -71,7 +72,7 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
   } else if (list.length === 0) {
     body = (
       <div className="programme-page__body">
-        <div className="programme-empty">
+        <div className="centred-state">
           <img
             src={pictureUrl(
               AssetsPath.images(props.justCreated ? 'img_no_data_posyandu.png' : 'img_data_not_found.png'),

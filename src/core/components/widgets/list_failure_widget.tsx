@@ -4,6 +4,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import './list_failure.css';
+import './centred_state.css';
 
 /**
  * What a list shows when its first page failed: the failure's title and text and "Coba lagi", in
@@ -15,7 +16,7 @@ export function ListFailureWidget(props: { readonly failure: FailureModel; reado
   const expiry = useSyncExternalStore(sessionExpiryShowing.subscribe, sessionExpiryShowing.get);
   if (expiry) return null;
   return (
-    <div className="list-failure" role="alert">
+    <div className="centred-state" role="alert">
       <h2 className="list-failure__title">{failure.title || FailureTexts.genericTitle}</h2>
       <p className="list-failure__text">{failure.body || FailureTexts.adviceText}</p>
       <div className="list-failure__button">

@@ -14,6 +14,7 @@ import { InitEventDateCubit, InitEventIDCubit } from '@/feature_posyandu/ports/p
 import type { PosyanduActivityEntity } from '../../../domain/entities/posyandu_activity_entity';
 import { ActivityPosyanduBumilRoute } from '../../../feature_bumil_module';
 import { BumilAppBar, BumilBottomBar } from '../../widgets/bumil_widgets';
+import '@/core/components/widgets/centred_state.css';
 
 const titleCase = (t: string | undefined) => (t ? toTitleCaseCollapsed(t) : '');
 
@@ -61,7 +62,7 @@ export function ActivityView(props: {
         onBack={props.onBack}
       />
       <IonContent>
-        <div className="programme-empty" style={{ padding: '30px 32px 32px' }}>
+        <div className="centred-state" style={{ padding: '30px 32px 32px' }}>
           <img src={pictureUrl('assets/images/img_no_data_posyandu.png')} alt="" width={176} />
           <h2 className="programme-empty__title">Kegiatan berhasil dibuat</h2>
           <p className="programme-empty__text" style={{ marginTop: 8 }}>

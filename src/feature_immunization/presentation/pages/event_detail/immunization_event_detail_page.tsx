@@ -33,6 +33,7 @@ import {
   ImmunizationBottomBar,
   ImmunizationPersonCard,
 } from '../../widgets/immunization_widgets';
+import '@/core/components/widgets/centred_state.css';
 
 /** "Ya" leaves the event detail; "Tidak" stays. */
 const confirmLeave = () => void showAlertConfirmationLeavePage('');
@@ -40,7 +41,7 @@ const confirmLeave = () => void showAlertConfirmationLeavePage('');
 function EmptyEvent(): ReactNode {
   return (
     <div className="immunization-page__body">
-      <div className="immunization-empty">
+      <div className="centred-state">
         <img src={pictureUrl('assets/images/img_no_data_immunization.png')} alt="" width={176} />
         <h2 className="immunization-empty__title">Kegiatan berhasil dibuat</h2>
         <p className="immunization-empty__text">

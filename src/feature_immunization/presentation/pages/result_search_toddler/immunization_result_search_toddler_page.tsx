@@ -32,6 +32,7 @@ import { ImmunizationDataEntriesCubit } from '../../cubit/data_entries/immunizat
 import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationBottomBar, ImmunizationPersonCard } from '../../widgets/immunization_widgets';
 import { useMounted } from '../../widgets/use_mounted';
+import '@/core/components/widgets/centred_state.css';
 
 /** The not-found line names what was searched: the name when there is one, else the NIK as typed. */
 export function notFoundText(s: Pick<ImmunizationSearchToddlerState, 'name' | 'nik'>): string {
@@ -59,7 +60,7 @@ export function openFoundPerson(toddler: ImmunizationToddlerEntity): Promise<voi
 function NotFound(props: { readonly text: string; readonly onSearchAgain: () => void }): ReactNode {
   return (
     <div className="immunization-page__body">
-      <div className="immunization-empty">
+      <div className="centred-state">
         <img src={pictureUrl('assets/images/img_data_not_found.png')} alt="" width={228} />
         <p className="immunization-not-found__title">{props.text}</p>
         <p className="immunization-not-found__text">{'Tambah sasaran baru\natau'}</p>
