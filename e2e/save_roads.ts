@@ -348,6 +348,12 @@ async function onTop(page: Page, id: string): Promise<Locator> {
   return p;
 }
 
+/** Today on the date wheel, and the wheel gone. */
+async function pickTodayAndWait(page: Page): Promise<void> {
+  await pickToday(page);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
 /** A baby's HB0 dose form in the immunization history, filled: its "Simpan" adds the dose. */
 export async function doseHistoryAdd(page: Page): Promise<Locator> {
   await signIn(page);
@@ -357,8 +363,7 @@ export async function doseHistoryAdd(page: Page): Promise<Locator> {
   await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
   await search.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('naura');
   await search.getByRole('button', { name: 'Tanggal lahir' }).click();
-  await pickToday(page);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickTodayAndWait(page);
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();
   const results = await onTop(page, 'immunization-result-search-toddler');
   await results.getByRole('button', { name: /NAURA KIRANA/ }).click();
@@ -374,8 +379,7 @@ export async function doseHistoryAdd(page: Page): Promise<Locator> {
   form = await onTop(page, 'immunization-history-add-or-update');
   await expect(form.getByRole('button', { name: 'Nama sarana, Pos Imunisasi Cempaka 1' })).toBeVisible();
   await form.getByRole('button', { name: 'Tanggal imunisasi *' }).click();
-  await pickToday(page);
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await pickTodayAndWait(page);
   await form.getByRole('textbox', { name: 'Nomor batch' }).first().pressSequentially('hb-01');
   const save = form.getByRole('button', { name: 'Simpan' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
