@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { addPersonOf } from './roads';
 import { path, signIn } from './sign_in';
 
 // Ionic keeps a disabled copy of a focused input while it scrolls it into view: not that one.
@@ -29,11 +30,7 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   await expect(list.getByText('Ditemukan: 25 data individu')).toBeVisible();
 
   // The add button widens on the first tap and asks the nationality on the second.
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  const sheet = page.locator('ion-modal.show-modal');
-  await sheet.getByRole('radio', { name: 'Warga negara Indonesia' }).click();
-  await sheet.getByRole('button', { name: 'Pilih' }).click();
+  await addPersonOf(page, 'Warga negara Indonesia');
 
   // Step 1: a newborn without NIK yet.
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
@@ -140,11 +137,7 @@ test('a reload in the middle of the wizard starts again at the registry, never a
   await signIn(page);
   await page.getByRole('button', { name: /Data Individu/ }).click();
   const list = page.locator('#list-individu');
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  const sheet = page.locator('ion-modal.show-modal');
-  await sheet.getByRole('radio', { name: 'Warga negara Indonesia' }).click();
-  await sheet.getByRole('button', { name: 'Pilih' }).click();
+  await addPersonOf(page, 'Warga negara Indonesia');
 
   const step1 = page.locator('#add-individu-wni-step-1');
   await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();

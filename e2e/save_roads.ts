@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
+  addPersonOf,
   openRemajaEvent,
   openSeededEvent,
   pickToday,
@@ -40,12 +41,7 @@ export async function registrationReview(page: Page): Promise<Locator> {
   await signIn(page);
   await page.getByRole('button', { name: /Data Individu/ }).click();
   await expect.poll(() => path(page)).toBe('/list-individu');
-  const list = page.locator('#list-individu');
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  const sheet = page.locator('ion-modal.show-modal');
-  await sheet.getByRole('radio', { name: 'Warga negara Indonesia' }).click();
-  await sheet.getByRole('button', { name: 'Pilih' }).click();
+  await addPersonOf(page, 'Warga negara Indonesia');
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
   const step1 = page.locator('#add-individu-wni-step-1');
   await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
