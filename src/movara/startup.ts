@@ -1,3 +1,4 @@
+import { errorKind } from '@/core/error/error_kind';
 import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { Hive, initHive, pregnancyBoxNames } from '@/core/helpers/hive_helper';
 import { faultDetail, markMonitoringStarted } from '@/core/helpers/logging_helper';
@@ -78,7 +79,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
     await (hooks.openBoxStore ?? openBoxStore)();
   } catch (e) {
     // Without the box store the app still starts; the flows that keep local work report it when used.
-    console.debug(`initHive() => ${e instanceof Error ? e.name : typeof e}`);
+    console.debug(`initHive() => ${errorKind(e)}`);
   }
   trace('hive');
   void initializeNotifications(hooks.onNotificationTap).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { errorKind } from '@/core/error/error_kind';
 import { hasPlatform, platform } from '@/core/ports/platform';
 
 let monitoringStarted = false;
@@ -23,12 +24,12 @@ const FRAME = /^\s+at\s|@.*:\d+:\d+$/;
  * body, a request's headers or what the user typed.
  */
 export function faultDetail(error: unknown): { readonly kind: string; readonly frames: string } {
-  if (!(error instanceof Error)) return { kind: error === null ? 'null' : typeof error, frames: '' };
+  if (!(error instanceof Error)) return { kind: errorKind(error), frames: '' };
   const frames = (error.stack ?? '')
     .split('\n')
     .filter((line) => FRAME.test(line))
     .join('\n');
-  return { kind: error.name || 'Error', frames };
+  return { kind: errorKind(error), frames };
 }
 
 function stackText(stackTrace: unknown): string {

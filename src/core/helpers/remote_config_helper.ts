@@ -1,3 +1,4 @@
+import { errorKind } from '@/core/error/error_kind';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import type { RemoteConfigPort } from '@/core/ports/remote_config';
@@ -40,7 +41,7 @@ export async function initFirebase(port?: RemoteConfigPort): Promise<void> {
     await client.setConfigSettings({ fetchTimeoutMs: 120_000, minimumFetchIntervalMs: 1_000 });
     await fetchAndActivate(client);
   } catch (e) {
-    console.debug(`initFirebase() => ${e instanceof Error ? e.name : typeof e}`);
+    console.debug(`initFirebase() => ${errorKind(e)}`);
   }
 }
 
@@ -49,7 +50,7 @@ export async function fetchAndActivateFirebase(): Promise<void> {
   try {
     await fetchAndActivate(remoteconfigInstance());
   } catch (e) {
-    console.debug(`Error fetching or activating remote config: ${e instanceof Error ? e.name : typeof e}`);
+    console.debug(`Error fetching or activating remote config: ${errorKind(e)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { LogsInitConfiguration } from '@datadog/browser-logs';
 import type { RumInitConfiguration } from '@datadog/browser-rum';
+import { errorKind } from '@/core/error/error_kind';
 import type { MonitoringConfiguration, MonitoringPort, MonitoringUser } from './monitoring';
 
 /** An address without its query and fragment (they carry ciphertexts and ids). */
@@ -118,7 +119,7 @@ export class DatadogMonitoring implements MonitoringPort {
       this.logs = datadogLogs;
     } catch (e) {
       // Monitoring that cannot load stays off instead of stopping the app.
-      console.debug(`monitoring not started: ${e instanceof Error ? e.name : typeof e}`);
+      console.debug(`monitoring not started: ${errorKind(e)}`);
     }
     const pending = this.pending ?? [];
     this.pending = undefined;

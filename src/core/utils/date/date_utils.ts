@@ -1,4 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
+import { errorKind } from '@/core/error/error_kind';
 import { type DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 
 const DAY_MS = 86_400_000;
@@ -154,7 +155,7 @@ export function getLastDate(dates: readonly Date[], date: Date): Date {
     const last = dates.at(-1);
     return last !== undefined && date.getTime() < last.getTime() ? last : date;
   } catch (e) {
-    console.debug(`Error in getLastDate: ${e instanceof Error ? e.name : typeof e}`);
+    console.debug(`Error in getLastDate: ${errorKind(e)}`);
     throw e;
   }
 }
