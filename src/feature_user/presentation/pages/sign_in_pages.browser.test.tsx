@@ -157,7 +157,8 @@ describe('LoginView', () => {
     const { press } = await login(() => errAsync(serverDown));
     await press('81234567890');
     await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
-    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
+    // Nothing is retried from the alert: the number stays for another "Masuk".
+    await waitVisible(page.getByRole('button', { name: 'Tutup' }));
     expect(nav).toEqual([]);
   });
 });

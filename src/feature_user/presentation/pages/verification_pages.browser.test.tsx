@@ -193,7 +193,7 @@ describe('ConfirmationPinView', () => {
     const { pins, save, fetches } = await confirm(CreatePinSourceType.login, undefined, () => answer);
     await save('246813');
     await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
-    await tapButton('Coba lagi');
+    await tapButton('Tutup');
     await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
     answer = okAsync({ id: 602 });
     await save('246813');
