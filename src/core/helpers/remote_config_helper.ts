@@ -5,6 +5,7 @@ import type { RemoteConfigPort } from '@/core/ports/remote_config';
 
 let client: RemoteConfigPort | undefined;
 let fetching: Promise<boolean> | undefined;
+let startupFetch: Promise<number> | undefined;
 
 /**
  * One fetch at a time: a refresh asked for while one is under way (the splash page's, right after
@@ -32,17 +33,33 @@ export function remoteconfigInstance(): RemoteConfigPort {
 export function resetRemoteConfigForTests(): void {
   client = undefined;
   fetching = undefined;
+  startupFetch = undefined;
+}
+
+/**
+ * The start-up's fetch, for the first splash of the run to take as its own: when it ended (epoch ms),
+ * failed or not. Given once; undefined afterwards or before `initFirebase`.
+ */
+export function takeStartupFetch(): Promise<number> | undefined {
+  const fetch = startupFetch;
+  startupFetch = undefined;
+  return fetch;
 }
 
 /** Takes the client at once (getters work from here on), then applies the settings and fetches. */
-export async function initFirebase(port?: RemoteConfigPort): Promise<void> {
-  try {
-    client = port ?? platform().remoteConfig;
-    await client.setConfigSettings({ fetchTimeoutMs: 120_000, minimumFetchIntervalMs: 1_000 });
-    await fetchAndActivate(client);
-  } catch (e) {
-    console.debug(`initFirebase() => ${errorKind(e)}`);
-  }
+export function initFirebase(port?: RemoteConfigPort): Promise<void> {
+  const done = (async () => {
+    try {
+      const c = port ?? platform().remoteConfig;
+      client = c;
+      await c.setConfigSettings({ fetchTimeoutMs: 120_000, minimumFetchIntervalMs: 1_000 });
+      await fetchAndActivate(c);
+    } catch (e) {
+      console.debug(`initFirebase() => ${errorKind(e)}`);
+    }
+  })();
+  startupFetch = done.then(() => Date.now());
+  return done;
 }
 
 /** Fetches and activates again; callers go on with the active values on failure. */

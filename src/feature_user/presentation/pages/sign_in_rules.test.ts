@@ -114,6 +114,43 @@ describe('splash', () => {
     expect(nav).toEqual([]);
   });
 
+  it("takes the start-up's fetch as its refresh and waits from its end; a later splash fetches and waits anew", async () => {
+    const fetches = () => config.calls.filter((c) => c === 'fetchAndActivate').length;
+    // The start-up's fetch ended 700 ms before the splash began its check.
+    await vi.advanceTimersByTimeAsync(700);
+    await splashChecking((run, ms) => setTimeout(run, ms));
+    expect(fetches()).toBe(1);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 700 - 1);
+    expect(nav).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+
+    // Back at the splash (after sign-in): a fetch of its own, then the whole wait.
+    await splashChecking((run, ms) => setTimeout(run, ms));
+    expect(fetches()).toBe(2);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav).toEqual(['replaceAll LoginRoute', 'replaceAll LoginRoute']);
+  });
+
+  it('waits the whole 2 s after a start-up fetch that ends only when the splash is up', async () => {
+    resetRemoteConfigForTests();
+    let answer: (ok: boolean) => void = () => {};
+    const slow = new FakeRemoteConfig();
+    slow.fetchAndActivate = () => new Promise<boolean>((ok) => (answer = ok));
+    const started = initFirebase(slow);
+    const checking = splashChecking((run, ms) => setTimeout(run, ms));
+    await vi.advanceTimersByTimeAsync(5_000);
+    answer(true);
+    await started;
+    await checking;
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    expect(nav).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+  });
+
   it('decides by the flag as it stood right after the fetch', async () => {
     await splashChecking((run, ms) => setTimeout(run, ms));
     config.values.set('is_android_stg_maintenance_mode', true);

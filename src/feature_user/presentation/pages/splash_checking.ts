@@ -1,4 +1,4 @@
-import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { fetchAndActivateFirebase, remoteConfig, takeStartupFetch } from '@/core/helpers/remote_config_helper';
 import { locator } from '@/core/resources/injector/locator';
 import type { AnyRouteDeclaration } from '@/core/routes/define_route';
 import { loadRoutePage } from '@/core/routes/route_page';
@@ -22,17 +22,30 @@ const loadAhead = (route: AnyRouteDeclaration) => void loadRoutePage(route).catc
 
 /**
  * Refreshes the remote configuration, waits, then opens the maintenance page or the login route.
- * The next page's code loads during the fetch and the wait, so the switch is only its render.
+ * The first splash of the run takes the start-up's fetch, begun before the page could be drawn, as
+ * its refresh, and waits from that fetch's end; later ones (after sign-in, from a notification)
+ * fetch anew. The next page's code loads during the fetch and the wait, so the switch is only its
+ * render.
  */
 export async function splashChecking(
   schedule: (run: () => void, ms: number) => void,
   load: (route: AnyRouteDeclaration) => void = loadAhead,
 ): Promise<void> {
   load(LoginRoute);
-  await fetchAndActivateFirebase().catch(() => undefined);
+  const startup = takeStartupFetch();
+  const fetched = startup
+    ? await startup
+    : await fetchAndActivateFirebase()
+        .catch(() => undefined)
+        .then(() => Date.now());
   const maintenance = readMaintenanceFlag();
   if (maintenance) load(MaintenanceModeRoute);
-  schedule(() => {
-    void locator.get(AppRouter).replaceAll([maintenance ? MaintenanceModeRoute() : LoginRoute()]);
-  }, SPLASH_WAIT_MS);
+  // A clock set back reads as no time waited.
+  const waited = Math.max(0, Date.now() - fetched);
+  schedule(
+    () => {
+      void locator.get(AppRouter).replaceAll([maintenance ? MaintenanceModeRoute() : LoginRoute()]);
+    },
+    Math.max(0, SPLASH_WAIT_MS - waited),
+  );
 }
