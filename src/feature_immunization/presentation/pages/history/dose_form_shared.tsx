@@ -1,16 +1,23 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
 import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { LocationType, Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import { ListLocationRoute } from '@/feature_user/feature_user_module';
+import type { AddImmunizationRequestBody } from '../../../domain/entities/add_immunization_request_body';
 import {
   IMMUNIZATION_POST_TYPE_ID,
   type ImmunizationHealthCentreEntity,
@@ -20,16 +27,29 @@ import {
   historyDateBounds,
   type ImmunizationHistoryVaccineDetailEntity,
 } from '../../../domain/entities/immunization_history_entity';
+import type {
+  DeleteImmunizationRequestBody,
+  UpdateImmunizationRequestBody,
+} from '../../../domain/entities/update_immunization_request_body';
 import {
+  type ImmunizationHistoryAddOrUpdateRouteArgs,
   ImmunizationHistorySuccessRoute,
   ImmunizationListHealthCentreRoute,
 } from '../../../feature_immunization_module';
-import type { FieldCubit, ImmunizationHistoryLocationSubDistrictBloc } from '../../bloc/immunization_history_blocs';
+import type {
+  FieldCubit,
+  ImmunizationHistoryAddVaccineBloc,
+  ImmunizationHistoryDeleteVaccineBloc,
+  ImmunizationHistoryLocationSubDistrictBloc,
+  ImmunizationHistoryUpdateVaccineBloc,
+} from '../../bloc/immunization_history_blocs';
 import { showWarningPostImmunizationError204 } from '../../widgets/add_immunization_widgets';
-import { ImmunizationSelectField } from '../../widgets/immunization_widgets';
+import { batchFormatters } from '../../widgets/batch_number_formatters';
+import { ImmunizationBottomBar, ImmunizationSelectField } from '../../widgets/immunization_widgets';
+import type { DoseFormInput } from './history_dose_bodies';
 
 type IsShown = () => boolean;
-const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+export const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The user's own sub-districts, when a whole-number city is stored. */
 export async function loadOwnSubDistricts(
@@ -164,3 +184,240 @@ export function confirmDelete(question: string, onYes: () => void): void {
 }
 
 export const DELETED = EnumMessageActionUpdateHistoryImmunization.DELETE;
+
+type DoseArgs = ImmunizationHistoryAddOrUpdateRouteArgs;
+
+/** The fields both dose forms have. */
+export interface DoseFormFields {
+  readonly sub: FieldCubit<Subdistrict | undefined>;
+  readonly facility: FieldCubit<ImmunizationHealthCentreEntity | undefined>;
+  readonly date: FieldCubit<Date | undefined>;
+  readonly batch: FieldCubit<string | undefined>;
+  readonly school: FieldCubit<boolean>;
+}
+
+export interface DoseFormHolders {
+  readonly subBloc: ImmunizationHistoryLocationSubDistrictBloc;
+  readonly addBloc: ImmunizationHistoryAddVaccineBloc;
+  readonly updateBloc: ImmunizationHistoryUpdateVaccineBloc;
+  readonly deleteBloc: ImmunizationHistoryDeleteVaccineBloc;
+}
+
+/** An edit starts at the recorded sub-district; an add, or a record without one, loads the user's own. */
+export function openPlace(args: DoseArgs, sub: DoseFormFields['sub'], h: DoseFormHolders, isShown: IsShown): void {
+  const recorded = args.isTypeAdd ? undefined : recordSubDistrict(args.vaccine);
+  if (recorded) sub.onDataChanged(recorded);
+  else void loadOwnSubDistricts(h.subBloc, isShown);
+}
+
+/** Every opening starts with no save answered. */
+export function resetSaves(h: DoseFormHolders): void {
+  void h.addBloc.add({ kind: 'onInitial' });
+  void h.updateBloc.add({ kind: 'onInitial' });
+  void h.deleteBloc.add({ kind: 'onInitial' });
+}
+
+/**
+ * The form's save, change and delete and what their answers do; `input` adds a form's own fields
+ * to the common ones. Also preselects the user's own sub-district once the list is loaded.
+ */
+export function useDoseSaves<I extends DoseFormInput>(props: {
+  readonly args: DoseArgs | undefined;
+  readonly f: DoseFormFields;
+  readonly holders: DoseFormHolders;
+  readonly input: (common: DoseFormInput) => I;
+  readonly addBody: (input: I) => AddImmunizationRequestBody;
+  readonly updateBody: (input: I) => UpdateImmunizationRequestBody;
+  readonly deleteBody: (
+    input: Pick<DoseFormInput, 'people' | 'record' | 'vaccineId' | 'batch'>,
+  ) => DeleteImmunizationRequestBody;
+  readonly isShown: IsShown;
+}): { readonly save: () => void; readonly remove: () => void } {
+  const { args, f, holders: h, isShown } = props;
+  useHolderListener(h.subBloc, (s) => {
+    if (s.kind === 'success') void preselectOwnSubDistrict(s.data, f.sub, f.facility, isShown);
+  });
+
+  const input = (): I | undefined =>
+    args && f.date.state
+      ? props.input({
+          people: args.people,
+          record: args.vaccine,
+          event: args.event,
+          vaccineId: args.vaccineId,
+          healthCentre: f.facility.state,
+          date: f.date.state,
+          batch: f.batch.state,
+          isStudent: f.school.state,
+        })
+      : undefined;
+  const post = () => {
+    const i = input();
+    if (i) void h.addBloc.add({ kind: 'submitImmunization', body: props.addBody(i) });
+  };
+  const update = () => {
+    const i = input();
+    if (i) void h.updateBloc.add({ kind: 'updateImmunization', body: props.updateBody(i) });
+  };
+  const remove = () => {
+    if (args)
+      void h.deleteBloc.add({
+        kind: 'deleteImmunization',
+        body: props.deleteBody({
+          people: args.people,
+          record: args.vaccine,
+          vaccineId: args.vaccineId,
+          batch: f.batch.state,
+        }),
+      });
+  };
+
+  useHolderListener(h.addBloc, (s) => {
+    if (s.kind === 'success') void finishWithSuccess(EnumMessageActionUpdateHistoryImmunization.ADD, isShown);
+    if (s.kind === 'error') showSaveFailure(s.error, post, true);
+  });
+  useHolderListener(h.updateBloc, (s) => {
+    if (s.kind === 'success') void finishWithSuccess(EnumMessageActionUpdateHistoryImmunization.UPDATE, isShown);
+    if (s.kind === 'error') showSaveFailure(s.error, update, true);
+  });
+  useHolderListener(h.deleteBloc, (s) => {
+    // "data" false did not delete: the form stays.
+    if (s.kind === 'success' && s.successPost) void appRouter().pop(DELETED);
+    else if (s.kind === 'success') showSaveFailure(errorHandling({}), remove, false);
+    if (s.kind === 'error') showSaveFailure(s.error, remove, false);
+  });
+  return { save: () => (args?.isTypeAdd ? post() : update()), remove };
+}
+
+/** The place and date of the injection. */
+export function PlaceAndDateFields(props: { readonly f: DoseFormFields; readonly isShown: IsShown }): ReactNode {
+  const { f, isShown } = props;
+  const sub = useHolderState(f.sub);
+  const facility = useHolderState(f.facility);
+  const date = useHolderState(f.date);
+  return (
+    <>
+      <SelectField
+        label="Kecamatan"
+        hint="Pilih kecamatan"
+        text={sub?.name ?? ''}
+        onTap={() => void pickSubDistrict(f.sub, f.facility, isShown)}
+      />
+      <SelectField
+        label="Nama sarana"
+        hint="Pilih nama sarana"
+        text={facility?.name ?? ''}
+        onTap={() => void pickFacility(f.sub, f.facility, isShown)}
+      />
+      <SelectField
+        label="Tanggal imunisasi"
+        required
+        hint="Pilih tanggal"
+        text={dateText(date)}
+        withCalendar
+        onTap={() => void pickDate(f.date, isShown)}
+      />
+    </>
+  );
+}
+
+/** The batch number; read-only (and without its formatters) where the form fixes it. */
+export function BatchField(props: {
+  readonly id: string;
+  readonly value: string;
+  readonly editable: boolean;
+  readonly onChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <div className="immunization-field">
+      <label htmlFor={props.id} className="immunization-field__label">
+        Nomor batch
+      </label>
+      <FormattedInput
+        id={props.id}
+        className="immunization-input"
+        fill={props.editable ? 'outline' : 'solid'}
+        aria-label="Nomor batch"
+        placeholder="Masukkan no batch"
+        readonly={!props.editable}
+        formatters={props.editable ? batchFormatters : []}
+        value={props.value}
+        onValueChange={(t) => {
+          if (props.editable) props.onChange(t);
+        }}
+      />
+    </div>
+  );
+}
+
+/** A row that ticks as a whole, around its own mark. */
+export function CheckRow(props: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the whole row ticks, around its own mark
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={props.checked}
+      className="imm-check-row"
+      onClick={() => {
+        blurFocus();
+        props.onTap();
+      }}
+    >
+      <span>{props.label}</span>
+      <span className="imm-check" data-checked={props.checked} aria-hidden="true">
+        {props.checked ? '✓' : ''}
+      </span>
+    </button>
+  );
+}
+
+/** The dose form's page: app bar, the fields, "Simpan" and, on an edit, "Hapus Data" after a confirmation. */
+export function DoseFormPage(props: {
+  readonly pageId: string;
+  readonly isTypeAdd: boolean;
+  readonly canSave: boolean;
+  readonly onSave: () => void;
+  readonly deleteQuestion: string;
+  readonly onDelete: () => void;
+  readonly loading: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <IonPage id={props.pageId}>
+      <PickerAppBar
+        title={`${props.isTypeAdd ? 'Tambah' : 'Ubah'} data imunisasi`}
+        onBack={() => void appRouter().pop()}
+      />
+      <IonContent scrollY={false}>
+        <div className="immunization-page">
+          <div className="immunization-page__body">{props.children}</div>
+          <ImmunizationBottomBar>
+            <ButtonPrimary
+              text="Simpan"
+              isEnabledButton={props.canSave}
+              onTap={() => {
+                blurFocus();
+                props.onSave();
+              }}
+            />
+            {props.isTypeAdd ? null : (
+              <button
+                type="button"
+                className="imm-form__delete"
+                onClick={() => confirmDelete(props.deleteQuestion, props.onDelete)}
+              >
+                Hapus Data
+              </button>
+            )}
+          </ImmunizationBottomBar>
+          {props.loading ? <CenterPageLoading /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
