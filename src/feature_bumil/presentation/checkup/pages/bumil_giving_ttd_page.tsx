@@ -14,6 +14,7 @@ import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
 import { GivingTtdController, KUESIONER_WAJIB } from '../controllers/giving_ttd_controller';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { GivingTtdStepForm } from './giving_ttd_step_form';
+import { stepValues } from './step_values';
 
 // the calendar works in local days
 const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -58,20 +59,7 @@ export function BumilGivingTtdView({ args }: { readonly args: BumilGivingTtdRout
       scrollTo(result.field === 'consumptionCount' ? consumptionField.current : givenField.current);
       return;
     }
-    void router.push(
-      BumilSignOfDangerRoute({
-        roleId: args.roleId,
-        familyCard: args.familyCard,
-        gravida: args.gravida,
-        weightBP: args.weightBP,
-        height: args.height,
-        weightNow: args.weightNow,
-        lila: args.lila,
-        peopleEntity: args.peopleEntity,
-        bumilActivityState: args.bumilActivityState,
-        hphtDate: args.hphtDate,
-      }),
-    );
+    void router.push(BumilSignOfDangerRoute(stepValues(args)));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { type ReactNode, useId, useRef } from 'react';
 import { AppBarStepperWidget } from '@/core/components/appbar/app_bar_stepper_widget';
@@ -9,6 +10,7 @@ import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { FieldErrorText, useInvalidIonInput } from '@/core/components/textview/field_error';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { appRouter } from '@/core/routes/navigation';
+import { ShellPage } from '@/core/routes/opening_shell';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 import { TIDAK, YA, type YesNo } from '../../../domain/checkup/checkup_questions';
@@ -63,6 +65,27 @@ export function CommonDoubleButton(props: {
         </div>
       </div>
     </IonFooter>
+  );
+}
+
+/** A step page: its header, the fields in the step's body and the bottom bar; back goes the same way from both. */
+export function StepFrame(props: {
+  readonly pageId: string;
+  readonly step: number;
+  readonly subtitle: string;
+  readonly onBack: () => void;
+  readonly onNext: () => void;
+  readonly nextEnabled?: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <ShellPage id={props.pageId}>
+      <BumilStepAppBar step={props.step} subtitle={props.subtitle} onBack={props.onBack} />
+      <IonContent>
+        <div className="bumil-body">{props.children}</div>
+      </IonContent>
+      <CommonDoubleButton onBack={props.onBack} onNext={props.onNext} nextEnabled={props.nextEnabled} />
+    </ShellPage>
   );
 }
 
