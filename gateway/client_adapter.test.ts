@@ -16,6 +16,28 @@ const handlers = [
       body: await jsonBody(request),
     }),
   ),
+  // Reads its body in each way, from copies and from the request itself.
+  echo.open.put('v1/things', async ({ request }) => {
+    const copy = request.clone();
+    return HttpResponse.json({
+      json: await copy.json(),
+      text: await request.clone().text(),
+      bytes: new TextDecoder().decode(await request.clone().arrayBuffer()),
+      own: await request.text(),
+      type: request.headers.get('content-type'),
+    });
+  }),
+  echo.open.post('v1/raw', async ({ request }) =>
+    HttpResponse.json({
+      parsed: await request
+        .clone()
+        .json()
+        .then(
+          () => 'yes',
+          (e: unknown) => (e as Error).name,
+        ),
+    }),
+  ),
   echo.open.get('v1/things/:id/parts', ({ params }) => HttpResponse.json({ id: params.id })),
   echo.open.get('v1/slow', async () => {
     await delay(5_000);
@@ -46,6 +68,23 @@ describe('stand-in client adapter', () => {
     const r = await client().post('v1/things', { name: 'Siti' }, { params: { page: 2 } });
     expect(r.status).toBe(200);
     expect(r.data).toEqual({ query: '2', key: 'k', body: { name: 'Siti' } });
+  });
+
+  it('gives the handler the same body from every copy and every reading', async () => {
+    const r = await client().put('v1/things', { name: 'Siti', age: 3 });
+    const sent = '{"name":"Siti","age":3}';
+    expect(r.data).toEqual({
+      json: { name: 'Siti', age: 3 },
+      text: sent,
+      bytes: sent,
+      own: sent,
+      type: 'application/json',
+    });
+  });
+
+  it('fails the reading of a body that is no JSON as the browser does', async () => {
+    const r = await client().post('v1/raw', 'not json', { headers: { 'Content-Type': 'text/plain' } });
+    expect(r.data).toEqual({ parsed: 'SyntaxError' });
   });
 
   it.each([

@@ -72,7 +72,42 @@ function toRequest(config: InternalAxiosRequestConfig): Request {
     headers.set(name, String(value));
   }
   const hasBody = method !== 'GET' && method !== 'HEAD' && config.data !== undefined && config.data !== null;
-  return new Request(axios.getUri(config), { method, headers, body: hasBody ? config.data : undefined });
+  const url = axios.getUri(config);
+  if (hasBody && typeof config.data === 'string') return new InPageRequest(url, { method, headers }, config.data);
+  return new Request(url, { method, headers, body: hasBody ? config.data : undefined });
+}
+
+/**
+ * A request with a text body (the client's JSON) that gives its body from memory. The browser reads
+ * a copied request's body (msw copies each one, a handler copies it again to read it) through its
+ * blob store, some tasks later: each wait is held up by the page's drawing, about 100 ms a call
+ * under 4x throttling.
+ */
+class InPageRequest extends Request {
+  readonly #init: RequestInit;
+  readonly #text: string;
+
+  constructor(url: string, init: RequestInit, text: string) {
+    super(url, { ...init, body: text });
+    this.#init = init;
+    this.#text = text;
+  }
+
+  override clone(): Request {
+    return new InPageRequest(this.url, { ...this.#init, headers: this.headers }, this.#text);
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.#text);
+  }
+
+  override json(): Promise<unknown> {
+    return this.text().then((t) => JSON.parse(t));
+  }
+
+  override arrayBuffer(): Promise<ArrayBuffer> {
+    return this.text().then((t) => new TextEncoder().encode(t).buffer as ArrayBuffer);
+  }
 }
 
 /** The handler's answer, unless the client's time-out or its cancel signal comes first. */
