@@ -1,3 +1,4 @@
+import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -22,6 +23,34 @@ import type {
 
 const textOf = unexpectedText;
 
+/**
+ * Runs one request of a holder; true when it answered with a value. The value, the failure and a
+ * throw (never expected of a repository) each become the holder's state by their own callback.
+ */
+async function settle<T>(
+  call: () => PromiseLike<Result<T, FailureModel>>,
+  onValue: (value: T) => void,
+  onFailure: (failure: FailureModel) => void,
+  onThrow: (error: unknown) => void,
+): Promise<boolean> {
+  try {
+    const result = await call();
+    return result.match(
+      (value) => {
+        onValue(value);
+        return true;
+      },
+      (failure) => {
+        onFailure(failure);
+        return false;
+      },
+    );
+  } catch (e) {
+    onThrow(e);
+    return false;
+  }
+}
+
 export type PosyanduPostQuestionareState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'error'; readonly message: string }
@@ -35,22 +64,12 @@ export class PosyanduPostQuestionareCubit extends Cubit<PosyanduPostQuestionareS
 
   async postQuestionnaire(params: QuestionareParams): Promise<boolean> {
     this.emit({ kind: 'initial' });
-    try {
-      const result = await this.post.invoke(params);
-      return result.match(
-        () => {
-          this.emit({ kind: 'success', success: true });
-          return true;
-        },
-        (f) => {
-          this.emit({ kind: 'error', message: f.body ?? '' });
-          return false;
-        },
-      );
-    } catch (e) {
-      this.emit({ kind: 'error', message: textOf(e) });
-      return false;
-    }
+    return settle(
+      () => this.post.invoke(params),
+      () => this.emit({ kind: 'success', success: true }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
+      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+    );
   }
 }
 
@@ -67,23 +86,15 @@ export class BumilPostPregnancyGrowthCubitCubit extends Cubit<BumilPostPregnancy
 
   async postPregnancyGrowth(params: BumilPregnancyGrowthParams): Promise<boolean> {
     this.emit({ kind: 'initial' });
-    try {
-      const result = await this.post.invoke(params);
-      return result.match(
-        (entity) => {
-          this.lastPregnancyGrowth = entity;
-          this.emit({ kind: 'success', success: true });
-          return true;
-        },
-        (f) => {
-          this.emit({ kind: 'error', message: f.body ?? FailureTexts.adviceText });
-          return false;
-        },
-      );
-    } catch (e) {
-      this.emit({ kind: 'error', message: textOf(e) });
-      return false;
-    }
+    return settle(
+      () => this.post.invoke(params),
+      (entity) => {
+        this.lastPregnancyGrowth = entity;
+        this.emit({ kind: 'success', success: true });
+      },
+      (f) => this.emit({ kind: 'error', message: f.body ?? FailureTexts.adviceText }),
+      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+    );
   }
 }
 
@@ -106,22 +117,12 @@ export class BumilPregnantCubit extends Cubit<BumilPregnantState> {
   async onPutBumilPregnant(peopleId: string, hphtDate: string): Promise<boolean> {
     if (this.markPregnant === undefined) return true;
     this.emit({ kind: 'loading' });
-    try {
-      const result = await this.put.invoke(peopleId, hphtDate);
-      return result.match(
-        () => {
-          this.emit({ kind: 'success' });
-          return true;
-        },
-        (failure) => {
-          this.emit({ kind: 'error', failure });
-          return false;
-        },
-      );
-    } catch (e) {
-      this.emit({ kind: 'error', failure: unexpectedFailure(e) });
-      return false;
-    }
+    return settle(
+      () => this.put.invoke(peopleId, hphtDate),
+      () => this.emit({ kind: 'success' }),
+      (failure) => this.emit({ kind: 'error', failure }),
+      (e) => this.emit({ kind: 'error', failure: unexpectedFailure(e) }),
+    );
   }
 }
 
@@ -138,22 +139,12 @@ export class PosyanduPostCheckupBumilCubit extends Cubit<PosyanduPostCheckupBumi
   async postCheckupBumil(args: PostBumilCheckupArgs): Promise<boolean> {
     this.emit({ kind: 'initial' });
     this.emit({ kind: 'loading' });
-    try {
-      const result = await this.post.invoke(args);
-      return result.match(
-        () => {
-          this.emit({ kind: 'initial' });
-          return true;
-        },
-        (f) => {
-          this.emit({ kind: 'error', message: f.body ?? '' });
-          return false;
-        },
-      );
-    } catch (e) {
-      this.emit({ kind: 'error', message: textOf(e) });
-      return false;
-    }
+    return settle(
+      () => this.post.invoke(args),
+      () => this.emit({ kind: 'initial' }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
+      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+    );
   }
 }
 
@@ -170,15 +161,12 @@ export class PosyanduGetCheckupBumilCubit extends Cubit<PosyanduGetCheckupBumilS
 
   async getChekupPosyanduBumil(peopleId: string): Promise<void> {
     this.emit({ kind: 'initial' });
-    try {
-      const result = await this.get.invoke(peopleId);
-      result.match(
-        (entity) => this.emit({ kind: 'success', bumilCheckupResultV3Entity: entity }),
-        (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
-      );
-    } catch (e) {
-      this.emit({ kind: 'error', message: textOf(e) });
-    }
+    await settle(
+      () => this.get.invoke(peopleId),
+      (entity) => this.emit({ kind: 'success', bumilCheckupResultV3Entity: entity }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
+      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+    );
   }
 }
 
@@ -196,15 +184,12 @@ export class BumilQuestionnaireInitCubit extends Cubit<BumilQuestionnaireInitSta
 
   async initQuestionnaire(params: CheckupEventParams): Promise<void> {
     this.emit({ kind: 'loading' });
-    try {
-      const result = await this.get.invoke(params);
-      result.match(
-        (data) => this.emit({ kind: 'success', data }),
-        (f) => this.emit({ kind: 'failure', message: f.body ?? 'Gagal mengambil data' }),
-      );
-    } catch (e) {
-      this.emit({ kind: 'failure', message: textOf(e) });
-    }
+    await settle(
+      () => this.get.invoke(params),
+      (data) => this.emit({ kind: 'success', data }),
+      (f) => this.emit({ kind: 'failure', message: f.body ?? 'Gagal mengambil data' }),
+      (e) => this.emit({ kind: 'failure', message: textOf(e) }),
+    );
   }
 }
 
