@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
@@ -45,4 +45,54 @@ it('draws only the rows near the screen, under the header, each telling its plac
   await waitInAct(() => expect(area.querySelector('[aria-posinset="1000"]')?.textContent).toBe('Baris 1000'));
   expect(drawn(area).length).toBeLessThan(30);
   expect(ends).toBeGreaterThan(0);
+});
+
+// A page whose rows come after its scrolling area, as a list's first page does.
+function LaterRows(props: { readonly rows: readonly string[]; readonly draw: (r: string) => ReactNode }): ReactNode {
+  return (
+    <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+      <LoadMoreScrollArea onEnd={() => undefined} contentKey={props.rows.length} testId="area">
+        <h2 style={{ height: 60, margin: 0 }}>Judul</h2>
+        {props.rows.length > 0 ? (
+          <VirtualList label="Daftar" items={props.rows} itemKey={(r) => r} estimateSize={40} renderRow={props.draw} />
+        ) : null}
+      </LoadMoreScrollArea>
+    </div>
+  );
+}
+
+type Drawing = { readonly rows: readonly string[]; readonly draw: (r: string) => ReactNode };
+let show: (next: Drawing) => void = () => undefined;
+
+function Page(props: { readonly draw: (r: string) => ReactNode }): ReactNode {
+  const [state, setState] = useState<Drawing>({ rows: [], draw: props.draw });
+  show = setState;
+  return <LaterRows rows={state.rows} draw={state.draw} />;
+}
+
+it('rows that come after their area are drawn once each while the list measures and scrolls, and again when the page draws them anew', async () => {
+  const drawnFor = new Map<string, number>();
+  const draw = (r: string) => {
+    drawnFor.set(r, (drawnFor.get(r) ?? 0) + 1);
+    // Taller than estimated: the measured heights move the rows.
+    return <div style={{ height: 50 }}>{r}</div>;
+  };
+  await renderWidget(<Page draw={draw} />);
+  await act(async () => show({ rows, draw }));
+  const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+  await waitInAct(() => expect(drawn(area).length).toBeGreaterThan(0));
+  const first = drawn(area)[0] as HTMLElement;
+  const heading = area.querySelector('h2') as HTMLElement;
+  expect(first.getBoundingClientRect().top).toBe(heading.getBoundingClientRect().bottom);
+  await act(async () => {
+    area.scrollTop = 2000;
+    area.dispatchEvent(new Event('scroll'));
+  });
+  await waitInAct(() => expect(area.querySelector('[aria-posinset="41"]')?.textContent).toBe('Baris 41'));
+  expect([...drawnFor.values()].every((n) => n === 1)).toBe(true);
+  expect(drawnFor.has('Baris 41')).toBe(true);
+
+  // A new drawing of the rows (the page's state changed) shows at once.
+  await act(async () => show({ rows, draw: (r) => <div style={{ height: 50 }}>{`${r}!`}</div> }));
+  await waitInAct(() => expect(area.querySelector('[aria-posinset="41"]')?.textContent).toBe('Baris 41!'));
 });

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type ReactNode,
@@ -14,6 +14,30 @@ import { useScrollAreaElement } from '@/core/utils/pagination/paged_list_scroll'
 
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
 export const VIRTUAL_LIST_OVERSCAN = 6;
+
+/**
+ * The scrolling element's size as its resizes tell it (the first one comes with the page's next
+ * layout). Read at once, it would lay out the page before the first rows are even drawn.
+ */
+function observeAreaSize(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: Rect) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win) return undefined;
+  const read = () => cb({ width: el.clientWidth, height: el.clientHeight });
+  if (!win.ResizeObserver) {
+    read();
+    return undefined;
+  }
+  const observer = new win.ResizeObserver(read);
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
+/** Until the area tells its size: the screen's, which no area of the app exceeds. */
+const screenRect = (): Rect => ({ width: globalThis.screen?.width ?? 0, height: globalThis.screen?.height ?? 0 });
 
 /**
  * A long list that draws only the rows near the screen; each row keeps its measured height. It
@@ -37,23 +61,9 @@ export function VirtualList<T>(props: {
   const area = useScrollAreaElement();
   const scroller = props.scrollElement ?? area;
   const list = useRef<HTMLUListElement>(null);
-  // The enclosing area's ref is set after this list's layout effects: taken once all refs are in.
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const el = scroller?.current ?? null;
-    if (el !== element) setElement(el);
-  });
   // Where the list starts inside the scrolling element: a header may stand above it.
   const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const el = element;
-    const ul = list.current;
-    // Nothing to read while the page is hidden behind another.
-    if (!el || !ul || el.clientHeight === 0) return;
-    const top = ul.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    setOffset((previous) => (Math.abs(previous - top) < 1 ? previous : top));
-  });
-  const { items } = props;
+  const { items, renderRow } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys follow the items
   const keys = useMemo(() => keyedRows(items, props.itemKey).map((r) => r.key), [items]);
   // A page behind another is hidden: its rows read 0 high then, and keep their last height instead,
@@ -61,18 +71,50 @@ export function VirtualList<T>(props: {
   const heights = useRef(new Map<string, number>());
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => element,
+    // Read when the list lays out: a list that comes after its area finds the area's element at once.
+    getScrollElement: () => scroller?.current ?? null,
+    observeElementRect: observeAreaSize,
+    initialRect: screenRect(),
     estimateSize: () => props.estimateSize,
     overscan: VIRTUAL_LIST_OVERSCAN,
     scrollMargin: offset,
     getItemKey: (index) => keys[index] ?? index,
-    measureElement: (el) => {
+    measureElement: (el, entry) => {
       const key = keys[Number(el.getAttribute('data-index'))] ?? '';
-      const height = el.getBoundingClientRect().height;
+      // A resize tells the size itself; reading it from the element would lay the page out again.
+      const box = entry?.borderBoxSize?.[0];
+      const height = box ? box.blockSize : el.getBoundingClientRect().height;
       if (height > 0) heights.current.set(key, height);
       return height > 0 ? height : (heights.current.get(key) ?? props.estimateSize);
     },
   });
+  // The enclosing area's ref is set after this list's layout effects when both come in one commit:
+  // once every ref is in, the list is drawn again to take the element.
+  const [, retake] = useState(0);
+  useEffect(() => {
+    if ((scroller?.current ?? null) !== virtualizer.scrollElement) retake((n) => n + 1);
+  });
+  useLayoutEffect(() => {
+    const el = virtualizer.scrollElement;
+    const ul = list.current;
+    // Nothing to read while the page is hidden behind another.
+    if (!el || !ul || el.clientHeight === 0) return;
+    const top = ul.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    setOffset((previous) => (Math.abs(previous - top) < 1 ? previous : top));
+  });
+  // A row's content is drawn once for its item: when only the rows in view or their places change
+  // (a scroll, a measured height), the drawn rows are kept as they are.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list or row drawing starts afresh
+  const drawnRows = useMemo(() => new Map<string, ReactNode>(), [items, renderRow]);
+  const rowOf = (index: number): ReactNode => {
+    const key = keys[index] ?? String(index);
+    let row = drawnRows.get(key);
+    if (row === undefined) {
+      row = renderRow(items[index] as T, index);
+      drawnRows.set(key, row);
+    }
+    return row;
+  };
   return (
     <ul
       ref={list}
@@ -104,7 +146,7 @@ export function VirtualList<T>(props: {
             transform: `translateY(${row.start - offset}px)`,
           }}
         >
-          {props.renderRow(items[row.index] as T, row.index)}
+          {rowOf(row.index)}
         </li>
       ))}
     </ul>

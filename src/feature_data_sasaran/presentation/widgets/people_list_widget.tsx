@@ -6,8 +6,8 @@ import type { PeopleEntity } from '../../domain/entities/people_entity';
 import { ItemIndividuWidget } from './item_individu_widget';
 import { openIndividu } from './open_individu';
 
-// About one card with its spacing; rows are measured once drawn.
-const ROW_HEIGHT = 150;
+// One card with its spacing (a one-line name); rows are measured once drawn.
+const ROW_HEIGHT = 141;
 
 /** The rows of a people list, only those near the screen drawn; a tap opens the individual by the source's rules. */
 export function PeopleListWidget(props: {
