@@ -164,10 +164,19 @@ test('a chosen date starts the screening form with the date, facility, user and 
 
 test("once the home is idle, the tiles' programme code is in: a first tap fetches no code", async ({ page }) => {
   await signIn(page, 'siti@example.test');
-  // The code is fetched ahead as module preloads, one per file.
+  // The code is fetched ahead as module preloads, one per file (an opening adds its own page's
+  // too): the tile's page among them.
   await expect
-    .poll(() => page.evaluate(() => document.querySelectorAll('link[rel="modulepreload"]').length), { timeout: 15_000 })
-    .toBeGreaterThan(10);
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].some((l) =>
+            l.href.includes('/posyandu_home_page-'),
+          ),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   const fetched: string[] = [];
   page.on('request', (r) => {

@@ -13,6 +13,7 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
+import { fetchChunkGraph } from './prefetch_code';
 import { loadRoutePage, RoutePage } from './route_page';
 import { AppRouter } from './router';
 
@@ -70,13 +71,17 @@ function RouterBridge(props: { router: AppRouterBase }): null {
     }
   }, [props.router, navigate]);
 
-  // Once the first screen has moved on, the rest of the route table is fetched while the user reads it.
+  // Once the first screen has moved on, the rest of the route table is fetched while the user reads
+  // it, with the chunk graph that lets a first opening fetch its code at once.
   const prefetch = useRef(false);
   useEffect(() => {
     if (prefetch.current || location.pathname === props.router.initialRoute.path) return;
     prefetch.current = true;
     const timer = setTimeout(() => {
-      const load = () => void props.router.loadAll().catch(() => undefined);
+      const load = () => {
+        void props.router.loadAll().catch(() => undefined);
+        fetchChunkGraph();
+      };
       if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
       else load();
     }, PREFETCH_DELAY_MS);

@@ -4,6 +4,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { loadFeature } from './define_feature';
 import type { AnyRouteDeclaration } from './define_route';
 import { focusTitle } from './focus_title';
+import { prefetchRouteCode } from './prefetch_code';
 
 const loading = new Map<string, Promise<ComponentType>>();
 const loaded = new Map<string, ComponentType>();
@@ -18,6 +19,8 @@ export function loadRoutePage(decl: AnyRouteDeclaration): Promise<ComponentType>
   if (done) return Promise.resolve(done);
   let pending = loading.get(decl.name);
   if (!pending) {
+    // The imports below find their own imports only once fetched; the graph names them all now.
+    void prefetchRouteCode([decl]);
     const page = decl.page;
     pending = Promise.all([decl.feature ? loadFeature(decl.feature) : undefined, page ? page() : undefined]).then(
       ([, module]) => {
