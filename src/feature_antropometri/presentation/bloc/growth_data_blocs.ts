@@ -1,35 +1,16 @@
 import { Bloc } from '@/core/bloc/cubit';
-import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   PosyanduGrowthDataPeopleRefreshDataEntity,
   PosyanduGrowthDataPeopleRefreshDataRequestEntity,
 } from '../../domain/entities/growth_data_entities';
-import type { GetListDetailHistoryPosyanduUseCase } from '../../domain/usecases/get_list_detail_history_posyandu_use_case';
 import type { PosyanduGrowthDataPeopleRefreshDataUseCase } from '../../domain/usecases/posyandu_growth_data_people_refresh_data_use_case';
+import { ListDetailHistoryPosyanduBloc, type ListDetailHistoryPosyanduState } from './history_blocs';
 
-export type PosyanduGrowthDataPeopleEvent =
-  | { readonly kind: 'onInitial' }
-  | { readonly kind: 'onGetList'; readonly peopleId: string; readonly healthCenterID: string };
-export type PosyanduGrowthDataPeopleState = RequestState<readonly DetailHistoryPosyanduEntity[], 'listDetail', 'error'>;
+export type PosyanduGrowthDataPeopleState = ListDetailHistoryPosyanduState;
 
-/** The measurement history of the child on the growth data page. */
-export class PosyanduGrowthDataPeopleBloc extends Bloc<PosyanduGrowthDataPeopleEvent, PosyanduGrowthDataPeopleState> {
-  constructor(getHistory: GetListDetailHistoryPosyanduUseCase) {
-    super({ kind: 'initial' });
-    this.on('onInitial', (_, emit) => {
-      this.requests.dropPending();
-      emit({ kind: 'initial' });
-    });
-    this.on('onGetList', (e) =>
-      this.request(() => getHistory.invoke(e.healthCenterID, e.peopleId), {
-        success: (listDetail) => ({ kind: 'success', listDetail }),
-        failure: (error) => ({ kind: 'failure', error }),
-      }),
-    );
-  }
-}
+/** The measurement history of the child on the growth data page: the same loading as the history list's. */
+export class PosyanduGrowthDataPeopleBloc extends ListDetailHistoryPosyanduBloc {}
 
 export type PosyanduGrowthDataPeopleRefreshDataEvent =
   | { readonly kind: 'onInitial' }

@@ -20,8 +20,6 @@ export function otherDates(dates: readonly string[], own: string): string[] {
   return rest;
 }
 
-export const yesNoText = (v: boolean | undefined): string => (v === undefined ? '-' : v ? 'Ya' : 'Tidak');
-
 /** A stored value as its field starts: 12.0 as "12", 10.05 as "10.05"; "" for an unmeasured 0 when asked. */
 export function prefillText(n: number | undefined, emptyWhenZero: boolean): string {
   if (n === undefined || (emptyWhenZero && n === 0)) return '';

@@ -4,27 +4,21 @@ import { useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
-import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { showError } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { MessageInfoBlueWidget, MessageInfoRedWidget } from '@/core/components/widgets/message_info_widgets';
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
-import { degreesOfPittingEdema } from '@/core/utils/common/posyandu_utils';
 import { checkNutritionResultBBTBTransformToWidget } from '@/core/utils/common/posyandu_widgets';
-import { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
+import type { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
 import {
   canLeaveMeasurementStep,
   LIKA_MAX,
   LIKA_MIN,
   LILA_MAX,
   LILA_MIN,
-  lengthError,
-  likaError,
-  lilaError,
   passesWeightAndLength,
   readMeasurement,
-  weightError,
 } from '../../../domain/measurement_rules';
 import {
   isShowAdditionalExamination,
@@ -32,14 +26,12 @@ import {
   nextStepAfterMeasurement,
 } from '../../../domain/wizard_rules';
 import {
-  ChoiceField,
-  hideKeyboard,
-  InfoAdditionalDataFormMeasurementWidget,
-  MeasurementField,
-  oneDecimalFormatters,
-  twoDecimalFormatters,
-  YesNoOptions,
-} from '../../widgets/measurement_widgets';
+  CircumferenceField,
+  type MeasurementTextFields,
+  PittingEdemaQuestion,
+  WeightLengthPositionFields,
+} from '../../widgets/measurement_form_widgets';
+import { hideKeyboard, InfoAdditionalDataFormMeasurementWidget } from '../../widgets/measurement_widgets';
 import { type MeasurementTexts, noTexts, useMeasurementWizard } from './form_measurement_wizard';
 import { nutritionCheckParams } from './measurement_save';
 
@@ -69,7 +61,12 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
     // An emptied field, or one that reads as no number ("." or ","), is 0.
     w.form.onDataChanged({ [key]: readMeasurement(text) });
   };
-  const shown = (key: keyof MeasurementTexts, error: string | undefined) => fields.shown(key, error);
+  const fieldProps: MeasurementTextFields = {
+    idPrefix: 'measurement',
+    texts,
+    shown: (key, error) => fields.shown(key, error),
+    onEdit: edit,
+  };
   const measured = state.bb !== 0 && state.tb !== 0;
   const lilaValue = state.lila ?? 0;
   const likaValue = state.lika ?? 0;
@@ -128,45 +125,13 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
     >
       <div className="antro-body">
         <div className="antro-card">
-          <MeasurementField
-            id="measurement-bb"
-            label={s.body_weight}
-            hint="Masukkan berat"
-            unit="kg"
-            value={texts.bb}
-            error={shown('bb', weightError(texts.bb, r, age))}
-            formatters={twoDecimalFormatters}
-            maxLength={6}
-            enterKeyHint="next"
-            onChange={(t) => edit('bb', t)}
+          <WeightLengthPositionFields
+            {...fieldProps}
+            restriction={r}
+            age={age}
+            position={state.positionMeasurementType}
+            onPosition={position}
           />
-          <MeasurementField
-            id="measurement-tb"
-            label={s.body_height_or_length}
-            hint="Masukkan tinggi/Panjang"
-            unit="cm"
-            value={texts.tb}
-            error={shown('tb', lengthError(texts.tb, r))}
-            formatters={twoDecimalFormatters}
-            maxLength={6}
-            enterKeyHint="done"
-            onChange={(t) => edit('tb', t)}
-          />
-          <fieldset className="antro-field" style={{ border: 0, padding: 0, margin: '16px 0 0' }}>
-            <legend className="antro-field__label">{s.measurement_position}</legend>
-            <div className="antro-options" role="radiogroup" aria-label={s.measurement_position}>
-              <RadioWidget
-                label={s.stand}
-                selected={state.positionMeasurementType === PositionMeasurementType.stand}
-                onTap={() => position(PositionMeasurementType.stand)}
-              />
-              <RadioWidget
-                label={s.supine}
-                selected={state.positionMeasurementType === PositionMeasurementType.supine}
-                onTap={() => position(PositionMeasurementType.supine)}
-              />
-            </div>
-          </fieldset>
           <div style={{ marginTop: 16 }}>
             {nutrition.kind === 'loading' ? (
               <div className="antro-centre">
@@ -187,33 +152,13 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
             <ExpandableView title="Data tambahan" initiallyExpanded>
               <div style={{ paddingTop: 8 }}>
                 <InfoAdditionalDataFormMeasurementWidget />
-                <MeasurementField
-                  id="measurement-lila"
-                  label="Lingkar lengan atas (LiLA)"
-                  hint="Masukkan LiLA"
-                  unit="cm"
-                  value={texts.lila}
-                  error={shown('lila', lilaError(texts.lila))}
-                  formatters={oneDecimalFormatters}
-                  maxLength={4}
-                  onChange={(t) => edit('lila', t)}
-                />
+                <CircumferenceField {...fieldProps} field="lila" />
                 {lika.kind === 'loading' ? (
                   <div className="antro-centre">
                     <CircularProgress />
                   </div>
                 ) : lika.kind === 'success' && lika.isShowField ? (
-                  <MeasurementField
-                    id="measurement-lika"
-                    label="Lingkar kepala (LiKA)"
-                    hint="Masukkan LiKA"
-                    unit="cm"
-                    value={texts.lika}
-                    error={shown('lika', likaError(texts.lika))}
-                    formatters={oneDecimalFormatters}
-                    maxLength={4}
-                    onChange={(t) => edit('lika', t)}
-                  />
+                  <CircumferenceField {...fieldProps} field="lika" />
                 ) : null}
                 <div style={{ marginTop: 16 }}>
                   <ButtonPrimary
@@ -226,29 +171,7 @@ export function FormMeasurementBabyToddlerStep1View(props: { readonly covered: b
                   />
                 </div>
                 {lilaStatus === undefined ? null : <LilaStatusBox lila={lilaStatus} />}
-                <div className="antro-divider" />
-                <span className="antro-field__label">Pitting Edema</span>
-                <p className="antro-hint">
-                  Pembengkakan pada bagian tubuh yang dapat digerakkan (contoh: kaki, tangan, dll)
-                </p>
-                <YesNoOptions
-                  label="Pitting Edema"
-                  value={state.isPittingEdemaGiven}
-                  onChange={(given) => {
-                    w.form.onDataChanged({ isPittingEdemaGiven: given });
-                    if (!given) w.form.onResetDegreeOfPittingEdema();
-                  }}
-                />
-                {state.isPittingEdemaGiven === true ? (
-                  <ChoiceField
-                    id="measurement-edema-degree"
-                    label="Derajat edema"
-                    hint="Pilih derajat edema"
-                    items={degreesOfPittingEdema}
-                    value={state.degreeOfPittingEdema}
-                    onChange={(degree) => w.form.onDataChanged({ degreeOfPittingEdema: degree })}
-                  />
-                ) : null}
+                <PittingEdemaQuestion degreeId="measurement-edema-degree" answers={state} holder={w.form} />
               </div>
             </ExpandableView>
           </div>

@@ -1,9 +1,7 @@
-import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
-import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, isShowAsiExclusive } from '@/core/helpers/date_helper';
@@ -12,33 +10,10 @@ import { checkAgeForShowExaminationBabyToddler } from '@/core/utils/common/posya
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import { PositionMeasurementType } from '../../../domain/entities/position_measurement_type';
 import { eventMonthOf } from '../../../domain/wizard_rules';
+import { SummaryCardHead, SummaryRow } from '../../widgets/summary_widgets';
 import { useMeasurementWizard } from './form_measurement_wizard';
 import { measurementParams, questionnaireAnswers, saveMeasurement } from './measurement_save';
-import { circumferenceText, measureText } from './measurement_texts';
-
-const yesNoText = (v: boolean | undefined): string => (v === undefined ? '-' : v ? 'Ya' : 'Tidak');
-
-function Row(props: { readonly label: string; readonly value: string }): ReactNode {
-  return (
-    <div className="antro-row">
-      <dt>{props.label}</dt>
-      <dd>{props.value}</dd>
-    </div>
-  );
-}
-
-function CardHead(props: { readonly title: string; readonly onEdit?: () => void }): ReactNode {
-  if (!props.onEdit) return <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700 }}>{props.title}</h3>;
-  return (
-    <button type="button" className="antro-summary-head" onClick={props.onEdit}>
-      <h3>{props.title}</h3>
-      <span className="antro-link">
-        <AppIcon icon={create} />
-        Ubah
-      </span>
-    </button>
-  );
-}
+import { circumferenceText, measureText, yesNoText } from './measurement_texts';
 
 /** Step 3: what steps 1 and 2 collected, and "Simpan". */
 export function FormMeasurementBabyToddlerStep3View(): ReactNode {
@@ -87,32 +62,32 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
       </h2>
       <div className="antro-body" style={{ paddingBottom: 16 }}>
         <section className="antro-summary-card">
-          <CardHead title={s.self_data} />
+          <SummaryCardHead title={s.self_data} />
           <dl style={{ margin: 0 }}>
-            <Row label={s.name} value={child.name} />
-            <Row label={s.address} value={child.address || '-'} />
-            <Row label={s.age} value={child.calculateAge.ageInString} />
+            <SummaryRow label={s.name} value={child.name} />
+            <SummaryRow label={s.address} value={child.address || '-'} />
+            <SummaryRow label={s.age} value={child.calculateAge.ageInString} />
           </dl>
         </section>
         <div className="antro-band" />
         <section className="antro-summary-card">
-          <CardHead title={s.measurement} onEdit={() => w.form.onDataChanged({ indexStep: 1 })} />
+          <SummaryCardHead title={s.measurement} onEdit={() => w.form.onDataChanged({ indexStep: 1 })} />
           <dl style={{ margin: 0 }}>
-            <Row label={s.body_weight} value={`${measureText(state.bb)} Kg`} />
-            <Row label={s.body_height_or_length} value={`${measureText(state.tb)} Cm`} />
-            <Row
+            <SummaryRow label={s.body_weight} value={`${measureText(state.bb)} Kg`} />
+            <SummaryRow label={s.body_height_or_length} value={`${measureText(state.tb)} Cm`} />
+            <SummaryRow
               label={s.measurement_position}
               value={state.positionMeasurementType === PositionMeasurementType.stand ? s.stand : s.supine}
             />
-            <Row label="LiLA" value={circumferenceText(state.lila)} />
-            <Row label="LiKA" value={circumferenceText(state.lika)} />
-            <Row
+            <SummaryRow label="LiLA" value={circumferenceText(state.lila)} />
+            <SummaryRow label="LiKA" value={circumferenceText(state.lika)} />
+            <SummaryRow
               label={s.measurement_date}
               value={dateToReadableString(state.eventDate ?? today, DatePattern.DMY_LONG)}
             />
-            <Row label="Pitting edema" value={yesNoText(state.isPittingEdemaGiven)} />
+            <SummaryRow label="Pitting edema" value={yesNoText(state.isPittingEdemaGiven)} />
             {state.isPittingEdemaGiven === true ? (
-              <Row
+              <SummaryRow
                 label="Derajat edema"
                 value={state.degreeOfPittingEdema ? toTitleCase(state.degreeOfPittingEdema) : '-'}
               />
@@ -123,26 +98,37 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
           <>
             <div className="antro-band" />
             <section className="antro-summary-card">
-              <CardHead title={s.examination} onEdit={() => w.form.onDataChanged({ indexStep: 2 })} />
+              <SummaryCardHead title={s.examination} onEdit={() => w.form.onDataChanged({ indexStep: 2 })} />
               <dl style={{ margin: 0 }}>
                 {isShowAsiExclusive(state.birthDate ?? today, state.eventDate ?? today) ? (
-                  <Row label={s.msg_asi_exclusive_form_measurement} value={yesNoText(state.isAsiExclusiveGiven)} />
+                  <SummaryRow
+                    label={s.msg_asi_exclusive_form_measurement}
+                    value={yesNoText(state.isAsiExclusiveGiven)}
+                  />
                 ) : null}
-                {age >= 6 && age < 24 ? <Row label="Diberikan MPASI" value={yesNoText(state.isMpAsiGiven)} /> : null}
+                {age >= 6 && age < 24 ? (
+                  <SummaryRow label="Diberikan MPASI" value={yesNoText(state.isMpAsiGiven)} />
+                ) : null}
                 {age >= 6 && age < 24 && state.isMpAsiGiven === true ? (
-                  <Row label="Jenis MPASI" value={chosenGroups.length > 0 ? chosenGroups.join('\n\n') : '-'} />
+                  <SummaryRow label="Jenis MPASI" value={chosenGroups.length > 0 ? chosenGroups.join('\n\n') : '-'} />
                 ) : null}
                 {vitaminMonth && age >= 6 && age <= 11 ? (
-                  <Row label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(state.isVitaminABlueGiven)} />
+                  <SummaryRow
+                    label={s.msg_vitamin_a_blue_form_measurement}
+                    value={yesNoText(state.isVitaminABlueGiven)}
+                  />
                 ) : null}
                 {vitaminMonth && age >= 12 && age <= 59 ? (
-                  <Row label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(state.isVitaminARedGiven)} />
+                  <SummaryRow
+                    label={s.msg_vitamin_a_red_form_measurement}
+                    value={yesNoText(state.isVitaminARedGiven)}
+                  />
                 ) : null}
                 {state.isShowAdditionalExaminationSection ? (
-                  <Row label="PMT Taburia" value={yesNoText(state.isPmtTaburiaGiven)} />
+                  <SummaryRow label="PMT Taburia" value={yesNoText(state.isPmtTaburiaGiven)} />
                 ) : null}
                 {state.isShowAdditionalExaminationSection && state.isPmtTaburiaGiven === true ? (
-                  <Row
+                  <SummaryRow
                     label="Sumber PMT Taburia"
                     value={state.sourceOfPmtTaburia ? toTitleCase(state.sourceOfPmtTaburia) : '-'}
                   />

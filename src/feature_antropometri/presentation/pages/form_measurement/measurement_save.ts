@@ -12,7 +12,10 @@ import { PositionMeasurementTypeX } from '../../../domain/entities/position_meas
 import { readMeasurement } from '../../../domain/measurement_rules';
 import type { FirstVisitBasicData } from '../../../ports/antropometri_neighbours';
 import type { PostBabyToddlerAntropometriBloc, PostBabyToddlerQuestionnaireBloc } from '../../bloc/measurement_blocs';
-import type { FormMeasurementBabyToddlerUiState } from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
+import type {
+  FormMeasurementBabyToddlerUiState,
+  TypeOfMpAsiUiModel,
+} from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
 
 type Event = Pick<PosyanduDataEntriesState, 'eventId' | 'healthCentreId'>;
 
@@ -62,21 +65,30 @@ export function measurementParams(
   };
 }
 
-/** The examination answers of the wizard, for the questionnaire. */
-export function questionnaireAnswers(s: FormMeasurementBabyToddlerUiState): QuestionnaireAnswers {
+/** The answers as held on screen: the MP-ASI groups with their ticks. */
+export type HeldAnswers = Omit<QuestionnaireAnswers, 'eventId' | 'listTypeOfMpasi'> & {
+  readonly listTypeOfMpasi?: readonly TypeOfMpAsiUiModel[];
+};
+
+/** The answers a questionnaire carries under its event: the chosen groups by label. */
+export function answersOf(eventId: string, a: HeldAnswers): QuestionnaireAnswers {
   return {
-    eventId: s.eventId ?? '',
-    isAsiExclusiveGiven: s.isAsiExclusiveGiven,
-    isMpAsiGiven: s.isMpAsiGiven,
-    isVitaminABlueGiven: s.isVitaminABlueGiven,
-    isVitaminARedGiven: s.isVitaminARedGiven,
-    isPittingEdemaGiven: s.isPittingEdemaGiven,
-    degreeOfPittingEdema: s.degreeOfPittingEdema,
-    isPmtTaburiaGiven: s.isPmtTaburiaGiven,
-    sourceOfPmtTaburia: s.sourceOfPmtTaburia,
-    listTypeOfMpasi: s.listTypeOfMpasi?.filter((g) => g.selected).map((g) => g.label),
+    eventId,
+    isAsiExclusiveGiven: a.isAsiExclusiveGiven,
+    isMpAsiGiven: a.isMpAsiGiven,
+    isVitaminABlueGiven: a.isVitaminABlueGiven,
+    isVitaminARedGiven: a.isVitaminARedGiven,
+    isPittingEdemaGiven: a.isPittingEdemaGiven,
+    degreeOfPittingEdema: a.degreeOfPittingEdema,
+    isPmtTaburiaGiven: a.isPmtTaburiaGiven,
+    sourceOfPmtTaburia: a.sourceOfPmtTaburia,
+    listTypeOfMpasi: a.listTypeOfMpasi?.filter((g) => g.selected).map((g) => g.label),
   };
 }
+
+/** The examination answers of the wizard, for the questionnaire. */
+export const questionnaireAnswers = (s: FormMeasurementBabyToddlerUiState): QuestionnaireAnswers =>
+  answersOf(s.eventId ?? '', s);
 
 export type SaveOutcome =
   | { readonly kind: 'saved'; readonly peopleId: string }

@@ -10,3 +10,6 @@ export function measureText(n: number): string {
 /** A circumference: "-" when not measured, else without a ".0". */
 export const circumferenceText = (n: number | undefined): string =>
   n === undefined || n === 0 ? '-' : removeZeroCommas(String(n));
+
+/** An answer: "-" when not given. */
+export const yesNoText = (v: boolean | undefined): string => (v === undefined ? '-' : v ? 'Ya' : 'Tidak');

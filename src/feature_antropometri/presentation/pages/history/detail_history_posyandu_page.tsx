@@ -1,10 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { create } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
-import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
@@ -45,9 +43,10 @@ import {
   PosyanduEditQuestionnaireBabyToddlerUiStateCubit,
   PosyanduFlagHasEditMeasurementCubit,
 } from '../../cubit/history_edit_cubits';
-import { healthCentreNameDetailText, yesNoText } from '../../widgets/history_texts';
+import { healthCentreNameDetailText } from '../../widgets/history_texts';
 import { HistoryAppBar } from '../../widgets/history_widgets';
-import { circumferenceText, measureText } from '../form_measurement/measurement_texts';
+import { SummaryCardHead, SummaryRow } from '../../widgets/summary_widgets';
+import { circumferenceText, measureText, yesNoText } from '../form_measurement/measurement_texts';
 import {
   ANSWERS_MISSING_TEXT,
   ANSWERS_NOT_FOUND,
@@ -261,28 +260,6 @@ function DetailOpening(props: {
   );
 }
 
-function Row(props: { readonly label: string; readonly value: string }): ReactNode {
-  return (
-    <div className="antro-row">
-      <dt>{props.label}</dt>
-      <dd>{props.value}</dd>
-    </div>
-  );
-}
-
-function CardHead(props: { readonly title: string; readonly onEdit?: () => void }): ReactNode {
-  if (!props.onEdit) return <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700 }}>{props.title}</h3>;
-  return (
-    <button type="button" className="antro-summary-head" onClick={props.onEdit}>
-      <h3>{props.title}</h3>
-      <span className="antro-link">
-        <AppIcon icon={create} />
-        Ubah
-      </span>
-    </button>
-  );
-}
-
 export function DetailHistoryPosyanduView(props: {
   /** The record as the page was opened with: age and dates of the examination. */
   readonly origin: DetailHistoryPosyanduEntity;
@@ -314,25 +291,27 @@ export function DetailHistoryPosyanduView(props: {
       <>
         <div className="antro-band" />
         <section className="antro-summary-card">
-          <CardHead title={s.examination} onEdit={props.onEditExamination} />
+          <SummaryCardHead title={s.examination} onEdit={props.onEditExamination} />
           <dl style={{ margin: 0 }}>
             {exam.asiExclusive ? (
-              <Row label={s.msg_asi_exclusive_form_measurement} value={yesNoText(a.isAsiExclusiveGiven)} />
+              <SummaryRow label={s.msg_asi_exclusive_form_measurement} value={yesNoText(a.isAsiExclusiveGiven)} />
             ) : null}
-            {exam.mpAsi ? <Row label="Diberikan MPASI" value={yesNoText(a.isMpAsiGiven)} /> : null}
+            {exam.mpAsi ? <SummaryRow label="Diberikan MPASI" value={yesNoText(a.isMpAsiGiven)} /> : null}
             {exam.mpAsi && a.isMpAsiGiven === true ? (
-              <Row label="Jenis MPASI" value={chosen.length > 0 ? chosen.join('\n\n') : '-'} />
+              <SummaryRow label="Jenis MPASI" value={chosen.length > 0 ? chosen.join('\n\n') : '-'} />
             ) : null}
             {exam.vitaminABlue ? (
-              <Row label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(a.isVitaminABlueGiven)} />
+              <SummaryRow label={s.msg_vitamin_a_blue_form_measurement} value={yesNoText(a.isVitaminABlueGiven)} />
             ) : null}
             {exam.vitaminARed ? (
-              <Row label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(a.isVitaminARedGiven)} />
+              <SummaryRow label={s.msg_vitamin_a_red_form_measurement} value={yesNoText(a.isVitaminARedGiven)} />
             ) : null}
             {a.isPmtTaburiaGiven !== undefined ? (
-              <Row label="PMT Taburia" value={yesNoText(a.isPmtTaburiaGiven)} />
+              <SummaryRow label="PMT Taburia" value={yesNoText(a.isPmtTaburiaGiven)} />
             ) : null}
-            {a.sourceOfPmtTaburia ? <Row label="Sumber PMT Taburia" value={toTitleCase(a.sourceOfPmtTaburia)} /> : null}
+            {a.sourceOfPmtTaburia ? (
+              <SummaryRow label="Sumber PMT Taburia" value={toTitleCase(a.sourceOfPmtTaburia)} />
+            ) : null}
           </dl>
         </section>
       </>
@@ -345,37 +324,37 @@ export function DetailHistoryPosyanduView(props: {
         <div className="antro-page">
           <div className="antro-body" style={{ paddingBottom: 16 }}>
             <section className="antro-summary-card">
-              <CardHead title="Data diri" />
+              <SummaryCardHead title="Data diri" />
               <dl style={{ margin: 0 }}>
-                <Row label="Nama" value={toTitleCaseCollapsed(origin.namaLengkap)} />
-                <Row label="Umur" value={toTitleCaseCollapsed(origin.ageInText)} />
+                <SummaryRow label="Nama" value={toTitleCaseCollapsed(origin.namaLengkap)} />
+                <SummaryRow label="Umur" value={toTitleCaseCollapsed(origin.ageInText)} />
               </dl>
             </section>
             <div className="antro-band" />
             <section className="antro-summary-card">
-              <CardHead title="Pencatatan" onEdit={props.onEditRecording} />
+              <SummaryCardHead title="Pencatatan" onEdit={props.onEditRecording} />
               <dl style={{ margin: 0 }}>
-                <Row
+                <SummaryRow
                   label="Tanggal"
                   value={dateToReadableString(stringToDate(d.tanggalPengukuran), DatePattern.DMY_LONG)}
                 />
-                <Row label="Posyandu" value={healthCentreNameDetailText(d.healthCentreName)} />
+                <SummaryRow label="Posyandu" value={healthCentreNameDetailText(d.healthCentreName)} />
               </dl>
             </section>
             <div className="antro-band" />
             <section className="antro-summary-card">
-              <CardHead title={s.measurement} onEdit={props.onEditMeasurement} />
+              <SummaryCardHead title={s.measurement} onEdit={props.onEditMeasurement} />
               <dl style={{ margin: 0 }}>
-                <Row label="Berat badan" value={`${measureText(d.bb)} kg`} />
-                <Row label="Tinggi/Panjang badan" value={`${measureText(d.tpPb)} cm`} />
-                <Row label="Posisi pengukuran" value={toTitleCaseCollapsed(d.metode)} />
-                <Row label="LiLA" value={circumferenceText(d.lila)} />
-                <Row label="LiKA" value={circumferenceText(d.lika)} />
+                <SummaryRow label="Berat badan" value={`${measureText(d.bb)} kg`} />
+                <SummaryRow label="Tinggi/Panjang badan" value={`${measureText(d.tpPb)} cm`} />
+                <SummaryRow label="Posisi pengukuran" value={toTitleCaseCollapsed(d.metode)} />
+                <SummaryRow label="LiLA" value={circumferenceText(d.lila)} />
+                <SummaryRow label="LiKA" value={circumferenceText(d.lika)} />
                 {loaded && a.isPittingEdemaGiven !== undefined ? (
-                  <Row label="Pitting edema" value={yesNoText(a.isPittingEdemaGiven)} />
+                  <SummaryRow label="Pitting edema" value={yesNoText(a.isPittingEdemaGiven)} />
                 ) : null}
                 {loaded && a.degreeOfPittingEdema ? (
-                  <Row label="Derajat edema" value={toTitleCaseCollapsed(a.degreeOfPittingEdema)} />
+                  <SummaryRow label="Derajat edema" value={toTitleCaseCollapsed(a.degreeOfPittingEdema)} />
                 ) : null}
               </dl>
             </section>

@@ -11,6 +11,7 @@ import type { DetailHistoryPosyanduEntity } from '../../../domain/entities/detai
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../../domain/entities/edit_measurement_entities';
 import type { PosyanduUpdateAntropometriBloc, PosyanduUpdateQuestionnaireBloc } from '../../bloc/history_blocs';
 import type { DetailHistoryPosyanduQuestionnaireUiState } from '../../cubit/history_edit_cubits';
+import { answersOf } from '../form_measurement/measurement_save';
 
 export const DATE_TAKEN_TEXT = 'Tanggal pengukuran sudah digunakan, silakan pilih tanggal lainnya';
 export const ANSWERS_MISSING_TEXT = 'Gagal mengubah. Data pemeriksaan tidak didapatkan.';
@@ -22,18 +23,7 @@ export function correctionAnswers(
   record: DetailHistoryPosyanduEntity,
   a: DetailHistoryPosyanduQuestionnaireUiState,
 ): QuestionnaireAnswers {
-  return {
-    eventId: record.eventId ?? '',
-    isAsiExclusiveGiven: a.isAsiExclusiveGiven,
-    isMpAsiGiven: a.isMpAsiGiven,
-    isVitaminABlueGiven: a.isVitaminABlueGiven,
-    isVitaminARedGiven: a.isVitaminARedGiven,
-    isPittingEdemaGiven: a.isPittingEdemaGiven,
-    degreeOfPittingEdema: a.degreeOfPittingEdema,
-    isPmtTaburiaGiven: a.isPmtTaburiaGiven,
-    sourceOfPmtTaburia: a.sourceOfPmtTaburia,
-    listTypeOfMpasi: a.listTypeOfMpasi?.filter((g) => g.selected).map((g) => g.label),
-  };
+  return answersOf(record.eventId ?? '', a);
 }
 
 export type CorrectionOutcome =

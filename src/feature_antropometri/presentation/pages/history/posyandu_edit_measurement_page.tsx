@@ -4,7 +4,6 @@ import { FormFieldsCubit } from '@/core/bloc/form_fields_cubit';
 import { useAppHolder, useFactoryHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary } from '@/core/components/button/buttons';
 import { showAlert } from '@/core/components/dialog/dialogs';
-import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { S } from '@/core/generated/l10n';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -12,18 +11,11 @@ import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { copyDetailHistory } from '../../../domain/entities/detail_history_posyandu_entity';
 import {
-  PositionMeasurementType,
+  type PositionMeasurementType,
   PositionMeasurementTypeExtensions,
   PositionMeasurementTypeX,
 } from '../../../domain/entities/position_measurement_type';
-import {
-  canLeaveMeasurementStep,
-  lengthError,
-  likaError,
-  lilaError,
-  readMeasurement,
-  weightError,
-} from '../../../domain/measurement_rules';
+import { canLeaveMeasurementStep, readMeasurement } from '../../../domain/measurement_rules';
 import {
   PosyanduEditMeasurementRoute,
   type PosyanduEditMeasurementRouteArgs,
@@ -38,15 +30,13 @@ import { FormEditMeasurementAdditionalExaminationEdemaWidget } from '../../widge
 import { prefillText } from '../../widgets/history_texts';
 import { HistoryAppBar } from '../../widgets/history_widgets';
 import {
-  hideKeyboard,
-  InfoAdditionalDataFormMeasurementWidget,
-  MeasurementField,
-  oneDecimalFormatters,
-  twoDecimalFormatters,
-} from '../../widgets/measurement_widgets';
+  CircumferenceField,
+  type MeasurementTextFields,
+  type MeasurementTextKey,
+  WeightLengthPositionFields,
+} from '../../widgets/measurement_form_widgets';
+import { hideKeyboard, InfoAdditionalDataFormMeasurementWidget } from '../../widgets/measurement_widgets';
 import { NEXT_REFUSED_TEXT } from '../form_measurement/form_measurement_step1_view';
-
-type Texts = { readonly bb: string; readonly tb: string; readonly lila: string; readonly lika: string };
 
 /** "Ubah Pengukuran": corrects the measured values of a record; nothing is sent from here. */
 export default function PosyanduEditMeasurementPage(): ReactNode {
@@ -72,9 +62,9 @@ function EditMeasurementOpening(props: {
   const answers = useAppHolder(DetailHistoryPosyanduQuestionnaireUiStateCubit);
   const state = useHolderState(form);
   const fields = useFactoryHolder(
-    FormFieldsCubit<keyof Texts>,
+    FormFieldsCubit<MeasurementTextKey>,
     () =>
-      new FormFieldsCubit<keyof Texts>({
+      new FormFieldsCubit<MeasurementTextKey>({
         bb: prefillText(record.bb, false),
         tb: prefillText(record.tpPb, false),
         lila: prefillText(record.lila, true),
@@ -97,12 +87,17 @@ function EditMeasurementOpening(props: {
     });
   });
 
-  const edit = (key: keyof Texts, text: string) => {
+  const edit = (key: MeasurementTextKey, text: string) => {
     fields.edit(key, text);
     // An emptied field, or one that reads as no number, is 0.
     form.onDataChanged({ [key]: readMeasurement(text) });
   };
-  const shown = (key: keyof Texts, error: string | undefined) => fields.shown(key, error);
+  const fieldProps: MeasurementTextFields = {
+    idPrefix: 'edit-measurement',
+    texts,
+    shown: (key, error) => fields.shown(key, error),
+    onEdit: edit,
+  };
   const r = state.restrictionAntropometri;
   const age = state.ageInMonthsPeople;
 
@@ -142,75 +137,21 @@ function EditMeasurementOpening(props: {
         <div className="antro-page">
           <div className="antro-body" style={{ paddingBottom: 16 }}>
             <div className="antro-card">
-              <MeasurementField
-                id="edit-measurement-bb"
-                label={s.body_weight}
-                hint="Masukkan berat"
-                unit="kg"
-                value={texts.bb}
-                error={shown('bb', weightError(texts.bb, r, age))}
-                formatters={twoDecimalFormatters}
-                maxLength={6}
-                enterKeyHint="next"
-                onChange={(t) => edit('bb', t)}
+              <WeightLengthPositionFields
+                {...fieldProps}
+                restriction={r}
+                age={age}
+                position={state.positionMeasurementType}
+                onPosition={position}
               />
-              <MeasurementField
-                id="edit-measurement-tb"
-                label={s.body_height_or_length}
-                hint="Masukkan tinggi/Panjang"
-                unit="cm"
-                value={texts.tb}
-                error={shown('tb', lengthError(texts.tb, r))}
-                formatters={twoDecimalFormatters}
-                maxLength={6}
-                enterKeyHint="done"
-                onChange={(t) => edit('tb', t)}
-              />
-              <fieldset className="antro-field" style={{ border: 0, padding: 0, margin: '16px 0 0' }}>
-                <legend className="antro-field__label">{s.measurement_position}</legend>
-                <div className="antro-options" role="radiogroup" aria-label={s.measurement_position}>
-                  <RadioWidget
-                    label={s.stand}
-                    selected={state.positionMeasurementType === PositionMeasurementType.stand}
-                    onTap={() => position(PositionMeasurementType.stand)}
-                  />
-                  <RadioWidget
-                    label={s.supine}
-                    selected={state.positionMeasurementType === PositionMeasurementType.supine}
-                    onTap={() => position(PositionMeasurementType.supine)}
-                  />
-                </div>
-              </fieldset>
             </div>
             <div style={{ margin: 16 }}>
               <div className="antro-section">
                 <ExpandableView title="Data tambahan" initiallyExpanded>
                   <div style={{ paddingTop: 8 }}>
                     <InfoAdditionalDataFormMeasurementWidget />
-                    <MeasurementField
-                      id="edit-measurement-lila"
-                      label="Lingkar lengan atas (LiLA)"
-                      hint="Masukkan LiLA"
-                      unit="cm"
-                      value={texts.lila}
-                      error={shown('lila', lilaError(texts.lila))}
-                      formatters={oneDecimalFormatters}
-                      maxLength={4}
-                      enterKeyHint="done"
-                      onChange={(t) => edit('lila', t)}
-                    />
-                    <MeasurementField
-                      id="edit-measurement-lika"
-                      label="Lingkar kepala (LiKA)"
-                      hint="Masukkan LiKA"
-                      unit="cm"
-                      value={texts.lika}
-                      error={shown('lika', likaError(texts.lika))}
-                      formatters={oneDecimalFormatters}
-                      maxLength={4}
-                      enterKeyHint="done"
-                      onChange={(t) => edit('lika', t)}
-                    />
+                    <CircumferenceField {...fieldProps} field="lila" enterKeyHint="done" />
+                    <CircumferenceField {...fieldProps} field="lika" enterKeyHint="done" />
                     <FormEditMeasurementAdditionalExaminationEdemaWidget />
                   </div>
                 </ExpandableView>
