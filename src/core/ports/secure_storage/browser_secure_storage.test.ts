@@ -66,4 +66,37 @@ describe('BrowserSecureStorage', () => {
     expect(await s.read('token')).toBeNull();
     db.close();
   });
+
+  it('stores a known value written again only once; another value, or one after a delete, is stored', async () => {
+    let sealed = 0;
+    const real = crypto.subtle;
+    const subtle = {
+      encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        sealed++;
+        return real.encrypt(...args);
+      },
+      decrypt: real.decrypt.bind(real),
+      generateKey: real.generateKey.bind(real),
+    } as unknown as SubtleCrypto;
+    const name = freshName();
+    const s = new BrowserSecureStorage(name, subtle);
+    await s.write('userFullName', 'Siti');
+    await s.write('userFullName', 'Siti');
+    expect(sealed).toBe(1);
+    await s.write('userFullName', 'Siti Aminah');
+    await s.delete('userFullName');
+    await s.write('userFullName', 'Siti Aminah');
+    expect(sealed).toBe(3);
+    expect(await new BrowserSecureStorage(name).read('userFullName')).toBe('Siti Aminah');
+  });
+
+  it('keeps the last of overlapping writes of one key, in memory and at rest', async () => {
+    const name = freshName();
+    const s = new BrowserSecureStorage(name);
+    await s.write('token', 'a');
+    const writes = [s.write('token', 'b'), s.write('token', 'a')];
+    expect(await s.read('token')).toBe('a');
+    await Promise.all(writes);
+    expect(await new BrowserSecureStorage(name).read('token')).toBe('a');
+  });
 });

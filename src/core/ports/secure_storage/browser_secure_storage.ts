@@ -23,7 +23,8 @@ const utf8Decoder = new TextDecoder();
  *
  * A value read or written stays in memory for the page's life: every call reads the token and
  * some user keys, and each trip to the database and the cipher cost a page opening tens of
- * milliseconds. An absent key is not remembered, so a value stored later is seen.
+ * milliseconds. An absent key is not remembered, so a value stored later is seen. A known value
+ * written again is not stored again.
  */
 export class BrowserSecureStorage implements SecureStoragePort {
   private db: Promise<IDBPDatabase<SecureStorageDb>> | undefined;
@@ -65,7 +66,25 @@ export class BrowserSecureStorage implements SecureStoragePort {
     }
   }
 
-  async write(key: string, value: string): Promise<void> {
+  write(key: string, value: string): Promise<void> {
+    // Writes of one key follow each other: each starts from what the one before left.
+    const before = this.known.get(key);
+    const writing = (async () => {
+      // The value it already holds (the account is fetched and stored anew at each opening of a
+      // page that shows it): storing it again would cost that opening a trip to the cipher and the
+      // database.
+      if (before && (await before.catch(() => undefined)) === value) return;
+      await this.store(key, value);
+    })();
+    const stored = writing.then(() => value);
+    this.known.set(key, stored);
+    stored.catch(() => {
+      if (this.known.get(key) === stored) this.known.delete(key);
+    });
+    return writing;
+  }
+
+  private async store(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: utf8.encode(key) },
@@ -73,7 +92,6 @@ export class BrowserSecureStorage implements SecureStoragePort {
       utf8.encode(value),
     );
     await (await this.open()).put('values', { iv, data }, key);
-    this.known.set(key, Promise.resolve(value));
   }
 
   async delete(key: string): Promise<void> {
