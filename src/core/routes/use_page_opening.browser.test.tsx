@@ -26,6 +26,7 @@ let router: AppRouterBase;
 let holders: NoteCubit[];
 let openings: string[];
 let mounts: number;
+let renders: string[];
 
 function NoteForm(props: { readonly place: string }): ReactNode {
   const [note, setNote] = useState('');
@@ -44,7 +45,8 @@ function NotePage(): ReactNode {
     holders.push(h);
     return h;
   });
-  useOnOpening(opening.key, () => openings.push(opening.args?.place ?? '-'));
+  const starting = useOnOpening(opening.key, () => openings.push(opening.args?.place ?? '-'));
+  renders.push(`${opening.args?.place ?? '-'}${starting ? ' starting' : ''}`);
   useEffect(() => {
     mounts += 1;
   }, []);
@@ -112,6 +114,7 @@ describe('usePageOpening', () => {
     holders = [];
     openings = [];
     mounts = 0;
+    renders = [];
     router = new AppRouterBase([Home, Note, Above], Home);
     await renderWidget(<AppRouterOutlet router={router} />);
     await shows('Beranda');
@@ -128,6 +131,11 @@ describe('usePageOpening', () => {
     expect(holders).toHaveLength(1);
     expect(holders[0]?.isClosed).toBe(false);
     expect(openings).toEqual(['Sukamaju']);
+    // Until the opening has run, its renders say so; coming back from above is no new opening.
+    expect(renders[0]).toBe('Sukamaju starting');
+    expect(renders.at(-1)).toBe('Sukamaju');
+    expect(renders.filter((r) => r.endsWith('starting')).length).toBe(1);
+    renders = [];
 
     await move(() => router.pop());
     await shows('Beranda');
@@ -135,6 +143,9 @@ describe('usePageOpening', () => {
     await shows('Catatan Cibinong');
     await noteHolds('');
     await waitVisible(page.getByText('2', { exact: true }));
+    // The reused page's first render of the new opening comes before its run.
+    expect(renders.find((r) => r.startsWith('Cibinong'))).toBe('Cibinong starting');
+    expect(renders.at(-1)).toBe('Cibinong');
     expect(holders[0]?.isClosed).toBe(true);
 
     // Without arguments too: each push is an opening of its own.

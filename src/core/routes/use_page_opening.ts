@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { type Key, locator } from '@/core/resources/injector/locator';
@@ -65,16 +65,23 @@ export function usePageOpening<A>(
   return useMemo(() => ({ args, key, context: { route: entry } }), [args, key, entry]);
 }
 
-/** Runs `run` once for each new opening, the first one included, after the page has rendered it. */
-export function useOnOpening(key: number, run: () => void): void {
+/**
+ * Runs `run` once for each new opening, the first one included, after the page has rendered it.
+ * True while it has not run for this opening: the page's first render of a new opening, when an
+ * app-wide holder still has the previous opening's state, which that render need not draw.
+ */
+export function useOnOpening(key: number, run: () => void): boolean {
   const runRef = useRef(run);
   runRef.current = run;
   const done = useRef<number | undefined>(undefined);
+  const [ran, setRan] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (done.current === key) return;
     done.current = key;
     runRef.current();
+    setRan(key);
   }, [key]);
+  return ran !== key;
 }
 
 /**

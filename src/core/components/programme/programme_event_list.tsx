@@ -28,6 +28,12 @@ export interface ProgrammeEventListActions<T> {
 }
 
 /**
+ * A programme list page's view: `starting` while a new opening has not yet reset the list, so the
+ * app-wide list still holds the previous opening's rows (drawn as loading; they are replaced at once).
+ */
+export type ProgrammeEventListViewProps<T> = ProgrammeEventListActions<T> & { readonly starting?: boolean };
+
+/**
  * A programme's events on a timeline: a loader until the first page is in, a note when there are none,
  * the failure with "Coba lagi" when the first page failed, more rows at the end of the scroll, and
  * "Tambah kegiatan" below once loaded.

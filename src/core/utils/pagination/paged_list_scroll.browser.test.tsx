@@ -43,6 +43,6 @@ describe('LoadMoreScrollArea', () => {
 
   it('a first page too short to scroll asks for more at once', async () => {
     const { onEnd } = await area(3);
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
   });
 });

@@ -17,8 +17,23 @@ export function isAtEndOfScroll(el: { scrollTop: number; scrollHeight: number; c
 }
 
 /**
+ * Runs `read` once the browser has laid out and drawn the frame after this one: a reading of sizes
+ * then costs nothing, where one right after a commit lays the page out before its frame does.
+ */
+function afterNextFrame(read: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(read, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * Calls `onEnd` whenever the element is scrolled to its end, and after `contentKey` changes while
- * it already is there (a first page too short to scroll).
+ * it already is there (a first page too short to scroll), once that content is drawn.
  */
 export function useEndOfScroll(
   ref: RefObject<HTMLElement | null>,
@@ -32,9 +47,7 @@ export function useEndOfScroll(
     if (el && isAtEndOfScroll(el)) onEndRef.current();
   }, [ref]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked when the content changes
-  useEffect(() => {
-    check();
-  }, [check, contentKey]);
+  useEffect(() => afterNextFrame(check), [check, contentKey]);
   return check;
 }
 

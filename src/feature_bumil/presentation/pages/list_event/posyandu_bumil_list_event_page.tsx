@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import {
-  type ProgrammeEventListActions,
   ProgrammeEventListView,
+  type ProgrammeEventListViewProps,
 } from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { locator } from '@/core/resources/injector/locator';
@@ -33,7 +33,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
       .add({ kind: 'InitialStateEventPosyanduBumil' })
       .then(() => list.add({ kind: 'OnGetListEventPosyanduBumil' }));
 
-  useOnOpening(opening.key, () => {
+  const starting = useOnOpening(opening.key, () => {
     reload();
     void locator
       .get(GetUserUseCase)
@@ -59,6 +59,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
   return (
     <HolderProvider holder={list}>
       <PosyanduBumilListEventView
+        starting={starting}
         onBack={() => void appRouter().pop()}
         onEnd={() => {
           if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPosyanduBumil' });
@@ -80,7 +81,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
   );
 }
 
-export function PosyanduBumilListEventView(props: ProgrammeEventListActions<PosyanduEvent>): ReactNode {
+export function PosyanduBumilListEventView(props: ProgrammeEventListViewProps<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPosyanduBumilBloc);
   return (
     <ProgrammeEventListView
@@ -88,7 +89,7 @@ export function PosyanduBumilListEventView(props: ProgrammeEventListActions<Posy
       title="Posyandu Ibu Hamil"
       emptyTitle="Kegiatan posyandu"
       listTestId="bumil-event-list"
-      loading={state.status === ListEventPosyanduBumilStateStatus.initial}
+      loading={props.starting || state.status === ListEventPosyanduBumilStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
       failure={state.status === ListEventPosyanduBumilStateStatus.failure ? state.failure : undefined}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import {
-  type ProgrammeEventListActions,
   ProgrammeEventListView,
+  type ProgrammeEventListViewProps,
 } from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { storage } from '@/core/helpers/secure_storage_helper';
@@ -33,7 +33,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
 
   const reload = () => void list.add({ kind: 'initial' }).then(() => list.add({ kind: 'getFirstPage' }));
 
-  useOnOpening(opening.key, () => {
+  const starting = useOnOpening(opening.key, () => {
     reload();
     void user.fetch();
   });
@@ -52,6 +52,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   return (
     <PosyanduRemajaListEventView
       list={list}
+      starting={starting}
       onBack={() => void appRouter().pop()}
       onEnd={() => void list.add({ kind: 'loadMore' })}
       onRetry={reload}
@@ -80,7 +81,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
 }
 
 export function PosyanduRemajaListEventView(
-  props: ProgrammeEventListActions<PosyanduEvent> & { readonly list: ListEventPosyanduRemajaBloc },
+  props: ProgrammeEventListViewProps<PosyanduEvent> & { readonly list: ListEventPosyanduRemajaBloc },
 ): ReactNode {
   const state = useHolderState(props.list);
   return (
@@ -89,7 +90,7 @@ export function PosyanduRemajaListEventView(
       title="Posyandu Remaja"
       emptyTitle="Kegiatan posyandu"
       listTestId="remaja-event-list"
-      loading={state.status === RemajaListStatus.initial}
+      loading={props.starting || state.status === RemajaListStatus.initial}
       events={state.items}
       hasReachedMax={state.hasReachedMax}
       failure={state.status === RemajaListStatus.failure ? state.failure : undefined}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import {
-  type ProgrammeEventListActions,
   ProgrammeEventListView,
+  type ProgrammeEventListViewProps,
 } from '@/core/components/programme/programme_event_list';
 import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
@@ -38,7 +38,7 @@ export default function PTMListEventPage(): ReactNode {
   const reload = () =>
     void list.add({ kind: 'InitialStateEventPTM' }).then(() => list.add({ kind: 'OnGetListEventPTM' }));
 
-  useOnOpening(opening.key, reload);
+  const starting = useOnOpening(opening.key, reload);
   useHolderListener(list, (s, previous) => {
     if (
       s.status === ListEventPTMStateStatus.failure &&
@@ -60,6 +60,7 @@ export default function PTMListEventPage(): ReactNode {
   return (
     <HolderProvider holder={list}>
       <PTMListEventView
+        starting={starting}
         onBack={() => void appRouter().pop()}
         onEnd={() => {
           if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPTM' });
@@ -78,7 +79,7 @@ export default function PTMListEventPage(): ReactNode {
   );
 }
 
-export function PTMListEventView(props: ProgrammeEventListActions<PosyanduEvent>): ReactNode {
+export function PTMListEventView(props: ProgrammeEventListViewProps<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPTMBloc);
   return (
     <ProgrammeEventListView
@@ -86,7 +87,7 @@ export function PTMListEventView(props: ProgrammeEventListActions<PosyanduEvent>
       title="Skrining PTM"
       emptyTitle="Kegiatan Skrining PTM"
       listTestId="ptm-event-list"
-      loading={state.status === ListEventPTMStateStatus.initial}
+      loading={props.starting || state.status === ListEventPTMStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}
       failure={state.status === ListEventPTMStateStatus.failure ? state.failure : undefined}
