@@ -13,7 +13,7 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
-import { fetchChunkGraph } from './prefetch_code';
+import { prefetchRouteCode } from './prefetch_code';
 import { loadRoutePage, RoutePage } from './route_page';
 import { AppRouter } from './router';
 
@@ -40,6 +40,8 @@ export function useRouteArgs<A>(
 }
 
 const PREFETCH_DELAY_MS = 1500;
+
+const loadPageTransition = () => import('@/core/components/ionic/page_transition');
 
 /** Connects the router to Ionic's navigation and keeps it in step with system back. */
 function RouterBridge(props: { router: AppRouterBase }): null {
@@ -72,7 +74,8 @@ function RouterBridge(props: { router: AppRouterBase }): null {
   }, [props.router, navigate]);
 
   // Once the first screen has moved on, the rest of the route table is fetched while the user reads
-  // it, with the chunk graph that lets a first opening fetch its code at once.
+  // it, with the chunk graph that lets a first opening fetch its code at once, and the page
+  // transition that Ionic would fetch only once a first opening is drawn.
   const prefetch = useRef(false);
   useEffect(() => {
     if (prefetch.current || location.pathname === props.router.initialRoute.path) return;
@@ -80,7 +83,7 @@ function RouterBridge(props: { router: AppRouterBase }): null {
     const timer = setTimeout(() => {
       const load = () => {
         void props.router.loadAll().catch(() => undefined);
-        fetchChunkGraph();
+        void prefetchRouteCode([], [loadPageTransition]);
       };
       if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
       else load();

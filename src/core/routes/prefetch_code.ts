@@ -12,15 +12,6 @@ function chunkGraph(): Promise<ChunkGraph | undefined> {
   return graph;
 }
 
-/**
- * Fetches the build's chunk graph once, so that a later first opening fetches all its code at once
- * instead of one import depth after another.
- */
-export function fetchChunkGraph(): void {
-  if (import.meta.env.DEV || typeof document === 'undefined') return;
-  void chunkGraph();
-}
-
 // In a build a loader reads `() => import("./page-a1b2.js")`: its chunks sit beside the route table's.
 const IMPORTED_CHUNK = /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 

@@ -78,9 +78,16 @@ it('rows that come after their area are drawn once each while the list measures 
     return <div style={{ height: 50 }}>{r}</div>;
   };
   await renderWidget(<Page draw={draw} />);
+  // The area has been laid out before its rows come.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   await act(async () => show({ rows, draw }));
   const area = document.querySelector('[data-testid="area"]') as HTMLElement;
-  await waitInAct(() => expect(drawn(area).length).toBeGreaterThan(0));
+  // The first frame draws the rows on the screen only; those beyond it come next.
+  const bottom = area.getBoundingClientRect().bottom;
+  const beyond = () => drawn(area).filter((li) => li.getBoundingClientRect().top >= bottom).length;
+  expect(drawn(area).length).toBeGreaterThan(0);
+  expect(beyond()).toBe(0);
+  await waitInAct(() => expect(beyond()).toBeGreaterThan(0));
   const first = drawn(area)[0] as HTMLElement;
   const heading = area.querySelector('h2') as HTMLElement;
   expect(first.getBoundingClientRect().top).toBe(heading.getBoundingClientRect().bottom);

@@ -10,10 +10,32 @@ import {
   useState,
 } from 'react';
 import { keyedRows } from '@/core/components/picker/picker_parts';
-import { useScrollAreaElement } from '@/core/utils/pagination/paged_list_scroll';
+import { useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination/paged_list_scroll';
 
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
 export const VIRTUAL_LIST_OVERSCAN = 6;
+
+/** The longest the first rows are drawn alone, however busy the page stays. */
+const FIRST_ROWS_ALONE_MS = 300;
+
+/**
+ * The first rows of a list are drawn with none beyond the screen, so they show sooner; the rest
+ * come once the page is idle (its opening drawn), well before a finger can flick.
+ */
+function useOverscanAfterFirstFrame(hasRows: boolean): number {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn || !hasRows) return;
+    const done = () => setDrawn(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(done, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(done, { timeout: FIRST_ROWS_ALONE_MS });
+    return () => cancelIdleCallback(idle);
+  }, [drawn, hasRows]);
+  return drawn ? VIRTUAL_LIST_OVERSCAN : 0;
+}
 
 /**
  * The scrolling element's size as its resizes tell it (the first one comes with the page's next
@@ -59,6 +81,8 @@ export function VirtualList<T>(props: {
   readonly style?: CSSProperties;
 }): ReactNode {
   const area = useScrollAreaElement();
+  // The enclosing area's last laid-out size, until this list's own observer tells it.
+  const areaSize = useScrollAreaSize();
   const scroller = props.scrollElement ?? area;
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts inside the scrolling element: a header may stand above it.
@@ -69,14 +93,15 @@ export function VirtualList<T>(props: {
   // A page behind another is hidden: its rows read 0 high then, and keep their last height instead,
   // so the scroll position is still right when the page shows again.
   const heights = useRef(new Map<string, number>());
+  const overscan = useOverscanAfterFirstFrame(items.length > 0);
   const virtualizer = useVirtualizer({
     count: items.length,
     // Read when the list lays out: a list that comes after its area finds the area's element at once.
     getScrollElement: () => scroller?.current ?? null,
     observeElementRect: observeAreaSize,
-    initialRect: screenRect(),
+    initialRect: (props.scrollElement ? undefined : areaSize?.current) ?? screenRect(),
     estimateSize: () => props.estimateSize,
-    overscan: VIRTUAL_LIST_OVERSCAN,
+    overscan,
     scrollMargin: offset,
     getItemKey: (index) => keys[index] ?? index,
     measureElement: (el, entry) => {

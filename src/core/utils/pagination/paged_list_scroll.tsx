@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
 } from 'react';
 
@@ -51,11 +52,30 @@ export function useEndOfScroll(
   return check;
 }
 
-const ScrollAreaContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
+/** The width and height of an area's box inside its borders, as last laid out. */
+export interface AreaSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface ScrollArea {
+  readonly element: RefObject<HTMLElement | null>;
+  readonly size: RefObject<AreaSize | null>;
+}
+
+const ScrollAreaContext = createContext<ScrollArea | undefined>(undefined);
 
 /** The element the enclosing `LoadMoreScrollArea` scrolls, for lists that draw only the rows in view. */
 export function useScrollAreaElement(): RefObject<HTMLElement | null> | undefined {
-  return useContext(ScrollAreaContext);
+  return useContext(ScrollAreaContext)?.element;
+}
+
+/**
+ * The enclosing area's size as last laid out (none before its first layout), known without laying
+ * the page out again: a list that comes later draws the rows that fit at once.
+ */
+export function useScrollAreaSize(): RefObject<AreaSize | null> | undefined {
+  return useContext(ScrollAreaContext)?.size;
 }
 
 /** A scrolling area that asks for more at its end; give it the list's item count as `contentKey`. */
@@ -67,7 +87,19 @@ export function LoadMoreScrollArea(props: {
   readonly testId?: string;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const size = useRef<AreaSize | null>(null);
   const check = useEndOfScroll(ref, props.onEnd, props.contentKey);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // Told after each layout, when reading the size costs nothing.
+    const observer = new ResizeObserver(() => {
+      size.current = { width: el.clientWidth, height: el.clientHeight };
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const area = useMemo(() => ({ element: ref, size }), []);
   return (
     <div
       ref={ref}
@@ -75,7 +107,7 @@ export function LoadMoreScrollArea(props: {
       onScroll={check}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', flex: 1, minHeight: 0, ...props.style }}
     >
-      <ScrollAreaContext.Provider value={ref}>{props.children}</ScrollAreaContext.Provider>
+      <ScrollAreaContext.Provider value={area}>{props.children}</ScrollAreaContext.Provider>
     </div>
   );
 }
