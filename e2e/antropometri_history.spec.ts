@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openSeededEvent } from './roads';
+import { measurementHistoryOf } from './roads';
 import { path, signIn } from './sign_in';
 
 test('a participant history: a recorded weight corrected, saved, and the growth data holds it', async ({ page }) => {
   await signIn(page);
-  await openSeededEvent(page);
-  await page
-    .locator('#posyandu-people-event')
-    .getByRole('button', { name: /Alya Putri/ })
-    .click();
-
   // Three measurements, newest first; two of them on one day.
-  await expect.poll(() => path(page)).toBe('/posyandu-list-detail-history');
-  const history = page.locator('#list-detail-history-posyandu');
+  const history = await measurementHistoryOf(page, /Alya Putri/);
   await expect(history.getByRole('heading', { name: 'Alya Putri' })).toBeVisible();
   await expect(history.getByRole('article')).toHaveCount(3);
   const newest = history.getByRole('article').first();

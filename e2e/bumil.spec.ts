@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Ibu Hamil: events, an event and its women, the registry for the next one and back, a new activity', async ({
@@ -45,15 +46,7 @@ test('Ibu Hamil: events, an event and its women, the registry for the next one a
   await expect.poll(() => path(page)).toBe('/bumil-people-event');
 
   // Leaving asks first: "Tidak" stays, "Ya" lands on the list reloaded from page 1.
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  const dialog = page.locator('ion-modal.show-modal');
-  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tidak' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(() => path(page)).toBe('/bumil-people-event');
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+  await leaveAskingFirst(page, people, '/bumil-people-event', '/bumil-list-event');
   await expect(list.getByRole('listitem')).toHaveCount(2);
 
   // An event nobody was recorded at yet.

@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { daysAgo, longDate } from './dates';
+import { answer, DANGER_SIGNS, OTHER_PROBLEMS, openPregnancyEvent } from './roads';
 import { path, signIn } from './sign_in';
-
-const answer = (page: Locator, question: string, text: 'Ya' | 'Tidak') =>
-  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
 
 /** The registry of the event, then one woman's detail page and her checkup's first step. */
 async function openWoman(page: Page, name: RegExp, askedPregnant: boolean): Promise<Locator> {
@@ -25,15 +23,9 @@ async function openWoman(page: Page, name: RegExp, askedPregnant: boolean): Prom
 
 test('a pregnant woman of an event: her basic data taken over, the six steps, up to the review', async ({ page }) => {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-list-event');
   // The event of nine days ago has no one recorded yet.
-  await page
-    .locator('#bumil-list-event')
-    .getByRole('button', { name: new RegExp(longDate(daysAgo(9))) })
-    .click();
-  await expect.poll(() => path(page)).toBe('/bumil-people-event');
-  await page.locator('#bumil-people-event').getByRole('button', { name: 'Cari Individu' }).click();
+  const people = await openPregnancyEvent(page, new RegExp(longDate(daysAgo(9))));
+  await people.getByRole('button', { name: 'Cari Individu' }).click();
 
   // A woman of 42 without an earlier visit: an empty form, the 4T warning for her age, and an HPHT
   // on the event's own day is refused.
@@ -104,16 +96,7 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
   const danger = page.locator('#bumil-sign-danger');
   await expect(danger.getByText('Tanda bahaya kehamilan', { exact: true })).toBeVisible();
-  for (const q of [
-    'Gerakan janin berkurang',
-    'Muntah terus menerus & tidak mau makan',
-    'Demam tinggi',
-    'Air ketuban keluar sebelum waktunya',
-    'Kaki, tangan, dan wajah bengkak',
-    'Sakit kepala disertai kejang',
-  ]) {
-    await answer(danger, q, 'Tidak');
-  }
+  for (const q of DANGER_SIGNS.filter((s) => s !== 'Pendarahan')) await answer(danger, q, 'Tidak');
   await danger.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText('Semua Tanda Bahaya harus diisi lengkap')).toBeVisible();
   await answer(danger, 'Pendarahan', 'Ya');
@@ -124,18 +107,7 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
   const problems = page.locator('#bumil-another-problem');
   await expect(problems.getByText('5/6', { exact: true })).toBeVisible();
-  for (const q of [
-    'Demam, menggigil dan berkeringat',
-    'Batuk lebih dari 2 minggu',
-    'Terasa sakit saat buang air kecil',
-    'Keluar keputihan',
-    'Gatal-gatal di daerah kemaluan',
-    'Sulit tidur',
-    'Cemas berlebihan',
-    'Jantung berdebar-debar',
-  ]) {
-    await answer(problems, q, 'Tidak');
-  }
+  for (const q of OTHER_PROBLEMS) await answer(problems, q, 'Tidak');
   await problems.getByRole('button', { name: 'Lanjut' }).click();
 
   // Step 6: a midwife gives counselling; the class needs its date and theme.

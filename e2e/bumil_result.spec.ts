@@ -1,86 +1,25 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { daysAgo, longDate } from './dates';
-import { startRecordingOf } from './roads';
+import { answer, openPregnancyEvent, pregnancyMeasurementOfSiti, pregnancyStepsToReview } from './roads';
 import { path, signIn } from './sign_in';
-
-const answer = (page: Locator, question: string, text: 'Ya' | 'Tidak') =>
-  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
 
 test('a checkup reviewed, corrected, saved and referred; the woman then listed, her summary and record', async ({
   page,
 }) => {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-list-event');
-  await page
-    .locator('#bumil-list-event')
-    .getByRole('button', { name: new RegExp(longDate(daysAgo(9))) })
-    .click();
-  await expect.poll(() => path(page)).toBe('/bumil-people-event');
-  const people = page.locator('#bumil-people-event');
+  const people = await openPregnancyEvent(page, new RegExp(longDate(daysAgo(9))));
   await expect(people.getByText('Belum ada data')).toBeVisible();
   await people.getByRole('button', { name: 'Cari Individu' }).click();
 
   // The demo woman with an earlier visit: her basic data are taken over.
-  await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
-  const basic = page.locator('#bumil-basic-data');
-  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
-  await basic.getByRole('button', { name: 'Lanjut' }).click();
-
-  await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
-  const measurement = page.locator('#bumil-measurement-data');
-  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
-  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill('22');
+  const measurement = await pregnancyMeasurementOfSiti(page, '22');
   await answer(measurement, 'Ibu hamil diberikan PMT?', 'Ya');
   await answer(measurement, 'Ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?', 'Tidak');
   await measurement.getByRole('button', { name: 'Lanjut' }).click();
 
-  await expect.poll(() => path(page)).toBe('/bumil-giving-ttd-page');
-  const ttd = page.locator('#bumil-giving-ttd');
-  await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Tidak');
-  await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Tidak');
-  await ttd.getByRole('button', { name: 'Lanjut' }).click();
-
-  await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
-  const danger = page.locator('#bumil-sign-danger');
-  for (const q of [
-    'Gerakan janin berkurang',
-    'Muntah terus menerus & tidak mau makan',
-    'Demam tinggi',
-    'Air ketuban keluar sebelum waktunya',
-    'Kaki, tangan, dan wajah bengkak',
-    'Sakit kepala disertai kejang',
-  ]) {
-    await answer(danger, q, 'Tidak');
-  }
-  await answer(danger, 'Pendarahan', 'Ya');
-  await danger.getByRole('button', { name: 'Lanjut' }).click();
-
-  await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
-  const problems = page.locator('#bumil-another-problem');
-  const otherQuestions = [
-    'Demam, menggigil dan berkeringat',
-    'Batuk lebih dari 2 minggu',
-    'Terasa sakit saat buang air kecil',
-    'Keluar keputihan',
-    'Gatal-gatal di daerah kemaluan',
-    'Cemas berlebihan',
-    'Jantung berdebar-debar',
-  ];
-  for (const q of otherQuestions) await answer(problems, q, 'Tidak');
-  await answer(problems, 'Sulit tidur', 'Ya');
-  await problems.getByRole('button', { name: 'Lanjut' }).click();
-
-  await expect.poll(() => path(page)).toBe('/bumil-counseling-class-page');
-  const counselling = page.locator('#bumil-counseling-class');
-  await answer(counselling, 'Apakah ibu hamil diberikan konseling oleh nakes?', 'Tidak');
-  await answer(counselling, 'Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
-  await counselling.getByRole('button', { name: 'Lanjut' }).click();
-
-  // The review, every step with its edit link.
-  await expect.poll(() => path(page)).toBe('/bumil-check-individu');
-  const review = page.locator('#bumil-check-individu');
+  // No tablets, bleeding as a danger sign, trouble sleeping; then the review, every step with its edit link.
+  const review = await pregnancyStepsToReview(page, ['Pendarahan', 'Sulit tidur']);
   await expect(review.getByRole('heading', { name: 'Periksa data pencatatan' })).toBeVisible();
   await expect(review.getByRole('region', { name: 'Pengukuran' })).toContainText('22 cm');
   await expect(review.getByRole('region', { name: 'Pengukuran' })).toContainText('Diberikan PMT');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Imunisasi Rutin: date and post, the activity started, a child found by NIK, a name not found, and leaving', async ({
@@ -83,13 +84,5 @@ test('Imunisasi Rutin: date and post, the activity started, a child found by NIK
   // The activity-created bar showed once; leaving the event asks first.
   await expect.poll(() => path(page)).toBe('/immunization-event-detail');
   await expect(event.getByText('Aktivitas berhasil dibuat')).toHaveCount(0);
-  await event.getByRole('button', { name: 'Kembali' }).click();
-  const dialog = page.locator('ion-modal.show-modal');
-  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tidak' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(() => path(page)).toBe('/immunization-event-detail');
-  await event.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => path(page)).toBe('/immunization-start-activity');
+  await leaveAskingFirst(page, event, '/immunization-event-detail', '/immunization-start-activity');
 });

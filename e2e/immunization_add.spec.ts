@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { startImmunizationActivity } from './roads';
+import { immunizationAddOfAlya, startImmunizationActivity } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Imunisasi Rutin: a found child gets two doses with the school answer and joins the event; a new child is saved on the site and opens the add form', async ({
@@ -10,18 +10,7 @@ test('Imunisasi Rutin: a found child gets two doses with the school answer and j
   await signIn(page);
   await startImmunizationActivity(page);
   const event = page.locator('#immunization-event-detail');
-  await event.getByRole('button', { name: 'Cari individu' }).click();
-
-  const search = page.locator('#immunization-search-toddler');
-  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
-  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
-  await page
-    .locator('#immunization-result-search-toddler')
-    .getByRole('button', { name: /ALYA PUTRI/ })
-    .click();
-
-  await expect.poll(() => path(page)).toBe('/immunization-add');
-  const form = page.locator('#immunization-add');
+  const form = await immunizationAddOfAlya(page);
   await expect(form.getByText('Belum ada imunisasi')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Berikutnya' })).toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'add immunization, empty');
@@ -87,6 +76,7 @@ test('Imunisasi Rutin: a found child gets two doses with the school answer and j
   await expect.poll(() => path(page)).toBe('/immunization-search-toddler');
 
   // Nobody with this NIK: the child is registered on the routine-immunization site.
+  const search = page.locator('#immunization-search-toddler');
   await search.getByRole('textbox', { name: 'NIK' }).fill('');
   await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201015006240009');
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Bayi dan Balita: event list, a new activity, its participants, the registry and back', async ({ page }) => {
@@ -55,15 +56,7 @@ test('Bayi dan Balita: event list, a new activity, its participants, the registr
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
 
   // Leaving the participants asks first: "Tidak" stays, "Ya" lands on the reloaded list.
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  const dialog = page.locator('ion-modal.show-modal');
-  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tidak' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+  await leaveAskingFirst(page, people, '/posyandu-people-event', '/posyandu-list-event');
   await expect(list.getByRole('listitem').first()).toContainText('POSYANDU MAWAR 1');
   await expect(list.getByRole('listitem')).toHaveCount(10);
 });

@@ -1,24 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import {
+  adolescentBasicCheck,
+  adolescentBasicDataAndRisk,
+  answer,
+  openRemajaEvent,
+  startAdolescentVisit,
+} from './roads';
 import { path, signIn } from './sign_in';
-
-async function startSchoolVisitOfNabila(page: Page): Promise<Locator> {
-  const people = page.locator('#remaja-people-event');
-  await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page
-    .locator('#list-individu')
-    .getByRole('button', { name: /Nabila Zahra/ })
-    .first()
-    .click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan-uks');
-  return page.locator('#remaja-pemeriksaan-uks');
-}
-
-const answer = (scope: Locator, question: string | RegExp, option: string) =>
-  scope.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).click();
 
 async function turnWheel(page: Page, unit: 'Menit' | 'Detik', to: number): Promise<void> {
   const wheel = page.locator('ion-modal.timer-picker-dialog').getByRole('listbox', { name: unit });
@@ -32,31 +21,14 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
   page,
 }) => {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-event');
-  await page.locator('#remaja-list-event').getByRole('listitem').nth(1).getByRole('button').click();
-  await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
-  const hub = await startSchoolVisitOfNabila(page);
+  const people = await openRemajaEvent(page, 1);
+  const hub = await startAdolescentVisit(page, people, /Nabila Zahra/, true);
 
   // The three required steps, in class 7.
-  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
-  const basic = page.locator('#remaja-data-dasar-uks');
-  await basic.getByLabel('Kelas').selectOption('7');
-  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
-  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
-  await basic.getByRole('button', { name: 'Lanjut' }).click();
-  await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
-  const risk = page.locator('#remaja-faktor-resiko');
-  await answer(risk, 'Apakah individu merokok', 'Tidak');
-  await answer(risk, /terpapar asap rokok/, 'Tidak');
-  await risk.getByRole('button', { name: 'Lanjut' }).click();
+  await adolescentBasicDataAndRisk(page, hub, '7');
   await hub.getByRole('button', { name: /Pemeriksaan Dasar/ }).click();
   const exam = page.locator('#remaja-pemeriksaan-dasar-uks');
-  await exam.getByRole('textbox', { name: 'Berat badan' }).fill('45');
-  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill('150');
-  await exam.getByRole('textbox', { name: 'Sistolik' }).fill('110');
-  await exam.getByRole('textbox', { name: 'Diastolik' }).fill('70');
-  await exam.getByRole('button', { name: 'Lanjut' }).click();
+  await adolescentBasicCheck(exam, { weight: '45', height: '150', systolic: '110', diastolic: '70' });
   await expect(hub.getByRole('button', { name: /Pemeriksaan Dasar/ })).toContainText('Telah diisi tanggal ');
 
   // Fitness: 4 minutes 3 seconds.
@@ -167,7 +139,7 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
   await expect.poll(() => path(page)).toBe('/remaja-list-people-event');
 
   // The saved visit comes back on a new start.
-  const again = await startSchoolVisitOfNabila(page);
+  const again = await startAdolescentVisit(page, people, /Nabila Zahra/, true);
   await expect(page.getByText('Sudah pernah dilakukan pencatatan, silakan lakukan pembaruan data')).toBeVisible();
   for (const tile of [
     /Kebugaran/,

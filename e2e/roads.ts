@@ -3,6 +3,10 @@ import { path } from './sign_in';
 
 // Walks that several journeys take on their way in; each starts where the last step of the caller left off.
 
+/** One option of the question named `question`. */
+export const answer = (scope: Locator, question: string | RegExp, option: string) =>
+  scope.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).click();
+
 /** "Oke" of the date wheel without turning it: today. */
 export const pickToday = (page: Page) =>
   page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
@@ -67,15 +71,38 @@ export async function openRemajaEvent(page: Page, index: number): Promise<Locato
   return page.locator('#remaja-people-event');
 }
 
-/** From home, the adult screening tile and its first event, a person's recording started: the progress page. */
-export async function screeningProgressOf(page: Page, name: RegExp): Promise<Locator> {
+/**
+ * From home, the adult screening tile and an event (the one named `event`, else the first, which has people
+ * recorded), a person's recording started: the progress page.
+ */
+export async function screeningProgressOf(page: Page, name: RegExp, event?: RegExp): Promise<Locator> {
   await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
   await expect.poll(() => path(page)).toBe('/ptm-list-event');
-  await page.locator('#ptm-list-event').getByRole('listitem').first().click();
+  const events = page.locator('#ptm-list-event');
+  await (event ? events.getByRole('button', { name: event }) : events.getByRole('listitem').first()).click();
   await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
-  await page.locator('#ptm-people-event').getByRole('button', { name: 'Catat Individu Lainnya' }).click();
+  await page
+    .locator('#ptm-people-event')
+    .getByRole('button', { name: event ? /Cari Individu|Catat Individu Lainnya/ : 'Catat Individu Lainnya' })
+    .click();
   await startRecordingOf(page, name, '/ptm-main-progress');
   return page.locator('#ptm-questionnaire-progress-page');
+}
+
+/** Answers every question of the section on screen with `option`. */
+export async function answerAll(section: Locator, option: string): Promise<void> {
+  const tiles = section.getByRole('radio', { name: option, exact: true });
+  await expect(tiles.first()).toBeVisible();
+  const count = await tiles.count();
+  for (let i = 0; i < count; i++) await tiles.nth(i).click();
+}
+
+/** On the screening result: essential hypertension, medicine given, referred to the puskesmas. */
+export async function completeScreeningResult(result: Locator): Promise<void> {
+  await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
+  await answer(result, 'Apakah individu diberi obat?', 'Ya');
+  await answer(result, 'Apakah individu dirujuk?', 'Ya');
+  await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
 }
 
 /** From the home tile to the event detail of today's activity at the first post, syncing the posts on the way. */
@@ -106,4 +133,160 @@ export async function addPersonOf(page: Page, nationality: string): Promise<void
   const sheet = page.locator('ion-modal.show-modal');
   await sheet.getByRole('radio', { name: nationality }).click();
   await sheet.getByRole('button', { name: 'Pilih' }).click();
+}
+
+/** The newest seeded event's participant `name`: their measurement history. */
+export async function measurementHistoryOf(page: Page, name: RegExp): Promise<Locator> {
+  await openSeededEvent(page);
+  await page.locator('#posyandu-people-event').getByRole('button', { name }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-list-detail-history');
+  return page.locator('#list-detail-history-posyandu');
+}
+
+/** On the immunization event detail, ALYA PUTRI searched by her NIK and chosen: her add form. */
+export async function immunizationAddOfAlya(page: Page): Promise<Locator> {
+  await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
+  const search = page.locator('#immunization-search-toddler');
+  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
+  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
+  await page
+    .locator('#immunization-result-search-toddler')
+    .getByRole('button', { name: /ALYA PUTRI/ })
+    .click();
+  await expect.poll(() => path(page)).toBe('/immunization-add');
+  return page.locator('#immunization-add');
+}
+
+/** On an adolescent event's participants, a person's visit started (at a school, or in the community): its hub. */
+export async function startAdolescentVisit(
+  page: Page,
+  people: Locator,
+  name: RegExp,
+  school = false,
+): Promise<Locator> {
+  await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
+  const hub = school ? 'remaja-pemeriksaan-uks' : 'remaja-pemeriksaan';
+  await startRecordingOf(page, name, `/${hub}`, true);
+  return page.locator(`#${hub}`);
+}
+
+/** On a visit's hub, its basic data (a school visit's with `schoolClass`) and no risk factor, each with "Lanjut". */
+export async function adolescentBasicDataAndRisk(page: Page, hub: Locator, schoolClass?: string): Promise<void> {
+  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
+  const basic = page.locator(schoolClass ? '#remaja-data-dasar-uks' : '#remaja-data-dasar');
+  if (schoolClass) await basic.getByLabel('Kelas').selectOption(schoolClass);
+  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
+  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
+  const risk = page.locator('#remaja-faktor-resiko');
+  await answer(risk, 'Apakah individu merokok', 'Tidak');
+  await answer(risk, /terpapar asap rokok/, 'Tidak');
+  await risk.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The basic check's weight, height and blood pressure typed, and its "Lanjut". */
+export async function adolescentBasicCheck(
+  exam: Locator,
+  v: { weight: string; height: string; systolic: string; diastolic: string } = {
+    weight: '50',
+    height: '160',
+    systolic: '120',
+    diastolic: '80',
+  },
+): Promise<void> {
+  await exam.getByRole('textbox', { name: 'Berat badan' }).fill(v.weight);
+  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill(v.height);
+  await exam.getByRole('textbox', { name: 'Sistolik' }).fill(v.systolic);
+  await exam.getByRole('textbox', { name: 'Diastolik' }).fill(v.diastolic);
+  await exam.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** From home, the pregnancy tile and an event (the one named `event`, else the first): its participants. */
+export async function openPregnancyEvent(page: Page, event?: RegExp): Promise<Locator> {
+  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+  const events = page.locator('#bumil-list-event');
+  await (event
+    ? events.getByRole('button', { name: event })
+    : events.getByRole('listitem').first().getByRole('button').first()
+  ).click();
+  await expect.poll(() => path(page)).toBe('/bumil-people-event');
+  return page.locator('#bumil-people-event');
+}
+
+/** On the person list, Siti Nurhaliza's checkup with her basic data taken over: step 2, weight 53 and `lila` typed. */
+export async function pregnancyMeasurementOfSiti(page: Page, lila: string): Promise<Locator> {
+  await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
+  const basic = page.locator('#bumil-basic-data');
+  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
+  await basic.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
+  const measurement = page.locator('#bumil-measurement-data');
+  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
+  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill(lila);
+  return measurement;
+}
+
+/** The danger signs of step 4, in the order they are asked. */
+export const DANGER_SIGNS = [
+  'Gerakan janin berkurang',
+  'Muntah terus menerus & tidak mau makan',
+  'Demam tinggi',
+  'Air ketuban keluar sebelum waktunya',
+  'Kaki, tangan, dan wajah bengkak',
+  'Sakit kepala disertai kejang',
+  'Pendarahan',
+];
+
+/** The other problems of step 5. */
+export const OTHER_PROBLEMS = [
+  'Demam, menggigil dan berkeringat',
+  'Batuk lebih dari 2 minggu',
+  'Terasa sakit saat buang air kecil',
+  'Keluar keputihan',
+  'Gatal-gatal di daerah kemaluan',
+  'Cemas berlebihan',
+  'Jantung berdebar-debar',
+  'Sulit tidur',
+];
+
+/** Steps 3 to 6 of a checkup, every question "Tidak" but the signs and problems in `yes`: the review. */
+export async function pregnancyStepsToReview(page: Page, yes: readonly string[] = []): Promise<Locator> {
+  const yesOrNo = (q: string) => (yes.includes(q) ? 'Ya' : 'Tidak');
+  await expect.poll(() => path(page)).toBe('/bumil-giving-ttd-page');
+  const ttd = page.locator('#bumil-giving-ttd');
+  await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Tidak');
+  await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Tidak');
+  await ttd.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
+  const danger = page.locator('#bumil-sign-danger');
+  for (const q of DANGER_SIGNS) await answer(danger, q, yesOrNo(q));
+  await danger.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
+  const problems = page.locator('#bumil-another-problem');
+  for (const q of OTHER_PROBLEMS) await answer(problems, q, yesOrNo(q));
+  await problems.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-counseling-class-page');
+  const counselling = page.locator('#bumil-counseling-class');
+  await answer(counselling, 'Apakah ibu hamil diberikan konseling oleh nakes?', 'Tidak');
+  await answer(counselling, 'Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
+  await counselling.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-check-individu');
+  return page.locator('#bumil-check-individu');
+}
+
+/**
+ * The back arrow of `screen` (on path `here`) asks before leaving: "Tidak" stays there, then "Ya" leaves for `back`.
+ */
+export async function leaveAskingFirst(page: Page, screen: Locator, here: string, back: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Kembali' }).click();
+  const dialog = page.locator('ion-modal.show-modal');
+  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tidak' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe(here);
+  await screen.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => path(page)).toBe(back);
 }

@@ -1,11 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   addPersonOf,
+  adolescentBasicCheck,
+  adolescentBasicDataAndRisk,
+  answer,
+  completeScreeningResult,
+  immunizationAddOfAlya,
+  measurementHistoryOf,
+  openPregnancyEvent,
   openRemajaEvent,
-  openSeededEvent,
   pickToday,
   posyanduMenu,
+  pregnancyMeasurementOfSiti,
+  pregnancyStepsToReview,
   screeningProgressOf,
+  startAdolescentVisit,
   startImmunizationActivity,
   startRecordingOf,
   todaysActivityStart,
@@ -112,10 +121,7 @@ export async function feedingForm(page: Page): Promise<Locator> {
   await expect.poll(() => path(page)).toBe('/form-giving-pmt');
   const form = page.locator('#pmt-form-giving');
   await form.getByRole('radio', { name: 'PMT Lokal' }).click();
-  await form
-    .getByRole('radiogroup', { name: 'Makanan yang diberikan habis' })
-    .getByRole('radio', { name: 'Ya' })
-    .click();
+  await answer(form, 'Makanan yang diberikan habis', 'Ya');
   await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Tidak' }).click();
   const save = form.getByRole('button', { name: 'Simpan' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
@@ -154,16 +160,7 @@ export async function measurementSummary(page: Page): Promise<Locator> {
 export async function immunizationReview(page: Page): Promise<Locator> {
   await signIn(page);
   await startImmunizationActivity(page);
-  await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
-  const search = page.locator('#immunization-search-toddler');
-  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
-  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
-  await page
-    .locator('#immunization-result-search-toddler')
-    .getByRole('button', { name: /ALYA PUTRI/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/immunization-add');
-  const form = page.locator('#immunization-add');
+  const form = await immunizationAddOfAlya(page);
   await form.getByRole('button', { name: 'Tambah' }).click();
   await expect.poll(() => path(page)).toBe('/immunization-list-vaccine');
   const antigens = page.locator('#immunization-list-vaccine');
@@ -188,29 +185,10 @@ export async function immunizationReview(page: Page): Promise<Locator> {
 export async function adolescentReview(page: Page): Promise<Locator> {
   await signIn(page);
   const people = await openRemajaEvent(page, 0);
-  await people.getByRole('button', { name: /Catat Individu Lainnya|Cari Individu/ }).click();
-  await startRecordingOf(page, /Dimas Anggara/, '/remaja-pemeriksaan', true);
-  const hub = page.locator('#remaja-pemeriksaan');
-  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
-  const basic = page.locator('#remaja-data-dasar');
-  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
-  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
-  await basic.getByRole('button', { name: 'Lanjut' }).click();
-  await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
-  const risk = page.locator('#remaja-faktor-resiko');
-  await risk.getByRole('radiogroup', { name: 'Apakah individu merokok' }).getByRole('radio', { name: 'Tidak' }).click();
-  await risk
-    .getByRole('radiogroup', { name: /terpapar asap rokok/ })
-    .getByRole('radio', { name: 'Tidak' })
-    .click();
-  await risk.getByRole('button', { name: 'Lanjut' }).click();
+  const hub = await startAdolescentVisit(page, people, /Dimas Anggara/);
+  await adolescentBasicDataAndRisk(page, hub);
   await hub.getByRole('button', { name: /Pemeriksaan Dasar/ }).click();
-  const exam = page.locator('#remaja-pemeriksaan-dasar');
-  await exam.getByRole('textbox', { name: 'Berat badan' }).fill('50');
-  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill('160');
-  await exam.getByRole('textbox', { name: 'Sistolik' }).fill('120');
-  await exam.getByRole('textbox', { name: 'Diastolik' }).fill('80');
-  await exam.getByRole('button', { name: 'Lanjut' }).click();
+  await adolescentBasicCheck(page.locator('#remaja-pemeriksaan-dasar'));
   await hub.getByRole('button', { name: 'Selesai' }).click();
   await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
   return page.locator('#remaja-periksa-data').getByRole('button', { name: 'Simpan' });
@@ -221,14 +199,8 @@ export async function adolescentResult(page: Page): Promise<Locator> {
   await (await adolescentReview(page)).click();
   await expect.poll(() => path(page)).toBe('/remaja-hasil-layanan');
   const result = page.locator('#remaja-hasil-layanan');
-  await result
-    .getByRole('radiogroup', { name: 'Apakah individu diberikan edukasi?' })
-    .getByRole('radio', { name: 'Tidak' })
-    .click();
-  await result
-    .getByRole('radiogroup', { name: 'Apakah individu di rujuk ke puskesmas' })
-    .getByRole('radio', { name: 'Tidak' })
-    .click();
+  await answer(result, 'Apakah individu diberikan edukasi?', 'Tidak');
+  await answer(result, 'Apakah individu di rujuk ke puskesmas', 'Tidak');
   const finish = result.getByRole('button', { name: 'Selesai' });
   await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
   return finish;
@@ -239,80 +211,21 @@ export async function screeningResult(page: Page): Promise<Locator> {
   await (await screeningSummary(page)).click();
   await expect.poll(() => path(page)).toBe('/ptm-result');
   const result = page.locator('#ptm-result');
-  await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
-  await result
-    .getByRole('radiogroup', { name: 'Apakah individu diberi obat?' })
-    .getByRole('radio', { name: 'Ya' })
-    .click();
-  await result.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }).click();
-  await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
+  await completeScreeningResult(result);
   const save = result.getByRole('button', { name: 'Simpan' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   return save;
 }
 
-const answer = (scope: Locator, question: string, text: 'Ya' | 'Tidak') =>
-  scope.getByRole('radiogroup', { name: question }).getByRole('radio', { name: text }).click();
-
 /** A pregnancy checkup through its six steps: the review's "Lanjut", which saves it. */
 export async function pregnancyReview(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-list-event');
-  await page.locator('#bumil-list-event').getByRole('listitem').first().getByRole('button').first().click();
-  await expect.poll(() => path(page)).toBe('/bumil-people-event');
-  await page
-    .locator('#bumil-people-event')
-    .getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ })
-    .click();
-  await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
-  const basic = page.locator('#bumil-basic-data');
-  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
-  await basic.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
-  const measurement = page.locator('#bumil-measurement-data');
-  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
-  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill('24');
+  const people = await openPregnancyEvent(page);
+  await people.getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ }).click();
+  const measurement = await pregnancyMeasurementOfSiti(page, '24');
   await measurement.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-giving-ttd-page');
-  const ttd = page.locator('#bumil-giving-ttd');
-  await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Tidak');
-  await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Tidak');
-  await ttd.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-sign-danger-page');
-  const danger = page.locator('#bumil-sign-danger');
-  for (const q of [
-    'Gerakan janin berkurang',
-    'Muntah terus menerus & tidak mau makan',
-    'Demam tinggi',
-    'Air ketuban keluar sebelum waktunya',
-    'Kaki, tangan, dan wajah bengkak',
-    'Sakit kepala disertai kejang',
-    'Pendarahan',
-  ])
-    await answer(danger, q, 'Tidak');
-  await danger.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-another-problem-page');
-  const problems = page.locator('#bumil-another-problem');
-  for (const q of [
-    'Demam, menggigil dan berkeringat',
-    'Batuk lebih dari 2 minggu',
-    'Terasa sakit saat buang air kecil',
-    'Keluar keputihan',
-    'Gatal-gatal di daerah kemaluan',
-    'Cemas berlebihan',
-    'Jantung berdebar-debar',
-    'Sulit tidur',
-  ])
-    await answer(problems, q, 'Tidak');
-  await problems.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-counseling-class-page');
-  const counselling = page.locator('#bumil-counseling-class');
-  await answer(counselling, 'Apakah ibu hamil diberikan konseling oleh nakes?', 'Tidak');
-  await answer(counselling, 'Apakah ibu hamil mengikuti kelas hamil?', 'Tidak');
-  await counselling.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/bumil-check-individu');
-  return page.locator('#bumil-check-individu').getByRole('button', { name: 'Lanjut' });
+  const review = await pregnancyStepsToReview(page);
+  return review.getByRole('button', { name: 'Lanjut' });
 }
 
 /** A started feeding whose first day was not given: the not-provided form's "Simpan". */
@@ -414,13 +327,7 @@ export async function doseHistoryDelete(page: Page): Promise<Locator> {
 /** A recorded weight corrected in a participant's history: the summary's "Simpan" saves it. */
 export async function measurementCorrection(page: Page): Promise<Locator> {
   await signIn(page);
-  await openSeededEvent(page);
-  await page
-    .locator('#posyandu-people-event')
-    .getByRole('button', { name: /Alya Putri/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-detail-history');
-  const history = page.locator('#list-detail-history-posyandu');
+  const history = await measurementHistoryOf(page, /Alya Putri/);
   await history.getByRole('article').first().getByRole('button', { name: 'Ubah data' }).click();
   await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
   const detail = page.locator('#detail-history-posyandu');

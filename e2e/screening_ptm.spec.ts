@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Skrining PTM: event list over two pages, an event and its participants, the registry, a new event, the confirmed leave', async ({
@@ -28,15 +29,7 @@ test('Skrining PTM: event list over two pages, an event and its participants, th
   await expectAccessible(page, 'screening participants');
 
   // Leaving asks first: "Tidak" stays, "Ya" lands on the list reloaded from page 1.
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  const dialog = page.locator('ion-modal.show-modal');
-  await expect(dialog.getByText('Anda yakin untuk meninggalkan halaman ini?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tidak' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
-  await people.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-event');
+  await leaveAskingFirst(page, people, '/ptm-list-people-event', '/ptm-list-event');
   await expect(list.getByRole('listitem')).toHaveCount(10);
 
   // An event nobody was screened at: "Cari Individu" opens the registry.

@@ -1,42 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { answerAll, screeningProgressOf } from './roads';
 import { path, signIn } from './sign_in';
 
-/** Answers every question of the section on screen with `option`. */
-async function answerAll(section: Locator, option: string): Promise<void> {
-  const tiles = section.getByRole('radio', { name: option, exact: true });
-  await expect(tiles.first()).toBeVisible();
-  const count = await tiles.count();
-  for (let i = 0; i < count; i++) await tiles.nth(i).click();
-}
-
 const shownSection = (page: Page, pageId: string) => page.locator(`#${pageId} .ptm-section`).filter({ visible: true });
-
-async function openParticipantProgress(page: Page, name: RegExp): Promise<Locator> {
-  await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-event');
-  await page
-    .locator('#ptm-list-event')
-    .getByRole('button', { name: /27 November 2025 POSYANDU MAWAR 1/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
-  await page
-    .locator('#ptm-people-event')
-    .getByRole('button', { name: /Cari Individu|Catat Individu Lainnya/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await page.locator('#list-individu').getByRole('button', { name }).click();
-  await expect.poll(() => path(page)).toBe('/detail-individu');
-  await page.locator('#detail-individu').getByRole('button', { name: 'Mulai Pencatatan' }).click();
-  await expect.poll(() => path(page)).toBe('/ptm-main-progress');
-  return page.locator('#ptm-questionnaire-progress-page');
-}
 
 test('a health worker records vision, hearing, glucose and a high colorectal risk; the result shows their cards', async ({
   page,
 }) => {
   await signIn(page);
-  const progress = await openParticipantProgress(page, /Eko Prasetyo/);
+  const progress = await screeningProgressOf(page, /Eko Prasetyo/, /27 November 2025 POSYANDU MAWAR 1/);
   const row = (title: string) => progress.getByRole('button', { name: new RegExp(`^${title}`) });
 
   // The questionnaires the summary needs.

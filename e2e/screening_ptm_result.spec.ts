@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { screeningProgressOf } from './roads';
+import { completeScreeningResult, screeningProgressOf } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Skrining PTM result: the summary uploads, the result is completed and saved, the participant shows it', async ({
@@ -27,13 +27,7 @@ test('Skrining PTM result: the summary uploads, the result is completed and save
   await expect(result.getByText('Pre-Hipertensi', { exact: true })).toBeVisible();
   const save = result.getByRole('button', { name: 'Simpan' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await result.getByLabel('Pilih Diagnosa').selectOption({ label: 'Hipertensi esensial (I10)' });
-  await result
-    .getByRole('radiogroup', { name: 'Apakah individu diberi obat?' })
-    .getByRole('radio', { name: 'Ya' })
-    .click();
-  await result.getByRole('radiogroup', { name: 'Apakah individu dirujuk?' }).getByRole('radio', { name: 'Ya' }).click();
-  await result.getByLabel('Tempat rujukan').selectOption({ label: 'Puskesmas' });
+  await completeScreeningResult(result);
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'screening result in editing');
   await save.click();
