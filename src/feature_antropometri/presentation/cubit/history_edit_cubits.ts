@@ -47,11 +47,9 @@ export class PosyanduFlagHasEditMeasurementCubit extends Cubit<boolean> {
   }
 }
 
-/** The examination answers of a recorded measurement; absent means no answer. */
-export interface DetailHistoryPosyanduQuestionnaireUiState {
+/** The examination answers of a record, shown or being edited; absent means no answer. */
+interface RecordedAnswersUiState {
   readonly isAsiExclusiveGiven?: boolean;
-  /** Kept, not shown. */
-  readonly isAsiPassedGiven?: boolean;
   readonly isMpAsiGiven?: boolean;
   readonly isVitaminARedGiven?: boolean;
   readonly isVitaminABlueGiven?: boolean;
@@ -62,6 +60,12 @@ export interface DetailHistoryPosyanduQuestionnaireUiState {
   readonly ageInMonthsPeople: number;
   readonly isShowAdditionalExaminationSection: boolean;
   readonly listTypeOfMpasi?: readonly TypeOfMpAsiUiModel[];
+}
+
+/** The examination answers of a recorded measurement. */
+export interface DetailHistoryPosyanduQuestionnaireUiState extends RecordedAnswersUiState {
+  /** Kept, not shown. */
+  readonly isAsiPassedGiven?: boolean;
 }
 
 export type DetailHistoryPosyanduQuestionnaireChange = Partial<
@@ -114,18 +118,7 @@ export class DetailHistoryPosyanduQuestionnaireUiStateCubit extends Cubit<Detail
 }
 
 /** The answers being edited on "Ubah Pemeriksaan" and "Ubah Pengukuran". */
-export interface PosyanduEditQuestionnaireBabyToddlerUiState {
-  readonly isAsiExclusiveGiven?: boolean;
-  readonly isMpAsiGiven?: boolean;
-  readonly isVitaminARedGiven?: boolean;
-  readonly isVitaminABlueGiven?: boolean;
-  readonly isPittingEdemaGiven?: boolean;
-  readonly isPmtTaburiaGiven?: boolean;
-  readonly degreeOfPittingEdema?: string;
-  readonly sourceOfPmtTaburia?: string;
-  readonly ageInMonthsPeople: number;
-  readonly isShowAdditionalExaminationSection: boolean;
-  readonly listTypeOfMpasi?: readonly TypeOfMpAsiUiModel[];
+export interface PosyanduEditQuestionnaireBabyToddlerUiState extends RecordedAnswersUiState {
   readonly eventDate?: Date;
   readonly birthDate?: Date;
 }
