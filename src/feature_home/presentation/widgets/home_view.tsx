@@ -35,6 +35,9 @@ async function installedBuildNumber(): Promise<string> {
 // After the home's own first calls and pictures.
 const TILE_CODE_DELAY_MS = 1000;
 
+// Ionic fetches its page transition only at the first push of a run, which the first opening waited for.
+const loadPageTransition = () => import('@/core/components/ionic/page_transition');
+
 /** The first tab: account header, error band, service menu and the information cards. */
 export function HomeView(): ReactNode {
   const router = useAppRouter();
@@ -71,12 +74,16 @@ export function HomeView(): ReactNode {
   }, [account, router, update]);
 
   // Once the home is idle, the code of the pages its tiles open (and the loading animation's
-  // player they show) is fetched, not run: a first tap then costs the page's rendering and its
-  // calls only.
+  // player they show, and the page transition) is fetched, not run: a first tap then costs the
+  // page's rendering and its calls only.
   useEffect(
     () =>
       afterIdle(
-        () => void prefetchRouteCode([...clusterTileRoutes(), ...otherServicesRoutes], [loadAnimationPlayer]),
+        () =>
+          void prefetchRouteCode(
+            [...clusterTileRoutes(), ...otherServicesRoutes],
+            [loadAnimationPlayer, loadPageTransition],
+          ),
         TILE_CODE_DELAY_MS,
       ),
     [],
