@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { devices, expect, test } from '@playwright/test';
 import { demoPeople } from '../gateway/people/demo_people';
+import { longDate } from './dates';
 import { path, signIn } from './sign_in';
 
 const monitoringSettings = {
@@ -67,20 +68,6 @@ test.afterAll(() => {
 });
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const MONTHS_LONG = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** A date of birth as the app may write it. */
 function dateForms(iso: string): string[] {
@@ -92,7 +79,7 @@ function dateForms(iso: string): string[] {
     `${d}/${m}/${y}`,
     `${d}-${m}-${y}`,
     `${d} ${MONTHS[month]} ${y}`,
-    `${d} ${MONTHS_LONG[month]} ${y}`,
+    longDate(new Date(Number(y), month, Number(d))),
   ];
 }
 

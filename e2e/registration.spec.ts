@@ -7,6 +7,14 @@ test.use({ screenshot: 'only-on-failure' });
 /** The page on top of the stack (Ionic keeps the pages below in the document). */
 const top = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** The posyandu list of the page on top, scrolled to its end (which asks for its next page). */
+const scrollPosyanduListToEnd = (page: Page) =>
+  top(page)
+    .getByTestId('posyandu-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+
 /** A picker field: its name is its label, then what it shows. */
 const field = (page: Page, label: string): Locator => top(page).getByRole('button', { name: new RegExp(`^${label},`) });
 
@@ -154,11 +162,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   await expect(rows).toHaveCount(20);
   // The synchronisation switch is off in the demo data.
   await expect(top(page).getByText('Lakukan sinkronisasi dengan Orbela agar posyandu tersedia di VOMU')).toHaveCount(0);
-  await top(page)
-    .getByTestId('posyandu-list')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+  await scrollPosyanduListToEnd(page);
   await expect(rows).toHaveCount(40);
   await expect(top(page).getByRole('radio', { name: '40. Posyandu Dahlia 8' })).toBeVisible();
   await expectAccessible(page, 'posyandu list');
@@ -200,11 +204,7 @@ test('with the switch on, a synchronisation refreshes the posyandu list from its
   await field(page, 'Posyandu').click();
   const rows = top(page).getByRole('radio');
   await expect(rows).toHaveCount(20);
-  await top(page)
-    .getByTestId('posyandu-list')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+  await scrollPosyanduListToEnd(page);
   await expect(rows).toHaveCount(40);
   await expect(top(page).getByText('Lakukan sinkronisasi dengan Orbela agar posyandu tersedia di VOMU')).toBeVisible();
 
@@ -215,11 +215,7 @@ test('with the switch on, a synchronisation refreshes the posyandu list from its
   await expect(rows).toHaveCount(20);
 
   // Paging starts again after the fresh first page.
-  await top(page)
-    .getByTestId('posyandu-list')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+  await scrollPosyanduListToEnd(page);
   await expect(rows).toHaveCount(40);
   const queries = await page.evaluate(() => {
     const s = (window as unknown as { __standin: { data: Map<string, { posyanduQueries: unknown[] }> } }).__standin;
