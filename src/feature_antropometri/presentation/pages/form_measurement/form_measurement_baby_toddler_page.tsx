@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
@@ -28,6 +28,7 @@ import {
 } from '../../cubit/form_measurement_baby_toddler_ui_state_cubit';
 import '../../widgets/antropometri.css';
 import { DetailIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
+import { useIsShown } from '../history/history_save';
 import { AppBarFormMeasurement } from './app_bar_form_measurement';
 import { FormMeasurementBabyToddlerStep1View } from './form_measurement_step1_view';
 import { FormMeasurementBabyToddlerStep2View } from './form_measurement_step2_view';
@@ -58,13 +59,7 @@ function FormMeasurementOpening(props: {
   const questionnaire = useOpeningHolder(opening.key, PostBabyToddlerQuestionnaireBloc);
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const event = useHolderState(entries);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown(opening, router);
 
   useOnOpening(opening.key, () => {
     const child = args.peopleModel;
@@ -106,7 +101,6 @@ function FormMeasurementOpening(props: {
   }, [antropometri, questionnaire, isFormSearch, neighbours, router]);
   useSystemBack(router, FormMeasurementBabyToddlerRoute.name, leave);
 
-  const entry = opening.context.route;
   const wizard: MeasurementWizard = useMemo(
     () => ({
       child: args.peopleModel,
@@ -122,7 +116,7 @@ function FormMeasurementOpening(props: {
       leave,
       openGrowthData: (peopleId) =>
         void router.push(PosyanduGrowthDataPeopleRoute({ isFromMeasurement: true, peopleId })),
-      isShown: () => mounted.current && (entry === undefined || router.routeStack.includes(entry)),
+      isShown,
     }),
     [
       args,
@@ -137,7 +131,7 @@ function FormMeasurementOpening(props: {
       neighbours,
       opening.context,
       router,
-      entry,
+      isShown,
       leave,
     ],
   );

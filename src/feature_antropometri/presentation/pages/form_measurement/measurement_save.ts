@@ -90,12 +90,13 @@ export function answersOf(eventId: string, a: HeldAnswers): QuestionnaireAnswers
 export const questionnaireAnswers = (s: FormMeasurementBabyToddlerUiState): QuestionnaireAnswers =>
   answersOf(s.eventId ?? '', s);
 
+/** How a measurement and its questionnaire went, the first one and a correction alike. */
 export type SaveOutcome =
   | { readonly kind: 'saved'; readonly peopleId: string }
-  /** Answered with a code other than 200: nothing more is sent. */
+  /** The measurement answered with a code other than 200: its questionnaire is not sent. */
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'failed'; readonly failure: FailureModel }
-  /** The step was left, or a newer save took over. */
+  /** The page was left, or a newer save took over. */
   | { readonly kind: 'dropped' };
 
 /**

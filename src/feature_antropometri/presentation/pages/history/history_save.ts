@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import type { FailureModel } from '@/core/error/failure_model';
+import { useCallback, useEffect, useRef } from 'react';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import type { PageOpening } from '@/core/routes/use_page_opening';
 import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -11,7 +10,7 @@ import type { DetailHistoryPosyanduEntity } from '../../../domain/entities/detai
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../../domain/entities/edit_measurement_entities';
 import type { PosyanduUpdateAntropometriBloc, PosyanduUpdateQuestionnaireBloc } from '../../bloc/history_blocs';
 import type { DetailHistoryPosyanduQuestionnaireUiState } from '../../cubit/history_edit_cubits';
-import { answersOf } from '../form_measurement/measurement_save';
+import { answersOf, type SaveOutcome } from '../form_measurement/measurement_save';
 
 export const DATE_TAKEN_TEXT = 'Tanggal pengukuran sudah digunakan, silakan pilih tanggal lainnya';
 export const ANSWERS_MISSING_TEXT = 'Gagal mengubah. Data pemeriksaan tidak didapatkan.';
@@ -26,21 +25,13 @@ export function correctionAnswers(
   return answersOf(record.eventId ?? '', a);
 }
 
-export type CorrectionOutcome =
-  | { readonly kind: 'saved'; readonly peopleId: string }
-  /** Answered with a code other than 200: the answers are not sent. */
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'failed'; readonly failure: FailureModel }
-  /** The page was left, or a newer save took over. */
-  | { readonly kind: 'dropped' };
-
 /** The corrected measurement, then, once it is accepted, its answers under the group the service returns. */
 export async function saveCorrection(
   blocs: { readonly update: PosyanduUpdateAntropometriBloc; readonly questionnaire: PosyanduUpdateQuestionnaireBloc },
   record: DetailHistoryPosyanduEntity,
   answers: QuestionnaireAnswers,
   isShown: () => boolean,
-): Promise<CorrectionOutcome> {
+): Promise<SaveOutcome> {
   await blocs.update.add({ kind: 'onInitial' });
   await blocs.update.add({
     kind: 'onUpdateAntropometri',
@@ -72,5 +63,8 @@ export function useIsShown(opening: PageOpening<unknown>, router: Pick<AppRouter
     };
   }, []);
   const entry = opening.context.route;
-  return () => mounted.current && (entry === undefined || router.routeStack.includes(entry));
+  return useCallback(
+    () => mounted.current && (entry === undefined || router.routeStack.includes(entry)),
+    [entry, router],
+  );
 }
