@@ -38,6 +38,18 @@ const handlers = [
         ),
     }),
   ),
+  // An answer in several pieces, one letter split across two of them.
+  echo.open.get('v1/pieces', () => {
+    const bytes = new TextEncoder().encode('{"name":"Désa Sukamaju"}');
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(bytes.slice(0, 10));
+        c.enqueue(bytes.slice(10));
+        c.close();
+      },
+    });
+    return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+  }),
   echo.open.get('v1/things/:id/parts', ({ params }) => HttpResponse.json({ id: params.id })),
   echo.open.get('v1/slow', async () => {
     await delay(5_000);
@@ -80,6 +92,14 @@ describe('stand-in client adapter', () => {
       own: sent,
       type: 'application/json',
     });
+  });
+
+  it('gives the client the whole answer, as text or as bytes, however it comes in pieces', async () => {
+    expect((await client().get('v1/pieces')).data).toEqual({ name: 'Désa Sukamaju' });
+    const bytes = (await client().get('v1/pieces', { responseType: 'arraybuffer' })).data as ArrayBuffer;
+    expect(new TextDecoder().decode(bytes)).toBe('{"name":"Désa Sukamaju"}');
+    const whole = await client().get('v1/things/9/parts', { responseType: 'arraybuffer' });
+    expect(new TextDecoder().decode(whole.data as ArrayBuffer)).toBe('{"id":"9"}');
   });
 
   it('fails the reading of a body that is no JSON as the browser does', async () => {

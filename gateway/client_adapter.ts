@@ -24,7 +24,7 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
     if (!response) return passOn(config);
     if (response.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
     const answer: AxiosResponse = {
-      data: config.responseType === 'arraybuffer' ? await response.arrayBuffer() : await response.text(),
+      data: config.responseType === 'arraybuffer' ? await bodyBuffer(response) : await bodyText(response),
       status: response.status,
       statusText: response.statusText,
       headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
@@ -108,6 +108,38 @@ class InPageRequest extends Request {
   override arrayBuffer(): Promise<ArrayBuffer> {
     return this.text().then((t) => new TextEncoder().encode(t).buffer as ArrayBuffer);
   }
+}
+
+/**
+ * The answer's body, read from its stream: `text()` and `arrayBuffer()` settle only after the tasks
+ * already queued (a frame, a render), the stream's reader within the current one.
+ */
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    size += value.byteLength;
+  }
+  if (chunks.length === 1 && chunks[0]) return chunks[0];
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return all;
+}
+
+const bodyText = async (response: Response): Promise<string> => new TextDecoder().decode(await bodyBytes(response));
+
+async function bodyBuffer(response: Response): Promise<ArrayBuffer> {
+  const bytes = await bodyBytes(response);
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
 /** The handler's answer, unless the client's time-out or its cancel signal comes first. */
