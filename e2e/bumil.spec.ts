@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { leaveAskingFirst } from './roads';
+import { choosePosyanduMawar, leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Ibu Hamil: events, an event and its women, the registry for the next one and back, a new activity', async ({
@@ -65,12 +65,7 @@ test('Ibu Hamil: events, an event and its women, the registry for the next one a
   await expect(add.getByRole('heading', { name: 'Kegiatan posyandu ibu hamil' })).toBeVisible();
   await add.getByRole('button', { name: 'Tanggal' }).click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
-  await add.getByRole('button', { name: 'Posyandu' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
-  const picker = page.locator('#posyandu-health-centre');
-  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
-  await picker.getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  await choosePosyanduMawar(page, add, '/posyandu-add-activity');
   await add.getByRole('button', { name: 'Mulai kegiatan' }).click();
 
   await expect.poll(() => path(page)).toBe('/bumil-people-event');

@@ -19,6 +19,16 @@ export async function posyanduMenu(page: Page, button: RegExp, next: string): Pr
   await expect.poll(() => path(page)).toBe(next);
 }
 
+/** The "Posyandu" field of `form` (on path `here`): POSYANDU MAWAR 1 chosen on the picker, and back. */
+export async function choosePosyanduMawar(page: Page, form: Locator, here: string): Promise<void> {
+  await form.getByRole('button', { name: 'Posyandu' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
+  const picker = page.locator('#posyandu-health-centre');
+  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect.poll(() => path(page)).toBe(here);
+}
+
 /** Today's activity at POSYANDU MAWAR 1, filled in: its "Mulai kegiatan". */
 export async function todaysActivityStart(page: Page): Promise<Locator> {
   await posyanduMenu(page, /Posyandu Bayi dan Balita/, '/posyandu-list-event');
@@ -27,12 +37,7 @@ export async function todaysActivityStart(page: Page): Promise<Locator> {
   const add = page.locator('#posyandu-add-activity');
   await add.getByRole('button', { name: 'Tanggal' }).click();
   await pickToday(page);
-  await add.getByRole('button', { name: 'Posyandu' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
-  const picker = page.locator('#posyandu-health-centre');
-  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
-  await picker.getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  await choosePosyanduMawar(page, add, '/posyandu-add-activity');
   const start = add.getByRole('button', { name: 'Mulai kegiatan' });
   await expect(start).not.toHaveAttribute('aria-disabled', 'true');
   return start;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { leaveAskingFirst } from './roads';
+import { choosePosyanduMawar, leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
 test('Skrining PTM: event list over two pages, an event and its participants, the registry, a new event, the confirmed leave', async ({
@@ -52,12 +52,7 @@ test('Skrining PTM: event list over two pages, an event and its participants, th
   await create.getByRole('button', { name: 'Tanggal' }).click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
   await create.getByLabel('Pilih Lokasi').selectOption('posyandu');
-  await create.getByRole('button', { name: 'Posyandu' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-health-centre-page');
-  const picker = page.locator('#posyandu-health-centre');
-  await picker.getByRole('radio', { name: '2. POSYANDU MAWAR 1' }).click();
-  await picker.getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-create-event');
+  await choosePosyanduMawar(page, create, '/posyandu-create-event');
   await create.getByRole('button', { name: 'Mulai kegiatan' }).click();
 
   await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
