@@ -26,6 +26,28 @@ export function encryptJson(value: unknown): string {
   return encryptText(JSON.stringify(value));
 }
 
+let webKey: { hex: string; key: Promise<CryptoKey> } | undefined;
+
+/**
+ * The same ciphertext as `encryptJson`, by the platform's own cipher: a long answer (a list page)
+ * costs it a fraction of a millisecond where the script cipher takes tens.
+ */
+export async function encryptJsonAsync(value: unknown): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return encryptJson(value);
+  const hex = settings.cipherKeyHex();
+  if (webKey?.hex !== hex) {
+    const key = subtle.importKey('raw', hexToBytes(hex), 'AES-GCM', false, ['encrypt']);
+    webKey = { hex, key };
+  }
+  const sealed = await subtle.encrypt(
+    { name: 'AES-GCM', iv: enc.encode(settings.cipherNonce()) },
+    await webKey.key,
+    enc.encode(JSON.stringify(value)),
+  );
+  return bytesToHex(new Uint8Array(sealed));
+}
+
 /** The JSON value inside a hex ciphertext; throws when it does not decipher or parse. */
 export function decryptJson<T = unknown>(hex: string): T {
   return JSON.parse(decryptText(hex)) as T;

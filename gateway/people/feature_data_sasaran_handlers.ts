@@ -1,5 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
-import { decryptJson, encryptJson, tryDecryptText } from '../cipher';
+import { decryptJson, encryptJsonAsync, tryDecryptText } from '../cipher';
 import { jsonBody } from '../service';
 import type { PersonRecord } from './demo_people';
 import { people } from './service';
@@ -119,7 +119,11 @@ function matches(p: PersonRecord, q: ListParams, code: string): boolean {
 }
 
 const refused = (message: string) => HttpResponse.json({ code: 400, message }, { status: 400 });
-const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'success', data: encryptJson(data) });
+const answer = async (data: unknown) =>
+  HttpResponse.json({ code: 200, message: 'success', data: await encryptJsonAsync(data) });
+
+// The service's order of names; one collator for all (a comparison each would make a new one).
+const byName = new Intl.Collator().compare;
 
 function readParams(text: string | null): ListParams | undefined {
   if (!text) return {};
@@ -139,7 +143,7 @@ export const peopleDataSasaranHandlers: HttpHandler[] = [
     if (code === undefined || q === undefined) return refused('Parameter tidak valid');
     s.listQueries.push(q as Record<string, unknown>);
     const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
-    const found = s.people.filter((p) => matches(p, q, code)).sort((a, b) => a.name.localeCompare(b.name));
+    const found = s.people.filter((p) => matches(p, q, code)).sort((a, b) => byName(a.name, b.name));
     const rows = found.slice((page - 1) * PER_PAGE, page * PER_PAGE);
     return answer({
       peoples: rows.map((p) => wireOf(p, q.measured_at ?? q.injection_date, q.event_id)),

@@ -18,12 +18,13 @@ describe('CryptographyHelper', () => {
     ['phone number', '81234567890'],
     ['accented name', 'Désirée Ñúñez Çağlar'],
     ['JSON body', '{"nik":"3201010101010001","pin":"123456"}'],
-  ])('enciphers %s like an independent AES-256-GCM and reads it back', (_, text) => {
+  ])('enciphers %s like an independent AES-256-GCM and reads it back, with either cipher', async (_, text) => {
     const hex = helper.getEncryptedAesGcmNoAwait(text);
     expect(hex).toBe(nodeEncrypt(text));
     expect(hex).toMatch(/^[0-9a-f]*$/);
     expect(hex).toHaveLength((new TextEncoder().encode(text).length + 16) * 2);
     expect(helper.getDecryptedAesGcmNoAwait(hex)).toBe(text);
+    expect(await helper.getDecryptedAesGcm(hex.toUpperCase())).toBe(text);
   });
 
   it('gives the same ciphertext every time and accepts upper-case hex', () => {
@@ -38,20 +39,23 @@ describe('CryptographyHelper', () => {
     ['not hex', () => 'zz'],
     ['odd length', (hex: string) => hex.slice(1)],
     ['empty text', () => ''],
-  ])('refuses a ciphertext with %s instead of passing an error text on as plain text', (_, tamper) => {
+  ])('refuses a ciphertext with %s instead of passing an error text on as plain text', async (_, tamper) => {
     const bad = tamper(helper.getEncryptedAesGcmNoAwait('{"name":"Siti"}'));
     expect(() => helper.getDecryptedAesGcmNoAwait(bad)).toThrow(CipherError);
     expect(() => StringExtension.withDecryptedDynamic(bad)).toThrow(CipherError);
+    await expect(helper.getDecryptedAesGcm(bad)).rejects.toThrow(CipherError);
+    await expect(StringExtension.withDecryptedDynamicAsync(bad)).rejects.toThrow(CipherError);
   });
 
   it.each([
     ['missing key', { keyHex: '', nonce: 'abcdefghijkl' }],
     ['short key', { keyHex: 'ab'.repeat(16), nonce: 'abcdefghijkl' }],
     ['short nonce', { keyHex: 'ab'.repeat(32), nonce: 'abc' }],
-  ])('fails to encipher with a %s, so nothing is sent', (_, s) => {
+  ])('fails to encipher or decipher with a %s, so nothing is sent or read', async (_, s) => {
     const broken = new CryptographyHelper(() => s);
     expect(() => broken.getEncryptedAesGcmNoAwait('x')).toThrow(CipherError);
-    return expect(broken.getEncryptedAesGcm('x')).rejects.toThrow(CipherError);
+    await expect(broken.getEncryptedAesGcm('x')).rejects.toThrow(CipherError);
+    await expect(broken.getDecryptedAesGcm(helper.getEncryptedAesGcmNoAwait('x'))).rejects.toThrow(CipherError);
   });
 
   it('never puts the payload or the settings in its error text', () => {

@@ -69,6 +69,47 @@ export class CryptographyHelper {
     }
   }
 
+  /**
+   * The same as `getDecryptedAesGcmNoAwait`, by the platform's own cipher where it has one: a long
+   * answer (a list page) costs it a fraction of a millisecond where the script cipher takes tens.
+   */
+  async getDecryptedAesGcm(cipherText: string): Promise<string> {
+    const subtle = globalThis.crypto?.subtle;
+    if (!subtle) return this.getDecryptedAesGcmNoAwait(cipherText);
+    const { key, nonce } = this.keyAndNonce();
+    let bytes: Uint8Array;
+    try {
+      bytes = hexToBytes(cipherText);
+    } catch {
+      throw new CipherError('ciphertext is not hexadecimal');
+    }
+    try {
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: nonce as Uint8Array<ArrayBuffer> },
+        await this.platformKey(subtle, key),
+        bytes as Uint8Array<ArrayBuffer>,
+      );
+      return strictUtf8.decode(plain);
+    } catch {
+      throw new CipherError('ciphertext could not be deciphered');
+    }
+  }
+
+  private webKey: { readonly hex: string; readonly key: Promise<CryptoKey> } | undefined;
+
+  private platformKey(subtle: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {
+    const hex = bytesToHex(key);
+    if (this.webKey?.hex !== hex) {
+      const imported = subtle.importKey('raw', key as Uint8Array<ArrayBuffer>, 'AES-GCM', false, ['decrypt']);
+      this.webKey = { hex, key: imported };
+      // A refused key is asked again next time.
+      imported.catch(() => {
+        if (this.webKey?.key === imported) this.webKey = undefined;
+      });
+    }
+    return this.webKey.key;
+  }
+
   private keyAndNonce(): { key: Uint8Array; nonce: Uint8Array } {
     const s = this.readSettings();
     let key: Uint8Array;
@@ -115,6 +156,9 @@ export const StringExtension = {
    */
   withDecryptedDynamic: (cipherText: string): unknown =>
     JSON.parse(cryptoGraphyHelper().getDecryptedAesGcmNoAwait(cipherText)),
+  /** The same as `withDecryptedDynamic`, for an answer read where waiting is allowed. */
+  withDecryptedDynamicAsync: async (cipherText: string): Promise<unknown> =>
+    JSON.parse(await cryptoGraphyHelper().getDecryptedAesGcm(cipherText)),
   /** A number without country or trunk prefix: starts with 8, 8 to 12 digits, optionally 4-4-rest. */
   isWhatsAppNumber: (text: string): boolean => whatsAppNumber.test(text),
 };

@@ -76,7 +76,7 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
     const response = await this.client.get(path, { params: query });
     const answer = GetDatsarPeoplesApiResponse.parse(response.data);
     // An absent "data" deciphers as the empty text, which fails: a list answer always carries one.
-    return DataPeoplesApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data ?? ''));
+    return DataPeoplesApiResponse.parse(await StringExtension.withDecryptedDynamicAsync(answer.data ?? ''));
   }
 
   async getPeopleDetail(peopleId: string, params: GetDatsarPeopleApiParams): Promise<PeopleAnswer> {
