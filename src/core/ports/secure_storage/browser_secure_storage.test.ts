@@ -99,4 +99,20 @@ describe('BrowserSecureStorage', () => {
     await Promise.all(writes);
     expect(await new BrowserSecureStorage(name).read('token')).toBe('a');
   });
+
+  it('a write that fails is reported and leaves the value held before', async () => {
+    let fail = false;
+    const real = crypto.subtle;
+    const subtle = {
+      encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) =>
+        fail ? Promise.reject(new Error('no cipher')) : real.encrypt(...args),
+      decrypt: real.decrypt.bind(real),
+      generateKey: real.generateKey.bind(real),
+    } as unknown as SubtleCrypto;
+    const s = new BrowserSecureStorage(freshName(), subtle);
+    await s.write('userEmail', 'siti@example.test');
+    fail = true;
+    await expect(s.write('userEmail', 'lain@example.test')).rejects.toThrow();
+    expect(await s.read('userEmail')).toBe('siti@example.test');
+  });
 });

@@ -76,11 +76,16 @@ export class BrowserSecureStorage implements SecureStoragePort {
       if (before && (await before.catch(() => undefined)) === value) return;
       await this.store(key, value);
     })();
-    const stored = writing.then(() => value);
+    // A failed write leaves what the database holds.
+    const stored = writing.then(
+      () => value,
+      () => this.readStored(key),
+    );
     this.known.set(key, stored);
-    stored.catch(() => {
+    const forget = () => {
       if (this.known.get(key) === stored) this.known.delete(key);
-    });
+    };
+    stored.then((v) => v === null && forget(), forget);
     return writing;
   }
 
