@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
+import type { AnyRouteDeclaration } from '@/core/routes/define_route';
+import { afterIdle, prefetchRouteCode } from '@/core/routes/prefetch_code';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import {
@@ -16,6 +18,9 @@ import {
   ProgrammeEventRow,
 } from './programme_widgets';
 import '@/core/components/widgets/centred_state.css';
+
+// After the list's own first drawing and calls, so they never wait for it.
+const EVENT_PAGE_CODE_DELAY_MS = 1000;
 
 /** What a programme's event list does on a tap, at the end of its scroll and on "Tambah kegiatan". */
 export interface ProgrammeEventListActions<T> {
@@ -50,9 +55,16 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
     /** The list's failure, when its last load failed; shown only while no rows are in. */
     readonly failure?: FailureModel;
     readonly capitals?: boolean;
+    /** The pages an event's tap opens: their code is fetched, not run, once the list is idle. */
+    readonly eventPages?: readonly AnyRouteDeclaration[];
   },
 ): ReactNode {
   const { events } = props;
+  const eventPages = props.eventPages;
+  useEffect(() => {
+    if (!eventPages?.length) return;
+    return afterIdle(() => void prefetchRouteCode(eventPages), EVENT_PAGE_CODE_DELAY_MS);
+  }, [eventPages]);
   let body: ReactNode;
   if (props.loading) {
     body = <CenterPageLoading />;

@@ -82,6 +82,9 @@ export default function PosyanduListEventPage(): ReactNode {
   );
 }
 
+// An event's tap opens its participants.
+const EVENT_PAGES = [PosyanduListPeopleEventRoute];
+
 export function PosyanduListEventView(props: ProgrammeEventListActions<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPosyanduBloc);
   return (
@@ -90,6 +93,7 @@ export function PosyanduListEventView(props: ProgrammeEventListActions<PosyanduE
       title={S.of().posyandu}
       emptyTitle="Kegiatan posyandu"
       listTestId="posyandu-event-list"
+      eventPages={EVENT_PAGES}
       loading={state.status === ListEventPosyanduStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}

@@ -81,6 +81,9 @@ export default function PosyanduBumilListEventPage(): ReactNode {
   );
 }
 
+// An event's tap opens its participants.
+const EVENT_PAGES = [PosyanduBumilListPeopleEventRoute];
+
 export function PosyanduBumilListEventView(props: ProgrammeEventListViewProps<PosyanduEvent>): ReactNode {
   const state = useHolderState(ListEventPosyanduBumilBloc);
   return (
@@ -89,6 +92,7 @@ export function PosyanduBumilListEventView(props: ProgrammeEventListViewProps<Po
       title="Posyandu Ibu Hamil"
       emptyTitle="Kegiatan posyandu"
       listTestId="bumil-event-list"
+      eventPages={EVENT_PAGES}
       loading={props.starting || state.status === ListEventPosyanduBumilStateStatus.initial}
       events={state.listEventPosyandu}
       hasReachedMax={state.hasReachedMax}

@@ -80,6 +80,9 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   );
 }
 
+// An event's tap opens its participants.
+const EVENT_PAGES = [PosyanduRemajaListPeopleEventRoute];
+
 export function PosyanduRemajaListEventView(
   props: ProgrammeEventListViewProps<PosyanduEvent> & { readonly list: ListEventPosyanduRemajaBloc },
 ): ReactNode {
@@ -90,6 +93,7 @@ export function PosyanduRemajaListEventView(
       title="Posyandu Remaja"
       emptyTitle="Kegiatan posyandu"
       listTestId="remaja-event-list"
+      eventPages={EVENT_PAGES}
       loading={props.starting || state.status === RemajaListStatus.initial}
       events={state.items}
       hasReachedMax={state.hasReachedMax}
