@@ -103,3 +103,21 @@ it('rows that come after their area are drawn once each while the list measures 
   await act(async () => show({ rows, draw: (r) => <div style={{ height: 50 }}>{`${r}!`}</div> }));
   await waitInAct(() => expect(area.querySelector('[aria-posinset="41"]')?.textContent).toBe('Baris 41!'));
 });
+
+it('places the rows not drawn yet at the height of the first one measured, so the list is as long as its rows are', async () => {
+  await renderWidget(<LaterRows rows={rows} draw={(r) => <div style={{ height: 50 }}>{r}</div>} />);
+  const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+  // Not 40 px for each row never drawn, as first guessed.
+  await waitInAct(() => expect(area.scrollHeight).toBe(60 + 1000 * 50));
+  // Far down, a row first drawn there sits where its place in the list says.
+  await act(async () => {
+    area.scrollTop = 500 * 50;
+    area.dispatchEvent(new Event('scroll'));
+  });
+  const row = await waitInAct(() => {
+    const li = area.querySelector<HTMLElement>('[aria-posinset="501"]');
+    expect(li?.textContent).toBe('Baris 501');
+    return li as HTMLElement;
+  });
+  expect(row.getBoundingClientRect().top).toBe(area.getBoundingClientRect().top + 60);
+});

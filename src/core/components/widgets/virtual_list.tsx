@@ -93,6 +93,9 @@ export function VirtualList<T>(props: {
   // A page behind another is hidden: its rows read 0 high then, and keep their last height instead,
   // so the scroll position is still right when the page shows again.
   const heights = useRef(new Map<string, number>());
+  // The rows of one list are alike: the first height measured is the guess for every row not drawn
+  // yet, so a row coming into view keeps its place when it is measured, with no second drawing.
+  const guess = useRef<number | undefined>(undefined);
   const overscan = useOverscanAfterFirstFrame(items.length > 0);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -100,7 +103,7 @@ export function VirtualList<T>(props: {
     getScrollElement: () => scroller?.current ?? null,
     observeElementRect: observeAreaSize,
     initialRect: (props.scrollElement ? undefined : areaSize?.current) ?? screenRect(),
-    estimateSize: () => props.estimateSize,
+    estimateSize: () => guess.current ?? props.estimateSize,
     overscan,
     scrollMargin: offset,
     getItemKey: (index) => keys[index] ?? index,
@@ -109,7 +112,10 @@ export function VirtualList<T>(props: {
       // A resize tells the size itself; reading it from the element would lay the page out again.
       const box = entry?.borderBoxSize?.[0];
       const height = box ? box.blockSize : el.getBoundingClientRect().height;
-      if (height > 0) heights.current.set(key, height);
+      if (height > 0) {
+        heights.current.set(key, height);
+        guess.current ??= height;
+      }
       return height > 0 ? height : (heights.current.get(key) ?? props.estimateSize);
     },
   });
