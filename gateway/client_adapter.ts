@@ -20,7 +20,10 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
   const candidates = candidatesFor(handlers);
   return async (config) => {
     const request = toRequest(config);
-    const response = await withTimeoutAndCancel(config, request, getResponse(candidates(request), request));
+    // The call leaves the caller's task, as over a network: the page's work before a call and its
+    // work on the answer are not one long task.
+    const answered = nextTask().then(() => getResponse(candidates(request), request));
+    const response = await withTimeoutAndCancel(config, request, answered);
     if (!response) return passOn(config);
     if (response.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
     const answer: AxiosResponse = {
@@ -108,6 +111,18 @@ class InPageRequest extends Request {
   override arrayBuffer(): Promise<ArrayBuffer> {
     return this.text().then((t) => new TextEncoder().encode(t).buffer as ArrayBuffer);
   }
+}
+
+/** After the tasks already queued, without a timer's delay. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /**
