@@ -303,7 +303,10 @@ async function doseHistoryChangeForm(page: Page): Promise<Locator> {
   const list = await onTop(page, 'immunization-history-list-detail-vaccine');
   await expect(list.getByRole('listitem', { name: 'HB0' }).getByText('HB01')).toBeVisible();
   await list.getByRole('listitem', { name: 'HB0' }).getByRole('button', { name: 'Ubah' }).click();
-  return onTop(page, 'immunization-history-add-or-update');
+  const form = await onTop(page, 'immunization-history-add-or-update');
+  // The saved dose's place comes with the form's own calls: the form is settled once it shows.
+  await expect(form.getByRole('button', { name: 'Nama sarana, Pos Imunisasi Cempaka 1' })).toBeVisible();
+  return form;
 }
 
 /** The added dose with another batch: the form's "Simpan" changes it. */

@@ -25,6 +25,20 @@ import { path } from './sign_in';
 // the first save is still on its way (the stand-in holds its answer back).
 
 /** Keeps the save's answer back, so the save is still on its way when a later tap acts. */
+/** The button's place once it holds still for a few frames (a form drawing late fields moves it). */
+async function settledBox(button: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the save button is not drawn');
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await button.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  throw new Error('the save button keeps moving');
+}
+
 const holdBack = (page: Page, c: SaveCase) =>
   fault(page, { path: c.call, method: c.method, answer: 'pass', delayMs: 800 });
 
@@ -220,8 +234,7 @@ for (const c of cases) {
     await holdBack(page, c);
     // Both taps land on the button's spot, timed in the page so their spacing does not depend on
     // the test's pace; the second reaches whatever is drawn there by then, as a finger would.
-    const box = await button.boundingBox();
-    if (!box) throw new Error('the save button is not drawn');
+    const box = await settledBox(button);
     await page.evaluate(
       ({ x, y }) => {
         const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
