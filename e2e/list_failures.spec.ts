@@ -165,10 +165,10 @@ for (const c of cases) {
     const failure = list.locator('[role="alert"]').filter({ hasText: 'Terjadi gangguan pada sistem' });
     await expect(failure).toBeVisible();
     await expect(typeof c.empty === 'string' ? list.getByText(c.empty) : c.empty(page)).toHaveCount(0);
-    // A list that says so in a dialog too: its "Coba lagi" loads again; otherwise the page's own.
-    const dialog = page.locator('ion-modal.show-modal');
-    const retry = (await dialog.count()) > 0 ? dialog : failure;
-    await retry.getByRole('button', { name: 'Coba lagi' }).click();
+    // A list that says so in a dialog too: the dialog's "Coba lagi" (the page behind it is then out
+    // of the accessibility tree); otherwise the page's own. The dialog can come a moment after the
+    // page's failure, so the button is found anew at each try of the tap.
+    await page.getByRole('button', { name: 'Coba lagi' }).last().click();
     await expect(c.loaded(page)).toBeVisible();
     await expect(failure).toHaveCount(0);
     expect(await count(page, method, call)).toBe(before + 2);
