@@ -35,9 +35,6 @@ async function installedBuildNumber(): Promise<string> {
 // After the home's own first calls and pictures.
 const TILE_CODE_DELAY_MS = 1000;
 
-// Ionic fetches its page transition only at the first push of a run, which the first opening waited for.
-const loadPageTransition = () => import('@/core/components/ionic/page_transition');
-
 /** The first tab: account header, error band, service menu and the information cards. */
 export function HomeView(): ReactNode {
   const router = useAppRouter();
@@ -79,11 +76,7 @@ export function HomeView(): ReactNode {
   useEffect(
     () =>
       afterIdle(
-        () =>
-          void prefetchRouteCode(
-            [...clusterTileRoutes(), ...otherServicesRoutes],
-            [loadAnimationPlayer, loadPageTransition],
-          ),
+        () => void prefetchRouteCode([...clusterTileRoutes(), ...otherServicesRoutes], [loadAnimationPlayer]),
         TILE_CODE_DELAY_MS,
       ),
     [],
