@@ -1,5 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
-import { encryptJson, openEnvelope } from '../cipher';
+import { encryptJsonAsync, openEnvelope } from '../cipher';
 import { demoHealthCentres } from '../demo_health_centres';
 import { idParam, jsonBody, refuse } from '../service';
 import { ilp } from './service';
@@ -19,7 +19,7 @@ function pageOf<T>(rows: readonly T[], page: number, limit: number) {
   };
 }
 
-const enciphered = (inner: unknown) => HttpResponse.json({ data: encryptJson(inner) });
+const enciphered = async (inner: unknown) => HttpResponse.json({ data: await encryptJsonAsync(inner) });
 const badEnvelope = () => refuse('Terjadi Kesalahan', 'Permintaan tidak dapat dibaca', 'INVALID_PAYLOAD');
 
 function placeName(id: string, parentId: string): { name: string; typeId: string } {

@@ -37,9 +37,10 @@ export abstract class PosyanduILPRemoteDataSource {
 }
 
 // The answer's "data" (empty when absent) deciphered into JSON; a text that does not decipher fails.
-function openEnvelope(answer: unknown): unknown {
+// By the platform's cipher: a participants page can be hundreds of rows.
+function openEnvelope(answer: unknown): Promise<unknown> {
   const { data } = EnvelopeApiResponse.parse(answer);
-  return StringExtension.withDecryptedDynamic(data ?? '');
+  return StringExtension.withDecryptedDynamicAsync(data ?? '');
 }
 
 export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource {
@@ -52,7 +53,7 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v5/get-event',
       MapExtension.withPayloadEncrypted(getEventBodyToJson(body)),
     );
-    return PosyanduGetEventApiData.parse(openEnvelope(response.data));
+    return PosyanduGetEventApiData.parse(await openEnvelope(response.data));
   }
 
   async getPeopleEvent(body: PosyanduGetPeopleEventBody): Promise<DataGetPeopleEventApiResponse> {
@@ -60,7 +61,7 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v4/get-people-event',
       MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
     );
-    return DataGetPeopleEventApiResponse.parse(openEnvelope(response.data));
+    return DataGetPeopleEventApiResponse.parse(await openEnvelope(response.data));
   }
 
   async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
