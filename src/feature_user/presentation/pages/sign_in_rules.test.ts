@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refreshAllRemoteConfig } from '@/core/components/page/maintenance_refresh';
 import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { initFirebase, resetRemoteConfigForTests } from '@/core/helpers/remote_config_helper';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { locator } from '@/core/resources/injector/locator';
+import { AppRouter, createAuthGuard } from '@/core/routes/router';
+import { MainRoute } from '@/core/routes/router_routes';
 import { fakeRouter } from '@/core/testing/fake_router';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
-import { featureUserRoutes, LoginRoute } from '@/feature_user/feature_user_module';
+import { featureUserRoutes, LoginRoute, SplashRoute } from '@/feature_user/feature_user_module';
 import { calculateTimeFreezeLogin, routeAfterPhoneCheck } from './login_page_rules';
 import { SPLASH_WAIT_MS, splashChecking } from './splash_checking';
 
@@ -150,6 +154,43 @@ describe('splash', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(nav).toEqual(['replaceAll LoginRoute']);
   });
+
+  it.each([
+    ['stored all along', '7', '7', 'MainRoute'],
+    ['stored during the wait', undefined, '7', 'MainRoute'],
+    ['removed during the wait', '7', undefined, 'LoginRoute'],
+  ])(
+    'a user id %s: read ahead during the wait, the guard still decides by the store at the switch',
+    async (_, before, after, shown) => {
+      const platform = fakePlatform();
+      setPlatform(platform);
+      const store = platform.secureStorage;
+      if (before) store.values.set('userId', before);
+      const router = new AppRouter(
+        {
+          routes: featureUserRoutes,
+          initialRoute: SplashRoute,
+          signInRoute: () => LoginRoute(),
+          mainRoute: () => MainRoute(),
+        },
+        createAuthGuard(
+          () => storage.getUserId(),
+          () => MainRoute(),
+        ),
+      );
+      await router.start('/');
+      locator.resetForTests();
+      locator.singleton(AppRouter, router);
+      await splashChecking((run, ms) => setTimeout(run, ms));
+      await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS / 2);
+      expect(store.calls).toEqual(['read userId']);
+      if (after) store.values.set('userId', after);
+      else store.values.delete('userId');
+      await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS / 2);
+      expect(store.calls).toEqual(['read userId', 'read userId']);
+      expect(router.routeStack.map((r) => r.name)).toEqual([shown]);
+    },
+  );
 
   it('decides by the flag as it stood right after the fetch', async () => {
     await splashChecking((run, ms) => setTimeout(run, ms));

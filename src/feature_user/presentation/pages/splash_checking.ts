@@ -1,4 +1,5 @@
 import { fetchAndActivateFirebase, remoteConfig, takeStartupFetch } from '@/core/helpers/remote_config_helper';
+import { storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
 import type { AnyRouteDeclaration } from '@/core/routes/define_route';
 import { loadRoutePage } from '@/core/routes/route_page';
@@ -21,17 +22,25 @@ function readMaintenanceFlag(): boolean {
 const loadAhead = (route: AnyRouteDeclaration) => void loadRoutePage(route).catch(() => undefined);
 
 /**
+ * Reads the stored user id once during the wait, so that the store is open when the login route's
+ * guard reads it again at the switch; the guard's own read still decides.
+ */
+const readAhead = () => void storage.getUserId().catch(() => undefined);
+
+/**
  * Refreshes the remote configuration, waits, then opens the maintenance page or the login route.
  * The first splash of the run takes the start-up's fetch, begun before the page could be drawn, as
  * its refresh, and waits from that fetch's end; later ones (after sign-in, from a notification)
- * fetch anew. The next page's code loads during the fetch and the wait, so the switch is only its
- * render.
+ * fetch anew. The next page's code loads, and the guard's store opens, during the fetch and the
+ * wait, so the switch is only its render.
  */
 export async function splashChecking(
   schedule: (run: () => void, ms: number) => void,
   load: (route: AnyRouteDeclaration) => void = loadAhead,
+  read: () => void = readAhead,
 ): Promise<void> {
   load(LoginRoute);
+  read();
   const startup = takeStartupFetch();
   const fetched = startup
     ? await startup
