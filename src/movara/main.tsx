@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { loadModal } from '@/core/components/ionic/ion_modal';
 import { toastManager } from '@/core/components/toast/toast_manager';
@@ -126,4 +127,9 @@ export function MainApp(): ReactNode {
       </IonApp>
     </KeyboardDismisser>
   );
+}
+
+/** Runs `MainApp` as the root component in `container`. */
+export function showApp(container: HTMLElement): void {
+  createRoot(container).render(<MainApp />);
 }

@@ -1,16 +1,19 @@
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { bindIonic } from '@/core/components/ionic/toolkit_binding';
+// The theme's style file is named by the page itself, fetched beside the first script.
+import '@/core/resources/theme/app_theme';
 import { browserPlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig, type RemoteConfigPort } from '@/core/ports/remote_config';
 import { remoteConfigFromSettings } from '@/core/ports/remote_config/firebase_remote_config';
 import { secureStorageForPlatform } from '@/core/ports/secure_storage/secure_storage_from_platform';
-import { loadRoutePage } from '@/core/routes/route_page';
+import { loadRoutePage } from '@/core/routes/route_page_load';
 import { firstScreenComposition } from './app_first_screen';
-import { MainApp } from './main';
 import { startApp } from './startup';
 
 /** The training flavour's entry. */
 async function main(): Promise<void> {
+  // React, Ionic's components and the root load beside the start-up, so its first steps (and the
+  // remote-configuration fetch, from whose end the splash page waits) need not wait for them.
+  const root = import('./main');
   // Fetch the first page's chunk while the start-up runs.
   const first = firstScreenComposition.routes.find((r) => r.path === window.location.pathname);
   if (first) void loadRoutePage(first).catch(() => undefined);
@@ -26,14 +29,15 @@ async function main(): Promise<void> {
   const remoteConfig = remoteConfigFromSettings(() => standinConfig ?? new FakeRemoteConfig());
   const services = browserPlatform(remoteConfig, secureStorageForPlatform());
   await startApp(services, {
-    bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
+    bindToolkit: () => bindIonic({ mode: 'md', hardwareBackButton: true }),
     // Each step on the page's performance timeline, for the profiler and the bench.
     trace: (step) => performance.mark(`startup:${step}`),
-    runApp: () => {
+    runApp: async () => {
+      const { showApp } = await root;
       const container = document.getElementById('root');
       if (!container) throw new Error('no #root element');
       removeLaunchScreenOnFirstPage(container);
-      createRoot(container).render(<MainApp />);
+      showApp(container);
       document.body.dataset.startup = 'done';
     },
   });

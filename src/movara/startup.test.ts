@@ -87,20 +87,38 @@ describe('start-up', () => {
     expect(services.monitoring.started).toBeUndefined();
   });
 
-  it('starts monitoring after the root is shown, once its first frame is drawn', async () => {
+  it.each([
+    ['at once', false],
+    ['once its code has loaded', true],
+  ])('starts monitoring after the root is shown (%s), once its first frame is drawn', async (_, later) => {
     vi.stubEnv('VITE_DATADOG_CLIENT_TOKEN', 'pub0123456789abcdef0123456789abcdef');
     vi.stubEnv('VITE_DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000');
     const services = fakePlatform();
     const steps: string[] = [];
     let drawn: (() => void) | undefined;
-    await startApp(services, {
+    let loaded: () => void = () => {};
+    const started = startApp(services, {
       trace: (s) => steps.push(s),
-      runApp: () => steps.push(`root shown, monitoring ${services.monitoring.started ? 'on' : 'not started'}`),
+      runApp: async () => {
+        if (later) await new Promise<void>((ok) => (loaded = ok));
+        steps.push(`root shown, monitoring ${services.monitoring.started ? 'on' : 'not started'}`);
+      },
       afterFirstPaint: (work) => {
+        steps.push('first frame awaited');
         drawn = work;
       },
     });
-    expect(steps.slice(-3)).toEqual(['monitoring', 'root shown, monitoring not started', 'runApp']);
+    if (later) {
+      await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring'));
+      loaded();
+    }
+    await started;
+    expect(steps.slice(-4)).toEqual([
+      'monitoring',
+      'root shown, monitoring not started',
+      'runApp',
+      'first frame awaited',
+    ]);
     drawn?.();
     await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring:done'));
     expect(services.monitoring.started?.clientToken).toBe('pub0123456789abcdef0123456789abcdef');

@@ -24,8 +24,8 @@ function withinLimit(work: Promise<void>, ms: number): Promise<void> {
 export interface StartupHooks {
   /** Binds the UI toolkit (Ionic's Material mode) before anything else. */
   readonly bindToolkit?: () => void;
-  /** Shows the root component (the real entry renders `MainApp`). */
-  readonly runApp: () => void;
+  /** Shows the root component (the real entry renders `MainApp`, once its code has loaded). */
+  readonly runApp: () => void | Promise<void>;
   /** Notified of each step, for tests and the debug log. */
   readonly trace?: (step: string) => void;
   readonly onNotificationTap?: (payload: string) => void;
@@ -95,7 +95,7 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   // Its SDKs load once the first screen is drawn; what is reported before is kept and sent then.
   if (monitoring) markMonitoringStarted();
   trace('monitoring');
-  hooks.runApp();
+  await hooks.runApp();
   trace('runApp');
   if (monitoring) {
     const services = platform();

@@ -14,7 +14,8 @@ import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
 import { prefetchRouteCode } from './prefetch_code';
-import { loadRoutePage, RoutePage } from './route_page';
+import { RoutePage } from './route_page';
+import { loadRoutePage } from './route_page_load';
 import { AppRouter } from './router';
 
 export function appRouter(): AppRouter {

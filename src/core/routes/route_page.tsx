@@ -1,42 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { loadFeature } from './define_feature';
 import type { AnyRouteDeclaration } from './define_route';
 import { focusTitle } from './focus_title';
-import { prefetchRouteCode } from './prefetch_code';
-
-const loading = new Map<string, Promise<ComponentType>>();
-const loaded = new Map<string, ComponentType>();
-const Nothing: ComponentType = () => null;
-
-/**
- * Loads a route's page and its feature's registrations together, once; a failed load is forgotten
- * so that the next try fetches again.
- */
-export function loadRoutePage(decl: AnyRouteDeclaration): Promise<ComponentType> {
-  const done = loaded.get(decl.name);
-  if (done) return Promise.resolve(done);
-  let pending = loading.get(decl.name);
-  if (!pending) {
-    // The imports below find their own imports only once fetched; the graph names them all now.
-    void prefetchRouteCode([decl]);
-    const page = decl.page;
-    pending = Promise.all([decl.feature ? loadFeature(decl.feature) : undefined, page ? page() : undefined]).then(
-      ([, module]) => {
-        const component = module?.default ?? Nothing;
-        loaded.set(decl.name, component);
-        return component;
-      },
-    );
-    const mine = pending;
-    pending.catch(() => {
-      if (loading.get(decl.name) === mine) loading.delete(decl.name);
-    });
-    loading.set(decl.name, pending);
-  }
-  return pending;
-}
+import { loadedRoutePage, loadRoutePage } from './route_page_load';
 
 type PageState =
   { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly Page: ComponentType } | { readonly kind: 'failed' };
@@ -106,9 +73,9 @@ function focusEnteredPage(page: HTMLElement): void {
 export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactNode {
   const { decl } = props;
   // The fetch starts with the first render rather than after the commit (a frame or more later).
-  const [firstLoad] = useState(() => (loaded.has(decl.name) ? undefined : loadRoutePage(decl)));
+  const [firstLoad] = useState(() => (loadedRoutePage(decl) ? undefined : loadRoutePage(decl)));
   const [state, setState] = useState<PageState>(() => {
-    const Page = loaded.get(decl.name);
+    const Page = loadedRoutePage(decl);
     return Page ? { kind: 'ready', Page } : { kind: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);

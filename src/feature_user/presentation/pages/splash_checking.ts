@@ -2,7 +2,7 @@ import { fetchAndActivateFirebase, remoteConfig, takeStartupFetch } from '@/core
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
 import type { AnyRouteDeclaration } from '@/core/routes/define_route';
-import { loadRoutePage } from '@/core/routes/route_page';
+import { loadRoutePage } from '@/core/routes/route_page_load';
 import { AppRouter } from '@/core/routes/router';
 import { MaintenanceModeRoute } from '@/core/routes/router_routes';
 import { LoginRoute } from '@/feature_user/feature_user_module';
