@@ -160,9 +160,12 @@ describe('production build', () => {
 
   it('links an icon that its files hold, so no load asks for a missing favicon', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const icon = html.match(/<link rel="icon" type="image\/svg\+xml" href="\/([^"]+)"/)?.[1];
-    expect(icon).toBe('favicon.svg');
-    expect(readFileSync(join(outDir, 'favicon.svg'), 'utf8')).toContain('fill="#0AB5AC"');
+    const icon = html.match(/<link rel="icon" type="image\/png" href="\/([^"]+)"/)?.[1];
+    expect(icon).toBe('favicon.png');
+    // A picture, not a drawing: the browser asks for the icon again at each change of address, and
+    // a drawing is laid out anew on the page's own thread each time.
+    const png = readFileSync(join(outDir, 'favicon.png'));
+    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
   });
 });
 
