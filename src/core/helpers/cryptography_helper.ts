@@ -20,6 +20,14 @@ export interface CipherSettings {
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+function cipherBytes(cipherText: string): Uint8Array {
+  try {
+    return hexToBytes(cipherText);
+  } catch {
+    throw new CipherError('ciphertext is not hexadecimal');
+  }
+}
+
 /**
  * The payload cipher shared with the server: AES-256-GCM with a fixed key and nonce (the server
  * requires both), lower-case hex on the wire. Synchronous, so callers can use it while rendering.
@@ -56,12 +64,7 @@ export class CryptographyHelper {
    */
   getDecryptedAesGcmNoAwait(cipherText: string): string {
     const { key, nonce } = this.keyAndNonce();
-    let bytes: Uint8Array;
-    try {
-      bytes = hexToBytes(cipherText);
-    } catch {
-      throw new CipherError('ciphertext is not hexadecimal');
-    }
+    const bytes = cipherBytes(cipherText);
     try {
       return strictUtf8.decode(this.decryptVomuAesGcmNoPadding(bytes, key, nonce));
     } catch {
@@ -77,12 +80,7 @@ export class CryptographyHelper {
     const subtle = globalThis.crypto?.subtle;
     if (!subtle) return this.getDecryptedAesGcmNoAwait(cipherText);
     const { key, nonce } = this.keyAndNonce();
-    let bytes: Uint8Array;
-    try {
-      bytes = hexToBytes(cipherText);
-    } catch {
-      throw new CipherError('ciphertext is not hexadecimal');
-    }
+    const bytes = cipherBytes(cipherText);
     try {
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: nonce as Uint8Array<ArrayBuffer> },

@@ -6,11 +6,11 @@ import { type ScreenContext, showAlert, showFailureAlert } from '@/core/componen
 import { AppIcon } from '@/core/components/image/app_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
-import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { colorBgLoading } from '@/core/utils/color_util';
+import { centerPageLoading } from '@/core/utils/container/containers';
 
 export const NOTHING_CHOSEN = 'Anda belum memilih apapun';
 
@@ -73,22 +73,7 @@ export function PickerAppBar(props: {
 
 /** The full-page loading layer: takes every tap over what it covers. */
 export function CenterPageLoading(): ReactNode {
-  return (
-    <div
-      data-testid="center-page-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1000,
-        background: colorBgLoading,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <LoadingAnimation />
-    </div>
-  );
+  return centerPageLoading({ color: colorBgLoading, zIndex: 1000 });
 }
 
 /** Rows with stable keys; a repeated id gets its occurrence count. */

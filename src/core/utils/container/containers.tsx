@@ -53,18 +53,24 @@ export function dividerPrimary(options: { readonly height?: number } = {}): Reac
 }
 
 /** Fills the available space in `color` (transparent by default) with the loading animation in its centre. */
-export function centerPageLoading(options: { readonly color?: string } = {}): ReactNode {
+/**
+ * The loading layer over a page area (or, `fixed`, the whole screen), taking every tap over what it
+ * covers.
+ */
+export function centerPageLoading(
+  options: { readonly color?: string; readonly zIndex?: number; readonly fixed?: boolean } = {},
+): ReactNode {
   return (
     <div
       data-testid="center-page-loading"
       style={{
-        position: 'absolute',
+        position: options.fixed ? 'fixed' : 'absolute',
         inset: 0,
         background: options.color ?? 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        zIndex: 10,
+        zIndex: options.zIndex ?? 10,
       }}
     >
       <LoadingAnimation />

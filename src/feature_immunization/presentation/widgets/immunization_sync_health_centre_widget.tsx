@@ -2,8 +2,8 @@ import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import { colorBgLoading } from '@/core/utils/color_util';
+import { centerPageLoading } from '@/core/utils/container/containers';
 import type {
   ShowWidgetImmunizationSyncHealthCentreCubit,
   SyncImmunizationHealthCentreBloc,
@@ -39,22 +39,7 @@ export function ImmunizationSyncHealthCentreWidget(props: {
           </div>
         </div>
       )}
-      {loading ? (
-        <div
-          data-testid="immunization-sync-loading"
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 1000,
-            background: colorBgLoading,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingAnimation />
-        </div>
-      ) : null}
+      {loading ? centerPageLoading({ color: colorBgLoading, zIndex: 1000, fixed: true }) : null}
     </>
   );
 }
