@@ -5,6 +5,7 @@ import type { AnyRouteDeclaration } from '@/core/routes/define_route';
 import { loadRoutePage } from '@/core/routes/route_page_load';
 import { AppRouter } from '@/core/routes/router';
 import { MaintenanceModeRoute } from '@/core/routes/router_routes';
+import { warmUpPage } from '@/core/routes/warm_up_page';
 import { LoginRoute } from '@/feature_user/feature_user_module';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -18,8 +19,14 @@ function readMaintenanceFlag(): boolean {
   }
 }
 
-/** Fetches a page's code and registrations ahead; a failure is left to the opening itself. */
-const loadAhead = (route: AnyRouteDeclaration) => void loadRoutePage(route).catch(() => undefined);
+/**
+ * Fetches a page's code and registrations ahead, and draws the login page once out of sight; a
+ * failure is left to the opening itself.
+ */
+const loadAhead = (route: AnyRouteDeclaration) =>
+  void loadRoutePage(route)
+    .then((Page) => (route === LoginRoute ? warmUpPage(Page) : undefined))
+    .catch(() => undefined);
 
 /**
  * Reads the stored user id once during the wait, so that the store is open when the login route's
@@ -31,8 +38,8 @@ const readAhead = () => void storage.getUserId().catch(() => undefined);
  * Refreshes the remote configuration, waits, then opens the maintenance page or the login route.
  * The first splash of the run takes the start-up's fetch, begun before the page could be drawn, as
  * its refresh, and waits from that fetch's end; later ones (after sign-in, from a notification)
- * fetch anew. The next page's code loads, and the guard's store opens, during the fetch and the
- * wait, so the switch is only its render.
+ * fetch anew. The next page's code loads (the login page is drawn once out of sight), and the
+ * guard's store opens, during the fetch and the wait, so the switch is only its render.
  */
 export async function splashChecking(
   schedule: (run: () => void, ms: number) => void,
