@@ -62,6 +62,20 @@ describe('warmUpPage', () => {
     expect(document.body.children.length).toBe(before);
   });
 
+  it('is gone at once when told to stop, as the real page opens', async () => {
+    const before = document.body.children.length;
+    const stop = new AbortController();
+    seen = { byId: null, left: false };
+    const warming = warmUpPage(SeeingPage, stop.signal);
+    expect(document.body.children.length).toBe(before + 1);
+    stop.abort();
+    expect(seen.left).toBe(true);
+    expect(document.body.children.length).toBe(before);
+    await warming;
+    await expect(warmUpPage(SeeingPage, stop.signal)).resolves.toBeUndefined();
+    expect(document.body.children.length).toBe(before);
+  });
+
   it('drops a page that fails to draw, quietly', async () => {
     const before = document.body.children.length;
     await expect(warmUpPage(BrokenPage)).resolves.toBeUndefined();

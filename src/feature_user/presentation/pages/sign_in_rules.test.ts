@@ -118,6 +118,19 @@ describe('splash', () => {
     expect(nav).toEqual([]);
   });
 
+  it('tells what it loaded ahead when the wait ends, as the stack is replaced', async () => {
+    const signals: AbortSignal[] = [];
+    await splashChecking(
+      (run, ms) => setTimeout(run, ms),
+      (_, switching) => signals.push(switching),
+    );
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+    expect(nav).toEqual(['replaceAll LoginRoute']);
+  });
+
   it("takes the start-up's fetch as its refresh and waits from its end; a later splash fetches and waits anew", async () => {
     const fetches = () => config.calls.filter((c) => c === 'fetchAndActivate').length;
     // The start-up's fetch ended 700 ms before the splash began its check.

@@ -23,9 +23,9 @@ function readMaintenanceFlag(): boolean {
  * Fetches a page's code and registrations ahead, and draws the login page once out of sight; a
  * failure is left to the opening itself.
  */
-const loadAhead = (route: AnyRouteDeclaration) =>
+const loadAhead = (route: AnyRouteDeclaration, switching: AbortSignal) =>
   void loadRoutePage(route)
-    .then((Page) => (route === LoginRoute ? warmUpPage(Page) : undefined))
+    .then((Page) => (route === LoginRoute ? warmUpPage(Page, switching) : undefined))
     .catch(() => undefined);
 
 /**
@@ -43,10 +43,12 @@ const readAhead = () => void storage.getUserId().catch(() => undefined);
  */
 export async function splashChecking(
   schedule: (run: () => void, ms: number) => void,
-  load: (route: AnyRouteDeclaration) => void = loadAhead,
+  load: (route: AnyRouteDeclaration, switching: AbortSignal) => void = loadAhead,
   read: () => void = readAhead,
 ): Promise<void> {
-  load(LoginRoute);
+  // Told when the wait ends, so that nothing drawn ahead is left beside the page that opens.
+  const switching = new AbortController();
+  load(LoginRoute, switching.signal);
   read();
   const startup = takeStartupFetch();
   const fetched = startup
@@ -55,11 +57,12 @@ export async function splashChecking(
         .catch(() => undefined)
         .then(() => Date.now());
   const maintenance = readMaintenanceFlag();
-  if (maintenance) load(MaintenanceModeRoute);
+  if (maintenance) load(MaintenanceModeRoute, switching.signal);
   // A clock set back reads as no time waited.
   const waited = Math.max(0, Date.now() - fetched);
   schedule(
     () => {
+      switching.abort();
       void locator.get(AppRouter).replaceAll([maintenance ? MaintenanceModeRoute() : LoginRoute()]);
     },
     Math.max(0, SPLASH_WAIT_MS - waited),
