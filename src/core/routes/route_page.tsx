@@ -29,7 +29,16 @@ function followNavigationsWithFocus(): void {
     },
     true,
   );
-  document.addEventListener('ionViewDidEnter', (e) => focusEnteredPage(e.target as HTMLElement), true);
+  // In the frame after the one that shows the page: finding the title lays the page out, which
+  // would otherwise hold up its first drawing.
+  document.addEventListener(
+    'ionViewDidEnter',
+    (e) => {
+      const page = e.target as HTMLElement;
+      requestAnimationFrame(() => focusEnteredPage(page));
+    },
+    true,
+  );
 }
 
 const shown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null;
