@@ -14,9 +14,12 @@ async function main(): Promise<void> {
   // React, Ionic's components and the root load beside the start-up, so its first steps (and the
   // remote-configuration fetch, from whose end the splash page waits) need not wait for them.
   const root = import('./main');
-  // Fetch the first page's chunk while the start-up runs.
-  const first = firstScreenComposition.routes.find((r) => r.path === window.location.pathname);
-  if (first) void loadRoutePage(first).catch(() => undefined);
+  // Fetch the first page's chunk while the start-up runs; the splash's, with the sign-in page's it
+  // opens after its wait, so that the splash can draw that page ahead from its first frame.
+  const { routes, initialRoute, signInRoute } = firstScreenComposition;
+  const first = routes.find((r) => r.path === window.location.pathname);
+  const signIn = first === initialRoute ? routes.find((r) => r.name === signInRoute().name) : undefined;
+  for (const route of [first, signIn]) if (route) void loadRoutePage(route).catch(() => undefined);
   let standinConfig: RemoteConfigPort | undefined;
   // Written out so that a real build drops the stand-in entirely.
   if (import.meta.env.MODE === 'standin') {

@@ -67,7 +67,7 @@ describe('warmUpPage', () => {
     const stop = new AbortController();
     seen = { byId: null, left: false };
     const warming = warmUpPage(SeeingPage, stop.signal);
-    expect(document.body.children.length).toBe(before + 1);
+    await expect.poll(() => document.body.children.length).toBe(before + 1);
     stop.abort();
     expect(seen.left).toBe(true);
     expect(document.body.children.length).toBe(before);

@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
+const afterFrames = (count: number): Promise<void> =>
+  new Promise((resolve) => {
+    const next = (left: number) => {
+      if (left === 0) resolve();
+      else requestAnimationFrame(() => next(left - 1));
+    };
+    next(count);
+  });
+
 /**
  * Draws a page once out of sight and out of reach, then removes it, so that its real opening finds
  * its code run once, its Ionic components defined and styled and its fonts loaded. The page lies in
@@ -9,8 +18,11 @@ import { createRoot } from 'react-dom/client';
  * document. `stop` removes it at once (the real page is about to open). A page that fails to draw
  * is dropped quietly: its real opening shows the failure.
  */
-export function warmUpPage(Page: ComponentType, stop?: AbortSignal): Promise<void> {
-  if (typeof document === 'undefined' || stop?.aborted) return Promise.resolve();
+export async function warmUpPage(Page: ComponentType, stop?: AbortSignal): Promise<void> {
+  if (typeof document === 'undefined') return;
+  // After the page on screen has been drawn: it goes first.
+  await afterFrames(2);
+  if (stop?.aborted) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
@@ -21,7 +33,7 @@ export function warmUpPage(Page: ComponentType, stop?: AbortSignal): Promise<voi
   host.attachShadow({ mode: 'open' }).appendChild(box);
   document.body.appendChild(host);
   const root = createRoot(box, { onUncaughtError: () => undefined });
-  return new Promise<void>((resolve) => {
+  await new Promise<void>((resolve) => {
     let done = false;
     const finish = () => {
       if (done) return;
@@ -34,6 +46,6 @@ export function warmUpPage(Page: ComponentType, stop?: AbortSignal): Promise<voi
     stop?.addEventListener('abort', finish);
     flushSync(() => root.render(<Page />));
     // The components' own first drawing, then a layout with the page's fonts.
-    requestAnimationFrame(() => requestAnimationFrame(finish));
+    afterFrames(2).then(finish);
   });
 }
