@@ -35,12 +35,12 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
 
   async getBumilCheckup(peopleId: string, channel: string): Promise<BumilCheckupResultV3Model> {
     const r = await this.client.get('checkup', { params: checkupHistoryQuery(peopleId, channel) });
-    return BumilCheckupResultV3Model.parse(decoded(r.data));
+    return BumilCheckupResultV3Model().parse(decoded(r.data));
   }
 
   async postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel> {
     const r = await this.client.post('pregnancy-growth', body);
-    return BumilPregnancyGrowthModel.parse(decoded(r.data));
+    return BumilPregnancyGrowthModel().parse(decoded(r.data));
   }
 }
 
@@ -63,13 +63,13 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
 
   async getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {
     const r = await this.client.get('questionnaire', { params: checkupEventParamsToQuery(params) });
-    return BumilQuestionnaireInitModel.parse(decoded(r.data));
+    return BumilQuestionnaireInitModel().parse(decoded(r.data));
   }
 
   async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {
     const r = await this.client.post('checkup', body);
     // The answer is not read further, but it must be one: a gateway's page is no success.
-    const parsed = BumilCheckupResponse.safeParse(readableAnswer(r));
+    const parsed = BumilCheckupResponse().safeParse(readableAnswer(r));
     return parsed.success ? parsed.data : { message: undefined, data: undefined };
   }
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import type {
   BumilCheckupParams,
   KekDictionary,
@@ -66,8 +67,8 @@ export function bumilCheckupParamBumilToRequestBody(
 }
 
 /** The reply of the post; not read further. */
-export const BumilCheckupResponse = z.object({ message: wireText, data: wireInt });
-export type BumilCheckupResponse = z.infer<typeof BumilCheckupResponse>;
+export const BumilCheckupResponse = lazySchema(() => z.object({ message: wireText, data: wireInt }));
+export type BumilCheckupResponse = z.infer<ReturnType<typeof BumilCheckupResponse>>;
 
 /** The history read's query, in this order; "group_id" goes out empty. */
 export const checkupHistoryQuery = (peopleId: string, channel: string): Record<string, string> => ({
@@ -89,32 +90,36 @@ const isoDateTime = z
     return d;
   });
 
-export const DetailModel = z.object({
-  id: wireText,
-  people_id: wireText,
-  user_id: wireInt,
-  cluster_id: wireText,
-  event_id: wireText,
-  health_centre_id: wireText,
-  group_id: wireText,
-  channel: wireText,
-  section: wireText,
-  variable_result: wireText,
-  result: wireText,
-  dob: wireText,
-  checkup_date: wireText,
-  CreatedAt: isoDateTime,
-  UpdatedAt: isoDateTime,
-  // Any JSON kind, kept as it came; a row without it reads as none.
-  DeletedAt: z.unknown().optional(),
-});
-export const VisitModel = z.object({ name: wireText, checkup_date: wireText, details: z.array(DetailModel).nullish() });
-export const GravidaModel = z.object({ name: wireText, visits: z.array(VisitModel).nullish() });
-export const DataModel = z.object({ gravida: z.array(GravidaModel).nullish() });
-export const BumilCheckupResultV3Model = z.object({ message: wireText, data: DataModel.nullish() });
-export type BumilCheckupResultV3Model = z.infer<typeof BumilCheckupResultV3Model>;
+export const DetailModel = lazySchema(() =>
+  z.object({
+    id: wireText,
+    people_id: wireText,
+    user_id: wireInt,
+    cluster_id: wireText,
+    event_id: wireText,
+    health_centre_id: wireText,
+    group_id: wireText,
+    channel: wireText,
+    section: wireText,
+    variable_result: wireText,
+    result: wireText,
+    dob: wireText,
+    checkup_date: wireText,
+    CreatedAt: isoDateTime,
+    UpdatedAt: isoDateTime,
+    // Any JSON kind, kept as it came; a row without it reads as none.
+    DeletedAt: z.unknown().optional(),
+  }),
+);
+export const VisitModel = lazySchema(() =>
+  z.object({ name: wireText, checkup_date: wireText, details: z.array(DetailModel()).nullish() }),
+);
+export const GravidaModel = lazySchema(() => z.object({ name: wireText, visits: z.array(VisitModel()).nullish() }));
+export const DataModel = lazySchema(() => z.object({ gravida: z.array(GravidaModel()).nullish() }));
+export const BumilCheckupResultV3Model = lazySchema(() => z.object({ message: wireText, data: DataModel().nullish() }));
+export type BumilCheckupResultV3Model = z.infer<ReturnType<typeof BumilCheckupResultV3Model>>;
 
-export const bumilDetailToEntityModel = (d: z.infer<typeof DetailModel>): Detail => ({
+export const bumilDetailToEntityModel = (d: z.infer<ReturnType<typeof DetailModel>>): Detail => ({
   id: d.id ?? '',
   peopleId: d.people_id ?? '',
   userId: d.user_id ?? 0,
@@ -133,18 +138,20 @@ export const bumilDetailToEntityModel = (d: z.infer<typeof DetailModel>): Detail
   deletedAt: d.DeletedAt,
 });
 
-export const bumilVisitToEntityBumil = (v: z.infer<typeof VisitModel>): Visit => ({
+export const bumilVisitToEntityBumil = (v: z.infer<ReturnType<typeof VisitModel>>): Visit => ({
   name: orUndefined(v.name),
   checkupDate: orUndefined(v.checkup_date),
   details: v.details ? v.details.map(bumilDetailToEntityModel) : undefined,
 });
 
-export const bumilGravidaToEntityModel = (g: z.infer<typeof GravidaModel>): Gravida => ({
+export const bumilGravidaToEntityModel = (g: z.infer<ReturnType<typeof GravidaModel>>): Gravida => ({
   name: orUndefined(g.name),
   visits: g.visits ? g.visits.map(bumilVisitToEntityBumil) : undefined,
 });
 
-export const dataChekupResultBumilToRequestBody = (d: z.infer<typeof DataModel>): BumilCheckupHistoryData => ({
+export const dataChekupResultBumilToRequestBody = (
+  d: z.infer<ReturnType<typeof DataModel>>,
+): BumilCheckupHistoryData => ({
   gravida: d.gravida ? d.gravida.map(bumilGravidaToEntityModel) : undefined,
 });
 
@@ -154,14 +161,16 @@ export function getCheckupBumilApiResponseToEntity(reply: BumilCheckupResultV3Mo
   return { message: orUndefined(reply.message), data: dataChekupResultBumilToRequestBody(reply.data) };
 }
 
-export const KekDictionaryModel = z.object({
-  kek_status: wireText,
-  danger_status: wireText,
-  recomendation: wireText,
-});
+export const KekDictionaryModel = lazySchema(() =>
+  z.object({
+    kek_status: wireText,
+    danger_status: wireText,
+    recomendation: wireText,
+  }),
+);
 
 export const kekDictionaryFromJson = (json: unknown): KekDictionary => {
-  const m = KekDictionaryModel.parse(json);
+  const m = KekDictionaryModel().parse(json);
   return {
     kekStatus: orUndefined(m.kek_status),
     dangerStatus: orUndefined(m.danger_status),

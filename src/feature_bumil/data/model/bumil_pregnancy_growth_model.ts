@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
 import type { Datum, PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
 import { orNull, orUndefined, wireDecimal, wireInt, wireText } from './bumil_wire';
@@ -33,35 +34,39 @@ export const toPregnancyGrowthRequestBody = (
   kehamilan_ke: p.kehamilanKe,
 });
 
-export const DatumModel = z.object({
-  tanggal_pengukuran: wireText,
-  channel: wireText,
-  people_id: wireText,
-  user_id: wireInt,
-  health_centre_id: wireText,
-  bb_sebelum_hamil: wireDecimal,
-  bb_saat_ini: wireDecimal,
-  tb_saat_ini: wireDecimal,
-  usia_kehamilan: wireInt,
-  kehamilan_ke: wireInt,
-  imt_rule_id: wireText,
-  imt_rule_min: wireDecimal,
-  imt_rule_max: wireDecimal,
-  imt_result: wireText,
-  imt_num_result: wireInt,
-  imt_delta_rule_id: wireText,
-  imt_delta_rule_min: wireDecimal,
-  imt_delta_rule_max: wireDecimal,
-  imt_delta_result: wireText,
-  imt_delta_num_result: wireDecimal,
-});
-export type DatumModel = z.infer<typeof DatumModel>;
+export const DatumModel = lazySchema(() =>
+  z.object({
+    tanggal_pengukuran: wireText,
+    channel: wireText,
+    people_id: wireText,
+    user_id: wireInt,
+    health_centre_id: wireText,
+    bb_sebelum_hamil: wireDecimal,
+    bb_saat_ini: wireDecimal,
+    tb_saat_ini: wireDecimal,
+    usia_kehamilan: wireInt,
+    kehamilan_ke: wireInt,
+    imt_rule_id: wireText,
+    imt_rule_min: wireDecimal,
+    imt_rule_max: wireDecimal,
+    imt_result: wireText,
+    imt_num_result: wireInt,
+    imt_delta_rule_id: wireText,
+    imt_delta_rule_min: wireDecimal,
+    imt_delta_rule_max: wireDecimal,
+    imt_delta_result: wireText,
+    imt_delta_num_result: wireDecimal,
+  }),
+);
+export type DatumModel = z.infer<ReturnType<typeof DatumModel>>;
 
-export const BumilPregnancyGrowthModel = z.object({
-  message: wireText,
-  Data: z.array(DatumModel).nullish(),
-});
-export type BumilPregnancyGrowthModel = z.infer<typeof BumilPregnancyGrowthModel>;
+export const BumilPregnancyGrowthModel = lazySchema(() =>
+  z.object({
+    message: wireText,
+    Data: z.array(DatumModel()).nullish(),
+  }),
+);
+export type BumilPregnancyGrowthModel = z.infer<ReturnType<typeof BumilPregnancyGrowthModel>>;
 
 export const datumModelToEntity = (d: DatumModel): Datum => {
   const out: Record<string, unknown> = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import type {
   BumilQuestionnaireDataInitEntity,
   CheckupEventParams,
@@ -66,20 +67,22 @@ export function questionnaireParamBumilToRequestBody(
 // The echo of the post is not used: it is read leniently, so a 2xx answer is a success whatever it echoes.
 const lenientText = z.unknown().transform((v) => (typeof v === 'string' ? v : ''));
 const lenientInt = z.unknown().transform((v) => (typeof v === 'number' ? Math.trunc(v) : 0));
-const EchoQa = z
-  .object({ category: lenientText, question: lenientText, answer: lenientText, section: lenientInt })
-  .partial();
-const EchoRequest = z
-  .object({
-    people_id: lenientText,
-    cluster_id: lenientText,
-    user_id: lenientInt,
-    health_centre_id: lenientText,
-    channel: lenientText,
-    event_date: lenientText,
-    qas: z.unknown().transform((v) => (Array.isArray(v) ? v : [])),
-  })
-  .partial();
+const EchoQa = lazySchema(() =>
+  z.object({ category: lenientText, question: lenientText, answer: lenientText, section: lenientInt }).partial(),
+);
+const EchoRequest = lazySchema(() =>
+  z
+    .object({
+      people_id: lenientText,
+      cluster_id: lenientText,
+      user_id: lenientInt,
+      health_centre_id: lenientText,
+      channel: lenientText,
+      event_date: lenientText,
+      qas: z.unknown().transform((v) => (Array.isArray(v) ? v : [])),
+    })
+    .partial(),
+);
 
 export const QuestionnaireBumil = z
   .unknown()
@@ -88,10 +91,10 @@ export type QuestionnaireBumil = z.infer<typeof QuestionnaireBumil>;
 
 /** The echoed questionnaire, every field defaulted. */
 export function questionnaireBumilApiResponseToEntityModel(reply: QuestionnaireBumil): QuestionareParams {
-  const parsed = EchoRequest.safeParse(reply.request ?? {});
+  const parsed = EchoRequest().safeParse(reply.request ?? {});
   const r = parsed.success ? parsed.data : {};
   const qas = (r.qas ?? []).flatMap((q) => {
-    const a = EchoQa.safeParse(q);
+    const a = EchoQa().safeParse(q);
     return a.success
       ? [
           {
@@ -121,34 +124,40 @@ export const checkupEventParamsToQuery = (p: CheckupEventParams): Record<string,
   categorys: p.categorys,
 });
 
-export const QaQuestionaireInitModel = z.object({
-  category: wireText,
-  question: wireText,
-  answer: wireText,
-  section: wireInt,
-});
+export const QaQuestionaireInitModel = lazySchema(() =>
+  z.object({
+    category: wireText,
+    question: wireText,
+    answer: wireText,
+    section: wireInt,
+  }),
+);
 
-export const BumilQuestionnaireDataInit = z.object({
-  people_id: wireText,
-  user_id: wireInt,
-  role_user_id: wireInt,
-  cluster_id: wireText,
-  event_id: wireText,
-  health_centre_id: wireText,
-  health_centre_parent_id: wireText,
-  channel: wireText,
-  qas: z.array(QaQuestionaireInitModel).nullish(),
-  ttd_date: z.array(z.string()).nullish(),
-});
+export const BumilQuestionnaireDataInit = lazySchema(() =>
+  z.object({
+    people_id: wireText,
+    user_id: wireInt,
+    role_user_id: wireInt,
+    cluster_id: wireText,
+    event_id: wireText,
+    health_centre_id: wireText,
+    health_centre_parent_id: wireText,
+    channel: wireText,
+    qas: z.array(QaQuestionaireInitModel()).nullish(),
+    ttd_date: z.array(z.string()).nullish(),
+  }),
+);
 
-export const BumilQuestionnaireInitModel = z.object({
-  message: wireText,
-  data: BumilQuestionnaireDataInit.nullish(),
-});
-export type BumilQuestionnaireInitModel = z.infer<typeof BumilQuestionnaireInitModel>;
+export const BumilQuestionnaireInitModel = lazySchema(() =>
+  z.object({
+    message: wireText,
+    data: BumilQuestionnaireDataInit().nullish(),
+  }),
+);
+export type BumilQuestionnaireInitModel = z.infer<ReturnType<typeof BumilQuestionnaireInitModel>>;
 
 export const questionnaireQaInitApiResponseToEntityModel = (
-  q: z.infer<typeof QaQuestionaireInitModel>,
+  q: z.infer<ReturnType<typeof QaQuestionaireInitModel>>,
 ): QaQuestionnaireInit => ({
   category: q.category ?? '',
   question: q.question ?? '',

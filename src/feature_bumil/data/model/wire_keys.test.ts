@@ -7,7 +7,7 @@ import { BumilPregnancyGrowthModel } from './bumil_pregnancy_growth_model';
 // together passes every other test, not this one.
 describe('wire keys', () => {
   it.each<[string, z.ZodType, string[]]>([
-    ['BumilPregnancyGrowthModel', BumilPregnancyGrowthModel, ['message', 'Data']],
+    ['BumilPregnancyGrowthModel', BumilPregnancyGrowthModel(), ['message', 'Data']],
   ])('%s', (_, model, keys) => {
     expect(wireKeys(model).sort()).toEqual([...keys].sort());
   });

@@ -39,7 +39,7 @@ export abstract class PosyanduILPRemoteDataSource {
 // The answer's "data" (empty when absent) deciphered into JSON; a text that does not decipher fails.
 // By the platform's cipher: a participants page can be hundreds of rows.
 function openEnvelope(answer: unknown): Promise<unknown> {
-  const { data } = EnvelopeApiResponse.parse(answer);
+  const { data } = EnvelopeApiResponse().parse(answer);
   return StringExtension.withDecryptedDynamicAsync(data ?? '');
 }
 
@@ -53,7 +53,7 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v5/get-event',
       MapExtension.withPayloadEncrypted(getEventBodyToJson(body)),
     );
-    return PosyanduGetEventApiData.parse(await openEnvelope(response.data));
+    return PosyanduGetEventApiData().parse(await openEnvelope(response.data));
   }
 
   async getPeopleEvent(body: PosyanduGetPeopleEventBody): Promise<DataGetPeopleEventApiResponse> {
@@ -61,17 +61,17 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v4/get-people-event',
       MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
     );
-    return DataGetPeopleEventApiResponse.parse(await openEnvelope(response.data));
+    return DataGetPeopleEventApiResponse().parse(await openEnvelope(response.data));
   }
 
   async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
     const response = await this.client.post('v1/event', postEventBodyToJson(body));
-    return PosyanduPostEventModel.parse(response.data);
+    return PosyanduPostEventModel().parse(response.data);
   }
 
   async searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse> {
     const response = await this.client.post('v1/search-people', searchPeopleBodyToJson(body));
-    return SearchPeoplePosyanduApiResponse.parse(response.data);
+    return SearchPeoplePosyanduApiResponse().parse(response.data);
   }
 
   async getVisitEvent(body: VisitEventBody): Promise<VisitEventModel> {
@@ -80,12 +80,12 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       page: body.page,
       limit: body.limit,
     });
-    return VisitEventModel.parse(response.data);
+    return VisitEventModel().parse(response.data);
   }
 
   async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {
     // Plain JSON: the check shares the measurement path, without a person it stores nothing.
     const response = await this.client.post('v1/antropometri', body);
-    return PMTCheckNutritionApiResponse.parse(response.data);
+    return PMTCheckNutritionApiResponse().parse(response.data);
   }
 }

@@ -42,12 +42,12 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
 
   async getPMTMonitoringList(parentId: string, query: PMTMonitoringListQuery): Promise<PMTListMonitoringApiResponse> {
     const response = await this.client.get(apiPath`v1/health-centre/${parentId}/malnutritions/pmt`, { params: query });
-    return PMTListMonitoringApiResponse.parse(response.data);
+    return PMTListMonitoringApiResponse().parse(response.data);
   }
 
   async getPMTMonitoringPeopleDetail(id: string): Promise<PMTMonitoringPeopleDetailApiResponse> {
     const response = await this.client.get(apiPath`v1/malnutritions/monitoring/${id}/pmt`);
-    return PMTMonitoringPeopleDetailApiResponse.parse(response.data);
+    return PMTMonitoringPeopleDetailApiResponse().parse(response.data);
   }
 
   async getPMTMonitoringPeopleHistory(
@@ -55,7 +55,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PMTMonitoringPeopleHistoryApiResponse> {
     const response = await this.client.get(apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/history`);
-    return PMTMonitoringPeopleHistoryApiResponse.parse(response.data);
+    return PMTMonitoringPeopleHistoryApiResponse().parse(response.data);
   }
 
   async postPMTMonitoringPeopleStart(
@@ -63,7 +63,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PMTMonitoringPeopleStartApiResponse> {
     const response = await this.client.post(apiPath`v1/malnutritions/${peopleId}/monitoring/pmt/start`, body);
-    return PMTMonitoringPeopleStartApiResponse.parse(response.data);
+    return PMTMonitoringPeopleStartApiResponse().parse(response.data);
   }
 
   async postFormGivingPMT(
@@ -75,7 +75,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
       apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt`,
       body,
     );
-    return PMTFormGivingApiResponse.parse(response.data);
+    return PMTFormGivingApiResponse().parse(response.data);
   }
 
   async updateDropOutPmt(
@@ -87,6 +87,6 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
       apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt/dropout`,
       body,
     );
-    return PmtUpdateDropOutApiResponse.parse(response.data);
+    return PmtUpdateDropOutApiResponse().parse(response.data);
   }
 }

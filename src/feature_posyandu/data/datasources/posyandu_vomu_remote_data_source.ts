@@ -21,6 +21,6 @@ export class PosyanduVOMURemoteDataSourceImpl extends PosyanduVOMURemoteDataSour
     const response = await this.client.get('v1/health-centre', {
       params: withoutAbsent(healthCentreQueryToParams(query)),
     });
-    return PosyanduGetHealthCentreModel.parse(response.data);
+    return PosyanduGetHealthCentreModel().parse(response.data);
   }
 }

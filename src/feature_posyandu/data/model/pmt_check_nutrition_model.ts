@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 
 // The primary-care service's answer to the feeding form's nutrition check. Missing keys take their
@@ -11,55 +12,59 @@ const realOr = (fallback: number) =>
     .transform((v) => v ?? fallback);
 
 /** The classified measurement; nothing is stored, so no group or person comes back. */
-export const PMTCheckNutritionResultApiResponse = z.object({
-  health_centre_id: textOr(''),
-  group_id: textOr(''),
-  people_id: textOr(''),
-  user_id: intOr(0),
-  tanggal_lahir: textOr(''),
-  gender: textOr(''),
-  metode: textOr(''),
-  tanggal_pengukuran: textOr(''),
-  channel: textOr(''),
-  bb: realOr(0),
-  bb_u_rule_id: textOr(''),
-  bb_u_rule_min: realOr(0),
-  bb_u_rule_max: realOr(0),
-  bb_u_result: textOr(''),
-  tp_pb: realOr(0),
-  tp_pb_rule_min: realOr(0),
-  tp_pb_u_rule_id: textOr(''),
-  tp_pb_u_rule_min: realOr(0),
-  tp_pb_u_result: textOr(''),
-  bb_pb_rule_id: textOr(''),
-  bb_pb_rule_min: realOr(0),
-  bb_pb_rule_max: realOr(0),
-  bb_pb_result: textOr(''),
-  bb_tb_result: textOr(''),
-  bb_tb_rule_min: realOr(0),
-  imt_rule_id: textOr(''),
-  imt_rule_min: realOr(0),
-  imt_rule_max: realOr(0),
-  imt_result: textOr(''),
-  weight_faltering_rule_id: textOr(''),
-  weight_faltering_result: textOr(''),
-  weight_faltering: realOr(0),
-  range_days: intOr(0),
-  bb_input: realOr(0),
-  delta_bb: realOr(0),
-  recommendation: textOr(''),
-  age_in_months: intOr(0),
-  age_in_weeks: intOr(0),
-});
-export type PMTCheckNutritionResultApiResponse = z.infer<typeof PMTCheckNutritionResultApiResponse>;
+export const PMTCheckNutritionResultApiResponse = lazySchema(() =>
+  z.object({
+    health_centre_id: textOr(''),
+    group_id: textOr(''),
+    people_id: textOr(''),
+    user_id: intOr(0),
+    tanggal_lahir: textOr(''),
+    gender: textOr(''),
+    metode: textOr(''),
+    tanggal_pengukuran: textOr(''),
+    channel: textOr(''),
+    bb: realOr(0),
+    bb_u_rule_id: textOr(''),
+    bb_u_rule_min: realOr(0),
+    bb_u_rule_max: realOr(0),
+    bb_u_result: textOr(''),
+    tp_pb: realOr(0),
+    tp_pb_rule_min: realOr(0),
+    tp_pb_u_rule_id: textOr(''),
+    tp_pb_u_rule_min: realOr(0),
+    tp_pb_u_result: textOr(''),
+    bb_pb_rule_id: textOr(''),
+    bb_pb_rule_min: realOr(0),
+    bb_pb_rule_max: realOr(0),
+    bb_pb_result: textOr(''),
+    bb_tb_result: textOr(''),
+    bb_tb_rule_min: realOr(0),
+    imt_rule_id: textOr(''),
+    imt_rule_min: realOr(0),
+    imt_rule_max: realOr(0),
+    imt_result: textOr(''),
+    weight_faltering_rule_id: textOr(''),
+    weight_faltering_result: textOr(''),
+    weight_faltering: realOr(0),
+    range_days: intOr(0),
+    bb_input: realOr(0),
+    delta_bb: realOr(0),
+    recommendation: textOr(''),
+    age_in_months: intOr(0),
+    age_in_weeks: intOr(0),
+  }),
+);
+export type PMTCheckNutritionResultApiResponse = z.infer<ReturnType<typeof PMTCheckNutritionResultApiResponse>>;
 
 /** The check's answer; its code is passed on, it does not decide success. */
-export const PMTCheckNutritionApiResponse = z.object({
-  code: intOr(403),
-  message: textOr('Terjadi kesalahan'),
-  request: optObject(PMTCheckNutritionResultApiResponse),
-});
-export type PMTCheckNutritionApiResponse = z.infer<typeof PMTCheckNutritionApiResponse>;
+export const PMTCheckNutritionApiResponse = lazySchema(() =>
+  z.object({
+    code: intOr(403),
+    message: textOr('Terjadi kesalahan'),
+    request: optObject(PMTCheckNutritionResultApiResponse()),
+  }),
+);
+export type PMTCheckNutritionApiResponse = z.infer<ReturnType<typeof PMTCheckNutritionApiResponse>>;
 
 /** The check's request: every key is written, the ones the form does not fill as null. */
 export interface PMTCheckNutritionStatusBBTBRequestBody {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { boolOr, intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import type {
@@ -15,159 +16,179 @@ const realOr = (fallback: number) =>
     .nullish()
     .transform((v) => v ?? fallback);
 
-export const ItemPMTMonitoringApiResponse = z.object({
-  malnutrition_id: optText,
-  malnutrition_logs_id: optText,
-  malnutrition_pmt_id: optText,
-  comorbid_id: optText,
-  people_id: optText,
-  name: optText,
-  gender: optText,
-  birth_date: optText,
-  start_date: optText,
-  total_intervention: optInt,
-  pmt_periode: optText,
-  total_periode: optInt,
-  intervention_status: optText,
-  data_status: optText,
-  normal_nutritional_status: optText,
-});
-export type ItemPMTMonitoringApiResponse = z.infer<typeof ItemPMTMonitoringApiResponse>;
+export const ItemPMTMonitoringApiResponse = lazySchema(() =>
+  z.object({
+    malnutrition_id: optText,
+    malnutrition_logs_id: optText,
+    malnutrition_pmt_id: optText,
+    comorbid_id: optText,
+    people_id: optText,
+    name: optText,
+    gender: optText,
+    birth_date: optText,
+    start_date: optText,
+    total_intervention: optInt,
+    pmt_periode: optText,
+    total_periode: optInt,
+    intervention_status: optText,
+    data_status: optText,
+    normal_nutritional_status: optText,
+  }),
+);
+export type ItemPMTMonitoringApiResponse = z.infer<ReturnType<typeof ItemPMTMonitoringApiResponse>>;
 
-export const PMTListMonitoringApiResponse = z.object({
-  code: optInt,
-  message: optText,
-  data: optObject(
-    z.object({
-      people_malnutritions: optList(ItemPMTMonitoringApiResponse),
-      pagination: optObject(PaginationApiResponse),
-    }),
-  ),
-});
-export type PMTListMonitoringApiResponse = z.infer<typeof PMTListMonitoringApiResponse>;
+export const PMTListMonitoringApiResponse = lazySchema(() =>
+  z.object({
+    code: optInt,
+    message: optText,
+    data: optObject(
+      z.object({
+        people_malnutritions: optList(ItemPMTMonitoringApiResponse()),
+        pagination: optObject(PaginationApiResponse),
+      }),
+    ),
+  }),
+);
+export type PMTListMonitoringApiResponse = z.infer<ReturnType<typeof PMTListMonitoringApiResponse>>;
 
-export const PMTHistory = z.object({
-  given_pmt: textOr(''),
-  pmt_grant_status: textOr(''),
-  monitored_at: textOr(''),
-  malnutrition_monitoring_logs_id: textOr(''),
-  malnutrition_monitoring_pmt_logs_id: textOr(''),
-  reason_not_given_pmt: textOr(''),
-  reason_not_given_pmt_additional: textOr(''),
-  normal_nutritional_status: textOr(''),
-  is_measured: boolOr(false),
-});
-export type PMTHistory = z.infer<typeof PMTHistory>;
+export const PMTHistory = lazySchema(() =>
+  z.object({
+    given_pmt: textOr(''),
+    pmt_grant_status: textOr(''),
+    monitored_at: textOr(''),
+    malnutrition_monitoring_logs_id: textOr(''),
+    malnutrition_monitoring_pmt_logs_id: textOr(''),
+    reason_not_given_pmt: textOr(''),
+    reason_not_given_pmt_additional: textOr(''),
+    normal_nutritional_status: textOr(''),
+    is_measured: boolOr(false),
+  }),
+);
+export type PMTHistory = z.infer<ReturnType<typeof PMTHistory>>;
 
-export const PMTMonitoringPeopleHistoryData = z.object({
-  birth_date: textOr(''),
-  comorbid_id: textOr(''),
-  drop_out_type: textOr(''),
-  gender: textOr(''),
-  intervention_status: textOr(''),
-  is_drop_out: boolOr(false),
-  malnutrition_id: textOr(''),
-  malnutrition_log_id: textOr(''),
-  malnutrition_pmt_log_id: textOr(''),
-  name: textOr(''),
-  people_id: textOr(''),
-  pmt_history: z
-    .array(PMTHistory)
-    .nullish()
-    .transform((v) => v ?? []),
-  pmt_periode: textOr(''),
-  start_date: textOr(''),
-  total_intervention: intOr(0),
-  total_periode: intOr(0),
-  data_status: textOr(''),
-});
-export type PMTMonitoringPeopleHistoryData = z.infer<typeof PMTMonitoringPeopleHistoryData>;
+export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
+  z.object({
+    birth_date: textOr(''),
+    comorbid_id: textOr(''),
+    drop_out_type: textOr(''),
+    gender: textOr(''),
+    intervention_status: textOr(''),
+    is_drop_out: boolOr(false),
+    malnutrition_id: textOr(''),
+    malnutrition_log_id: textOr(''),
+    malnutrition_pmt_log_id: textOr(''),
+    name: textOr(''),
+    people_id: textOr(''),
+    pmt_history: z
+      .array(PMTHistory())
+      .nullish()
+      .transform((v) => v ?? []),
+    pmt_periode: textOr(''),
+    start_date: textOr(''),
+    total_intervention: intOr(0),
+    total_periode: intOr(0),
+    data_status: textOr(''),
+  }),
+);
+export type PMTMonitoringPeopleHistoryData = z.infer<ReturnType<typeof PMTMonitoringPeopleHistoryData>>;
 
-export const PMTMonitoringPeopleHistoryApiResponse = z.object({
-  code: optInt,
-  message: optText,
-  data: optObject(PMTMonitoringPeopleHistoryData),
-});
-export type PMTMonitoringPeopleHistoryApiResponse = z.infer<typeof PMTMonitoringPeopleHistoryApiResponse>;
+export const PMTMonitoringPeopleHistoryApiResponse = lazySchema(() =>
+  z.object({
+    code: optInt,
+    message: optText,
+    data: optObject(PMTMonitoringPeopleHistoryData()),
+  }),
+);
+export type PMTMonitoringPeopleHistoryApiResponse = z.infer<ReturnType<typeof PMTMonitoringPeopleHistoryApiResponse>>;
 
-export const PMTMonitoringPeopleDetailData = z.object({
-  bb_tb_result: textOr(''),
-  bb_u_result: textOr(''),
-  birth_date: textOr(''),
-  comorbid_id: textOr(''),
-  gender: textOr(''),
-  given_pmt: textOr(''),
-  imt_result: textOr(''),
-  malnutrition_monitoring_logs_id: textOr(''),
-  malnutrition_monitoring_pmt_logs_id: textOr(''),
-  metode: textOr(''),
-  monitored_at: textOr(''),
-  name: textOr(''),
-  normal_nutritional_status: textOr(''),
-  people_id: textOr(''),
-  pmt_grant_status: textOr(''),
-  reason_not_finished_pmt: textOr(''),
-  reason_not_finished_pmt_additional: textOr(''),
-  reason_not_given_pmt: textOr(''),
-  reason_not_given_pmt_additional: textOr(''),
-  recommendation: textOr(''),
-  tb_u_result: textOr(''),
-  tp_pb_u_result: textOr(''),
-  type_pmt: textOr(''),
-  is_measured: boolOr(false),
-  bb: realOr(0),
-  tb: realOr(0),
-  age_in_months: intOr(0),
-  age_in_weeks: intOr(0),
-});
-export type PMTMonitoringPeopleDetailData = z.infer<typeof PMTMonitoringPeopleDetailData>;
+export const PMTMonitoringPeopleDetailData = lazySchema(() =>
+  z.object({
+    bb_tb_result: textOr(''),
+    bb_u_result: textOr(''),
+    birth_date: textOr(''),
+    comorbid_id: textOr(''),
+    gender: textOr(''),
+    given_pmt: textOr(''),
+    imt_result: textOr(''),
+    malnutrition_monitoring_logs_id: textOr(''),
+    malnutrition_monitoring_pmt_logs_id: textOr(''),
+    metode: textOr(''),
+    monitored_at: textOr(''),
+    name: textOr(''),
+    normal_nutritional_status: textOr(''),
+    people_id: textOr(''),
+    pmt_grant_status: textOr(''),
+    reason_not_finished_pmt: textOr(''),
+    reason_not_finished_pmt_additional: textOr(''),
+    reason_not_given_pmt: textOr(''),
+    reason_not_given_pmt_additional: textOr(''),
+    recommendation: textOr(''),
+    tb_u_result: textOr(''),
+    tp_pb_u_result: textOr(''),
+    type_pmt: textOr(''),
+    is_measured: boolOr(false),
+    bb: realOr(0),
+    tb: realOr(0),
+    age_in_months: intOr(0),
+    age_in_weeks: intOr(0),
+  }),
+);
+export type PMTMonitoringPeopleDetailData = z.infer<ReturnType<typeof PMTMonitoringPeopleDetailData>>;
 
-export const PMTMonitoringPeopleDetailApiResponse = z.object({
-  code: optInt,
-  message: optText,
-  data: optObject(PMTMonitoringPeopleDetailData),
-});
-export type PMTMonitoringPeopleDetailApiResponse = z.infer<typeof PMTMonitoringPeopleDetailApiResponse>;
+export const PMTMonitoringPeopleDetailApiResponse = lazySchema(() =>
+  z.object({
+    code: optInt,
+    message: optText,
+    data: optObject(PMTMonitoringPeopleDetailData()),
+  }),
+);
+export type PMTMonitoringPeopleDetailApiResponse = z.infer<ReturnType<typeof PMTMonitoringPeopleDetailApiResponse>>;
 
-export const PMTMonitoringPeopleStartApiResponse = z.object({
-  code: optInt,
-  message: optText,
-  data: optObject(z.object({ malnutrition_pmt_logs_id: textOr('') })),
-});
-export type PMTMonitoringPeopleStartApiResponse = z.infer<typeof PMTMonitoringPeopleStartApiResponse>;
+export const PMTMonitoringPeopleStartApiResponse = lazySchema(() =>
+  z.object({
+    code: optInt,
+    message: optText,
+    data: optObject(z.object({ malnutrition_pmt_logs_id: textOr('') })),
+  }),
+);
+export type PMTMonitoringPeopleStartApiResponse = z.infer<ReturnType<typeof PMTMonitoringPeopleStartApiResponse>>;
 
-export const PMTFormGivingApiResponse = z.object({
-  code: optInt,
-  message: optText,
-  data: optObject(
-    z.object({
-      growth_status: optText,
-      unmeasured_dates: optText,
-      is_complete_pmt: z
-        .boolean()
-        .nullish()
-        .transform((v) => v ?? undefined),
-      recommendation: optText,
-      count_reason_pmt: optObject(
-        z.object({
-          count_pmt: optInt,
-          count_given_pmt: optInt,
-          count_not_given_pmt: optInt,
-          count_finished_pmt: optInt,
-          count_not_finished_pmt: optInt,
-        }),
-      ),
-    }),
-  ),
-});
-export type PMTFormGivingApiResponse = z.infer<typeof PMTFormGivingApiResponse>;
+export const PMTFormGivingApiResponse = lazySchema(() =>
+  z.object({
+    code: optInt,
+    message: optText,
+    data: optObject(
+      z.object({
+        growth_status: optText,
+        unmeasured_dates: optText,
+        is_complete_pmt: z
+          .boolean()
+          .nullish()
+          .transform((v) => v ?? undefined),
+        recommendation: optText,
+        count_reason_pmt: optObject(
+          z.object({
+            count_pmt: optInt,
+            count_given_pmt: optInt,
+            count_not_given_pmt: optInt,
+            count_finished_pmt: optInt,
+            count_not_finished_pmt: optInt,
+          }),
+        ),
+      }),
+    ),
+  }),
+);
+export type PMTFormGivingApiResponse = z.infer<ReturnType<typeof PMTFormGivingApiResponse>>;
 
-export const PmtUpdateDropOutApiResponse = z.object({
-  code: intOr(404),
-  message: textOr(''),
-  data: textOr(''),
-});
-export type PmtUpdateDropOutApiResponse = z.infer<typeof PmtUpdateDropOutApiResponse>;
+export const PmtUpdateDropOutApiResponse = lazySchema(() =>
+  z.object({
+    code: intOr(404),
+    message: textOr(''),
+    data: textOr(''),
+  }),
+);
+export type PmtUpdateDropOutApiResponse = z.infer<ReturnType<typeof PmtUpdateDropOutApiResponse>>;
 
 /** The eight keys of the monitoring list, every one always sent. */
 export interface PMTMonitoringListQuery {

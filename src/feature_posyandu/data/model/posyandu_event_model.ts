@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
 
@@ -21,27 +22,31 @@ export function getEventBodyToJson(b: PosyanduGetEventRequestBody): Record<strin
 }
 
 /** An answer whose "data" is the hex ciphertext of the inner answer. */
-export const EnvelopeApiResponse = z.object({ data: optText });
-export type EnvelopeApiResponse = z.infer<typeof EnvelopeApiResponse>;
+export const EnvelopeApiResponse = lazySchema(() => z.object({ data: optText }));
+export type EnvelopeApiResponse = z.infer<ReturnType<typeof EnvelopeApiResponse>>;
 
-export const EventApiResponse = z.object({
-  event_date: optText,
-  health_centre_id: optText,
-  health_centre_name: optText,
-  id: optText,
-  count_people: optInt,
-  user_id: optInt,
-  health_centre_type_id: optText,
-});
-export type EventApiResponse = z.infer<typeof EventApiResponse>;
+export const EventApiResponse = lazySchema(() =>
+  z.object({
+    event_date: optText,
+    health_centre_id: optText,
+    health_centre_name: optText,
+    id: optText,
+    count_people: optInt,
+    user_id: optInt,
+    health_centre_type_id: optText,
+  }),
+);
+export type EventApiResponse = z.infer<ReturnType<typeof EventApiResponse>>;
 
-export const PosyanduGetEventApiData = z.object({
-  data: optList(EventApiResponse),
-  summary: optObject(PaginationSummaryApiResponse),
-  message: optText,
-  code: optInt,
-});
-export type PosyanduGetEventApiData = z.infer<typeof PosyanduGetEventApiData>;
+export const PosyanduGetEventApiData = lazySchema(() =>
+  z.object({
+    data: optList(EventApiResponse()),
+    summary: optObject(PaginationSummaryApiResponse),
+    message: optText,
+    code: optInt,
+  }),
+);
+export type PosyanduGetEventApiData = z.infer<ReturnType<typeof PosyanduGetEventApiData>>;
 
 /** The participants of one event (before encryption); every key is written. */
 export interface PosyanduGetPeopleEventBody {
@@ -60,61 +65,69 @@ export const getPeopleEventBodyToJson = (b: PosyanduGetPeopleEventBody): Record<
   cluster_id: b.clusterID,
 });
 
-export const PeopleAgeCategoryApiResponse = z.object({
-  category: textOr(''),
-  color: textOr(''),
-  border: textOr(''),
-  background: textOr(''),
-});
-export type PeopleAgeCategoryApiResponse = z.infer<typeof PeopleAgeCategoryApiResponse>;
+export const PeopleAgeCategoryApiResponse = lazySchema(() =>
+  z.object({
+    category: textOr(''),
+    color: textOr(''),
+    border: textOr(''),
+    background: textOr(''),
+  }),
+);
+export type PeopleAgeCategoryApiResponse = z.infer<ReturnType<typeof PeopleAgeCategoryApiResponse>>;
 
-export const ItemPeopleEventApiResponse = z.object({
-  birth_date: textOr(''),
-  cluster_id: textOr(''),
-  cluster_name: textOr(''),
-  /** Time of day of the recording, "HH:mm". */
-  created_at: textOr(''),
-  event_id: textOr(''),
-  gender: textOr(''),
-  name: textOr(''),
-  parent_name: textOr(''),
-  people_id: textOr(''),
-  initial_input: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  city_id: intOr(0),
-  district_id: intOr(0),
-  province_id: intOr(0),
-  subdistrict_id: intOr(0),
-  age_category: optObject(PeopleAgeCategoryApiResponse),
-});
-export type ItemPeopleEventApiResponse = z.infer<typeof ItemPeopleEventApiResponse>;
+export const ItemPeopleEventApiResponse = lazySchema(() =>
+  z.object({
+    birth_date: textOr(''),
+    cluster_id: textOr(''),
+    cluster_name: textOr(''),
+    /** Time of day of the recording, "HH:mm". */
+    created_at: textOr(''),
+    event_id: textOr(''),
+    gender: textOr(''),
+    name: textOr(''),
+    parent_name: textOr(''),
+    people_id: textOr(''),
+    initial_input: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+    city_id: intOr(0),
+    district_id: intOr(0),
+    province_id: intOr(0),
+    subdistrict_id: intOr(0),
+    age_category: optObject(PeopleAgeCategoryApiResponse()),
+  }),
+);
+export type ItemPeopleEventApiResponse = z.infer<ReturnType<typeof ItemPeopleEventApiResponse>>;
 
 /** The participants of one health centre on one event date. */
-export const HeadItemPeopleEventApiResponse = z.object({
-  health_centre_id: textOr(''),
-  health_centre_parent_id: textOr(''),
-  health_centre_name: textOr(''),
-  event_date: textOr(''),
-  people: z
-    .array(ItemPeopleEventApiResponse)
-    .nullish()
-    .transform((v) => v ?? []),
-  summary: optObject(PaginationSummaryApiResponse),
-});
-export type HeadItemPeopleEventApiResponse = z.infer<typeof HeadItemPeopleEventApiResponse>;
+export const HeadItemPeopleEventApiResponse = lazySchema(() =>
+  z.object({
+    health_centre_id: textOr(''),
+    health_centre_parent_id: textOr(''),
+    health_centre_name: textOr(''),
+    event_date: textOr(''),
+    people: z
+      .array(ItemPeopleEventApiResponse())
+      .nullish()
+      .transform((v) => v ?? []),
+    summary: optObject(PaginationSummaryApiResponse),
+  }),
+);
+export type HeadItemPeopleEventApiResponse = z.infer<ReturnType<typeof HeadItemPeopleEventApiResponse>>;
 
-export const DataGetPeopleEventApiResponse = z.object({
-  data: z
-    .array(HeadItemPeopleEventApiResponse)
-    .nullish()
-    .transform((v) => v ?? []),
-  code: intOr(0),
-  message: textOr(''),
-  summary: optObject(PaginationSummaryApiResponse),
-});
-export type DataGetPeopleEventApiResponse = z.infer<typeof DataGetPeopleEventApiResponse>;
+export const DataGetPeopleEventApiResponse = lazySchema(() =>
+  z.object({
+    data: z
+      .array(HeadItemPeopleEventApiResponse())
+      .nullish()
+      .transform((v) => v ?? []),
+    code: intOr(0),
+    message: textOr(''),
+    summary: optObject(PaginationSummaryApiResponse),
+  }),
+);
+export type DataGetPeopleEventApiResponse = z.infer<ReturnType<typeof DataGetPeopleEventApiResponse>>;
 
 /** A new event; every key is written, a null as JSON null. */
 export interface PosyanduPostEventBody {
@@ -133,17 +146,21 @@ export const postEventBodyToJson = (b: PosyanduPostEventBody): Record<string, un
   cluster_id: b.clusterID,
 });
 
-export const IHCPostEventRequest = z.object({
-  id: textOr(''),
-  health_centre_id: textOr(''),
-  health_centre_type_id: optText,
-  event_date: textOr(''),
-  user_id: intOr(0),
-});
+export const IHCPostEventRequest = lazySchema(() =>
+  z.object({
+    id: textOr(''),
+    health_centre_id: textOr(''),
+    health_centre_type_id: optText,
+    event_date: textOr(''),
+    user_id: intOr(0),
+  }),
+);
 
-export const PosyanduPostEventModel = z.object({
-  code: intOr(502),
-  message: textOr('Bad Gateway'),
-  request: optObject(IHCPostEventRequest),
-});
-export type PosyanduPostEventModel = z.infer<typeof PosyanduPostEventModel>;
+export const PosyanduPostEventModel = lazySchema(() =>
+  z.object({
+    code: intOr(502),
+    message: textOr('Bad Gateway'),
+    request: optObject(IHCPostEventRequest()),
+  }),
+);
+export type PosyanduPostEventModel = z.infer<ReturnType<typeof PosyanduPostEventModel>>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 
 /** The query of a health-centre list; all seven keys are always put in, a missing value as null. */
@@ -22,35 +23,43 @@ export const healthCentreQueryToParams = (q: PosyanduGetHealthCentreQuery): Reco
   per_page: q.perPage,
 });
 
-export const HealthCentreApiHealthCentres = z.object({
-  health_centre_type_id: textOr(''),
-  id: textOr(''),
-  level: intOr(0),
-  location_id: intOr(0),
-  name: textOr(''),
-  parent_id: textOr(''),
-  orbela_id: intOr(0),
-});
-export type HealthCentreApiHealthCentres = z.infer<typeof HealthCentreApiHealthCentres>;
+export const HealthCentreApiHealthCentres = lazySchema(() =>
+  z.object({
+    health_centre_type_id: textOr(''),
+    id: textOr(''),
+    level: intOr(0),
+    location_id: intOr(0),
+    name: textOr(''),
+    parent_id: textOr(''),
+    orbela_id: intOr(0),
+  }),
+);
+export type HealthCentreApiHealthCentres = z.infer<ReturnType<typeof HealthCentreApiHealthCentres>>;
 
-export const HealthCentreApiPagination = z.object({
-  page: intOr(0),
-  per_page: intOr(0),
-  total_page: intOr(0),
-  total_data: intOr(0),
-});
+export const HealthCentreApiPagination = lazySchema(() =>
+  z.object({
+    page: intOr(0),
+    per_page: intOr(0),
+    total_page: intOr(0),
+    total_data: intOr(0),
+  }),
+);
 
-export const HealthCentreApiData = z.object({
-  health_centres: z
-    .array(HealthCentreApiHealthCentres)
-    .nullish()
-    .transform((v) => v ?? []),
-  pagination: optObject(HealthCentreApiPagination),
-});
+export const HealthCentreApiData = lazySchema(() =>
+  z.object({
+    health_centres: z
+      .array(HealthCentreApiHealthCentres())
+      .nullish()
+      .transform((v) => v ?? []),
+    pagination: optObject(HealthCentreApiPagination()),
+  }),
+);
 
-export const PosyanduGetHealthCentreModel = z.object({
-  code: intOr(500),
-  message: textOr(''),
-  data: optObject(HealthCentreApiData),
-});
-export type PosyanduGetHealthCentreModel = z.infer<typeof PosyanduGetHealthCentreModel>;
+export const PosyanduGetHealthCentreModel = lazySchema(() =>
+  z.object({
+    code: intOr(500),
+    message: textOr(''),
+    data: optObject(HealthCentreApiData()),
+  }),
+);
+export type PosyanduGetHealthCentreModel = z.infer<ReturnType<typeof PosyanduGetHealthCentreModel>>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { intOr, optBool, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
 
@@ -21,75 +22,85 @@ export const searchPeopleBodyToJson = (b: SearchPeoplePosyanduRequestBody): Reco
   limit: 20,
 });
 
-export const FormApiResponse = z.object({
-  cluster_id: textOr(''),
-  cluster_name: textOr(''),
-  description: textOr(''),
-  last_form_date: textOr(''),
-  form_url: textOr(''),
-  type: textOr(''),
-});
+export const FormApiResponse = lazySchema(() =>
+  z.object({
+    cluster_id: textOr(''),
+    cluster_name: textOr(''),
+    description: textOr(''),
+    last_form_date: textOr(''),
+    form_url: textOr(''),
+    type: textOr(''),
+  }),
+);
 
-export const ClusterApiResponse = z.object({
-  name: textOr(''),
-  forms: z
-    .array(FormApiResponse)
-    .nullish()
-    .transform((v) => v ?? []),
-});
-export type ClusterApiResponse = z.infer<typeof ClusterApiResponse>;
+export const ClusterApiResponse = lazySchema(() =>
+  z.object({
+    name: textOr(''),
+    forms: z
+      .array(FormApiResponse())
+      .nullish()
+      .transform((v) => v ?? []),
+  }),
+);
+export type ClusterApiResponse = z.infer<ReturnType<typeof ClusterApiResponse>>;
 
-export const CalculateAgeApiResponse = z.object({
-  age_in_days: optInt,
-  age_in_months: optInt,
-  age_in_string: optText,
-});
+export const CalculateAgeApiResponse = lazySchema(() =>
+  z.object({
+    age_in_days: optInt,
+    age_in_months: optInt,
+    age_in_string: optText,
+  }),
+);
 
-export const ItemSearchPeopleApiResponse = z.object({
-  kk: optText,
-  people_id: optText,
-  nik: optText,
-  address: optText,
-  name: optText,
-  birth_date: optText,
-  age: optInt,
-  age_in_text: optText,
-  gender: optText,
-  no_wa: optText,
-  parent_id: optText,
-  parent_name: optText,
-  parent_nik: optText,
-  parent_wa: optText,
-  province_id: optInt,
-  province_code: optText,
-  province_name: optText,
-  city_id: optInt,
-  city_code: optText,
-  city_name: optText,
-  district_id: optInt,
-  district_code: optText,
-  district_name: optText,
-  subdistrict_id: optInt,
-  subdistrict_code: optText,
-  subdistrict_name: optText,
-  rt: optText,
-  rw: optText,
-  citizenship: optText,
-  nationality: optText,
-  created_at: optText,
-  initial_input: optBool,
-  clusters: optList(ClusterApiResponse),
-  calculate_age: optObject(CalculateAgeApiResponse),
-});
-export type ItemSearchPeopleApiResponse = z.infer<typeof ItemSearchPeopleApiResponse>;
+export const ItemSearchPeopleApiResponse = lazySchema(() =>
+  z.object({
+    kk: optText,
+    people_id: optText,
+    nik: optText,
+    address: optText,
+    name: optText,
+    birth_date: optText,
+    age: optInt,
+    age_in_text: optText,
+    gender: optText,
+    no_wa: optText,
+    parent_id: optText,
+    parent_name: optText,
+    parent_nik: optText,
+    parent_wa: optText,
+    province_id: optInt,
+    province_code: optText,
+    province_name: optText,
+    city_id: optInt,
+    city_code: optText,
+    city_name: optText,
+    district_id: optInt,
+    district_code: optText,
+    district_name: optText,
+    subdistrict_id: optInt,
+    subdistrict_code: optText,
+    subdistrict_name: optText,
+    rt: optText,
+    rw: optText,
+    citizenship: optText,
+    nationality: optText,
+    created_at: optText,
+    initial_input: optBool,
+    clusters: optList(ClusterApiResponse()),
+    calculate_age: optObject(CalculateAgeApiResponse()),
+  }),
+);
+export type ItemSearchPeopleApiResponse = z.infer<ReturnType<typeof ItemSearchPeopleApiResponse>>;
 
-export const SearchPeoplePosyanduApiResponse = z.object({
-  code: intOr(502),
-  message: textOr('Bad Gateway'),
-  data: optList(ItemSearchPeopleApiResponse),
-  summary: optObject(PaginationSummaryApiResponse),
-});
-export type SearchPeoplePosyanduApiResponse = z.infer<typeof SearchPeoplePosyanduApiResponse>;
+export const SearchPeoplePosyanduApiResponse = lazySchema(() =>
+  z.object({
+    code: intOr(502),
+    message: textOr('Bad Gateway'),
+    data: optList(ItemSearchPeopleApiResponse()),
+    summary: optObject(PaginationSummaryApiResponse),
+  }),
+);
+export type SearchPeoplePosyanduApiResponse = z.infer<ReturnType<typeof SearchPeoplePosyanduApiResponse>>;
 
 /** The visits of one person; all keys are always written. */
 export interface VisitEventBody {
@@ -98,21 +109,25 @@ export interface VisitEventBody {
   readonly limit: number;
 }
 
-export const ItemVisitEventModel = z.object({
-  people_id: optText,
-  cluster_id: optText,
-  cluster_name: optText,
-  group_id: optText,
-  created_at: optText,
-  form_url: optText,
-  recommendation_url: optText,
-});
-export type ItemVisitEventModel = z.infer<typeof ItemVisitEventModel>;
+export const ItemVisitEventModel = lazySchema(() =>
+  z.object({
+    people_id: optText,
+    cluster_id: optText,
+    cluster_name: optText,
+    group_id: optText,
+    created_at: optText,
+    form_url: optText,
+    recommendation_url: optText,
+  }),
+);
+export type ItemVisitEventModel = z.infer<ReturnType<typeof ItemVisitEventModel>>;
 
-export const VisitEventModel = z.object({
-  data: optList(ItemVisitEventModel),
-  summary: optObject(PaginationSummaryApiResponse),
-  code: optInt,
-  message: optText,
-});
-export type VisitEventModel = z.infer<typeof VisitEventModel>;
+export const VisitEventModel = lazySchema(() =>
+  z.object({
+    data: optList(ItemVisitEventModel()),
+    summary: optObject(PaginationSummaryApiResponse),
+    code: optInt,
+    message: optText,
+  }),
+);
+export type VisitEventModel = z.infer<ReturnType<typeof VisitEventModel>>;

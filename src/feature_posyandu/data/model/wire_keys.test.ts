@@ -23,7 +23,7 @@ describe('wire keys', () => {
   it.each<[string, z.ZodType, string[]]>([
     [
       'EventApiResponse',
-      EventApiResponse,
+      EventApiResponse(),
       [
         'event_date',
         'health_centre_id',
@@ -34,15 +34,15 @@ describe('wire keys', () => {
         'health_centre_type_id',
       ],
     ],
-    ['DataGetPeopleEventApiResponse', DataGetPeopleEventApiResponse, ['data', 'code', 'message', 'summary']],
+    ['DataGetPeopleEventApiResponse', DataGetPeopleEventApiResponse(), ['data', 'code', 'message', 'summary']],
     [
       'HeadItemPeopleEventApiResponse',
-      HeadItemPeopleEventApiResponse,
+      HeadItemPeopleEventApiResponse(),
       ['health_centre_id', 'health_centre_parent_id', 'health_centre_name', 'event_date', 'people', 'summary'],
     ],
     [
       'ItemPeopleEventApiResponse',
-      ItemPeopleEventApiResponse,
+      ItemPeopleEventApiResponse(),
       [
         'birth_date',
         'cluster_id',
@@ -61,12 +61,12 @@ describe('wire keys', () => {
         'age_category',
       ],
     ],
-    ['PosyanduPostEventModel', PosyanduPostEventModel, ['code', 'message', 'request']],
-    ['PosyanduGetHealthCentreModel', PosyanduGetHealthCentreModel, ['code', 'message', 'data']],
-    ['SearchPeoplePosyanduApiResponse', SearchPeoplePosyanduApiResponse, ['code', 'message', 'data', 'summary']],
+    ['PosyanduPostEventModel', PosyanduPostEventModel(), ['code', 'message', 'request']],
+    ['PosyanduGetHealthCentreModel', PosyanduGetHealthCentreModel(), ['code', 'message', 'data']],
+    ['SearchPeoplePosyanduApiResponse', SearchPeoplePosyanduApiResponse(), ['code', 'message', 'data', 'summary']],
     [
       'ItemSearchPeopleApiResponse',
-      ItemSearchPeopleApiResponse,
+      ItemSearchPeopleApiResponse(),
       [
         'kk',
         'people_id',
@@ -104,15 +104,15 @@ describe('wire keys', () => {
         'calculate_age',
       ],
     ],
-    ['VisitEventModel', VisitEventModel, ['data', 'summary', 'code', 'message']],
+    ['VisitEventModel', VisitEventModel(), ['data', 'summary', 'code', 'message']],
     [
       'ItemVisitEventModel',
-      ItemVisitEventModel,
+      ItemVisitEventModel(),
       ['people_id', 'cluster_id', 'cluster_name', 'group_id', 'created_at', 'form_url', 'recommendation_url'],
     ],
     [
       'ItemPMTMonitoringApiResponse',
-      ItemPMTMonitoringApiResponse,
+      ItemPMTMonitoringApiResponse(),
       [
         'malnutrition_id',
         'malnutrition_logs_id',

@@ -35,17 +35,17 @@ export class RemajaRemoteDataSourceImpl extends RemajaRemoteDataSource {
 
   async getCheckup(peopleId: string, channel: string, eventId: string): Promise<ResponseGetCheckup> {
     const r = await this.client.get('v1/checkup', { params: query(peopleId, channel, eventId) });
-    return ResponseGetCheckup.parse(r.data);
+    return ResponseGetCheckup().parse(r.data);
   }
 
   async postCheckup(body: RemajaPostCheckUpResultRequestBody): Promise<CheckupResultResponse> {
     const r = await this.client.post('v2/checkup', body);
-    return CheckupResultResponse.parse(r.data);
+    return CheckupResultResponse().parse(r.data);
   }
 
   async postQuestionnaire(body: RequestPostQuestionnaireRequestBody): Promise<ResponsePostQuestionnaire> {
     const r = await this.client.post('v2/questionnaire', body);
-    return ResponsePostQuestionnaire.parse(r.data);
+    return ResponsePostQuestionnaire().parse(r.data);
   }
 
   async getQuestionnaireCheckUpResult(
@@ -54,11 +54,11 @@ export class RemajaRemoteDataSourceImpl extends RemajaRemoteDataSource {
     eventId: string,
   ): Promise<ResponseGetQuestionnaire> {
     const r = await this.client.get('v1/questionnaire/filter', { params: query(peopleId, channel, eventId) });
-    return ResponseGetQuestionnaire.parse(r.data);
+    return ResponseGetQuestionnaire().parse(r.data);
   }
 
   async getQuestionnaire(peopleId: string, channel: string, eventId: string): Promise<ResponseGetQuestionnaire> {
     const r = await this.client.get('v2/questionnaire', { params: query(peopleId, channel, eventId) });
-    return ResponseGetQuestionnaire.parse(r.data);
+    return ResponseGetQuestionnaire().parse(r.data);
   }
 }

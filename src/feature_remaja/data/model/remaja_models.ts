@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 
 // A JSON number read into an integer field drops its fraction (12.0 reads as 12).
 const int = z.number().transform((n) => Math.trunc(n));
@@ -8,68 +9,82 @@ const optionalText = (fallback: string) =>
     .nullish()
     .transform((v) => v ?? fallback);
 
-export const Qa = z.object({ category: z.string(), question: z.string(), answer: z.string(), section: int });
-export type Qa = z.infer<typeof Qa>;
+export const Qa = lazySchema(() =>
+  z.object({ category: z.string(), question: z.string(), answer: z.string(), section: int }),
+);
+export type Qa = z.infer<ReturnType<typeof Qa>>;
 
-export const DataGetQuestionnaire = z.object({
-  people_id: optionalText(''),
-  user_id: int.nullish().transform((v) => v ?? 0),
-  role_user_id: int.nullish().transform((v) => v ?? 0),
-  cluster_id: optionalText(''),
-  event_id: optionalText(''),
-  health_centre_id: optionalText(''),
-  health_centre_parent_id: optionalText(''),
-  channel: optionalText(''),
-  qas: z
-    .array(Qa)
-    .nullish()
-    .transform((v) => v ?? []),
-  ttd_date: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? []),
-});
-export type DataGetQuestionnaire = z.infer<typeof DataGetQuestionnaire>;
+export const DataGetQuestionnaire = lazySchema(() =>
+  z.object({
+    people_id: optionalText(''),
+    user_id: int.nullish().transform((v) => v ?? 0),
+    role_user_id: int.nullish().transform((v) => v ?? 0),
+    cluster_id: optionalText(''),
+    event_id: optionalText(''),
+    health_centre_id: optionalText(''),
+    health_centre_parent_id: optionalText(''),
+    channel: optionalText(''),
+    qas: z
+      .array(Qa())
+      .nullish()
+      .transform((v) => v ?? []),
+    ttd_date: z
+      .array(z.string())
+      .nullish()
+      .transform((v) => v ?? []),
+  }),
+);
+export type DataGetQuestionnaire = z.infer<ReturnType<typeof DataGetQuestionnaire>>;
 
 /** Both questionnaire reads: a message nobody tests and the saved data. */
-export const ResponseGetQuestionnaire = z.object({ message: z.string(), data: DataGetQuestionnaire });
-export type ResponseGetQuestionnaire = z.infer<typeof ResponseGetQuestionnaire>;
+export const ResponseGetQuestionnaire = lazySchema(() =>
+  z.object({ message: z.string(), data: DataGetQuestionnaire() }),
+);
+export type ResponseGetQuestionnaire = z.infer<ReturnType<typeof ResponseGetQuestionnaire>>;
 
-export const CheckUpModel = z.object({
-  id: z.string(),
-  section: z.string(),
-  variable_result: z.string(),
-  // A result sent without a value (an unanswered colour question) comes back as null.
-  result: z
-    .string()
-    .nullable()
-    .transform((v) => v ?? ''),
-  checkup_date: z.string(),
-});
-export type CheckUpModel = z.infer<typeof CheckUpModel>;
+export const CheckUpModel = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    section: z.string(),
+    variable_result: z.string(),
+    // A result sent without a value (an unanswered colour question) comes back as null.
+    result: z
+      .string()
+      .nullable()
+      .transform((v) => v ?? ''),
+    checkup_date: z.string(),
+  }),
+);
+export type CheckUpModel = z.infer<ReturnType<typeof CheckUpModel>>;
 
-export const ResponseGetCheckup = z.object({
-  data: z.object({
-    checkup: z.object({
-      checkup_date: z.string().nullish(),
-      checkup_data: z.array(CheckUpModel).nullish(),
+export const ResponseGetCheckup = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: z.object({
+        checkup_date: z.string().nullish(),
+        checkup_data: z.array(CheckUpModel()).nullish(),
+      }),
     }),
   }),
-});
-export type ResponseGetCheckup = z.infer<typeof ResponseGetCheckup>;
+);
+export type ResponseGetCheckup = z.infer<ReturnType<typeof ResponseGetCheckup>>;
 
 /** The two save replies: only the message counts. */
-export const ResponsePostQuestionnaire = z.object({
-  message: z.string().nullish(),
-  data: z.record(z.string(), z.unknown()).nullish(),
-});
-export type ResponsePostQuestionnaire = z.infer<typeof ResponsePostQuestionnaire>;
+export const ResponsePostQuestionnaire = lazySchema(() =>
+  z.object({
+    message: z.string().nullish(),
+    data: z.record(z.string(), z.unknown()).nullish(),
+  }),
+);
+export type ResponsePostQuestionnaire = z.infer<ReturnType<typeof ResponsePostQuestionnaire>>;
 
-export const CheckupResultResponse = z.object({
-  message: z.string().nullish(),
-  data: int.nullish(),
-});
-export type CheckupResultResponse = z.infer<typeof CheckupResultResponse>;
+export const CheckupResultResponse = lazySchema(() =>
+  z.object({
+    message: z.string().nullish(),
+    data: int.nullish(),
+  }),
+);
+export type CheckupResultResponse = z.infer<ReturnType<typeof CheckupResultResponse>>;
 
 export interface ItemQasRequestBody {
   readonly category: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
-import { BOYS_BMI_FOR_AGE, classifyImt, GIRLS_BMI_FOR_AGE } from './bmi_for_age';
+import { boysBmiForAge, classifyImt, girlsBmiForAge } from './bmi_for_age';
 
 // The reference's own telling rows: L, M, S give these SD lines exactly.
 const TELLING: Array<[string, number, number[]]> = [
@@ -18,12 +18,12 @@ const TELLING: Array<[string, number, number[]]> = [
 
 describe('BMI-for-age tables', () => {
   it('hold months 61 to 228 for both sexes', () => {
-    expect(GIRLS_BMI_FOR_AGE.map((r) => r.month)).toEqual(Array.from({ length: 168 }, (_, i) => 61 + i));
-    expect(BOYS_BMI_FOR_AGE).toHaveLength(168);
+    expect(girlsBmiForAge().map((r) => r.month)).toEqual(Array.from({ length: 168 }, (_, i) => 61 + i));
+    expect(boysBmiForAge()).toHaveLength(168);
   });
 
   it.each(TELLING)('%s at month %s reproduce the reference', (sex, month, lines) => {
-    const row = (sex === 'girls' ? GIRLS_BMI_FOR_AGE : BOYS_BMI_FOR_AGE).find((r) => r.month === month);
+    const row = (sex === 'girls' ? girlsBmiForAge() : boysBmiForAge()).find((r) => r.month === month);
     expect(
       row && [row.SD4neg, row.SD3neg, row.SD2neg, row.SD1neg, row.SD0, row.SD1, row.SD2, row.SD3, row.SD4],
     ).toEqual(lines);

@@ -44,8 +44,19 @@ export function sdLines([month, l, m, s]: LmsRow): BmiForAgeRow {
   };
 }
 
-export const GIRLS_BMI_FOR_AGE: readonly BmiForAgeRow[] = GIRLS_BMI_FOR_AGE_LMS.map(sdLines);
-export const BOYS_BMI_FOR_AGE: readonly BmiForAgeRow[] = BOYS_BMI_FOR_AGE_LMS.map(sdLines);
+// Worked out on the first classification, not when the module loads (with the feature's registrations).
+let girls: readonly BmiForAgeRow[] | undefined;
+let boys: readonly BmiForAgeRow[] | undefined;
+
+export function girlsBmiForAge(): readonly BmiForAgeRow[] {
+  girls ??= GIRLS_BMI_FOR_AGE_LMS.map(sdLines);
+  return girls;
+}
+
+export function boysBmiForAge(): readonly BmiForAgeRow[] {
+  boys ??= BOYS_BMI_FOR_AGE_LMS.map(sdLines);
+  return boys;
+}
 
 export const NOT_FOUND = 'Value not found for the given condition';
 
@@ -119,7 +130,7 @@ export function classifyImt(
   now: Date = new Date(),
 ): { readonly zscore: string; readonly kategoriImt: string; readonly rekomendasiImt: string } | undefined {
   if (!people) return undefined;
-  const table = people.gender === 'female' ? GIRLS_BMI_FOR_AGE : BOYS_BMI_FOR_AGE;
+  const table = people.gender === 'female' ? girlsBmiForAge() : boysBmiForAge();
   const month = ageInYears(people.birthDate, now) * 12;
   const zscore = BAND_NAMES[findValueByCondition(table, month, imt)] ?? 'SD4';
   // An age outside the reference has no row: no category, and so the advice of none.

@@ -37,11 +37,11 @@ export function transformAntropometriParamsToRequestBody(
 }
 
 // Every field at its default.
-const EMPTY_RESULT = PMTCheckNutritionResultApiResponse.parse({});
+const emptyResult = () => PMTCheckNutritionResultApiResponse().parse({});
 
 /** An answer without its measurement gives the empty one, with the answer's code and message. */
 export function pmtCheckNutritionToAntropometriEntity(a: PMTCheckNutritionApiResponse): AntropometriEntity {
-  const r = a.request ?? EMPTY_RESULT;
+  const r = a.request ?? emptyResult();
   return {
     healthCentreId: r.health_centre_id,
     groupId: r.group_id,

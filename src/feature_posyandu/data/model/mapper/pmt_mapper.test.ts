@@ -28,7 +28,7 @@ describe('PMTMapper', () => {
   ])('gender %j is %s', (code, gender) => expect(genderOf(code)).toBe(gender));
 
   it('a "Lainnya" reason shows the typed one title-cased; "ya" in any case is given', () => {
-    const d = PMTMonitoringPeopleDetailData.parse({
+    const d = PMTMonitoringPeopleDetailData().parse({
       given_pmt: 'ya',
       reason_not_finished_pmt: 'lainnya',
       reason_not_finished_pmt_additional: 'anak  sakit gigi',
@@ -50,7 +50,7 @@ describe('PMTMapper', () => {
     ['Anak sakit', 'ignored', 'Anak sakit'],
   ])('a course day not given for %j (typed %j) reads %j, as its detail does', (reason, additional, shown) => {
     const e = PMTMapper.transformPMTMonitoringPeopleFromApi(
-      PMTMonitoringPeopleHistoryData.parse({
+      PMTMonitoringPeopleHistoryData().parse({
         pmt_history: [
           {
             given_pmt: 'TIDAK',
@@ -66,7 +66,7 @@ describe('PMTMapper', () => {
 
   it('an empty course: "-" as name, zeros, no days; "BELUM LENGKAP" is incomplete', () => {
     const e = PMTMapper.transformPMTMonitoringPeopleFromApi(
-      PMTMonitoringPeopleHistoryData.parse({ data_status: 'BELUM LENGKAP', total_periode: 89.9 }),
+      PMTMonitoringPeopleHistoryData().parse({ data_status: 'BELUM LENGKAP', total_periode: 89.9 }),
     );
     expect([e.name, e.totalPeriode, e.pmtHistory, e.isDataStatusIncomplete, e.isDropOut]).toEqual([
       '-',
