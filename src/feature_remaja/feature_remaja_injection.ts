@@ -39,10 +39,6 @@ import { HasilLayananCubit } from './presentation/cubit/hasil_layanan/hasil_laya
 import { registerRemajaSchoolSteps } from './presentation/cubit/remaja_school_step_registrations';
 import { registerRemajaVisitSteps } from './presentation/cubit/remaja_step_registrations';
 import { remajaHandOff } from './presentation/hand_off/remaja_hand_off';
-import { registerRemajaResultSections } from './presentation/pages/hasil_layanan/result_sections';
-import { registerRemajaReviewSections } from './presentation/pages/periksa_data/remaja_review_sections';
-import { registerSchoolStepResultSections } from './presentation/pages/school_steps/school_step_result_sections';
-import { registerSchoolStepReviewSections } from './presentation/pages/school_steps/school_step_review_sections';
 
 /** The adolescent data layer over the screening service. */
 export function registerFeatureRemaja(l: Locator): void {
@@ -97,12 +93,10 @@ export function registerRemajaServices(l: Locator): void {
     [HasilLayananCubit, () => new HasilLayananCubit()],
   ];
   for (const [key, build] of built) if (!appScope.isDefined(key)) appScope.define(key, build);
+  // The steps are cleared and restored by the registry's hand-off too; the review and result
+  // sections come with the pages that show them (feature_remaja_sections_injection).
   registerRemajaVisitSteps();
   registerRemajaSchoolSteps();
-  registerRemajaReviewSections();
-  registerRemajaResultSections();
-  registerSchoolStepReviewSections();
-  registerSchoolStepResultSections();
 
   // A new adolescent event opens its participants, marked as just created.
   if (l.isRegistered(PosyanduParticipantPages)) {

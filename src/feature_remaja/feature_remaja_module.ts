@@ -13,6 +13,16 @@ export const featureRemaja = defineFeature({
   register: () => import('./feature_remaja_injection'),
 });
 
+/**
+ * The review and result pages' sections (each examination's rows, items and drawing): registered
+ * with every page past the event list, so the programme's tile opens its list without their views.
+ */
+export const featureRemajaSections = defineFeature({
+  name: 'remaja_sections',
+  needs: () => [featureRemaja],
+  register: () => import('./feature_remaja_sections_injection'),
+});
+
 export interface RemajaPemeriksaanRouteArgs {
   readonly key?: string;
   readonly people?: PeopleEntity;
@@ -26,7 +36,7 @@ export interface PosyanduRemajaListPeopleEventRouteArgs {
 }
 
 const route = <A = undefined>(name: string, path: string, viewName: string, page?: PageLoader) =>
-  defineRoute<A>({ name, path, viewName, feature: featureRemaja, signedIn: true, page });
+  defineRoute<A>({ name, path, viewName, feature: featureRemajaSections, signedIn: true, page });
 
 export const RemajaDataDasarRoute = route(
   'RemajaDataDasarRoute',
@@ -142,17 +152,19 @@ export const RemajaHasilLayananUksRoute = route(
   'Remaja Hasil Layanan UKS Page',
   () => import('./presentation/pages/hasil_layanan/remaja_hasil_layanan_uks_page'),
 );
-export const PosyanduRemajaListEventRoute = route(
-  'PosyanduRemajaListEventRoute',
-  '/remaja-list-event',
-  'Posyandu Remaja List Event Page',
-  () => import('./presentation/pages/list_event/posyandu_remaja_list_event_page'),
-);
+export const PosyanduRemajaListEventRoute = defineRoute({
+  name: 'PosyanduRemajaListEventRoute',
+  path: '/remaja-list-event',
+  viewName: 'Posyandu Remaja List Event Page',
+  feature: featureRemaja,
+  signedIn: true,
+  page: () => import('./presentation/pages/list_event/posyandu_remaja_list_event_page'),
+});
 export const PosyanduRemajaListPeopleEventRoute = defineRoute<PosyanduRemajaListPeopleEventRouteArgs>({
   name: 'PosyanduRemajaListPeopleEventRoute',
   path: '/remaja-list-people-event',
   viewName: 'Posyandu Remaja List People Event Page',
-  feature: featureRemaja,
+  feature: featureRemajaSections,
   signedIn: true,
   argsRequired: true,
   page: () => import('./presentation/pages/list_people_event/posyandu_remaja_list_people_event_page'),

@@ -28,7 +28,7 @@ import { featurePosyandu, featurePosyanduRoutes } from '@/feature_posyandu/featu
 import { provideDailyPmtMonitoringPage } from '@/feature_posyandu/ports/daily_pmt_monitoring_page';
 import { provideFirstMeasurementPage } from '@/feature_posyandu/ports/first_measurement_page';
 import { provideParticipantHistoryPage } from '@/feature_posyandu/ports/participant_history_page';
-import { featureRemaja, featureRemajaRoutes } from '@/feature_remaja/feature_remaja_module';
+import { featureRemaja, featureRemajaRoutes, featureRemajaSections } from '@/feature_remaja/feature_remaja_module';
 import { remajaRegistryExit } from '@/feature_remaja/ports/remaja_registry_exit';
 import {
   featureScreeningPtm,
@@ -103,6 +103,7 @@ export const appComposition: AppComposition = {
     featureBumil,
     featureScreeningPtm,
     featureRemaja,
+    featureRemajaSections,
   ],
   routes: [
     MainPageRoute,
