@@ -74,9 +74,9 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       params: MapExtension.withEncryptedString(ordered(params)),
     };
     const response = await this.client.get(path, { params: query });
-    const answer = GetDatsarPeoplesApiResponse.parse(response.data);
+    const answer = GetDatsarPeoplesApiResponse().parse(response.data);
     // An absent "data" deciphers as the empty text, which fails: a list answer always carries one.
-    return DataPeoplesApiResponse.parse(await StringExtension.withDecryptedDynamicAsync(answer.data ?? ''));
+    return DataPeoplesApiResponse().parse(await StringExtension.withDecryptedDynamicAsync(answer.data ?? ''));
   }
 
   async getPeopleDetail(peopleId: string, params: GetDatsarPeopleApiParams): Promise<PeopleAnswer> {
@@ -93,7 +93,7 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
 
   async checkPeopleToMPI(body: CheckPeopleToMpiRequestBody): Promise<CheckPeopleToMpiApiResponse> {
     const response = await this.client.post('v4/create-people-mpi', body);
-    return CheckPeopleToMpiApiResponse.parse(response.data);
+    return CheckPeopleToMpiApiResponse().parse(response.data);
   }
 
   async putBumilPregnant(peopleId: string, body: PutBumilPregnantRequestBody): Promise<PutBumilPregnantAPIResponse> {
@@ -101,7 +101,7 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       apiPath`v4/people/pregnant/${StringExtension.withEncrypted(peopleId)}`,
       body,
     );
-    return PutBumilPregnantAPIResponse.parse(response.data);
+    return PutBumilPregnantAPIResponse().parse(response.data);
   }
 }
 
@@ -120,11 +120,11 @@ function ordered(p: GetDatsarPeoplesApiParams): Record<string, unknown> {
 }
 
 function readPeopleAnswer(data: unknown): PeopleAnswer {
-  const answer = GetDatsarPeopleApiResponse.parse(data);
+  const answer = GetDatsarPeopleApiResponse().parse(data);
   const head = {
     ...(answer.code != null ? { code: answer.code } : {}),
     ...(answer.message != null ? { message: answer.message } : {}),
   };
   if (answer.data == null) return head;
-  return { ...head, people: ItemDatsarPeoplesApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data)) };
+  return { ...head, people: ItemDatsarPeoplesApiResponse().parse(StringExtension.withDecryptedDynamic(answer.data)) };
 }

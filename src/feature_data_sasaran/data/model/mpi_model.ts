@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
 import type { CheckPeopleToMPIParams } from '../../domain/entities/check_people_to_mpi_entity';
@@ -23,13 +24,17 @@ export function checkPeopleToRequestBody(params: CheckPeopleToMPIParams): CheckP
   };
 }
 
-export const ErrorCheckPeopleToMpiApiResponse = z.object({ nik: text, name: text, birth_date: text, gender: text });
-export type ErrorCheckPeopleToMpiApiResponse = z.infer<typeof ErrorCheckPeopleToMpiApiResponse>;
+export const ErrorCheckPeopleToMpiApiResponse = lazySchema(() =>
+  z.object({ nik: text, name: text, birth_date: text, gender: text }),
+);
+export type ErrorCheckPeopleToMpiApiResponse = z.infer<ReturnType<typeof ErrorCheckPeopleToMpiApiResponse>>;
 
-export const CheckPeopleToMpiApiResponse = z.object({
-  code: optionalInt,
-  message: text,
-  data: z.object({ kavi: text }).nullish(),
-  errors: ErrorCheckPeopleToMpiApiResponse.nullish(),
-});
-export type CheckPeopleToMpiApiResponse = z.infer<typeof CheckPeopleToMpiApiResponse>;
+export const CheckPeopleToMpiApiResponse = lazySchema(() =>
+  z.object({
+    code: optionalInt,
+    message: text,
+    data: z.object({ kavi: text }).nullish(),
+    errors: ErrorCheckPeopleToMpiApiResponse().nullish(),
+  }),
+);
+export type CheckPeopleToMpiApiResponse = z.infer<ReturnType<typeof CheckPeopleToMpiApiResponse>>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemDatsarPeoplesApiResponse, peopleToEntityModel } from './people_model';
 
-const map = (json: Record<string, unknown>) => peopleToEntityModel(ItemDatsarPeoplesApiResponse.parse(json));
+const map = (json: Record<string, unknown>) => peopleToEntityModel(ItemDatsarPeoplesApiResponse().parse(json));
 
 describe('peopleToEntityModel', () => {
   it('fills every missing key with its default', () => {
@@ -69,6 +69,6 @@ describe('peopleToEntityModel', () => {
   });
 
   it('a key of the wrong JSON type makes the individual unreadable', () => {
-    expect(ItemDatsarPeoplesApiResponse.safeParse({ people_id: 'p1', age: '12' }).success).toBe(false);
+    expect(ItemDatsarPeoplesApiResponse().safeParse({ people_id: 'p1', age: '12' }).success).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
@@ -19,109 +20,121 @@ import {
 const text = z.string().nullish();
 const flag = z.boolean().nullish();
 
-export const PeopleAgeCategoryApiResponse = z.object({
-  category: text,
-  color: text,
-  border: text,
-  background: text,
-});
-export type PeopleAgeCategoryApiResponse = z.infer<typeof PeopleAgeCategoryApiResponse>;
+export const PeopleAgeCategoryApiResponse = lazySchema(() =>
+  z.object({
+    category: text,
+    color: text,
+    border: text,
+    background: text,
+  }),
+);
+export type PeopleAgeCategoryApiResponse = z.infer<ReturnType<typeof PeopleAgeCategoryApiResponse>>;
 
-export const CalculateAgeApiResponse = z.object({
-  age_in_days: optionalInt,
-  age_in_months: optionalInt,
-  age_in_string: text,
-});
-export type CalculateAgeApiResponse = z.infer<typeof CalculateAgeApiResponse>;
+export const CalculateAgeApiResponse = lazySchema(() =>
+  z.object({
+    age_in_days: optionalInt,
+    age_in_months: optionalInt,
+    age_in_string: text,
+  }),
+);
+export type CalculateAgeApiResponse = z.infer<ReturnType<typeof CalculateAgeApiResponse>>;
 
-export const FormApiResponse = z.object({
-  cluster_id: text,
-  cluster_name: text,
-  description: text,
-  last_form_date: text,
-  form_url: text,
-  type: text,
-});
-export type FormApiResponse = z.infer<typeof FormApiResponse>;
+export const FormApiResponse = lazySchema(() =>
+  z.object({
+    cluster_id: text,
+    cluster_name: text,
+    description: text,
+    last_form_date: text,
+    form_url: text,
+    type: text,
+  }),
+);
+export type FormApiResponse = z.infer<ReturnType<typeof FormApiResponse>>;
 
-export const ClusterApiResponse = z.object({ name: text, forms: z.array(FormApiResponse).nullish() });
-export type ClusterApiResponse = z.infer<typeof ClusterApiResponse>;
+export const ClusterApiResponse = lazySchema(() =>
+  z.object({ name: text, forms: z.array(FormApiResponse()).nullish() }),
+);
+export type ClusterApiResponse = z.infer<ReturnType<typeof ClusterApiResponse>>;
 
-export const DisabilitiesApiResponse = z.object({ type: text, names: z.array(z.string()).nullish() });
-export type DisabilitiesApiResponse = z.infer<typeof DisabilitiesApiResponse>;
+export const DisabilitiesApiResponse = lazySchema(() => z.object({ type: text, names: z.array(z.string()).nullish() }));
+export type DisabilitiesApiResponse = z.infer<ReturnType<typeof DisabilitiesApiResponse>>;
 
 /** One individual as the people service sends it. */
-export const ItemDatsarPeoplesApiResponse = z.object({
-  people_id: text,
-  toddler_id: optionalInt,
-  nik: text,
-  kk: text,
-  child_order: text,
-  passport: text,
-  name: text,
-  birth_date: text,
-  age: optionalInt,
-  age_in_text: text,
-  gender: text,
-  no_wa: text,
-  parent_name: text,
-  parent_passport: text,
-  parent_nik: text,
-  parent_wa: text,
-  parent_gender: text,
-  parent_email: text,
-  parent_id: text,
-  province_id: optionalInt,
-  province_code: text,
-  province_name: text,
-  city_id: optionalInt,
-  city_code: text,
-  city_name: text,
-  district_id: optionalInt,
-  district_code: text,
-  district_name: text,
-  subdistrict_id: optionalInt,
-  subdistrict_code: text,
-  subdistrict_name: text,
-  rt: text,
-  rw: text,
-  address: text,
-  citizenship: text,
-  nationality: text,
-  created_at: text,
-  initial_input: flag,
-  health_centre_name: text,
-  health_centre_id: text,
-  health_centre_parent_name: text,
-  health_centre_parent_id: text,
-  hpht_date: text,
-  // The one key spelt with capitals.
-  IsDisabled: flag,
-  is_sasaran: flag,
-  is_pregnant: flag,
-  other_disabilitas: text,
-  disabilitas: z.array(DisabilitiesApiResponse).nullish(),
-  undefined_name: flag,
-  undefined_sasaran: flag,
-  imd: flag,
-  kia: flag,
-  age_category: PeopleAgeCategoryApiResponse.nullish(),
-  clusters: z.array(ClusterApiResponse).nullish(),
-  calculate_age: CalculateAgeApiResponse.nullish(),
-  kavi: text,
-});
-export type ItemDatsarPeoplesApiResponse = z.infer<typeof ItemDatsarPeoplesApiResponse>;
+export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
+  z.object({
+    people_id: text,
+    toddler_id: optionalInt,
+    nik: text,
+    kk: text,
+    child_order: text,
+    passport: text,
+    name: text,
+    birth_date: text,
+    age: optionalInt,
+    age_in_text: text,
+    gender: text,
+    no_wa: text,
+    parent_name: text,
+    parent_passport: text,
+    parent_nik: text,
+    parent_wa: text,
+    parent_gender: text,
+    parent_email: text,
+    parent_id: text,
+    province_id: optionalInt,
+    province_code: text,
+    province_name: text,
+    city_id: optionalInt,
+    city_code: text,
+    city_name: text,
+    district_id: optionalInt,
+    district_code: text,
+    district_name: text,
+    subdistrict_id: optionalInt,
+    subdistrict_code: text,
+    subdistrict_name: text,
+    rt: text,
+    rw: text,
+    address: text,
+    citizenship: text,
+    nationality: text,
+    created_at: text,
+    initial_input: flag,
+    health_centre_name: text,
+    health_centre_id: text,
+    health_centre_parent_name: text,
+    health_centre_parent_id: text,
+    hpht_date: text,
+    // The one key spelt with capitals.
+    IsDisabled: flag,
+    is_sasaran: flag,
+    is_pregnant: flag,
+    other_disabilitas: text,
+    disabilitas: z.array(DisabilitiesApiResponse()).nullish(),
+    undefined_name: flag,
+    undefined_sasaran: flag,
+    imd: flag,
+    kia: flag,
+    age_category: PeopleAgeCategoryApiResponse().nullish(),
+    clusters: z.array(ClusterApiResponse()).nullish(),
+    calculate_age: CalculateAgeApiResponse().nullish(),
+    kavi: text,
+  }),
+);
+export type ItemDatsarPeoplesApiResponse = z.infer<ReturnType<typeof ItemDatsarPeoplesApiResponse>>;
 
 /** The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). */
-export const DataPeoplesApiResponse = z.object({
-  peoples: z.array(z.unknown()).nullish(),
-  pagination: PaginationApiResponse.nullish(),
-});
-export type DataPeoplesApiResponse = z.infer<typeof DataPeoplesApiResponse>;
+export const DataPeoplesApiResponse = lazySchema(() =>
+  z.object({
+    peoples: z.array(z.unknown()).nullish(),
+    pagination: PaginationApiResponse.nullish(),
+  }),
+);
+export type DataPeoplesApiResponse = z.infer<ReturnType<typeof DataPeoplesApiResponse>>;
 
 /** A list or single-individual answer: the individual or the page travels encrypted in "data". */
-export const GetDatsarPeopleApiResponse = z.object({ code: optionalInt, message: text, data: text });
-export type GetDatsarPeopleApiResponse = z.infer<typeof GetDatsarPeopleApiResponse>;
+export const GetDatsarPeopleApiResponse = lazySchema(() => z.object({ code: optionalInt, message: text, data: text }));
+export type GetDatsarPeopleApiResponse = z.infer<ReturnType<typeof GetDatsarPeopleApiResponse>>;
 export const GetDatsarPeoplesApiResponse = GetDatsarPeopleApiResponse;
 export type GetDatsarPeoplesApiResponse = GetDatsarPeopleApiResponse;
 
@@ -229,7 +242,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
 export function readPeopleRows(rows: readonly unknown[] | null | undefined): PeopleEntity[] {
   const out: PeopleEntity[] = [];
   for (const row of rows ?? []) {
-    const parsed = ItemDatsarPeoplesApiResponse.safeParse(row);
+    const parsed = ItemDatsarPeoplesApiResponse().safeParse(row);
     if (parsed.success) out.push(peopleToEntityModel(parsed.data));
   }
   return out;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
 
 export interface PutBumilPregnantRequestBody {
@@ -6,9 +7,11 @@ export interface PutBumilPregnantRequestBody {
   readonly hpht_date: string;
 }
 
-export const PutBumilPregnantAPIResponse = z.object({
-  code: optionalInt,
-  message: z.string().nullish(),
-  data: z.string().nullish(),
-});
-export type PutBumilPregnantAPIResponse = z.infer<typeof PutBumilPregnantAPIResponse>;
+export const PutBumilPregnantAPIResponse = lazySchema(() =>
+  z.object({
+    code: optionalInt,
+    message: z.string().nullish(),
+    data: z.string().nullish(),
+  }),
+);
+export type PutBumilPregnantAPIResponse = z.infer<ReturnType<typeof PutBumilPregnantAPIResponse>>;

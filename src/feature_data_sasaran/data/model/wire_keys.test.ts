@@ -10,7 +10,7 @@ describe('wire keys', () => {
   it.each<[string, z.ZodType, string[]]>([
     [
       'ItemDatsarPeoplesApiResponse',
-      ItemDatsarPeoplesApiResponse,
+      ItemDatsarPeoplesApiResponse(),
       [
         'people_id',
         'toddler_id',
@@ -70,7 +70,7 @@ describe('wire keys', () => {
         'kavi',
       ],
     ],
-    ['CheckPeopleToMpiApiResponse', CheckPeopleToMpiApiResponse, ['code', 'message', 'data', 'errors']],
+    ['CheckPeopleToMpiApiResponse', CheckPeopleToMpiApiResponse(), ['code', 'message', 'data', 'errors']],
   ])('%s', (_, model, keys) => {
     expect(wireKeys(model).sort()).toEqual([...keys].sort());
   });

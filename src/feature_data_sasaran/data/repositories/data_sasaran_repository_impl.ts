@@ -101,7 +101,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
       } catch (e) {
         // A mismatch comes as HTTP 400 with a status per field: a result, not a failure.
         if (isAxiosError(e) && e.response?.status === 400) {
-          const errors = ErrorCheckPeopleToMpiApiResponse.safeParse(body(e.response.data)?.errors);
+          const errors = ErrorCheckPeopleToMpiApiResponse().safeParse(body(e.response.data)?.errors);
           if (errors.success && body(e.response.data)?.errors) {
             const s = errors.data;
             return dropAbsent({ nik: s.nik, name: s.name, birthDate: s.birth_date, gender: s.gender });
