@@ -1,43 +1,8 @@
 import type { InputInputEventDetail, IonInputCustomEvent } from '@ionic/core';
 import { type ComponentProps, type ReactNode, useCallback, useRef } from 'react';
 import { IonInput } from '@/core/components/ionic/ion_input';
-import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
-
-/** Reads the native input's text and caret, formats them, and writes the result back in place. */
-export function formatNativeInput(
-  input: HTMLInputElement,
-  formatters: readonly TextInputFormatter[],
-  oldValue: TextEditingValue,
-  host?: { value?: string | number | null },
-): TextEditingValue {
-  const text = input.value;
-  const base = input.selectionStart ?? text.length;
-  const extent = input.selectionEnd ?? base;
-  const formatted = applyFormatters(formatters, oldValue, {
-    text,
-    selection: { baseOffset: base, extentOffset: extent },
-  });
-  if (formatted.text !== text) {
-    // the host element keeps its own copy of the value and would write the raw text back on its next render
-    if (host) host.value = formatted.text;
-    input.value = formatted.text;
-  }
-  if (
-    formatted.text !== text ||
-    formatted.selection.baseOffset !== base ||
-    formatted.selection.extentOffset !== extent
-  ) {
-    const start = Math.min(formatted.selection.baseOffset, formatted.selection.extentOffset);
-    const end = Math.max(formatted.selection.baseOffset, formatted.selection.extentOffset);
-    // some input types (number, email) have no selection
-    try {
-      input.setSelectionRange(start, end);
-    } catch {
-      // nothing to place
-    }
-  }
-  return formatted;
-}
+import { formatNativeInput } from './native_input';
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** An `onIonInput` handler that runs the formatters on every edit and reports the formatted text. */
 export function useFormattedInput(

@@ -1,5 +1,5 @@
 import { type InputHTMLAttributes, type ReactNode, useRef } from 'react';
-import { formatNativeInput } from '@/core/utils/formatters/formatted_input';
+import { formatNativeInput } from '@/core/utils/formatters/native_input';
 import {
   editingValue,
   type TextEditingValue,
