@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import {
@@ -6,6 +7,7 @@ import {
   dateToReadableString,
   getTotalMonthBetweenDates,
   isShowAsiExclusive,
+  parseIsoDate,
   StringDateExtension,
   stringNullableToDate,
   stringToDate,
@@ -48,6 +50,40 @@ describe('date helpers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  // The services' own forms are read without date-fns; every form reads as date-fns reads it.
+  it.each([
+    '2024-05-01',
+    ' 2024-05-01 ',
+    '2024-02-29',
+    '2023-02-29',
+    '1900-02-29',
+    '2000-02-29',
+    '2018-11-04',
+    '2024-04-31',
+    '2024-13-01',
+    '2024-00-10',
+    '0099-05-01',
+    '2024-05-01T10:20:30Z',
+    '2024-05-01T10:20:30.123Z',
+    '2024-05-01T10:20:30.1234567Z',
+    '2024-05-01T23:59:59.999Z',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T24:00:01Z',
+    '2024-05-01T10:60:00Z',
+    '2024-05-01T10:20:60Z',
+    '2024-02-30T10:20:30Z',
+    '0050-01-01T00:00:00Z',
+    '2024-05-01T10:20:30',
+    '2024-05-01T10:20:30+07:00',
+    '2024-05-01 10:20',
+    '20240501',
+    '2024-W05-2',
+    'bukan tanggal',
+  ])('parseIsoDate(%j) reads as parseISO', (text) => {
+    const expected = parseISO(text.trim());
+    expect(parseIsoDate(text)?.getTime()).toBe(isValid(expected) ? expected.getTime() : undefined);
   });
 
   it.each([

@@ -24,10 +24,50 @@ export function dateToReadableString(date: Date | null | undefined, pattern: Dat
   }
 }
 
-function parse(text: string): Date | undefined {
-  const d = parseISO(text.trim());
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (y: number) => y % 400 === 0 || (y % 4 === 0 && y % 100 !== 0);
+const isDay = (y: number, month: number, day: number) =>
+  month >= 1 && month <= 12 && day >= 1 && day <= (month === 2 && isLeapYear(y) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0));
+
+/**
+ * The two forms the services send, read as `parseISO` reads them (null for any other form): it
+ * builds a regular expression at each call, which a list of a few dozen rows pays tens of
+ * milliseconds for on a first opening.
+ */
+function parseCommonIso(text: string): Date | undefined | null {
+  const plain = PLAIN_DATE.exec(text);
+  if (plain) {
+    const [y, m, d] = plain.slice(1).map(Number) as [number, number, number];
+    if (!isDay(y, m, d)) return undefined;
+    const local = new Date(0);
+    local.setFullYear(y, m - 1, d);
+    local.setHours(0, 0, 0, 0);
+    return local;
+  }
+  const utc = UTC_DATE_TIME.exec(text);
+  if (!utc) return null;
+  const [y, m, d, h, min] = utc.slice(1, 6).map(Number) as [number, number, number, number, number];
+  const seconds = Number.parseFloat(utc[6] ?? '');
+  if (!isDay(y, m, d)) return undefined;
+  if (h === 24 ? min !== 0 || seconds !== 0 : h > 24 || min >= 60 || seconds >= 60) return undefined;
+  const day = new Date(0);
+  day.setUTCFullYear(y, m - 1, d);
+  return new Date(day.getTime() + (h * 3_600_000 + min * 60_000 + seconds * 1000));
+}
+
+/** An ISO 8601 date or date-time (a bare date or one without a zone is local); undefined when invalid. */
+export function parseIsoDate(text: string): Date | undefined {
+  const trimmed = text.trim();
+  const common = parseCommonIso(trimmed);
+  if (common !== null) return common;
+  const d = parseISO(trimmed);
   return isValid(d) ? d : undefined;
 }
+
+const parse = parseIsoDate;
 
 /** An ISO 8601 date or date-time (a bare date is local midnight); now when it does not parse. */
 export const stringToDate = (text: string): Date => parse(text) ?? new Date();

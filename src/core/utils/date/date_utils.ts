@@ -1,6 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
 import { errorKind } from '@/core/error/error_kind';
-import { type DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { type DatePattern, dateToReadableString, parseIsoDate } from '@/core/helpers/date_helper';
 
 const DAY_MS = 86_400_000;
 
@@ -163,8 +162,7 @@ export function getLastDate(dates: readonly Date[], date: Date): Date {
 /** ISO 8601 date or date-time; a bare "yyyy-MM-dd" is local midnight. Nothing for no, empty or bad text. */
 export function toNullableDate(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
-  const parsed = parseISO(text.trim());
-  return isValid(parsed) ? parsed : undefined;
+  return parseIsoDate(text);
 }
 
 /** As `toNullableDate`, with now in place of nothing. */
