@@ -1,9 +1,10 @@
+import { HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PIN, DemoPhone } from './backfill/demo_accounts';
 import { decryptText, encryptText } from './cipher';
 import { handlers, services } from './handlers';
 import { server } from './node';
-import { GATEWAY_HOST } from './service';
+import { GATEWAY_HOST, jsonAnswer } from './service';
 import { resetStore, standinHandle } from './store';
 
 const BACKFILL = `${GATEWAY_HOST}/vomu-backfill`;
@@ -91,6 +92,20 @@ describe('stand-in gateway', () => {
     expect([r.status, r.headers.get('content-type')?.split(';')[0]]).toEqual([status, type]);
     expect((await backfillCall('GET', 'v3/roles', null)).status).toBe(200);
     expect(standinHandle.count('GET', 'v3/roles')).toBe(2);
+  });
+
+  it.each([
+    [{ code: 200, message: 'success', data: 'ab12' }, undefined],
+    [{ code: 400, message: 'Parameter tidak valid — ditolak' }, { status: 400 }],
+    [{ nama: 'Siti Ñúñez 😀' }, { status: 404, headers: { 'X-Extra': '1' } }],
+    [[], { headers: { 'Content-Type': 'application/problem+json' } }],
+  ])('a JSON answer %j is the one msw makes, headers and length alike', async (body, init) => {
+    const [mine, msw] = [jsonAnswer(body, init), HttpResponse.json(body, init)];
+    expect([mine.status, [...mine.headers], await mine.text()]).toEqual([
+      msw.status,
+      [...msw.headers],
+      await msw.text(),
+    ]);
   });
 
   it('answers a call with no connection, and leaves other methods and paths alone', async () => {

@@ -79,6 +79,20 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * The answer `HttpResponse.json` gives, its length counted in the page: msw counts it through a
+ * Blob, which costs a list's answer milliseconds on the page's thread.
+ */
+export function jsonAnswer(body: unknown, init?: ResponseInit): Response {
+  const text = JSON.stringify(body);
+  const headers = new Headers(init?.headers);
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  if (!headers.has('Content-Length')) headers.set('Content-Length', text ? String(utf8.encode(text).length) : '0');
+  return new HttpResponse(text, { ...init, headers });
+}
+
 /** The services' refusal: HTTP 499 with its title, message and system message. */
 export const refuse = (title: string, message: string, systemMessage: string) =>
   HttpResponse.json({ code: 499, title, message, system_message: systemMessage }, { status: 499 });

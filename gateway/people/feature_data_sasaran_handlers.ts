@@ -1,6 +1,6 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptJson, encryptJsonAsync, tryDecryptText } from '../cipher';
-import { jsonBody } from '../service';
+import { jsonAnswer, jsonBody } from '../service';
 import type { PersonRecord } from './demo_people';
 import { people } from './service';
 import { peopleStore } from './store';
@@ -118,9 +118,9 @@ function matches(p: PersonRecord, q: ListParams, code: string): boolean {
   return groups.includes(groupOf(months).category) || (groups.includes('WUS') && isWus(p, Math.floor(months / 12)));
 }
 
-const refused = (message: string) => HttpResponse.json({ code: 400, message }, { status: 400 });
+const refused = (message: string) => jsonAnswer({ code: 400, message }, { status: 400 });
 const answer = async (data: unknown) =>
-  HttpResponse.json({ code: 200, message: 'success', data: await encryptJsonAsync(data) });
+  jsonAnswer({ code: 200, message: 'success', data: await encryptJsonAsync(data) });
 
 // The service's order of names; one collator for all (a comparison each would make a new one).
 const byName = new Intl.Collator().compare;
