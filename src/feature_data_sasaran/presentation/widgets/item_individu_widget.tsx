@@ -33,30 +33,22 @@ export function ItemIndividuWidget(props: {
       data-testid="item-individu"
     >
       <span className="datsar-card__head">
-        <span className="datsar-badge" style={{ background: isMale ? '#2196F3' : '#F464A1' }}>
+        <span className={`datsar-badge ${isMale ? 'datsar-badge--male' : 'datsar-badge--female'}`}>
           <AppIcon icon={isMale ? male : female} label={isMale ? 'Laki-laki' : 'Perempuan'} />
         </span>
         <span className="datsar-card__name">{p.name ? CapitalizeStringExt.toTitleCase(p.name) : ''}</span>
         {!isMale && p.isPregnant === PeopleIsPregnantEntity.ya ? (
-          <span className="datsar-pill" style={{ background: '#FDE7F1', color: '#F464A1' }}>
+          <span className="datsar-pill datsar-pill--pregnant">
             <AppIcon icon={heart} />
             Hamil
           </span>
         ) : null}
-        {isNewIndividu(p) ? (
-          <span className="datsar-pill" style={{ background: '#EC3972', color: '#FFFFFF' }}>
-            Baru
-          </span>
-        ) : null}
+        {isNewIndividu(p) ? <span className="datsar-pill datsar-pill--new">Baru</span> : null}
       </span>
-      <span className="datsar-card__line" style={{ display: 'block' }}>
-        Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}
-      </span>
-      <span className="datsar-card__line" style={{ display: 'block' }}>
-        Nama ibu/wali: {orDash(CapitalizeStringExt.toTitleCase(p.parentName))}
-      </span>
+      <span className="datsar-card__line">Tanggal lahir: {dateToReadableString(p.birthDate, DatePattern.DMY_MED)}</span>
+      <span className="datsar-card__line">Nama ibu/wali: {orDash(CapitalizeStringExt.toTitleCase(p.parentName))}</span>
       {props.isShowHealthCentre ? (
-        <span className="datsar-card__line" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span className="datsar-card__line datsar-card__line--place">
           <AppIcon icon={locationOutline} />
           {transformHealthCentreNameToUI(p)}
         </span>
@@ -68,7 +60,7 @@ export function ItemIndividuWidget(props: {
         >
           {category.category}
         </span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#00B8AC', fontWeight: 600 }}>
+        <span className="datsar-card__more">
           Detail individu
           <AppIcon icon={chevronForward} />
         </span>

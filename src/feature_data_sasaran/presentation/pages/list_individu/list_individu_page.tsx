@@ -86,22 +86,22 @@ function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesSta
   const line = healthCentreLine(account);
   const { list } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: '#242424' }}>Cari data individu</h2>
+    <div className="datsar-list-header">
+      <h2 className="datsar-list-header__title">Cari data individu</h2>
       <FilterIndividuSearchFieldWidget />
       <FilterIndividuSummaryWidget />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#242424' }}>
-        <AppIcon icon={locationOutline} style={{ color: '#00B8AC' }} />
+      <div className="datsar-list-header__place">
+        <AppIcon icon={locationOutline} className="datsar-list-header__pin" />
         <span>
           {line.prefix}
           <strong>{line.name}</strong>
         </span>
       </div>
       {list.listPeople.length > 0 ? (
-        <div style={{ fontSize: 14, color: '#757575' }}>Ditemukan: {list.totalData} data individu</div>
+        <div className="datsar-list-header__total">Ditemukan: {list.totalData} data individu</div>
       ) : null}
       {list.status === ListStateStatus.loading ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="datsar-list-header__loading">
           <LoadingAnimation size={48} />
         </div>
       ) : null}
@@ -109,14 +109,32 @@ function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesSta
   );
 }
 
+const noMore = () => undefined;
+
 /** The floating add button's height and its margins. */
 const ADD_BUTTON_ROOM = 16 + 48 + 16;
 
-/** The list: header, rows, bottom loader, the nationwide card after the last page, and the first-load states. */
-export function ListIndividuView(props: { readonly context?: ScreenContext; readonly onRetry: () => void }): ReactNode {
+/**
+ * The list: header, rows, bottom loader, the nationwide card after the last page, and the first-load
+ * states. `starting` while a new opening has not yet reset the app-wide list, which still holds the
+ * previous opening's rows: drawn as loading, as they are replaced at once.
+ */
+export function ListIndividuView(props: {
+  readonly context?: ScreenContext;
+  readonly onRetry: () => void;
+  readonly starting?: boolean;
+}): ReactNode {
   const list = useHolderState(useAppHolder(DatsarListPeoplesBloc));
   const isFirstLoading = useHolderState(useAppHolder(ListIndividuFirstLoadingCubit)).isFirstLoading === true;
   const source = sourceOf(useHolderState(useAppHolder(InitMedicalRecordCubit)));
+  if (props.starting) {
+    return (
+      <>
+        <LoadMoreScrollArea onEnd={noMore} testId="list-individu-scroll" />
+        <CenterPageLoading />
+      </>
+    );
+  }
   const rows = list.listPeople;
   const lastPage = list.currentPage === list.totalPage && rows.length > 0;
   return (
@@ -177,7 +195,7 @@ export default function ListIndividuPage(): ReactNode {
   // The last first-page search again, with its keyword and filter.
   const retry = () => void bloc.retry();
 
-  useOnOpening(opening.key, () => {
+  const starting = useOnOpening(opening.key, () => {
     if (opening.args) enterRegistry(opening.args);
     firstLoad();
   });
@@ -198,15 +216,16 @@ export default function ListIndividuPage(): ReactNode {
   return (
     <IonPage id="list-individu">
       <PickerAppBar
-        title={isFirstLoading ? 'Data individu' : 'Daftar individu'}
+        // An opening by a service starts in the first-load layout.
+        title={isFirstLoading || (starting && opening.args) ? 'Data individu' : 'Daftar individu'}
         onBack={() => {
           if (appRouter().canPop()) void appRouter().pop();
         }}
       />
       <IonContent scrollY={false}>
         <div className="datsar-page-body">
-          <ListIndividuView context={opening.context} onRetry={retry} />
-          {rows > 0 ? <ButtonAddIndividuWidget /> : null}
+          <ListIndividuView context={opening.context} onRetry={retry} starting={starting} />
+          {rows > 0 && !starting ? <ButtonAddIndividuWidget /> : null}
           {account.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
