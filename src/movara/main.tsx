@@ -9,7 +9,7 @@ import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
 import { locator } from '@/core/resources/injector/injection_container';
 import { liveViewNames, monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
-import { AppRouterOutlet } from '@/core/routes/navigation';
+import { AppRouterOutlet, loadPageTransition } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import '@/core/resources/theme/app_theme';
 
@@ -36,7 +36,7 @@ function onFirstInput(action: () => void): () => void {
 /**
  * Dialogs, sheets, toasts and snack bars are drawn by a host that loads with the first one asked
  * for, or with the first touch or key (which most likely asks for one or for a page: the page
- * transition and the modal are fetched then too), not with the first screen. The dialogs'
+ * transition is run and handed to Ionic, and the modal fetched, then too), not with the first screen. The dialogs'
  * navigator is given at once, as pages read it.
  */
 function DeferredOverlayHost(props: { readonly router: AppRouter }): ReactNode {
@@ -59,7 +59,7 @@ function DeferredOverlayHost(props: { readonly router: AppRouter }): ReactNode {
       toastManager.subscribe(want),
       onFirstInput(() => {
         want();
-        void import('@/core/components/ionic/page_transition').catch(() => undefined);
+        void loadPageTransition().catch(() => undefined);
         void loadModal().catch(() => undefined);
       }),
     ];

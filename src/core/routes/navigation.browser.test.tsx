@@ -1,10 +1,11 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonContent, IonPage } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { AppRouterBase } from './app_router';
 import { defineRoute } from './define_route';
-import { AppRouterOutlet, useRouteArgs } from './navigation';
+import { AppRouterOutlet, loadPageTransition, useRouteArgs } from './navigation';
 
 let router: AppRouterBase;
 
@@ -84,5 +85,22 @@ describe('AppRouterOutlet', () => {
     });
     await shows('Beranda');
     expect(router.depth).toBe(1);
+  });
+
+  it('hands the page transition, once run, to Ionic, and pages still come and go with it', async () => {
+    router = new AppRouterBase([Home, Detail, Other], Home);
+    await renderWidget(<AppRouterOutlet router={router} />);
+    await shows('Beranda');
+    await act(() => loadPageTransition());
+    const outlet = document.querySelector('ion-router-outlet') as HTMLIonRouterOutletElement;
+    expect(outlet.animation).toBe(mdTransitionAnimation);
+    await act(async () => {
+      void router.push(Other());
+    });
+    await shows('Lain');
+    await act(async () => {
+      void router.pop();
+    });
+    await shows('Beranda');
   });
 });

@@ -1,3 +1,4 @@
+import type { AnimationBuilder } from '@ionic/core/components';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
@@ -42,7 +43,25 @@ export function useRouteArgs<A>(
 
 const PREFETCH_DELAY_MS = 1500;
 
-const loadPageTransition = () => import('@/core/components/ionic/page_transition');
+let pageTransition: AnimationBuilder | undefined;
+const pageTransitionListeners = new Set<() => void>();
+const subscribePageTransition = (listener: () => void) => {
+  pageTransitionListeners.add(listener);
+  return () => void pageTransitionListeners.delete(listener);
+};
+
+/**
+ * Runs Ionic's page transition and hands it to the screen area. Left to itself, Ionic imports it at
+ * every animated navigation: the first opening waits for that import behind its own rendering,
+ * about a tenth of a second under load, where a transition already in hand starts at once.
+ */
+export function loadPageTransition(): Promise<void> {
+  return import('@/core/components/ionic/page_transition').then((m) => {
+    if (pageTransition) return;
+    pageTransition = m.mdTransitionAnimation;
+    for (const listener of pageTransitionListeners) listener();
+  });
+}
 
 /** Connects the router to Ionic's navigation and keeps it in step with system back. */
 function RouterBridge(props: { router: AppRouterBase }): null {
@@ -76,7 +95,7 @@ function RouterBridge(props: { router: AppRouterBase }): null {
 
   // Once the first screen has moved on, the rest of the route table is fetched while the user reads
   // it, with the chunk graph that lets a first opening fetch its code at once, and the page
-  // transition that Ionic would fetch only once a first opening is drawn.
+  // transition is run and handed to the screen area.
   const prefetch = useRef(false);
   useEffect(() => {
     if (prefetch.current || location.pathname === props.router.initialRoute.path) return;
@@ -84,7 +103,8 @@ function RouterBridge(props: { router: AppRouterBase }): null {
     const timer = setTimeout(() => {
       const load = () => {
         void props.router.loadAll().catch(() => undefined);
-        void prefetchRouteCode([], [loadPageTransition]);
+        void prefetchRouteCode([]);
+        void loadPageTransition().catch(() => undefined);
       };
       if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
       else load();
@@ -158,5 +178,10 @@ function OpenedRoutesOutlet(props: { readonly routes: readonly AnyRouteDeclarati
       ],
     };
   }
-  return <IonRouterOutlet>{opened.current.elements}</IonRouterOutlet>;
+  const transition = useSyncExternalStore(
+    subscribePageTransition,
+    () => pageTransition,
+    () => pageTransition,
+  );
+  return <IonRouterOutlet animation={transition}>{opened.current.elements}</IonRouterOutlet>;
 }
