@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
@@ -59,6 +59,13 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
   },
 ): ReactNode {
   const list = props.participants;
+  // One row drawing for the page's life: the rows already drawn are kept when a page more comes.
+  const open = useRef(props.onOpenParticipant);
+  open.current = props.onOpenParticipant;
+  const renderRow = useCallback(
+    (item: T) => <ProgrammePeopleRow participant={item} onTap={() => open.current(item)} />,
+    [],
+  );
   const image = props.emptyImage ?? { width: 200, height: 200 };
   let body: ReactNode;
   if (props.loading) {
@@ -99,7 +106,7 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
           items={list}
           itemKey={(p) => p.peopleId}
           estimateSize={PEOPLE_ROW_HEIGHT}
-          renderRow={(item) => <ProgrammePeopleRow participant={item} onTap={() => props.onOpenParticipant(item)} />}
+          renderRow={renderRow}
         />
         {props.hasReachedMax ? null : <BottomLoaderWidget />}
       </LoadMoreScrollArea>

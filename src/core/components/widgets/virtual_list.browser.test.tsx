@@ -121,3 +121,42 @@ it('places the rows not drawn yet at the height of the first one measured, so th
   });
   expect(row.getBoundingClientRect().top).toBe(area.getBoundingClientRect().top + 60);
 });
+
+it('a page more keeps the rows already drawn; a scroll draws the rows coming into view at once and those beyond the screen next', async () => {
+  const drawnFor = new Map<string, number>();
+  const draw = (r: string) => {
+    drawnFor.set(r, (drawnFor.get(r) ?? 0) + 1);
+    return <div style={{ height: 50 }}>{r}</div>;
+  };
+  await renderWidget(<Page draw={draw} />);
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const firstPage = rows.slice(0, 20);
+  await act(async () => show({ rows: firstPage, draw }));
+  const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+  const bottom = () => area.getBoundingClientRect().bottom;
+  const beyond = () => drawn(area).filter((li) => li.getBoundingClientRect().top >= bottom()).length;
+  await waitInAct(() => expect(beyond()).toBeGreaterThan(0));
+
+  // The next page comes as a new list holding the same items: no row drawn so far is drawn again.
+  await act(async () => show({ rows: rows.slice(0, 40), draw }));
+  expect(drawn(area)[0]?.getAttribute('aria-setsize')).toBe('40');
+  expect([...drawnFor.values()].every((n) => n === 1)).toBe(true);
+
+  // Far down: the rows on the screen are there in the scroll's own drawing, in their order.
+  await act(async () => {
+    area.scrollTop = 60 + 30 * 50;
+    area.dispatchEvent(new Event('scroll'));
+  });
+  const places = () => drawn(area).map((li) => Number(li.getAttribute('aria-posinset')));
+  expect(places()).toContain(31);
+  expect(places()).toEqual([...places()].sort((a, b) => a - b));
+  expect(places()).not.toContain(25);
+  const row31 = area.querySelector('[aria-posinset="31"]') as HTMLElement;
+  expect(row31.getBoundingClientRect().top).toBe(area.getBoundingClientRect().top);
+  // Then the window around it: rows beyond the screen on both sides, the far ones let go.
+  await waitInAct(() => {
+    expect(places()).toContain(25);
+    expect(places()).not.toContain(1);
+  });
+  expect(area.querySelector('[aria-posinset="40"]')?.textContent).toBe('Baris 40');
+});

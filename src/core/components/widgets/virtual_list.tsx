@@ -1,8 +1,15 @@
-import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -15,26 +22,58 @@ import { useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
 export const VIRTUAL_LIST_OVERSCAN = 6;
 
-/** The longest the first rows are drawn alone, however busy the page stays. */
-const FIRST_ROWS_ALONE_MS = 300;
+/** The longest the rows in view are drawn alone, however busy the page stays. */
+const ROWS_IN_VIEW_ALONE_MS = 300;
 
 /**
- * The first rows of a list are drawn with none beyond the screen, so they show sooner; the rest
- * come once the page is idle (its opening drawn), well before a finger can flick.
+ * Which rows the list draws: those in view at once, beside the ones it has; the rows beyond the
+ * screen come in a later task once the page is idle (well before a finger can flick). So a first
+ * page, a page more or a scroll draws in its own frame only what comes into view, and a row that
+ * leaves the window goes with the later drawing too.
  */
-function useOverscanAfterFirstFrame(hasRows: boolean): number {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn || !hasRows) return;
-    const done = () => setDrawn(true);
+function useRowsInViewFirst(): {
+  readonly rangeExtractor: (range: Range) => number[];
+  /** After each commit: whether `drawn` is the whole window; if not, the rest comes later. */
+  readonly widenLater: (drawn: readonly number[]) => void;
+} {
+  // The rows the list keeps while it draws the ones in view; the window of the last wider drawing.
+  const kept = useRef<readonly number[]>([]);
+  const lastRange = useRef<Range | null>(null);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const [generation, widened] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor makes the list read the kept rows anew
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      lastRange.current = range;
+      const rows: number[] = [];
+      for (let i = range.startIndex; i <= range.endIndex; i++) rows.push(i);
+      for (const i of kept.current) if (i < range.count && (i < range.startIndex || i > range.endIndex)) rows.push(i);
+      return rows.length > range.endIndex - range.startIndex + 1 ? rows.sort((a, b) => a - b) : rows;
+    },
+    [generation],
+  );
+  useEffect(() => () => pending.current?.(), []);
+  const widenLater = (drawn: readonly number[]) => {
+    const range = lastRange.current;
+    if (!range || pending.current) return;
+    const wide = defaultRangeExtractor(range);
+    const same =
+      drawn.length === wide.length && drawn[0] === wide[0] && drawn[drawn.length - 1] === wide[wide.length - 1];
+    if (same) return;
+    const widen = () => {
+      pending.current = undefined;
+      kept.current = lastRange.current ? defaultRangeExtractor(lastRange.current) : [];
+      widened((n) => n + 1);
+    };
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(done, 0);
-      return () => clearTimeout(timer);
+      const timer = setTimeout(widen, 0);
+      pending.current = () => clearTimeout(timer);
+    } else {
+      const idle = requestIdleCallback(widen, { timeout: ROWS_IN_VIEW_ALONE_MS });
+      pending.current = () => cancelIdleCallback(idle);
     }
-    const idle = requestIdleCallback(done, { timeout: FIRST_ROWS_ALONE_MS });
-    return () => cancelIdleCallback(idle);
-  }, [drawn, hasRows]);
-  return drawn ? VIRTUAL_LIST_OVERSCAN : 0;
+  };
+  return { rangeExtractor, widenLater };
 }
 
 /**
@@ -96,7 +135,7 @@ export function VirtualList<T>(props: {
   // The rows of one list are alike: the first height measured is the guess for every row not drawn
   // yet, so a row coming into view keeps its place when it is measured, with no second drawing.
   const guess = useRef<number | undefined>(undefined);
-  const overscan = useOverscanAfterFirstFrame(items.length > 0);
+  const rows = useRowsInViewFirst();
   const virtualizer = useVirtualizer({
     count: items.length,
     // Read when the list lays out: a list that comes after its area finds the area's element at once.
@@ -104,7 +143,8 @@ export function VirtualList<T>(props: {
     observeElementRect: observeAreaSize,
     initialRect: (props.scrollElement ? undefined : areaSize?.current) ?? screenRect(),
     estimateSize: () => guess.current ?? props.estimateSize,
-    overscan,
+    overscan: VIRTUAL_LIST_OVERSCAN,
+    rangeExtractor: rows.rangeExtractor,
     scrollMargin: offset,
     getItemKey: (index) => keys[index] ?? index,
     measureElement: (el, entry) => {
@@ -134,18 +174,25 @@ export function VirtualList<T>(props: {
     setOffset((previous) => (Math.abs(previous - top) < 1 ? previous : top));
   });
   // A row's content is drawn once for its item: when only the rows in view or their places change
-  // (a scroll, a measured height), the drawn rows are kept as they are.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list or row drawing starts afresh
-  const drawnRows = useMemo(() => new Map<string, ReactNode>(), [items, renderRow]);
+  // (a scroll, a measured height, a page more), the drawn rows are kept as they are.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row drawing starts afresh
+  const drawnRows = useMemo(() => new Map<string, { readonly item: T; readonly row: ReactNode }>(), [renderRow]);
+  // Rows of items no longer in the list are let go when the list changes.
+  useMemo(() => {
+    const present = new Set<unknown>(items);
+    for (const [key, drawn] of drawnRows) if (!present.has(drawn.item)) drawnRows.delete(key);
+  }, [items, drawnRows]);
   const rowOf = (index: number): ReactNode => {
     const key = keys[index] ?? String(index);
-    let row = drawnRows.get(key);
-    if (row === undefined) {
-      row = renderRow(items[index] as T, index);
-      drawnRows.set(key, row);
-    }
+    const item = items[index] as T;
+    const drawn = drawnRows.get(key);
+    if (drawn?.item === item) return drawn.row;
+    const row = renderRow(item, index);
+    drawnRows.set(key, { item, row });
     return row;
   };
+  const virtualRows = virtualizer.getVirtualItems();
+  useEffect(() => rows.widenLater(virtualRows.map((r) => r.index)));
   return (
     <ul
       ref={list}
@@ -160,7 +207,7 @@ export function VirtualList<T>(props: {
         height: virtualizer.getTotalSize(),
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {virtualRows.map((row) => (
         <li
           key={row.key}
           data-index={row.index}
