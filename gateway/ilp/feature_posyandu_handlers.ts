@@ -1,7 +1,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { encryptJsonAsync, openEnvelope } from '../cipher';
 import { demoHealthCentres } from '../demo_health_centres';
-import { idParam, jsonBody, refuse } from '../service';
+import { idParam, jsonAnswer, jsonBody, refuse } from '../service';
 import { ilp } from './service';
 import { type EventRow, ilpStore } from './store';
 
@@ -19,7 +19,7 @@ function pageOf<T>(rows: readonly T[], page: number, limit: number) {
   };
 }
 
-const enciphered = async (inner: unknown) => HttpResponse.json({ data: await encryptJsonAsync(inner) });
+const enciphered = async (inner: unknown) => jsonAnswer({ data: await encryptJsonAsync(inner) });
 const badEnvelope = () => refuse('Terjadi Kesalahan', 'Permintaan tidak dapat dibaca', 'INVALID_PAYLOAD');
 
 function placeName(id: string, parentId: string): { name: string; typeId: string } {

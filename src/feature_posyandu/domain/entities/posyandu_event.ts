@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { parseIsoDate } from '@/core/helpers/date_helper';
 
 /** One event of a programme. */
 export interface PosyanduEvent {
@@ -47,7 +47,5 @@ export function postedEventToPosyanduEvent(
 
 /** An ISO 8601 date or date-time (a bare date is local midnight); undefined when it does not read. */
 export function readIsoDate(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
-  const d = parseISO(text.trim());
-  return isValid(d) ? d : undefined;
+  return text ? parseIsoDate(text) : undefined;
 }
