@@ -31,4 +31,35 @@ describe('the participant row', () => {
     expect(divider.top - (parent?.bottom ?? 0)).toBeGreaterThanOrEqual(12);
     expect(chip.top - divider.bottom).toBeGreaterThanOrEqual(12);
   });
+
+  it.each([
+    ['male', 'Laki-laki', 'ic_male_12.svg', 'rgb(33, 150, 243)'],
+    ['female', 'Perempuan', 'ic_female_12.svg', 'rgb(244, 100, 161)'],
+  ] as const)(
+    'a %s child: the badge reads "%s" and draws its icon on its colour',
+    async (gender, label, icon, colour) => {
+      const root = await renderWidget(
+        <div style={{ width: 360 }}>
+          <ProgrammePeopleRow
+            participant={{
+              name: 'bima saputra',
+              gender,
+              birthDate: new Date(2023, 5, 12),
+              parentName: 'siti',
+              ageCategory: { category: 'Balita', color: '#1565C0', border: '#1565C0', background: '#E3F2FD' },
+            }}
+            onTap={() => {}}
+          />
+        </div>,
+      );
+      const badge = root.querySelector('[role="img"]') as HTMLElement;
+      expect(badge.getAttribute('aria-label')).toBe(label);
+      expect(getComputedStyle(badge).backgroundColor).toBe(colour);
+      const drawn = getComputedStyle(badge, '::before');
+      expect(drawn.backgroundImage).toContain(icon);
+      expect([drawn.width, drawn.height]).toEqual(['12px', '12px']);
+      const more = getComputedStyle(root.querySelector('.programme-people-row__more') as HTMLElement, '::after');
+      expect(more.backgroundImage).toContain('ic_arrow_right_6.svg');
+    },
+  );
 });

@@ -146,14 +146,12 @@ export function ProgrammePeopleRow(props: {
   return (
     <button type="button" className="programme-people-row" onClick={props.onTap}>
       <span className="programme-people-row__name">
+        {/* The icons are the stylesheet's: a list draws many rows, and a picture element each costs a load. */}
         <span
-          className="programme-gender-badge"
-          style={{ background: male ? '#2196F3' : '#F464A1' }}
+          className={`programme-gender-badge programme-gender-badge--${male ? 'male' : 'female'}`}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
-        >
-          <SvgIcon name={male ? 'ic_male_12' : 'ic_female_12'} size={12} />
-        </span>
+        />
         {titleCase(p.name)}
       </span>
       <span className="programme-people-row__line">
@@ -163,10 +161,7 @@ export function ProgrammePeopleRow(props: {
       <span className="programme-people-row__divider" aria-hidden="true" />
       <span className="programme-people-row__foot">
         <ProgrammeAgeChip category={p.ageCategory} />
-        <span className="programme-event-card__detail">
-          Hasil pencatatan
-          <SvgIcon name="ic_arrow_right_6" size={16} />
-        </span>
+        <span className="programme-event-card__detail programme-people-row__more">Hasil pencatatan</span>
       </span>
     </button>
   );
