@@ -62,6 +62,8 @@ export const ContactRoute = defineRoute({
   path: '/contact-us',
   signedIn: true,
   feature: featureSetting,
+  // Two links: none of the settings' holders.
+  needsRegistrations: false,
   viewName: 'Kontak Kami Page',
   page: () => import('./presentation/pages/contact_page'),
 });

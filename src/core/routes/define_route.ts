@@ -19,8 +19,13 @@ export interface RouteDeclaration<A = unknown, R = unknown> {
   readonly path: string;
   /** Absent for the few routes that are declared but have no page. */
   readonly page?: PageLoader;
-  /** The feature whose registrations the page needs; loaded before the page renders. */
+  /** The feature the page belongs to, whose registrations load before the page renders. */
   readonly feature?: FeatureDeclaration;
+  /**
+   * False for a page of its feature that uses none of the registrations (texts and links): its
+   * opening fetches and runs the page's own code only.
+   */
+  readonly needsRegistrations: boolean;
   /** The screen name reported to monitoring (the route's own name when absent). */
   readonly viewName?: string;
   /** A page that cannot be opened without its arguments (for example by path or after a reload). */
@@ -57,6 +62,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   path: string;
   page?: PageLoader;
   feature?: FeatureDeclaration;
+  needsRegistrations?: boolean;
   viewName?: string;
   argsRequired?: boolean;
   restartAt?: () => AnyRouteDeclaration;
@@ -68,6 +74,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
     path: declaration.path,
     page: declaration.page,
     feature: declaration.feature,
+    needsRegistrations: declaration.needsRegistrations ?? true,
     viewName: declaration.viewName,
     argsRequired: declaration.argsRequired ?? false,
     ...(declaration.restartAt ? { restartAt: declaration.restartAt } : {}),
@@ -84,6 +91,11 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   Object.defineProperty(factory, 'name', { value: decl.name });
   const { name: _name, ...rest } = decl;
   return Object.assign(factory, rest) as unknown as RouteFactory<A, R>;
+}
+
+/** The feature whose registrations an opening of the route loads with its page, if any. */
+export function pageFeature(decl: AnyRouteDeclaration): FeatureDeclaration | undefined {
+  return decl.needsRegistrations ? decl.feature : undefined;
 }
 
 function argsText(name: string, args: unknown): string {

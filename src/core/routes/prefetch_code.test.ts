@@ -37,6 +37,19 @@ describe('chunks fetched ahead of a first opening', () => {
       [],
     ],
     ['a route without a page or feature', [defineRoute({ name: 'C', path: '/c' })], []],
+    [
+      "a page that needs none of its feature's registrations: its own chunks only",
+      [
+        defineRoute({
+          name: 'D',
+          path: '/d',
+          page: built<PageModule>('page-a.js'),
+          feature: x,
+          needsRegistrations: false,
+        }),
+      ],
+      ['page-a.js', 'shared.js'],
+    ],
   ])('%s', (_, routes, files) => {
     expect(chunksOfRoutes(routes, graph).sort()).toEqual([...files].sort());
   });

@@ -1,6 +1,6 @@
 import { CHUNK_GRAPH_FILE, type ChunkGraph } from './chunk_graph';
 import { type FeatureDeclaration, isFeatureLoaded } from './define_feature';
-import type { AnyRouteDeclaration } from './define_route';
+import { type AnyRouteDeclaration, pageFeature } from './define_route';
 
 let graph: Promise<ChunkGraph | undefined> | undefined;
 const asked = new Set<string>();
@@ -31,7 +31,8 @@ function loadersOf(route: AnyRouteDeclaration): (() => unknown)[] {
     for (const n of f.needs()) addFeature(n);
   };
   if (route.page) loaders.push(route.page);
-  if (route.feature) addFeature(route.feature);
+  const feature = pageFeature(route);
+  if (feature) addFeature(feature);
   return loaders;
 }
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { loadFeature } from './define_feature';
-import type { AnyRouteDeclaration } from './define_route';
+import { type AnyRouteDeclaration, pageFeature } from './define_route';
 import { prefetchRouteCode } from './prefetch_code';
 
 const loading = new Map<string, Promise<ComponentType>>();
@@ -19,7 +19,8 @@ export function loadRoutePage(decl: AnyRouteDeclaration): Promise<ComponentType>
     // The imports below find their own imports only once fetched; the graph names them all now.
     void prefetchRouteCode([decl]);
     const page = decl.page;
-    pending = Promise.all([decl.feature ? loadFeature(decl.feature) : undefined, page ? page() : undefined]).then(
+    const feature = pageFeature(decl);
+    pending = Promise.all([feature ? loadFeature(feature) : undefined, page ? page() : undefined]).then(
       ([, module]) => {
         const component = module?.default ?? Nothing;
         loaded.set(decl.name, component);
