@@ -7,6 +7,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { appRouter } from '@/core/routes/navigation';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { registryExits } from '../../feature_data_sasaran_module';
+import './data_sasaran.css';
 
 export enum TypeButtonAddIndividu {
   icon = 'icon',
@@ -56,29 +57,9 @@ export function ButtonAddIndividuWidget(): ReactNode {
       type="button"
       aria-label={wide ? undefined : 'Tambah individu baru'}
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        zIndex: 5,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 48,
-        minWidth: 48,
-        padding: wide ? '0 16px' : 0,
-        justifyContent: 'center',
-        border: 0,
-        borderRadius: 8,
-        background: '#00B8AC',
-        color: '#FFFFFF',
-        fontSize: 14,
-        fontWeight: 700,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.24)',
-        cursor: 'pointer',
-      }}
+      className={`datsar-add-button${wide ? ' datsar-add-button--wide' : ''}`}
     >
-      <AppIcon icon={add} style={{ fontSize: 24 }} />
+      <AppIcon icon={add} className="datsar-add-button__icon" />
       {wide ? 'Tambah individu baru' : null}
     </button>
   );

@@ -5,16 +5,16 @@ import { showDialogBottomSheet } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { appliedLabelsOf, FilterIndividuSummaryCubit } from '../cubit/filter_individu_summary_cubit';
 import { FilterIndividuBottomSheetWidget } from './filter_individu_bottom_sheet_widget';
+import './data_sasaran.css';
 
 /** "Filter" and the applied labels; "Filter" opens the sheet on them. */
 export function FilterIndividuSummaryWidget(): ReactNode {
   const labels = appliedLabelsOf(useHolderState(useAppHolder(FilterIndividuSummaryCubit))) ?? [];
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 32 }}>
+    <div className="datsar-filter-summary">
       <button
         type="button"
-        className="datsar-chip"
-        style={{ gap: 4, cursor: 'pointer', flexShrink: 0 }}
+        className="datsar-chip datsar-filter-summary__button"
         onClick={() => {
           // The search field's keyboard closes; the button keeps the focus, which comes back to it.
           if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
@@ -25,10 +25,7 @@ export function FilterIndividuSummaryWidget(): ReactNode {
         Filter
       </button>
       {labels.length > 0 ? (
-        <ul
-          aria-label="Filter diterapkan"
-          style={{ display: 'flex', gap: 8, margin: 0, padding: 0, listStyle: 'none', overflowX: 'auto' }}
-        >
+        <ul aria-label="Filter diterapkan" className="datsar-filter-summary__labels">
           {labels.map((l) => (
             <li key={l} className="datsar-chip">
               {l}
