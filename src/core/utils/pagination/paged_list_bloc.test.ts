@@ -169,6 +169,18 @@ describe('PagedListBloc: first pages and restarts', () => {
     expect(list.asked).toEqual([1, 2, 1, 2]);
   });
 
+  it('an answer is shown in a later task than the one it came in, and not at all once the list restarted', async () => {
+    const list = new TestList(byTotal, (p) => okAsync(pageOf(p, 3)));
+    const first = list.add({ kind: 'first' });
+    // Every promise settled so far: the answer is in, its rows wait for the next task.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(list.asked).toEqual([1]);
+    expect(list.state.items).toEqual([]);
+    await list.add({ kind: 'start' });
+    await first;
+    expect([list.state.items, list.states]).toEqual([[], ['initial']]);
+  });
+
   it('the counter follows the page the server answered', async () => {
     const list = new TestList(byTotal, (p) => okAsync(pageOf(p === 1 ? 2 : p, 3)));
     await list.add({ kind: 'first' });

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
+import { nextTask } from '@/core/utils/common/next_task';
 import { PagedListCubit, type PageSummary } from './paged_list';
 import type { PaginationSummaryModel } from './pagination_summary_model';
 
@@ -96,6 +97,8 @@ export abstract class PagedListBloc<
     const isLatest = this.requests.start();
     if (progress) this.emit({ ...this.state, status: progress.first });
     const result = await fetch(1);
+    // The answer was read in this task; its rows are drawn in the next, two shorter tasks for one.
+    await nextTask();
     if (!isLatest()) return;
     this.firstInFlight = false;
     result.match(
@@ -117,6 +120,7 @@ export abstract class PagedListBloc<
       const sameList = this.requests.watch();
       if (progress) this.emit({ ...this.state, status: progress.further });
       const result = await fetch(page);
+      await nextTask();
       if (!sameList()) return { ok: false };
       return result.match(
         (next) => {
