@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { todaysActivityStart } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -29,9 +30,9 @@ test('a baby of a posyandu event: measured, examined, saved, its growth data, an
   const wizard = page.locator('#form-measurement-baby-toddler');
   await expect(wizard.getByRole('heading', { name: 'Pengukuran' })).toBeVisible();
   await expect(wizard.getByText('1/2', { exact: true })).toBeVisible();
-  await wizard.getByRole('textbox', { name: 'Berat Badan' }).fill('7,2');
-  await expect(wizard.getByRole('textbox', { name: 'Berat Badan' })).toHaveValue('7.2');
-  await wizard.getByRole('textbox', { name: 'Tinggi/Panjang Badan' }).fill('66');
+  await textbox(wizard, 'Berat Badan').fill('7,2');
+  await expect(textbox(wizard, 'Berat Badan')).toHaveValue('7.2');
+  await textbox(wizard, 'Tinggi/Panjang Badan').fill('66');
   await wizard.getByRole('radio', { name: 'Telentang' }).click();
   await wizard.getByRole('button', { name: 'Cek Status Gizi' }).first().click();
   await expect(wizard.getByTestId('nutrition-result')).toContainText('Risiko gizi buruk');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { measurementHistoryOf } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -29,9 +30,9 @@ test('a participant history: a recorded weight corrected, saved, and the growth 
 
   await expect.poll(() => path(page)).toBe('/posyandu-edit-measurement');
   const edit = page.locator('#posyandu-edit-measurement');
-  const weight = edit.getByRole('textbox', { name: 'Berat Badan' });
+  const weight = textbox(edit, 'Berat Badan');
   await expect(weight).toHaveValue('11.2');
-  await expect(edit.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' })).toHaveValue('14.5');
+  await expect(textbox(edit, 'Lingkar lengan atas (LiLA)')).toHaveValue('14.5');
   await weight.fill('11,8');
   await expect(weight).toHaveValue('11.8');
   await expectAccessible(page, 'edit measurement');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { daysAgo, longDate } from './dates';
+import { textbox } from './fields';
 import { answer, DANGER_SIGNS, OTHER_PROBLEMS, openPregnancyEvent } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -30,18 +31,16 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   // A woman of 42 without an earlier visit: an empty form, the 4T warning for her age, and an HPHT
   // on the event's own day is refused.
   let basic = await openWoman(page, /Rina Marlina/i, true);
-  await expect(basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' })).toHaveValue('');
+  await expect(textbox(basic, 'Masukkan nomor kartu keluarga')).toHaveValue('');
   await basic.getByRole('button', { name: 'Tanggal HPHT' }).click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
   await expect(basic.getByText('Kehamilan tergolong 4T')).toBeVisible();
-  await basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' }).fill('3201015708830009');
-  await expect(basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' })).toHaveValue(
-    '3201-0157-0883-0009',
-  );
+  await textbox(basic, 'Masukkan nomor kartu keluarga').fill('3201015708830009');
+  await expect(textbox(basic, 'Masukkan nomor kartu keluarga')).toHaveValue('3201-0157-0883-0009');
   await answer(basic, 'Apakah individu memiliki buku KIA?', 'Tidak');
-  await basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' }).fill('1');
-  await basic.getByRole('textbox', { name: 'Berat Badan Sebelum Hamil' }).fill('55');
-  await basic.getByRole('textbox', { name: 'Tinggi Badan' }).fill('150');
+  await textbox(basic, 'Gravida (Kehamilan ke-)').fill('1');
+  await textbox(basic, 'Berat Badan Sebelum Hamil').fill('55');
+  await textbox(basic, 'Tinggi Badan').fill('150');
   await expectAccessible(page, 'checkup step 1, empty form');
   await basic.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText(/Tanggal kegiatan yang dipilih lebih awal dari HPHT individu/)).toBeVisible();
@@ -53,11 +52,11 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   await expect.poll(() => path(page)).toBe('/detail-individu');
   await page.locator('#detail-individu').getByRole('button', { name: 'Kembali' }).first().click();
   basic = await openWoman(page, /Siti Nurhaliza/i, false);
-  const familyCard = basic.getByRole('textbox', { name: 'Masukkan nomor kartu keluarga' });
+  const familyCard = textbox(basic, 'Masukkan nomor kartu keluarga');
   await expect(familyCard).toHaveValue('3201-0165-1297-0095');
-  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
-  await expect(basic.getByRole('textbox', { name: 'Partus (Jumlah persalinan dengan bayi selamat)' })).toHaveValue('1');
-  await expect(basic.getByRole('textbox', { name: 'Berat Badan Sebelum Hamil' })).toHaveValue('50');
+  await expect(textbox(basic, 'Gravida (Kehamilan ke-)')).toHaveValue('2');
+  await expect(textbox(basic, 'Partus (Jumlah persalinan dengan bayi selamat)')).toHaveValue('1');
+  await expect(textbox(basic, 'Berat Badan Sebelum Hamil')).toHaveValue('50');
   await expect(
     basic.getByRole('radiogroup', { name: 'Apakah individu memiliki buku KIA?' }).getByRole('radio', { name: 'Ya' }),
   ).toHaveAttribute('aria-checked', 'true');
@@ -69,13 +68,13 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   const measurement = page.locator('#bumil-measurement-data');
   await expect(measurement.getByText('2/6', { exact: true })).toBeVisible();
   await expect(measurement.getByText('Data pengukuran')).toBeVisible();
-  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
-  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill('23,5');
-  await expect(measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' })).toHaveValue('23.5');
+  await textbox(measurement, 'Berat badan sekarang').fill('53');
+  await textbox(measurement, 'Lingkar lengan atas (LiLA)').fill('23,5');
+  await expect(textbox(measurement, 'Lingkar lengan atas (LiLA)')).toHaveValue('23.5');
   await answer(measurement, 'Ibu hamil diberikan PMT?', 'Ya');
   await answer(measurement, 'Ibu hamil mengonsumsi PMT dalam 1 minggu terakhir?', 'Ya');
-  await measurement.getByRole('textbox', { name: 'Sistolik' }).fill('120');
-  await measurement.getByRole('textbox', { name: 'Diastolik' }).fill('80');
+  await textbox(measurement, 'Sistolik').fill('120');
+  await textbox(measurement, 'Diastolik').fill('80');
   await expectAccessible(page, 'checkup step 2');
   await measurement.getByRole('button', { name: 'Lanjut' }).click();
 
@@ -84,11 +83,11 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   const ttd = page.locator('#bumil-giving-ttd');
   await expect(ttd.getByText('Pemberian TTD', { exact: true })).toBeVisible();
   await answer(ttd, 'Apakah ibu hamil diberikan TTD hari ini?', 'Ya');
-  await ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' }).fill('30');
+  await textbox(ttd, 'Jumlah TTD diberikan').fill('30');
   await answer(ttd, 'Apakah ibu hamil mengonsumsi TTD?', 'Ya');
   await ttd.locator('.calendar-picker__day:not([data-disabled]):not([aria-pressed="true"])').last().click();
   await ttd.getByRole('button', { name: 'Pilih Tanggal' }).click();
-  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD dikonsumsi' })).toHaveValue('1');
+  await expect(textbox(ttd, 'Jumlah TTD dikonsumsi')).toHaveValue('1');
   await expect(ttd.getByText('Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih.')).toBeVisible();
   await ttd.getByRole('button', { name: 'Lanjut' }).click();
 
@@ -121,7 +120,7 @@ test('a pregnant woman of an event: her basic data taken over, the six steps, up
   await expect(page.getByText('Lengkapi data kelas terlebih dahulu')).toBeVisible();
   await counselling.getByRole('button', { name: 'Tanggal Kelas' }).click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
-  await counselling.getByRole('textbox', { name: 'Tema kelas' }).fill('Persiapan persalinan');
+  await textbox(counselling, 'Tema kelas').fill('Persiapan persalinan');
   await expectAccessible(page, 'checkup step 6');
   await counselling.getByRole('button', { name: 'Lanjut' }).click();
 

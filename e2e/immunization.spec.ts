@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { leaveAskingFirst } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -33,7 +34,7 @@ test('Imunisasi Rutin: date and post, the activity started, a child found by NIK
 
   await expect.poll(() => path(page)).toBe('/immunization-search-health-centre');
   const search = page.locator('#immunization-search-health-centre');
-  await search.getByRole('textbox', { name: 'Cari disini' }).fill('seruni');
+  await textbox(search, 'Cari disini').fill('seruni');
   await search.getByRole('button', { name: 'Cari pos imunisasi' }).click();
   await expect(search.getByRole('heading', { name: 'Hasil pencarian' })).toBeVisible();
   await expect(search.getByRole('radio')).toHaveCount(4);
@@ -57,8 +58,8 @@ test('Imunisasi Rutin: date and post, the activity started, a child found by NIK
 
   await expect.poll(() => path(page)).toBe('/immunization-search-toddler');
   const toddler = page.locator('#immunization-search-toddler');
-  await toddler.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
-  await expect(toddler.getByRole('textbox', { name: 'NIK' })).toHaveValue('3201-0145-0523-0001');
+  await textbox(toddler, 'NIK').pressSequentially('3201014505230001');
+  await expect(textbox(toddler, 'NIK')).toHaveValue('3201-0145-0523-0001');
   await expectAccessible(page, 'toddler search');
   await toddler.getByRole('button', { name: 'Cari Sasaran' }).click();
 
@@ -71,7 +72,7 @@ test('Imunisasi Rutin: date and post, the activity started, a child found by NIK
 
   await expect.poll(() => path(page)).toBe('/immunization-search-toddler');
   await toddler.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
-  await toddler.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('budi tidak ada');
+  await textbox(toddler, 'Nama Lengkap').pressSequentially('budi tidak ada');
   await toddler.getByRole('button', { name: 'Tanggal lahir' }).click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Oke' }).click();
   await toddler.getByRole('button', { name: 'Cari Sasaran' }).click();

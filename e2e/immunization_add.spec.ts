@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { immunizationAddOfAlya, startImmunizationActivity } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -29,7 +30,7 @@ test('Imunisasi Rutin: a found child gets two doses with the school answer and j
   const dpt = form.getByRole('listitem', { name: 'DPT-HB-Hib' });
   await dpt.getByLabel('Imunisasi ke').selectOption('2');
   // Ionic clones a focused input while it scrolls it into view: the first is the field.
-  const dptBatch = dpt.getByRole('textbox', { name: 'No batch' }).first();
+  const dptBatch = textbox(dpt, 'No batch').first();
   await dptBatch.pressSequentially('ab-12 c');
   await expect(dptBatch).toHaveValue('AB12C');
   await form.getByRole('button', { name: 'Berikutnya' }).click();
@@ -77,8 +78,8 @@ test('Imunisasi Rutin: a found child gets two doses with the school answer and j
 
   // Nobody with this NIK: the child is registered on the routine-immunization site.
   const search = page.locator('#immunization-search-toddler');
-  await search.getByRole('textbox', { name: 'NIK' }).fill('');
-  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201015006240009');
+  await textbox(search, 'NIK').fill('');
+  await textbox(search, 'NIK').pressSequentially('3201015006240009');
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();
   const results = page.locator('#immunization-result-search-toddler');
   await results.getByRole('button', { name: 'Tambah sasaran' }).click();

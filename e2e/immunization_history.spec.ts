@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { path, signIn } from './sign_in';
 
 const modal = (page: Page) => page.locator('ion-modal.show-modal');
@@ -39,7 +40,7 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
 
   const search = await settled(page, 'immunization-search-toddler');
   await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
-  await search.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('naura');
+  await textbox(search, 'Nama Lengkap').pressSequentially('naura');
   await search.getByRole('button', { name: 'Tanggal lahir' }).click();
   await pickShownDate(page);
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();
@@ -72,7 +73,7 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
   await expect(form.getByRole('button', { name: 'Nama sarana, Pos Imunisasi Cempaka 1' })).toBeVisible();
   await form.getByRole('button', { name: 'Tanggal imunisasi *' }).click();
   await pickShownDate(page);
-  await form.getByRole('textbox', { name: 'Nomor batch' }).first().pressSequentially('hb-01');
+  await textbox(form, 'Nomor batch').first().pressSequentially('hb-01');
   await expectAccessible(page, 'dose form');
   list = await saveAndFinish(page, form, 'Data berhasil ditambahkan');
   await expect(hb0().getByText('HB01')).toBeVisible();
@@ -80,7 +81,7 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
   await hb0().getByRole('button', { name: 'Ubah' }).click();
   form = await settled(page, 'immunization-history-add-or-update');
   await expect(form.getByRole('heading', { name: 'Ubah data imunisasi' })).toBeVisible();
-  const batch = form.getByRole('textbox', { name: 'Nomor batch' }).first();
+  const batch = textbox(form, 'Nomor batch').first();
   await expect(batch).toHaveValue('HB01');
   await batch.fill('HB02');
   list = await saveAndFinish(page, form, 'Data berhasil diubah');
@@ -117,7 +118,7 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
   await results.getByRole('button', { name: 'Kembali' }).first().click();
   await settled(page, 'immunization-search-toddler');
   await search.getByRole('tab', { name: 'NIK' }).click();
-  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505950003');
+  await textbox(search, 'NIK').pressSequentially('3201014505950003');
   await search.getByRole('button', { name: 'Cari Sasaran' }).first().click();
   await settled(page, 'immunization-result-search-toddler');
   await results.getByRole('button', { name: /RINA WULANDARI/ }).click();
@@ -141,7 +142,7 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
   await settled(page, 'immunization-history-wus-add-or-update');
   await wus.getByRole('checkbox', { name: 'Tidak ingat riwayat imunisasi' }).click();
   await expect(wus.getByRole('button', { name: 'Imunisasi ke *, *' })).toBeVisible();
-  await expect(wus.getByRole('textbox', { name: 'Nomor batch' }).first()).toHaveValue('******');
+  await expect(textbox(wus, 'Nomor batch').first()).toHaveValue('******');
   await expect(wus.getByRole('checkbox', { name: 'Wanita hamil' })).toBeVisible();
   await expectAccessible(page, 'WUS dose form');
   list = await saveAndFinish(page, wus, 'Data berhasil ditambahkan');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { posyanduMenu } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -25,7 +26,7 @@ test('supplementary feeding: a child started, a day given with a check, another 
   await expect(sheet.getByRole('heading', { name: 'Mulai Kegiatan Pemantauan PMT' })).toBeVisible();
   const lanjut = sheet.getByRole('button', { name: 'Lanjut' });
   await expect(lanjut).toHaveAttribute('aria-disabled', 'true');
-  await sheet.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }).click();
+  await textbox(sheet, 'Tanggal mulai diberikan PMT').click();
   const wheel = page.locator('ion-modal.show-modal').last();
   const dayColumn = wheel.getByRole('listbox').first();
   await dayColumn.focus();
@@ -61,9 +62,9 @@ test('supplementary feeding: a child started, a day given with a check, another 
     .click();
   await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Ya' }).click();
   await expect(simpan).toHaveAttribute('aria-disabled', 'true');
-  await form.getByRole('textbox', { name: 'Berat badan' }).fill('9,5');
-  await expect(form.getByRole('textbox', { name: 'Berat badan' })).toHaveValue('9.5');
-  await form.getByRole('textbox', { name: 'Tinggi badan' }).fill('80');
+  await textbox(form, 'Berat badan').fill('9,5');
+  await expect(textbox(form, 'Berat badan')).toHaveValue('9.5');
+  await textbox(form, 'Tinggi badan').fill('80');
   await form.getByRole('radio', { name: 'Berdiri' }).click();
   await form.getByRole('button', { name: 'Cek Status Gizi' }).click();
   await expect(form.getByRole('region', { name: 'Status gizi' })).toBeVisible();

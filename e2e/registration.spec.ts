@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/components/button/double_tap';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 
 test.use({ screenshot: 'only-on-failure' });
 
@@ -102,15 +103,15 @@ test('a midwife registers from the profession step to the success page and back 
   });
   expect(sent?.nik).toMatch(/^[0-9a-f]+$/);
   await expectAccessible(page, 'registration code');
-  await top(page).getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+  await textbox(top(page), 'Kode OTP').pressSequentially('1234');
   await tap(page, 'Lanjut');
   // The code gives a sign-in token, stored for the PIN creation that follows.
   await expect(top(page).getByText('Buat PIN').first()).toBeVisible();
-  await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
+  await textbox(top(page), 'PIN').pressSequentially('739184');
   await tap(page, 'Lanjut');
   await expect(top(page).getByText('Konfirmasi PIN').first()).toBeVisible();
   await expectAccessible(page, 'registration PIN confirmation');
-  await top(page).getByRole('textbox', { name: 'PIN' }).pressSequentially('739184');
+  await textbox(top(page), 'PIN').pressSequentially('739184');
   await tap(page, 'Simpan');
 
   await expect(top(page).getByText('Registrasi Anda berhasil!')).toBeVisible();
@@ -168,7 +169,7 @@ test('a posyandu cadre picks the kelurahan and a posyandu found by paging and by
   await expectAccessible(page, 'posyandu list');
 
   await top(page).getByRole('button', { name: 'Cari posyandu' }).click();
-  await top(page).getByRole('textbox', { name: 'Cari disini' }).fill('mawar');
+  await textbox(top(page), 'Cari disini').fill('mawar');
   await tap(page, 'Cari posyandu');
   await expect(top(page).getByText('Hasil pencarian')).toBeVisible();
   await top(page).getByRole('radio', { name: '2. Posyandu Mawar 2' }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import { path, signIn } from './sign_in';
 
 async function openRegistryAt(page: Page, button: string): Promise<void> {
@@ -45,12 +46,12 @@ test('Posyandu Remaja: an event, the registry, both steps of a new visit, back, 
   await expect.poll(() => path(page)).toBe('/remaja-data-dasar');
   const basic = page.locator('#remaja-data-dasar');
   const next = basic.getByRole('button', { name: 'Lanjut' });
-  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
-  await expect(basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' })).toHaveValue('3201-0101-0101-0006');
-  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('812345678');
+  await textbox(basic, 'Nomor Kartu Keluarga').fill('3201010101010006');
+  await expect(textbox(basic, 'Nomor Kartu Keluarga')).toHaveValue('3201-0101-0101-0006');
+  await textbox(basic, 'Nomor Whatsapp').fill('812345678');
   await expect(basic.getByText('Mohon input nomor HP yang valid')).toBeVisible();
   await expect(next).toHaveAttribute('aria-disabled', 'true');
-  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
+  await textbox(basic, 'Nomor Whatsapp').fill('8123456789');
   await expectAccessible(page, 'basic data');
   await next.click();
 
@@ -60,10 +61,10 @@ test('Posyandu Remaja: an event, the registry, both steps of a new visit, back, 
   await expect.poll(() => path(page)).toBe('/remaja-faktor-resiko');
   const risk = page.locator('#remaja-faktor-resiko');
   await risk.getByRole('radiogroup', { name: 'Apakah individu merokok' }).getByRole('radio', { name: 'Ya' }).click();
-  await risk.getByRole('textbox', { name: /Jumlah rata-rata rokok/ }).fill('81');
+  await textbox(risk, /Jumlah rata-rata rokok/).fill('81');
   await expect(risk.getByText('Jumlah maksimal 80')).toBeVisible();
-  await risk.getByRole('textbox', { name: /Jumlah rata-rata rokok/ }).fill('2');
-  await risk.getByRole('textbox', { name: /Lama merokok/ }).fill('1');
+  await textbox(risk, /Jumlah rata-rata rokok/).fill('2');
+  await textbox(risk, /Lama merokok/).fill('1');
   await expectAccessible(page, 'risk factors');
   await risk.getByRole('button', { name: 'Lanjut' }).click();
 

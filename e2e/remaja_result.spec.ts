@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import {
   adolescentBasicCheck,
   adolescentBasicDataAndRisk,
@@ -14,7 +15,7 @@ async function fillRequiredSteps(page: Page, hub: Locator, school: boolean): Pro
   await adolescentBasicDataAndRisk(page, hub, school ? '8' : undefined);
   await hub.getByRole('button', { name: /Pemeriksaan Dasar/ }).click();
   const exam = page.locator(school ? '#remaja-pemeriksaan-dasar-uks' : '#remaja-pemeriksaan-dasar');
-  await exam.getByRole('textbox', { name: 'Berat badan' }).fill('7.1');
+  await textbox(exam, 'Berat badan').fill('7.1');
   await expect(exam.getByText('Berat badan minimal 7.2 kg')).toBeVisible();
   await adolescentBasicCheck(exam);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { textbox } from './fields';
 import {
   adolescentBasicCheck,
   adolescentBasicDataAndRisk,
@@ -59,10 +60,10 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
   // Mental health: four scores.
   await hub.getByRole('button', { name: /Pemeriksaan Kesehatan Jiwa/ }).click();
   const jiwa = page.locator('#remaja-pemeriksaan-kesehatan-jiwa');
-  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu gejala emosional' }).fill('2');
-  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu masalah perilaku' }).fill('2');
-  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu hiperaktivitas' }).fill('3');
-  await jiwa.getByRole('textbox', { name: 'Hasil pemeriksaan individu masalah teman sebaya' }).fill('1');
+  await textbox(jiwa, 'Hasil pemeriksaan individu gejala emosional').fill('2');
+  await textbox(jiwa, 'Hasil pemeriksaan individu masalah perilaku').fill('2');
+  await textbox(jiwa, 'Hasil pemeriksaan individu hiperaktivitas').fill('3');
+  await textbox(jiwa, 'Hasil pemeriksaan individu masalah teman sebaya').fill('1');
   await expectAccessible(page, 'mental health');
   await jiwa.getByRole('button', { name: 'Lanjut' }).click();
   await expect(hub.getByRole('button', { name: /Pemeriksaan Kesehatan Jiwa/ })).toContainText('Telah diisi tanggal ');
@@ -78,8 +79,8 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
   const anemia = page.locator('#remaja-skrining-anemia');
   await answer(anemia, 'Apakah individu ditemukan gejala klinis?', 'Tidak');
   await answer(anemia, 'Apakah individu dilakukan pemeriksaan hemoglobin?', 'Ya');
-  await anemia.getByRole('textbox', { name: 'Hasil pemeriksaan HB' }).fill('12,36');
-  await expect(anemia.getByRole('textbox', { name: 'Hasil pemeriksaan HB' })).toHaveValue('12.36');
+  await textbox(anemia, 'Hasil pemeriksaan HB').fill('12,36');
+  await expect(textbox(anemia, 'Hasil pemeriksaan HB')).toHaveValue('12.36');
   await expectAccessible(page, 'anaemia');
   await anemia.getByRole('button', { name: 'Simpan' }).click();
   await expect(hub.getByRole('button', { name: /Skrining Anemia/ })).toContainText('Telah diisi tanggal ');
@@ -89,15 +90,15 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
   await expect.poll(() => path(page)).toBe('/remaja-ttd-consumption');
   const ttd = page.locator('#remaja-ttd-consumption');
   await answer(ttd, 'Apakah individu diberikan TTD?', 'Ya');
-  await ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' }).fill('004');
-  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD diberikan' })).toHaveValue('4');
+  await textbox(ttd, 'Jumlah TTD diberikan').fill('004');
+  await expect(textbox(ttd, 'Jumlah TTD diberikan')).toHaveValue('4');
   await answer(ttd, 'Apakah individu mengosumsi TTD?', 'Ya');
   await expect(ttd.getByRole('button', { name: 'Simpan' })).toHaveAttribute('aria-disabled', 'true');
   const days = ttd.locator('.calendar-picker__grid').locator('button:not([disabled])');
   await days.last().click();
   await ttd.getByRole('button', { name: 'Pilih Tanggal' }).click();
   await expect(ttd.getByText('Jumlah TTD dikonsumsi diperoleh dari total tanggal yang dipilih.')).toBeVisible();
-  await expect(ttd.getByRole('textbox', { name: 'Jumlah TTD dikonsumsi' })).toHaveValue('1');
+  await expect(textbox(ttd, 'Jumlah TTD dikonsumsi')).toHaveValue('1');
   await expectAccessible(page, 'iron tablets');
   await ttd.getByRole('button', { name: 'Simpan' }).click();
   await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan-uks');
@@ -152,7 +153,5 @@ test('a school visit of a class-7 girl through every step, reviewed, saved, fini
     await expect(again.getByRole('button', { name: tile })).toContainText('Telah diisi tanggal ');
   }
   await again.getByRole('button', { name: /Skrining Anemia/ }).click();
-  await expect(
-    page.locator('#remaja-skrining-anemia').getByRole('textbox', { name: 'Hasil pemeriksaan HB' }),
-  ).toHaveValue('12.4');
+  await expect(textbox(page.locator('#remaja-skrining-anemia'), 'Hasil pemeriksaan HB')).toHaveValue('12.4');
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { textbox } from './fields';
 import { path } from './sign_in';
 
 // Walks that several journeys take on their way in; each starts where the last step of the caller left off.
@@ -152,7 +153,7 @@ export async function measurementHistoryOf(page: Page, name: RegExp): Promise<Lo
 export async function immunizationAddOfAlya(page: Page): Promise<Locator> {
   await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
   const search = page.locator('#immunization-search-toddler');
-  await search.getByRole('textbox', { name: 'NIK' }).pressSequentially('3201014505230001');
+  await textbox(search, 'NIK').pressSequentially('3201014505230001');
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();
   await page
     .locator('#immunization-result-search-toddler')
@@ -180,8 +181,8 @@ export async function adolescentBasicDataAndRisk(page: Page, hub: Locator, schoo
   await hub.getByRole('button', { name: /Data Tambahan/ }).click();
   const basic = page.locator(schoolClass ? '#remaja-data-dasar-uks' : '#remaja-data-dasar');
   if (schoolClass) await basic.getByLabel('Kelas').selectOption(schoolClass);
-  await basic.getByRole('textbox', { name: 'Nomor Kartu Keluarga' }).fill('3201010101010006');
-  await basic.getByRole('textbox', { name: 'Nomor Whatsapp' }).fill('8123456789');
+  await textbox(basic, 'Nomor Kartu Keluarga').fill('3201010101010006');
+  await textbox(basic, 'Nomor Whatsapp').fill('8123456789');
   await basic.getByRole('button', { name: 'Lanjut' }).click();
   await hub.getByRole('button', { name: /Faktor Risiko/ }).click();
   const risk = page.locator('#remaja-faktor-resiko');
@@ -200,10 +201,10 @@ export async function adolescentBasicCheck(
     diastolic: '80',
   },
 ): Promise<void> {
-  await exam.getByRole('textbox', { name: 'Berat badan' }).fill(v.weight);
-  await exam.getByRole('textbox', { name: 'Tinggi badan' }).fill(v.height);
-  await exam.getByRole('textbox', { name: 'Sistolik' }).fill(v.systolic);
-  await exam.getByRole('textbox', { name: 'Diastolik' }).fill(v.diastolic);
+  await textbox(exam, 'Berat badan').fill(v.weight);
+  await textbox(exam, 'Tinggi badan').fill(v.height);
+  await textbox(exam, 'Sistolik').fill(v.systolic);
+  await textbox(exam, 'Diastolik').fill(v.diastolic);
   await exam.getByRole('button', { name: 'Lanjut' }).click();
 }
 
@@ -224,12 +225,12 @@ export async function openPregnancyEvent(page: Page, event?: RegExp): Promise<Lo
 export async function pregnancyMeasurementOfSiti(page: Page, lila: string): Promise<Locator> {
   await startRecordingOf(page, /Siti Nurhaliza/i, '/bumil-basic-data-page');
   const basic = page.locator('#bumil-basic-data');
-  await expect(basic.getByRole('textbox', { name: 'Gravida (Kehamilan ke-)' })).toHaveValue('2');
+  await expect(textbox(basic, 'Gravida (Kehamilan ke-)')).toHaveValue('2');
   await basic.getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => path(page)).toBe('/bumil-measurement-data-page');
   const measurement = page.locator('#bumil-measurement-data');
-  await measurement.getByRole('textbox', { name: 'Berat badan sekarang' }).fill('53');
-  await measurement.getByRole('textbox', { name: 'Lingkar lengan atas (LiLA)' }).fill(lila);
+  await textbox(measurement, 'Berat badan sekarang').fill('53');
+  await textbox(measurement, 'Lingkar lengan atas (LiLA)').fill(lila);
   return measurement;
 }
 

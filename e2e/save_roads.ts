@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { textbox } from './fields';
 import {
   addPersonOf,
   adolescentBasicCheck,
@@ -102,7 +103,7 @@ export async function feedingStartSheet(page: Page): Promise<Locator> {
   const list = page.locator('#daily-monitoring-pmt');
   await list.getByRole('article', { name: 'Dimas Pratama' }).getByRole('button', { name: 'Input Data' }).click();
   const sheet = page.getByTestId('pmt-start-sheet');
-  await sheet.getByRole('textbox', { name: 'Tanggal mulai diberikan PMT' }).click();
+  await textbox(sheet, 'Tanggal mulai diberikan PMT').click();
   await page.locator('ion-modal.show-modal').last().getByRole('button', { name: 'Oke' }).click();
   await sheet.getByRole('combobox', { name: 'Sumber anggaran' }).selectOption('Dana Desa');
   const start = sheet.getByRole('button', { name: 'Lanjut' });
@@ -139,8 +140,8 @@ export async function measurementSummary(page: Page): Promise<Locator> {
   await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
   await startRecordingOf(page, /Rizky Pratama/, '/posyandu-form-measurement-baby-toddler');
   const wizard = page.locator('#form-measurement-baby-toddler');
-  await wizard.getByRole('textbox', { name: 'Berat Badan' }).fill('7,2');
-  await wizard.getByRole('textbox', { name: 'Tinggi/Panjang Badan' }).fill('66');
+  await textbox(wizard, 'Berat Badan').fill('7,2');
+  await textbox(wizard, 'Tinggi/Panjang Badan').fill('66');
   await wizard.getByRole('radio', { name: 'Telentang' }).click();
   await wizard.getByRole('button', { name: 'Cek Status Gizi' }).first().click();
   await expect(wizard.getByTestId('nutrition-result')).toContainText('Risiko gizi buruk');
@@ -270,7 +271,7 @@ export async function doseHistoryAdd(page: Page): Promise<Locator> {
   await page.locator('#immunization-home').getByRole('button', { name: 'Riwayat Imunisasi' }).click();
   const search = await onTop(page, 'immunization-search-toddler');
   await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
-  await search.getByRole('textbox', { name: 'Nama Lengkap' }).pressSequentially('naura');
+  await textbox(search, 'Nama Lengkap').pressSequentially('naura');
   await search.getByRole('button', { name: 'Tanggal lahir' }).click();
   await pickTodayAndWait(page);
   await search.getByRole('button', { name: 'Cari Sasaran' }).click();
@@ -289,7 +290,7 @@ export async function doseHistoryAdd(page: Page): Promise<Locator> {
   await expect(form.getByRole('button', { name: 'Nama sarana, Pos Imunisasi Cempaka 1' })).toBeVisible();
   await form.getByRole('button', { name: 'Tanggal imunisasi *' }).click();
   await pickTodayAndWait(page);
-  await form.getByRole('textbox', { name: 'Nomor batch' }).first().pressSequentially('hb-01');
+  await textbox(form, 'Nomor batch').first().pressSequentially('hb-01');
   const save = form.getByRole('button', { name: 'Simpan' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   return save;
@@ -312,7 +313,7 @@ async function doseHistoryChangeForm(page: Page): Promise<Locator> {
 /** The added dose with another batch: the form's "Simpan" changes it. */
 export async function doseHistoryChange(page: Page): Promise<Locator> {
   const form = await doseHistoryChangeForm(page);
-  const batch = form.getByRole('textbox', { name: 'Nomor batch' }).first();
+  const batch = textbox(form, 'Nomor batch').first();
   await expect(batch).toHaveValue('HB01');
   await batch.fill('HB02');
   return form.getByRole('button', { name: 'Simpan' });
@@ -338,8 +339,8 @@ export async function measurementCorrection(page: Page): Promise<Locator> {
   await detail.getByRole('button', { name: 'Pengukuran Ubah' }).click();
   await expect.poll(() => path(page)).toBe('/posyandu-edit-measurement');
   const edit = page.locator('#posyandu-edit-measurement');
-  await expect(edit.getByRole('textbox', { name: 'Berat Badan' })).toHaveValue('11.2');
-  await edit.getByRole('textbox', { name: 'Berat Badan' }).fill('11,8');
+  await expect(textbox(edit, 'Berat Badan')).toHaveValue('11.2');
+  await textbox(edit, 'Berat Badan').fill('11,8');
   await edit.getByRole('button', { name: 'Ubah Pengukuran' }).click();
   await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
   await expect(detail.getByText('11.8 kg', { exact: true })).toBeVisible();
