@@ -8,6 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { getResponse, type RequestHandler } from 'msw';
+import { afterQueuedTasks } from '@/core/utils/common/next_task';
 
 /**
  * An HTTP client adapter that answers from the stand-in's handlers inside the page, as the browser's
@@ -22,7 +23,7 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
     const request = toRequest(config);
     // The call leaves the caller's task, as over a network: the page's work before a call and its
     // work on the answer are not one long task.
-    const answered = nextTask().then(() => getResponse(candidates(request), request));
+    const answered = afterQueuedTasks().then(() => getResponse(candidates(request), request));
     const response = await withTimeoutAndCancel(config, request, answered);
     if (!response) return passOn(config);
     if (response.type === 'error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
@@ -111,18 +112,6 @@ class InPageRequest extends Request {
   override arrayBuffer(): Promise<ArrayBuffer> {
     return this.text().then((t) => new TextEncoder().encode(t).buffer as ArrayBuffer);
   }
-}
-
-/** After the tasks already queued, without a timer's delay. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /**
