@@ -66,8 +66,17 @@ describe('warmUpPage', () => {
     const before = document.body.children.length;
     const stop = new AbortController();
     seen = { byId: null, left: false };
+    // The host's arrival is seen in the same task, before the frames it stays for.
+    const arrived = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.body.children.length !== before + 1) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true });
+    });
     const warming = warmUpPage(SeeingPage, stop.signal);
-    await expect.poll(() => document.body.children.length).toBe(before + 1);
+    await arrived;
     stop.abort();
     expect(seen.left).toBe(true);
     expect(document.body.children.length).toBe(before);
