@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { input } from './fields';
 import { addPersonOf } from './roads';
 import { path, signIn } from './sign_in';
-
-// Ionic keeps a disabled copy of a focused input while it scrolls it into view: not that one.
-const field = (scope: Locator, label: string) => scope.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
 
 const next = (scope: Locator) => scope.getByRole('button', { name: 'Lanjut', exact: true });
 
@@ -38,8 +36,8 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   await expect(step1.getByTestId('app-bar-title')).toHaveText('Tambah individu');
   await expect(next(step1)).toHaveAttribute('aria-disabled', 'true');
   await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
-  await field(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
-  await expect(field(step1, 'Nama Lengkap')).toHaveValue('Bintang Ramadhan');
+  await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
+  await expect(input(step1, 'Nama Lengkap')).toHaveValue('Bintang Ramadhan');
   await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
   await pickToday(page);
   await step1.getByRole('radio', { name: 'Laki-laki' }).click();
@@ -49,13 +47,13 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   // Step 2: the mother found by her NIK, and her number.
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-2');
   const step2 = page.locator('#add-individu-wni-step-2');
-  await field(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
-  await expect(field(step2, 'NIK ibu/wali')).toHaveValue('3201-0112-0390-0002');
+  await input(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
+  await expect(input(step2, 'NIK ibu/wali')).toHaveValue('3201-0112-0390-0002');
   await step2.getByRole('button', { name: 'Cek', exact: true }).click();
-  await expect(field(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
+  await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
   await expect(step2.getByRole('radio', { name: 'Perempuan' })).toHaveAttribute('aria-checked', 'true');
-  await field(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
-  await expect(field(step2, 'Whatsapp ibu/wali')).toHaveValue('8131-1112-22');
+  await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
+  await expect(input(step2, 'Whatsapp ibu/wali')).toHaveValue('8131-1112-22');
   await expectAccessible(page, 'citizen step 2');
   await next(step2).click();
 
@@ -71,7 +69,7 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   await picker.getByRole('button', { name: 'Pilih' }).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
   await expect(step3.getByRole('button', { name: 'Desa/Kelurahan, PAKANSARI' })).toBeVisible();
-  await field(step3, 'RT').pressSequentially('7');
+  await input(step3, 'RT').pressSequentially('7');
   await next(step3).click();
 
   // Additional data: no disability.
@@ -110,11 +108,11 @@ test('a toddler with a parent is registered from "Tambah individu", listed, then
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
   await expect(step1.getByTestId('app-bar-title')).toHaveText('Ubah individu');
   await expect(step1.getByRole('checkbox', { name: 'Belum memiliki NIK' })).toHaveAttribute('aria-checked', 'true');
-  await field(step1, 'Nama Lengkap').fill('');
-  await field(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan putra');
+  await input(step1, 'Nama Lengkap').fill('');
+  await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan putra');
   await next(step1).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-2');
-  await expect(field(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
+  await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
   await next(step2).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
   await expect(step3.getByRole('button', { name: 'Desa/Kelurahan, PAKANSARI' })).toBeVisible();
@@ -141,16 +139,16 @@ test('a reload in the middle of the wizard starts again at the registry, never a
 
   const step1 = page.locator('#add-individu-wni-step-1');
   await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
-  await field(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
+  await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
   await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
   await pickToday(page);
   await step1.getByRole('radio', { name: 'Laki-laki' }).click();
   await next(step1).click();
   const step2 = page.locator('#add-individu-wni-step-2');
-  await field(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
+  await input(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
   await step2.getByRole('button', { name: 'Cek', exact: true }).click();
-  await expect(field(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
-  await field(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
+  await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
+  await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
   await next(step2).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
 

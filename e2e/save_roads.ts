@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { textbox } from './fields';
+import { input, textbox } from './fields';
 import {
   addPersonOf,
   adolescentBasicCheck,
@@ -43,9 +43,6 @@ export const fault = (
   page: Page,
   f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
 ) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
-
-export const input = (scope: Locator, label: string) =>
-  scope.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
 
 export async function registrationReview(page: Page): Promise<Locator> {
   await signIn(page);
