@@ -2,7 +2,7 @@ import { type CSSProperties, createElement, type ReactElement, type ReactNode } 
 import './app_icon.css';
 
 export interface AppIconProps {
-  /** An ionicons icon (`ionicons/icons`). */
+  /** An ionicons icon (`ionicons/icons`), or an SVG picture's text, drawn in its own colours. */
   readonly icon: string;
   /**
    * Only where the icon alone carries the meaning (no text beside it, no label on its control):

@@ -26,6 +26,7 @@ import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { fakeRouter } from '@/core/testing/fake_router';
+import { pictureUrl } from '@/core/utils/assets/pictures';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
@@ -712,4 +713,48 @@ describe('ContactPage', () => {
       expect(fake.urlLauncher.opened).toEqual(['whatsapp://send/?phone=+6281100000000', 'sms:081100000000']),
     );
   });
+
+  it("draws each row's picture inline exactly as its picture file draws", async () => {
+    await renderWidget(<ContactPage />);
+    const rows = [
+      ['WhatsApp', 'ic_wa.png'],
+      ['SMS', 'ic_call.png'],
+    ] as const;
+    for (const [label, file] of rows) {
+      const row = await waitVisible(page.getByRole('button', { name: label }));
+      const svg = row.querySelector('svg');
+      const inline = svg?.parentElement;
+      if (!svg || !inline) throw new Error(`${label}: no inline picture`);
+      expect(inline.getBoundingClientRect()).toMatchObject({ width: 38, height: 38 });
+      const drawnInline = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
+      // The file as an image, as the page showed it before, in the picture's place.
+      const image = document.createElement('img');
+      image.src = pictureUrl(`assets/icons/${file}`);
+      image.style.cssText = 'display: block; width: 100%; height: 100%';
+      svg.style.display = 'none';
+      inline.append(image);
+      try {
+        await image.decode();
+        const drawnFile = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
+        expect(drawnInline.length).toBe(drawnFile.length);
+        expect(
+          drawnInline.findIndex((v, i) => v !== drawnFile[i]),
+          `${label}: first differing byte`,
+        ).toBe(-1);
+      } finally {
+        image.remove();
+        svg.style.display = '';
+      }
+    }
+  });
 });
+
+/** A screenshot's pixels. */
+async function pixelsOf(base64Png: string): Promise<Uint8ClampedArray> {
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64Png}`)).blob());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  context.drawImage(bitmap, 0, 0);
+  return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+}
