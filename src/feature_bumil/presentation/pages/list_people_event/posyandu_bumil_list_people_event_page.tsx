@@ -1,28 +1,23 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
-import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { HolderProvider, useAppHolder, useHolderState } from '@/core/bloc/react';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
 } from '@/core/components/programme/programme_participants';
-import { showError } from '@/core/components/toast/toast';
-import { S } from '@/core/generated/l10n';
+import {
+  participantsListFailure,
+  useProgrammeParticipantsPage,
+} from '@/core/components/programme/programme_participants_page';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import { appRouter, useAppRouter } from '@/core/routes/navigation';
+import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
-import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import {
-  InitEventDateCubit,
-  InitEventIDCubit,
-  PosyanduDataEntriesCubit,
-} from '@/feature_posyandu/ports/posyandu_event_context';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { openRegistryForEvent } from '@/feature_posyandu/ports/registry_for_event';
 import {
   BumilSummaryDataRoute,
   PosyanduBumilListEventRoute,
@@ -30,31 +25,11 @@ import {
 } from '../../../feature_bumil_module';
 import {
   BumilPeopleEventPosyanduBloc,
-  type BumilPeopleEventPosyanduState,
   BumilPeopleEventPosyanduStateStatus,
   participantsFailureReaction,
 } from '../../bloc/bumil_people_event_posyandu_bloc';
 import { ListEventPosyanduBumilBloc } from '../../bloc/list_event_posyandu_bumil_bloc';
 import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
-
-/** Asks before leaving; "Ya" reloads the event list and lands on it. */
-function confirmLeave(events: ListEventPosyanduBumilBloc): void {
-  const s = S.of();
-  showAlertConfirmation({
-    message: s.msg_confirmation_dialog_leave_page,
-    negativeText: s.btn_confirmation_cancel,
-    positiveText: s.btn_confirmation_yes,
-    onPositive: () => {
-      void events
-        .add({ kind: 'InitialStateEventPosyanduBumil' })
-        .then(() => events.add({ kind: 'OnGetListEventPosyanduBumil' }));
-      void appRouter().popUntil(PosyanduBumilListEventRoute);
-    },
-  });
-}
-
-const failureOf = (s: BumilPeopleEventPosyanduState) =>
-  s.status === BumilPeopleEventPosyanduStateStatus.failure ? s.failure : undefined;
 
 function openSummary(people: PeoplePosyanduEventEntity): void {
   void appRouter().push(BumilSummaryDataRoute({ people }));
@@ -64,12 +39,9 @@ function openSummary(people: PeoplePosyanduEventEntity): void {
 export default function PosyanduBumilListPeopleEventPage(): ReactNode {
   const opening = usePageOpening(PosyanduBumilListPeopleEventRoute);
   const event = opening.args?.eventModel;
-  const router = useAppRouter();
   const people = useAppHolder(BumilPeopleEventPosyanduBloc);
   const events = useAppHolder(ListEventPosyanduBumilBloc);
   const entries = useAppHolder(PosyanduDataEntriesCubit);
-  const eventDate = useAppHolder(InitEventDateCubit);
-  const eventId = useAppHolder(InitEventIDCubit);
   const reload = (shown: PosyanduEvent) =>
     void people
       .add({
@@ -91,46 +63,32 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
     });
     reload(event);
   });
-  const retry = () => {
-    if (people.state.listPeople.length > 0) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
-    else if (event) reload(event);
-  };
-  useHolderListener(people, (s, previous) => {
-    if (
-      s.status !== BumilPeopleEventPosyanduStateStatus.failure ||
-      (previous.status === s.status && previous.failure === s.failure)
-    )
-      return;
-    const f = s.failure;
-    // An event nobody was recorded at yet answers 404: the empty message says it all.
-    const reaction = participantsFailureReaction(s);
-    if (reaction === 'none') return;
-    if (reaction === 'alert') showFailureWithRetry(f, retry, opening.context);
-    else showError(f.body ?? '');
-    void people.add({ kind: 'ResetLoadingBottom' });
+  const actions = useProgrammeParticipantsPage({
+    route: PosyanduBumilListPeopleEventRoute,
+    opening,
+    people,
+    failed: (s) => s.status === BumilPeopleEventPosyanduStateStatus.failure,
+    rowCount: (s) => s.listPeople.length,
+    reload: () => event && reload(event),
+    loadMore: () => void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' }),
+    resetLoadingBottom: () => void people.add({ kind: 'ResetLoadingBottom' }),
+    // A failed second page is a later page here, whatever the last page received.
+    reaction: participantsFailureReaction,
+    leaveTo: PosyanduBumilListEventRoute,
+    reloadEvents: () =>
+      void events
+        .add({ kind: 'InitialStateEventPosyanduBumil' })
+        .then(() => events.add({ kind: 'OnGetListEventPosyanduBumil' })),
   });
-  // Plain pops are refused here: the system back asks first.
-  useSystemBack(router, PosyanduBumilListPeopleEventRoute.name, () => confirmLeave(events));
 
   if (!event) return <IonPage id="bumil-people-event" />;
   return (
     <HolderProvider holder={people}>
       <PosyanduBumilListPeopleEventView
         event={event}
-        onBack={() => confirmLeave(events)}
-        onEnd={() => {
-          const s = people.state;
-          if (s.currentPage !== s.totalPage) void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
-        }}
-        onRetry={() => reload(event)}
+        {...actions}
         onOpenParticipant={openSummary}
-        onFindPeople={() => {
-          eventDate.onChanged(event.eventDate);
-          eventId.onChanged(event.id);
-          void appRouter().push(
-            ListIndividuRoute({ source: DataSasaranSource.bumil, eventDate: event.eventDate, eventId: event.id }),
-          );
-        }}
+        onFindPeople={() => openRegistryForEvent(event, DataSasaranSource.bumil)}
       />
     </HolderProvider>
   );
@@ -151,7 +109,7 @@ export function PosyanduBumilListPeopleEventView(
       participants={state.listPeople}
       hasReachedMax={state.hasReachedMax}
       justCreated={justCreated}
-      failure={participantsFailureReaction(state) === 'none' ? undefined : failureOf(state)}
+      failure={participantsListFailure(state, state.status === BumilPeopleEventPosyanduStateStatus.failure)}
       capitals
       emptyImage={{ width: 176 }}
       shadowedBottom

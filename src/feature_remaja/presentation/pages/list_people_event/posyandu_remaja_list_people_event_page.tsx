@@ -1,28 +1,24 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeParticipantsActions,
   ProgrammeParticipantsView,
 } from '@/core/components/programme/programme_participants';
-import { showError, showErrorBottom } from '@/core/components/toast/toast';
-import { S } from '@/core/generated/l10n';
+import {
+  participantsListFailure,
+  useProgrammeParticipantsPage,
+} from '@/core/components/programme/programme_participants_page';
+import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { useSystemBack } from '@/core/routes/use_system_back';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
-import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import {
-  InitEventDateCubit,
-  InitEventIDCubit,
-  PosyanduDataEntriesCubit,
-} from '@/feature_posyandu/ports/posyandu_event_context';
+import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { openRegistryForEvent } from '@/feature_posyandu/ports/registry_for_event';
 import { POSYANDU_HEALTH_CENTRE_TYPE, REMAJA_CHANNEL } from '../../../domain/entities/remaja_questionnaire_entity';
 import {
   PosyanduRemajaListEventRoute,
@@ -40,31 +36,14 @@ import { participantToPeople } from './participant_people';
 // The loading overlay below is styled there.
 import '../../widgets/remaja.css';
 
-/** Asks before leaving; "Ya" reloads the event list and lands on it. */
-function confirmLeave(events: ListEventPosyanduRemajaBloc): void {
-  const s = S.of();
-  showAlertConfirmation({
-    message: s.msg_confirmation_dialog_leave_page,
-    negativeText: s.btn_confirmation_cancel,
-    positiveText: s.btn_confirmation_yes,
-    onPositive: () => {
-      void events.add({ kind: 'initial' }).then(() => events.add({ kind: 'getFirstPage' }));
-      void appRouter().popUntil(PosyanduRemajaListEventRoute);
-    },
-  });
-}
-
 /** The adolescents recorded at one event, and the way to the registry to record more. */
 export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   const opening = usePageOpening(PosyanduRemajaListPeopleEventRoute);
   const event = opening.args?.eventModel;
-  const router = useAppRouter();
   const people = useAppHolder(RemajaPeopleEventPosyanduBloc);
   const events = useAppHolder(ListEventPosyanduRemajaBloc);
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
-  const eventDate = useAppHolder(InitEventDateCubit);
-  const eventId = useAppHolder(InitEventIDCubit);
   const individu = useAppHolder(DataIndividuCubit);
   const answers = useAppHolder(RemajaGetQuestionnaireCheckUpResultBloc);
   const checkup = useAppHolder(RemajaGetCheckupBloc);
@@ -89,14 +68,21 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   useEffect(() => {
     if (!event) restartAtEventList();
   }, [event]);
-  useHolderListener(people, (s, previous) => {
-    if (s.status !== RemajaListStatus.failure || previous.status === s.status) return;
-    const f = s.failure;
-    // An event nobody was recorded at yet answers 404: the empty message says it all.
-    if (f.code === 404) return;
-    if (s.currentPage <= 1) showFailureWithRetry(f, reload, opening.context);
-    else showError(f.body ?? '');
-    void people.add({ kind: 'resetLoadingBottom' });
+  const actions = useProgrammeParticipantsPage({
+    route: PosyanduRemajaListPeopleEventRoute,
+    opening,
+    people,
+    failed: (s) => s.status === RemajaListStatus.failure,
+    rowCount: (s) => s.items.length,
+    reload,
+    loadMore: () => void people.add({ kind: 'loadMore' }),
+    resetLoadingBottom: () => void people.add({ kind: 'resetLoadingBottom' }),
+    // The list asks nothing more after a failed page: "Coba lagi" starts it again. It ends by the
+    // server's has-next flag, so every end of the scroll is passed on.
+    retryWithRows: 'firstPage',
+    endAsks: 'always',
+    leaveTo: PosyanduRemajaListEventRoute,
+    reloadEvents: () => void events.add({ kind: 'initial' }).then(() => events.add({ kind: 'getFirstPage' })),
   });
   useHolderListener(answers, (s) => {
     if (!('toDetailResult' in s) || !s.toDetailResult) return;
@@ -116,7 +102,6 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
     const participant = opened.current;
     showFailureWithRetry(s.failure, () => participant && openParticipant(participant), opening.context);
   });
-  useSystemBack(router, PosyanduRemajaListPeopleEventRoute.name, () => confirmLeave(events));
 
   function openParticipant(participant: PeoplePosyanduEventEntity): void {
     if (!event) return;
@@ -136,17 +121,9 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
       event={event}
       justCreated={opening.args?.justCreated === true}
       people={people}
-      onBack={() => confirmLeave(events)}
-      onEnd={() => void people.add({ kind: 'loadMore' })}
-      onRetry={reload}
+      {...actions}
       onOpenParticipant={openParticipant}
-      onFindPeople={() => {
-        eventDate.onChanged(event.eventDate);
-        eventId.onChanged(event.id);
-        void appRouter().push(
-          ListIndividuRoute({ source: DataSasaranSource.remaja, eventDate: event.eventDate, eventId: event.id }),
-        );
-      }}
+      onFindPeople={() => openRegistryForEvent(event, DataSasaranSource.remaja)}
     />
   );
 }
@@ -169,7 +146,7 @@ export function PosyanduRemajaListPeopleEventView(
       loading={state.status === RemajaListStatus.initial}
       participants={state.items}
       hasReachedMax={state.hasReachedMax}
-      failure={state.status === RemajaListStatus.failure && state.failure.code !== 404 ? state.failure : undefined}
+      failure={participantsListFailure(state, state.status === RemajaListStatus.failure)}
       {...shown}
     >
       {loadingAnswers || loadingCheckup ? (
