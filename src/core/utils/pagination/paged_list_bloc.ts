@@ -79,6 +79,11 @@ export abstract class PagedListBloc<
     };
   }
 
+  /** The state after page `page` failed; a list that tells its pages' failures apart adds the page. */
+  protected failedPage(state: S, failure: FailureModel, _page: number): S {
+    return { ...state, status: this.rules.statuses.failure, failure };
+  }
+
   /** A fresh list: answers still on their way are dropped and the counting starts again. */
   protected restart(state: S): void {
     this.requests.dropPending();
@@ -106,7 +111,7 @@ export abstract class PagedListBloc<
         this.paging.pageAnswered(page.page);
         this.emit(this.firstPage(this.state, page));
       },
-      (failure) => this.emit({ ...this.state, status: statuses.failure, failure }),
+      (failure) => this.emit(this.failedPage(this.state, failure, 1)),
     );
   }
 
@@ -143,7 +148,7 @@ export abstract class PagedListBloc<
             this.emit({ ...this.state, hasReachedMax: true });
             return { ok: true, itemCount: 0 };
           }
-          this.emit({ ...this.state, status: statuses.failure, failure });
+          this.emit(this.failedPage(this.state, failure, page));
           return { ok: false };
         },
       );

@@ -1,6 +1,5 @@
-import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
 import { BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
@@ -55,76 +54,46 @@ const NO_PARTICIPANTS = 404;
  * The women recorded at one event of the programme, ten a page; one for the whole app, set to the
  * event by every opening of the participants page. One page request at a time.
  */
-export class BumilPeopleEventPosyanduBloc extends Bloc<BumilPeopleEventPosyanduEvent, BumilPeopleEventPosyanduState> {
-  private readonly paging = new PagedListCubit();
-  private firstInFlight = false;
-
+export class BumilPeopleEventPosyanduBloc extends PagedListBloc<
+  BumilPeopleEventPosyanduEvent,
+  BumilPeopleEventPosyanduStateStatus,
+  BumilPeopleEventPosyanduState,
+  PeoplePosyanduEventEntity
+> {
   constructor(private readonly getPeopleEvent: GetPeopleEventPosyanduUseCase) {
-    super(initialBumilPeopleEventPosyanduState());
-    this.on('InitialStatePeopleEventPosyandu', (e, emit) => {
-      this.requests.dropPending();
-      this.paging.reset();
-      this.firstInFlight = false;
-      emit(initialBumilPeopleEventPosyanduState(e.eventDate, e.healthCentreId));
+    super(initialBumilPeopleEventPosyanduState(), {
+      statuses: BumilPeopleEventPosyanduStateStatus,
+      end: 'totalPage',
+      afterFailure: 'askAgain',
+      oneFirstPageAtATime: true,
+      // No participants on a later page: the list simply ends there.
+      endsTheList: (failure) => failure.code === NO_PARTICIPANTS,
     });
-    this.on('OnGetPeopleEventPosyandu', async (_, emit) => {
-      const s = this.state;
-      if (s.hasReachedMax || s.status !== BumilPeopleEventPosyanduStateStatus.initial || this.firstInFlight) return;
-      this.firstInFlight = true;
-      const isLatest = this.requests.start();
-      const result = await this.fetch(1);
-      if (!isLatest()) return;
-      this.firstInFlight = false;
-      result.match(
-        (page) =>
-          emit({
-            ...this.state,
-            status: BumilPeopleEventPosyanduStateStatus.success,
-            listPeople: page.items,
-            totalPage: page.totalPage,
-            currentPage: page.page,
-            hasReachedMax: page.page >= page.totalPage,
-          }),
-        (failure) =>
-          emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure, failedPage: 1 }),
-      );
-    });
-    this.on('OnLoadMorePeopleEventPosyandu', async (_, emit) => {
-      const s = this.state;
-      if (s.status === BumilPeopleEventPosyanduStateStatus.initial || this.firstInFlight) return;
-      if (s.currentPage === s.totalPage) return;
-      await this.paging.loadMore({ totalPage: s.totalPage }, async (page) => {
-        const sameList = this.requests.watch();
-        const result = await this.fetch(page);
-        if (!sameList()) return { ok: false };
-        return result.match(
-          (next) => {
-            if (next.items.length === 0) {
-              emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 0 };
-            }
-            emit({
-              ...this.state,
-              status: BumilPeopleEventPosyanduStateStatus.success,
-              listPeople: [...this.state.listPeople, ...next.items],
-              currentPage: next.page,
-              hasReachedMax: next.page >= next.totalPage,
-            });
-            return { ok: true, itemCount: next.items.length };
-          },
-          (failure) => {
-            // No participants on a later page: the list simply ends there.
-            if (failure.code === NO_PARTICIPANTS) {
-              emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 0 };
-            }
-            emit({ ...this.state, status: BumilPeopleEventPosyanduStateStatus.failure, failure, failedPage: page });
-            return { ok: false };
-          },
-        );
-      });
-    });
-    this.on('ResetLoadingBottom', (_, emit) => emit({ ...this.state, hasReachedMax: true }));
+    this.on('InitialStatePeopleEventPosyandu', (e) =>
+      this.restart(initialBumilPeopleEventPosyanduState(e.eventDate, e.healthCentreId)),
+    );
+    this.on('OnGetPeopleEventPosyandu', () => this.loadFirstPage((page) => this.fetch(page)));
+    this.on('OnLoadMorePeopleEventPosyandu', () => this.loadFurtherPage((page) => this.fetch(page)));
+    this.on('ResetLoadingBottom', () => this.resetLoadingBottom());
+  }
+
+  protected itemsOf(state: BumilPeopleEventPosyanduState): readonly PeoplePosyanduEventEntity[] {
+    return state.listPeople;
+  }
+
+  protected withItems(
+    state: BumilPeopleEventPosyanduState,
+    listPeople: readonly PeoplePosyanduEventEntity[],
+  ): BumilPeopleEventPosyanduState {
+    return { ...state, listPeople };
+  }
+
+  protected override failedPage(
+    state: BumilPeopleEventPosyanduState,
+    failure: FailureModel,
+    page: number,
+  ): BumilPeopleEventPosyanduState {
+    return { ...super.failedPage(state, failure, page), failedPage: page };
   }
 
   private fetch(page: number) {
@@ -134,11 +103,6 @@ export class BumilPeopleEventPosyanduBloc extends Bloc<BumilPeopleEventPosyanduE
       healthCentreId: this.state.healthCentreId,
       page,
     });
-  }
-
-  override close(): void {
-    this.paging.close();
-    super.close();
   }
 }
 

@@ -1,6 +1,5 @@
-import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
 import { PTM_CLUSTER_ID } from '../../../domain/entity/ptm_entities';
@@ -42,84 +41,45 @@ export const initialPTMPeopleEventState = (eventDate = '', healthCentreId = ''):
 });
 
 /** The participants of one screening event, ten a page; one for the whole app, reset by every opening. */
-export class PTMPeopleEventBloc extends Bloc<PTMPeopleEventEvent, PTMPeopleEventState> {
-  private readonly paging = new PagedListCubit();
-  private firstInFlight = false;
-
+export class PTMPeopleEventBloc extends PagedListBloc<
+  PTMPeopleEventEvent,
+  PTMPeopleEventStateStatus,
+  PTMPeopleEventState,
+  PeoplePosyanduEventEntity
+> {
   constructor(private readonly getPeopleEvent: GetPeopleEventPosyanduUseCase) {
-    super(initialPTMPeopleEventState());
-    this.on('InitialStatePeopleEventPosyandu', (e, emit) => {
-      this.requests.dropPending();
-      this.paging.reset();
-      this.firstInFlight = false;
-      emit(initialPTMPeopleEventState(e.eventDate, e.healthCentreId));
+    // One further page at a time: two requests for one page would list its people twice.
+    super(initialPTMPeopleEventState(), {
+      statuses: PTMPeopleEventStateStatus,
+      end: 'totalPage',
+      afterFailure: 'askAgain',
+      oneFirstPageAtATime: true,
     });
-    this.on('ResetLoadingBottom', (_, emit) => emit({ ...this.state, hasReachedMax: true }));
-    this.on('OnGetPeopleEventPosyandu', async (_, emit) => {
-      const s = this.state;
-      if (s.hasReachedMax || s.status !== PTMPeopleEventStateStatus.initial || this.firstInFlight) return;
-      this.firstInFlight = true;
-      const isLatest = this.requests.start();
-      const result = await this.getPeopleEvent.invoke({
-        clusterID: PTM_CLUSTER_ID,
-        eventDate: s.eventDate,
-        healthCentreId: s.healthCentreId,
-        page: 1,
-      });
-      if (!isLatest()) return;
-      this.firstInFlight = false;
-      result.match(
-        (page) =>
-          emit({
-            ...this.state,
-            status: PTMPeopleEventStateStatus.success,
-            listPeople: page.items,
-            hasReachedMax: page.page >= page.totalPage,
-            totalPage: page.totalPage,
-            currentPage: page.page,
-          }),
-        (failure) => emit({ ...this.state, status: PTMPeopleEventStateStatus.failure, failure }),
-      );
-    });
-    this.on('OnLoadMorePeopleEventPosyandu', async (_, emit) => {
-      if (this.state.status === PTMPeopleEventStateStatus.initial) return;
-      // One further page at a time: two requests for one page would list its people twice.
-      await this.paging.loadMore({ totalPage: 0, hasNext: true }, async () => {
-        const s = this.state;
-        const sameList = this.requests.watch();
-        const result = await this.getPeopleEvent.invoke({
-          clusterID: PTM_CLUSTER_ID,
-          eventDate: s.eventDate,
-          healthCentreId: s.healthCentreId,
-          page: s.currentPage + 1,
-        });
-        if (!sameList()) return { ok: false };
-        return result.match(
-          (next) => {
-            if (next.items.length === 0) {
-              emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 1 };
-            }
-            emit({
-              ...this.state,
-              status: PTMPeopleEventStateStatus.success,
-              listPeople: [...this.state.listPeople, ...next.items],
-              hasReachedMax: next.page >= next.totalPage,
-              currentPage: next.page,
-            });
-            return { ok: true, itemCount: next.items.length };
-          },
-          (failure) => {
-            emit({ ...this.state, status: PTMPeopleEventStateStatus.failure, failure });
-            return { ok: false };
-          },
-        );
-      });
-    });
+    this.on('InitialStatePeopleEventPosyandu', (e) =>
+      this.restart(initialPTMPeopleEventState(e.eventDate, e.healthCentreId)),
+    );
+    this.on('ResetLoadingBottom', () => this.resetLoadingBottom());
+    this.on('OnGetPeopleEventPosyandu', () => this.loadFirstPage((page) => this.fetch(page)));
+    this.on('OnLoadMorePeopleEventPosyandu', () => this.loadFurtherPage((page) => this.fetch(page)));
   }
 
-  override close(): void {
-    this.paging.close();
-    super.close();
+  protected itemsOf(state: PTMPeopleEventState): readonly PeoplePosyanduEventEntity[] {
+    return state.listPeople;
+  }
+
+  protected withItems(
+    state: PTMPeopleEventState,
+    listPeople: readonly PeoplePosyanduEventEntity[],
+  ): PTMPeopleEventState {
+    return { ...state, listPeople };
+  }
+
+  private fetch(page: number) {
+    return this.getPeopleEvent.invoke({
+      clusterID: PTM_CLUSTER_ID,
+      eventDate: this.state.eventDate,
+      healthCentreId: this.state.healthCentreId,
+      page,
+    });
   }
 }
