@@ -38,6 +38,11 @@ export interface PagedListRules<Status> {
   readonly progress?: { readonly first: Status; readonly further: Status };
   /** A failure of a further page that only means "no more". */
   readonly endsTheList?: (failure: FailureModel) => boolean;
+  /**
+   * A further page without items: "ends" (the default), nothing more is asked for; "askAgain", only
+   * the loader row goes, and the next end of the scroll asks for that page again.
+   */
+  readonly emptyPage?: 'ends' | 'askAgain';
 }
 
 /** One page's answer. */
@@ -131,7 +136,8 @@ export abstract class PagedListBloc<
         (next) => {
           if (next.items.length === 0) {
             this.emit({ ...this.state, hasReachedMax: true });
-            return { ok: true, itemCount: 0 };
+            // Not counted as answered: the same page is the next one asked.
+            return this.rules.emptyPage === 'askAgain' ? { ok: false } : { ok: true, itemCount: 0 };
           }
           this.paging.pageAnswered(next.page);
           this.emit({

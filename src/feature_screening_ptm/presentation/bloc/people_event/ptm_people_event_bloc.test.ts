@@ -40,11 +40,12 @@ describe('PTMPeopleEventBloc', () => {
 
   it.each([
     ['a failed page keeps the rows and is asked again', serverError, [1, 2, 2], 20],
-    ['a page without people ends the list; nothing more is asked', pageOf([], 2, 3), [1, 2], 10],
+    ['a page without people only removes the loader row; it is asked again', pageOf([], 2, 3), [1, 2, 2], 20],
   ])('%s', async (_, second, asked, rows) => {
     const { bloc, more, pages } = await opened([pageOf(people(1, 10), 1, 3), second, pageOf(people(11, 10), 2, 3)]);
     await more(1);
-    if (second === serverError) expect(bloc.state.status).toBe(PTMPeopleEventStateStatus.failure);
+    expect(bloc.state.status).toBe(second === serverError ? PTMPeopleEventStateStatus.failure : 'success');
+    expect(bloc.state).toMatchObject({ currentPage: 1, hasReachedMax: second !== serverError });
     expect(bloc.state.listPeople).toHaveLength(10);
     await bloc.add({ kind: 'ResetLoadingBottom' });
     await more(1);

@@ -54,6 +54,7 @@ export class PTMPeopleEventBloc extends PagedListBloc<
       end: 'totalPage',
       afterFailure: 'askAgain',
       oneFirstPageAtATime: true,
+      emptyPage: 'askAgain',
     });
     this.on('InitialStatePeopleEventPosyandu', (e) =>
       this.restart(initialPTMPeopleEventState(e.eventDate, e.healthCentreId)),
