@@ -1,10 +1,11 @@
+import { backfillStore } from '@gateway/backfill/store';
 import { handlers as standInHandlers } from '@gateway/handlers';
 import { resetStore } from '@gateway/store';
 import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config';
-import { Storage, type StorageKey } from '@/core/helpers/secure_storage_helper';
+import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
 
@@ -53,4 +54,23 @@ export function startTestGateway(options: TestGatewayOptions = {}) {
     /** The storage over the running test's secure storage. */
     storage: () => new Storage(() => platform.secureStorage),
   };
+}
+
+/**
+ * The settings demo user (a Bidan of "pkm-77"), as secure storage holds her once signed in with
+ * `token`; `more` adds the keys a feature's calls read.
+ */
+export function demoUserKeys(token: string, more: StoredKeys = {}): StoredKeys {
+  return {
+    [StorageKey.token]: token,
+    [StorageKey.userId]: '501',
+    [StorageKey.userRoleId]: '1',
+    [StorageKey.userHealthCentreParentId]: 'pkm-77',
+    ...more,
+  };
+}
+
+/** `startTestGateway` with `token` a session of the demo user at the stand-in, for every test. */
+export function startSignedInGateway(token: string, keys: StoredKeys = demoUserKeys(token)) {
+  return startTestGateway({ keys, beforeEach: () => backfillStore.state.sessions.set(token, { accountId: 501 }) });
 }

@@ -1,9 +1,7 @@
-import { backfillStore } from '@gateway/backfill/store';
 import { settings } from '@/core/flavor/settings';
-import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUGrafikWHO } from '@/core/resources/network/dio_client_vomu_grafik_who';
-import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
+import { demoUserKeys as demoUser, startSignedInGateway } from '@/core/testing/gateway_test_setup';
 import { AntropometriILPRemoteDataSourceImpl } from '../data/datasources/antropometri_ilp_remote_data_source';
 import { PosyanduVOMUGrafikWHORemoteDataSourceImpl } from '../data/datasources/posyandu_vomu_grafik_who_remote_data_source';
 import { AntropometriRepositoryImpl } from '../data/repositories/antropometri_repository_impl';
@@ -15,22 +13,14 @@ export const GRAFIK = `${HOST}/vomu-grafik-who`;
 const DEMO_TOKEN = 'antropometri-test-token';
 
 /** The stored account of the settings demo user (a Bidan of "pkm-77"), signed in at the stand-in. */
-export const demoUserKeys: StoredKeys = {
-  [StorageKey.token]: DEMO_TOKEN,
-  [StorageKey.userId]: '501',
-  [StorageKey.userRoleId]: '1',
-  [StorageKey.userHealthCentreParentId]: 'pkm-77',
-};
+export const demoUserKeys = demoUser(DEMO_TOKEN);
 
 /**
  * The stand-in gateway for one repository test file (unhandled requests fail), the training
  * flavour, and a fake platform whose secure storage holds the demo user's keys.
  */
 export function startAntropometriGateway() {
-  const gateway = startTestGateway({
-    keys: demoUserKeys,
-    beforeEach: () => backfillStore.state.sessions.set(DEMO_TOKEN, { accountId: 501 }),
-  });
+  const gateway = startSignedInGateway(DEMO_TOKEN, demoUserKeys);
   return {
     server: gateway.server,
     /** Replaces the stored keys of the running test. */

@@ -1,9 +1,7 @@
-import { backfillStore } from '@gateway/backfill/store';
 import { settings } from '@/core/flavor/settings';
-import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureBumil } from '@/core/resources/network/dio_client_feature_bumil';
 import { DioClientFeatureBumilV2 } from '@/core/resources/network/dio_client_feature_bumil_v2';
-import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
+import { demoUserKeys as demoUser, type StoredKeys, startSignedInGateway } from '@/core/testing/gateway_test_setup';
 import { type BumilBoxes, BumilLocalDataSourceImpl } from '../data/datasources/bumil_local_data_source';
 import {
   BumilQuestionnaireDataSourceImpl,
@@ -17,19 +15,11 @@ export const SCREENING = `${settings.gatewayHost('staging')}/vomu-skrining/api`;
 const DEMO_TOKEN = 'bumil-test-token';
 
 /** The stored account of the settings demo user (a Bidan of "pkm-77"). */
-export const demoUserKeys: StoredKeys = {
-  [StorageKey.token]: DEMO_TOKEN,
-  [StorageKey.userId]: '501',
-  [StorageKey.userRoleId]: '1',
-  [StorageKey.userHealthCentreParentId]: 'pkm-77',
-};
+export const demoUserKeys = demoUser(DEMO_TOKEN);
 
 /** The stand-in gateway for a pregnancy data-layer test file, signed in as the demo user. */
 export function startBumilGateway(keys: StoredKeys = demoUserKeys) {
-  const gateway = startTestGateway({
-    keys,
-    beforeEach: () => backfillStore.state.sessions.set(DEMO_TOKEN, { accountId: 501 }),
-  });
+  const gateway = startSignedInGateway(DEMO_TOKEN, keys);
   return {
     ...gateway,
     questionnaire: () =>

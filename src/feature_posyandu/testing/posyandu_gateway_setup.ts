@@ -1,9 +1,8 @@
-import { backfillStore } from '@gateway/backfill/store';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { type StoredKeys, startTestGateway } from '@/core/testing/gateway_test_setup';
+import { demoUserKeys as demoUser, startSignedInGateway } from '@/core/testing/gateway_test_setup';
 import { PosyanduILPRemoteDataSourceImpl } from '../data/datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVOMURemoteDataSourceImpl } from '../data/datasources/posyandu_vomu_remote_data_source';
 import { PosyanduRepositoryImpl } from '../data/repositories/posyandu_repository_impl';
@@ -15,25 +14,18 @@ export const BACKFILL = `${HOST}/vomu-backfill`;
 const DEMO_TOKEN = 'posyandu-test-token';
 
 /** The stored account of the settings demo user (a Bidan of "pkm-77"), signed in at the stand-in. */
-export const demoUserKeys: StoredKeys = {
-  [StorageKey.token]: DEMO_TOKEN,
-  [StorageKey.userId]: '501',
-  [StorageKey.userRoleId]: '1',
-  [StorageKey.userHealthCentreParentId]: 'pkm-77',
+export const demoUserKeys = demoUser(DEMO_TOKEN, {
   [StorageKey.userHealthCentreName]: 'PUSKESMAS SUKAMAJU',
   [StorageKey.userHealthCentreTypeId]: 'type-pkm',
   [StorageKey.userHealthLocationId]: '3201010',
-};
+});
 
 /**
  * The stand-in gateway for one repository test file (unhandled requests fail), the training
- * flavour, and a fake platform whose secure storage holds `keys` (the demo user by default).
+ * flavour, and a fake platform whose secure storage holds the demo user's keys.
  */
 export function startPosyanduGateway() {
-  const gateway = startTestGateway({
-    keys: demoUserKeys,
-    beforeEach: () => backfillStore.state.sessions.set(DEMO_TOKEN, { accountId: 501 }),
-  });
+  const gateway = startSignedInGateway(DEMO_TOKEN, demoUserKeys);
   return {
     server: gateway.server,
     /** Replaces the stored keys of the running test. */
