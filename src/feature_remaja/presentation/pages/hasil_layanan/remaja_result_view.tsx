@@ -15,6 +15,7 @@ import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { InitEventDateCubit, PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { YaTidakEntity } from '../../../domain/entities/remaja_choice_entities';
+import type { CheckUpModel } from '../../../domain/entities/remaja_questionnaire_entity';
 import {
   type CheckUpResultDataParams,
   POSYANDU_HEALTH_CENTRE_TYPE,
@@ -201,9 +202,12 @@ function EdukasiList(props: {
   );
 }
 
+// One empty list for every read: a new one each time would be a new state to React at each render.
+const NO_CHECKUP_ROWS: readonly CheckUpModel[] = [];
+
 /** The saved education and referral of a recorded visit. */
 function SavedEducation(): ReactNode {
-  const items = useHolderState(RemajaGetCheckupBloc, (s) => (s.kind === 'success' ? s.success : []));
+  const items = useHolderState(RemajaGetCheckupBloc, (s) => (s.kind === 'success' ? s.success : NO_CHECKUP_ROWS));
   const first = (v: string) => items.find((i) => i.variableResult === v);
   const given = first('diberikan_edukasi')?.result;
   const themes = first('tema_edukasi');
