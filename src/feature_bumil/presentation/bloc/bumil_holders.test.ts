@@ -268,3 +268,22 @@ describe('participants, a failed later page', () => {
     expect(bloc.state.listPeople).toHaveLength(20);
   });
 });
+
+describe('participants, a later page failing twice the same way', () => {
+  it('comes into its failure each time, so the page says so each time', async () => {
+    const { bloc } = participants((page) => (page === 1 ? pageOf(women(1, 10), 1, 3) : serverError));
+    await openedAt(bloc);
+    const failed = BumilPeopleEventPosyanduStateStatus.failure;
+    let failures = 0;
+    bloc.listen((s, previous) => {
+      if (s.status === failed && previous.status !== failed) failures += 1;
+    });
+    for (let i = 0; i < 2; i++) {
+      await bloc.add({ kind: 'OnLoadMorePeopleEventPosyandu' });
+      await bloc.add({ kind: 'ResetLoadingBottom' });
+    }
+    expect(failures).toBe(2);
+    expect(bloc.state).toMatchObject({ status: failed, failedPage: 2, hasReachedMax: true });
+    expect(bloc.state.listPeople).toHaveLength(10);
+  });
+});

@@ -57,7 +57,11 @@ export class PeopleEventPosyanduBloc extends PosyanduPagedBloc<
   PeoplePosyanduEventEntity
 > {
   constructor(private readonly getPeopleEvent: GetPeopleEventPosyanduUseCase) {
-    super(initialPeopleEventPosyanduState(), PeopleEventPosyanduStateStatus);
+    super(initialPeopleEventPosyanduState(), PeopleEventPosyanduStateStatus, {
+      // While a failed page is asked again the list is its rows: the same failure again is a new
+      // state, so the page says so again.
+      progress: { first: PeopleEventPosyanduStateStatus.initial, further: PeopleEventPosyanduStateStatus.success },
+    });
     this.on('InitialStatePeopleEventPosyandu', (e) =>
       this.restart(initialPeopleEventPosyanduState(e.eventDate, e.healthCentreId)),
     );

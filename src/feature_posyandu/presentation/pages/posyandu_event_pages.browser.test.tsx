@@ -208,38 +208,44 @@ describe('PosyanduListPeopleEventPage', () => {
     expect(asked).toBe(2);
   });
 
-  it('a further page that fails again, another way, says so again; the alert\'s "Coba lagi" asks that page', async () => {
-    const offline = {
-      title: 'Periksa koneksi internet Anda',
-      body: 'Pastikan Anda sedang berada di jaringan internet yang stabil',
-      footer: 'Coba lagi',
-    };
-    const answers = [
-      pageOf([aParticipant({ peopleId: 'p1', name: 'bima saputra' })], 1, 2),
-      serverError,
-      offline,
-      pageOf([aParticipant({ peopleId: 'p2', name: 'sari dewi' })], 2, 2),
-    ];
-    const { calls } = await openPeople((call) =>
-      call === 'postEvent' ? aPostedEvent() : (answers.shift() ?? notFound),
-    );
-    const pagesAsked = () => calls.map((c) => JSON.parse(c.slice(c.indexOf(' ') + 1)).page);
-    for (const [asked, title] of [
-      [[1, 2], serverError.title],
-      [[1, 2, 2], offline.title],
-    ] as const) {
-      const alert = await waitInAct(() => {
-        expect(pagesAsked()).toEqual(asked);
-        const modal = document.querySelector('ion-modal.show-modal');
-        expect(modal?.textContent).toContain(title);
-        return modal as HTMLElement;
-      });
-      await actTap(page.elementLocator(alert).getByRole('button', { name: 'Coba lagi' }));
-    }
-    await waitVisible(page.getByText('Sari Dewi', { exact: true }));
-    await waitVisible(page.getByText('Bima Saputra', { exact: true }));
-    expect(pagesAsked()).toEqual([1, 2, 2, 2]);
-  });
+  const offline = {
+    title: 'Periksa koneksi internet Anda',
+    body: 'Pastikan Anda sedang berada di jaringan internet yang stabil',
+    footer: 'Coba lagi',
+  };
+  it.each([
+    ['the same way', serverError],
+    ['another way', offline],
+  ])(
+    'a further page that fails again, %s, says so again; the alert\'s "Coba lagi" asks that page',
+    async (_, again) => {
+      const answers = [
+        pageOf([aParticipant({ peopleId: 'p1', name: 'bima saputra' })], 1, 2),
+        { ...serverError },
+        { ...again },
+        pageOf([aParticipant({ peopleId: 'p2', name: 'sari dewi' })], 2, 2),
+      ];
+      const { calls } = await openPeople((call) =>
+        call === 'postEvent' ? aPostedEvent() : (answers.shift() ?? notFound),
+      );
+      const pagesAsked = () => calls.map((c) => JSON.parse(c.slice(c.indexOf(' ') + 1)).page);
+      for (const [asked, title] of [
+        [[1, 2], serverError.title],
+        [[1, 2, 2], again.title],
+      ] as const) {
+        const alert = await waitInAct(() => {
+          expect(pagesAsked()).toEqual(asked);
+          const modal = document.querySelector('ion-modal.show-modal');
+          expect(modal?.textContent).toContain(title);
+          return modal as HTMLElement;
+        });
+        await actTap(page.elementLocator(alert).getByRole('button', { name: 'Coba lagi' }));
+      }
+      await waitVisible(page.getByText('Sari Dewi', { exact: true }));
+      await waitVisible(page.getByText('Bima Saputra', { exact: true }));
+      expect(pagesAsked()).toEqual([1, 2, 2, 2]);
+    },
+  );
 
   it('a failure of page 3 is a toast only, and the loader row goes', async () => {
     const answers = [

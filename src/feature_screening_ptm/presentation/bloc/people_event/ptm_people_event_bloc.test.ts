@@ -52,4 +52,18 @@ describe('PTMPeopleEventBloc', () => {
     expect(pages().map((p) => p.page)).toEqual(asked);
     expect(bloc.state.listPeople).toHaveLength(rows);
   });
+
+  it('a later page failing twice the same way comes into its failure each time', async () => {
+    const { bloc, more } = await opened([pageOf(people(1, 10), 1, 3), serverError, serverError]);
+    let failures = 0;
+    bloc.listen((s, previous) => {
+      if (s.status === PTMPeopleEventStateStatus.failure && previous.status !== s.status) failures += 1;
+    });
+    for (let i = 0; i < 2; i++) {
+      await more(1);
+      await bloc.add({ kind: 'ResetLoadingBottom' });
+    }
+    expect(failures).toBe(2);
+    expect(bloc.state.listPeople).toHaveLength(10);
+  });
 });
