@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
@@ -7,6 +8,7 @@ import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
+import detailPicture from '../../../../public/assets/icons/ic_arrow_right_6.svg?raw';
 import './programme.css';
 
 // The event lists and participant lists of the posyandu programmes look alike; each programme
@@ -55,6 +57,8 @@ export interface ProgrammeEvent {
 const placeOf = (event: ProgrammeEvent, capitals: boolean | undefined): string =>
   capitals ? event.healthCentreName.toUpperCase() : event.healthCentreName;
 
+const DETAIL_PICTURE_BOX = { display: 'block', width: 16, height: 16 } as const;
+
 /** One event on the timeline: its date and place (in capitals where the programme writes it so), and "Lihat detail". */
 export function ProgrammeEventRow(props: {
   readonly event: ProgrammeEvent;
@@ -79,7 +83,8 @@ export function ProgrammeEventRow(props: {
         </span>
         <span className="programme-event-card__detail">
           {S.of().look_detail}
-          <SvgIcon name="ic_arrow_right_6" size={16} />
+          {/* Inline from its file: as an image it made a document of its own, late in a list's first drawing. */}
+          <AppIcon icon={detailPicture} style={DETAIL_PICTURE_BOX} />
         </span>
       </span>
     </button>

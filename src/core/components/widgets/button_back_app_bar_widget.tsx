@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
-import { SvgIcon } from '../image/svg_icon';
+import backPicture from '../../../../public/assets/icons/ic_arrow_left_6.svg?raw';
+import { AppIcon } from '../image/app_icon';
+
+const BACK_PICTURE_BOX = { display: 'block', width: 24, height: 24 } as const;
 
 /** The round back button of the app bars. */
 export function ButtonBackAppBarWidget(props: { readonly onTap?: () => void }): ReactNode {
@@ -26,7 +29,8 @@ export function ButtonBackAppBarWidget(props: { readonly onTap?: () => void }): 
         cursor: 'pointer',
       }}
     >
-      <SvgIcon name="ic_arrow_left_6" size={24} />
+      {/* Drawn inline from its file: as an image it made a document of its own at a page's first opening. */}
+      <AppIcon icon={backPicture} style={BACK_PICTURE_BOX} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { ProgrammeEventRow } from '@/core/components/programme/programme_widgets';
+import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
+import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import { ButtonBackAppBarWidget } from './button_back_app_bar_widget';
+
+afterEach(cleanupWidgets);
+
+/** A screenshot's pixels. */
+async function pixelsOf(base64Png: string): Promise<Uint8ClampedArray> {
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64Png}`)).blob());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  context.drawImage(bitmap, 0, 0);
+  return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+}
+
+// Pictures the first page of a programme shows, drawn from their files' text rather than as images.
+const cases: ReadonlyArray<readonly [string, ReactNode, string, number]> = [
+  ['the app bar back button', <ButtonBackAppBarWidget key="back" />, 'ic_arrow_left_6', 24],
+  [
+    'an event row\'s "Lihat detail"',
+    <div key="row" style={{ width: 360 }}>
+      <ProgrammeEventRow
+        event={{ eventDate: new Date(2026, 11, 25), healthCentreName: 'Posyandu Melati 1' }}
+        position={1}
+        onTap={() => {}}
+      />
+    </div>,
+    'ic_arrow_right_6',
+    16,
+  ],
+];
+
+describe('pictures drawn inline', () => {
+  it.each(cases)('%s draws its picture inline exactly as the picture file draws', async (_, ui, file, size) => {
+    const root = await renderWidget(ui);
+    expect(root.querySelector('img')).toBeNull();
+    const svg = root.querySelector('button svg');
+    const inline = svg?.parentElement;
+    if (!(svg instanceof SVGElement) || !inline) throw new Error('no inline picture');
+    expect(inline.getAttribute('aria-hidden')).toBe('true');
+    expect(inline.getBoundingClientRect()).toMatchObject({ width: size, height: size });
+    const drawnInline = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
+    // The file as an image, as the page showed it before, in the picture's place.
+    const image = document.createElement('img');
+    image.src = assetUrl(AssetsPath.svgIcons(file));
+    image.style.cssText = 'display: block; width: 100%; height: 100%';
+    svg.style.display = 'none';
+    inline.append(image);
+    await image.decode();
+    const drawnFile = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
+    expect(drawnInline.length).toBe(drawnFile.length);
+    expect(
+      drawnInline.findIndex((v, i) => v !== drawnFile[i]),
+      'first differing byte',
+    ).toBe(-1);
+  });
+});
