@@ -13,8 +13,8 @@ export interface PagedListFields<Status> {
   readonly failure: FailureModel;
   /** The page number of the last page answered. */
   readonly currentPage: number;
-  /** The total pages the first page reported. */
-  readonly totalPage: number;
+  /** The total pages the first page reported; absent from a list that ends by its has-next flag alone. */
+  readonly totalPage?: number;
   /** The server's has-next flag, kept by lists that end by it. */
   readonly hasNext?: boolean;
 }
@@ -74,13 +74,21 @@ export abstract class PagedListBloc<
 
   /** The state after the first page; a list that counts its items adds the total. */
   protected firstPage(state: S, page: PaginationSummaryModel<T>): S {
+    return this.pageFlags({ ...this.withItems(state, page.items), status: this.rules.statuses.success }, page, true);
+  }
+
+  /**
+   * The paging fields after an answered page (the first one, or a further one whose items are
+   * already appended), by the list's end; a list that reads its answers' flags its own way says so here.
+   */
+  protected pageFlags(state: S, page: PaginationSummaryModel<T>, first: boolean): S {
+    const byFlag = this.rules.end === 'hasNext';
     return {
-      ...this.withItems(state, page.items),
-      status: this.rules.statuses.success,
-      hasReachedMax: !this.goesOn(page, page.totalPage),
-      totalPage: page.totalPage,
+      ...state,
+      hasReachedMax: !this.goesOn(page, first || !byFlag ? page.totalPage : (state.totalPage ?? 0)),
       currentPage: page.page,
-      ...(this.rules.end === 'hasNext' ? { hasNext: page.hasNext } : {}),
+      ...(first ? { totalPage: page.totalPage } : {}),
+      ...(byFlag ? { hasNext: page.hasNext } : {}),
     };
   }
 
@@ -140,13 +148,8 @@ export abstract class PagedListBloc<
             return this.rules.emptyPage === 'askAgain' ? { ok: false } : { ok: true, itemCount: 0 };
           }
           this.paging.pageAnswered(next.page);
-          this.emit({
-            ...this.withItems(this.state, [...this.itemsOf(this.state), ...next.items]),
-            status: statuses.success,
-            hasReachedMax: !this.goesOn(next, this.rules.end === 'hasNext' ? this.state.totalPage : next.totalPage),
-            currentPage: next.page,
-            ...(this.rules.end === 'hasNext' ? { hasNext: next.hasNext } : {}),
-          });
+          const longer = this.withItems(this.state, [...this.itemsOf(this.state), ...next.items]);
+          this.emit(this.pageFlags({ ...longer, status: statuses.success }, next, false));
           return { ok: true, itemCount: next.items.length };
         },
         (failure) => {
@@ -176,9 +179,11 @@ export abstract class PagedListBloc<
     return page.page < totalPage;
   }
 
-  private summary(s: S): PageSummary {
-    if (this.rules.end === 'totalPage') return { totalPage: s.totalPage };
-    return { totalPage: s.totalPage, hasNext: s.hasNext ?? s.currentPage < s.totalPage };
+  /** What decides whether a further page is due; a list that reads its flags its own way says so here. */
+  protected summary(s: S): PageSummary {
+    const totalPage = s.totalPage ?? 0;
+    if (this.rules.end === 'totalPage') return { totalPage };
+    return { totalPage, hasNext: s.hasNext ?? s.currentPage < totalPage };
   }
 }
 

@@ -128,6 +128,18 @@ describe('event list', () => {
     expect(JSON.parse(calls[0]?.slice(calls[0].indexOf('{')) ?? '{}').clusterID).toBe(IBU_HAMIL);
   });
 
+  it.each<[string, boolean | undefined, boolean]>([
+    ['with more to come goes on', true, false],
+    ['with no more ends', false, true],
+    ['without a has-next flag ends, whatever its total pages', undefined, true],
+  ])('an answer %s', async (_, hasNext, ended) => {
+    const { bloc, calls } = eventList((page) => pageOf(events(page * 10, 10), page, 3, hasNext));
+    await bloc.add({ kind: 'OnGetListEventPosyanduBumil' });
+    expect(bloc.state).toMatchObject({ hasReachedMax: ended, hasNext: hasNext === true });
+    await bloc.add({ kind: 'OnLoadMoreListEventPosyanduBumil' });
+    expect(calls).toHaveLength(ended ? 1 : 2);
+  });
+
   it('a failed first page keeps the list empty with its failure', async () => {
     const { bloc } = eventList(() => serverError);
     await bloc.add({ kind: 'OnGetListEventPosyanduBumil' });

@@ -82,6 +82,15 @@ describe('ListEventPTMBloc', () => {
     expect(bloc.state).toMatchObject({ hasReachedMax: true, currentPage: 1, hasNext: true });
   });
 
+  it('after a page without events, the next end of the scroll asks that page again', async () => {
+    const { bloc, asked } = setUp(undefined, [pageOf([anEvent('1')], 1, true), pageOf([], 2, true)]);
+    await bloc.add({ kind: 'OnGetListEventPTM' });
+    await bloc.add({ kind: 'OnLoadMoreListEventPTM' });
+    await bloc.add({ kind: 'OnLoadMoreListEventPTM' });
+    expect(asked).toEqual([1, 2, 2]);
+    expect(bloc.state.listEventPosyandu).toHaveLength(1);
+  });
+
   it('keeps the loading row for a page without a has-next flag', async () => {
     const { bloc } = setUp(undefined, [pageOf([anEvent('1')], 1)]);
     await bloc.add({ kind: 'OnGetListEventPTM' });

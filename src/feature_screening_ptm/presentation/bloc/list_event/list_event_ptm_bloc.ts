@@ -1,6 +1,6 @@
-import { Bloc } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import type { PageSummary } from '@/core/utils/pagination/paged_list';
+import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import type { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
@@ -54,72 +54,32 @@ export const initialListEventPTMState: ListEventPTMState = {
  * The screening events of the parent health centre, ten a page, and the one event in progress in
  * the box. One for the whole app: the participants page writes into it and reloads it on leaving.
  */
-export class ListEventPTMBloc extends Bloc<ListEventPTMEvent, ListEventPTMState> {
-  private readonly paging = new PagedListCubit();
-  // The page's opening and a cadre's account both ask for the first page: it is asked once.
-  private firstInFlight = false;
-
+export class ListEventPTMBloc extends PagedListBloc<
+  ListEventPTMEvent,
+  ListEventPTMStateStatus,
+  ListEventPTMState,
+  PosyanduEvent
+> {
   constructor(
     private readonly getListEvent: GetListEventPosyanduUseCase,
     private readonly getPtmEvent: GetPtmEventUsecase,
     private readonly savePtmEvent: SavePtmEventUsecase,
   ) {
-    super(initialListEventPTMState);
-    this.on('InitialStateEventPTM', (_, emit) => {
-      // Pages still on their way belong to the list left behind.
-      this.requests.dropPending();
-      this.paging.reset();
-      this.firstInFlight = false;
-      emit(initialListEventPTMState);
+    super(initialListEventPTMState, {
+      statuses: ListEventPTMStateStatus,
+      end: 'hasNext',
+      afterFailure: 'askAgain',
+      // The page's opening and a cadre's account both ask for the first page: it is asked once.
+      oneFirstPageAtATime: true,
+      // A page without events only ends the loading row; the page asks by the has-next flag.
+      emptyPage: 'askAgain',
     });
-    this.on('ResetLoadingBottomEventPTM', (_, emit) => emit({ ...this.state, hasReachedMax: true }));
-    this.on('OnGetListEventPTM', async (_, emit) => {
-      const s = this.state;
-      if (s.hasReachedMax || s.status !== ListEventPTMStateStatus.initial || this.firstInFlight) return;
-      this.firstInFlight = true;
-      const isLatest = this.requests.start();
-      const result = await this.getListEvent.invoke({ clusterID: PTM_CLUSTER_ID, page: 1 });
-      if (!isLatest()) return;
-      this.firstInFlight = false;
-      result.match(
-        (page) =>
-          emit({
-            ...this.state,
-            status: ListEventPTMStateStatus.success,
-            listEventPosyandu: page.items,
-            ...this.pageFlags(page),
-          }),
-        (failure) => emit({ ...this.state, status: ListEventPTMStateStatus.failure, failure }),
-      );
-    });
-    this.on('OnLoadMoreListEventPTM', async (_, emit) => {
-      if (this.state.status === ListEventPTMStateStatus.initial) return;
-      // One further page at a time: an end of scroll while one loads asks for nothing.
-      await this.paging.loadMore({ totalPage: 0, hasNext: true }, async () => {
-        const sameList = this.requests.watch();
-        const result = await this.getListEvent.invoke({ clusterID: PTM_CLUSTER_ID, page: this.state.currentPage + 1 });
-        if (!sameList()) return { ok: false };
-        return result.match(
-          (next: PaginationSummaryModel<PosyanduEvent>) => {
-            if (next.items.length === 0) {
-              emit({ ...this.state, hasReachedMax: true });
-              return { ok: true, itemCount: 1 };
-            }
-            emit({
-              ...this.state,
-              status: ListEventPTMStateStatus.success,
-              listEventPosyandu: [...this.state.listEventPosyandu, ...next.items],
-              ...this.pageFlags(next),
-            });
-            return { ok: true, itemCount: next.items.length };
-          },
-          (failure) => {
-            emit({ ...this.state, status: ListEventPTMStateStatus.failure, failure });
-            return { ok: false };
-          },
-        );
-      });
-    });
+    // Pages still on their way belong to the list left behind.
+    this.on('InitialStateEventPTM', () => this.restart(initialListEventPTMState));
+    this.on('ResetLoadingBottomEventPTM', () => this.resetLoadingBottom());
+    this.on('OnGetListEventPTM', () => this.loadFirstPage((page) => this.fetch(page)));
+    // One further page at a time: an end of scroll while one loads asks for nothing.
+    this.on('OnLoadMoreListEventPTM', () => this.loadFurtherPage((page) => this.fetch(page)));
     this.on('OnSaveLocalListEventPTM', async ({ event }, emit) => {
       const stored = await this.getPtmEvent.invoke();
       if (stored.isErr()) emit({ ...this.state, saveStatus: SaveEventPTMStateStatus.failure });
@@ -144,18 +104,34 @@ export class ListEventPTMBloc extends Bloc<ListEventPTMEvent, ListEventPTMState>
     });
   }
 
+  protected itemsOf(state: ListEventPTMState): readonly PosyanduEvent[] {
+    return state.listEventPosyandu;
+  }
+
+  protected withItems(state: ListEventPTMState, listEventPosyandu: readonly PosyanduEvent[]): ListEventPTMState {
+    return { ...state, listEventPosyandu };
+  }
+
   // A page without a has-next flag leaves the flag as it was and keeps the loading row.
-  private pageFlags(page: PaginationSummaryModel<PosyanduEvent>) {
+  protected override pageFlags(
+    state: ListEventPTMState,
+    page: PaginationSummaryModel<PosyanduEvent>,
+  ): ListEventPTMState {
     return {
-      hasNext: page.hasNext ?? this.state.hasNext,
+      ...state,
+      hasNext: page.hasNext ?? state.hasNext,
       hasReachedMax: page.hasNext === undefined ? false : !page.hasNext,
       currentPage: page.page,
     };
   }
 
-  override close(): void {
-    this.paging.close();
-    super.close();
+  // The page asks for more only while the has-next flag says so.
+  protected override summary(): PageSummary {
+    return { totalPage: 0, hasNext: true };
+  }
+
+  private fetch(page: number) {
+    return this.getListEvent.invoke({ clusterID: PTM_CLUSTER_ID, page });
   }
 }
 
