@@ -9,6 +9,17 @@ afterEach(cleanupWidgets);
 const rows = Array.from({ length: 1000 }, (_, i) => `Baris ${i + 1}`);
 const drawn = (area: HTMLElement) => [...area.querySelectorAll('li')];
 
+// The page as the next frame paints it: read by an observer made after the list's, so after the
+// list has placed its rows by their measured heights in that frame.
+const atNextFrame = <T,>(read: () => T): Promise<T> =>
+  new Promise((done) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      done(read());
+    });
+    observer.observe(document.body);
+  });
+
 it('draws only the rows near the screen, under the header, each telling its place; the end of the scroll still asks for more', async () => {
   let ends = 0;
   await renderWidget(
@@ -48,27 +59,45 @@ it('draws only the rows near the screen, under the header, each telling its plac
 });
 
 // A page whose rows come after its scrolling area, as a list's first page does.
-function LaterRows(props: { readonly rows: readonly string[]; readonly draw: (r: string) => ReactNode }): ReactNode {
+function LaterRows(props: {
+  readonly rows: readonly string[];
+  readonly draw: (r: string) => ReactNode;
+  readonly header?: number;
+  readonly estimate?: number;
+}): ReactNode {
   return (
     <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
       <LoadMoreScrollArea onEnd={() => undefined} contentKey={props.rows.length} testId="area">
-        <h2 style={{ height: 60, margin: 0 }}>Judul</h2>
+        <h2 style={{ height: props.header ?? 60, margin: 0 }}>Judul</h2>
         {props.rows.length > 0 ? (
-          <VirtualList label="Daftar" items={props.rows} itemKey={(r) => r} estimateSize={40} renderRow={props.draw} />
+          <VirtualList
+            label="Daftar"
+            items={props.rows}
+            itemKey={(r) => r}
+            estimateSize={props.estimate ?? 40}
+            renderRow={props.draw}
+          />
         ) : null}
       </LoadMoreScrollArea>
     </div>
   );
 }
 
-type Drawing = { readonly rows: readonly string[]; readonly draw: (r: string) => ReactNode };
+type Drawing = {
+  readonly rows: readonly string[];
+  readonly draw: (r: string) => ReactNode;
+  readonly header?: number;
+  readonly estimate?: number;
+};
 let show: (next: Drawing) => void = () => undefined;
 
 function Page(props: { readonly draw: (r: string) => ReactNode }): ReactNode {
   const [state, setState] = useState<Drawing>({ rows: [], draw: props.draw });
   show = setState;
-  return <LaterRows rows={state.rows} draw={state.draw} />;
+  return <LaterRows {...state} />;
 }
+
+const frameDone = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 it('rows that come after their area are drawn once each while the list measures and scrolls, and again when the page draws them anew', async () => {
   const drawnFor = new Map<string, number>();
@@ -85,8 +114,7 @@ it('rows that come after their area are drawn once each while the list measures 
   // The first frame draws the rows on the screen only; those beyond it come next.
   const bottom = area.getBoundingClientRect().bottom;
   const beyond = () => drawn(area).filter((li) => li.getBoundingClientRect().top >= bottom).length;
-  expect(drawn(area).length).toBeGreaterThan(0);
-  expect(beyond()).toBe(0);
+  expect(await act(() => atNextFrame(() => [drawn(area).length > 0, beyond()]))).toEqual([true, 0]);
   await waitInAct(() => expect(beyond()).toBeGreaterThan(0));
   const first = drawn(area)[0] as HTMLElement;
   const heading = area.querySelector('h2') as HTMLElement;
@@ -159,4 +187,75 @@ it('a page more keeps the rows already drawn; a scroll draws the rows coming int
     expect(places()).not.toContain(1);
   });
   expect(area.querySelector('[aria-posinset="40"]')?.textContent).toBe('Baris 40');
+});
+
+it('places the rows by the heights the page lays out, in the frame they are drawn or change, and leaves the browser no resize to report', async () => {
+  const errors: string[] = [];
+  const onError = (e: ErrorEvent) => errors.push(e.message);
+  window.addEventListener('error', onError);
+  try {
+    // The rows far down are shorter than the first ones.
+    const draw = (r: string) => <div style={{ height: Number(r.split(' ')[1]) > 500 ? 20 : 50 }}>{r}</div>;
+    await renderWidget(<Page draw={draw} />);
+    await frameDone();
+    // Guessed taller than they are: once measured, more rows fit the screen than were drawn first.
+    await act(async () => show({ rows, draw, estimate: 80 }));
+    const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+    const heading = area.querySelector('h2') as HTMLElement;
+    const boxes = () => drawn(area).map((li) => li.getBoundingClientRect());
+    // Each row under the one before it, down to the screen's bottom.
+    const expectStacked = (rects: readonly DOMRect[], from: number) => {
+      expect(rects.map((r) => r.top)).toEqual([from, ...rects.slice(0, -1).map((r) => r.bottom)]);
+      expect(rects.at(-1)?.bottom).toBeGreaterThanOrEqual(area.getBoundingClientRect().bottom);
+    };
+    const first = await act(() => atNextFrame(boxes));
+    expectStacked(first, heading.getBoundingClientRect().bottom);
+
+    // A row that grows pushes the rows after it down in the frame it grows.
+    await act(async () => {
+      (area.querySelector('[aria-posinset="2"] > div') as HTMLElement).style.height = '90px';
+    });
+    const grown = await act(() =>
+      atNextFrame(() => [2, 3].map((n) => area.querySelector(`[aria-posinset="${n}"]`)?.getBoundingClientRect())),
+    );
+    expect([grown[0]?.height, grown[1]?.top]).toEqual([90, (grown[0]?.top ?? 0) + 90]);
+    await waitInAct(() => expect(drawn(area).length).toBeGreaterThan(first.length));
+
+    // Far down, the shorter rows leave room for more rows than the scroll drew: they come too.
+    await act(async () => {
+      area.scrollTop = 60 + 40 + 500 * 50;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    await waitInAct(() => {
+      const onScreen = boxes().filter((r) => r.bottom > area.getBoundingClientRect().top);
+      expectStacked(onScreen, onScreen[0]?.top ?? 0);
+      expect(onScreen.length).toBeGreaterThan(400 / 20);
+    });
+    await frameDone();
+    expect(errors).toEqual([]);
+  } finally {
+    window.removeEventListener('error', onError);
+  }
+});
+
+it('follows the list when the content above it grows: the rows on the screen are drawn where a scroll brings them', async () => {
+  const draw = (r: string) => <div style={{ height: 50 }}>{r}</div>;
+  await renderWidget(<Page draw={draw} />);
+  await frameDone();
+  await act(async () => show({ rows, draw }));
+  await frameDone();
+  // The header above the list grows by more than the rows drawn beyond the screen.
+  await act(async () => show({ rows, draw, header: 1060 }));
+  await frameDone();
+  const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+  await act(async () => {
+    area.scrollTop = 1060 + 100 * 50;
+    area.dispatchEvent(new Event('scroll'));
+  });
+  // The screen shows rows 101 to 108, each where its place says, in the scroll's own drawing.
+  const top = area.getBoundingClientRect().top;
+  const onScreen = [101, 102, 103, 104, 105, 106, 107, 108];
+  expect(onScreen.map((n) => area.querySelector(`[aria-posinset="${n}"]`)?.getBoundingClientRect().top)).toEqual(
+    onScreen.map((n) => top + (n - 101) * 50),
+  );
 });

@@ -11,13 +11,13 @@ import {
   type RefObject,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { keyedRows } from '@/core/components/picker/picker_parts';
-import { useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination/paged_list_scroll';
+import { afterNextFrame, useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination/paged_list_scroll';
 
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
 export const VIRTUAL_LIST_OVERSCAN = 6;
@@ -93,8 +93,81 @@ function observeAreaSize(
     return undefined;
   }
   const observer = new win.ResizeObserver(read);
-  observer.observe(el);
-  return () => observer.disconnect();
+  const stop = observeSoon(observer, el);
+  return () => {
+    stop();
+    observer.disconnect();
+  };
+}
+
+interface RowSize {
+  readonly index: number;
+  readonly height: number;
+}
+
+// Set while rows' measured heights are applied, inside the browser's round of resizes.
+let applyingSizes = false;
+const observeNextFrame = new Map<Element, ResizeObserver>();
+let framePending = false;
+
+/**
+ * Observes `el` at once, or from the next frame when asked while rows' heights are applied: an
+ * element observed then (a row drawn, an area taken) is left over by this frame's round of resizes,
+ * which the browser reports as an error. Returns what stops observing.
+ */
+function observeSoon(observer: ResizeObserver, el: Element): () => void {
+  if (!applyingSizes) observer.observe(el);
+  else {
+    observeNextFrame.set(el, observer);
+    if (!framePending) {
+      framePending = true;
+      requestAnimationFrame(() => {
+        framePending = false;
+        for (const [target, o] of observeNextFrame) o.observe(target);
+        observeNextFrame.clear();
+      });
+    }
+  }
+  return () => {
+    if (observeNextFrame.get(el) === observer) observeNextFrame.delete(el);
+    observer.unobserve(el);
+  };
+}
+
+/**
+ * The ref of each drawn row: a ResizeObserver tells the row's height after the layout that placed
+ * it, so nothing is read while React commits (a read then lays the page out before its frame), and
+ * `apply` places the rows anew before that frame is painted.
+ */
+function useRowSizes(apply: (sizes: readonly RowSize[]) => void): (el: HTMLElement | null) => (() => void) | undefined {
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  return useCallback((el: HTMLElement | null) => {
+    if (!el) return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      const height = el.getBoundingClientRect().height;
+      if (height > 0) applyRef.current([{ index: Number(el.getAttribute('data-index')), height }]);
+      return undefined;
+    }
+    observer.current ??= new ResizeObserver((entries) => {
+      const sizes: RowSize[] = [];
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        // A row of a page hidden behind another reads 0 high: it keeps its last height.
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
+        if (row.isConnected && height > 0) sizes.push({ index: Number(row.getAttribute('data-index')), height });
+      }
+      if (sizes.length === 0) return;
+      applyingSizes = true;
+      try {
+        flushSync(() => applyRef.current(sizes));
+      } finally {
+        applyingSizes = false;
+      }
+    });
+    return observeSoon(observer.current, el);
+  }, []);
 }
 
 /** Until the area tells its size: the screen's, which no area of the app exceeds. */
@@ -129,9 +202,6 @@ export function VirtualList<T>(props: {
   const { items, renderRow } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys follow the items
   const keys = useMemo(() => keyedRows(items, props.itemKey).map((r) => r.key), [items]);
-  // A page behind another is hidden: its rows read 0 high then, and keep their last height instead,
-  // so the scroll position is still right when the page shows again.
-  const heights = useRef(new Map<string, number>());
   // The rows of one list are alike: the first height measured is the guess for every row not drawn
   // yet, so a row coming into view keeps its place when it is measured, with no second drawing.
   const guess = useRef<number | undefined>(undefined);
@@ -147,32 +217,37 @@ export function VirtualList<T>(props: {
     rangeExtractor: rows.rangeExtractor,
     scrollMargin: offset,
     getItemKey: (index) => keys[index] ?? index,
-    measureElement: (el, entry) => {
-      const key = keys[Number(el.getAttribute('data-index'))] ?? '';
-      // A resize tells the size itself; reading it from the element would lay the page out again.
-      const box = entry?.borderBoxSize?.[0];
-      const height = box ? box.blockSize : el.getBoundingClientRect().height;
-      if (height > 0) {
-        heights.current.set(key, height);
-        guess.current ??= height;
-      }
-      return height > 0 ? height : (heights.current.get(key) ?? props.estimateSize);
-    },
   });
+  // Where the list starts, read when the page has just been laid out (reading it right after a
+  // commit would lay the page out before its frame). Nothing to read while the page is hidden.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scrolling element's ref is read when called
+  const readOffset = useCallback(() => {
+    const el = scroller?.current;
+    const ul = list.current;
+    if (!el || !ul || el.clientHeight === 0) return;
+    const top = ul.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    setOffset((previous) => (Math.abs(previous - top) < 1 ? previous : top));
+  }, []);
+  const measureRow = useRowSizes(
+    useCallback(
+      (sizes: readonly RowSize[]) => {
+        readOffset();
+        for (const { index, height } of sizes) {
+          guess.current ??= height;
+          virtualizer.resizeItem(index, height);
+        }
+      },
+      [virtualizer, readOffset],
+    ),
+  );
   // The enclosing area's ref is set after this list's layout effects when both come in one commit:
   // once every ref is in, the list is drawn again to take the element.
   const [, retake] = useState(0);
   useEffect(() => {
     if ((scroller?.current ?? null) !== virtualizer.scrollElement) retake((n) => n + 1);
   });
-  useLayoutEffect(() => {
-    const el = virtualizer.scrollElement;
-    const ul = list.current;
-    // Nothing to read while the page is hidden behind another.
-    if (!el || !ul || el.clientHeight === 0) return;
-    const top = ul.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    setOffset((previous) => (Math.abs(previous - top) < 1 ? previous : top));
-  });
+  // Content above the list may have grown or shrunk since: its start is checked after each drawing.
+  useEffect(() => afterNextFrame(readOffset));
   // A row's content is drawn once for its item: when only the rows in view or their places change
   // (a scroll, a measured height, a page more), the drawn rows are kept as they are.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row drawing starts afresh
@@ -211,7 +286,7 @@ export function VirtualList<T>(props: {
         <li
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={measureRow}
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           style={{

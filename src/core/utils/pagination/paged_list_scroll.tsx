@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -21,7 +22,7 @@ export function isAtEndOfScroll(el: { scrollTop: number; scrollHeight: number; c
  * Runs `read` once the browser has laid out and drawn the frame after this one: a reading of sizes
  * then costs nothing, where one right after a commit lays the page out before its frame does.
  */
-function afterNextFrame(read: () => void): () => void {
+export function afterNextFrame(read: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(read, 0);
@@ -89,7 +90,8 @@ export function LoadMoreScrollArea(props: {
   const ref = useRef<HTMLDivElement>(null);
   const size = useRef<AreaSize | null>(null);
   const check = useEndOfScroll(ref, props.onEnd, props.contentKey);
-  useEffect(() => {
+  // Observed as the area is put in, so its first size comes with the rows' in the page's next layout.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     // Told after each layout, when reading the size costs nothing.
