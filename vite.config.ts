@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -121,6 +121,21 @@ function chunkGraphFile(fileName: string): Plugin {
 }
 
 /**
+ * The built page carries its tab icon inside it: the browser asks for the icon again at each
+ * change of address, and each answer is work on the page's thread in the middle of a page opening.
+ */
+function tabIconInPage(file: string): Plugin {
+  return {
+    name: 'movara:tab-icon-in-page',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const icon = readFileSync(new URL(`./public/${file}`, import.meta.url)).toString('base64');
+      return html.replace(`href="/${file}"`, `href="data:image/png;base64,${icon}"`);
+    },
+  };
+}
+
+/**
  * The styles of the app's own modules come inside the code of their chunk and are added when the
  * module runs. As files of their own, a page's code was fetched only once its style files had
  * loaded, one more trip on each first opening. The theme stays in the first screen's style file.
@@ -165,7 +180,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkBuildSettings(env, mode);
   return {
-    plugins: [react(), buildSettingsPlugin(env, mode), inlineModuleStyles()],
+    plugins: [react(), buildSettingsPlugin(env, mode), inlineModuleStyles(), tabIconInPage('favicon.png')],
     resolve: {
       alias: {
         '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -158,14 +158,14 @@ describe('production build', () => {
     expect(graph.needs[page]?.length).toBeGreaterThan(0);
   });
 
-  it('links an icon that its files hold, so no load asks for a missing favicon', () => {
+  it('carries its tab icon, the picture of favicon.png, inside the page, so no change of address asks for it', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const icon = html.match(/<link rel="icon" type="image\/png" href="\/([^"]+)"/)?.[1];
-    expect(icon).toBe('favicon.png');
-    // A picture, not a drawing: the browser asks for the icon again at each change of address, and
-    // a drawing is laid out anew on the page's own thread each time.
-    const png = readFileSync(join(outDir, 'favicon.png'));
+    const icon = html.match(/<link rel="icon" type="image\/png" href="data:image\/png;base64,([^"]+)"/)?.[1];
+    // A picture, not a drawing: the browser reads the icon again at each change of address, and a
+    // drawing is laid out anew on the page's own thread each time.
+    const png = Buffer.from(icon ?? '', 'base64');
     expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect(png.equals(readFileSync(join(root, 'public', 'favicon.png')))).toBe(true);
   });
 });
 
