@@ -1,5 +1,6 @@
 // Draws the app's pictures as SVG files in public/assets from Health Icons (ionicons where that set has
-// nothing fitting). Each picture keeps the name the code asks for, with ".svg" for ".png".
+// nothing fitting). Each picture keeps the name the code asks for, with ".svg" for ".png"; the few a
+// page draws inline are files of its own code.
 //   node scripts/draw_pictures.mjs          writes the files
 //   node scripts/draw_pictures.mjs --check  fails when a committed file differs from its drawing
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -151,25 +152,34 @@ export const pictures = {
     spot({ width: 192, height: 192, shape: hi('mobile'), mark: ion('arrow-down'), ground: false }),
   'images/img_account_rounded': () =>
     spot({ width: 72, height: 72, shape: hi('person'), fg: '#B6B6B7', disc: '#EEEEEE', ground: false }),
-  // The home's cards and the contact page.
+  // The home's cards.
   'images/img_home_page_data_individu_people_asset': () =>
     bare({ width: 120, height: 112, shape: hi('people'), fg: TEAL }),
   'images/img_home_page_information_center_people_asset': () =>
     bare({ width: 120, height: 112, shape: hi('call-centre'), fg: '#FF9800' }),
-  'icons/ic_wa': () => bare({ width: 76, height: 76, shape: ion('logo-whatsapp'), fg: '#25D366', scale: 0.8 }),
-  'icons/ic_call': () => bare({ width: 76, height: 76, shape: ion('call'), fg: TEAL, scale: 0.7 }),
 };
 
-const fileOf = (name) => join(root, 'public', 'assets', `${name}.svg`);
+/** Pictures a page draws inline from its own code, by their file from the repository's root. */
+export const pagePictures = {
+  'src/feature_setting/presentation/pictures/ic_wa': () =>
+    bare({ width: 76, height: 76, shape: ion('logo-whatsapp'), fg: '#25D366', scale: 0.8 }),
+  'src/feature_setting/presentation/pictures/ic_call': () =>
+    bare({ width: 76, height: 76, shape: ion('call'), fg: TEAL, scale: 0.7 }),
+};
+
+const drawings = [
+  ...Object.entries(pictures).map(([name, draw]) => [join(root, 'public', 'assets', `${name}.svg`), draw]),
+  ...Object.entries(pagePictures).map(([name, draw]) => [join(root, `${name}.svg`), draw]),
+];
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const [name, draw] of Object.entries(pictures)) {
+  for (const [file, draw] of drawings) {
     const drawn = draw();
-    if (!check) writeFileSync(fileOf(name), drawn);
-    else if (readFileSync(fileOf(name), 'utf8') !== drawn) {
-      console.error(`${name}.svg differs from its drawing: run node scripts/draw_pictures.mjs`);
+    if (!check) writeFileSync(file, drawn);
+    else if (readFileSync(file, 'utf8') !== drawn) {
+      console.error(`${file} differs from its drawing: run node scripts/draw_pictures.mjs`);
       stale += 1;
     }
   }

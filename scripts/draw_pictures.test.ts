@@ -2,10 +2,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain script without types
-import { pictures } from './draw_pictures.mjs';
+import { pagePictures, pictures } from './draw_pictures.mjs';
 
 const root = join(__dirname, '..');
 const drawings = pictures as Record<string, () => string>;
+const pageDrawings = pagePictures as Record<string, () => string>;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -17,9 +18,12 @@ function sources(dir: string): string[] {
 
 describe('drawn pictures', () => {
   it('the committed files are what the drawing script makes', () => {
-    for (const [name, draw] of Object.entries(drawings)) {
-      const file = join(root, 'public', 'assets', `${name}.svg`);
-      expect(existsSync(file) ? readFileSync(file, 'utf8') : 'missing', name).toBe(draw());
+    const files = [
+      ...Object.entries(drawings).map(([name, draw]) => [join(root, 'public', 'assets', `${name}.svg`), draw] as const),
+      ...Object.entries(pageDrawings).map(([name, draw]) => [join(root, `${name}.svg`), draw] as const),
+    ];
+    for (const [file, draw] of files) {
+      expect(existsSync(file) ? readFileSync(file, 'utf8') : 'missing', file).toBe(draw());
     }
   });
 

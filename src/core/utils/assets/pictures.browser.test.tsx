@@ -34,8 +34,6 @@ const others = [
   'assets/images/img_account_rounded.png',
   'assets/images/img_home_page_data_individu_people_asset.png',
   'assets/images/img_home_page_information_center_people_asset.png',
-  'assets/icons/ic_wa.png',
-  'assets/icons/ic_call.png',
 ];
 
 const SIDE = 64;

@@ -5,8 +5,8 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { settings } from '@/core/flavor/settings';
 import { appRouter } from '@/core/routes/navigation';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
-import callPicture from '../../../../public/assets/icons/ic_call.svg?raw';
-import whatsAppPicture from '../../../../public/assets/icons/ic_wa.svg?raw';
+import callPicture from '../pictures/ic_call.svg?raw';
+import whatsAppPicture from '../pictures/ic_wa.svg?raw';
 import { SettingAppBar } from '../widgets/setting_app_bar';
 
 /** The support numbers are settings; the WhatsApp one in international form without "+". */
@@ -14,8 +14,8 @@ export const contactWhatsAppLink = (): string =>
   `whatsapp://send/?phone=+${settings.get('VITE_SUPPORT_WHATSAPP_NUMBER')}`;
 export const contactSmsLink = (): string => `sms:${settings.get('VITE_SUPPORT_SMS_NUMBER')}`;
 
-// The pictures are drawn inline from their files' text: as images, each made a document of its own,
-// a good part of the page's first drawing.
+// The pictures are drawn inline from their files' text (scripts/draw_pictures.mjs): as images, each
+// made a document of its own, a good part of the page's first drawing.
 function ContactRow(props: {
   readonly picture: string;
   readonly label: string;

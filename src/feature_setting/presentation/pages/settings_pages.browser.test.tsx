@@ -26,7 +26,6 @@ import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { fakeRouter } from '@/core/testing/fake_router';
-import { pictureUrl } from '@/core/utils/assets/pictures';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
 import type { User } from '@/feature_user/domain/entities/user';
 import { provideSignedInAccount } from '@/feature_user/testing/signed_in_account_fixtures';
@@ -49,6 +48,8 @@ import { ChangePinDraftCubit } from '../cubit/change_pin_draft_cubit';
 import { ParamEditProfileCubit } from '../cubit/param_edit_profile_cubit';
 import { PinCheckCubit } from '../cubit/pin_check_cubit';
 import { SettingGetAccountCubit } from '../cubit/setting_get_account_cubit';
+import callPicture from '../pictures/ic_call.svg?raw';
+import whatsAppPicture from '../pictures/ic_wa.svg?raw';
 import ContactPage from './contact_page';
 import { SettingAddEmailView } from './email/setting_add_email_page';
 import { SettingVerifyEmailView } from './email/setting_verify_email_page';
@@ -717,19 +718,21 @@ describe('ContactPage', () => {
   it("draws each row's picture inline exactly as its picture file draws", async () => {
     await renderWidget(<ContactPage />);
     const rows = [
-      ['WhatsApp', 'ic_wa.png'],
-      ['SMS', 'ic_call.png'],
+      ['WhatsApp', whatsAppPicture],
+      ['SMS', callPicture],
     ] as const;
-    for (const [label, file] of rows) {
+    for (const [label, picture] of rows) {
       const row = await waitVisible(page.getByRole('button', { name: label }));
       const svg = row.querySelector('svg');
       const inline = svg?.parentElement;
       if (!svg || !inline) throw new Error(`${label}: no inline picture`);
       expect(inline.getBoundingClientRect()).toMatchObject({ width: 38, height: 38 });
       const drawnInline = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
+      // Something drawn on the row's white, not an empty box.
+      expect(drawnInline.some((v, i) => i % 4 !== 3 && v < 160)).toBe(true);
       // The file as an image, as the page showed it before, in the picture's place.
       const image = document.createElement('img');
-      image.src = pictureUrl(`assets/icons/${file}`);
+      image.src = `data:image/svg+xml,${encodeURIComponent(picture)}`;
       image.style.cssText = 'display: block; width: 100%; height: 100%';
       svg.style.display = 'none';
       inline.append(image);
