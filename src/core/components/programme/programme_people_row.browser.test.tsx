@@ -33,33 +33,35 @@ describe('the participant row', () => {
   });
 
   it.each([
-    ['male', 'Laki-laki', 'ic_male_12.svg', 'rgb(33, 150, 243)'],
-    ['female', 'Perempuan', 'ic_female_12.svg', 'rgb(244, 100, 161)'],
-  ] as const)(
-    'a %s child: the badge reads "%s" and draws its icon on its colour',
-    async (gender, label, icon, colour) => {
-      const root = await renderWidget(
-        <div style={{ width: 360 }}>
-          <ProgrammePeopleRow
-            participant={{
-              name: 'bima saputra',
-              gender,
-              birthDate: new Date(2023, 5, 12),
-              parentName: 'siti',
-              ageCategory: { category: 'Balita', color: '#1565C0', border: '#1565C0', background: '#E3F2FD' },
-            }}
-            onTap={() => {}}
-          />
-        </div>,
-      );
-      const badge = root.querySelector('[role="img"]') as HTMLElement;
-      expect(badge.getAttribute('aria-label')).toBe(label);
-      expect(getComputedStyle(badge).backgroundColor).toBe(colour);
-      const drawn = getComputedStyle(badge, '::before');
-      expect(drawn.backgroundImage).toContain(icon);
-      expect([drawn.width, drawn.height]).toEqual(['12px', '12px']);
-      const more = getComputedStyle(root.querySelector('.programme-people-row__more') as HTMLElement, '::after');
-      expect(more.backgroundImage).toContain('ic_arrow_right_6.svg');
-    },
-  );
+    ['male', 'Laki-laki', 'rgb(33, 150, 243)'],
+    ['female', 'Perempuan', 'rgb(244, 100, 161)'],
+  ] as const)('a %s child: the badge reads "%s" and draws its icon on its colour', async (gender, label, colour) => {
+    const root = await renderWidget(
+      <div style={{ width: 360 }}>
+        <ProgrammePeopleRow
+          participant={{
+            name: 'bima saputra',
+            gender,
+            birthDate: new Date(2023, 5, 12),
+            parentName: 'siti',
+            ageCategory: { category: 'Balita', color: '#1565C0', border: '#1565C0', background: '#E3F2FD' },
+          }}
+          onTap={() => {}}
+        />
+      </div>,
+    );
+    const badge = root.querySelector('[role="img"]') as HTMLElement;
+    expect(badge.getAttribute('aria-label')).toBe(label);
+    expect(getComputedStyle(badge).backgroundColor).toBe(colour);
+    // Its picture inline (which one: see the pictures drawn inline), 12 px square in the badge's middle.
+    const box = badge.getBoundingClientRect();
+    const picture = badge.querySelector('svg')?.getBoundingClientRect();
+    expect([picture?.width, picture?.height, (picture?.left ?? 0) - box.left, (picture?.top ?? 0) - box.top]).toEqual([
+      12, 12, 4, 4,
+    ]);
+    // "Hasil pencatatan" with its arrow after it; the row loads no picture of its own.
+    const more = root.querySelector('.programme-people-row__more') as HTMLElement;
+    expect(more.lastElementChild?.getBoundingClientRect()).toMatchObject({ width: 16, height: 16 });
+    expect(root.querySelector('img')).toBeNull();
+  });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { SvgIcon } from '@/core/components/image/svg_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
@@ -9,6 +8,9 @@ import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import detailPicture from '../../../../public/assets/icons/ic_arrow_right_6.svg?raw';
+import femalePicture from '../../../../public/assets/icons/ic_female_12.svg?raw';
+import malePicture from '../../../../public/assets/icons/ic_male_12.svg?raw';
+import heartPicture from '../../../../public/assets/icons/ic_medical_heart.svg?raw';
 import './programme.css';
 
 // The event lists and participant lists of the posyandu programmes look alike; each programme
@@ -58,6 +60,7 @@ const placeOf = (event: ProgrammeEvent, capitals: boolean | undefined): string =
   capitals ? event.healthCentreName.toUpperCase() : event.healthCentreName;
 
 const DETAIL_PICTURE_BOX = { display: 'block', width: 16, height: 16 } as const;
+const GENDER_PICTURE_BOX = { display: 'block', width: 12, height: 12 } as const;
 
 /** One event on the timeline: its date and place (in capitals where the programme writes it so), and "Lihat detail". */
 export function ProgrammeEventRow(props: {
@@ -103,7 +106,7 @@ export function ProgrammePeopleHeader(props: {
       <div className="programme-people-header__texts">
         <h1 className="programme-people-header__name">{placeOf(props.event, props.capitals)}</h1>
         <span className="programme-people-header__date">
-          <SvgIcon name="ic_medical_heart" size={16} />
+          <AppIcon icon={heartPicture} style={DETAIL_PICTURE_BOX} />
           {dateToReadableString(props.event.eventDate, DatePattern.DMY_MED)}
         </span>
       </div>
@@ -151,12 +154,15 @@ export function ProgrammePeopleRow(props: {
   return (
     <button type="button" className="programme-people-row" onClick={props.onTap}>
       <span className="programme-people-row__name">
-        {/* The icons are the stylesheet's: a list draws many rows, and a picture element each costs a load. */}
+        {/* Pictures inline from their files: as images each made a document of its own, read between a
+            list's first drawing and its first frame. */}
         <span
           className={`programme-gender-badge programme-gender-badge--${male ? 'male' : 'female'}`}
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
-        />
+        >
+          <AppIcon icon={male ? malePicture : femalePicture} style={GENDER_PICTURE_BOX} />
+        </span>
         {titleCase(p.name)}
       </span>
       <span className="programme-people-row__line">
@@ -166,7 +172,10 @@ export function ProgrammePeopleRow(props: {
       <span className="programme-people-row__divider" aria-hidden="true" />
       <span className="programme-people-row__foot">
         <ProgrammeAgeChip category={p.ageCategory} />
-        <span className="programme-event-card__detail programme-people-row__more">Hasil pencatatan</span>
+        <span className="programme-event-card__detail programme-people-row__more">
+          Hasil pencatatan
+          <AppIcon icon={detailPicture} style={DETAIL_PICTURE_BOX} />
+        </span>
       </span>
     </button>
   );
