@@ -9,7 +9,6 @@ import {
   participantsListFailure,
   useProgrammeParticipantsPage,
 } from '@/core/components/programme/programme_participants_page';
-import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
@@ -17,9 +16,8 @@ import type { PeoplePosyanduEventEntity } from '../../domain/entities/people_pos
 import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduListEventRoute, PosyanduListPeopleEventRoute } from '../../feature_posyandu_module';
+import { makeEventCurrent, openRegistryForEvent, peopleEventPaging } from '../../ports/event_participants';
 import { participantHistoryPage } from '../../ports/participant_history_page';
-import { PosyanduDataEntriesCubit } from '../../ports/posyandu_event_context';
-import { openRegistryForEvent } from '../../ports/registry_for_event';
 import { ListEventPosyanduBloc } from '../bloc/list_event_posyandu_bloc';
 import { PeopleEventPosyanduBloc, PeopleEventPosyanduStateStatus } from '../bloc/people_event_posyandu_bloc';
 import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
@@ -32,36 +30,17 @@ export default function PosyanduListPeopleEventPage(): ReactNode {
   const router = useAppRouter();
   const people = useAppHolder(PeopleEventPosyanduBloc);
   const events = useAppHolder(ListEventPosyanduBloc);
-  const entries = useAppHolder(PosyanduDataEntriesCubit);
-  const reload = (shown: PosyanduEvent) =>
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: dateToReadableString(shown.eventDate, DatePattern.DATABASE),
-        healthCentreId: shown.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+  const paging = peopleEventPaging(people, PeopleEventPosyanduStateStatus.failure, event);
 
   useOnOpening(opening.key, () => {
     if (!event) return;
-    entries.onPosyanduDataEntriesChanged({
-      eventId: event.id,
-      eventDate: event.eventDate,
-      healthCentreId: event.healthCentreId,
-      healthCentreTypeId: event.healthCentreTypeId,
-      clusterType: PosyanduClusterType.bayiBalita,
-    });
-    reload(event);
+    makeEventCurrent(event, PosyanduClusterType.bayiBalita);
+    paging.reload();
   });
   const actions = useProgrammeParticipantsPage({
     route: PosyanduListPeopleEventRoute,
     opening,
-    people,
-    failed: (s) => s.status === PeopleEventPosyanduStateStatus.failure,
-    rowCount: (s) => s.listPeople.length,
-    reload: () => event && reload(event),
-    loadMore: () => void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' }),
-    resetLoadingBottom: () => void people.add({ kind: 'ResetLoadingBottom' }),
+    ...paging,
     leaveTo: PosyanduListEventRoute,
     reloadEvents: () =>
       void events.add({ kind: 'InitialStateEventPosyandu' }).then(() => events.add({ kind: 'OnGetListEventPosyandu' })),

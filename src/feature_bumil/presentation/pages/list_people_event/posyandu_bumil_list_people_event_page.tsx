@@ -9,15 +9,13 @@ import {
   participantsListFailure,
   useProgrammeParticipantsPage,
 } from '@/core/components/programme/programme_participants_page';
-import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
-import { openRegistryForEvent } from '@/feature_posyandu/ports/registry_for_event';
+import { makeEventCurrent, openRegistryForEvent, peopleEventPaging } from '@/feature_posyandu/ports/event_participants';
 import {
   BumilSummaryDataRoute,
   PosyanduBumilListEventRoute,
@@ -41,37 +39,18 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
   const event = opening.args?.eventModel;
   const people = useAppHolder(BumilPeopleEventPosyanduBloc);
   const events = useAppHolder(ListEventPosyanduBumilBloc);
-  const entries = useAppHolder(PosyanduDataEntriesCubit);
-  const reload = (shown: PosyanduEvent) =>
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: dateToReadableString(shown.eventDate, DatePattern.DATABASE),
-        healthCentreId: shown.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+  const paging = peopleEventPaging(people, BumilPeopleEventPosyanduStateStatus.failure, event);
 
   useOnOpening(opening.key, () => {
     if (!event) return;
     // The wizard, the registry and the result page read the event from here.
-    entries.onPosyanduDataEntriesChanged({
-      eventId: event.id,
-      eventDate: event.eventDate,
-      healthCentreId: event.healthCentreId,
-      healthCentreTypeId: event.healthCentreTypeId,
-      clusterType: PosyanduClusterType.ibuHamil,
-    });
-    reload(event);
+    makeEventCurrent(event, PosyanduClusterType.ibuHamil);
+    paging.reload();
   });
   const actions = useProgrammeParticipantsPage({
     route: PosyanduBumilListPeopleEventRoute,
     opening,
-    people,
-    failed: (s) => s.status === BumilPeopleEventPosyanduStateStatus.failure,
-    rowCount: (s) => s.listPeople.length,
-    reload: () => event && reload(event),
-    loadMore: () => void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' }),
-    resetLoadingBottom: () => void people.add({ kind: 'ResetLoadingBottom' }),
+    ...paging,
     // A failed second page is a later page here, whatever the last page received.
     reaction: participantsFailureReaction,
     leaveTo: PosyanduBumilListEventRoute,

@@ -17,8 +17,8 @@ import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_s
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
+import { makeEventCurrent, openRegistryForEvent } from '@/feature_posyandu/ports/event_participants';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
-import { openRegistryForEvent } from '@/feature_posyandu/ports/registry_for_event';
 import { POSYANDU_HEALTH_CENTRE_TYPE, REMAJA_CHANNEL } from '../../../domain/entities/remaja_questionnaire_entity';
 import {
   PosyanduRemajaListEventRoute,
@@ -53,14 +53,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
 
   useOnOpening(opening.key, () => {
     if (!event) return;
-    entries.onPosyanduDataEntriesChanged({
-      eventId: event.id,
-      eventDate: event.eventDate,
-      healthCentreId: event.healthCentreId,
-      healthCentreTypeId: event.healthCentreTypeId,
-      healthCentreName: event.healthCentreName,
-      clusterType: PosyanduClusterType.remaja,
-    });
+    makeEventCurrent(event, PosyanduClusterType.remaja, { healthCentreName: event.healthCentreName });
     people.forEvent(dateToReadableString(event.eventDate, DatePattern.DATABASE), event.healthCentreId);
     reload();
     activity.selectDate(event.eventDate);

@@ -14,10 +14,9 @@ import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_s
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
-import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { makeEventCurrent, openRegistryForEvent, peopleEventPaging } from '@/feature_posyandu/ports/event_participants';
 import { posyanduEventJustCreated } from '@/feature_posyandu/ports/posyandu_post_event_state';
-import { openRegistryForEvent } from '@/feature_posyandu/ports/registry_for_event';
-import { eventDateForRequests, ptmEventFromPosyanduEvent } from '../../../extras/ptm_event_record';
+import { ptmEventFromPosyanduEvent } from '../../../extras/ptm_event_record';
 import { PTMListEventRoute, PTMListPeopleEventRoute } from '../../../feature_screening_ptm_module';
 import { ListEventPTMBloc } from '../../bloc/list_event/list_event_ptm_bloc';
 import { PTMPeopleEventBloc, PTMPeopleEventStateStatus } from '../../bloc/people_event/ptm_people_event_bloc';
@@ -29,38 +28,19 @@ export default function PTMListPeopleEventPage(): ReactNode {
   const event = opening.args?.eventModel;
   const people = useAppHolder(PTMPeopleEventBloc);
   const events = useAppHolder(ListEventPTMBloc);
-  const entries = useAppHolder(PosyanduDataEntriesCubit);
-  const reload = (shown: PosyanduEvent) =>
-    void people
-      .add({
-        kind: 'InitialStatePeopleEventPosyandu',
-        eventDate: eventDateForRequests(shown),
-        healthCentreId: shown.healthCentreId,
-      })
-      .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+  const paging = peopleEventPaging(people, PTMPeopleEventStateStatus.failure, event);
 
   useOnOpening(opening.key, () => {
     if (!event) return;
     // The box holds this event from now on, with the screenings it already held.
     void events.add({ kind: 'OnSaveLocalListEventPTM', event: ptmEventFromPosyanduEvent(event) });
-    entries.onPosyanduDataEntriesChanged({
-      eventId: event.id,
-      eventDate: event.eventDate,
-      healthCentreId: event.healthCentreId,
-      healthCentreTypeId: event.healthCentreTypeId,
-      clusterType: PosyanduClusterType.screeningPTM,
-    });
-    reload(event);
+    makeEventCurrent(event, PosyanduClusterType.screeningPTM);
+    paging.reload();
   });
   const actions = useProgrammeParticipantsPage({
     route: PTMListPeopleEventRoute,
     opening,
-    people,
-    failed: (s) => s.status === PTMPeopleEventStateStatus.failure,
-    rowCount: (s) => s.listPeople.length,
-    reload: () => event && reload(event),
-    loadMore: () => void people.add({ kind: 'OnLoadMorePeopleEventPosyandu' }),
-    resetLoadingBottom: () => void people.add({ kind: 'ResetLoadingBottom' }),
+    ...paging,
     leaveTo: PTMListEventRoute,
     // The event list starts again from page 1.
     reloadEvents: () =>
