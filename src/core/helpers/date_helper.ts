@@ -26,6 +26,7 @@ export function dateToReadableString(date: Date | null | undefined, pattern: Dat
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}(?:\.\d+)?))?$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 const isLeapYear = (y: number) => y % 400 === 0 || (y % 4 === 0 && y % 100 !== 0);
@@ -33,9 +34,9 @@ const isDay = (y: number, month: number, day: number) =>
   month >= 1 && month <= 12 && day >= 1 && day <= (month === 2 && isLeapYear(y) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0));
 
 /**
- * The two forms the services send, read as `parseISO` reads them (null for any other form): it
- * builds a regular expression at each call, which a list of a few dozen rows pays tens of
- * milliseconds for on a first opening.
+ * The forms the services send (a date, a UTC date-time, a local date-time), read as `parseISO` reads
+ * them (null for any other form): it builds a regular expression at each call, which a list of a few
+ * dozen rows pays tens of milliseconds for on a first opening.
  */
 function parseCommonIso(text: string): Date | undefined | null {
   const plain = PLAIN_DATE.exec(text);
@@ -48,14 +49,22 @@ function parseCommonIso(text: string): Date | undefined | null {
     return local;
   }
   const utc = UTC_DATE_TIME.exec(text);
-  if (!utc) return null;
-  const [y, m, d, h, min] = utc.slice(1, 6).map(Number) as [number, number, number, number, number];
-  const seconds = Number.parseFloat(utc[6] ?? '');
+  const local = utc ? null : LOCAL_DATE_TIME.exec(text);
+  const parts = utc ?? local;
+  if (!parts) return null;
+  const [y, m, d, h, min] = parts.slice(1, 6).map(Number) as [number, number, number, number, number];
+  const seconds = Number.parseFloat(parts[6] ?? '0');
   if (!isDay(y, m, d)) return undefined;
   if (h === 24 ? min !== 0 || seconds !== 0 : h > 24 || min >= 60 || seconds >= 60) return undefined;
   const day = new Date(0);
   day.setUTCFullYear(y, m - 1, d);
-  return new Date(day.getTime() + (h * 3_600_000 + min * 60_000 + seconds * 1000));
+  const at = new Date(day.getTime() + (h * 3_600_000 + min * 60_000 + seconds * 1000));
+  if (utc) return at;
+  // Without a zone the time is local: the same fields in the device's zone.
+  const inZone = new Date(0);
+  inZone.setFullYear(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+  inZone.setHours(at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds(), at.getUTCMilliseconds());
+  return inZone;
 }
 
 /** An ISO 8601 date or date-time (a bare date or one without a zone is local); undefined when invalid. */
