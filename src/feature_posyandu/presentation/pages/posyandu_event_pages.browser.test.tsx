@@ -277,6 +277,22 @@ describe('PosyanduListPeopleEventPage', () => {
     ]);
   });
 
+  it('the system back asks first too; "Ya" lands on the event list', async () => {
+    const { router } = await openPeople(peopleAnswer(notFound));
+    await waitVisible(page.getByText('Belum ada data'));
+    // As Ionic does: only the handler of the highest priority runs.
+    const handlers: [number, (next: () => void) => void][] = [];
+    await act(async () => {
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }),
+      );
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+    });
+    expect(router.moves).toEqual([]);
+    await actTap(page.getByRole('button', { name: 'Ya' }));
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /posyandu-list-event']));
+  });
+
   it('leaving asks first: "Tidak" stays, "Ya" reloads the event list and lands on it', async () => {
     const { router, calls } = await openPeople((call) =>
       call === 'getListEventPosyandu' ? pageOf([aPosyanduEvent()], 1, 1, false) : notFound,
