@@ -18,10 +18,10 @@ const ionicComponents = readdirSync(new URL('./src/core/components/ionic/', impo
 
 /**
  * `@ionic/react` makes some of its components at import time in ways a bundler must keep even when
- * nothing draws them: calls not marked pure, and classes extending `React.Component` (a property
- * read, which may run a getter). Marked pure and extending the imported names, the unused ones
- * (ion-nav, ion-back-button, the tabs, the icon wrapper and the icon runtime behind them) leave the
- * first chunk.
+ * nothing draws them: calls not marked pure (its component factories, `React.memo`), and classes
+ * extending `React.Component` (a property read, which may run a getter). Marked pure and extending
+ * the imported names, the unused ones (ion-nav, ion-back-button, the tabs and the tab bar, the icon
+ * wrapper and the icon runtime behind them) leave the first chunk.
  */
 function ionicReactTreeShaking(): Plugin {
   return {
@@ -32,6 +32,7 @@ function ionicReactTreeShaking(): Plugin {
         const marked = code
           .replace(/= createForwardRef\(/g, '= /*@__PURE__*/ createForwardRef(')
           .replace(/= createReactComponent\(/g, '= /*@__PURE__*/ createReactComponent(')
+          .replace(/= React\.memo\(/g, '= /*@__PURE__*/ React.memo(')
           .replace(/extends React\.Component\b/g, 'extends IonicReactComponentBase')
           .replace(/extends React\.PureComponent\b/g, 'extends IonicReactPureComponentBase');
         if (!marked.includes('extends IonicReactComponentBase')) {

@@ -32,7 +32,7 @@ const madeUp = {
 };
 
 const TARGET = {
-  bytes: 2.5,
+  bytes: 2.4,
   bytesAim: 2.0,
   drawn: 1.6,
   growthPercent: 1,

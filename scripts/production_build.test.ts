@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { build, type Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..');
@@ -68,6 +68,7 @@ function filesOf(dir: string): string[] {
 describe('production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'movara-build-'));
   const moduleIds = new Set<string>();
+  const chunks = new Map<string, Rolldown.OutputChunk>();
   let files: string[] = [];
   let text = '';
 
@@ -78,7 +79,9 @@ describe('production build', () => {
       name: 'record-modules',
       generateBundle(_, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk') for (const id of chunk.moduleIds) moduleIds.add(id);
+          if (chunk.type !== 'chunk') continue;
+          chunks.set(chunk.fileName, chunk);
+          for (const id of chunk.moduleIds) moduleIds.add(id);
         }
       },
     };
@@ -156,6 +159,36 @@ describe('production build', () => {
     for (const f of graph.files) expect(files).toContain(`assets/${f}`);
     const page = graph.files.findIndex((f) => f.startsWith('posyandu_home_page-'));
     expect(graph.needs[page]?.length).toBeGreaterThan(0);
+  });
+
+  it('loads no Ionic component on its way to the login that the splash and login do not draw', () => {
+    // The entry and the pages and registrations the start-up loads, with all they import.
+    const start = [
+      'src/movara/main_stg.tsx',
+      'src/movara/main.tsx',
+      'src/feature_user/presentation/pages/splash_page.tsx',
+      'src/feature_user/presentation/pages/login_page.tsx',
+      'src/feature_user/feature_user_sign_in_injection.ts',
+    ].map((f) => join(root, f));
+    const loaded = new Set<string>();
+    const visit = (file: string) => {
+      if (loaded.has(file)) return;
+      loaded.add(file);
+      for (const f of chunks.get(file)?.imports ?? []) visit(f);
+    };
+    for (const chunk of chunks.values()) if (start.includes(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+    const components = new Set(
+      [...loaded].flatMap((f) =>
+        Object.entries(chunks.get(f)?.modules ?? {})
+          .filter(([, m]) => m.renderedLength > 0)
+          .map(([id]) => id.match(/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/)?.[1])
+          .filter((c) => c !== undefined),
+      ),
+    );
+    // What the two pages are made of: the set is the start-up's.
+    for (const c of ['ion-app', 'ion-router-outlet', 'ion-content']) expect(components, c).toContain(c);
+    for (const c of ['ion-tab-bar', 'ion-tab-button', 'ion-tabs', 'ion-nav', 'ion-back-button', 'ion-icon'])
+      expect(components, c).not.toContain(c);
   });
 
   it('carries its tab icon, the picture of favicon.png, inside the page, so no change of address asks for it', () => {
