@@ -202,6 +202,8 @@ export function VirtualList<T>(props: {
   const { items, renderRow } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys follow the items
   const keys = useMemo(() => keyedRows(items, props.itemKey).map((r) => r.key), [items]);
+  // One function while the keys stay: a new one makes the list place all its rows anew.
+  const keyOf = useCallback((index: number) => keys[index] ?? index, [keys]);
   // The rows of one list are alike: the first height measured is the guess for every row not drawn
   // yet, so a row coming into view keeps its place when it is measured, with no second drawing.
   const guess = useRef<number | undefined>(undefined);
@@ -216,7 +218,7 @@ export function VirtualList<T>(props: {
     overscan: VIRTUAL_LIST_OVERSCAN,
     rangeExtractor: rows.rangeExtractor,
     scrollMargin: offset,
-    getItemKey: (index) => keys[index] ?? index,
+    getItemKey: keyOf,
   });
   // Where the list starts, read when the page has just been laid out (reading it right after a
   // commit would lay the page out before its frame). Nothing to read while the page is hidden.
