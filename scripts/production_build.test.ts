@@ -161,7 +161,7 @@ describe('production build', () => {
     expect(graph.needs[page]?.length).toBeGreaterThan(0);
   });
 
-  it('loads no Ionic component on its way to the login that the splash and login do not draw', () => {
+  it("loads on its way to the login no Ionic component the splash and login do not draw, nor the Android shell's plugins", () => {
     // The entry and the pages and registrations the start-up loads, with all they import.
     const start = [
       'src/movara/main_stg.tsx',
@@ -177,18 +177,23 @@ describe('production build', () => {
       for (const f of chunks.get(file)?.imports ?? []) visit(f);
     };
     for (const chunk of chunks.values()) if (start.includes(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+    const modules = [...loaded].flatMap((f) =>
+      Object.entries(chunks.get(f)?.modules ?? {})
+        .filter(([, m]) => m.renderedLength > 0)
+        .map(([id]) => id),
+    );
     const components = new Set(
-      [...loaded].flatMap((f) =>
-        Object.entries(chunks.get(f)?.modules ?? {})
-          .filter(([, m]) => m.renderedLength > 0)
-          .map(([id]) => id.match(/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/)?.[1])
-          .filter((c) => c !== undefined),
-      ),
+      modules.map((id) => id.match(/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/)?.[1]).filter((c) => c),
     );
     // What the two pages are made of: the set is the start-up's.
     for (const c of ['ion-app', 'ion-router-outlet', 'ion-content']) expect(components, c).toContain(c);
     for (const c of ['ion-tab-bar', 'ion-tab-button', 'ion-tabs', 'ion-nav', 'ion-back-button', 'ion-icon'])
       expect(components, c).not.toContain(c);
+    expect(modules.filter((id) => id.includes('src/core/ports/browser_adapters.ts'))).toHaveLength(1);
+    const plugins = modules.filter((id) =>
+      /src\/core\/ports\/(.*capacitor.*|native_services)\.ts$|node_modules\/@aparajita\//.test(id),
+    );
+    expect(plugins).toEqual([]);
   });
 
   it('carries its tab icon, the picture of favicon.png, inside the page, so no change of address asks for it', () => {

@@ -1,10 +1,9 @@
 import { bindIonic } from '@/core/components/ionic/toolkit_binding';
 // The theme's style file is named by the page itself, fetched beside the first script.
 import '@/core/resources/theme/app_theme';
-import { browserPlatform } from '@/core/ports/platform';
+import { devicePlatform } from '@/core/ports/platform';
 import { FakeRemoteConfig, type RemoteConfigPort } from '@/core/ports/remote_config';
 import { remoteConfigFromSettings } from '@/core/ports/remote_config/firebase_remote_config';
-import { secureStorageForPlatform } from '@/core/ports/secure_storage/secure_storage_from_platform';
 import { loadRoutePage } from '@/core/routes/route_page_load';
 import { firstScreenComposition } from './app_first_screen';
 import { startApp } from './startup';
@@ -30,7 +29,7 @@ async function main(): Promise<void> {
   }
   // Without push-project settings the switches keep their defaults (the stand-in serves its own).
   const remoteConfig = remoteConfigFromSettings(() => standinConfig ?? new FakeRemoteConfig());
-  const services = browserPlatform(remoteConfig, secureStorageForPlatform());
+  const services = await devicePlatform(remoteConfig);
   await startApp(services, {
     bindToolkit: () => bindIonic({ mode: 'md', hardwareBackButton: true }),
     // Each step on the page's performance timeline, for the profiler and the bench.

@@ -1,8 +1,6 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { BrowserAppExit, BrowserOrientation, BrowserPackageInfo, BrowserUrlLauncher } from './browser_adapters';
 import type { AppExitPort, OrientationPort, PackageInfo, PackageInfoPort, UrlLauncherPort } from './misc';
 
 /** Android shell: the installed package's own version and build number. */
@@ -36,13 +34,3 @@ export class CapacitorUrlLauncher implements UrlLauncherPort {
     return true;
   }
 }
-
-const native = (): boolean => Capacitor.isNativePlatform();
-
-export const urlLauncherForPlatform = (): UrlLauncherPort =>
-  native() ? new CapacitorUrlLauncher() : new BrowserUrlLauncher();
-export const packageInfoForPlatform = (): PackageInfoPort =>
-  native() ? new CapacitorPackageInfo() : new BrowserPackageInfo();
-export const orientationForPlatform = (): OrientationPort =>
-  native() ? new CapacitorOrientation() : new BrowserOrientation();
-export const appExitForPlatform = (): AppExitPort => (native() ? new CapacitorAppExit() : new BrowserAppExit());

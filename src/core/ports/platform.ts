@@ -1,10 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { settings } from '@/core/flavor/settings';
 import {
-  appExitForPlatform,
-  orientationForPlatform,
-  packageInfoForPlatform,
-  urlLauncherForPlatform,
-} from './capacitor_adapters';
+  BrowserAppExit,
+  BrowserLocalNotifications,
+  BrowserOrientation,
+  BrowserPackageInfo,
+  BrowserUrlLauncher,
+  BrowserWebView,
+} from './browser_adapters';
 import type { LocalNotificationsPort } from './local_notifications';
 import { FakeLocalNotifications } from './local_notifications';
 import {
@@ -19,10 +22,12 @@ import {
 } from './misc';
 import { FakeMonitoring, type MonitoringPort } from './monitoring';
 import { DatadogMonitoring } from './monitoring_datadog';
-import { localNotificationsForPlatform, pushForPlatform, webViewForPlatform } from './notifications_from_platform';
-import { FakePushMessaging, type PushMessagingPort } from './push_messaging';
+import { BrowserPushMessaging, WorkerLocalNotifications } from './push_browser';
+import { FakePushMessaging, NoPushMessaging, type PushMessagingPort } from './push_messaging';
 import { FakeRemoteConfig, type RemoteConfigPort } from './remote_config';
+import { firebaseOptionsFromSettings } from './remote_config/firebase_remote_config';
 import { FakeSecureStorage, type SecureStoragePort } from './secure_storage';
+import { BrowserSecureStorage } from './secure_storage/browser_secure_storage';
 import { FakeWebView, type WebViewPort } from './web_view';
 
 export interface Platform {
@@ -83,19 +88,45 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
   };
 }
 
-/** The app's services: the Android shell's plugins inside it, the browser's own services elsewhere. */
-export function browserPlatform(remoteConfig: RemoteConfigPort, secureStorage: SecureStoragePort): Platform {
+/** The services the Android shell and a browser each give their own way. */
+export type DeviceServices = Omit<Platform, 'remoteConfig' | 'monitoring'>;
+
+/**
+ * The app's services: the Android shell's plugins inside it, the browser's own services elsewhere.
+ * The plugins' code is fetched inside the shell only.
+ */
+export async function devicePlatform(remoteConfig: RemoteConfigPort): Promise<Platform> {
+  const device = Capacitor.isNativePlatform()
+    ? (await import('./native_services')).nativeServices()
+    : browserServices();
   return {
-    secureStorage,
-    push: pushForPlatform(),
-    localNotifications: localNotificationsForPlatform(),
+    ...device,
     remoteConfig,
     // Loads its SDKs only when start-up finds the monitoring settings.
     monitoring: new DatadogMonitoring(settings.get('VITE_APP_VERSION') || undefined),
-    urlLauncher: urlLauncherForPlatform(),
-    packageInfo: packageInfoForPlatform(),
-    orientation: orientationForPlatform(),
-    appExit: appExitForPlatform(),
-    webView: webViewForPlatform(),
+  };
+}
+
+/** Our push worker when the push project is configured, or no push. */
+export function browserPush(): PushMessagingPort {
+  // The stand-in's request worker owns the site there; it has no push project either.
+  if (settings.isStandin()) return new NoPushMessaging();
+  const options = firebaseOptionsFromSettings();
+  const vapidKey = settings.get('VITE_FIREBASE_VAPID_KEY');
+  return options && vapidKey ? new BrowserPushMessaging(options, vapidKey) : new NoPushMessaging();
+}
+
+function browserServices(): DeviceServices {
+  const push = browserPush();
+  return {
+    secureStorage: new BrowserSecureStorage(),
+    push,
+    localNotifications:
+      push instanceof BrowserPushMessaging ? new WorkerLocalNotifications() : new BrowserLocalNotifications(),
+    urlLauncher: new BrowserUrlLauncher(),
+    packageInfo: new BrowserPackageInfo(),
+    orientation: new BrowserOrientation(),
+    appExit: new BrowserAppExit(),
+    webView: new BrowserWebView(),
   };
 }
