@@ -67,7 +67,7 @@ export class PtmLocalDataSourceImpl {
   }
 
   async getV2PtmAllQuestionnaire(): Promise<PtmQuestionnaireEntity[]> {
-    return PtmQuestionnaireAsset.parse(await this.assets.questionnaire());
+    return PtmQuestionnaireAsset().parse(await this.assets.questionnaire());
   }
 
   async getV2PtmCategorizedQuestionnaire(category: string): Promise<PtmQuestionnaireEntity[]> {
@@ -75,11 +75,11 @@ export class PtmLocalDataSourceImpl {
   }
 
   async getV2PtmEductions(): Promise<PtmEducationEntity[]> {
-    return PtmEducationAsset.parse(await this.assets.education());
+    return PtmEducationAsset().parse(await this.assets.education());
   }
 
   async getDiagnoses(): Promise<PtmDiagnoseEntity[]> {
-    return PtmDiagnoseAsset.parse(await this.assets.diagnose());
+    return PtmDiagnoseAsset().parse(await this.assets.diagnose());
   }
 }
 

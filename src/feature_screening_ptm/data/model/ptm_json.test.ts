@@ -10,16 +10,16 @@ describe('questionnaire JSON', () => {
     ['a JSON true', { mandatory: true }, false],
     ['missing', {}, false],
   ])('"mandatory" %s reads as %s', (_, extra, expected) => {
-    expect(PtmQuestionnaireJson.parse(asset(extra)).mandatory).toBe(expected);
+    expect(PtmQuestionnaireJson().parse(asset(extra)).mandatory).toBe(expected);
   });
 
   it('truncates numbers read as integers and keeps real bounds', () => {
-    const q = PtmQuestionnaireJson.parse(asset({ id: 12.0, depend_on: 7.9, min_value: 5, education_ids: [3.2, 4] }));
+    const q = PtmQuestionnaireJson().parse(asset({ id: 12.0, depend_on: 7.9, min_value: 5, education_ids: [3.2, 4] }));
     expect(q).toMatchObject({ id: 12, dependOn: 7, minValue: 5, educationIds: [3, 4] });
   });
 
   it('refuses a text field of another JSON kind', () => {
-    expect(() => PtmQuestionnaireJson.parse(asset({ question: 12 }))).toThrow();
+    expect(() => PtmQuestionnaireJson().parse(asset({ question: 12 }))).toThrow();
   });
 
   it('writes "TRUE"/"FALSE" and never the answer or the section', () => {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { anyJson, optInt, optList, optText } from '@/core/data/commons/wire_fields';
 import type {
   PtmDiagnoseEntity,
@@ -12,64 +13,70 @@ import type {
 } from '../../domain/entity/ptm_entities';
 
 // Only the text "TRUE" is true: "FALSE", a JSON boolean, null and a missing key are all false.
-const mandatoryFromJson = z
-  .unknown()
-  .optional()
-  .transform((v) => v === 'TRUE');
+const mandatoryFromJson = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => v === 'TRUE'),
+);
 const mandatoryToJson = (v: boolean | undefined) => (v === true ? 'TRUE' : 'FALSE');
 
-const optReal = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? undefined);
+const optReal = lazySchema(() =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? undefined),
+);
 
 /** Drops the absent fields, so a record read from JSON compares equal to one built in code. */
 function defined<T extends object>(o: T): T {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 }
 
-export const PtmQuestionnaireJson = z
-  .object({
-    id: optInt,
-    category: optText,
-    question: optText,
-    highlight: optText,
-    form_type: optText,
-    option: anyJson(),
-    mandatory: mandatoryFromJson,
-    role: optText,
-    unit: optText,
-    depend_on: optInt,
-    show_on: optText,
-    min_value: optReal,
-    max_value: optReal,
-    title: optText,
-    score_to_show: optInt,
-    education_ids: optList(z.number().transform(Math.trunc)),
-    display_only: mandatoryFromJson,
-  })
-  .transform(
-    (j): PtmQuestionnaireEntity =>
-      defined({
-        id: j.id,
-        category: j.category,
-        question: j.question,
-        highlight: j.highlight,
-        formType: j.form_type,
-        option: j.option ?? undefined,
-        mandatory: j.mandatory,
-        role: j.role,
-        unit: j.unit,
-        dependOn: j.depend_on,
-        showOn: j.show_on,
-        minValue: j.min_value,
-        maxValue: j.max_value,
-        title: j.title,
-        scoreToShow: j.score_to_show,
-        educationIds: j.education_ids,
-        displayOnly: j.display_only,
-      }),
-  );
+export const PtmQuestionnaireJson = lazySchema(() =>
+  z
+    .object({
+      id: optInt,
+      category: optText,
+      question: optText,
+      highlight: optText,
+      form_type: optText,
+      option: anyJson(),
+      mandatory: mandatoryFromJson(),
+      role: optText,
+      unit: optText,
+      depend_on: optInt,
+      show_on: optText,
+      min_value: optReal(),
+      max_value: optReal(),
+      title: optText,
+      score_to_show: optInt,
+      education_ids: optList(z.number().transform(Math.trunc)),
+      display_only: mandatoryFromJson(),
+    })
+    .transform(
+      (j): PtmQuestionnaireEntity =>
+        defined({
+          id: j.id,
+          category: j.category,
+          question: j.question,
+          highlight: j.highlight,
+          formType: j.form_type,
+          option: j.option ?? undefined,
+          mandatory: j.mandatory,
+          role: j.role,
+          unit: j.unit,
+          dependOn: j.depend_on,
+          showOn: j.show_on,
+          minValue: j.min_value,
+          maxValue: j.max_value,
+          title: j.title,
+          scoreToShow: j.score_to_show,
+          educationIds: j.education_ids,
+          displayOnly: j.display_only,
+        }),
+    ),
+);
 
 /** The JSON form of a question: never its answer nor its section. */
 export function questionnaireToJson(q: PtmQuestionnaireEntity): Record<string, unknown> {
@@ -94,28 +101,32 @@ export function questionnaireToJson(q: PtmQuestionnaireEntity): Record<string, u
   };
 }
 
-export const PtmEducationJson = z
-  .object({
-    id: optInt,
-    education: optText,
-    title: optText,
-    min_value_to_show: optInt,
-    answers_to_show: optList(z.string()),
-  })
-  .transform(
-    (j): PtmEducationEntity =>
-      defined({
-        id: j.id,
-        education: j.education,
-        title: j.title,
-        minValueToShow: j.min_value_to_show,
-        answersToShow: j.answers_to_show,
-      }),
-  );
+export const PtmEducationJson = lazySchema(() =>
+  z
+    .object({
+      id: optInt,
+      education: optText,
+      title: optText,
+      min_value_to_show: optInt,
+      answers_to_show: optList(z.string()),
+    })
+    .transform(
+      (j): PtmEducationEntity =>
+        defined({
+          id: j.id,
+          education: j.education,
+          title: j.title,
+          minValueToShow: j.min_value_to_show,
+          answersToShow: j.answers_to_show,
+        }),
+    ),
+);
 
-export const PtmDiagnoseJson = z
-  .object({ ptm_group: optText, diagnose: optText })
-  .transform((j): PtmDiagnoseEntity => defined({ ptmGroup: j.ptm_group, diagnose: j.diagnose }));
+export const PtmDiagnoseJson = lazySchema(() =>
+  z
+    .object({ ptm_group: optText, diagnose: optText })
+    .transform((j): PtmDiagnoseEntity => defined({ ptmGroup: j.ptm_group, diagnose: j.diagnose })),
+);
 
 export const diagnoseToJson = (d: PtmDiagnoseEntity) => ({
   ptm_group: d.ptmGroup ?? null,
@@ -129,12 +140,14 @@ export const selectedDiagnoseToJson = (d: PtmSelectedDiagnoseEntity) => ({
   uuid: d.uuid ?? null,
 });
 
-export const PtmResultDataJson = z
-  .object({ id: optText, section: optText, variable_result: optText, result: optText })
-  .transform(
-    (j): PtmResultDataEntity =>
-      defined({ id: j.id, section: j.section, variableResult: j.variable_result, result: j.result }),
-  );
+export const PtmResultDataJson = lazySchema(() =>
+  z
+    .object({ id: optText, section: optText, variable_result: optText, result: optText })
+    .transform(
+      (j): PtmResultDataEntity =>
+        defined({ id: j.id, section: j.section, variableResult: j.variable_result, result: j.result }),
+    ),
+);
 
 export const resultDataToJson = (r: PtmResultDataEntity) => ({
   id: r.id ?? null,
@@ -143,38 +156,40 @@ export const resultDataToJson = (r: PtmResultDataEntity) => ({
   result: r.result ?? null,
 });
 
-export const PtmResultJson = z
-  .object({
-    people_id: optText,
-    user_id: optInt,
-    cluster_id: optText,
-    event_id: optText,
-    health_centre_id: optText,
-    dob: optText,
-    channel: optText,
-    health_centre_type_id: optText,
-    health_centre_parent_id: optText,
-    role_user_id: optInt,
-    checkup_date: optText,
-    checkup_data: optList(PtmResultDataJson),
-  })
-  .transform(
-    (j): PtmResultEntity =>
-      defined({
-        peopleId: j.people_id,
-        userId: j.user_id,
-        clusterId: j.cluster_id,
-        eventId: j.event_id,
-        healthCentreId: j.health_centre_id,
-        dob: j.dob,
-        channel: j.channel,
-        healthCentreTypeId: j.health_centre_type_id,
-        healthCentreParentId: j.health_centre_parent_id,
-        roleUserId: j.role_user_id,
-        checkupDate: j.checkup_date,
-        checkupData: j.checkup_data,
-      }),
-  );
+export const PtmResultJson = lazySchema(() =>
+  z
+    .object({
+      people_id: optText,
+      user_id: optInt,
+      cluster_id: optText,
+      event_id: optText,
+      health_centre_id: optText,
+      dob: optText,
+      channel: optText,
+      health_centre_type_id: optText,
+      health_centre_parent_id: optText,
+      role_user_id: optInt,
+      checkup_date: optText,
+      checkup_data: optList(PtmResultDataJson()),
+    })
+    .transform(
+      (j): PtmResultEntity =>
+        defined({
+          peopleId: j.people_id,
+          userId: j.user_id,
+          clusterId: j.cluster_id,
+          eventId: j.event_id,
+          healthCentreId: j.health_centre_id,
+          dob: j.dob,
+          channel: j.channel,
+          healthCentreTypeId: j.health_centre_type_id,
+          healthCentreParentId: j.health_centre_parent_id,
+          roleUserId: j.role_user_id,
+          checkupDate: j.checkup_date,
+          checkupData: j.checkup_data,
+        }),
+    ),
+);
 
 export const resultToJson = (r: PtmResultEntity) => ({
   people_id: r.peopleId ?? null,
@@ -191,12 +206,14 @@ export const resultToJson = (r: PtmResultEntity) => ({
   checkup_data: r.checkupData ? r.checkupData.map(resultDataToJson) : null,
 });
 
-export const PtmRemoteQuestionnaireJson = z
-  .object({ category: optText, question: optText, answer: optText, section: optInt })
-  .transform(
-    (j): PtmRemoteQuestionnaireEntity =>
-      defined({ category: j.category, question: j.question, answer: j.answer, section: j.section }),
-  );
+export const PtmRemoteQuestionnaireJson = lazySchema(() =>
+  z
+    .object({ category: optText, question: optText, answer: optText, section: optInt })
+    .transform(
+      (j): PtmRemoteQuestionnaireEntity =>
+        defined({ category: j.category, question: j.question, answer: j.answer, section: j.section }),
+    ),
+);
 
 export const remoteQuestionnaireToJson = (q: PtmRemoteQuestionnaireEntity) => ({
   category: q.category ?? null,
@@ -205,36 +222,38 @@ export const remoteQuestionnaireToJson = (q: PtmRemoteQuestionnaireEntity) => ({
   section: q.section ?? null,
 });
 
-export const PtmRemoteScreeningJson = z
-  .object({
-    people_id: optText,
-    user_id: optInt,
-    cluster_id: optText,
-    event_id: optText,
-    health_centre_id: optText,
-    health_centre_type_id: optText,
-    role_user_id: optInt,
-    health_centre_parent_id: optText,
-    event_date: optText,
-    channel: optText,
-    qas: optList(PtmRemoteQuestionnaireJson),
-  })
-  .transform(
-    (j): PtmRemoteScreeningEntity =>
-      defined({
-        peopleId: j.people_id,
-        userId: j.user_id,
-        clusterId: j.cluster_id,
-        eventId: j.event_id,
-        healthCentreId: j.health_centre_id,
-        healthCentreTypeId: j.health_centre_type_id,
-        roleUserId: j.role_user_id,
-        healthCentreParentId: j.health_centre_parent_id,
-        eventDate: j.event_date,
-        channel: j.channel,
-        questionnaire: j.qas,
-      }),
-  );
+export const PtmRemoteScreeningJson = lazySchema(() =>
+  z
+    .object({
+      people_id: optText,
+      user_id: optInt,
+      cluster_id: optText,
+      event_id: optText,
+      health_centre_id: optText,
+      health_centre_type_id: optText,
+      role_user_id: optInt,
+      health_centre_parent_id: optText,
+      event_date: optText,
+      channel: optText,
+      qas: optList(PtmRemoteQuestionnaireJson()),
+    })
+    .transform(
+      (j): PtmRemoteScreeningEntity =>
+        defined({
+          peopleId: j.people_id,
+          userId: j.user_id,
+          clusterId: j.cluster_id,
+          eventId: j.event_id,
+          healthCentreId: j.health_centre_id,
+          healthCentreTypeId: j.health_centre_type_id,
+          roleUserId: j.role_user_id,
+          healthCentreParentId: j.health_centre_parent_id,
+          eventDate: j.event_date,
+          channel: j.channel,
+          questionnaire: j.qas,
+        }),
+    ),
+);
 
 /** The closing item of an upload: whether every answer given is present. */
 export function closingItem(qas: readonly PtmRemoteQuestionnaireEntity[] | undefined) {
@@ -260,19 +279,21 @@ export function remoteScreeningToJson(s: PtmRemoteScreeningEntity, roleUserId: n
 }
 
 /** GET "/v1/checkup", status 200. */
-export const PtmGetResultAnswer = z.object({
-  data: z.object({
-    checkup: PtmResultJson,
-    antropometri: z
-      .array(PtmResultDataJson)
-      .nullish()
-      .transform((v) => v ?? []),
+export const PtmGetResultAnswer = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: PtmResultJson(),
+      antropometri: z
+        .array(PtmResultDataJson())
+        .nullish()
+        .transform((v) => v ?? []),
+    }),
   }),
-});
+);
 
 /** GET "/v2/questionnaire", status 200. */
-export const PtmGetScreeningAnswer = z.object({ data: PtmRemoteScreeningJson });
+export const PtmGetScreeningAnswer = lazySchema(() => z.object({ data: PtmRemoteScreeningJson() }));
 
-export const PtmQuestionnaireAsset = z.array(PtmQuestionnaireJson);
-export const PtmEducationAsset = z.array(PtmEducationJson);
-export const PtmDiagnoseAsset = z.array(PtmDiagnoseJson);
+export const PtmQuestionnaireAsset = lazySchema(() => z.array(PtmQuestionnaireJson()));
+export const PtmEducationAsset = lazySchema(() => z.array(PtmEducationJson()));
+export const PtmDiagnoseAsset = lazySchema(() => z.array(PtmDiagnoseJson()));

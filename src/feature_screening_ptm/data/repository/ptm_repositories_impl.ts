@@ -142,7 +142,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
     return service(
       async () => this.remote.getResult(q.peopleId, q.eventId, await readRoleId(this.storage), q.sections),
       (r) => {
-        const { data } = PtmGetResultAnswer.parse(r.data);
+        const { data } = PtmGetResultAnswer().parse(r.data);
         return [...(data.checkup.checkupData ?? []), ...data.antropometri];
       },
     );
@@ -192,7 +192,7 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
     try {
       const r = await this.remote.getRemoteScreening(peopleId, roleId, eventId);
       if (r.status !== 200) return { ok: false as const };
-      return { ok: true as const, qas: PtmGetScreeningAnswer.parse(r.data).data.questionnaire ?? [] };
+      return { ok: true as const, qas: PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? [] };
     } catch {
       return undefined;
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import questionnaire from '../../data/assets/ptm_questionnaire.json';
 import { PtmQuestionnaireAsset } from '../../data/model/ptm_json';
 
-const questions = PtmQuestionnaireAsset.parse(questionnaire);
+const questions = PtmQuestionnaireAsset().parse(questionnaire);
 
 // What the steps and their rules take for granted of the questionnaire.
 describe('the screening questionnaire as the steps read it', () => {
