@@ -188,3 +188,27 @@ describe('PagedListBloc: first pages and restarts', () => {
     expect(list.asked).toEqual([1, 3]);
   });
 });
+
+describe('PagedListBloc: a further page failing again the same way', () => {
+  it.each<[string, Omit<PagedListRules<Status>, 'statuses'>]>([
+    ['by total pages', byTotal],
+    ['by has-next', { end: 'hasNext', afterFailure: 'askAgain' }],
+    ['with its own progress', { ...byTotal, progress: { first: 'loading', further: 'initial' } }],
+  ])('%s: comes into its failure each time, then the page comes', async (_, rules) => {
+    const list = new TestList(rules, (p, call) =>
+      call === 2 || call === 3 ? errAsync({ ...failure }) : okAsync(pageOf(p, 2, p < 2)),
+    );
+    let failures = 0;
+    list.listen((s, previous) => {
+      if (s.status === 'failure' && previous.status !== 'failure') failures += 1;
+    });
+    await list.add({ kind: 'first' });
+    for (const expected of [1, 2]) {
+      await list.add({ kind: 'more' });
+      await list.add({ kind: 'reset' });
+      expect([failures, list.state.items]).toEqual([expected, ['row 1']]);
+    }
+    await list.add({ kind: 'more' });
+    expect([list.asked, list.state.status, list.state.items]).toEqual([[1, 2, 2, 2], 'success', ['row 1', 'row 2']]);
+  });
+});

@@ -34,7 +34,10 @@ export interface PagedListRules<Status> {
   readonly afterFailure: 'askAgain' | 'stop';
   /** A first page asked while one is on its way asks nothing (a second start of the page). */
   readonly oneFirstPageAtATime?: boolean;
-  /** The status shown while a first page, and while a further page, is on its way; none when absent. */
+  /**
+   * The status shown while a first page, and while a further page, is on its way; when absent, a
+   * further page asked again after a failure shows success meanwhile.
+   */
   readonly progress?: { readonly first: Status; readonly further: Status };
   /** A failure of a further page that only means "no more". */
   readonly endsTheList?: (failure: FailureModel) => boolean;
@@ -136,7 +139,10 @@ export abstract class PagedListBloc<
     if (this.rules.afterFailure === 'stop' && s.hasReachedMax) return;
     await this.paging.loadMore(this.summary(s), async (page) => {
       const sameList = this.requests.watch();
-      if (progress) this.emit({ ...this.state, status: progress.further });
+      // While a failed page is asked again the list is its rows: the same failure again is then a
+      // new state, and the page says so again.
+      const asking = progress?.further ?? (this.state.status === statuses.failure ? statuses.success : undefined);
+      if (asking !== undefined) this.emit({ ...this.state, status: asking });
       const result = await fetch(page);
       await nextTask();
       if (!sameList()) return { ok: false };

@@ -68,12 +68,6 @@ export class BumilPeopleEventPosyanduBloc extends PagedListBloc<
       oneFirstPageAtATime: true,
       // No participants on a later page: the list simply ends there.
       endsTheList: (failure) => failure.code === NO_PARTICIPANTS,
-      // While a failed page is asked again the list is its rows: the same failure again is a new
-      // state, so the page says so again.
-      progress: {
-        first: BumilPeopleEventPosyanduStateStatus.initial,
-        further: BumilPeopleEventPosyanduStateStatus.success,
-      },
     });
     this.on('InitialStatePeopleEventPosyandu', (e) =>
       this.restart(initialBumilPeopleEventPosyanduState(e.eventDate, e.healthCentreId)),

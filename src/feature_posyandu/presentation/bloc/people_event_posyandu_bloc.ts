@@ -57,11 +57,7 @@ export class PeopleEventPosyanduBloc extends PosyanduPagedBloc<
   PeoplePosyanduEventEntity
 > {
   constructor(private readonly getPeopleEvent: GetPeopleEventPosyanduUseCase) {
-    super(initialPeopleEventPosyanduState(), PeopleEventPosyanduStateStatus, {
-      // While a failed page is asked again the list is its rows: the same failure again is a new
-      // state, so the page says so again.
-      progress: { first: PeopleEventPosyanduStateStatus.initial, further: PeopleEventPosyanduStateStatus.success },
-    });
+    super(initialPeopleEventPosyanduState(), PeopleEventPosyanduStateStatus);
     this.on('InitialStatePeopleEventPosyandu', (e) =>
       this.restart(initialPeopleEventPosyanduState(e.eventDate, e.healthCentreId)),
     );

@@ -1,4 +1,4 @@
-import { PagedListBloc, type PagedListFields, type PagedListRules } from '@/core/utils/pagination/paged_list_bloc';
+import { PagedListBloc, type PagedListFields } from '@/core/utils/pagination/paged_list_bloc';
 
 /** The paging fields of a posyandu list state, whatever its status type and items field. */
 export type PosyanduPagedState<Status> = PagedListFields<Status>;
@@ -20,11 +20,7 @@ export abstract class PosyanduPagedBloc<
   S extends PosyanduPagedState<Status>,
   T,
 > extends PagedListBloc<E, Status, S, T> {
-  protected constructor(
-    initial: S,
-    statuses: PagedStatuses<Status>,
-    rules: Pick<PagedListRules<Status>, 'progress'> = {},
-  ) {
-    super(initial, { statuses, end: 'totalPage', afterFailure: 'askAgain', ...rules });
+  protected constructor(initial: S, statuses: PagedStatuses<Status>) {
+    super(initial, { statuses, end: 'totalPage', afterFailure: 'askAgain' });
   }
 }

@@ -55,9 +55,6 @@ export class PTMPeopleEventBloc extends PagedListBloc<
       afterFailure: 'askAgain',
       oneFirstPageAtATime: true,
       emptyPage: 'askAgain',
-      // While a failed page is asked again the list is its rows: the same failure again is a new
-      // state, so the page says so again.
-      progress: { first: PTMPeopleEventStateStatus.initial, further: PTMPeopleEventStateStatus.success },
     });
     this.on('InitialStatePeopleEventPosyandu', (e) =>
       this.restart(initialPTMPeopleEventState(e.eventDate, e.healthCentreId)),
