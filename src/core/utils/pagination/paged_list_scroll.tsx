@@ -34,8 +34,9 @@ export function afterNextFrame(read: () => void): () => void {
 }
 
 /**
- * Calls `onEnd` whenever the element is scrolled to its end, and after `contentKey` changes while
- * it already is there (a first page too short to scroll), once that content is drawn.
+ * Calls `onEnd` whenever the element is scrolled down to its end, and after `contentKey` changes
+ * while it already is there (a first page too short to scroll), once that content is drawn. Returns
+ * the scroll handler.
  */
 export function useEndOfScroll(
   ref: RefObject<HTMLElement | null>,
@@ -44,13 +45,24 @@ export function useEndOfScroll(
 ): () => void {
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  const lastTop = useRef<number | undefined>(undefined);
   const check = useCallback(() => {
     const el = ref.current;
     if (el && isAtEndOfScroll(el)) onEndRef.current();
   }, [ref]);
+  const onScroll = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const before = lastTop.current;
+    lastTop.current = el.scrollTop;
+    // Only a scroll down asks: the content shrinking at the end (the loader row taken away after a
+    // failed page) moves the position up, and a second event at the same place is the same ask.
+    if (before !== undefined && el.scrollTop <= before) return;
+    check();
+  }, [ref, check]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked when the content changes
   useEffect(() => afterNextFrame(check), [check, contentKey]);
-  return check;
+  return onScroll;
 }
 
 /** The width and height of an area's box inside its borders, as last laid out. */

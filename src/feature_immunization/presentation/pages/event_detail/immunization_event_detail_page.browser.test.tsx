@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { actClick, actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
-import type { ImmunizationEventDetailEntity } from '../../../domain/entities/immunization_toddler_entity';
+import type {
+  ImmunizationEventDetailEntity,
+  ImmunizationEventDetailQuery,
+} from '../../../domain/entities/immunization_toddler_entity';
 import { eventImmunizationToToddlerUiModel } from '../../../domain/entities/immunization_toddler_entity';
 import { ImmunizationEventDetailRoute, ImmunizationStartActivityRoute } from '../../../feature_immunization_module';
 import {
@@ -43,7 +46,10 @@ function pressBack(): Promise<void> {
 const CREATED = 'Aktivitas berhasil dibuat';
 
 /** The event detail opened over the start page, for the post and date of an activity just started. */
-async function openEvent(answer: () => PageAnswer<ImmunizationEventDetailEntity>, justStarted = true) {
+async function openEvent(
+  answer: (q: ImmunizationEventDetailQuery) => PageAnswer<ImmunizationEventDetailEntity>,
+  justStarted = true,
+) {
   const harness = await immunizationPage({ at: ImmunizationStartActivityRoute(), answers: { eventDetail: answer } });
   appScope
     .get(ImmunizationDataEntriesCubit)
@@ -97,6 +103,38 @@ describe('ImmunizationEventDetailPage', () => {
     await actTap(dialog().getByRole('button', { name: 'Tutup' }));
     await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByRole('button', { name: 'Cari individu' }));
+  });
+
+  it('a page 2 failing again the same way at the next end of the scroll says so again; then its people come', async () => {
+    const people = (from: number) =>
+      Array.from({ length: 12 }, (_, i) => aPersonAtPost({ id: from + i, name: `ANAK ${from + i}` }));
+    let secondPage: PageAnswer<ImmunizationEventDetailEntity> = failed(closingFailure);
+    const harness = await openEvent((q) => (q.page === 1 ? pageOf(people(1), 1, 2, 24) : secondPage), false);
+    await waitVisible(page.getByText('ANAK 12', { exact: true }));
+    // As a finger does it: up a little, then down to the end.
+    const scrollToEnd = () =>
+      act(async () => {
+        const el = document.querySelector<HTMLElement>('[data-testid="immunization-event-people"]');
+        if (!el) throw new Error('no list yet');
+        for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+          el.scrollTop = top;
+          el.dispatchEvent(new Event('scroll'));
+        }
+      });
+    for (const asked of [
+      [1, 2],
+      [1, 2, 2],
+    ]) {
+      await scrollToEnd();
+      await dialogShown('Coba beberapa saat lagi.');
+      expect(harness.eventDetailQueries.map((q) => q.page)).toEqual(asked);
+      await actTap(dialog().getByRole('button', { name: 'Tutup' }));
+      await waitInAct(() => expect(document.querySelector('ion-modal')).toBeNull());
+    }
+    secondPage = pageOf(people(13), 2, 2, 24);
+    await scrollToEnd();
+    await waitVisible(page.getByText('ANAK 24', { exact: true }));
+    expect(page.getByText('ANAK 1', { exact: true }).elements()).toHaveLength(1);
   });
 
   it('"Aktivitas berhasil dibuat" shows once after starting: its close icon takes it away for good', async () => {
