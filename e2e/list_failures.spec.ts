@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { screeningProgressOf } from './roads';
 import { path, signIn } from './sign_in';
 
 type Standin = {
@@ -191,4 +192,18 @@ test('Remaja: a participant whose saved check-up fails to load says so, and "Cob
   await dialog.getByRole('button', { name: 'Coba lagi' }).click();
   await expect.poll(() => path(page)).toBe('/remaja-hasil-pencatatan');
   expect(await count(page, 'GET', 'v1/checkup')).toBe(before + 2);
+});
+
+test('Usia Dewasa: answers of a participant that fail to load say so, not unchecked steps, and "Coba lagi" shows them', async ({
+  page,
+}) => {
+  await signIn(page);
+  const before = await count(page, 'GET', 'v2/questionnaire');
+  await failNext(page, 'GET', 'v2/questionnaire');
+  const progress = await screeningProgressOf(page, /Hendra Wijaya/);
+  await expect(progress.getByRole('alert').getByRole('heading', { name: 'Terjadi kesalahan' })).toBeVisible();
+  await expect(progress.getByRole('button', { name: /^Riwayat Penyakit/ })).toHaveCount(0);
+  await progress.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(progress.getByRole('button', { name: /^Pemeriksaan Kesehatan\s*, selesai/ })).toBeVisible();
+  expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 2);
 });

@@ -223,6 +223,40 @@ describe('whole questionnaire with the answers', () => {
     expect(answers((await read(repository))._unsafeUnwrap())[0]).toEqual([42, '170', undefined]);
   });
 
+  const failedDownloads: [string, () => Response][] = [
+    ['status 500', () => new HttpResponse(null, { status: 500 })],
+    ['offline', () => HttpResponse.error()],
+    ['an unreadable answer', () => HttpResponse.json({ data: { qas: 'none' } })],
+  ];
+
+  it.each(failedDownloads)(
+    'online first with nothing stored, %s: a failure, not unanswered questions',
+    async (_, reply) => {
+      captureQuery('v2/questionnaire', reply);
+      const { repository } = setUp(undefined);
+      expect((await read(repository, true)).isErr()).toBe(true);
+    },
+  );
+
+  it.each(failedDownloads)('online first, %s: the stored answers stay shown', async (_, reply) => {
+    captureQuery('v2/questionnaire', reply);
+    const { repository } = setUp(storedEvent());
+    expect(answers((await read(repository, true))._unsafeUnwrap())[0]).toEqual([42, '170', undefined]);
+  });
+
+  it.each([
+    ['404, the service has no record', () => HttpResponse.json({ code: 404 }, { status: 404 })],
+    ['a record without answers', () => HttpResponse.json({ data: { people_id: PERSON, qas: [] } })],
+  ])('online first with nothing stored, %s: the questions unanswered', async (_, reply) => {
+    captureQuery('v2/questionnaire', reply);
+    const { repository } = setUp(undefined);
+    expect(answers((await read(repository, true))._unsafeUnwrap())).toEqual([
+      [42, undefined, undefined],
+      [43, undefined, undefined],
+      [60, undefined, undefined],
+    ]);
+  });
+
   it('one category: a failed download leaves the questions unanswered', async () => {
     captureQuery('v2/questionnaire', () => new HttpResponse(null, { status: 500 }));
     const { repository } = setUp(storedEvent('04 Mar 25'));

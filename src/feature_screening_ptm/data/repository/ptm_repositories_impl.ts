@@ -10,6 +10,7 @@ import {
   type PtmEducationEntity,
   type PtmEventEntity,
   type PtmQuestionnaireEntity,
+  type PtmRemoteQuestionnaireEntity,
   type PtmRemoteScreeningEntity,
   type PtmResultDataEntity,
   type PtmResultEntity,
@@ -101,10 +102,18 @@ export class PtmDiagnoseRepositoryImpl extends PtmDiagnoseRepository {
   }
 }
 
-/** A call to the service: exactly 200 succeeds; other statuses and any error become failures. */
-function service<T>(run: () => Promise<PtmResponse>, read: (r: PtmResponse) => T): ResultAsync<T, FailureModel> {
+/**
+ * A call to the service: exactly 200 succeeds; other statuses and any error become failures. With
+ * `noRecord`, that status is the service's "no record", read as its value.
+ */
+function service<T>(
+  run: () => Promise<PtmResponse>,
+  read: (r: PtmResponse) => T,
+  noRecord?: { readonly status: number; readonly value: T },
+): ResultAsync<T, FailureModel> {
   return callApi(async () => {
     const r = await run();
+    if (noRecord && r.status === noRecord.status) return noRecord.value;
     if (r.status !== 200) throw new FailureException(statusFailure(r));
     return read(r);
   }, readFailures);
@@ -178,6 +187,10 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   }
 }
 
+type Downloaded =
+  | { readonly kind: 'answers'; readonly qas: readonly PtmRemoteQuestionnaireEntity[] }
+  | { readonly kind: 'failed'; readonly failure: FailureModel };
+
 export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
   constructor(
     private readonly local: PtmLocalDataSourceImpl,
@@ -187,15 +200,20 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
     super();
   }
 
-  /** The participant's answers read from the service; undefined when the call or its answer failed. */
-  private async download(peopleId: string, roleId: number, eventId: string) {
-    try {
-      const r = await this.remote.getRemoteScreening(peopleId, roleId, eventId);
-      if (r.status !== 200) return { ok: false as const };
-      return { ok: true as const, qas: PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? [] };
-    } catch {
-      return undefined;
-    }
+  /**
+   * The participant's answers read from the service: 404 is the service's "no record" (no answers);
+   * another status, no connection or an unreadable answer is a failure to get them.
+   */
+  private async download(peopleId: string, roleId: number, eventId: string): Promise<Downloaded> {
+    const got = await service<readonly PtmRemoteQuestionnaireEntity[]>(
+      () => this.remote.getRemoteScreening(peopleId, roleId, eventId),
+      (r) => PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? [],
+      { status: 404, value: [] },
+    );
+    return got.match<Downloaded>(
+      (qas) => ({ kind: 'answers', qas }),
+      (failure) => ({ kind: 'failed', failure }),
+    );
   }
 
   getV2PtmAllQuestionnaire(q: {
@@ -213,8 +231,13 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
       if (event?.date === q.eventDate && stored && !q.onlineFirst) return storedMerge();
 
       const answer = await this.download(q.peopleId, roleId, q.eventId);
-      // Offline or unreadable: the stored answers stay shown, as for an error status.
-      if (!answer?.ok) return storedMerge();
+      if (answer.kind === 'failed') {
+        // Asked for the service's record with none on the device: the questions without answers
+        // would read as "nothing recorded yet", so the failure is said.
+        if (!stored && q.onlineFirst) throw new FailureException(answer.failure);
+        // Offline or unreadable: the stored answers stay shown, as for an error status.
+        return storedMerge();
+      }
       const answers = answer.qas.filter((a) => a.category !== 'cek_kelengkapan_data');
       if (answers.length === 0) return storedMerge();
       const merged = mergeByText(working, answers);
@@ -240,7 +263,7 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
       const stored = screeningOf(event, q.peopleId);
       if (event?.date === q.eventDate && stored) return mergeById(working, stored.questionnaire ?? []);
       const answer = await this.download(q.peopleId, roleId, q.eventId);
-      if (answer?.ok && answer.qas.length > 0) return mergeByText(working, answer.qas);
+      if (answer.kind === 'answers' && answer.qas.length > 0) return mergeByText(working, answer.qas);
       return working;
     });
   }

@@ -88,9 +88,13 @@ export class QuestionnaireWorld {
     };
   }
 
+  /** The options of each whole-questionnaire read, in order. */
+  readonly allAsked: { readonly onlineFirst?: boolean }[] = [];
   readonly allQuestionnaire = {
-    invoke: (_date: string, peopleId: string) =>
-      this.failQuestions ? errAsync(notFound) : okAsync(this.withAnswers(this.questions, peopleId)),
+    invoke: (_date: string, peopleId: string, _eventId?: string, options: { readonly onlineFirst?: boolean } = {}) => {
+      this.allAsked.push(options);
+      return this.failQuestions ? errAsync(notFound) : okAsync(this.withAnswers(this.questions, peopleId));
+    },
   };
 
   /** The participant's stored answers, id -> answer. */

@@ -1,3 +1,4 @@
+import { err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { aPtmEvent, aQuestion, aUser, QuestionnaireWorld } from '../../testing/questionnaire_fixtures';
 import { PtmHealthCheckProgressBloc } from './ptm_health_check_progress_bloc';
@@ -49,12 +50,49 @@ describe('the screening progress holder', () => {
     expect(seen.slice(2)).toEqual(['success false true false', 'loading false true false', 'success false true false']);
   });
 
-  it('without a stored event the load ends in a failure, not a spinner for ever', async () => {
-    const world = new QuestionnaireWorld(questions);
-    world.event = undefined;
+  it.each<[string, (w: QuestionnaireWorld) => void, boolean]>([
+    [
+      'no stored event',
+      (w) => {
+        w.event = undefined;
+      },
+      false,
+    ],
+    [
+      'no signed-in user',
+      (w) => {
+        w.user = err('no user');
+      },
+      false,
+    ],
+    [
+      "the participant's answers cannot be had",
+      (w) => {
+        w.failQuestions = true;
+      },
+      true,
+    ],
+  ])('%s: the load ends in a failure, not a spinner for ever nor unchecked steps', async (_, breakIt, retryable) => {
+    const world = new QuestionnaireWorld(questions, withAnswers({ 6: 'Tidak' }));
+    breakIt(world);
+    const { bloc, seen } = mainProgress(world);
+    await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', onlineFirst: true });
+    expect(seen).toEqual(['loading undefined undefined undefined', 'failure undefined undefined undefined']);
+    expect(bloc.state.failure !== undefined).toBe(retryable);
+  });
+
+  it('a load again after a failure drops the failure', async () => {
+    const world = new QuestionnaireWorld(questions, withAnswers({ 6: 'Tidak', 11: 'Ya' }));
+    world.failQuestions = true;
     const { bloc } = mainProgress(world);
     await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', onlineFirst: true });
-    expect(bloc.state.getQuestionnaireStatus).toBe('failure');
+    world.failQuestions = false;
+    await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', onlineFirst: true });
+    expect(bloc.state).toMatchObject({
+      getQuestionnaireStatus: 'success',
+      diseaseHistoryDone: true,
+      failure: undefined,
+    });
   });
 });
 

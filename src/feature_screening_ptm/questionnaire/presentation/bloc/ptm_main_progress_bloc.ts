@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { User } from '@/feature_user/domain/entities/user';
 import type { PtmQuestionnaireEntity } from '../../../domain/entity/ptm_entities';
 import { eventDateShown } from '../../domain/event_date';
@@ -15,6 +16,8 @@ export interface PtmMainProgressState {
   readonly diseaseHistoryDone?: boolean;
   readonly riskFactorDone?: boolean;
   readonly healthCheckDone?: boolean;
+  /** Why the participant's answers could not be had; the page offers to load again. */
+  readonly failure?: FailureModel;
 }
 
 export type PtmMainProgressEvent =
@@ -37,7 +40,7 @@ export class PtmMainProgressBloc extends Bloc<PtmMainProgressEvent, PtmMainProgr
   }
 
   private async _onGetAllQuestionnaire(peopleId: string, onlineFirst: boolean): Promise<void> {
-    this.emit({ ...this.state, getQuestionnaireStatus: 'loading' });
+    this.emit({ ...this.state, getQuestionnaireStatus: 'loading', failure: undefined });
     const user = await this.getUser.invoke();
     const event = await this.getEvent.invoke();
     if (event.isErr()) {
@@ -47,8 +50,13 @@ export class PtmMainProgressBloc extends Bloc<PtmMainProgressEvent, PtmMainProgr
     const { date, id } = event.value;
     const eventDate = eventDateShown(date);
     const loaded = await this.getAllQuestionnaire.invoke(date, peopleId, id, { onlineFirst });
+    if (loaded.isErr()) {
+      // never the steps unchecked as if nothing were recorded
+      this.emit({ ...this.state, getQuestionnaireStatus: 'failure', failure: loaded.error });
+      return;
+    }
     // without the user the health checks cannot be chosen: a message instead of a spinner for ever
-    if (loaded.isErr() || eventDate === undefined || user.isErr()) {
+    if (eventDate === undefined || user.isErr()) {
       this.emit({ ...this.state, getQuestionnaireStatus: 'failure' });
       return;
     }

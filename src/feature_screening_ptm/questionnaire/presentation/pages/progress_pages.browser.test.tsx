@@ -127,6 +127,22 @@ describe('PtmQuestionnaireProgressPage', () => {
     await waitVisible(row('Riwayat Penyakit'));
   }
 
+  it('answers that cannot be had: the failure with Coba lagi, never unchecked steps; Coba lagi asks the server again', async () => {
+    world.event = answered({ 6: 'Tidak', 11: 'Ya' });
+    world.failQuestions = true;
+    nav = await fakeRouter({
+      routes: featureScreeningPtmRoutes,
+      at: PtmQuestionnaireProgressRoute({ people: aParticipant() }),
+    });
+    await renderWidget(<PtmQuestionnaireProgressPage />);
+    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
+    expect(row('Riwayat Penyakit').elements()).toHaveLength(0);
+    world.failQuestions = false;
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(doneRow('Riwayat Penyakit'));
+    expect(world.allAsked).toEqual([{ onlineFirst: true }, { onlineFirst: true }]);
+  });
+
   it('the red strip comes with an open step and goes by itself after 4 s', async () => {
     await open({ 6: 'Tidak' });
     const strip = page.getByText('Mohon lengkapi data agar dapat menampilkan hasil pemeriksaan');

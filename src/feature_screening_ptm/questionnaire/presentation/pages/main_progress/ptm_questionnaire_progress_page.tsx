@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
@@ -61,13 +62,17 @@ function ProgressOpening(props: {
   const bloc = useOpeningHolder(props.opening, PtmMainProgressBloc);
   const state = useHolderState(bloc);
   const shown = useRef(true);
+  const load = useCallback(
+    () => void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, onlineFirst: true }),
+    [bloc, people.peopleId],
+  );
   useEffect(() => {
     shown.current = true;
-    void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, onlineFirst: true });
+    load();
     return () => {
       shown.current = false;
     };
-  }, [bloc, people.peopleId]);
+  }, [load]);
 
   // the red strip: shown again (its 4 s anew) on every loaded state that leaves a step open
   const [alert, setAlert] = useState(0);
@@ -124,7 +129,9 @@ function ProgressOpening(props: {
       <ProgressAppBar title={people.name} onBack={leave} />
       <IonContent scrollY={false}>
         <div className="ptm-progress-page">
-          {state.getQuestionnaireStatus === 'failure' ? (
+          {state.failure ? (
+            <ListFailureWidget failure={state.failure} onRetry={load} />
+          ) : state.getQuestionnaireStatus === 'failure' ? (
             <div className="ptm-progress-page__center" role="alert">
               Data tidak ditemukan
             </div>
