@@ -93,6 +93,25 @@ describe('PosyanduGrowthDataPeoplePage', () => {
     expect(callNames(calls)).toEqual(['getListDetailHistoryPosyandu']);
   });
 
+  it('a failed history, its alert closed: the failure with "Coba lagi" stays, not the loading animation', async () => {
+    let historyAsked = 0;
+    const { calls } = await openGrowth((call) => {
+      if (call !== 'getListDetailHistoryPosyandu') return charts;
+      historyAsked += 1;
+      return historyAsked === 1 ? { code: 400, title: 'Permintaan tidak valid', footer: 'Tutup' } : [newest];
+    });
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitVisible(page.getByRole('heading', { name: 'Permintaan tidak valid' }));
+    expect(page.getByTestId('center-page-loading').elements()).toHaveLength(0);
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('RIZKY PRATAMA'));
+    expect(callNames(calls)).toEqual([
+      'getListDetailHistoryPosyandu',
+      'getListDetailHistoryPosyandu',
+      'postNutritionStatusChart',
+    ]);
+  });
+
   it('a failed chart shows the placeholder behind its alert', async () => {
     await openGrowth((call) => (call === 'getListDetailHistoryPosyandu' ? [newest] : serverError));
     await waitVisible(page.getByTestId('chart-missing'));

@@ -8,6 +8,7 @@ import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorOnBottom, showSuccessOnBottom } from '@/core/components/toast/toast';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
@@ -162,6 +163,7 @@ function GrowthDataOpening(props: {
       isFromMeasurement={args.isFromMeasurement}
       refreshing={refreshing}
       onBack={leave}
+      onRetry={load}
       onCardCreated={onCardCreated}
       onRefresh={(d) =>
         void refresh.add({
@@ -191,13 +193,17 @@ export function PosyanduGrowthDataPeopleView(props: {
   readonly isFromMeasurement: boolean;
   readonly refreshing: boolean;
   readonly onBack: () => void;
+  /** Loads the history again after it failed. */
+  readonly onRetry: () => void;
   readonly onCardCreated: () => void;
   readonly onRefresh: (detail: DetailHistoryPosyanduEntity) => void;
 }): ReactNode {
   const s = S.of();
   const h = props.history;
   let body: ReactNode;
-  if (h.kind !== 'success' || props.chart.kind === 'loading') body = <CenterPageLoading />;
+  // a failed history stays said once its alert is closed, never a loading animation left alone
+  if (h.kind === 'failure') body = <ListFailureWidget failure={h.error} onRetry={props.onRetry} />;
+  else if (h.kind !== 'success' || props.chart.kind === 'loading') body = <CenterPageLoading />;
   else if (h.listDetail.length === 0 || !props.growth) body = <div className="antro-empty">{s.msg_data_not_found}</div>;
   else
     body = (
