@@ -74,6 +74,22 @@ export function useHolderListener<H extends AnyHolder>(
   useEffect(() => holder.listen((s, p) => ref.current(s as StateOf<H>, p as StateOf<H>)), [holder]);
 }
 
+/**
+ * Runs `onFailure` for each failure the holder comes into: a failed state after one that was not, or
+ * one with another failure. A failed state changed only otherwise (its loader row taken away) is
+ * the same failure, said once.
+ */
+export function useFailureListener<S extends { readonly failure?: unknown }>(
+  holder: Cubit<S>,
+  failed: (state: S) => boolean,
+  onFailure: (state: S) => void,
+): void {
+  useHolderListener(holder, (s, previous) => {
+    if (!failed(s) || (failed(previous) && previous.failure === s.failure)) return;
+    onFailure(s);
+  });
+}
+
 /** A new holder from the locator for this component; closed when the component unmounts. */
 export function useFactoryHolder<T extends AnyHolder>(key: Key<T>, build?: () => T): T {
   const ref = useRef<T | null>(null);

@@ -1,5 +1,5 @@
 import type { Cubit } from '@/core/bloc/cubit';
-import { useHolderListener } from '@/core/bloc/react';
+import { useFailureListener } from '@/core/bloc/react';
 import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
@@ -95,9 +95,7 @@ export function useProgrammeParticipantsPage<S extends ParticipantsPagingFields>
     if (page.rowCount(people.state) > 0 && page.retryWithRows !== 'firstPage') page.loadMore();
     else page.reload();
   };
-  useHolderListener(people, (s, previous) => {
-    // A failure is shown once; the same page failing again is a new failure, shown again.
-    if (!page.failed(s) || (page.failed(previous) && previous.failure === s.failure)) return;
+  useFailureListener(people, page.failed, (s) => {
     const reaction = (page.reaction ?? participantsFailureByPage)(s);
     if (reaction === 'none') return;
     if (reaction === 'alert') showFailureWithRetry(s.failure, retry, page.opening.context);

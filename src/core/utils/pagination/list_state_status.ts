@@ -5,3 +5,6 @@ export enum ListStateStatus {
   success = 'success',
   failure = 'failure',
 }
+
+/** A list whose last load failed. */
+export const listFailed = (s: { readonly status: ListStateStatus }): boolean => s.status === ListStateStatus.failure;

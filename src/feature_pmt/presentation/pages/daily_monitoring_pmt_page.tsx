@@ -1,7 +1,7 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showDialogBottomSheet } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
@@ -17,7 +17,7 @@ import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { pictureUrl } from '@/core/utils/assets/pictures';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { isAtEndOfScroll } from '@/core/utils/pagination/paged_list_scroll';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import {
@@ -63,8 +63,7 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   };
 
   useOnOpening(opening.key, reload);
-  useHolderListener(list, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === ListStateStatus.failure) return;
+  useFailureListener(list, listFailed, (s) => {
     const f = s.failure;
     if (s.currentPage < 2) {
       showFailureWithRetry(f, reload, opening.context);

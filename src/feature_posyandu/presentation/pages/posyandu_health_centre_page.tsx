@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
@@ -14,6 +14,9 @@ import {
 import { PosyanduSelectedHealthCentreCubit, selectedCentre } from '../cubit/posyandu_event_cubits';
 import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
 import { SCHOOL_LABEL } from '../widgets/posyandu_health_centre_widget';
+
+const isFailed = (s: { readonly status: PosyanduGetHealthCentreStateStatus }) =>
+  s.status === PosyanduGetHealthCentreStateStatus.failure;
 
 /** The posyandu (no type) or the schools to hold an event at; hands the chosen one back. */
 export default function PosyanduHealthCentrePage(): ReactNode {
@@ -31,8 +34,7 @@ export default function PosyanduHealthCentrePage(): ReactNode {
   const fetchFirst = () => void bloc.add({ kind: 'OnGetPosyanduGetHealthCentre', healthCentreTypeId: typeId });
   const reload = () => void bloc.add({ kind: 'OnInitialPosyanduGetHealthCentre' }).then(fetchFirst);
   useOnOpening(opening.key, fetchFirst);
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== PosyanduGetHealthCentreStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, isFailed, (s) => {
     const f = s.failure;
     if (s.currentPage < 2) {
       showFailureWithRetry(f, reload, opening.context);

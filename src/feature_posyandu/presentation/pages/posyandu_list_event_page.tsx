@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeEventListActions,
@@ -20,6 +20,9 @@ import { ListEventPosyanduBloc, ListEventPosyanduStateStatus } from '../bloc/lis
 import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import { ContentBottomListPeopleEventCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, PosyanduUserCubit } from '../cubit/posyandu_user_cubit';
+
+const isFailed = (s: { readonly status: ListEventPosyanduStateStatus }) =>
+  s.status === ListEventPosyanduStateStatus.failure;
 
 /** The baby-and-toddler events of the user's health centre; every entry starts again at page 1. */
 export default function PosyanduListEventPage(): ReactNode {
@@ -43,12 +46,7 @@ export default function PosyanduListEventPage(): ReactNode {
     if (isKaderPosyandu(s)) void list.add({ kind: 'OnGetListEventPosyandu' });
     if (s.kind === 'failure') showError(s.failure);
   });
-  useHolderListener(list, (s, previous) => {
-    if (
-      s.status !== ListEventPosyanduStateStatus.failure ||
-      (previous.status === s.status && previous.failure === s.failure)
-    )
-      return;
+  useFailureListener(list, isFailed, (s) => {
     const f = s.failure;
     // A failure of the first or the second page leaves the list unless its button reads "Coba lagi";
     // a later one only says so.

@@ -1,12 +1,12 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
 import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { listFailed } from '@/core/utils/pagination/list_state_status';
 import { PosyanduSearchHealthCentreRoute } from '../../feature_posyandu_module';
 import { SearchPosyanduHealthCentreBloc } from '../bloc/search_posyandu_health_centre_bloc';
 import {
@@ -49,8 +49,7 @@ export default function PosyanduSearchHealthCentrePage(): ReactNode {
       );
   };
   const retry = () => search(searched.current);
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, listFailed, (s) => {
     const f = s.failure;
     if (s.currentPage < 2) showFailureWithRetry(f, retry, opening.context);
     else showError(f.body ?? '');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -22,6 +22,9 @@ import { BumilContentBottomListPeopleEventCubit, BumilEventJustCreatedCubit } fr
 const KADER_POSYANDU = 15;
 
 /** The events of the pregnant-women programme; every entry starts again at page 1. */
+const isFailed = (s: { readonly status: ListEventPosyanduBumilStateStatus }) =>
+  s.status === ListEventPosyanduBumilStateStatus.failure;
+
 export default function PosyanduBumilListEventPage(): ReactNode {
   const opening = usePageOpening(PosyanduBumilListEventRoute);
   const list = useAppHolder(ListEventPosyanduBumilBloc);
@@ -45,12 +48,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
         (message) => showError(message),
       );
   });
-  useHolderListener(list, (s, previous) => {
-    if (
-      s.status !== ListEventPosyanduBumilStateStatus.failure ||
-      (previous.status === s.status && previous.failure === s.failure)
-    )
-      return;
+  useFailureListener(list, isFailed, (s) => {
     // Also a failed first page says so; the list then shows the failure with "Coba lagi".
     showError(s.failure.body ?? '');
     void list.add({ kind: 'ResetLoadingBottomEventPosyanduBumil' });

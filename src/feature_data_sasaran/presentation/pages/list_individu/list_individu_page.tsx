@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
@@ -14,7 +14,7 @@ import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { isKaderPosyandu } from '@/core/utils/common/bool_utils';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import { SignedInAccount, type SignedInAccountState } from '@/feature_user/ports/signed_in_account';
@@ -199,15 +199,15 @@ export default function ListIndividuPage(): ReactNode {
     if (opening.args) enterRegistry(opening.args);
     firstLoad();
   });
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status === ListStateStatus.failure && (previous.status !== s.status || previous.failure !== s.failure)) {
-      showListFailure(
-        s,
-        () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
-        retry,
-        opening.context,
-      );
-    }
+  useFailureListener(bloc, listFailed, (s) =>
+    showListFailure(
+      s,
+      () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
+      retry,
+      opening.context,
+    ),
+  );
+  useHolderListener(bloc, (s) => {
     if (s.status === ListStateStatus.success && s.currentPage === 1 && s.listPeople.length > 0) {
       firstLoading.onFirstLoadingChanged(false);
     }

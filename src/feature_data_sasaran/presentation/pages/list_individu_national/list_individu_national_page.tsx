@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
@@ -12,7 +12,7 @@ import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import type { DatsarPeoplesSearch } from '../../../domain/entities/people_query';
 import { SourceRules } from '../../../domain/entities/source_rules';
@@ -100,15 +100,11 @@ export default function ListIndividuNationalPage(): ReactNode {
     void bloc.add({ kind: 'OnInitialDatsarListPeopleEvent' });
     void bloc.add({ kind: 'OnLoadDatsarListPeopleEvent', ...nationalSearchOf(args) });
   });
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status === ListStateStatus.failure && (previous.status !== s.status || previous.failure !== s.failure)) {
-      // With rows in, the failed page was a further one: it is asked for again.
-      const retry = () =>
-        bloc.state.listPeople.length > 0
-          ? void bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' })
-          : void bloc.retry();
-      showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), retry, context);
-    }
+  useFailureListener(bloc, listFailed, (s) => {
+    // With rows in, the failed page was a further one: it is asked for again.
+    const retry = () =>
+      bloc.state.listPeople.length > 0 ? void bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' }) : void bloc.retry();
+    showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), retry, context);
   });
   return (
     <IonPage id="list-individu-national">

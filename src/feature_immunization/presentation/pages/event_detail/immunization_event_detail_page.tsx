@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
@@ -10,7 +10,7 @@ import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { pictureUrl } from '@/core/utils/assets/pictures';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import {
   eventImmunizationToToddlerUiModel,
@@ -121,8 +121,7 @@ export default function ImmunizationEventDetailPage(): ReactNode {
   const bloc = useAppHolder(GetImmunizationEventDetailBloc);
   // Every opening lists the post afresh.
   useOnOpening(opening.key, () => void refreshListImmunizationEventDetail());
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, listFailed, (s) => {
     // The list outlives the page: only the page on top reports it.
     if (appRouter().current === opening.context.route) {
       showListFailure(s.failure, s.currentPage, {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
@@ -7,7 +7,7 @@ import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { errorHandling } from '@/core/error/error_handling';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import type { ImmunizationHealthCentreEntity } from '../../../domain/entities/immunization_health_centre_entity';
 import {
   ImmunizationListHealthCentreRoute,
@@ -109,8 +109,7 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
     await bloc.add({ kind: 'OnLoadImmunizationHealthCentreEvent', keyword: '' });
   };
   useOnOpening(opening.key, () => void reload());
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, listFailed, (s) => {
     showListFailure(s.failure, s.currentPage, { context: opening.context, retry: () => void reload() });
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
   });

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import { showOptionNationalityBottomSheet } from '@/core/components/bottomsheet/nationality_bottom_sheet_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows, PickerAppBar } from '@/core/components/picker/picker_parts';
@@ -12,7 +12,7 @@ import { MessageInfoYellowWidget } from '@/core/components/widgets/message_info_
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { pictureUrl } from '@/core/utils/assets/pictures';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import {
@@ -147,8 +147,7 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
     void bloc
       .add({ kind: 'OnRefreshListImmunizationSearchToddlerEvent' })
       .then(() => bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, listFailed, (s) => {
     if (appRouter().current === opening.context.route) {
       showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
     }

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView } from '@/core/components/picker/list_picker_view';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
+import { listFailed } from '@/core/utils/pagination/list_state_status';
 import type { ImmunizationHealthCentreEntity } from '../../../domain/entities/immunization_health_centre_entity';
 import { ImmunizationSearchHealthCentreRoute } from '../../../feature_immunization_module';
 import { SearchImmunizationHealthCentreBloc } from '../../bloc/get_immunization_health_centre_bloc';
@@ -110,8 +110,7 @@ export default function ImmunizationSearchHealthCentrePage(): ReactNode {
       .then(() => bloc.add({ kind: 'OnLoadImmunizationHealthCentreEvent', keyword: text }));
   };
   const retry = () => search(searched.current);
-  useHolderListener(bloc, (s, previous) => {
-    if (s.status !== ListStateStatus.failure || previous.status === s.status) return;
+  useFailureListener(bloc, listFailed, (s) => {
     showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -22,6 +22,8 @@ import {
 import { ListEventPosyanduRemajaBloc } from '../../bloc/remaja_list_blocs';
 import { RemajaListStatus } from '../../bloc/remaja_paged_bloc';
 
+const isFailed = (s: { readonly status: RemajaListStatus }) => s.status === RemajaListStatus.failure;
+
 /** The adolescent events of the user's health centre; every opening starts again at page 1. */
 export default function PosyanduRemajaListEventPage(): ReactNode {
   const opening = usePageOpening(PosyanduRemajaListEventRoute);
@@ -41,9 +43,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
     if (s.kind === 'success' && s.roleId === 15) void list.add({ kind: 'getFirstPage' });
     if (s.kind === 'failure') showError(s.message);
   });
-  useHolderListener(list, (s, previous) => {
-    if (s.status !== RemajaListStatus.failure || (previous.status === s.status && previous.failure === s.failure))
-      return;
+  useFailureListener(list, isFailed, (s) => {
     // The first page's failure says so too; the list then shows the failure with "Coba lagi".
     showError(s.failure.body ?? s.failure.title ?? '');
     void list.add({ kind: 'resetLoadingBottom' });

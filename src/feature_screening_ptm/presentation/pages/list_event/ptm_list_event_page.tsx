@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -28,6 +28,8 @@ export function eventToOpen(s: ListEventPTMState): PosyanduEvent | undefined {
   return s.listEventPosyandu[s.indexSelectedEvent];
 }
 
+const isFailed = (s: { readonly status: ListEventPTMStateStatus }) => s.status === ListEventPTMStateStatus.failure;
+
 /** The screening events of the user's parent health centre; every visit starts again at page 1. */
 export default function PTMListEventPage(): ReactNode {
   const opening = usePageOpening(PTMListEventRoute);
@@ -39,15 +41,12 @@ export default function PTMListEventPage(): ReactNode {
     void list.add({ kind: 'InitialStateEventPTM' }).then(() => list.add({ kind: 'OnGetListEventPTM' }));
 
   const starting = useOnOpening(opening.key, reload);
+  useFailureListener(list, isFailed, (s) => {
+    // The first page failing shows its failure with "Coba lagi" in the list; a later one says so.
+    if (s.currentPage > 1) showError(s.failure.body ?? '');
+    void list.add({ kind: 'ResetLoadingBottomEventPTM' });
+  });
   useHolderListener(list, (s, previous) => {
-    if (
-      s.status === ListEventPTMStateStatus.failure &&
-      (previous.status !== s.status || previous.failure !== s.failure)
-    ) {
-      // The first page failing shows its failure with "Coba lagi" in the list; a later one says so.
-      if (s.currentPage > 1) showError(s.failure.body ?? '');
-      void list.add({ kind: 'ResetLoadingBottomEventPTM' });
-    }
     const event = eventToOpen(s);
     if (event && (previous.saveStatus !== s.saveStatus || previous.indexSelectedEvent !== s.indexSelectedEvent)) {
       contentBottom.didPush(false);
