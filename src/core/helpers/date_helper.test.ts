@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
+import { id } from 'date-fns/locale';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import {
@@ -105,6 +106,48 @@ describe('date helpers', () => {
     [DatePattern.DM_SHORT, '1 Mei'],
   ])('dateToReadableString with %o', (pattern, text) => {
     expect(dateToReadableString(at(2024, 5, 1), pattern)).toBe(text);
+  });
+
+  // The app's patterns are written without date-fns; each writes as date-fns does, in any zone.
+  it.each(['Asia/Jakarta', 'Asia/Jayapura', 'UTC', 'America/Sao_Paulo', 'Pacific/Kiritimati'])(
+    'dateToReadableString writes as date-fns in %s',
+    (zone) => {
+      const saved = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const dates = [
+          new Date(2024, 0, 1),
+          new Date(2024, 1, 29, 23, 59, 59, 999),
+          new Date(2023, 8, 9, 12),
+          new Date(1999, 11, 31, 0, 30),
+          new Date(Date.UTC(2024, 4, 31, 17, 0)),
+          new Date(Date.UTC(2024, 10, 3, 3, 0)),
+          ...Array.from({ length: 12 }, (_, m) => new Date(2025, m, 10 + m)),
+        ];
+        const year99 = new Date(2024, 4, 1);
+        year99.setFullYear(99);
+        const patterns = [...Object.values(DatePattern).map((p) => p.pattern), 'd MMM yyyy', 'dd MMM yy', 'd MMMM'];
+        for (const date of [...dates, year99]) {
+          for (const pattern of patterns) {
+            expect(dateToReadableString(date, pattern), `${pattern} ${date.toISOString()}`).toBe(
+              format(date, pattern, { locale: id }),
+            );
+          }
+          expect(DateTimeExtension.toStrip(date)).toBe(format(date, 'yyyy-MM-dd'));
+          expect(DateTimeExtension.toSlashSeparated(date)).toBe(format(date, 'dd/MM/yyyy'));
+          expect(DateTimeExtension.toAbbreviationCommon(date)).toBe(format(date, 'd MMM yyyy', { locale: id }));
+          expect(DateTimeExtension.toIndonesianCommon(date)).toBe(format(date, 'dd MMMM yyyy', { locale: id }));
+        }
+      } finally {
+        process.env.TZ = saved;
+      }
+    },
+  );
+
+  it('formats an invalid date as it did: "" for display, an error for the wire forms', () => {
+    const invalid = new Date(Number.NaN);
+    expect(dateToReadableString(invalid, 'dd MMM yyyy')).toBe('');
+    expect(() => DateTimeExtension.toStrip(invalid)).toThrow(RangeError);
   });
 
   it('dateToReadableString gives "" for an invalid date', () => {

@@ -14,15 +14,60 @@ export type DatePattern = (typeof DatePattern)[keyof typeof DatePattern];
 // The app's locale is fixed to Indonesian.
 const locale = id;
 
+const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+let monthNames: { wide: string[]; abbreviated: string[] } | undefined;
+const monthName = (month: number, width: 'wide' | 'abbreviated') => {
+  monthNames ??= {
+    wide: Array.from({ length: 12 }, (_, m) =>
+      locale.localize.month(m as never, { width: 'wide', context: 'formatting' }),
+    ),
+    abbreviated: Array.from({ length: 12 }, (_, m) =>
+      locale.localize.month(m as never, { width: 'abbreviated', context: 'formatting' }),
+    ),
+  };
+  return monthNames[width][month];
+};
+
+/**
+ * The app's own patterns written directly, as `format` writes them: `format` reads its pattern at
+ * each call, which a list of dated rows pays for at every drawing. Null for any other pattern or a
+ * year `format` writes in another form.
+ */
+function formatCommon(date: Date, pattern: string): string | null {
+  const y = date.getFullYear();
+  if (!(y >= 1000 && y <= 9999)) return null;
+  const m = date.getMonth();
+  const d = date.getDate();
+  switch (pattern) {
+    case 'yyyy-MM-dd':
+      return `${y}-${two(m + 1)}-${two(d)}`;
+    case 'dd/MM/yyyy':
+      return `${two(d)}/${two(m + 1)}/${y}`;
+    case 'dd MMMM yyyy':
+      return `${two(d)} ${monthName(m, 'wide')} ${y}`;
+    case 'dd MMM yyyy':
+      return `${two(d)} ${monthName(m, 'abbreviated')} ${y}`;
+    case 'd MMM yyyy':
+      return `${d} ${monthName(m, 'abbreviated')} ${y}`;
+    case 'd MMM':
+      return `${d} ${monthName(m, 'abbreviated')}`;
+    default:
+      return null;
+  }
+}
+
 /** The date in the pattern (Indonesian month names); "" when it cannot be formatted. */
 export function dateToReadableString(date: Date | null | undefined, pattern: DatePattern | string): string {
   if (!date || !isValid(date)) return '';
+  const text = typeof pattern === 'string' ? pattern : pattern.pattern;
   try {
-    return format(date, typeof pattern === 'string' ? pattern : pattern.pattern, { locale });
+    return formatCommon(date, text) ?? format(date, text, { locale });
   } catch {
     return '';
   }
 }
+
+const formatted = (d: Date, pattern: string) => formatCommon(d, pattern) ?? format(d, pattern, { locale });
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}(?:\.\d+)?)Z$/;
@@ -113,12 +158,12 @@ export function isShowAsiExclusive(birthDate: Date, date: Date): boolean {
 
 /** Formatting operations on a date. */
 export const DateTimeExtension = {
-  toStrip: (d: Date): string => format(d, 'yyyy-MM-dd', { locale }),
-  toSlashSeparated: (d: Date): string => format(d, 'dd/MM/yyyy', { locale }),
+  toStrip: (d: Date): string => formatted(d, 'yyyy-MM-dd'),
+  toSlashSeparated: (d: Date): string => formatted(d, 'dd/MM/yyyy'),
   /** Local time with a literal "Z": the wire form the server reads. */
   toApiFormatter: (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss'Z'"),
-  toAbbreviationCommon: (d: Date): string => format(d, 'd MMM yyyy', { locale }),
-  toIndonesianCommon: (d: Date): string => format(d, 'dd MMMM yyyy', { locale: id }),
+  toAbbreviationCommon: (d: Date): string => formatted(d, 'd MMM yyyy'),
+  toIndonesianCommon: (d: Date): string => formatted(d, 'dd MMMM yyyy'),
 };
 
 const apiFormat2 = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})Z$/;
