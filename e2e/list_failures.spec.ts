@@ -207,3 +207,56 @@ test('Usia Dewasa: answers of a participant that fail to load say so, not unchec
   await expect(progress.getByRole('button', { name: /^Pemeriksaan Kesehatan\s*, selesai/ })).toBeVisible();
   expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 2);
 });
+
+test('Bayi dan Balita: a further page of the participants failing again the same way says so again, then its rows come', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standin: { manyParticipants(id: string, n: number): unknown } }
+    ).__standin.manyParticipants('evt-1', 45),
+  );
+  await openTile(page, 'Bayi dan Balita', '/posyandu-list-event');
+  await page.locator('#posyandu-list-event').getByRole('listitem').first().getByRole('button').click();
+  const people = page.locator('#posyandu-people-event');
+  const list = people.getByTestId('posyandu-people-list');
+  await expect(people.getByRole('button', { name: /Anak Ke 1\b/ })).toBeVisible();
+  const rowsIn = () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize');
+  const pageOne = Number(await rowsIn());
+  // As a finger does it: up a little, then down to the end.
+  const scrollToEnd = () =>
+    list.evaluate((el) => {
+      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+        el.scrollTop = top;
+        el.dispatchEvent(new Event('scroll'));
+      }
+    });
+  const asked = () => count(page, 'POST', PEOPLE);
+
+  // Page 2 fails twice: the alert each time, its "Coba lagi" asks that page again.
+  const before = await asked();
+  await failNext(page, 'POST', PEOPLE);
+  await failNext(page, 'POST', PEOPLE);
+  const dialog = page.locator('ion-modal.show-modal');
+  await scrollToEnd();
+  for (const calls of [1, 2]) {
+    await expect.poll(asked).toBe(before + calls);
+    await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  }
+  await expect.poll(rowsIn).toBe(String(pageOne * 2));
+
+  // Page 3 fails twice: a toast each time the end of the scroll is reached, then its rows.
+  const toast = page.getByTestId('toast');
+  for (let i = 0; i < 2; i++) {
+    await expect(toast).toHaveCount(0);
+    await failNext(page, 'POST', PEOPLE);
+    await scrollToEnd();
+    await expect(toast).toBeVisible();
+  }
+  await expect(toast).toHaveCount(0);
+  await scrollToEnd();
+  await expect.poll(rowsIn).toBe(String(Math.min(45, pageOne * 3)));
+  expect(await asked()).toBe(before + 6);
+});
