@@ -161,3 +161,22 @@ for (const c of cases) {
     expect(await countOf(page, c.method, c.call)).toBe(before + 2);
   });
 }
+
+for (const c of cases.filter((x) => x.savedAt)) {
+  test(`${c.name}, twice: says so each time, and the third try saves once`, async ({ page }) => {
+    const save = await c.open(page);
+    await fault(page, { path: c.call, method: c.method, answer: c.answer, times: 2 });
+    const before = await countOf(page, c.method, c.call);
+    await save.click();
+    // The dialog closed by "Coba lagi" may still be fading out as the next one comes.
+    const dialog = page.locator('ion-modal.show-modal').last();
+    for (const sent of [1, 2]) {
+      await expect.poll(() => countOf(page, c.method, c.call)).toBe(before + sent);
+      await expect(dialog.getByText(c.title)).toBeVisible();
+      expect(path(page)).toBe(c.stays);
+      await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+    }
+    await expect.poll(() => path(page)).toBe(c.savedAt);
+    expect(await countOf(page, c.method, c.call)).toBe(before + 3);
+  });
+}
