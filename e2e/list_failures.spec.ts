@@ -260,3 +260,23 @@ test('Bayi dan Balita: a further page of the participants failing again the same
   await expect.poll(rowsIn).toBe(String(Math.min(45, pageOne * 3)));
   expect(await asked()).toBe(before + 6);
 });
+
+test('Usia Dewasa: health checks of a participant whose answers fail to load say so, not unchecked rows, and "Coba lagi" shows them', async ({
+  page,
+}) => {
+  await signIn(page);
+  const progress = await screeningProgressOf(page, /Eko Prasetyo/, /27 November 2025 POSYANDU MAWAR 1/);
+  // nothing on record for him yet: the service's no record, nothing kept on the device
+  await expect(progress.getByRole('button', { name: /^Pemeriksaan Kesehatan/ })).toBeVisible();
+  const before = await count(page, 'GET', 'v2/questionnaire');
+  await failNext(page, 'GET', 'v2/questionnaire');
+  await progress.getByRole('button', { name: /^Pemeriksaan Kesehatan/ }).click();
+  await expect.poll(() => path(page)).toBe('/ptm-health-check');
+  const checks = page.locator('#ptm-health-check-progress-page');
+  await expect(checks.getByRole('alert').getByRole('heading', { name: 'Terjadi kesalahan' })).toBeVisible();
+  await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar/ })).toHaveCount(0);
+  await checks.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar/ })).toBeVisible();
+  await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar\s*, selesai/ })).toHaveCount(0);
+  expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 2);
+});

@@ -229,14 +229,27 @@ describe('whole questionnaire with the answers', () => {
     ['an unreadable answer', () => HttpResponse.json({ data: { qas: 'none' } })],
   ];
 
-  it.each(failedDownloads)(
-    'online first with nothing stored, %s: a failure, not unanswered questions',
-    async (_, reply) => {
-      captureQuery('v2/questionnaire', reply);
-      const { repository } = setUp(undefined);
-      expect((await read(repository, true)).isErr()).toBe(true);
-    },
-  );
+  // Nothing of the participant on the device: no event, or an event holding only others.
+  const nothingStored: [string, PtmEventEntity | undefined][] = [
+    ['no event', undefined],
+    ['an event without the participant', aPtmEvent({ id: EVENT, date: '05 Mar 25', ptmScreenings: [] })],
+  ];
+  const modes: [string, boolean][] = [
+    ['online first', true],
+    ['stored first', false],
+  ];
+
+  it.each(
+    modes.flatMap(([mode, onlineFirst]) =>
+      nothingStored.flatMap(([what, event]) =>
+        failedDownloads.map(([how, reply]) => [mode, what, how, onlineFirst, event, reply] as const),
+      ),
+    ),
+  )('%s with %s, %s: a failure, not unanswered questions', async (_m, _w, _h, onlineFirst, event, reply) => {
+    captureQuery('v2/questionnaire', reply);
+    const { repository } = setUp(event);
+    expect((await read(repository, onlineFirst)).isErr()).toBe(true);
+  });
 
   it.each(failedDownloads)('online first, %s: the stored answers stay shown', async (_, reply) => {
     captureQuery('v2/questionnaire', reply);
@@ -244,13 +257,17 @@ describe('whole questionnaire with the answers', () => {
     expect(answers((await read(repository, true))._unsafeUnwrap())[0]).toEqual([42, '170', undefined]);
   });
 
-  it.each([
-    ['404, the service has no record', () => HttpResponse.json({ code: 404 }, { status: 404 })],
-    ['a record without answers', () => HttpResponse.json({ data: { people_id: PERSON, qas: [] } })],
-  ])('online first with nothing stored, %s: the questions unanswered', async (_, reply) => {
+  it.each(
+    modes.flatMap(([mode, onlineFirst]) =>
+      [
+        ['404, the service has no record', () => HttpResponse.json({ code: 404 }, { status: 404 })],
+        ['a record without answers', () => HttpResponse.json({ data: { people_id: PERSON, qas: [] } })],
+      ].map(([how, reply]) => [mode, how, onlineFirst, reply] as [string, string, boolean, () => Response]),
+    ),
+  )('%s with nothing stored, %s: the questions unanswered', async (_m, _h, onlineFirst, reply) => {
     captureQuery('v2/questionnaire', reply);
     const { repository } = setUp(undefined);
-    expect(answers((await read(repository, true))._unsafeUnwrap())).toEqual([
+    expect(answers((await read(repository, onlineFirst))._unsafeUnwrap())).toEqual([
       [42, undefined, undefined],
       [43, undefined, undefined],
       [60, undefined, undefined],

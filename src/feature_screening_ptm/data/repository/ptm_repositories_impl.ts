@@ -232,9 +232,9 @@ export class PtmQuestionnaireRepositoryImpl extends PtmQuestionnaireRepository {
 
       const answer = await this.download(q.peopleId, roleId, q.eventId);
       if (answer.kind === 'failed') {
-        // Asked for the service's record with none on the device: the questions without answers
-        // would read as "nothing recorded yet", so the failure is said.
-        if (!stored && q.onlineFirst) throw new FailureException(answer.failure);
+        // Nothing of the participant on the device: the questions without answers would read as
+        // "nothing recorded yet", so the failure is said.
+        if (!stored) throw new FailureException(answer.failure);
         // Offline or unreadable: the stored answers stay shown, as for an error status.
         return storedMerge();
       }

@@ -108,6 +108,43 @@ describe('the health-check progress holder', () => {
     expect(bloc.state.basicCheckDone).toBe(done);
   });
 
+  it.each<[string, (w: QuestionnaireWorld) => void, boolean]>([
+    [
+      'no stored event',
+      (w) => {
+        w.event = undefined;
+      },
+      false,
+    ],
+    [
+      "the participant's answers cannot be had",
+      (w) => {
+        w.failQuestions = true;
+      },
+      true,
+    ],
+  ])('%s: the load ends in a failure, not a spinner for ever nor unchecked checks', async (_, breakIt, retryable) => {
+    const world = new QuestionnaireWorld(questions, withAnswers({ 42: '160' }));
+    breakIt(world);
+    const bloc = new PtmHealthCheckProgressBloc(world.collaborators.getEvent, world.allQuestionnaire);
+    const seen: string[] = [];
+    bloc.listen((s) => seen.push(`${s.getQuestionnaireStatus} ${s.failure !== undefined}`));
+    await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', user: aUser({ roleId: 15 }) });
+    expect(seen).toEqual(['loading false', `failure ${retryable}`]);
+    expect(bloc.state.basicCheckDone).toBe(false);
+  });
+
+  it('a load again after a failure drops the failure and marks the checks', async () => {
+    const world = new QuestionnaireWorld(questions, withAnswers({ 42: '160' }));
+    world.failQuestions = true;
+    const bloc = new PtmHealthCheckProgressBloc(world.collaborators.getEvent, world.allQuestionnaire);
+    await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', user: aUser({ roleId: 15 }) });
+    world.failQuestions = false;
+    await bloc.add({ kind: 'getAllQuestionnaire', peopleId: 'p-1', user: aUser({ roleId: 15 }) });
+    expect(bloc.state).toMatchObject({ getQuestionnaireStatus: 'success', basicCheckDone: true });
+    expect(bloc.state.failure).toBeUndefined();
+  });
+
   it('the banner set while a reload waits survives it', async () => {
     const world = new QuestionnaireWorld(questions, withAnswers({}));
     const bloc = new PtmHealthCheckProgressBloc(world.collaborators.getEvent, world.allQuestionnaire);

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { User } from '@/feature_user/domain/entities/user';
 import type { AllQuestionnaireReader, PtmEventReader } from '../../domain/questionnaire_ports';
 import { checkDone, roleIdOf } from '../../domain/questionnaire_rules';
@@ -17,6 +18,8 @@ export interface PtmHealthCheckProgressState {
   readonly thalassemiaDone: boolean;
   /** The green banner after a saved check. */
   readonly showInfoLookResult: boolean;
+  /** Why the participant's answers could not be had; the page offers to load again. */
+  readonly failure?: FailureModel;
 }
 
 export const initialHealthCheckProgressState: PtmHealthCheckProgressState = {
@@ -49,13 +52,16 @@ export class PtmHealthCheckProgressBloc extends Bloc<PtmHealthCheckProgressEvent
   }
 
   private async _onGetAllQuestionnaire(peopleId: string, user: User | undefined): Promise<void> {
-    this.emit({ ...this.state, getQuestionnaireStatus: 'loading' });
+    this.emit({ ...this.state, getQuestionnaireStatus: 'loading', failure: undefined });
     const event = await this.getEvent.invoke();
-    const loaded = event.isOk()
-      ? await this.getAllQuestionnaire.invoke(event.value.date, peopleId, event.value.id)
-      : undefined;
-    if (loaded === undefined || loaded.isErr()) {
+    if (event.isErr()) {
       this.emit({ ...this.state, getQuestionnaireStatus: 'failure' });
+      return;
+    }
+    const loaded = await this.getAllQuestionnaire.invoke(event.value.date, peopleId, event.value.id);
+    if (loaded.isErr()) {
+      // never the checks unchecked as if nothing were recorded
+      this.emit({ ...this.state, getQuestionnaireStatus: 'failure', failure: loaded.error });
       return;
     }
     const list = loaded.value;

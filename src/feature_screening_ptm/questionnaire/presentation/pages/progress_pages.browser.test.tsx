@@ -77,6 +77,28 @@ describe('PtmHealthCheckProgressPage', () => {
     await waitVisible(page.getByRole('heading', { name: 'Input data pemeriksaan' }));
   }
 
+  it('answers that cannot be had: the failure with Coba lagi, never unchecked checks; Coba lagi asks again', async () => {
+    world.event = answered({ 42: '160' });
+    world.failQuestions = true;
+    nav = await fakeRouter({
+      routes: featureScreeningPtmRoutes,
+      at: PtmHealthCheckProgressRoute({
+        people: aParticipant(),
+        showServicalCancer: true,
+        showLungCancer: true,
+        user: aUser({ roleId: 1 }),
+        eventDate: '05/03/2026',
+      }),
+    });
+    await renderWidget(<PtmHealthCheckProgressPage />);
+    await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
+    expect(row('Pemeriksaan dasar').elements()).toHaveLength(0);
+    world.failQuestions = false;
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(doneRow('Pemeriksaan dasar'));
+    expect(world.allAsked).toEqual([{}, {}]);
+  });
+
   it('back before the basic check is done hands nothing back', async () => {
     await open({});
     await actTap(page.getByRole('button', { name: 'Kembali' }));

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -35,13 +36,17 @@ function HealthCheckProgressOpening(props: {
   const bloc = useOpeningHolder(props.opening, PtmHealthCheckProgressBloc);
   const state = useHolderState(bloc);
   const shown = useRef(true);
+  const load = useCallback(
+    () => void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, user }),
+    [bloc, people.peopleId, user],
+  );
   useEffect(() => {
     shown.current = true;
-    void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, user });
+    load();
     return () => {
       shown.current = false;
     };
-  }, [bloc, people.peopleId, user]);
+  }, [load]);
 
   const closed = useRef(false);
   const close = (result?: true) => {
@@ -57,7 +62,7 @@ function HealthCheckProgressOpening(props: {
     const saved = await router.push(route({ people }));
     if (!shown.current || bloc.isClosed || router.current?.name !== PtmHealthCheckProgressRoute.name) return;
     if (saved === true) {
-      void bloc.add({ kind: 'getAllQuestionnaire', peopleId: people.peopleId, user });
+      load();
       void bloc.add({ kind: 'onChangeShowInfoLookResult', isShow: true });
     }
   };
@@ -78,6 +83,8 @@ function HealthCheckProgressOpening(props: {
             <div className="ptm-progress-page__center">
               <CircularProgress />
             </div>
+          ) : state.failure ? (
+            <ListFailureWidget failure={state.failure} onRetry={load} />
           ) : state.getQuestionnaireStatus === 'failure' ? (
             <div className="ptm-progress-page__center" role="alert">
               Data tidak ditemukan
