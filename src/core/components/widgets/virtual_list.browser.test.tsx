@@ -1,5 +1,5 @@
 import { act, type ReactNode, useState } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { VirtualList } from './virtual_list';
@@ -258,4 +258,37 @@ it('follows the list when the content above it grows: the rows on the screen are
   expect(onScreen.map((n) => area.querySelector(`[aria-posinset="${n}"]`)?.getBoundingClientRect().top)).toEqual(
     onScreen.map((n) => top + (n - 101) * 50),
   );
+});
+
+it('takes a new scrolling area, at its top, without a scroll write (one would lay the page out while it draws); a list taking the area again still starts at its top', async () => {
+  const writes: number[] = [];
+  const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (
+    this: HTMLElement,
+    options?: ScrollToOptions | number,
+  ) {
+    if (this.dataset.testid !== 'area') return;
+    const top = typeof options === 'object' ? (options.top ?? 0) : 0;
+    writes.push(top);
+    this.scrollTop = top;
+  });
+  try {
+    const draw = (r: string) => <div style={{ height: 50 }}>{r}</div>;
+    await renderWidget(<Page draw={draw} />);
+    await act(async () => show({ rows, draw }));
+    const area = document.querySelector('[data-testid="area"]') as HTMLElement;
+    await waitInAct(() => expect(area.querySelector('[aria-posinset="1"]')?.textContent).toBe('Baris 1'));
+    await frameDone();
+    expect(writes).toEqual([]);
+    // Scrolled down, the list goes and comes back (a new search): it starts at the top again.
+    await act(async () => {
+      area.scrollTop = 2000;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    await act(async () => show({ rows: [], draw }));
+    await act(async () => show({ rows: rows.slice(0, 500), draw }));
+    await waitInAct(() => expect(writes).toEqual([0]));
+    await waitInAct(() => expect(area.querySelector('[aria-posinset="1"]')?.textContent).toBe('Baris 1'));
+  } finally {
+    scrollTo.mockRestore();
+  }
 });

@@ -1,5 +1,6 @@
 import {
   defaultRangeExtractor,
+  elementScroll,
   type Range,
   type Rect,
   useVirtualizer,
@@ -18,6 +19,27 @@ import {
 import { flushSync } from 'react-dom';
 import { keyedRows } from '@/core/components/picker/picker_parts';
 import { afterNextFrame, useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination/paged_list_scroll';
+
+// Scrolling elements this module's lists have written to.
+const writtenTo = new WeakSet<HTMLElement>();
+
+/**
+ * The list's scroll writes. On taking a scrolling element, the list writes its start offset; a
+ * first write of 0 to an element no list has written to finds it at its top already, and would
+ * only lay the page out in the middle of its drawing, so it is left out.
+ */
+function scrollListTo(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLElement, Element>,
+): void {
+  const element = instance.scrollElement;
+  if (element && !writtenTo.has(element)) {
+    writtenTo.add(element);
+    if (offset + (options.adjustments ?? 0) === 0) return;
+  }
+  elementScroll(offset, options, instance);
+}
 
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
 export const VIRTUAL_LIST_OVERSCAN = 6;
@@ -219,6 +241,7 @@ export function VirtualList<T>(props: {
     rangeExtractor: rows.rangeExtractor,
     scrollMargin: offset,
     getItemKey: keyOf,
+    scrollToFn: scrollListTo,
   });
   // Where the list starts, read when the page has just been laid out (reading it right after a
   // commit would lay the page out before its frame). Nothing to read while the page is hidden.
