@@ -7,10 +7,10 @@ import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
-import detailPicture from '../../../../public/assets/icons/ic_arrow_right_6.svg?raw';
-import femalePicture from '../../../../public/assets/icons/ic_female_12.svg?raw';
-import malePicture from '../../../../public/assets/icons/ic_male_12.svg?raw';
-import heartPicture from '../../../../public/assets/icons/ic_medical_heart.svg?raw';
+import detailPicture from '../pictures/ic_arrow_right_6.svg?raw';
+import femalePicture from '../pictures/ic_female_12.svg?raw';
+import malePicture from '../pictures/ic_male_12.svg?raw';
+import heartPicture from '../pictures/ic_medical_heart.svg?raw';
 import './programme.css';
 
 // The event lists and participant lists of the posyandu programmes look alike; each programme
@@ -59,8 +59,18 @@ export interface ProgrammeEvent {
 const placeOf = (event: ProgrammeEvent, capitals: boolean | undefined): string =>
   capitals ? event.healthCentreName.toUpperCase() : event.healthCentreName;
 
-const DETAIL_PICTURE_BOX = { display: 'block', width: 16, height: 16 } as const;
-const GENDER_PICTURE_BOX = { display: 'block', width: 12, height: 12 } as const;
+const DETAIL_PICTURE_BOX = { display: 'block', width: 16, height: 16, flexShrink: 0 } as const;
+const GENDER_PICTURE_BOX = { display: 'block', width: 12, height: 12, flexShrink: 0 } as const;
+
+/** The 12 px gender picture of a person's badge, drawn inline from its file. */
+export function GenderPicture(props: { readonly male: boolean }): ReactNode {
+  return <AppIcon icon={props.male ? malePicture : femalePicture} style={GENDER_PICTURE_BOX} />;
+}
+
+/** The 16 px arrow of a row that opens more, drawn inline from its file. */
+export function DetailArrowPicture(): ReactNode {
+  return <AppIcon icon={detailPicture} style={DETAIL_PICTURE_BOX} />;
+}
 
 /** One event on the timeline: its date and place (in capitals where the programme writes it so), and "Lihat detail". */
 export function ProgrammeEventRow(props: {
@@ -87,7 +97,7 @@ export function ProgrammeEventRow(props: {
         <span className="programme-event-card__detail">
           {S.of().look_detail}
           {/* Inline from its file: as an image it made a document of its own, late in a list's first drawing. */}
-          <AppIcon icon={detailPicture} style={DETAIL_PICTURE_BOX} />
+          <DetailArrowPicture />
         </span>
       </span>
     </button>
@@ -161,7 +171,7 @@ export function ProgrammePeopleRow(props: {
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
         >
-          <AppIcon icon={male ? malePicture : femalePicture} style={GENDER_PICTURE_BOX} />
+          <GenderPicture male={male} />
         </span>
         {titleCase(p.name)}
       </span>
@@ -174,7 +184,7 @@ export function ProgrammePeopleRow(props: {
         <ProgrammeAgeChip category={p.ageCategory} />
         <span className="programme-event-card__detail programme-people-row__more">
           Hasil pencatatan
-          <AppIcon icon={detailPicture} style={DETAIL_PICTURE_BOX} />
+          <DetailArrowPicture />
         </span>
       </span>
     </button>

@@ -7,8 +7,20 @@ import {
   ProgrammePeopleRow,
 } from '@/core/components/programme/programme_widgets';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
+import backFile from '../pictures/ic_arrow_left_6.svg?url';
+import detailFile from '../pictures/ic_arrow_right_6.svg?url';
+import femaleFile from '../pictures/ic_female_12.svg?url';
+import maleFile from '../pictures/ic_male_12.svg?url';
+import heartFile from '../pictures/ic_medical_heart.svg?url';
 import { ButtonBackAppBarWidget } from './button_back_app_bar_widget';
+
+const files: Readonly<Record<string, string>> = {
+  ic_arrow_left_6: backFile,
+  ic_arrow_right_6: detailFile,
+  ic_female_12: femaleFile,
+  ic_male_12: maleFile,
+  ic_medical_heart: heartFile,
+};
 
 afterEach(cleanupWidgets);
 
@@ -88,7 +100,7 @@ describe('pictures drawn inline', () => {
     const drawnInline = await pixelsOf(await page.elementLocator(inline).screenshot({ save: false }));
     // The file as an image, as the page showed it before, in the picture's place.
     const image = document.createElement('img');
-    image.src = assetUrl(AssetsPath.svgIcons(file));
+    image.src = files[file] ?? '';
     image.style.cssText = 'display: block; width: 100%; height: 100%';
     svg.style.display = 'none';
     inline.append(image);

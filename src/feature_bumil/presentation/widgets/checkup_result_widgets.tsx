@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '@/core/components/image/svg_icon';
+import { GenderPicture } from '@/core/components/programme/programme_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import './bumil.css';
@@ -20,7 +21,7 @@ export function IdentityCard(props: {
         role="img"
         aria-label={props.male ? 'Laki-laki' : 'Perempuan'}
       >
-        <SvgIcon name={props.male ? 'ic_male_12' : 'ic_female_12'} size={12} />
+        <GenderPicture male={props.male} />
       </span>
       <div>
         <h2 className="bumil-identity__name">{props.name ? toTitleCaseCollapsed(props.name) : ''}</h2>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SvgIcon } from '@/core/components/image/svg_icon';
+import { GenderPicture } from '@/core/components/programme/programme_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { ageInYears } from '../../domain/entities/remaja_dates';
@@ -21,7 +21,7 @@ export function PeopleDataCard(props: {
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
         >
-          <SvgIcon name={male ? 'ic_male_12' : 'ic_female_12'} size={12} />
+          <GenderPicture male={male} />
         </span>
         <span style={{ fontSize: 16, fontWeight: 600 }}>{p.name}</span>
       </div>

@@ -1,8 +1,10 @@
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { SvgIcon } from '@/core/components/image/svg_icon';
-import { ProgrammeBottomBar as RemajaBottomBar } from '@/core/components/programme/programme_widgets';
+import {
+  DetailArrowPicture,
+  ProgrammeBottomBar as RemajaBottomBar,
+} from '@/core/components/programme/programme_widgets';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { FieldErrorText, invalidField } from '@/core/components/textview/field_error';
 import { S } from '@/core/generated/l10n';
@@ -58,7 +60,7 @@ export function CustomListTile(props: {
         </span>
         {props.subtitle ? <span className="remaja-tile__subtitle">{props.subtitle}</span> : null}
       </span>
-      <SvgIcon name="ic_arrow_right_6" size={16} />
+      <DetailArrowPicture />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SvgIcon } from '@/core/components/image/svg_icon';
 import { keyedRows } from '@/core/components/picker/picker_parts';
+import { GenderPicture } from '@/core/components/programme/programme_widgets';
 import { dateToReadableString } from '@/core/helpers/date_helper';
 import { type PeopleEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { PtmResultDataEntity } from '../../../../domain/entity/ptm_entities';
@@ -88,7 +88,7 @@ export function PeopleWidget(props: { readonly people: PeopleEntity; readonly sc
           role="img"
           aria-label={male ? 'Laki-laki' : 'Perempuan'}
         >
-          <SvgIcon name={male ? 'ic_male_12' : 'ic_female_12'} size={12} />
+          <GenderPicture male={male} />
         </span>
         <span>{props.people.name}</span>
       </div>
