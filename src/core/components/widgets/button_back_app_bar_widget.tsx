@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonRippleEffect } from '@/core/components/ionic/ion_ripple_effect';
-import backPicture from '../pictures/ic_arrow_left_6.svg?raw';
 import { AppIcon } from '../image/app_icon';
+import backPicture from '../pictures/ic_arrow_left_6.svg?raw';
 
 const BACK_PICTURE_BOX = { display: 'block', width: 24, height: 24 } as const;
 
