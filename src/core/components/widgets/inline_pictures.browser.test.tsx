@@ -7,6 +7,7 @@ import {
   ProgrammePeopleRow,
 } from '@/core/components/programme/programme_widgets';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
+import { pixelsOf } from '@/core/components/widgets/testing/screenshot_pixels';
 import backFile from '../pictures/ic_arrow_left_6.svg?url';
 import detailFile from '../pictures/ic_arrow_right_6.svg?url';
 import femaleFile from '../pictures/ic_female_12.svg?url';
@@ -23,16 +24,6 @@ const files: Readonly<Record<string, string>> = {
 };
 
 afterEach(cleanupWidgets);
-
-/** A screenshot's pixels. */
-async function pixelsOf(base64Png: string): Promise<Uint8ClampedArray> {
-  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64Png}`)).blob());
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no canvas');
-  context.drawImage(bitmap, 0, 0);
-  return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-}
 
 const participant = (gender: 'male' | 'female') => (
   <div key={gender} style={{ width: 360 }}>

@@ -18,6 +18,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { pixelsOf } from '@/core/components/widgets/testing/screenshot_pixels';
 import { tapAreaMisses } from '@/core/components/widgets/testing/tap_area';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
@@ -751,13 +752,3 @@ describe('ContactPage', () => {
     }
   });
 });
-
-/** A screenshot's pixels. */
-async function pixelsOf(base64Png: string): Promise<Uint8ClampedArray> {
-  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64Png}`)).blob());
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no canvas');
-  context.drawImage(bitmap, 0, 0);
-  return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-}
