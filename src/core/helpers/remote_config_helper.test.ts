@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig, FlavorType, trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import {
+  configOr,
   fetchAndActivateFirebase,
   initFirebase,
   remoteConfig,
@@ -47,6 +48,14 @@ describe('RemoteConfigHelper', () => {
   ])('reads the number "%s" as %s', (stored, expected) => {
     fake.values.set('pmt_max_days_drop_out', stored);
     expect(remoteConfig.getPMTMaxDropOutDays()).toBe(expected);
+  });
+
+  it('gives the fallback only while the remote configuration is not set up', () => {
+    fake.values.set('stg_posyandu_menu_enabled', 'true');
+    expect(configOr(remoteConfig.getPosyanduMenuEnabled, false)).toBe(true);
+    resetRemoteConfigForTests();
+    expect(configOr(remoteConfig.getPosyanduMenuEnabled, false)).toBe(false);
+    expect(configOr(remoteConfig.getPMTMaxDropOutDays, 3)).toBe(3);
   });
 
   it('reads absent keys as false, 0 and ""', () => {

@@ -133,3 +133,12 @@ export class RemoteConfigHelper {
 
 /** The one helper; it holds no state. */
 export const remoteConfig = new RemoteConfigHelper();
+
+/** A switch or value as `get` reads it, or `fallback` while the remote configuration is not set up. */
+export function configOr<T>(get: () => T, fallback: T): T {
+  try {
+    return get();
+  } catch {
+    return fallback;
+  }
+}

@@ -1,14 +1,8 @@
-import { fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { configOr, fetchAndActivateFirebase, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { AppRouter } from '@/core/routes/router';
 
-function maintenanceOn(): boolean {
-  try {
-    return remoteConfig.isMaintenanceModeEnabled();
-  } catch {
-    return false;
-  }
-}
+const maintenanceOn = (): boolean => configOr(remoteConfig.isMaintenanceModeEnabled, false);
 
 /** Fetches the switches again; leaves for the login route once maintenance is off. */
 export async function refreshAllRemoteConfig(isMounted: () => boolean): Promise<void> {

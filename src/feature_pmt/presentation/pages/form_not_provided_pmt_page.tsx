@@ -5,7 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
-import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import {
@@ -24,13 +24,8 @@ import {
 import { isDropOutSaveEnabled, PmtUpdateDropOutBloc } from '../bloc/pmt_update_drop_out_bloc';
 import { PmtAppBar, PmtBottomBar } from '../widgets/pmt_widgets';
 
-function readDropOutDays(): number {
-  try {
-    return dropOutDaysShown(remoteConfig.getPMTMaxDropOutDays());
-  } catch {
-    return DEFAULT_DROP_OUT_DAYS;
-  }
-}
+const readDropOutDays = (): number =>
+  configOr(() => dropOutDaysShown(remoteConfig.getPMTMaxDropOutDays()), DEFAULT_DROP_OUT_DAYS);
 
 /** The information text: 3 days at first, then the configured count. */
 export function FormNotProvidedTextInfoDropOutView(): ReactNode {

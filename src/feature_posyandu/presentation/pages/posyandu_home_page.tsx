@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
 import { AssetsPath } from '@/core/utils/assets/assets_path';
@@ -37,16 +37,9 @@ export interface PosyanduHomeMenus {
 
 /** The switches are read as the page is drawn; an unreadable one keeps its card away. */
 function readMenus(): PosyanduHomeMenus {
-  const read = (get: () => boolean) => {
-    try {
-      return get();
-    } catch {
-      return false;
-    }
-  };
   return {
-    posyandu: read(remoteConfig.getPosyanduMenuEnabled),
-    dailyPmtMonitoring: read(remoteConfig.getDailyPMTMonitoringMenuEnabled),
+    posyandu: configOr(remoteConfig.getPosyanduMenuEnabled, false),
+    dailyPmtMonitoring: configOr(remoteConfig.getDailyPMTMonitoringMenuEnabled, false),
   };
 }
 

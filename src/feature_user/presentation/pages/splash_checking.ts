@@ -1,4 +1,9 @@
-import { fetchAndActivateFirebase, remoteConfig, takeStartupFetch } from '@/core/helpers/remote_config_helper';
+import {
+  configOr,
+  fetchAndActivateFirebase,
+  remoteConfig,
+  takeStartupFetch,
+} from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
 import type { AnyRouteDeclaration } from '@/core/routes/define_route';
@@ -10,14 +15,8 @@ import { LoginRoute } from '@/feature_user/feature_user_module';
 
 export const SPLASH_WAIT_MS = 2000;
 
-function readMaintenanceFlag(): boolean {
-  try {
-    return remoteConfig.isMaintenanceModeEnabled();
-  } catch {
-    // Remote configuration not set up: no maintenance.
-    return false;
-  }
-}
+// Remote configuration not set up: no maintenance.
+const readMaintenanceFlag = (): boolean => configOr(remoteConfig.isMaintenanceModeEnabled, false);
 
 /**
  * Fetches a page's code and registrations ahead, and draws the login page once out of sight; a

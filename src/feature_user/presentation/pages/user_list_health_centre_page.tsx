@@ -6,7 +6,7 @@ import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
-import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { hasMorePages, PagedListCubit } from '@/core/utils/pagination/paged_list';
@@ -15,13 +15,7 @@ import { UserListHealthCentreRoute, UserSearchHealthCentreRoute } from '../../fe
 import { GetPosyanduCubit, type GetPosyanduState, SyncPosyanduCubit } from '../cubit/get_posyandu_cubit';
 import { SelectPosyanduCubit } from '../cubit/select_posyandu_cubit';
 
-function syncButtonEnabled(): boolean {
-  try {
-    return remoteConfig.getButtonSyncPosyanduRegistrationIsEnabled();
-  } catch {
-    return false;
-  }
-}
+const syncButtonEnabled = (): boolean => configOr(remoteConfig.getButtonSyncPosyanduRegistrationIsEnabled, false);
 
 const samePosyandu = (a: PosyanduEntity | undefined, b: PosyanduEntity): boolean =>
   a !== undefined && a.code === b.code && a.name === b.name && a.kodePosyandu === b.kodePosyandu;

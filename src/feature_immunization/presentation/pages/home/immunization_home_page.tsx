@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
-import { remoteConfig } from '@/core/helpers/remote_config_helper';
+import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { RumActionWidget } from '@/core/routes/rum_action_widget';
@@ -31,16 +31,9 @@ export interface ImmunizationHomeMenus {
 
 /** Read as the page is drawn; an unreadable switch keeps its card away. */
 function readMenus(): ImmunizationHomeMenus {
-  const read = (get: () => boolean) => {
-    try {
-      return get();
-    } catch {
-      return false;
-    }
-  };
   return {
-    rutin: read(remoteConfig.getImunisasiRutinMenuEnabled),
-    riwayat: read(remoteConfig.getImunisasiRiwayatMenuEnabled),
+    rutin: configOr(remoteConfig.getImunisasiRutinMenuEnabled, false),
+    riwayat: configOr(remoteConfig.getImunisasiRiwayatMenuEnabled, false),
   };
 }
 
