@@ -180,6 +180,8 @@ describe('the edit entry', () => {
 });
 
 describe('refused saves', () => {
+  const DUPLICATE_KEY = 'duplicate key value violates unique constraint "people_identity_key"';
+
   it.each([
     ['409', { code: 409, body: 'Sudah ada' }, { kind: 'registered', message: 'Sudah ada' }],
     ['409 without text', { code: 409 }, { kind: 'registered', message: FailureTexts.adviceText }],
@@ -219,5 +221,20 @@ describe('refused saves', () => {
       button: failure.footer,
       backToList,
     });
+  });
+
+  it.each([
+    [
+      'a passport already held: the user is told so, not the database',
+      { code: 604, title: DUPLICATE_KEY, body: DUPLICATE_KEY, footer: 'Oke' },
+      { title: 'Nomor paspor sudah terdaftar', message: 'Silakan perbaiki data nomor paspor yang Anda masukkan' },
+    ],
+    [
+      'another 604 keeps its own texts',
+      { code: 604, title: 'DB Connection Error', body: 'DB Connection Error', footer: 'Oke' },
+      { title: 'DB Connection Error', message: 'DB Connection Error' },
+    ],
+  ])('foreign national: %s', (_, failure, texts) => {
+    expect(foreignSaveFailureDialog(failure)).toEqual({ kind: 'alert', button: 'Oke', backToList: false, ...texts });
   });
 });

@@ -127,6 +127,16 @@ export function citizenSaveFailureDialog(f: FailureModel): SaveFailureDialog {
 
 /** The foreign-national review's one alert; after a 409 its button returns to the list. */
 export function foreignSaveFailureDialog(f: FailureModel): SaveFailureDialog {
+  // The database's own words for a passport already held are no text for the user.
+  if (f.code === 604 && orEmpty(f.body).includes(DUPLICATE)) {
+    return {
+      kind: 'alert',
+      title: 'Nomor paspor sudah terdaftar',
+      message: 'Silakan perbaiki data nomor paspor yang Anda masukkan',
+      button: 'Oke',
+      backToList: false,
+    };
+  }
   return {
     kind: 'alert',
     title: orEmpty(f.title),
