@@ -14,6 +14,7 @@ import { FakeRemoteConfig } from '@/core/ports/remote_config';
 import { locator } from '@/core/resources/injector/locator';
 import { defineRoute, type RouteObject } from '@/core/routes/define_route';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
+import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import type { User } from '@/feature_user/domain/entities/user';
 import { GetListSubdistrictUseCase } from '@/feature_user/domain/usecases/get_list_subdistrict_use_case';
@@ -24,6 +25,10 @@ import type {
   ImmunizationHealthCentreEntity,
   ImmunizationHealthCentreQuery,
 } from '../domain/entities/immunization_health_centre_entity';
+import type {
+  ImmunizationEventClusterEntity,
+  ImmunizationHistoryListVaccinePeopleEntity,
+} from '../domain/entities/immunization_history_entity';
 import type {
   ImmunizationEventDetailEntity,
   ImmunizationEventDetailQuery,
@@ -85,7 +90,18 @@ export interface ImmunizationAnswers {
   readonly healthCentre?: (q: ImmunizationHealthCentreQuery) => PageAnswer<ImmunizationHealthCentreEntity>;
   readonly eventDetail?: (q: ImmunizationEventDetailQuery) => PageAnswer<ImmunizationEventDetailEntity>;
   readonly toddlers?: (q: ImmunizationSearchToddlerQuery) => PageAnswer<ImmunizationToddlerEntity>;
+  readonly clusters?: () => ResultAsync<readonly ImmunizationEventClusterEntity[], FailureModel>;
+  readonly historyDoses?: () => ResultAsync<ImmunizationHistoryListVaccinePeopleEntity, FailureModel>;
 }
+
+const noDoses: ImmunizationHistoryListVaccinePeopleEntity = {
+  peopleId: 0,
+  peopleIdV2: '',
+  name: '',
+  gender: PeopleGenderEntity.female,
+  age: 0,
+  vaccines: [],
+};
 
 export interface ImmunizationPageHarness {
   readonly router: FakeRouter;
@@ -162,6 +178,8 @@ export async function immunizationPage(
     },
     updateImmunization: (body: UpdateImmunizationRequestBody) => (answers.updateDose ?? (() => okAsync(true)))(body),
     getWUSImmunizationPeople: () => okAsync([]),
+    getEventCluster: () => (answers.clusters ?? (() => okAsync([])))(),
+    getHistoryImmunizationPeople: () => (answers.historyDoses ?? (() => okAsync(noDoses)))(),
     searchToddler: (q: ImmunizationSearchToddlerQuery) => {
       toddlerQueries.push(q);
       return (answers.toddlers ?? (() => pageOf([])))(q);

@@ -19,6 +19,7 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { MessageInfoIdealImmunizationWidget } from '@/core/components/widgets/message_info_widgets';
 import { ChipContainerWidget, DividerWidget } from '@/core/components/widgets/small_widgets';
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
@@ -289,6 +290,8 @@ export default function ImmunizationHistoryListDetailVaccinePage(): ReactNode {
                 />
               ))
             : null}
+          {/* Once its alert is closed, a failed load stays on the page with its retry, never a bare list. */}
+          {state.kind === 'error' ? <ListFailureWidget failure={state.error} onRetry={load} /> : null}
         </div>
         {state.kind === 'loading' ? <CenterPageLoading /> : null}
       </IonContent>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -71,6 +72,8 @@ export default function ImmunizationHistoryPage(): ReactNode {
           {clusters.map((c) => (
             <ItemHistoryImmunizationClusterWidget key={c.id} cluster={c} onTap={() => void openCluster(c)} />
           ))}
+          {/* Once its alert is closed, a failed load stays on the page with its retry, never a bare page. */}
+          {state.kind === 'error' ? <ListFailureWidget failure={state.error} onRetry={load} /> : null}
           {state.kind === 'loading' ? <CenterPageLoading /> : null}
         </div>
       </IonContent>

@@ -4,20 +4,29 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { actTap, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { Subdistrict } from '@/feature_user/domain/entities/location_entity';
-import { EnumMessageActionUpdateHistoryImmunization } from '../../../domain/entities/immunization_history_entity';
+import {
+  EnumMessageActionUpdateHistoryImmunization,
+  type ImmunizationHistoryListVaccinePeopleEntity,
+} from '../../../domain/entities/immunization_history_entity';
 import { toddlerImmunizationToToddlerUiModel } from '../../../domain/entities/immunization_toddler_entity';
-import { ImmunizationHistoryAddOrUpdateRoute } from '../../../feature_immunization_module';
-import { aDose, aToddler } from '../../../testing/immunization_fixtures';
+import {
+  ImmunizationHistoryAddOrUpdateRoute,
+  ImmunizationHistoryListDetailVaccineRoute,
+  ImmunizationHistoryRoute,
+} from '../../../feature_immunization_module';
+import { aDose, aToddler, closingFailure } from '../../../testing/immunization_fixtures';
 import { cleanupImmunizationPage, immunizationPage, showPage } from '../../../testing/immunization_page_harness';
 import { ShowInformationSuccessUpdateHistoryImmunizationCubit } from '../../bloc/immunization_history_blocs';
 import ImmunizationHistoryAddOrUpdatePage from './immunization_history_add_or_update_page';
-import {
+import ImmunizationHistoryListDetailVaccinePage, {
   BANNER_MS,
   ContentBottomHistoryImmunizationHasUpdatedWidget,
 } from './immunization_history_list_detail_vaccine_page';
+import ImmunizationHistoryPage from './immunization_history_page';
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -177,4 +186,58 @@ describe("the dose list's success banner", () => {
     await act(async () => vi.advanceTimersByTime(BANNER_MS + 1));
     expect(cubit.state.isShow).toBe(true);
   });
+});
+
+describe('a failed load of the history pages', () => {
+  const toddler = toddlerImmunizationToToddlerUiModel(aToddler());
+  const cluster = formArgs(true).event;
+  /** Fails the first load, then answers. */
+  const failingOnce = <T,>(answer: T) => {
+    let calls = 0;
+    return () => {
+      calls += 1;
+      return calls === 1 ? errAsync<T, FailureModel>(closingFailure) : okAsync<T, FailureModel>(answer);
+    };
+  };
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the clusters of a person',
+      async () => {
+        const harness = await immunizationPage({
+          at: ImmunizationHistoryRoute({ model: toddler }),
+          answers: { clusters: failingOnce([cluster]) },
+        });
+        await showPage(<ImmunizationHistoryPage />, harness);
+      },
+      'Imunisasi Bayi',
+    ],
+    [
+      'the doses of a cluster',
+      async () => {
+        const antigen = { id: 'vac-polio', vaccineName: 'Polio', isNewVaccine: false, vaccineDetail: [aDose()] };
+        const doses: ImmunizationHistoryListVaccinePeopleEntity = {
+          ...{ peopleId: 1, peopleIdV2: 'p-1', name: 'ALYA PUTRI', age: 0, gender: toddler.gender },
+          vaccines: [antigen],
+        };
+        const harness = await immunizationPage({
+          at: ImmunizationHistoryListDetailVaccineRoute({ cluster, toddler, roleID: '1' }),
+          answers: { historyDoses: failingOnce(doses) },
+        });
+        await showPage(<ImmunizationHistoryListDetailVaccinePage />, harness);
+      },
+      'Polio',
+    ],
+  ])(
+    '%s: the failure stays on the page once its alert is closed, and "Coba lagi" there loads again',
+    async (_, open, shown) => {
+      await open();
+      await waitVisible(page.getByRole('button', { name: 'Tutup' }));
+      await actTap(page.getByRole('button', { name: 'Tutup' }));
+      const failure = page.getByRole('alert');
+      await expect.element(failure.getByRole('heading', { name: 'Terjadi kesalahan' })).toBeVisible();
+      await actTap(failure.getByRole('button', { name: 'Coba lagi' }));
+      await waitVisible(page.getByText(shown, { exact: true }));
+      await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 });
