@@ -260,7 +260,7 @@ it('follows the list when the content above it grows: the rows on the screen are
   );
 });
 
-it('takes a new scrolling area, at its top, without a scroll write (one would lay the page out while it draws); a list taking the area again still starts at its top', async () => {
+it('takes a scrolling area standing at its top without a scroll write (one would lay the page out while it draws), and puts one found scrolled down back at its top', async () => {
   const writes: number[] = [];
   const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (
     this: HTMLElement,
@@ -276,18 +276,32 @@ it('takes a new scrolling area, at its top, without a scroll write (one would la
     await renderWidget(<Page draw={draw} />);
     await act(async () => show({ rows, draw }));
     const area = document.querySelector('[data-testid="area"]') as HTMLElement;
-    await waitInAct(() => expect(area.querySelector('[aria-posinset="1"]')?.textContent).toBe('Baris 1'));
+    const firstRow = () => area.querySelector('[aria-posinset="1"]')?.textContent;
+    await waitInAct(() => expect(firstRow()).toBe('Baris 1'));
     await frameDone();
     expect(writes).toEqual([]);
-    // Scrolled down, the list goes and comes back (a new search): it starts at the top again.
+    // Scrolled down, the rows go (the area shrinks to its top) and others come, as a page opened
+    // again does with its area: still no write.
     await act(async () => {
       area.scrollTop = 2000;
       area.dispatchEvent(new Event('scroll'));
     });
     await act(async () => show({ rows: [], draw }));
+    await frameDone();
     await act(async () => show({ rows: rows.slice(0, 500), draw }));
+    await waitInAct(() => expect(firstRow()).toBe('Baris 1'));
+    await frameDone();
+    expect(writes).toEqual([]);
+    expect(area.scrollTop).toBe(0);
+    // The rows go while the area stays scrolled down (a tall header): the new ones start at its top.
+    await act(async () => show({ rows: [], draw, header: 5000 }));
+    await act(async () => {
+      area.scrollTop = 2000;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    await act(async () => show({ rows: rows.slice(0, 500), draw, header: 5000 }));
     await waitInAct(() => expect(writes).toEqual([0]));
-    await waitInAct(() => expect(area.querySelector('[aria-posinset="1"]')?.textContent).toBe('Baris 1'));
+    expect(area.scrollTop).toBe(0);
   } finally {
     scrollTo.mockRestore();
   }

@@ -20,13 +20,11 @@ import { flushSync } from 'react-dom';
 import { keyedRows } from '@/core/components/picker/picker_parts';
 import { afterNextFrame, useScrollAreaElement, useScrollAreaSize } from '@/core/utils/pagination/paged_list_scroll';
 
-// Scrolling elements this module's lists have written to.
-const writtenTo = new WeakSet<HTMLElement>();
-
 /**
  * The list's scroll writes. On taking a scrolling element, the list writes its start offset; a
- * first write of 0 to an element no list has written to finds it at its top already, and would
- * only lay the page out in the middle of its drawing, so it is left out.
+ * write of the top, made while React commits, would lay the page out in the middle of its drawing,
+ * and the element mostly stands at its top already (a new area, or one whose rows went). So the top
+ * is written only if the element is found elsewhere once laid out, before that frame is painted.
  */
 function scrollListTo(
   offset: number,
@@ -34,11 +32,16 @@ function scrollListTo(
   instance: Virtualizer<HTMLElement, Element>,
 ): void {
   const element = instance.scrollElement;
-  if (element && !writtenTo.has(element)) {
-    writtenTo.add(element);
-    if (offset + (options.adjustments ?? 0) === 0) return;
+  const atTop = offset + (options.adjustments ?? 0) === 0 && options.behavior !== 'smooth';
+  if (!element || !atTop || typeof ResizeObserver === 'undefined') {
+    elementScroll(offset, options, instance);
+    return;
   }
-  elementScroll(offset, options, instance);
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    if (element.isConnected && element.scrollTop !== 0) elementScroll(offset, options, instance);
+  });
+  observeSoon(observer, element);
 }
 
 /** Rows drawn beyond the screen on each side, so a quick flick meets drawn rows. */
@@ -129,7 +132,8 @@ interface RowSize {
 
 // Set while rows' measured heights are applied, inside the browser's round of resizes.
 let applyingSizes = false;
-const observeNextFrame = new Map<Element, ResizeObserver>();
+// Each observer with the elements it is to observe from the next frame.
+const observeNextFrame = new Map<ResizeObserver, Set<Element>>();
 let framePending = false;
 
 /**
@@ -140,18 +144,20 @@ let framePending = false;
 function observeSoon(observer: ResizeObserver, el: Element): () => void {
   if (!applyingSizes) observer.observe(el);
   else {
-    observeNextFrame.set(el, observer);
+    const targets = observeNextFrame.get(observer) ?? new Set<Element>();
+    targets.add(el);
+    observeNextFrame.set(observer, targets);
     if (!framePending) {
       framePending = true;
       requestAnimationFrame(() => {
         framePending = false;
-        for (const [target, o] of observeNextFrame) o.observe(target);
+        for (const [o, targets] of observeNextFrame) for (const target of targets) o.observe(target);
         observeNextFrame.clear();
       });
     }
   }
   return () => {
-    if (observeNextFrame.get(el) === observer) observeNextFrame.delete(el);
+    observeNextFrame.get(observer)?.delete(el);
     observer.unobserve(el);
   };
 }
