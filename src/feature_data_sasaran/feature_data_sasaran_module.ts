@@ -1,3 +1,4 @@
+import type { FailureModel } from '@/core/error/failure_model';
 import { defineFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration, RouteObject } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
@@ -120,8 +121,8 @@ export interface PosyanduExit {
   setEventCluster(clusterId: string): void;
   /** The current event's cluster type, when it has one. */
   eventClusterType(): string | undefined;
-  /** Whether the child already has a measurement on that day ("yyyy-MM-dd"); undefined when the check failed. */
-  isMeasuredOn(people: PeopleEntity, eventDate: string): Promise<boolean | undefined>;
+  /** Whether the child already has a measurement on that day ("yyyy-MM-dd"); the failure when the check failed. */
+  isMeasuredOn(people: PeopleEntity, eventDate: string): Promise<boolean | FailureModel>;
   /** The measurement form; the provider resets its first-visit data first. */
   measurement(people: PeopleEntity, eventDate: Date): RouteObject;
   /** The first-visit page, for a child without a family-card number. */

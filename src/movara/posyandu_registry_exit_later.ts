@@ -1,4 +1,6 @@
 import { appScope } from '@/core/bloc/app_scope';
+import { errorHandling } from '@/core/error/error_handling';
+import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import { loadFeature } from '@/core/routes/define_feature';
 import { featureAntropometri } from '@/feature_antropometri/feature_antropometri_module';
@@ -7,18 +9,19 @@ import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entit
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { AddDataDasarCubit } from '@/feature_posyandu/presentation/cubit/add_data_dasar_cubit';
 
-/** Whether the child was measured on that day; undefined when the check failed. */
+/** Whether the child was measured on that day; the failure when the check failed. */
 export async function isMeasuredOn(
   people: SearchPeoplePosyanduEntity,
   eventDate: string,
-): Promise<boolean | undefined> {
+): Promise<boolean | FailureModel> {
   // The measurement's registrations, fetched now, are there when its wizard opens.
   await loadFeature(featureAntropometri);
   const check = locator.get(CheckAntroLogsBloc);
   try {
     await check.add({ kind: 'onCheckAntroLogs', peopleModel: people, eventDate });
     const s = check.state;
-    return s.kind === 'success' ? s.result : undefined;
+    if (s.kind === 'success') return s.result;
+    return s.kind === 'failure' ? s.failure : errorHandling();
   } finally {
     check.close();
   }

@@ -1,4 +1,4 @@
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlert, showAlertConfirmation, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
@@ -106,8 +106,13 @@ async function handOffBabyToddler(people: PeopleEntity, isShown: () => boolean):
     return;
   }
   const measured = await posyandu.isMeasuredOn(people, dateToReadableString(eventDate, DatePattern.DATABASE));
-  // A failed check shows nothing: the user stays on the review.
-  if (measured === undefined || !isShown()) return;
+  if (!isShown()) return;
+  // The individual is saved already: a failed check is said, not left as a "Simpan" that did nothing;
+  // "Coba lagi" asks again.
+  if (typeof measured !== 'boolean') {
+    showFailureAlert(measured, () => {}, { retry: () => void handOffBabyToddler(people, isShown) });
+    return;
+  }
   if (measured) {
     showChangeDateDialog(S.of().msg_dialog_check_antro_logs_true, () => void appRouter().replace(changeTo()));
     return;

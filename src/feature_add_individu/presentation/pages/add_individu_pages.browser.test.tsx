@@ -13,6 +13,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { defineRoute } from '@/core/routes/define_route';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import {
@@ -589,17 +590,18 @@ describe('the hand-off of a saved individual', () => {
   const Measurement = defineRoute({ name: 'Measurement', path: '/measurement' });
   const FirstVisit = defineRoute({ name: 'FirstVisit', path: '/first-visit' });
   const ChangeDate = defineRoute({ name: 'ChangeDate', path: '/change-date' });
-  const posyandu = (measured: boolean | undefined): PosyanduExit => ({
+  /** `measured` answers the checks in turn; the last one answers every further check. */
+  const posyandu = (...measured: (boolean | FailureModel)[]): PosyanduExit => ({
     setEventCluster: () => {},
     eventClusterType: () => undefined,
-    isMeasuredOn: async () => measured,
+    isMeasuredOn: async () => (measured.length > 1 ? measured.shift() : measured[0]) ?? false,
     measurement: () => Measurement(),
     firstVisit: () => FirstVisit(),
     changeEventDate: () => ChangeDate(),
   });
   const born = (months: number) => new Date(2025, 0 - months, 28);
 
-  it.each<[string, DataSasaranSource, Parameters<typeof aPeopleEntity>[0], boolean | undefined, string[], string?]>([
+  it.each<[string, DataSasaranSource, Parameters<typeof aPeopleEntity>[0], boolean, string[], string?]>([
     [
       'a toddler without family card at a posyandu event: the first visit',
       DataSasaranSource.posyandu,
@@ -654,5 +656,21 @@ describe('the hand-off of a saved individual', () => {
     await act(() => handOffSavedIndividual(aPeopleEntity(fields), () => true));
     if (message) await waitVisible(page.getByText(message));
     await waitInAct(() => expect(router.moves).toEqual(moves));
+  });
+
+  it('a failed check after the save says so, and its "Coba lagi" asks again and opens the measurement', async () => {
+    const { router } = await setUpWizard({}, { source: DataSasaranSource.posyandu, eventDate: new Date(2025, 0, 28) });
+    const failure: FailureModel = {
+      title: 'Terjadi gangguan pada sistem',
+      body: 'Coba lagi nanti',
+      footer: 'Coba lagi',
+    };
+    provideRegistryExits({ posyandu: posyandu(failure, false) });
+    await show(<div />);
+    await act(() => handOffSavedIndividual(aPeopleEntity({ birthDate: born(20) }), () => true));
+    await waitVisible(page.getByRole('heading', { name: 'Terjadi gangguan pada sistem' }));
+    expect(router.moves).toEqual([]);
+    await actTap(button('Coba lagi'));
+    await waitInAct(() => expect(router.moves).toEqual(['push Measurement']));
   });
 });

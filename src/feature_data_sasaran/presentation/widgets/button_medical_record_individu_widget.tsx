@@ -6,6 +6,7 @@ import {
   showAlert,
   showAlertConfirmation,
   showDialogBottomSheet,
+  showFailureAlert,
 } from '@/core/components/dialog/dialogs';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
@@ -148,8 +149,15 @@ async function startBabyToddler(people: PeopleEntity, ctx: HandOffContext): Prom
     case 'checkMeasurement': {
       if (!posyandu) return;
       const measured = await posyandu.isMeasuredOn(people, dateToReadableString(ctx.eventDate, DatePattern.DATABASE));
-      // A failed check shows nothing: a new press asks again. Only the bar still shown acts.
-      if (measured === undefined || !ctx.isShown()) return;
+      // Only the bar still shown acts.
+      if (!ctx.isShown()) return;
+      // A failed check is said, so the press is not taken for one that did nothing; "Coba lagi" asks again.
+      if (typeof measured !== 'boolean') {
+        return showFailureAlert(measured, () => {}, {
+          retry: () => void startBabyToddler(people, ctx),
+          context: ctx.screen,
+        });
+      }
       if (measured) return showChangeDateDialog(s.msg_dialog_check_antro_logs_true, posyandu);
       return openMeasurement(people, ctx.eventDate, posyandu);
     }

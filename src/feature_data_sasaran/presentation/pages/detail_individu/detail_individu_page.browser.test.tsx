@@ -132,7 +132,13 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
   const FirstVisit = defineRoute<{ people: PeopleEntity }>({ name: 'PosyanduAddDataDasarRoute', path: '/d' });
   const ChangeDate = defineRoute<{ clusterType?: string }>({ name: 'PosyanduAddActivityRoute', path: '/a' });
 
-  async function press(people: PeopleEntity, measured: boolean | undefined, eventDate: Date) {
+  /** `measured` answers the checks in turn; the last one answers every further check. */
+  async function press(
+    people: PeopleEntity,
+    measured: boolean | FailureModel | (boolean | FailureModel)[],
+    eventDate: Date,
+  ) {
+    const answers = Array.isArray(measured) ? [...measured] : [measured];
     const pushed: RouteObject[] = [];
     const clusters: string[] = [];
     const checks: string[] = [];
@@ -145,7 +151,7 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
         eventClusterType: () => undefined,
         isMeasuredOn: async (_p, day) => {
           checks.push(day);
-          return measured;
+          return (answers.length > 1 ? answers.shift() : answers[0]) ?? false;
         },
         measurement: (p, d) => Measurement({ people: p, eventDate: d }),
         firstVisit: (p) => FirstVisit({ people: p }),
@@ -180,6 +186,20 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
     expect(pushed).toEqual([]);
     await actClick(page.getByRole('button', { name: 'Ubah Tanggal' }));
     await waitInAct(() => expect(router.replaced).toEqual(['PosyanduAddActivityRoute']));
+  });
+
+  it('a failed check says so, and its "Coba lagi" asks again and opens the measurement', async () => {
+    const offline: FailureModel = {
+      title: 'Periksa koneksi internet Anda',
+      body: 'Pastikan Anda sedang berada di jaringan internet yang stabil, lalu coba akses kembali halaman ini',
+      footer: 'Coba lagi',
+    };
+    const { pushed, checks } = await press(aPeopleEntity(), [offline, false], new Date(2025, 0, 9));
+    await waitVisible(page.getByRole('heading', { name: 'Periksa koneksi internet Anda' }));
+    expect(pushed).toEqual([]);
+    await actClick(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(pushed.map((r) => r.name)).toEqual(['FormMeasurementBabyToddlerRoute']));
+    expect(checks).toEqual(['2025-01-09', '2025-01-09']);
   });
 
   it('a child of 60 months: the age dialog and nothing opens', async () => {
