@@ -3,9 +3,17 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { toastManager } from '@/core/components/toast/toast_manager';
-import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
+import {
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import { fakeRouter } from '@/core/testing/fake_router';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
@@ -25,23 +33,32 @@ const saved: Qa[] = [
   { category: 'pengukuran', question: 'Berat Badan', answer: '45', section: 3 },
 ];
 
-async function openHub(qas: Qa[] | 'fails') {
+const offline: FailureModel = {
+  title: 'Periksa koneksi internet Anda',
+  body: 'Pastikan Anda sedang berada di jaringan internet yang stabil, lalu coba akses kembali halaman ini',
+  footer: 'Coba lagi',
+};
+
+/** `answers` answer the reads in turn; the last one answers every further read. */
+async function openHub(...answers: (Qa[] | 'fails' | FailureModel)[]) {
   locator.resetForTests();
   appScope.resetForTests();
-  const read = () =>
-    qas === 'fails'
-      ? errAsync({ code: 404, title: 'Data tidak ditemukan' })
-      : okAsync({
-          ttdDate: [],
-          qas,
-          channel: '',
-          clusterId: '',
-          eventId: 'evt-1',
-          healthCentreId: '',
-          peopleId: 'p',
-          roleUserId: 1,
-          userId: 1,
-        });
+  const read = () => {
+    const qas = (answers.length > 1 ? answers.shift() : answers[0]) ?? 'fails';
+    if (qas === 'fails') return errAsync({ code: 404, title: 'Data tidak ditemukan' });
+    if (!Array.isArray(qas)) return errAsync(qas);
+    return okAsync({
+      ttdDate: [],
+      qas,
+      channel: '',
+      clusterId: '',
+      eventId: 'evt-1',
+      healthCentreId: '',
+      peopleId: 'p',
+      roleUserId: 1,
+      userId: 1,
+    });
+  };
   locator.singleton(RemajaRepository, { getQuestionnaireRemaja: read } as unknown as RemajaRepository);
   locator.singleton(GetUserUseCase, { invoke: () => okAsync({ id: 501, roleId: 1 }) } as unknown as GetUserUseCase);
   appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
@@ -54,7 +71,12 @@ async function openHub(qas: Qa[] | 'fails') {
   remajaHandOff.start(people, 'p');
   remajaHandOff.chooseHub('community');
   const harness = await fakeRouter({ routes: featureRemajaRoutes, at: RemajaPemeriksaanRoute({ people }) });
-  await renderWidget(<RemajaPemeriksaanPage />);
+  await renderWidget(
+    <>
+      <RemajaPemeriksaanPage />
+      <OverlayHost />
+    </>,
+  );
   return harness;
 }
 
@@ -83,5 +105,16 @@ describe('RemajaPemeriksaanPage', () => {
     await waitInAct(() => expect(toastManager.current()?.message).toBe('Belum pernah dilakukan pencatatan'));
     await expect.element(page.getByRole('button', { name: /Faktor Risiko/ })).not.toHaveTextContent('Telah diisi');
     await expect.element(page.getByRole('button', { name: 'Selesai' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a saved visit that fails to load says so, not "Belum pernah dilakukan pencatatan"; "Coba lagi" restores it', async () => {
+    await openHub(offline, saved);
+    await waitVisible(page.getByRole('heading', { name: 'Periksa koneksi internet Anda' }));
+    expect(toastManager.current()).toBeUndefined();
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() =>
+      expect(toastManager.current()?.message).toBe('Sudah pernah dilakukan pencatatan, silakan lakukan pembaruan data'),
+    );
+    await expect.element(page.getByRole('button', { name: /Data Tambahan/ })).toHaveTextContent('Telah diisi');
   });
 });

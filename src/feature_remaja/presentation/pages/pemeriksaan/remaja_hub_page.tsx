@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -29,14 +30,21 @@ export const NO_VISIT_TOAST = 'Belum pernah dilakukan pencatatan';
 const filledText = (filled: boolean, date: Date) =>
   filled ? `Telah diisi tanggal ${dateToReadableString(date, DatePattern.DMY_SHORT_SLASH)}` : '';
 
-/** The saved questionnaire, once per answer: the visit's entries, then every step, on this hub's field sets. */
+/**
+ * The saved questionnaire, once per answer: the visit's entries, then every step, on this hub's field
+ * sets. `askAgain` repeats the request of a failed answer.
+ */
 export function applySavedQuestionnaire(
   s: Extract<RemajaGetQuestionnaireState, { kind: 'success' | 'failure' }>,
   kind: RemajaHubKind,
   people: PeopleEntity | undefined,
+  askAgain: () => void,
 ): void {
   if (s.kind === 'failure') {
-    showErrorBottom(NO_VISIT_TOAST);
+    // Only "not found" means no saved visit; any other failure is said as it is, or the worker would
+    // record again a visit that the service holds.
+    if (s.failure.code === 404) showErrorBottom(NO_VISIT_TOAST);
+    else showFailureAlert(s.failure, () => {}, { retry: askAgain });
     return;
   }
   const entries = appScope.get(RemajaDataEntriesCubit);
@@ -106,7 +114,11 @@ export function RemajaHubPage(props: { readonly kind: RemajaHubKind }): ReactNod
 
   const applyOnce = () => {
     const s = questionnaire.takeUnapplied(people?.peopleId, current.state.eventId);
-    if (s) applySavedQuestionnaire(s, kind, people);
+    if (s) {
+      const askAgain = () =>
+        void questionnaire.add({ kind: 'onGetList', ...s.query, toDetailResult: s.toDetailResult });
+      applySavedQuestionnaire(s, kind, people, askAgain);
+    }
   };
   useOnOpening(opening.key, () => {
     if (!people) {
