@@ -162,10 +162,19 @@ export async function measureLongList(browser, origin, shots) {
   await page.waitForTimeout(IDLE_MS);
   await page.evaluate(watchLongTasks);
   await page.evaluate(() => {
-    window.__opening = { start: performance.now(), end: undefined };
+    window.__opening = { start: undefined, end: undefined };
+    // From the tap itself: the driver's checks before it (the row in view and steady) are not the app's.
+    document.addEventListener(
+      'click',
+      () => {
+        window.__opening.start = performance.now();
+      },
+      { capture: true, once: true },
+    );
   });
   await event.click();
   const firstRow = () => {
+    if (window.__opening.start === undefined) return false;
     const row = [...document.querySelectorAll('#posyandu-people-event li[aria-posinset="1"]')].find(
       (li) => li.getBoundingClientRect().height > 0,
     );
