@@ -3,6 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import {
@@ -123,6 +124,28 @@ describe('ImmunizationAddImmunizationPage', () => {
     await waitVisible(page.getByText('Jenis imunisasi tidak tersedia untuk rentang umur Anda'));
     await actTap(page.getByRole('button', { name: 'Oke' }));
     await waitInAct(() => expect(harness.router.moves).toEqual(['pop']));
+  });
+
+  it('a failed catalogue, its alert closed: the failure with "Coba lagi" stays on the page, which loads it', async () => {
+    let asked = 0;
+    const harness = await immunizationPage({
+      at: ImmunizationAddImmunizationRoute({ toddler: toddlerImmunizationToToddlerUiModel(aToddler()) }),
+      answers: {
+        vaccines: () => {
+          asked += 1;
+          return asked === 1 ? errAsync(offlineFailure) : okAsync([aVaccine()]);
+        },
+      },
+    });
+    await showPage(<ImmunizationAddImmunizationPage />, harness);
+    await waitInAct(() => expect(overlayStore.openCount).toBe(1));
+    // Closed without its button, as a tap beside it does.
+    await act(async () => overlayStore.closeAll());
+    const failure = page.getByRole('alert');
+    await expect.element(failure.getByRole('heading', { name: 'Periksa koneksi internet Anda' })).toBeVisible();
+    await actTap(failure.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('Belum ada imunisasi'));
+    expect([asked, harness.router.moves]).toEqual([2, []]);
   });
 
   it('back asks "Data belum tersimpan"; "Lanjut Isi" stays with the form, "Kembali" leaves', async () => {

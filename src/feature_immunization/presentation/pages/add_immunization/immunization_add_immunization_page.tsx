@@ -8,6 +8,7 @@ import { showAlert, showDialogConfirmation } from '@/core/components/dialog/dial
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showSuccessBottom } from '@/core/components/toast/toast';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { DividerWidget } from '@/core/components/widgets/small_widgets';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -191,8 +192,11 @@ export function ImmunizationAddImmunizationView(props: {
   readonly onAdd: () => void;
   readonly onNext: () => void;
   readonly onRemove: (index: number, name: string) => void;
+  /** Asks for the antigen catalogue again after it failed. */
+  readonly onRetry: () => void;
 }): ReactNode {
-  const catalogue = useHolderState(useAppHolder(ImmunizationVaccinesBloc), (s) => s.kind);
+  const catalogueState = useHolderState(useAppHolder(ImmunizationVaccinesBloc));
+  const catalogue = catalogueState.kind;
   const count = useHolderState(useAppHolder(ImmunizationAddVaccineFormBloc), (s) => s.listSelectedVaccine.length);
   const idMissing = isToddlerIdMissing(props.toddler.id);
   return (
@@ -201,6 +205,10 @@ export function ImmunizationAddImmunizationView(props: {
       <IonContent scrollY={false}>
         <div className="immunization-page">
           {catalogue === 'loading' ? <CenterPageLoading /> : null}
+          {/* Once its alert is closed, a failed catalogue stays on the page with its retry, never a bare page. */}
+          {catalogueState.kind === 'error' ? (
+            <ListFailureWidget failure={catalogueState.error} onRetry={props.onRetry} />
+          ) : null}
           {catalogue === 'success' ? (
             <>
               <div className="immunization-page__body" style={{ padding: 0 }}>
@@ -279,6 +287,8 @@ export default function ImmunizationAddImmunizationPage(): ReactNode {
     void getVaccines(toddler, isMounted);
   });
 
+  const retryCatalogue = () =>
+    toddler && void vaccines.add({ kind: 'onInitial' }).then(() => getVaccines(toddler, isMounted));
   useHolderListener(vaccines, (s) => {
     // The catalogue outlives the page: a late answer never acts on another screen.
     if (!isShown()) return;
@@ -295,12 +305,7 @@ export default function ImmunizationAddImmunizationPage(): ReactNode {
     } else if (s.kind === 'error') {
       // "Coba lagi" asks for the catalogue again; any other button leaves (the generic failure offers
       // "Lihat FAQ" and "Tutup" instead, which only close).
-      showFailureWithRetry(
-        s.error,
-        () => toddler && void vaccines.add({ kind: 'onInitial' }).then(() => getVaccines(toddler, isMounted)),
-        opening.context,
-        leave,
-      );
+      showFailureWithRetry(s.error, retryCatalogue, opening.context, leave);
     }
   });
 
@@ -380,6 +385,7 @@ export default function ImmunizationAddImmunizationPage(): ReactNode {
         onAdd={() => void onAdd()}
         onNext={onNext}
         onRemove={onRemove}
+        onRetry={retryCatalogue}
       />
     </HolderProvider>
   );
