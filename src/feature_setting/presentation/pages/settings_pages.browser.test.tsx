@@ -698,10 +698,22 @@ describe('AllProfessionPage', () => {
   ])('a failed list: %s', async (_, footer, expectedCalls) => {
     const failure = { code: 500, title: 'Terjadi gangguan pada sistem', body: 'Kami sedang memperbaikinya', footer };
     const { calls } = await open([errAsync(failure), okAsync([])]);
-    await waitVisible(page.getByText('Kami sedang memperbaikinya'));
-    await tap(footer);
+    await waitVisible(page.getByText('Kami sedang memperbaikinya').last());
+    // The alert's button: it lies over the page, whose own failure has a "Coba lagi" too.
+    await actTap(page.getByRole('button', { name: footer, exact: true }).last());
     await sleep(50);
     expect(calls()).toBe(expectedCalls);
+  });
+
+  it('a failed list, its alert closed, stays said with "Coba lagi", which lists the professions', async () => {
+    const failure = { code: 400, title: 'Data belum lengkap', body: 'Pastikan semua data terisi', footer: 'Tutup' };
+    const { calls } = await open([errAsync(failure), okAsync([{ id: 1, name: 'Bidan' }])]);
+    await tap('Tutup');
+    const shown = page.getByRole('alert');
+    await waitVisible(shown.getByRole('heading', { name: 'Data belum lengkap' }));
+    await actTap(shown.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByRole('radio', { name: 'Bidan' }));
+    expect(calls()).toBe(2);
   });
 });
 

@@ -49,7 +49,7 @@ async function facilityPicker(answer: Answer) {
       answer === 'failure' ? errAsync(failure) : okAsync(answer === 'list' ? facilities : ([] as Faskes[])),
   } as unknown as GetListFaskesUseCase);
   const select = new SelectFaskesCubit();
-  const props = { onBack: vi.fn(), onChoose: vi.fn() };
+  const props = { onBack: vi.fn(), onChoose: vi.fn(), onRetry: vi.fn() };
   await renderWidget(
     <HolderProvider holder={bloc}>
       <HolderProvider holder={select}>
@@ -71,7 +71,7 @@ async function typePicker(answer: Answer) {
         : okAsync(answer === 'list' ? [PUSKESMAS, { id: 2, name: 'KLINIK' }] : ([] as FaskesType[])),
   } as unknown as GetListFaskesTypeUseCase);
   const select = new SelectFaskesTypeCubit();
-  const props = { onBack: vi.fn(), onChoose: vi.fn() };
+  const props = { onBack: vi.fn(), onChoose: vi.fn(), onRetry: vi.fn() };
   await renderWidget(
     <HolderProvider holder={bloc}>
       <HolderProvider holder={select}>
@@ -105,13 +105,15 @@ describe('facility pickers', () => {
     await expect.element(page.getByRole('radio', { name: 'KLINIK' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  it.each<[string, (a: Answer) => Promise<{ props: { onBack: () => void } }>]>([
+  it.each<[string, (a: Answer) => Promise<{ props: { onBack: () => void; onRetry: () => void } }>]>([
     ['facility', facilityPicker],
     ['facility type', typePicker],
-  ])('a failed %s list shows no rows and no "Pilih" but still offers "Kembali"', async (_, open) => {
+  ])('a failed %s list shows no rows and no "Pilih" but says so, with "Coba lagi" and "Kembali"', async (_, open) => {
     const { props } = await open('failure');
     expect(radios()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Pilih' }).elements()).toHaveLength(0);
+    await actTap(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
     await actTap(page.getByRole('button', { name: 'Kembali' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
   });

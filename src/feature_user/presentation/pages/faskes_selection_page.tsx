@@ -34,13 +34,15 @@ export default function FaskesSelectionPage(): ReactNode {
     select.onSelectedFaskes(undefined);
     void bloc.add(faskesEventFor(args));
   });
+  const load = () => args && void bloc.add(faskesEventFor(args));
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error' && args) showFailureWithRetry(s.failure, () => void bloc.add(faskesEventFor(args)), context);
+    if (s.kind === 'error') showFailureWithRetry(s.failure, load, context);
   });
   return (
     <FaskesSelectionView
       title={args?.faskesType.name ?? ''}
       onBack={() => void appRouter().pop()}
+      onRetry={load}
       onChoose={() => returnPicked(select.state.faskes, () => select.onSelectedFaskes(undefined), context)}
     />
   );
@@ -50,6 +52,8 @@ export function FaskesSelectionView(props: {
   readonly title: string;
   readonly onBack: () => void;
   readonly onChoose: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
 }): ReactNode {
   const state = useHolderState(FaskesBloc);
   const select = useHolder(SelectFaskesCubit);
@@ -58,7 +62,7 @@ export function FaskesSelectionView(props: {
     state.kind === 'success'
       ? { kind: 'success', items: state.faskes }
       : state.kind === 'error'
-        ? { kind: 'failure' }
+        ? { kind: 'failure', failure: state.failure, onRetry: props.onRetry }
         : state;
   return (
     <ListPickerView

@@ -14,19 +14,19 @@ export default function FaskesTypeSelectionPage(): ReactNode {
   const bloc = useAppHolder(FaskesTypeBloc);
   const select = useAppHolder(SelectFaskesTypeCubit);
   const { key, context } = usePageOpening(FaskesTypeSelectionRoute);
+  const load = () => void bloc.add({ kind: 'GetFaskesTypeEvent' });
   useOnOpening(key, () => {
     // No highlighted row is carried over from an earlier opening.
     select.onSelectedFaskesType(undefined);
-    void bloc.add({ kind: 'GetFaskesTypeEvent' });
+    load();
   });
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error') {
-      showFailureWithRetry(s.failure, () => void bloc.add({ kind: 'GetFaskesTypeEvent' }), context);
-    }
+    if (s.kind === 'error') showFailureWithRetry(s.failure, load, context);
   });
   return (
     <FaskesTypeSelectionView
       onBack={() => void appRouter().pop()}
+      onRetry={load}
       onChoose={() => returnPicked(select.state.faskesType, () => select.onSelectedFaskesType(undefined), context)}
     />
   );
@@ -35,6 +35,8 @@ export default function FaskesTypeSelectionPage(): ReactNode {
 export function FaskesTypeSelectionView(props: {
   readonly onBack: () => void;
   readonly onChoose: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
 }): ReactNode {
   const state = useHolderState(FaskesTypeBloc);
   const select = useHolder(SelectFaskesTypeCubit);
@@ -43,7 +45,7 @@ export function FaskesTypeSelectionView(props: {
     state.kind === 'success'
       ? { kind: 'success', items: state.faskesTypes }
       : state.kind === 'error'
-        ? { kind: 'failure' }
+        ? { kind: 'failure', failure: state.failure, onRetry: props.onRetry }
         : state;
   return (
     <ListPickerView

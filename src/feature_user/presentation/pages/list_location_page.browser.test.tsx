@@ -32,7 +32,7 @@ async function view(answer: 'list' | 'failure') {
     new GetListKelurahanUseCase(repo),
   );
   const select = new SelectLocationCubit();
-  const props = { onKeywordChanged: vi.fn(), onBack: vi.fn(), onChoose: vi.fn() };
+  const props = { onKeywordChanged: vi.fn(), onBack: vi.fn(), onChoose: vi.fn(), onRetry: vi.fn() };
   await renderWidget(
     <HolderProvider holder={bloc}>
       <HolderProvider holder={select}>
@@ -66,5 +66,13 @@ describe('ListLocationView', () => {
     expect(page.getByRole('button', { name: 'Pilih' }).elements()).toHaveLength(0);
     await actTap(page.getByRole('button', { name: 'Kembali' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed list says so with "Coba lagi", not a bare page', async () => {
+    const { props } = await view('failure');
+    const failure = page.getByRole('alert');
+    await expect.element(failure.getByRole('heading', { name: 'Terjadi gangguan' })).toBeVisible();
+    await actTap(failure.getByRole('button', { name: 'Coba lagi' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,8 +54,9 @@ export default function ListLocationPage(): ReactNode {
     select.onSelectedLocation(undefined);
     void bloc.add(loadEventFor(args));
   });
+  const load = () => args && void bloc.add(loadEventFor(args));
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error' && args) showFailureWithRetry(s.failure, () => void bloc.add(loadEventFor(args)), context);
+    if (s.kind === 'error') showFailureWithRetry(s.failure, load, context);
   });
   return (
     <HolderProvider holder={bloc}>
@@ -69,6 +70,7 @@ export default function ListLocationPage(): ReactNode {
             void bloc.add({ kind: 'SearchListLocationEvent', locations: s.locations, keyword: text });
         }}
         onBack={() => void appRouter().pop()}
+        onRetry={load}
         onChoose={() =>
           returnPicked(select.state.selectedLocation, () => select.onSelectedLocation(undefined), context)
         }
@@ -83,6 +85,8 @@ export function ListLocationView(props: {
   readonly onKeywordChanged: (text: string) => void;
   readonly onBack: () => void;
   readonly onChoose: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
 }): ReactNode {
   const state = useHolderState(LocationBloc);
   const select = useHolder(SelectLocationCubit);
@@ -91,7 +95,7 @@ export function ListLocationView(props: {
     state.kind === 'success'
       ? { kind: 'success', items: state.filteredLocations }
       : state.kind === 'error'
-        ? { kind: 'failure' }
+        ? { kind: 'failure', failure: state.failure, onRetry: props.onRetry }
         : state;
   return (
     <ListPickerView

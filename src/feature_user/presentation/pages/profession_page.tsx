@@ -14,17 +14,18 @@ export default function ProfessionPage(): ReactNode {
   const bloc = useAppHolder(ProfessionBloc);
   const select = useAppHolder(SelectProfessionCubit);
   const { key, context } = usePageOpening(ProfessionRoute);
+  const load = () => void bloc.add({ kind: 'GetProfessionEvent' });
   useOnOpening(key, () => {
     select.onSelectedRole(undefined);
-    void bloc.add({ kind: 'GetProfessionEvent' });
+    load();
   });
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error')
-      showFailureWithRetry(s.failure, () => void bloc.add({ kind: 'GetProfessionEvent' }), context);
+    if (s.kind === 'error') showFailureWithRetry(s.failure, load, context);
   });
   return (
     <ProfessionView
       onBack={() => void appRouter().pop()}
+      onRetry={load}
       onChoose={() => {
         const picked = select.state.roles;
         if (!picked) return;
@@ -35,7 +36,12 @@ export default function ProfessionPage(): ReactNode {
   );
 }
 
-export function ProfessionView(props: { readonly onBack: () => void; readonly onChoose: () => void }): ReactNode {
+export function ProfessionView(props: {
+  readonly onBack: () => void;
+  readonly onChoose: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
+}): ReactNode {
   const state = useHolderState(ProfessionBloc);
   const select = useHolder(SelectProfessionCubit);
   const picked = useHolderState(select, (s) => s.roles);
@@ -43,7 +49,7 @@ export function ProfessionView(props: { readonly onBack: () => void; readonly on
     state.kind === 'success'
       ? { kind: 'success', items: state.roles }
       : state.kind === 'error'
-        ? { kind: 'failure' }
+        ? { kind: 'failure', failure: state.failure, onRetry: props.onRetry }
         : state;
   return (
     <ListPickerView

@@ -20,10 +20,10 @@ const syncButtonEnabled = (): boolean => configOr(remoteConfig.getButtonSyncPosy
 const samePosyandu = (a: PosyanduEntity | undefined, b: PosyanduEntity): boolean =>
   a !== undefined && a.code === b.code && a.name === b.name && a.kodePosyandu === b.kodePosyandu;
 
-/** The posyandu list as both posyandu pages show it. */
-export function posyanduList(state: GetPosyanduState): PickerList<PosyanduEntity> {
+/** The posyandu list as both posyandu pages show it; with `onRetry` a failure stays said with "Coba lagi". */
+export function posyanduList(state: GetPosyanduState, onRetry?: () => void): PickerList<PosyanduEntity> {
   if (state.kind === 'success') return { kind: 'success', items: state.success.items };
-  return state.kind === 'failure' ? { kind: 'failure' } : state;
+  return state.kind === 'failure' ? { kind: 'failure', failure: state.failure, onRetry } : state;
 }
 
 /** The numbered rows, marked by a tap, with the loader row while more pages exist and "Pilih". */
@@ -37,6 +37,8 @@ export function PosyanduPickerView(props: {
   readonly header?: ReactNode;
   readonly bottom?: ReactNode;
   readonly onFailureBack?: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
   readonly onEnd: () => void;
   readonly onChoose: () => void;
 }): ReactNode {
@@ -50,7 +52,7 @@ export function PosyanduPickerView(props: {
       title={props.title}
       onBack={props.onBack}
       appBarEnd={props.appBarEnd}
-      list={posyanduList(state)}
+      list={posyanduList(state, props.onRetry)}
       itemKey={(p) => p.code}
       label={(p, n) => `${n + 1}. ${p.name}`}
       onTap={(p) => select.onSelectedPosyandu(p)}
@@ -106,6 +108,7 @@ export default function UserListHealthCentrePage(): ReactNode {
         paged={paged}
         syncEnabled={syncButtonEnabled()}
         onBack={() => void appRouter().pop()}
+        onRetry={fetchFirst}
         onEnd={() => void loadMore()}
         onSync={() => {
           if (args) void sync.onFetch(args.faskes);
@@ -179,6 +182,8 @@ export function UserListHealthCentreView(props: {
   readonly paged: PagedListCubit;
   readonly syncEnabled: boolean;
   readonly onBack: () => void;
+  /** Loads the list again after it failed. */
+  readonly onRetry?: () => void;
   readonly onEnd: () => void;
   readonly onSync: () => void;
   readonly onSearch: () => void;
@@ -193,6 +198,7 @@ export function UserListHealthCentreView(props: {
       paged={props.paged}
       onBack={props.onBack}
       onFailureBack={props.onBack}
+      onRetry={props.onRetry}
       appBarEnd={<PickerSearchButton label="Cari posyandu" onTap={props.onSearch} />}
       header={props.syncEnabled ? <SyncBanner onSync={props.onSync} /> : null}
       onEnd={props.onEnd}

@@ -17,22 +17,23 @@ export default function AllProfessionPage(): ReactNode {
   const bloc = useOpeningHolder(key, AllProfessionBloc);
   const select = useOpeningHolder(key, SelectAllProfessionCubit);
 
-  useOnOpening(key, () => void bloc.add({ kind: 'GetAllProfessionEvent' }));
+  const load = () => void bloc.add({ kind: 'GetAllProfessionEvent' });
+  useOnOpening(key, load);
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'AllProfessionErrorState')
-      showFailureWithRetry(s.error, () => void bloc.add({ kind: 'GetAllProfessionEvent' }), context);
+    if (s.kind === 'AllProfessionErrorState') showFailureWithRetry(s.error, load, context);
   });
 
   return (
     <HolderProvider holder={bloc}>
       <HolderProvider holder={select}>
-        <AllProfessionView />
+        <AllProfessionView onRetry={load} />
       </HolderProvider>
     </HolderProvider>
   );
 }
 
-export function AllProfessionView(): ReactNode {
+/** `onRetry` loads the list again after it failed. */
+export function AllProfessionView(props: { readonly onRetry?: () => void }): ReactNode {
   const state = useHolderState(AllProfessionBloc);
   const selected = useHolderState(SelectAllProfessionCubit);
   const select = useHolder(SelectAllProfessionCubit);
@@ -42,7 +43,7 @@ export function AllProfessionView(): ReactNode {
       : state.kind === 'AllProfessionLoadingState'
         ? { kind: 'loading' }
         : state.kind === 'AllProfessionErrorState'
-          ? { kind: 'failure' }
+          ? { kind: 'failure', failure: state.error, onRetry: props.onRetry }
           : { kind: 'initial' };
   const back = () => void appRouter().pop();
   return (
