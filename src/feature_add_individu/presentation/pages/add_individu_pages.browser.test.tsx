@@ -416,10 +416,30 @@ describe('the additional-data step', () => {
     );
     seed({ peopleBirthdate: bornYearsAgo(25), peopleGender: PeopleGenderEntity.female });
     await show(<ListDisabilitiesPage />);
-    await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
+    await waitVisible(page.getByText('Terjadi gangguan pada sistem').last());
     fail = false;
-    await actTap(button('Coba lagi'));
+    // The alert's "Coba lagi", over the step's own.
+    await actTap(button('Coba lagi').last());
     await waitVisible(page.getByText('Apakah individu sedang hamil?'));
+  });
+
+  it('a failed list, its alert closed, stays said on the step with "Coba lagi", which loads it', async () => {
+    let fail = true;
+    await setUpWizard(
+      {
+        disabilities: () =>
+          fail ? errAsync({ code: 400, title: 'Data belum lengkap', body: 'x', footer: 'Tutup' }) : okAsync([]),
+      },
+      { at: ListDisabilitiesRoute() },
+    );
+    seed();
+    await show(<ListDisabilitiesPage />);
+    await actTap(button('Tutup'));
+    const failure = page.getByRole('alert');
+    await waitVisible(failure.getByRole('heading', { name: 'Data belum lengkap' }));
+    fail = false;
+    await actTap(failure.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('Apakah individu memiliki disabilitas?'));
   });
 });
 

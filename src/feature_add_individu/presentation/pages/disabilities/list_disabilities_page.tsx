@@ -4,6 +4,7 @@ import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picke
 import { showAlert } from '@/core/components/dialog/dialogs';
 import { IonCheckbox } from '@/core/components/ionic/ion_checkbox';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -75,14 +76,15 @@ export function ListDisabilitiesView(props: { readonly opening: number }): React
   const shown = useShown();
   const citizen = mode.nationality === NationalityEntity.wni;
 
-  useOnOpening(props.opening, () => void types.add({ kind: 'getDisabilities' }));
+  const loadTypes = () => void types.add({ kind: 'getDisabilities' });
+  useOnOpening(props.opening, loadTypes);
   useEffect(() => {
     const saved = chosen.state.otherDisabilities;
     if (saved !== '') other.onDisabilitiesChanged(saved);
   }, [chosen, other]);
   useHolderListener(types, (st) => {
     if (st.kind === 'success') setRows(restoreSelection(st.disabilities, chosen.state.disabilities));
-    if (st.kind === 'error') showFailureWithRetry(st.errorModel, () => void types.add({ kind: 'getDisabilities' }));
+    if (st.kind === 'error') showFailureWithRetry(st.errorModel, loadTypes);
   });
 
   const otherText = otherState.disabilities ?? '';
@@ -145,6 +147,8 @@ export function ListDisabilitiesView(props: { readonly opening: number }): React
       showBottom={loaded}
     >
       {typesState.kind === 'loading' ? centerLoading() : null}
+      {/* Once its alert is closed, a failed list stays said with its retry, never a bare step. */}
+      {typesState.kind === 'error' ? <ListFailureWidget failure={typesState.errorModel} onRetry={loadTypes} /> : null}
       {loaded ? (
         <>
           <WizardField title="Apakah individu memiliki disabilitas?">
