@@ -28,6 +28,12 @@ export function FilterIndividuSearchFieldWidget(): ReactNode {
   const state = useHolderState(cubit);
   const isNik = state.typeKeyword === 'NIK';
   const enabled = isEnableButtonSearch(state);
+  const searchNow = () => {
+    if (!enabled) return;
+    blurFocus();
+    const keyword = state.keywordSearch;
+    refreshListPeople(isNik ? '' : keyword, isNik ? keyword : '');
+  };
   return (
     <div className="datsar-search-row">
       <select
@@ -50,6 +56,10 @@ export function FilterIndividuSearchFieldWidget(): ReactNode {
           placeholder={isNik ? 'Masukkan NIK' : 'Masukkan nama'}
           inputMode={isNik ? 'numeric' : 'text'}
           enterKeyHint="search"
+          // The keyboard's search key searches as the button does.
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') searchNow();
+          }}
           value={state.keywordSearch}
           formatters={isNik ? nikFormatters : nameFormatters}
           onValueChange={(text) => cubit.onKeywordSearchChanged(text)}
@@ -73,12 +83,7 @@ export function FilterIndividuSearchFieldWidget(): ReactNode {
         className="datsar-search-button"
         aria-label="Cari"
         aria-disabled={!enabled}
-        onClick={() => {
-          if (!enabled) return;
-          blurFocus();
-          const keyword = state.keywordSearch;
-          refreshListPeople(isNik ? '' : keyword, isNik ? keyword : '');
-        }}
+        onClick={searchNow}
       >
         <AppIcon icon={search} />
       </button>

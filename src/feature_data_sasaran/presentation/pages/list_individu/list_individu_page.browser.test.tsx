@@ -164,6 +164,20 @@ describe('ListIndividuPage', () => {
     });
   });
 
+  it.each([
+    ['two letters do nothing', 'ag', 1],
+    ['three letters search as "Cari" does', 'agus', 2],
+  ])("the keyboard's search key: %s", async (_, typed, expected) => {
+    const { queries } = await setUpRegistry({ list: twoPages }, { at: open(DataSasaranSource.posyandu) });
+    await show();
+    await waitInAct(() => expect(text()).toContain('Ditemukan: 25'));
+    const field = page.getByLabelText('Masukkan nama');
+    await act(() => field.fill(typed));
+    await act(() => userEvent.keyboard('{Enter}'));
+    await waitInAct(() => expect(queries).toHaveLength(expected));
+    if (expected === 2) expect(sent(queries[1] as DatsarPeoplesQuery).name).toBe('Agus');
+  });
+
   it('applying the sheet ends the first-load layout; an empty answer then says nothing was found', async () => {
     const { queries } = await setUpRegistry(
       { list: (q) => (q.filter?.includes('Lansia') ? okAsync(aPeoplePage([])) : twoPages(q)) },
