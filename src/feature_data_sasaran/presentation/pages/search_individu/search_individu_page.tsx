@@ -61,27 +61,17 @@ function Field(props: {
 const push = (nik?: string, name?: string, birthDate?: Date) =>
   void appRouter().push(ListIndividuNationalRoute({ nik, name, birthDate }));
 
-export function FormSearchIndividuByNikView(props: { readonly nik?: string }): ReactNode {
-  const [nik, setNik] = useState(props.nik ?? '');
-  const [error, setError] = useState<string | undefined>(undefined);
+/** A search form: its fields over the hint, and "Cari individu" at the bottom. */
+function SearchForm(props: {
+  readonly hint: string;
+  readonly onSearch: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ flex: 1, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Field id="search-nik" title="NIK" error={error}>
-          <FormattedTextField
-            id="search-nik"
-            placeholder="Masukkan NIK"
-            inputMode="numeric"
-            enterKeyHint="done"
-            maxLength={19}
-            aria-invalid={error ? true : undefined}
-            aria-describedby={error ? 'search-nik-error' : undefined}
-            value={nik}
-            formatters={nikFormatters}
-            onValueChange={setNik}
-          />
-        </Field>
-        <MessageInfoBlueWidget mainText="Silakan lakukan pencarian berdasarkan NIK individu" />
+        {props.children}
+        <MessageInfoBlueWidget mainText={props.hint} />
       </div>
       {containerBottomWithShadowTopType2Widget(
         <div style={{ padding: 16 }}>
@@ -89,14 +79,40 @@ export function FormSearchIndividuByNikView(props: { readonly nik?: string }): R
             text="Cari individu"
             onTap={() => {
               blurFocus();
-              const e = validateNik(nik);
-              setError(e);
-              if (!e) push(nik);
+              props.onSearch();
             }}
           />
         </div>,
       )}
     </div>
+  );
+}
+
+export function FormSearchIndividuByNikView(props: { readonly nik?: string }): ReactNode {
+  const [nik, setNik] = useState(props.nik ?? '');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const search = () => {
+    const e = validateNik(nik);
+    setError(e);
+    if (!e) push(nik);
+  };
+  return (
+    <SearchForm hint="Silakan lakukan pencarian berdasarkan NIK individu" onSearch={search}>
+      <Field id="search-nik" title="NIK" error={error}>
+        <FormattedTextField
+          id="search-nik"
+          placeholder="Masukkan NIK"
+          inputMode="numeric"
+          enterKeyHint="done"
+          maxLength={19}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? 'search-nik-error' : undefined}
+          value={nik}
+          formatters={nikFormatters}
+          onValueChange={setNik}
+        />
+      </Field>
+    </SearchForm>
   );
 }
 
@@ -106,46 +122,35 @@ export function FormSearchIndividuByBirthdateView(props: { readonly name?: strin
   const [error, setError] = useState<string | undefined>(undefined);
   const now = new Date();
   const earliest = new Date(now.getFullYear() - 100, now.getMonth(), now.getDate());
+  const search = () => {
+    const e = validateName(name);
+    setError(e);
+    if (!e) push(undefined, name, birthDate ?? new Date());
+  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div style={{ flex: 1, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <Field id="search-name" title="Nama" error={error}>
-          <FormattedTextField
-            id="search-name"
-            placeholder="Masukkan nama"
-            enterKeyHint="done"
-            maxLength={50}
-            aria-invalid={error ? true : undefined}
-            aria-describedby={error ? 'search-name-error' : undefined}
-            value={name}
-            formatters={nameFormatters}
-            onValueChange={setName}
-          />
-        </Field>
-        <DatePickerWidget
-          label={S.of().birth_date}
-          initialDate={birthDate ?? now}
-          minimumDate={earliest}
-          maximumDate={now}
-          onChanged={setBirthDate}
-          type={DatePickerType.dialog}
+    <SearchForm hint="Silakan lakukan pencarian berdasarkan nama lengkap dan tanggal lahir individu" onSearch={search}>
+      <Field id="search-name" title="Nama" error={error}>
+        <FormattedTextField
+          id="search-name"
+          placeholder="Masukkan nama"
+          enterKeyHint="done"
+          maxLength={50}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? 'search-name-error' : undefined}
+          value={name}
+          formatters={nameFormatters}
+          onValueChange={setName}
         />
-        <MessageInfoBlueWidget mainText="Silakan lakukan pencarian berdasarkan nama lengkap dan tanggal lahir individu" />
-      </div>
-      {containerBottomWithShadowTopType2Widget(
-        <div style={{ padding: 16 }}>
-          <ButtonPrimary
-            text="Cari individu"
-            onTap={() => {
-              blurFocus();
-              const e = validateName(name);
-              setError(e);
-              if (!e) push(undefined, name, birthDate ?? new Date());
-            }}
-          />
-        </div>,
-      )}
-    </div>
+      </Field>
+      <DatePickerWidget
+        label={S.of().birth_date}
+        initialDate={birthDate ?? now}
+        minimumDate={earliest}
+        maximumDate={now}
+        onChanged={setBirthDate}
+        type={DatePickerType.dialog}
+      />
+    </SearchForm>
   );
 }
 
