@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { snackBarQueue } from '@/core/components/toast/snack_bar';
 import { actTap, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouter } from '@/core/routes/router';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -47,8 +48,10 @@ async function openResult(options: {
   readonly isEdit: boolean;
   readonly saved: PtmResultDataEntity[];
   readonly roleId?: number;
-  readonly noPerson?: boolean;
+  /** The person's load of each call (1, 2, …): a failure, or the person when none. */
+  readonly personFailure?: (call: number) => FailureModel | undefined;
 }) {
+  let personCalls = 0;
   const sent: PtmResultEntity[] = [];
   const harness = await ptmPage({
     stored: aPtmEvent({ ptmScreenings: [{ peopleId: 'p1', questionnaire: [] }] }),
@@ -65,7 +68,10 @@ async function openResult(options: {
           invoke: () => okAsync([{ ptmGroup: 'Hipertensi', diagnose: 'Hipertensi esensial (I10)' }]),
         } as unknown as GetPtmDiagnosesUsecase,
         getPeopleDetail: {
-          invoke: () => (options.noPerson ? errAsync({ title: 'Data tidak ditemukan' }) : okAsync(person)),
+          invoke: () => {
+            const failure = options.personFailure?.(++personCalls);
+            return failure ? errAsync(failure) : okAsync(person);
+          },
         } as unknown as GetPeopleDetailUseCase,
         getUser: { invoke: () => okAsync({ id: 501, roleId: options.roleId ?? 1 }) } as unknown as GetUserUseCase,
         getPtmResult: { invoke: () => okAsync(options.saved) } as unknown as GetPtmResultUsecase,
@@ -163,9 +169,17 @@ describe('PtmResultPage viewing a saved result', () => {
     expect(grid && getComputedStyle(grid).gridTemplateColumns.split(' ')).toHaveLength(2);
   });
 
-  it('says "Data tidak ditemukan" when the person cannot be loaded', async () => {
-    await openResult({ isEdit: false, saved, noPerson: true });
-    await waitVisible(page.getByText('Data tidak ditemukan'));
+  it.each([
+    ['not found', { code: 404, title: 'Data tidak ditemukan', footer: 'Tutup' }],
+    ['a server fault', { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' }],
+    ['no connection', { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
+  ])('a person that cannot be loaded (%s): its failure with "Coba lagi", which loads again', async (_, failure) => {
+    await openResult({ isEdit: false, saved, personFailure: (call) => (call === 1 ? failure : undefined) });
+    const alert = page.getByRole('alert');
+    await waitVisible(alert.getByText(failure.title));
+    await actTap(alert.getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('BUDI SANTOSO'));
+    await waitVisible(page.getByText('24.2', { exact: true }));
   });
 });
 

@@ -82,6 +82,8 @@ export interface PtmResultState {
   readonly saveFailure?: FailureModel;
   /** Viewing a saved result whose rows failed to load: shown with "Coba lagi" rather than an empty result. */
   readonly savedResultFailure?: FailureModel;
+  /** Why the person could not be loaded: the page says so with "Coba lagi", not "no data". */
+  readonly peopleFailure?: FailureModel;
 }
 
 export const initialPtmResultState: PtmResultState = {
@@ -217,10 +219,15 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
 
   private async load(peopleId: string, isEdit: boolean, emit: (s: PtmResultState) => void): Promise<void> {
     const d = this.d;
-    emit({ ...this.state, getEventStatus: GetEventStatus.loading, savedResultFailure: undefined });
+    emit({
+      ...this.state,
+      getEventStatus: GetEventStatus.loading,
+      savedResultFailure: undefined,
+      peopleFailure: undefined,
+    });
     const failed = () => emit({ ...this.state, getEventStatus: GetEventStatus.failure });
     const person = await d.getPeopleDetail.invoke(peopleId);
-    if (person.isErr()) failed();
+    if (person.isErr()) emit({ ...this.state, getEventStatus: GetEventStatus.failure, peopleFailure: person.error });
     const user = await d.getUser.invoke();
     if (user.isErr()) failed();
     const event = await d.getPtmEvent.invoke();

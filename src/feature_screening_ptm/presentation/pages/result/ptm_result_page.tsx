@@ -4,7 +4,6 @@ import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from 
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showSnackBarMessage } from '@/core/components/toast/snack_bar';
-import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -123,9 +122,9 @@ export function PtmResultView(props: {
   let body: ReactNode;
   if (s.savedResultFailure) {
     body = <ListFailureWidget failure={s.savedResultFailure} onRetry={props.onRetry} />;
-  } else if (s.people === undefined && s.getEventStatus === GetEventStatus.success) {
-    // The load ended without the person: say so rather than load forever.
-    body = <DataNotFoundWidget message="Data tidak ditemukan" />;
+  } else if (s.people === undefined && s.getEventStatus === GetEventStatus.success && s.peopleFailure) {
+    // The load ended without the person: say why, with "Coba lagi", rather than load forever.
+    body = <ListFailureWidget failure={s.peopleFailure} onRetry={props.onRetry} />;
   } else if (s.people === undefined || s.saveResultStatus === SaveResultStatus.loading) {
     body = <CenterPageLoading />;
   } else {
