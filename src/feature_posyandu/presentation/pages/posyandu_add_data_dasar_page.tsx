@@ -76,6 +76,45 @@ function TextField(props: {
   );
 }
 
+/** A birth measure with its "not known" switch: switched on, the value is emptied and shown masked. */
+function BirthMeasureField(props: {
+  readonly id: string;
+  readonly unknownTitle: string;
+  readonly title: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly unknown: boolean;
+  readonly error?: string;
+  readonly onChange: (text: string) => void;
+  readonly onUnknown: (on: boolean) => void;
+}): ReactNode {
+  return (
+    <>
+      <div className="programme-switch-row">
+        <SwitchListTileWidget
+          title={props.unknownTitle}
+          value={props.unknown}
+          onChanged={(on) => {
+            props.onChange('');
+            props.onUnknown(on);
+          }}
+        />
+      </div>
+      <TextField
+        id={props.id}
+        title={props.title}
+        hint={props.hint}
+        value={props.value}
+        masked={props.unknown ? '***' : undefined}
+        error={props.error}
+        formatters={birthMeasureFormatters}
+        inputmode="decimal"
+        onChange={props.onChange}
+      />
+    </>
+  );
+}
+
 /** The child's basic data, asked once before the first measurement; nothing is sent from here. */
 export default function PosyanduAddDataDasarPage(): ReactNode {
   const cubit = useAppHolder(AddDataDasarCubit);
@@ -155,47 +194,27 @@ export function PosyanduAddDataDasarView(props: {
                 ))}
               </select>
             </div>
-            <div className="programme-switch-row">
-              <SwitchListTileWidget
-                title="Berat lahir belum diketahui"
-                value={s.peopleBodyWeightNotKnown}
-                onChanged={(on) => {
-                  cubit.onChangedPeopleBodyWeight('');
-                  cubit.onChangedPeopleBodyWeightNotKnown(on);
-                }}
-              />
-            </div>
-            <TextField
+            <BirthMeasureField
               id="data-dasar-weight"
+              unknownTitle="Berat lahir belum diketahui"
               title="Berat Saat Lahir (dalam gram)"
               hint="Dalam gram"
               value={s.peopleBodyWeight}
-              masked={s.peopleBodyWeightNotKnown ? '***' : undefined}
+              unknown={s.peopleBodyWeightNotKnown}
               error={cubit.peopleBodyWeightErrorText}
-              formatters={birthMeasureFormatters}
-              inputmode="decimal"
               onChange={(t) => cubit.onChangedPeopleBodyWeight(t)}
+              onUnknown={(on) => cubit.onChangedPeopleBodyWeightNotKnown(on)}
             />
-            <div className="programme-switch-row">
-              <SwitchListTileWidget
-                title="Panjang lahir belum diketahui"
-                value={s.peopleBodyHeightNotKnown}
-                onChanged={(on) => {
-                  cubit.onChangedPeopleBodyHeight('');
-                  cubit.onChangedPeopleBodyHeightNotKnown(on);
-                }}
-              />
-            </div>
-            <TextField
+            <BirthMeasureField
               id="data-dasar-length"
+              unknownTitle="Panjang lahir belum diketahui"
               title="Panjang Saat Lahir (dalam cm)"
               hint="Dalam sentimeter"
               value={s.peopleBodyHeight}
-              masked={s.peopleBodyHeightNotKnown ? '***' : undefined}
+              unknown={s.peopleBodyHeightNotKnown}
               error={cubit.peopleBodyHeightErrorText}
-              formatters={birthMeasureFormatters}
-              inputmode="decimal"
               onChange={(t) => cubit.onChangedPeopleBodyHeight(t)}
+              onUnknown={(on) => cubit.onChangedPeopleBodyHeightNotKnown(on)}
             />
             <fieldset className="programme-field" style={{ border: 0, padding: 0 }}>
               <legend className="programme-field__label">{textTitleNotRequired('Memiliki Buku KIA')}</legend>
