@@ -76,6 +76,26 @@ describe('PosyanduAddDataDasarView', () => {
       expect((document.getElementById('data-dasar-kk') as HTMLInputElement | null)?.value).toBe('****-****-****-****'),
     );
   });
+
+  it.each([
+    ['Berat lahir belum diketahui', 'data-dasar-weight', 'Berat Saat Lahir (dalam gram)', 'peopleBodyWeight'],
+    ['Panjang lahir belum diketahui', 'data-dasar-length', 'Panjang Saat Lahir (dalam cm)', 'peopleBodyHeight'],
+  ] as const)(
+    '"%s" holds 0 for the measure and masks it; switched off, the field is empty to type again',
+    async (label, id, name, held) => {
+      const { cubit } = await open();
+      const field = () => page.getByRole('textbox', { name });
+      await actFill(field(), '300');
+      await waitInAct(() => expect(cubit.state[held]).toBe('300'));
+      await actClick(page.getByRole('switch', { name: label }));
+      await waitInAct(() => expect(cubit.state[held]).toBe('0'));
+      await waitInAct(() => expect((document.getElementById(id) as HTMLInputElement | null)?.value).toBe('***'));
+      await actClick(page.getByRole('switch', { name: label }));
+      await waitInAct(() => expect(cubit.state[held]).toBe(''));
+      await actFill(field(), '45');
+      await waitInAct(() => expect(cubit.state[held]).toBe('45'));
+    },
+  );
 });
 
 describe('PosyanduHomeView', () => {
