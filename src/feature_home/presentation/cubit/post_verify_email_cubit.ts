@@ -13,26 +13,26 @@ const sentStates: RequestStates<PostVerifyEmailState, boolean> = {
   unexpected: unexpectedFailure,
 };
 
-/** Sets a signed-in user's e-mail address and has a code sent to it. */
+/** Sets a signed-in user's e-mail address and has a code sent to it; one request at a time. */
 export class PostVerifyEmailCubit extends Cubit<PostVerifyEmailState> {
   constructor(private readonly changeEmail: ChangeEmailUseCase) {
     super({ kind: 'initial' });
   }
 
   fetch(email: string): Promise<void> {
-    return this.request(() => this.changeEmail.invoke(email), sentStates);
+    return this.submit(() => this.request(() => this.changeEmail.invoke(email), sentStates));
   }
 }
 
 export type PostVerifyEmailOtpState = PostVerifyEmailState;
 
-/** Checks the e-mail code: the code, ":" and the phone number, enciphered together. */
+/** Checks the e-mail code: the code, ":" and the phone number, enciphered together; one check at a time. */
 export class PostVerifyEmailOtpCubit extends Cubit<PostVerifyEmailOtpState> {
   constructor(private readonly verifyEmail: VerifyEmailUseCase) {
     super({ kind: 'initial' });
   }
 
   fetch(otp: string, phoneNumber: string): Promise<void> {
-    return this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`), sentStates);
+    return this.submit(() => this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`), sentStates));
   }
 }

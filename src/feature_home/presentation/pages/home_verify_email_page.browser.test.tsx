@@ -1,4 +1,4 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { errAsync, okAsync, ok as okResult, ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -7,6 +7,7 @@ import { DialogHost } from '@/core/components/dialog/overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
   actClick,
+  actTap,
   cleanupWidgets,
   found,
   renderWidget,
@@ -107,6 +108,24 @@ describe('HomeVerifyEmailPage', () => {
         phoneNumber: melati.phoneNumber,
       });
     }
+  });
+
+  it('a second tap on "Verifikasi email" while the address is on its way sends nothing more', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const held = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    const input = await showPage(() => new ResultAsync(held.then((ok) => okResult(ok))));
+    await type(input, 'bidan@puskesmas.test');
+    const button = page.getByRole('button', { name: 'Verifikasi email' });
+    await waitInAct(() => expect(found(button)).not.toHaveAttribute('aria-disabled', 'true'));
+    await actTap(button);
+    await waitInAct(() => expect(sent).toHaveLength(1));
+    await actTap(button);
+    expect(sent).toEqual(['bidan@puskesmas.test']);
+    await act(async () => answer(true));
+    await waitInAct(() => expect(stack()).toEqual(['MainRoute', 'HomeVerifyEmailRoute', 'HomeVerifyEmailOtpRoute']));
+    expect(sent).toHaveLength(1);
   });
 
   it('"Amankan akun Anda" keeps the 16 px page margin on both sides', async () => {
