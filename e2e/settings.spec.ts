@@ -148,3 +148,43 @@ test('signing out from the settings tab lands on the login page with the user go
   await page.waitForTimeout(500);
   expect(path(page)).toBe('/login');
 });
+
+for (const [what, address] of [
+  ['an accepted address', 'siti@example.test'],
+  ['a locked account', 'locked@example.test'],
+] as const) {
+  test(`the add-e-mail page closed while its address is on its way stays closed: ${what}`, async ({ page }) => {
+    await signIn(page);
+    await expect(page.locator('#main-page').getByText('Siti Rahmawati')).toBeVisible();
+    await page.evaluate(() => {
+      const s = (window as unknown as { __standin: { data: Map<string, { account: { email: string | null } }> } })
+        .__standin;
+      const settings = s.data.get('settings');
+      if (settings) settings.account.email = null;
+    });
+    await openSettings(page);
+    await page.getByTestId('setting-view').getByText('Profil', { exact: true }).click();
+    await page.locator('#data-profile').getByRole('button', { name: 'Tambah' }).click();
+    await expect.poll(() => path(page)).toBe('/setting-add-email');
+    const addPage = page.locator('#setting-add-email');
+    await addPage.locator('input:not(.cloned-input)').fill(address);
+    await page.evaluate(() =>
+      (window as unknown as { __standin: { fail(f: object): void } }).__standin.fail({
+        path: 'v3/change-email',
+        answer: 'pass',
+        delayMs: 1500,
+        times: 1,
+      }),
+    );
+    await addPage.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(addPage.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await addPage.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => path(page)).toBe('/data-profile');
+    // The answer has come once the left page's loader (hidden with its page) is gone.
+    await expect(addPage.locator('[role="progressbar"]')).toHaveCount(1);
+    await expect(addPage.locator('[role="progressbar"]')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('#setting-verify-email, #login-locked-freeze-page')).toHaveCount(0);
+    await page.locator('#data-profile').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => path(page)).toBe('/main');
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { type Key, locator } from '@/core/resources/injector/locator';
@@ -96,4 +96,20 @@ export function useOpeningHolder<T extends AnyHolder>(opening: number, key: Key<
   const holder = ref.current.holder;
   useEffect(() => () => holder.close(), [holder]);
   return holder;
+}
+
+/** Whether this opening of the page is still on the stack (a page above it does not hide it). */
+export function useIsShown(opening: PageOpening<unknown>, router: Pick<AppRouterBase, 'routeStack'>): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const entry = opening.context.route;
+  return useCallback(
+    () => mounted.current && (entry === undefined || router.routeStack.includes(entry)),
+    [entry, router],
+  );
 }

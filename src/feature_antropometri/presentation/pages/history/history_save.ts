@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { AppRouterBase } from '@/core/routes/app_router';
-import type { PageOpening } from '@/core/routes/use_page_opening';
+export { useIsShown } from '@/core/routes/use_page_opening';
+
 import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
   antropometriResultToQuestionnaireParams,
@@ -51,20 +50,4 @@ export async function saveCorrection(
   if (q.kind === 'failure') return { kind: 'failed', failure: q.failure };
   if (q.kind !== 'success') return { kind: 'dropped' };
   return { kind: 'saved', peopleId: record.peopleId };
-}
-
-/** Whether this opening of the page is still on the stack (a page above it does not hide it). */
-export function useIsShown(opening: PageOpening<unknown>, router: Pick<AppRouterBase, 'routeStack'>): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const entry = opening.context.route;
-  return useCallback(
-    () => mounted.current && (entry === undefined || router.routeStack.includes(entry)),
-    [entry, router],
-  );
 }

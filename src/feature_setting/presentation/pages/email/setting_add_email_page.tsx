@@ -8,7 +8,7 @@ import { IonInput } from '@/core/components/ionic/ion_input';
 import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isValidEmail } from '@/core/utils/string/string_utils';
 import { LoginLockedFreezeRoute } from '@/feature_user/feature_user_module';
 import { SettingAddEmailRoute, SettingVerifyEmailRoute } from '../../../feature_setting_module';
@@ -19,14 +19,16 @@ import { dismissKeyboard } from '../../widgets/setting_pin_screen';
 import { EMAIL_HINT } from '../profile/data_profile_page';
 
 export default function SettingAddEmailPage(): ReactNode {
-  const { args, key: opening } = usePageOpening(SettingAddEmailRoute);
+  const pageOpening = usePageOpening(SettingAddEmailRoute);
+  const { args, key: opening } = pageOpening;
   const cubit = useOpeningHolder(opening, SettingAddEmailCubit);
   const bloc = useOpeningHolder(opening, AddEmailBloc);
+  const isShown = useIsShown(pageOpening, appRouter());
   if (!args) return <IonPage id="setting-add-email" />;
   return (
     <HolderProvider holder={cubit}>
       <HolderProvider holder={bloc}>
-        <SettingAddEmailView phoneNumber={args.phoneNumber} opening={opening} />
+        <SettingAddEmailView phoneNumber={args.phoneNumber} opening={opening} isShown={isShown} />
       </HolderProvider>
     </HolderProvider>
   );
@@ -35,9 +37,12 @@ export default function SettingAddEmailPage(): ReactNode {
 export function SettingAddEmailView({
   phoneNumber,
   opening = 0,
+  isShown = () => true,
 }: {
   readonly phoneNumber: string;
   readonly opening?: number;
+  /** False once the user has closed the page: a late answer then opens nothing over where they went. */
+  readonly isShown?: () => boolean;
 }): ReactNode {
   const cubit = useHolder(SettingAddEmailCubit);
   const bloc = useHolder(AddEmailBloc);
@@ -48,6 +53,7 @@ export function SettingAddEmailView({
 
   useHolderListener(bloc, (state) => {
     setLoading(state.kind === 'loading');
+    if (!isShown()) return;
     if (state.kind === 'failure') {
       const e = state.error;
       if (e.code === 499) {
