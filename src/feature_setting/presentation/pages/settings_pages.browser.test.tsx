@@ -573,7 +573,6 @@ describe('e-mail pages', () => {
         'replace LoginLockedFreezeRoute(LoginLockedFreezeRouteArgs{phoneNumber: , countDownTimer: 300, hasEmail: false})',
       ],
     ],
-    ['another refusal shows nothing', errAsync({ code: 499, systemMessage: 'OTHER' }), []],
   ])('%s', async (_, answer, expected) => {
     const { nav, send } = await addEmail(answer);
     await send('siti@contoh.id');
@@ -581,6 +580,33 @@ describe('e-mail pages', () => {
       expect(nav.map((n, i) => (expected[i]?.endsWith('(') ? n.slice(0, expected[i]?.length) : n))).toEqual(expected),
     );
     expect(overlayStore.openCount).toBe(0);
+  });
+
+  it.each<[string, FailureModel, string, string]>([
+    [
+      'with its texts',
+      {
+        code: 499,
+        systemMessage: 'EMAIL_USED',
+        title: 'Email sudah digunakan',
+        body: 'Gunakan email lain',
+        footer: 'Oke',
+      },
+      'Email sudah digunakan',
+      'Gunakan email lain',
+    ],
+    [
+      'without a body',
+      { code: 499, systemMessage: 'OTHER', title: 'Gagal', footer: 'Oke' },
+      'Gagal',
+      'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+    ],
+  ])('another refusal of the address is said, %s, and opens nothing', async (_, failure, title, body) => {
+    const { nav, send } = await addEmail(errAsync(failure));
+    await send('siti@contoh.id');
+    await waitVisible(page.getByText(title, { exact: true }));
+    await waitVisible(page.getByText(body, { exact: true }));
+    expect(nav).toEqual([]);
   });
 
   it('"Ganti Email" of the code page takes taps 44 x 44 round its centre', async () => {

@@ -56,12 +56,11 @@ export function SettingAddEmailView({
     if (!isShown()) return;
     if (state.kind === 'failure') {
       const e = state.error;
-      if (e.code === 499) {
-        if (e.systemMessage === 'USER_IS_LOCKED') {
-          void appRouter().replace(LoginLockedFreezeRoute({ phoneNumber: '', countDownTimer: 300, hasEmail: false }));
-        }
+      if (e.code === 499 && e.systemMessage === 'USER_IS_LOCKED') {
+        void appRouter().replace(LoginLockedFreezeRoute({ phoneNumber: '', countDownTimer: 300, hasEmail: false }));
         return;
       }
+      // Any other refusal says why: a tap on "Lanjut" that showed nothing read as a dead button.
       showFailureAlert(e);
     }
     if (state.kind === 'success') {
