@@ -1,5 +1,5 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
@@ -233,5 +233,44 @@ describe('request holders', () => {
       await expect(run()).rejects.toThrow(TypeError);
       expect(holder.state).toEqual({ kind: 'loading' });
     }
+  });
+});
+
+// The holders that send something the server acts on: a sign-in, a code mailed or checked, a PIN, a
+// registration, a synchronisation. Their pages' buttons only drop taps within the double-tap interval.
+const saves = holders.filter(([name]) =>
+  [
+    'LoginEnterPinBloc',
+    'LoginForgotPinBloc',
+    'LoginVerifyOtpAccountBloc',
+    'VerifyAccountResendRequestOtpBloc',
+    'PostCreatePinCubit',
+    'PostRegisterCubit',
+    'PostVerifyRegisterCubit',
+    'SyncPosyanduCubit',
+  ].includes(name),
+);
+
+describe('request holders that save', () => {
+  it.each(saves)('%s: a second call while the first is on its way sends nothing', async (_, start, value, success) => {
+    let answer: (v: unknown) => void = () => undefined;
+    const held = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    let sends = 0;
+    const { holder, run } = start(() => {
+      sends += 1;
+      return new ResultAsync(held.then((v) => ok(v)));
+    });
+    const first = run();
+    const second = run();
+    expect(sends).toBe(1);
+    answer(value);
+    await Promise.all([first, second]);
+    expect(holder.state).toEqual(success);
+    // Once the answer is in, the holder sends again.
+    await vi.waitFor(() => expect(holder.isSubmitting).toBe(false));
+    await run();
+    expect(sends).toBe(2);
   });
 });

@@ -78,9 +78,11 @@ export class SyncPosyanduCubit extends Cubit<SyncPosyanduState> {
   }
 
   onFetch(faskes: Faskes): Promise<void> {
-    return this.request(() => this.syncPosyandu.invoke({ puskesmasCode: faskes.code }), {
-      success: (success) => ({ kind: 'success', success }),
-      failure: (failure) => ({ kind: 'failure', failure }),
-    });
+    return this.submit(() =>
+      this.request(() => this.syncPosyandu.invoke({ puskesmasCode: faskes.code }), {
+        success: (success) => ({ kind: 'success', success }),
+        failure: (failure) => ({ kind: 'failure', failure }),
+      }),
+    );
   }
 }

@@ -13,10 +13,12 @@ export class PostCreatePinCubit extends Cubit<PostCreatePinState> {
 
   /** Sends the PIN as typed (it is enciphered on the way). */
   fetch(pin: string): Promise<void> {
-    return this.request(() => this.useCase.invoke({ pin }), {
-      success: (success) => ({ kind: 'success', success }),
-      failure: (failure) => ({ kind: 'failure', failure }),
-      unexpected: unexpectedFailure,
-    });
+    return this.submit(() =>
+      this.request(() => this.useCase.invoke({ pin }), {
+        success: (success) => ({ kind: 'success', success }),
+        failure: (failure) => ({ kind: 'failure', failure }),
+        unexpected: unexpectedFailure,
+      }),
+    );
   }
 }

@@ -13,10 +13,12 @@ export class PostRegisterCubit extends Cubit<PostRegisterState> {
   }
 
   fetch(body: RegisterApiRequestBody): Promise<void> {
-    return this.request(() => this.postRegister.invoke(body), {
-      success: (success) => ({ kind: 'success', success }),
-      failure: (failure) => ({ kind: 'failure', failure }),
-      unexpected: unexpectedFailure,
-    });
+    return this.submit(() =>
+      this.request(() => this.postRegister.invoke(body), {
+        success: (success) => ({ kind: 'success', success }),
+        failure: (failure) => ({ kind: 'failure', failure }),
+        unexpected: unexpectedFailure,
+      }),
+    );
   }
 }

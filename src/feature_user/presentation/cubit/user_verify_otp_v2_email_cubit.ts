@@ -36,10 +36,12 @@ export class PostVerifyRegisterCubit extends Cubit<PostVerifyRegisterState> {
   }
 
   fetch(text: string): Promise<void> {
-    return this.request(() => this.verify.invoke(text), {
-      success: (token) => ({ kind: 'success', token }),
-      failure: (failure) => ({ kind: 'failure', failure }),
-      unexpected: unexpectedFailure,
-    });
+    return this.submit(() =>
+      this.request(() => this.verify.invoke(text), {
+        success: (token) => ({ kind: 'success', token }),
+        failure: (failure) => ({ kind: 'failure', failure }),
+        unexpected: unexpectedFailure,
+      }),
+    );
   }
 }

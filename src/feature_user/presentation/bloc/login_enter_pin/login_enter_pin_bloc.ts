@@ -9,7 +9,7 @@ export type LoginEnterPinState = RequestState<string, 'token', 'error'>;
 export class LoginEnterPinBloc extends Bloc<LoginEnterPinEvent, LoginEnterPinState> {
   constructor(useCase: LoginEnterPinUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => useCase.invoke(event.phoneNumber, event.pin), {
         success: (token) => ({ kind: 'success', token }),
         failure: (error) => ({ kind: 'failure', error }),

@@ -16,7 +16,7 @@ export type LoginForgotPinState = RequestState<ForgotPinEntity, 'data', 'error'>
 export class LoginForgotPinBloc extends Bloc<LoginForgotPinEvent, LoginForgotPinState> {
   constructor(useCase: PostForgotPinUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => useCase.invoke(event.phoneNumber, event.sendTo), {
         success: (data) => ({ kind: 'success', data }),
         failure: (error) => ({ kind: 'failure', error }),

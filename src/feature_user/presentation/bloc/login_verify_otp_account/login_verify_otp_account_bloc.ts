@@ -13,7 +13,7 @@ export type LoginVerifyOtpAccountState = RequestState<true, 'valid', 'error'>;
 export class LoginVerifyOtpAccountBloc extends Bloc<LoginVerifyOtpAccountEvent, LoginVerifyOtpAccountState> {
   constructor(useCase: LoginVerifyOtpAccountUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => useCase.invoke(event.otp), {
         success: () => ({ kind: 'success', valid: true }),
         failure: (error) => ({ kind: 'failure', error }),

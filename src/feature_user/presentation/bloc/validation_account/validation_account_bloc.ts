@@ -11,7 +11,7 @@ export type ValidationAccountState = RequestState<boolean, 'isValid', 'error'>;
 abstract class AccountCheckBloc extends Bloc<ValidationAccountEvent, ValidationAccountState> {
   constructor(useCase: ValidationAccountUseCase) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => useCase.invoke(event.param), {
         success: (isValid) => ({ kind: 'success', isValid }),
         failure: (error) => ({ kind: 'failure', error }),
