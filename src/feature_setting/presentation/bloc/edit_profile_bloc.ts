@@ -16,7 +16,7 @@ export interface AccountUpdater {
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   constructor(putAccount: AccountUpdater) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => putAccount.invoke(event.param), {
         success: (isValid) => ({ kind: 'success', isValid }),
         failure: (error) => ({ kind: 'failure', error }),

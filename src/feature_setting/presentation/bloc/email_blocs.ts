@@ -35,7 +35,7 @@ export type AddEmailState = RequestState<boolean, 'isValid', 'error'>;
 export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailState> {
   constructor(changeEmail: EmailChanger) {
     super({ kind: 'initial' });
-    this.on('postData', (event) =>
+    this.onSubmit('postData', (event) =>
       this.request(() => changeEmail.invoke(event.email), {
         success: (isValid) => ({ kind: 'success', isValid }),
         failure: (error) => ({ kind: 'failure', error }),
@@ -67,7 +67,7 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
     this.on('DoInitialEvent', (_, emit) => emit({ kind: 'VerifyEmailInitialState' }));
     const loading: VerifyEmailState = { kind: 'VerifyEmailLoadingState' };
     const failure = (error: FailureModel): VerifyEmailState => ({ kind: 'VerifyEmailErrorState', error });
-    this.on('DoVerificationOtpEvent', (event) =>
+    this.onSubmit('DoVerificationOtpEvent', (event) =>
       this.request(() => verifyEmail.invoke(event.otp), {
         loading,
         // Only an answer of "success" verifies the address; anything else reads as a refused code.
@@ -78,7 +78,7 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
         failure,
       }),
     );
-    this.on('DoResendOtpCodeEvent', (event) =>
+    this.onSubmit('DoResendOtpCodeEvent', (event) =>
       this.request(() => changeEmail.invoke(event.email), {
         loading,
         success: () => ({ kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: false }),

@@ -44,10 +44,10 @@ export class ForgetPinBloc extends Bloc<ForgetPinEvent, ForgetPinState> {
       }),
       failure: (error: FailureModel): ForgetPinState => ({ kind: 'ForgetPinErrorState', error }),
     });
-    this.on('DoResendOtpForgetPinCodeEvent', (event) =>
+    this.onSubmit('DoResendOtpForgetPinCodeEvent', (event) =>
       this.request(() => postForgotPin.invoke(event.phoneNumber, event.sendTo), states(false)),
     );
-    this.on('DoVerificationOtpForgetPinEvent', (event) =>
+    this.onSubmit('DoVerificationOtpForgetPinEvent', (event) =>
       this.request(() => verifyOtp.invoke(event.otp), states(true)),
     );
   }

@@ -46,13 +46,13 @@ const pinStates: RequestStates<SettingPinState, boolean> = {
 export class SettingChangePinBloc extends Bloc<SettingChangePinEvent, SettingChangePinState> {
   constructor(changePin: PinChanger) {
     super({ kind: 'initial' });
-    this.on('postData', (event) => this.request(() => changePin.invoke(event.oldPin, event.newPin), pinStates));
+    this.onSubmit('postData', (event) => this.request(() => changePin.invoke(event.oldPin, event.newPin), pinStates));
   }
 }
 
 export class SettingCreatePinBloc extends Bloc<SettingCreatePinEvent, SettingCreatePinState> {
   constructor(createPin: PinCreator) {
     super({ kind: 'initial' });
-    this.on('postData', (event) => this.request(() => createPin.invoke(event.pin), pinStates));
+    this.onSubmit('postData', (event) => this.request(() => createPin.invoke(event.pin), pinStates));
   }
 }

@@ -1,11 +1,11 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
 import { SendToOtpType } from '@/feature_user/domain/entities/send_to_otp_type';
 import { AllProfessionBloc } from './all_profession_bloc';
 import { EditProfileBloc } from './edit_profile_bloc';
-import { AddEmailBloc } from './email_blocs';
+import { AddEmailBloc, VerifyEmailBloc } from './email_blocs';
 import { ForgetPinBloc } from './forget_pin_bloc';
 import {
   SettingChangePinBloc,
@@ -118,5 +118,59 @@ describe('settings request holders', () => {
   it.each(blocs)('%s: loading, then the answer or its failure', async (_, start, value, loading, success, failure) => {
     expect(await sequence(start, () => okAsync(value))).toEqual([loading, success]);
     expect(await sequence(start, () => errAsync(refusal))).toEqual([loading, failure(refusal)]);
+  });
+});
+
+// Each of these sends something the server acts on (a profile, a PIN, an address and its mailed code).
+const saves: [string, (invoke: Invoke) => Started, unknown, object][] = [
+  ...blocs
+    .filter(([name]) => name !== 'AllProfessionBloc')
+    .map(([name, start, value, , success]): [string, (invoke: Invoke) => Started, unknown, object] => [
+      name,
+      start,
+      value,
+      success,
+    ]),
+  [
+    'VerifyEmailBloc, code checked',
+    (invoke) => {
+      const b = new VerifyEmailBloc({ invoke } as never, unused as never);
+      return { holder: b, run: () => b.add({ kind: 'DoVerificationOtpEvent', otp: '1234' }) };
+    },
+    true,
+    { kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: true },
+  ],
+  [
+    'VerifyEmailBloc, code sent again',
+    (invoke) => {
+      const b = new VerifyEmailBloc(unused as never, { invoke } as never);
+      return { holder: b, run: () => b.add({ kind: 'DoResendOtpCodeEvent', email: 'dewi@example.test' }) };
+    },
+    true,
+    { kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: false },
+  ],
+];
+
+describe('settings holders that save', () => {
+  it.each(saves)('%s: a second call while the first is on its way sends nothing', async (_, start, value, success) => {
+    let answer: (v: unknown) => void = () => undefined;
+    const held = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    let sends = 0;
+    const { holder, run } = start(() => {
+      sends += 1;
+      return new ResultAsync(held.then((v) => ok(v)));
+    });
+    const first = run();
+    const second = run();
+    expect(sends).toBe(1);
+    answer(value);
+    await Promise.all([first, second]);
+    expect(holder.state).toEqual(success);
+    // Once the answer is in, the holder sends again.
+    await vi.waitFor(() => expect(holder.isSubmitting).toBe(false));
+    await run();
+    expect(sends).toBe(2);
   });
 });
