@@ -1,4 +1,4 @@
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -168,6 +168,35 @@ describe('citizen step 1', () => {
     await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
     await actTap(button('Coba lagi'));
     await waitInAct(() => expect(calls.filter((c) => c === 'mpi')).toHaveLength(2));
+  });
+
+  it('a second tap on "Lanjut" while the identity check is on its way sends nothing more', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { calls } = await setUpWizard(
+      {
+        byNik: () => errAsync({ code: 404, title: 'Terjadi kesalahan', footer: 'Tutup', success: true }),
+        mpi: () => new ResultAsync(held.then(() => ok({}))),
+      },
+      { at: AddIndividuWNIStep1Route({ start: true }) },
+    );
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK butuh verifikasi'));
+    const wni = appScope.get(AddIndividuWNICubit);
+    wni.onChangedPeopleFullName('RIZKY PRATAMA');
+    wni.onChangedPeopleBirthdate(bornYearsAgo(1));
+    wni.onChangedPeopleGender(aToddlerState().peopleGender);
+    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+    await actTap(button('Lanjut'));
+    await waitInAct(() => expect(calls.filter((c) => c === 'mpi')).toHaveLength(1));
+    await actTap(button('Lanjut'));
+    await act(async () => answer());
+    await waitInAct(() => expect(page.getByTestId('center-page-loading').query()).toBeNull());
+    expect(calls.filter((c) => c === 'mpi')).toHaveLength(1);
   });
 
   it('a free NIK asks for the identity and its check; a NIK nobody holds offers to go on without it', async () => {

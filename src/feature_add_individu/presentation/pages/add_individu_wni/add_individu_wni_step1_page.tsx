@@ -492,6 +492,8 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
 
   const onNext = () => {
     if (mustCheck.state) {
+      // The bar stays tappable below the check's loader: a check on its way is not sent again.
+      if (mpi.state.kind === 'loading') return;
       void mpi.add({ kind: 'onInitial' });
       void mpi.add({ kind: 'checkPeople', params: createPayloadForCheckPeopleToMPI(wni.state) });
       return;
