@@ -1,4 +1,4 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
@@ -220,6 +220,20 @@ describe('LoginEnterPinView', () => {
     await waitInAct(() => expect(nav).toEqual(['replaceAll SplashRoute']));
     expect(logins).toEqual([['81211110002', '135790']]);
     expect(fake.secureStorage.values.get('token')).toBe('tok-602');
+  });
+
+  it('a second tap on "Simpan" while the sign-in is on its way sends nothing more', async () => {
+    let answer: (token: string) => void = () => {};
+    const held = new Promise<string>((resolve) => {
+      answer = resolve;
+    });
+    const { logins, save } = await pinPage(() => new ResultAsync(held.then((token) => ok(token))));
+    await save('135790');
+    // "Simpan" lies below the page's loader, in the bar: it stays tappable.
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await act(async () => answer('tok-602'));
+    await waitInAct(() => expect(nav).toEqual(['replaceAll SplashRoute']));
+    expect(logins).toEqual([['81211110002', '135790']]);
   });
 
   it.each([
