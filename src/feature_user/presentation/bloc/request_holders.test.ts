@@ -1,7 +1,8 @@
-import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
-import { describe, expect, it, vi } from 'vitest';
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { FailureModel } from '@/core/error/failure_model';
+import { expectOneSendWhileOnItsWay } from '@/core/testing/save_hold';
 import type { Faskes, FaskesType } from '../../domain/entities/faskes_entity';
 import type { PosyanduPage } from '../../domain/entities/posyandu_entity';
 import { SendToOtpType } from '../../domain/entities/send_to_otp_type';
@@ -252,25 +253,7 @@ const saves = holders.filter(([name]) =>
 );
 
 describe('request holders that save', () => {
-  it.each(saves)('%s: a second call while the first is on its way sends nothing', async (_, start, value, success) => {
-    let answer: (v: unknown) => void = () => undefined;
-    const held = new Promise<unknown>((resolve) => {
-      answer = resolve;
-    });
-    let sends = 0;
-    const { holder, run } = start(() => {
-      sends += 1;
-      return new ResultAsync(held.then((v) => ok(v)));
-    });
-    const first = run();
-    const second = run();
-    expect(sends).toBe(1);
-    answer(value);
-    await Promise.all([first, second]);
-    expect(holder.state).toEqual(success);
-    // Once the answer is in, the holder sends again.
-    await vi.waitFor(() => expect(holder.isSubmitting).toBe(false));
-    await run();
-    expect(sends).toBe(2);
-  });
+  it.each(saves)('%s: a second call while the first is on its way sends nothing', (_, start, value, success) =>
+    expectOneSendWhileOnItsWay(start, value, success),
+  );
 });
