@@ -141,6 +141,19 @@ describe('citizen step 1', () => {
     await waitInAct(() => expect(calls).toEqual(['byNik 3201010101250077', 'byNik 3201010101250077']));
   });
 
+  // Step 1 with a NIK nobody holds yet, checked, and the identity typed: "Lanjut" sends the identity check.
+  const showFreeNikWithIdentity = async () => {
+    await show(<AddIndividuWNIStep1Page />);
+    await type('NIK', '3201010101250077');
+    await actTap(button('Cek'));
+    await waitVisible(page.getByText('NIK butuh verifikasi'));
+    const wni = appScope.get(AddIndividuWNICubit);
+    wni.onChangedPeopleFullName('RIZKY PRATAMA');
+    wni.onChangedPeopleBirthdate(bornYearsAgo(1));
+    wni.onChangedPeopleGender(aToddlerState().peopleGender);
+    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+  };
+
   it('an identity check that fails says so, and its "Coba lagi" checks the identity again', async () => {
     const { calls } = await setUpWizard(
       {
@@ -155,15 +168,7 @@ describe('citizen step 1', () => {
       },
       { at: AddIndividuWNIStep1Route({ start: true }) },
     );
-    await show(<AddIndividuWNIStep1Page />);
-    await type('NIK', '3201010101250077');
-    await actTap(button('Cek'));
-    await waitVisible(page.getByText('NIK butuh verifikasi'));
-    const wni = appScope.get(AddIndividuWNICubit);
-    wni.onChangedPeopleFullName('RIZKY PRATAMA');
-    wni.onChangedPeopleBirthdate(bornYearsAgo(1));
-    wni.onChangedPeopleGender(aToddlerState().peopleGender);
-    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+    await showFreeNikWithIdentity();
     await actTap(button('Lanjut'));
     await waitVisible(page.getByText('Terjadi gangguan pada sistem'));
     await actTap(button('Coba lagi'));
@@ -182,15 +187,7 @@ describe('citizen step 1', () => {
       },
       { at: AddIndividuWNIStep1Route({ start: true }) },
     );
-    await show(<AddIndividuWNIStep1Page />);
-    await type('NIK', '3201010101250077');
-    await actTap(button('Cek'));
-    await waitVisible(page.getByText('NIK butuh verifikasi'));
-    const wni = appScope.get(AddIndividuWNICubit);
-    wni.onChangedPeopleFullName('RIZKY PRATAMA');
-    wni.onChangedPeopleBirthdate(bornYearsAgo(1));
-    wni.onChangedPeopleGender(aToddlerState().peopleGender);
-    await waitInAct(() => expect(disabled('Lanjut')).toBe(false));
+    await showFreeNikWithIdentity();
     await actTap(button('Lanjut'));
     await waitInAct(() => expect(calls.filter((c) => c === 'mpi')).toHaveLength(1));
     await actTap(button('Lanjut'));
