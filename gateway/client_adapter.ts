@@ -76,7 +76,9 @@ function toRequest(config: InternalAxiosRequestConfig): Request {
     headers.set(name, String(value));
   }
   const hasBody = method !== 'GET' && method !== 'HEAD' && config.data !== undefined && config.data !== null;
-  const url = axios.getUri(config);
+  // Only what names the address: the client merging the whole call again cost more than the rest.
+  const { baseURL, url: path, params, paramsSerializer, allowAbsoluteUrls } = config;
+  const url = axios.getUri({ baseURL, url: path, params, paramsSerializer, allowAbsoluteUrls });
   if (hasBody && typeof config.data === 'string') return new InPageRequest(url, { method, headers }, config.data);
   return new Request(url, { method, headers, body: hasBody ? config.data : undefined });
 }
@@ -85,14 +87,15 @@ function toRequest(config: InternalAxiosRequestConfig): Request {
  * A request with a text body (the client's JSON) that gives its body from memory. The browser reads
  * a copied request's body (msw copies each one, a handler copies it again to read it) through its
  * blob store, some tasks later: each wait is held up by the page's drawing, about 100 ms a call
- * under 4x throttling.
+ * under 4x throttling. The browser's own request is made without the body, which then costs it
+ * nothing to build or to copy.
  */
 class InPageRequest extends Request {
   readonly #init: RequestInit;
   readonly #text: string;
 
   constructor(url: string, init: RequestInit, text: string) {
-    super(url, { ...init, body: text });
+    super(url, init);
     this.#init = init;
     this.#text = text;
   }
