@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
@@ -69,7 +70,16 @@ export class GetHistoryQuestionnaireBloc extends Bloc<GetHistoryQuestionnaireEve
 export type PosyanduUpdateAntropometriEvent =
   | { readonly kind: 'onInitial' }
   | { readonly kind: 'onUpdateAntropometri'; readonly params: PosyanduEditMeasurementRequestBody };
-export type PosyanduUpdateAntropometriState = RequestState<AntropometriEntity, 'result'>;
+export type PosyanduUpdateAntropometriState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failure'; readonly failure: FailureModel }
+  /** With the correction it answers, so its answers can be sent again without sending it twice. */
+  | {
+      readonly kind: 'success';
+      readonly result: AntropometriEntity;
+      readonly params: PosyanduEditMeasurementRequestBody;
+    };
 
 /** Sends the correction of a measurement. */
 export class PosyanduUpdateAntropometriBloc extends Bloc<
@@ -84,7 +94,7 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
     });
     this.onSubmit('onUpdateAntropometri', (e) =>
       this.request(() => update.invoke(e.params), {
-        success: (result) => ({ kind: 'success', result }),
+        success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
     );

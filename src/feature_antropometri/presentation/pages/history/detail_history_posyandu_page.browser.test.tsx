@@ -210,6 +210,27 @@ describe('DetailHistoryPosyanduPage', () => {
     ]);
   });
 
+  it('answers that fail after an accepted correction: "Coba lagi" sends only the answers, then the growth data', async () => {
+    let answersTried = 0;
+    const { calls, router } = await openDetail((call) => {
+      if (call === 'updateAntropometri') return anAntropometriEntity({ groupId: 'grp-alya-3', peopleId: 'ppl-101' });
+      if (call === 'postQuestionnaire')
+        return ++answersTried === 1 ? serverError : aQuestionnaire({ peopleId: 'ppl-101' });
+      return answering()(call);
+    });
+    await waitVisible(page.getByRole('button', { name: 'Pemeriksaan Ubah' }));
+    edited();
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(router.pushed.at(-1)).toBe('PosyanduGrowthDataPeopleRoute'));
+    expect(callNames(calls)).toEqual([
+      'getHistoryQuestionnaire',
+      'updateAntropometri',
+      'postQuestionnaire',
+      'postQuestionnaire',
+    ]);
+  });
+
   it.each([
     ['15', true],
     ['1', false],

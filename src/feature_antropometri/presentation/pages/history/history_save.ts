@@ -1,5 +1,6 @@
 export { useIsShown } from '@/core/routes/use_page_opening';
 
+import { deepEqual } from '@/core/bloc/equality';
 import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
   antropometriResultToQuestionnaireParams,
@@ -24,27 +25,33 @@ export function correctionAnswers(
   return answersOf(record.eventId ?? '', a);
 }
 
-/** The corrected measurement, then, once it is accepted, its answers under the group the service returns. */
+/**
+ * The corrected measurement, then, once it is accepted, its answers under the group the service returns.
+ * A correction already accepted with this same body is not sent again: after failed answers only they go.
+ */
 export async function saveCorrection(
   blocs: { readonly update: PosyanduUpdateAntropometriBloc; readonly questionnaire: PosyanduUpdateQuestionnaireBloc },
   record: DetailHistoryPosyanduEntity,
   answers: QuestionnaireAnswers,
   isShown: () => boolean,
 ): Promise<SaveOutcome> {
-  await blocs.update.add({ kind: 'onInitial' });
-  await blocs.update.add({
-    kind: 'onUpdateAntropometri',
-    params: detailHistoryToUpdateAntropometriRequestBody(record),
-  });
-  const s = blocs.update.state;
-  if (s.kind === 'failure') return { kind: 'failed', failure: s.failure };
-  if (s.kind !== 'success') return { kind: 'dropped' };
-  if (s.result.code !== ANTROPOMETRI_ACCEPTED) return { kind: 'refused', message: s.result.message };
+  const body = detailHistoryToUpdateAntropometriRequestBody(record);
+  const kept = blocs.update.state;
+  let result = kept.kind === 'success' && deepEqual(kept.params, body) ? kept.result : undefined;
+  if (result?.code !== ANTROPOMETRI_ACCEPTED) {
+    await blocs.update.add({ kind: 'onInitial' });
+    await blocs.update.add({ kind: 'onUpdateAntropometri', params: body });
+    const s = blocs.update.state;
+    if (s.kind === 'failure') return { kind: 'failed', failure: s.failure };
+    if (s.kind !== 'success') return { kind: 'dropped' };
+    if (s.result.code !== ANTROPOMETRI_ACCEPTED) return { kind: 'refused', message: s.result.message };
+    result = s.result;
+  }
   if (!isShown()) return { kind: 'dropped' };
   await blocs.questionnaire.add({ kind: 'onInitial' });
   await blocs.questionnaire.add({
     kind: 'onUpdateQuestionnaire',
-    params: antropometriResultToQuestionnaireParams(s.result, answers),
+    params: antropometriResultToQuestionnaireParams(result, answers),
   });
   const q = blocs.questionnaire.state;
   if (q.kind === 'failure') return { kind: 'failed', failure: q.failure };
