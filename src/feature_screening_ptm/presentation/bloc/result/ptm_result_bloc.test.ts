@@ -133,20 +133,31 @@ describe('PtmResultBloc loading', () => {
     expect(names(bloc.state.result)).toContain('status_tekanan_darah');
   });
 
-  it('viewing, saved rows that fail to load are a failure, not an empty result; loading again shows them', async () => {
-    const failure: FailureModel = { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
-    const { bloc } = setUp({ saved: (call) => (call === 1 ? failure : undefined) });
-    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
-    expect(bloc.state.savedResultFailure).toEqual(failure);
-    expect(bloc.state.result).toEqual([]);
-    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
-    expect(bloc.state.savedResultFailure).toBeUndefined();
-    expect(names(bloc.state.result)).toEqual(['status_tekanan_darah']);
-  });
+  // Editing too: shown without them, the saved diagnoses would seem none, and a save would replace them.
+  it.each([
+    ['viewing', false],
+    ['editing', true],
+  ])(
+    '%s, saved rows that fail to load are a failure, not an empty result; loading again shows them',
+    async (_, isEdit) => {
+      const failure: FailureModel = { code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
+      const { bloc } = setUp({ saved: (call) => (call === 1 ? failure : undefined) });
+      await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit });
+      expect(bloc.state.savedResultFailure).toEqual(failure);
+      expect(bloc.state.result).toEqual([]);
+      expect(bloc.state.selectedDiagnoses).toEqual([]);
+      await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit });
+      expect(bloc.state.savedResultFailure).toBeUndefined();
+      expect(names(bloc.state.result)).toContain('status_tekanan_darah');
+    },
+  );
 
-  it('viewing, a 404 for the saved rows still means nothing was saved: the rules run', async () => {
+  it.each([
+    ['viewing', false],
+    ['editing', true],
+  ])('%s, a 404 for the saved rows still means nothing was saved: the rules run', async (_, isEdit) => {
     const { bloc } = setUp({ saved: () => ({ code: 404, title: 'Data tidak ditemukan' }) });
-    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit: false });
+    await bloc.add({ kind: 'getEvent', peopleId: 'p1', isEdit });
     expect(bloc.state.savedResultFailure).toBeUndefined();
     expect(names(bloc.state.result)).toContain('status_tekanan_darah');
   });

@@ -243,9 +243,9 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
       stored?.id ?? '',
       isEdit ? 'diagnosa,edukasi' : undefined,
     );
-    // Viewing, the saved rows are the result: without them the page would show an empty result. A 404
-    // still means nothing was saved.
-    if (!isEdit && saved.isErr() && saved.error.code !== 404) {
+    // Without the saved rows a view would show an empty result, and an edit no saved diagnoses, which its
+    // save would then replace. A 404 still means nothing was saved.
+    if (saved.isErr() && saved.error.code !== 404) {
       emit({
         ...this.state,
         eventEntity: stored,
