@@ -58,7 +58,8 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
 
   async postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil> {
     const r = await this.client.post('questionnaire', body);
-    return QuestionnaireBumil.parse(r.data);
+    // Only the echo is read, but the answer must be one: broken JSON or a gateway's page is no success.
+    return QuestionnaireBumil.parse(readableAnswer(r));
   }
 
   async getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {

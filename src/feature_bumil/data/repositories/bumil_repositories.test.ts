@@ -337,3 +337,45 @@ describe('an answer that cannot be read shows the general texts, never the devel
     expect((await call())._unsafeUnwrapErr()).toEqual(general);
   });
 });
+
+describe('a save answered 200 with something unreadable fails with "Coba lagi", never as taken', () => {
+  const retry = {
+    title: 'Terjadi gangguan pada sistem',
+    body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+    footer: 'Coba lagi',
+  };
+  const saves = [
+    [
+      'questionnaire',
+      'v2/questionnaire',
+      () =>
+        gateway.questionnaire().postQuestionnaireBumil({
+          peopleId: SITI,
+          clusterId: BUMIL_CLUSTER_ID,
+          healthCentreId: 'pos-77-1',
+          channel: BUMIL_CHANNEL,
+          eventDate: '2025-03-05',
+          qas: [],
+        }),
+    ],
+    [
+      'checkup',
+      'v2/checkup',
+      () => gateway.checkup().postBumilCheckup({ checkupData: [], peopleId: SITI, clusterId: BUMIL_CLUSTER_ID }),
+    ],
+  ] as const;
+  const answers = [
+    [
+      'broken JSON',
+      () => new HttpResponse('{"code": 200, "data": ', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['a list', () => HttpResponse.json([1, 2, 3])],
+  ] as const;
+  it.each(
+    saves.flatMap(([name, path, call]) => answers.map(([what, reply]) => [name, what, path, call, reply] as const)),
+  )('%s answered with %s', async (_, __, path, call, reply) => {
+    gateway.server.use(http.post(`${SCREENING}/${path}`, reply));
+    expect((await call())._unsafeUnwrapErr()).toEqual(retry);
+  });
+});
