@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { textbox } from './fields';
 import { measurementHistoryOf } from './roads';
+import { countOf, fault } from './save_roads';
 import { path, signIn } from './sign_in';
 
 test('a participant history: a recorded weight corrected, saved, and the growth data holds it', async ({ page }) => {
@@ -49,4 +50,26 @@ test('a participant history: a recorded weight corrected, saved, and the growth 
   await expect(growth.getByTestId('metric-Berat badan')).toContainText('11.8');
   await growth.getByRole('button', { name: 'Kembali ke posyandu' }).click();
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+});
+
+test('a correction on its way: the back arrow and the system back stay, then its answers go once', async ({ page }) => {
+  await signIn(page);
+  const history = await measurementHistoryOf(page, /Alya Putri/);
+  await history.getByRole('article').first().getByRole('button', { name: 'Ubah data' }).click();
+  const detail = page.locator('#detail-history-posyandu');
+  await detail.getByRole('button', { name: 'Pengukuran Ubah' }).click();
+  const edit = page.locator('#posyandu-edit-measurement');
+  await textbox(edit, 'Berat Badan').fill('11,8');
+  await edit.getByRole('button', { name: 'Ubah Pengukuran' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+
+  await fault(page, { path: 'v1/antropometri', method: 'POST', answer: 'pass', delayMs: 1500 });
+  await detail.getByRole('button', { name: 'Simpan' }).click();
+  await expect(detail.getByTestId('center-page-loading')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => path(page)).toBe('/growth-data-people');
+  await expect(page.locator('#growth-data-people').getByTestId('metric-Berat badan')).toContainText('11.8');
+  expect(await countOf(page, 'POST', 'v1/antropometri')).toBe(1);
+  expect(await countOf(page, 'POST', 'v1/questionnaire')).toBe(1);
 });

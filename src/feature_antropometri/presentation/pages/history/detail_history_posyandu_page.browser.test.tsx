@@ -10,6 +10,7 @@ import {
   aDetailHistory,
   anAntropometriEntity,
   aQuestionnaire,
+  deferred,
   serverError,
 } from '../../../testing/antropometri_fixtures';
 import {
@@ -229,6 +230,25 @@ describe('DetailHistoryPosyanduPage', () => {
       'postQuestionnaire',
       'postQuestionnaire',
     ]);
+  });
+
+  // The system back goes through the app's outlet, which this harness lacks: a journey holds it.
+  it('while the correction is on its way, its back arrow does nothing; then its answers go and the growth data opens', async () => {
+    const held = deferred<unknown>();
+    const { calls, router } = await openDetail((call) => {
+      if (call === 'updateAntropometri') return held.promise;
+      if (call === 'postQuestionnaire') return aQuestionnaire({ peopleId: 'ppl-101' });
+      return answering()(call);
+    });
+    await waitVisible(page.getByRole('button', { name: 'Pemeriksaan Ubah' }));
+    edited();
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitVisible(page.getByTestId('center-page-loading'));
+    await act(async () => (page.getByRole('button', { name: 'Kembali' }).element() as HTMLElement).click());
+    expect(router.moves).toEqual([]);
+    held.resolve(anAntropometriEntity({ groupId: 'grp-alya-3', peopleId: 'ppl-101' }));
+    await waitInAct(() => expect(router.pushed).toEqual(['PosyanduGrowthDataPeopleRoute']));
+    expect(callNames(calls)).toEqual(['getHistoryQuestionnaire', 'updateAntropometri', 'postQuestionnaire']);
   });
 
   it.each([

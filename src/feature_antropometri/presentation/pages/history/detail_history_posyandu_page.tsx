@@ -12,6 +12,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useSystemBack } from '@/core/routes/use_system_back';
 import { isGiziBurukForAdditionalExamination } from '@/core/utils/common/posyandu_utils';
 import { parseToIntReturnZero, toTitleCase, toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { PosyanduClusterType, PosyanduClusterTypeX } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
@@ -203,6 +204,14 @@ function DetailOpening(props: {
     });
   };
 
+  // While the correction or its answers are on their way, back does nothing: leaving then would keep a
+  // corrected measurement without its answers.
+  const leave = () => {
+    if (update.state.kind === 'loading' || updateAnswers.state.kind === 'loading') return;
+    void router.pop();
+  };
+  useSystemBack(router, DetailHistoryPosyanduRoute.name, leave);
+
   const openGrowth = (peopleId: string) =>
     void router.push(PosyanduGrowthDataPeopleRoute({ isFromMeasurement: true, peopleId }));
 
@@ -251,7 +260,7 @@ function DetailOpening(props: {
       answers={answersState}
       answersRequest={answersRequest}
       saving={saving || savingAnswers}
-      onBack={() => void router.pop()}
+      onBack={leave}
       onEditRecording={() => void editRecording()}
       onEditMeasurement={() => void editMeasurement()}
       onEditExamination={() => void editExamination()}
