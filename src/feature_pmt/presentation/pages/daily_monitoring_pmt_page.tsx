@@ -15,7 +15,7 @@ import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets
 import { VirtualList } from '@/core/components/widgets/virtual_list';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { isAtEndOfScroll } from '@/core/utils/pagination/paged_list_scroll';
@@ -49,6 +49,7 @@ export const EMPTY_LIST_TEXT =
 /** The malnourished children of the health centre under daily feeding monitoring. */
 export default function DailyMonitoringPMTPage(): ReactNode {
   const opening = usePageOpening(DailyMonitoringPMTRoute);
+  const isShown = useIsShown(opening, appRouter());
   const list = useAppHolder(PMTMonitoringDailyCubit);
   const start = useAppHolder(PostPMTMonitoringPeopleStartCubit);
   const entries = useAppHolder(PMTDataEntriesCubit);
@@ -73,6 +74,8 @@ export default function DailyMonitoringPMTPage(): ReactNode {
     list.onResetLoadingBottom();
   });
   useHolderListener(start, (s) => {
+    // Left while the start was on its way: the child's days would open over the page the user went to.
+    if (!isShown()) return;
     if (s.kind === 'success') {
       reload();
       void appRouter().push(PosyanduPMTGiftRecordListRoute());

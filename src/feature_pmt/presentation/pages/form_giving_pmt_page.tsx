@@ -13,7 +13,7 @@ import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
 import { transformBBTBResult } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
@@ -87,6 +87,7 @@ export default function FormGivingPMTPage(): ReactNode {
     sent: useRef<Sent>({}).current,
   };
   const entries = useAppHolder(PMTDataEntriesCubit);
+  const isShown = useIsShown(opening, appRouter());
 
   useOnOpening(opening.key, () => {
     if (!args) return;
@@ -95,11 +96,14 @@ export default function FormGivingPMTPage(): ReactNode {
     const birth: Date | undefined = child ? child.birthDate : args.monitoredAt;
     holders.form.onChangedRestrictionAntropometri(restrictionRowFor(birth, args.monitoredAt));
   });
+  // Left while a request was on its way: the success page would replace the page the user went to.
   useHolderListener(holders.post, (s) => {
+    if (!isShown()) return;
     if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
     if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
   });
   useHolderListener(holders.chart, (s) => {
+    if (!isShown()) return;
     if (s.kind === 'success') void showBottomSheetPMTOptionNutritionChart(s.result);
     if (s.kind === 'failure') alertOf(s.failure, again(holders.chart, holders.sent?.chart));
   });

@@ -7,7 +7,7 @@ import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import {
   DEFAULT_DROP_OUT_DAYS,
   dropOutBody,
@@ -47,8 +47,10 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   const args = opening.args as FormNotProvidedPmtRouteArgs | undefined;
   const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
   const sent = useRef<Parameters<typeof bloc.add>[0]>(undefined);
+  const isShown = useIsShown(opening, appRouter());
   useHolderListener(bloc, (s, previous) => {
-    if (s.status === previous.status) return;
+    // Left while the save was on its way: nothing opens over the page the user went to.
+    if (s.status === previous.status || !isShown()) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
     if (s.status === 'failure') {
       // "Coba lagi" sends the same reason again; the form keeps what was chosen.

@@ -12,7 +12,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { isSchoolQuestionApplies } from '../../../domain/entities/immunization_vaccine_entity';
 import {
   ImmunizationAddImmunizationReviewRoute,
@@ -101,6 +101,7 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
   const opening = usePageOpening(ImmunizationAddImmunizationReviewRoute);
   const bloc = useOpeningHolder(opening.key, PostAddImmunizationBloc);
   const loading = useHolderState(bloc, (s) => s.kind === 'loading');
+  const isShown = useIsShown(opening, appRouter());
 
   // Built anew at each try, from the holders as they are now.
   const post = () => {
@@ -119,6 +120,8 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
 
   useOnOpening(opening.key, () => void bloc.add({ kind: 'onInitial' }));
   useHolderListener(bloc, (s) => {
+    // Left while the save was on its way: the success page would replace the page the user went to.
+    if (!isShown()) return;
     if (s.kind === 'success') {
       void appRouter().replace(ImmunizationAddImmunizationSuccessRoute());
     } else if (s.kind === 'error') {

@@ -272,15 +272,19 @@ export function useDoseSaves<I extends DoseFormInput>(props: {
       });
   };
 
+  // A form left while its request was on its way is gone: its answer opens, closes and asks nothing.
   useHolderListener(h.addBloc, (s) => {
+    if (!isShown()) return;
     if (s.kind === 'success') void finishWithSuccess(EnumMessageActionUpdateHistoryImmunization.ADD, isShown);
     if (s.kind === 'error') showSaveFailure(s.error, post, true);
   });
   useHolderListener(h.updateBloc, (s) => {
+    if (!isShown()) return;
     if (s.kind === 'success') void finishWithSuccess(EnumMessageActionUpdateHistoryImmunization.UPDATE, isShown);
     if (s.kind === 'error') showSaveFailure(s.error, update, true);
   });
   useHolderListener(h.deleteBloc, (s) => {
+    if (!isShown()) return;
     // "data" false did not delete: the form stays.
     if (s.kind === 'success' && s.successPost) void appRouter().pop(DELETED);
     else if (s.kind === 'success') showSaveFailure(errorHandling({}), remove, false);

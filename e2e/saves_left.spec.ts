@@ -1,0 +1,113 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  countOf,
+  doseHistoryAdd,
+  doseHistoryChange,
+  doseHistoryDelete,
+  fault,
+  feedingForm,
+  feedingNotProvided,
+  feedingStartSheet,
+  immunizationReview,
+} from './save_roads';
+import { path } from './sign_in';
+
+// A page left with the system back while its save is on its way: when the answer comes, nothing
+// opens, replaces or closes over the page the user went back to.
+
+interface LeftCase {
+  readonly name: string;
+  readonly method: string;
+  /** A part of the save's path. */
+  readonly call: string;
+  /** Leads to the save; gives its button. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** The page of the save, left while it is on its way. */
+  readonly pageId: string;
+  /** Pages the answer opened before. */
+  readonly never: string;
+}
+
+const cases: readonly LeftCase[] = [
+  {
+    name: 'dose history add',
+    method: 'POST',
+    call: 'v3/immunization',
+    open: doseHistoryAdd,
+    pageId: 'immunization-history-add-or-update',
+    never: '#immunization-history-success',
+  },
+  {
+    name: 'dose change',
+    method: 'PUT',
+    call: 'v3/immunization',
+    open: doseHistoryChange,
+    pageId: 'immunization-history-add-or-update',
+    never: '#immunization-history-success',
+  },
+  {
+    // Before, the late answer closed the dose list too.
+    name: 'dose delete',
+    method: 'DELETE',
+    call: 'v3/immunization',
+    open: doseHistoryDelete,
+    pageId: 'immunization-history-add-or-update',
+    never: '#immunization-history-success',
+  },
+  {
+    // Before, the success page took the place of the school question.
+    name: 'dose add of an activity',
+    method: 'POST',
+    call: 'v3/immunization',
+    open: immunizationReview,
+    pageId: 'immunization-add-review',
+    never: '#immunization-add-success',
+  },
+  {
+    name: 'feeding start',
+    method: 'POST',
+    call: 'monitoring/pmt/start',
+    open: feedingStartSheet,
+    pageId: 'daily-monitoring-pmt',
+    never: '#pmt-gift-record-list',
+  },
+  {
+    // Before, the success page took the place of the day list.
+    name: 'feeding given',
+    method: 'POST',
+    call: 'comorbid/',
+    open: feedingForm,
+    pageId: 'pmt-form-giving',
+    never: '#pmt-giving-success',
+  },
+  {
+    name: 'feeding not provided',
+    method: 'PUT',
+    call: 'monitoring/pmt/dropout',
+    open: feedingNotProvided,
+    pageId: 'pmt-form-not-provided',
+    never: '#pmt-giving-success',
+  },
+];
+
+for (const c of cases) {
+  test(`${c.name}: left while saving, its answer opens nothing`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const save = await c.open(page);
+    await fault(page, { path: c.call, method: c.method, answer: 'pass', delayMs: 1500, times: 1 });
+    const before = await countOf(page, c.method, c.call);
+    await save.click();
+    const left = page.locator(`#${c.pageId}`);
+    const loader = left.getByTestId('center-page-loading');
+    await expect(loader).toHaveCount(1);
+    await page.goBack();
+    await expect.poll(() => path(page)).not.toBe(`/${c.pageId}`);
+    const wentTo = path(page);
+    // The answer has come once the left page's loader (hidden with its page) is gone.
+    await expect(loader).toHaveCount(0, { timeout: 5000 });
+    expect(await countOf(page, c.method, c.call)).toBe(before + 1);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(page.locator(c.never)).toHaveCount(0);
+    expect(path(page)).toBe(wentTo);
+  });
+}
