@@ -305,6 +305,8 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
     }
   });
   const back = () => {
+    // Not under the loader: the result's answer would find no page, and the visit would be sent again.
+    if (posting.current || post.state.kind === 'loading') return;
     if (recording) {
       void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute);
       clearVisitSteps();

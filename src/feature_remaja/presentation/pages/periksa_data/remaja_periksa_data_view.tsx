@@ -107,7 +107,12 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
       });
     }
   });
-  const back = () => replaceWith(hubRoute(kind));
+  // The loader covers the page while the save is on its way; the system back must not slip under it,
+  // or the save's answer finds no page and the worker, left on the hub, saves the visit again.
+  const back = () => {
+    if (saving.current || post.state.kind === 'loading') return;
+    replaceWith(hubRoute(kind));
+  };
   useSystemBack(router, route.name, back);
 
   const ctx: ReviewContext = {

@@ -1,0 +1,77 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { answer } from './roads';
+import { adolescentResult, adolescentReview, countOf, fault, pregnancyReview } from './save_roads';
+import { path } from './sign_in';
+
+// The phone's back while a save is on its way leaves the worker where the save's answer lands: the
+// page stays under its loader and then goes on as after any save, which is sent once.
+
+/** The phone's back button as Ionic hands it out: the highest registered handler runs. */
+const systemBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+  });
+
+/** The pregnancy checkup's result after the review's saves, referral answered: its "Selesai". */
+async function pregnancyResult(page: Page): Promise<Locator> {
+  await (await pregnancyReview(page)).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
+  const result = page.locator('#bumil-growth-data-detail');
+  await answer(result, 'Apakah perlu dirujuk ke Puskesmas?', 'Tidak');
+  const finish = result.getByRole('button', { name: 'Selesai' });
+  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
+  return finish;
+}
+
+const cases = [
+  {
+    name: 'adolescent review ("Simpan")',
+    call: 'v2/questionnaire',
+    open: adolescentReview,
+    here: '/remaja-periksa-data-individu',
+    next: '/remaja-hasil-layanan',
+    told: 'Data Berhasil disimpan',
+  },
+  {
+    name: 'adolescent result ("Selesai")',
+    call: 'v2/checkup',
+    open: adolescentResult,
+    here: '/remaja-hasil-layanan',
+    next: '/remaja-list-people-event',
+    told: 'Data hasil layanan berhasil disimpan',
+  },
+  {
+    name: 'pregnancy review ("Lanjut")',
+    call: 'v2/questionnaire',
+    open: pregnancyReview,
+    here: '/bumil-check-individu',
+    next: '/bumil-growth-data-detail-page',
+  },
+  {
+    name: 'pregnancy result ("Selesai")',
+    call: 'v2/checkup',
+    open: pregnancyResult,
+    here: '/bumil-growth-data-detail-page',
+    next: '/bumil-people-event',
+  },
+] as const;
+
+for (const c of cases) {
+  test(`${c.name}: the system back while it saves`, async ({ page }) => {
+    const save = await c.open(page);
+    await fault(page, { path: c.call, method: 'POST', answer: 'pass', delayMs: 1500 });
+    await save.click();
+    await expect.poll(() => countOf(page, 'POST', c.call)).toBe(1);
+    expect(path(page)).toBe(c.here);
+    await systemBack(page);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe(c.next);
+    if ('told' in c) await expect(page.getByText(c.told)).toBeVisible();
+    expect(await countOf(page, 'POST', c.call)).toBe(1);
+  });
+}
