@@ -4,7 +4,7 @@ import { path, signIn } from './sign_in';
 
 type Standin = {
   __standin: {
-    fail(fault: { path: string; method?: string; answer: { status: number }; times?: number }): void;
+    fail(fault: { path: string; method?: string; answer: { status: number } | string; times?: number }): void;
     count(method: string, path: string): number;
     clearFaults(): void;
   };
@@ -193,6 +193,38 @@ test('Remaja: a participant whose saved check-up fails to load says so, and "Cob
   await expect.poll(() => path(page)).toBe('/remaja-hasil-pencatatan');
   expect(await count(page, 'GET', 'v1/checkup')).toBe(before + 2);
 });
+
+for (const answer of [{ status: 500 }, 'malformed'] as const) {
+  test(`Remaja: a participant whose saved answers fail to load (${JSON.stringify(answer)}) says so, and opens no result without its examinations`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openTile(page, 'Remaja', '/remaja-list-event');
+    await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
+    const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
+    await expect(participant).toBeVisible();
+    const before = await count(page, 'GET', 'v1/checkup');
+    await page.evaluate(
+      (a) =>
+        (window as unknown as Standin).__standin.fail({
+          path: 'questionnaire/filter',
+          method: 'GET',
+          answer: a,
+          times: 1,
+        }),
+      answer,
+    );
+    await participant.click();
+    await expect(page.getByText(/^Terjadi (kesalahan|gangguan pada sistem)$/)).toBeVisible();
+    // Both reads have come back, and the participants stay.
+    await expect.poll(() => count(page, 'GET', 'v1/checkup')).toBe(before + 1);
+    await expect(page.getByTestId('remaja-loading')).toHaveCount(0);
+    expect(path(page)).toBe('/remaja-list-people-event');
+    await participant.click();
+    await expect.poll(() => path(page)).toBe('/remaja-hasil-pencatatan');
+    await expect(page.locator('#remaja-hasil-pencatatan').getByText('IMT: 18.73')).toBeVisible();
+  });
+}
 
 test('Usia Dewasa: answers of a participant that fail to load say so, not unchecked steps, and "Coba lagi" shows them', async ({
   page,

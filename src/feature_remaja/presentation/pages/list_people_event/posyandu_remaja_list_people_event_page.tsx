@@ -50,6 +50,17 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   const reload = () => void people.add({ kind: 'initial' }).then(() => people.add({ kind: 'getFirstPage' }));
   // The participant last tapped, for "Coba lagi" of a failed check-up.
   const opened = useRef<PeoplePosyanduEventEntity | undefined>(undefined);
+  // The result opens once both of the tapped participant's reads have come: without the answers it
+  // would show a visit with no examinations.
+  const arrived = useRef<{ answers: boolean; checkup: boolean } | undefined>(undefined);
+  const arrive = (read: 'answers' | 'checkup') => {
+    const a = arrived.current;
+    if (!a) return;
+    a[read] = true;
+    if (!a.answers || !a.checkup) return;
+    arrived.current = undefined;
+    pushTo(RemajaHasilPencatatanRoute());
+  };
 
   useOnOpening(opening.key, () => {
     if (!event) return;
@@ -84,11 +95,21 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
         people: individu.dataPeople,
         isSchoolEvent: entries.state.healthCentreTypeId !== POSYANDU_HEALTH_CENTRE_TYPE,
       });
-    } else showErrorBottom(s.failure.title ?? 'Error');
+      arrive('answers');
+      return;
+    }
+    showErrorBottom(s.failure.title ?? 'Error');
+    // "Not found" is a visit without saved answers; any other failure keeps the result closed.
+    if (s.failure.code === 404) arrive('answers');
+    else {
+      arrived.current = undefined;
+      clearVisitSteps();
+    }
   });
   useHolderListener(checkup, (s) => {
-    if (s.kind === 'success') pushTo(RemajaHasilPencatatanRoute());
+    if (s.kind === 'success') arrive('checkup');
     if (s.kind !== 'failure') return;
+    arrived.current = undefined;
     // Nothing of a result that cannot be shown stays in the steps; the failure says so and
     // "Coba lagi" opens the same participant again.
     clearVisitSteps();
@@ -99,6 +120,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   function openParticipant(participant: PeoplePosyanduEventEntity): void {
     if (!event) return;
     opened.current = participant;
+    arrived.current = { answers: false, checkup: false };
     const person = participantToPeople(participant);
     clearVisitSteps();
     individu.setDataPeople(person);
