@@ -4,7 +4,13 @@ import { path, signIn } from './sign_in';
 
 type Standin = {
   __standin: {
-    fail(fault: { path: string; method?: string; answer: { status: number } | string; times?: number }): void;
+    fail(fault: {
+      path: string;
+      method?: string;
+      answer: { status: number } | string;
+      times?: number;
+      delayMs?: number;
+    }): void;
     count(method: string, path: string): number;
     clearFaults(): void;
   };
@@ -225,6 +231,51 @@ for (const answer of [{ status: 500 }, 'malformed'] as const) {
     await expect(page.locator('#remaja-hasil-pencatatan').getByText('IMT: 18.73')).toBeVisible();
   });
 }
+
+const HELD_MS = 1500;
+
+test('Remaja: a participant tapped and the event left with back before the reads came: nothing opens over the event list', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTile(page, 'Remaja', '/remaja-list-event');
+  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
+  const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
+  await expect(participant).toBeVisible();
+  const before = await count(page, 'GET', 'v1/checkup');
+  await page.evaluate(
+    (delayMs) =>
+      (window as unknown as Standin).__standin.fail({
+        path: 'v1/checkup',
+        method: 'GET',
+        answer: 'pass',
+        times: 1,
+        delayMs,
+      }),
+    HELD_MS,
+  );
+  await participant.click();
+  const tapped = Date.now();
+  await expect.poll(() => count(page, 'GET', 'v1/checkup')).toBe(before + 1);
+  // The phone's back: the leave question, then "Ya".
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+  });
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-list-event');
+  // Still on the event list once the held check-up has been answered.
+  await expect(async () => {
+    expect(path(page)).toBe('/remaja-list-event');
+    expect(Date.now() - tapped).toBeGreaterThan(HELD_MS + 500);
+  }).toPass({ timeout: HELD_MS + 5000 });
+  expect(path(page)).toBe('/remaja-list-event');
+});
 
 test('Usia Dewasa: answers of a participant that fail to load say so, not unchecked steps, and "Coba lagi" shows them', async ({
   page,

@@ -12,6 +12,7 @@ import {
 } from '@/core/components/programme/programme_participants_page';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
@@ -53,9 +54,16 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
   // The result opens once both of the tapped participant's reads have come: without the answers it
   // would show a visit with no examinations.
   const arrived = useRef<{ answers: boolean; checkup: boolean } | undefined>(undefined);
+  // Left with back while the reads were on their way: their answers open nothing over the page the
+  // worker went to.
+  const stillHere = () => appRouter().current?.name === PosyanduRemajaListPeopleEventRoute.name;
   const arrive = (read: 'answers' | 'checkup') => {
     const a = arrived.current;
     if (!a) return;
+    if (!stillHere()) {
+      arrived.current = undefined;
+      return;
+    }
     a[read] = true;
     if (!a.answers || !a.checkup) return;
     arrived.current = undefined;
@@ -113,6 +121,7 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
     // Nothing of a result that cannot be shown stays in the steps; the failure says so and
     // "Coba lagi" opens the same participant again.
     clearVisitSteps();
+    if (!stillHere()) return;
     const participant = opened.current;
     showFailureWithRetry(s.failure, () => participant && openParticipant(participant), opening.context);
   });
