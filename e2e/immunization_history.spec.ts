@@ -149,3 +149,37 @@ test("Riwayat Imunisasi: a dose added, changed and deleted, an out-of-age date r
   // Recorded from the screening: the card shows only its title.
   await expect(list.getByText('T2 - Berdasarkan skrining nakes')).toBeVisible();
 });
+
+test('Riwayat Imunisasi: a dose list left while it loads asks nothing when its load fails', async ({ page }) => {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
+  await page.locator('#immunization-home').getByRole('button', { name: 'Riwayat Imunisasi' }).click();
+  const search = await settled(page, 'immunization-search-toddler');
+  await textbox(search, 'NIK').pressSequentially('3201014505950003');
+  await search.getByRole('button', { name: 'Cari Sasaran' }).first().click();
+  const results = await settled(page, 'immunization-result-search-toddler');
+  await results.getByRole('button', { name: /RINA WULANDARI/ }).click();
+  const history = await settled(page, 'immunization-history');
+  await page.evaluate(() =>
+    (window as unknown as { __standin: { fail(f: object): void } }).__standin.fail({
+      path: 'v3/immunization',
+      method: 'GET',
+      answer: { status: 500 },
+      delayMs: 1500,
+      times: 1,
+    }),
+  );
+  await history.getByRole('button', { name: 'Imunisasi Bayi' }).click();
+  const left = page.locator('#immunization-history-list-detail-vaccine');
+  const loader = left.getByTestId('center-page-loading');
+  await expect(loader).toHaveCount(1);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/immunization-history');
+  // The load has failed once the left page's loader (hidden with its page) is gone.
+  await expect(loader).toHaveCount(0, { timeout: 5000 });
+  await expect(left.getByText('Terjadi gangguan pada sistem')).toHaveCount(1);
+  await expect(modal(page)).toHaveCount(0);
+  await history.getByRole('button', { name: 'Imunisasi WUS' }).click();
+  await settled(page, 'immunization-history-list-detail-vaccine');
+  await expect(left.getByRole('heading', { name: 'Status T' })).toBeVisible();
+});

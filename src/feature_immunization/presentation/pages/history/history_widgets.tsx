@@ -2,7 +2,7 @@ import { chevronForward, createOutline, personCircleOutline } from 'ionicons/ico
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -16,8 +16,13 @@ import { useMounted } from '../../widgets/use_mounted';
 import './history.css';
 
 /** A failed load: its texts; only "Coba lagi" loads again. */
-export function showLoadFailure(f: FailureModel, retry: () => void): void {
-  showAlert(f.footer === FailureTexts.retry ? retry : () => {}, f.body ?? '', { title: f.title, btnText: f.footer });
+/** Said only while the page is on top: a load failing after the page was left asks nothing over another. */
+export function showLoadFailure(f: FailureModel, retry: () => void, context: ScreenContext): void {
+  showAlert(f.footer === FailureTexts.retry ? retry : () => {}, f.body ?? '', {
+    title: f.title,
+    btnText: f.footer,
+    context,
+  });
 }
 
 /** "Ubah data": the person's edit page on the routine site. */

@@ -253,7 +253,7 @@ export default function ImmunizationHistoryListDetailVaccinePage(): ReactNode {
   };
   useOnOpening(opening.key, load);
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error') showLoadFailure(s.error, load);
+    if (s.kind === 'error') showLoadFailure(s.error, load, opening.context);
   });
   if (!args) return null;
 

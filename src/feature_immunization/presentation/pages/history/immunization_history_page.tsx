@@ -41,7 +41,7 @@ export default function ImmunizationHistoryPage(): ReactNode {
     load();
   });
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'error') showLoadFailure(s.error, load);
+    if (s.kind === 'error') showLoadFailure(s.error, load, opening.context);
   });
 
   const openCluster = async (cluster: ImmunizationEventClusterEntity) => {
