@@ -12,8 +12,8 @@ import {
 } from './save_roads';
 import { path } from './sign_in';
 
-// A page left with the system back while its save is on its way: when the answer comes, nothing
-// opens, replaces or closes over the page the user went back to.
+// A page left with the browser's back while its save is on its way: when the answer comes, nothing
+// opens, replaces or closes over the page the user went back to. The phone's back waits instead.
 
 interface LeftCase {
   readonly name: string;
@@ -26,6 +26,9 @@ interface LeftCase {
   readonly pageId: string;
   /** Pages the answer opened before. */
   readonly never: string;
+  /** Where the save is asked, and where its answer leads. */
+  readonly here: string;
+  readonly next: string;
 }
 
 const cases: readonly LeftCase[] = [
@@ -36,6 +39,8 @@ const cases: readonly LeftCase[] = [
     open: doseHistoryAdd,
     pageId: 'immunization-history-add-or-update',
     never: '#immunization-history-success',
+    here: '/immunization-history-add-or-update',
+    next: '/immunization-history-success',
   },
   {
     name: 'dose change',
@@ -44,6 +49,8 @@ const cases: readonly LeftCase[] = [
     open: doseHistoryChange,
     pageId: 'immunization-history-add-or-update',
     never: '#immunization-history-success',
+    here: '/immunization-history-add-or-update',
+    next: '/immunization-history-success',
   },
   {
     // Before, the late answer closed the dose list too.
@@ -53,6 +60,8 @@ const cases: readonly LeftCase[] = [
     open: doseHistoryDelete,
     pageId: 'immunization-history-add-or-update',
     never: '#immunization-history-success',
+    here: '/immunization-history-add-or-update',
+    next: '/immunization-history-list-detail-vaccine',
   },
   {
     // Before, the success page took the place of the school question.
@@ -62,6 +71,8 @@ const cases: readonly LeftCase[] = [
     open: immunizationReview,
     pageId: 'immunization-add-review',
     never: '#immunization-add-success',
+    here: '/immunization-add-review',
+    next: '/immunization-add-success',
   },
   {
     name: 'feeding start',
@@ -70,6 +81,8 @@ const cases: readonly LeftCase[] = [
     open: feedingStartSheet,
     pageId: 'daily-monitoring-pmt',
     never: '#pmt-gift-record-list',
+    here: '/daily-monitoring-pmt',
+    next: '/posyandu-pmt-gift-record-list',
   },
   {
     // Before, the success page took the place of the day list.
@@ -79,6 +92,8 @@ const cases: readonly LeftCase[] = [
     open: feedingForm,
     pageId: 'pmt-form-giving',
     never: '#pmt-giving-success',
+    here: '/form-giving-pmt',
+    next: '/giving-pmt-success',
   },
   {
     name: 'feeding not provided',
@@ -87,6 +102,8 @@ const cases: readonly LeftCase[] = [
     open: feedingNotProvided,
     pageId: 'pmt-form-not-provided',
     never: '#pmt-giving-success',
+    here: '/form-not-provided-pmt',
+    next: '/giving-pmt-success',
   },
 ];
 
@@ -109,5 +126,21 @@ for (const c of cases) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(page.locator(c.never)).toHaveCount(0);
     expect(path(page)).toBe(wentTo);
+  });
+}
+
+for (const c of cases) {
+  test(`${c.name}: the phone's back while saving waits, then the answer goes on`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const save = await c.open(page);
+    await fault(page, { path: c.call, method: c.method, answer: 'pass', delayMs: 1500, times: 1 });
+    const before = await countOf(page, c.method, c.call);
+    await save.click();
+    await expect(page.locator(`#${c.pageId}`).getByTestId('center-page-loading')).toHaveCount(1);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(path(page)).toBe(c.here);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe(c.next);
+    expect(await countOf(page, c.method, c.call)).toBe(before + 1);
   });
 }

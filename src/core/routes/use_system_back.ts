@@ -19,3 +19,26 @@ export function useSystemBack(router: AppRouterBase, routeName: string, handle: 
     return () => document.removeEventListener('ionBackButton', listener);
   }, [router, routeName]);
 }
+
+/**
+ * While `busy()` holds and the page is on top (`onTop()`), the system back does nothing: a save on
+ * its way keeps the page its answer lands on (the loader covers the page's own back). Otherwise back
+ * goes on as it would without this page's say.
+ */
+export function useHoldBackWhile(onTop: () => boolean, busy: () => boolean): void {
+  const ref = useRef({ onTop, busy });
+  ref.current = { onTop, busy };
+  useEffect(() => {
+    const listener = (e: Event) => {
+      if (!ref.current.onTop()) return;
+      (e as BackEvent).detail.register(HOLD_PRIORITY, (next) => {
+        if (!ref.current.busy()) next();
+      });
+    };
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, []);
+}
+
+// Above a page's own back handling, below the dialogs'.
+const HOLD_PRIORITY = 11;

@@ -16,6 +16,7 @@ import { VirtualList } from '@/core/components/widgets/virtual_list';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { ListStateStatus, listFailed } from '@/core/utils/pagination/list_state_status';
 import { isAtEndOfScroll } from '@/core/utils/pagination/paged_list_scroll';
@@ -52,6 +53,11 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   const isShown = useIsShown(opening, appRouter());
   const list = useAppHolder(PMTMonitoringDailyCubit);
   const start = useAppHolder(PostPMTMonitoringPeopleStartCubit);
+  // The phone's back waits for a start on its way, so its answer is seen where it was asked.
+  useHoldBackWhile(
+    () => appRouter().current === opening.context.route,
+    () => start.state.kind === 'loading',
+  );
   const entries = useAppHolder(PMTDataEntriesCubit);
   const keyword = useOpeningHolder(opening.key, FilterDailyMonitoringPMTKeywordSearchCubit);
   const filter = useOpeningHolder(opening.key, FilterMonitoringPMTCubit);

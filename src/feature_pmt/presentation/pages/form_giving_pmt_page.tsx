@@ -14,6 +14,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
 import { transformBBTBResult } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import {
@@ -88,6 +89,11 @@ export default function FormGivingPMTPage(): ReactNode {
   };
   const entries = useAppHolder(PMTDataEntriesCubit);
   const isShown = useIsShown(opening, appRouter());
+  // The phone's back waits for the save on its way, so its answer is seen where it was asked.
+  useHoldBackWhile(
+    () => appRouter().current === opening.context.route,
+    () => holders.post.state.kind === 'loading',
+  );
 
   useOnOpening(opening.key, () => {
     if (!args) return;

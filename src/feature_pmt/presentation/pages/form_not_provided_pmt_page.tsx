@@ -8,6 +8,7 @@ import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import {
   DEFAULT_DROP_OUT_DAYS,
   dropOutBody,
@@ -48,6 +49,11 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
   const sent = useRef<Parameters<typeof bloc.add>[0]>(undefined);
   const isShown = useIsShown(opening, appRouter());
+  // The phone's back waits for the save on its way, so its answer is seen where it was asked.
+  useHoldBackWhile(
+    () => appRouter().current === opening.context.route,
+    () => bloc.state.status === 'loading',
+  );
   useHolderListener(bloc, (s, previous) => {
     // Left while the save was on its way: nothing opens over the page the user went to.
     if (s.status === previous.status || !isShown()) return;

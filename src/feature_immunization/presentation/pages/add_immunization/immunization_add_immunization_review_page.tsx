@@ -13,6 +13,7 @@ import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { isSchoolQuestionApplies } from '../../../domain/entities/immunization_vaccine_entity';
 import {
   ImmunizationAddImmunizationReviewRoute,
@@ -102,6 +103,11 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
   const bloc = useOpeningHolder(opening.key, PostAddImmunizationBloc);
   const loading = useHolderState(bloc, (s) => s.kind === 'loading');
   const isShown = useIsShown(opening, appRouter());
+  // The phone's back waits for the save on its way, so its answer is seen where it was asked.
+  useHoldBackWhile(
+    () => appRouter().current === opening.context.route,
+    () => bloc.state.kind === 'loading',
+  );
 
   // Built anew at each try, from the holders as they are now.
   const post = () => {

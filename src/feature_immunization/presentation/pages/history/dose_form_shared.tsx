@@ -14,6 +14,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { LocationType, Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import { ListLocationRoute } from '@/feature_user/feature_user_module';
@@ -272,6 +273,8 @@ export function useDoseSaves<I extends DoseFormInput>(props: {
       });
   };
 
+  // The phone's back waits for a save on its way, so its answer is seen where it was asked.
+  useHoldBackWhile(isShown, () => [h.addBloc, h.updateBloc, h.deleteBloc].some((b) => b.state.kind === 'loading'));
   // A form left while its request was on its way is gone: its answer opens, closes and asks nothing.
   useHolderListener(h.addBloc, (s) => {
     if (!isShown()) return;
