@@ -9,6 +9,8 @@ import {
   feedingNotProvided,
   feedingStartSheet,
   immunizationReview,
+  screeningResult,
+  screeningSummary,
 } from './save_roads';
 import { path } from './sign_in';
 
@@ -29,6 +31,8 @@ interface LeftCase {
   /** Where the save is asked, and where its answer leads. */
   readonly here: string;
   readonly next: string;
+  /** The loader leaves the app bar, whose back waits too. */
+  readonly appBarBack?: true;
 }
 
 const cases: readonly LeftCase[] = [
@@ -105,6 +109,30 @@ const cases: readonly LeftCase[] = [
     here: '/form-not-provided-pmt',
     next: '/giving-pmt-success',
   },
+  {
+    // Before, the result page came up over the questionnaire's progress.
+    name: 'screening upload',
+    method: 'POST',
+    call: 'v2/questionnaire',
+    open: screeningSummary,
+    pageId: 'ptm-summary',
+    never: '#ptm-result',
+    here: '/ptm-summary',
+    next: '/ptm-result',
+    appBarBack: true,
+  },
+  {
+    // Before, the participants came back with "Data berhasil disimpan!" over the summary.
+    name: 'screening result',
+    method: 'POST',
+    call: 'v2/checkup',
+    open: screeningResult,
+    pageId: 'ptm-result',
+    never: 'text=Data berhasil disimpan!',
+    here: '/ptm-result',
+    next: '/ptm-list-people-event',
+    appBarBack: true,
+  },
 ];
 
 for (const c of cases) {
@@ -136,7 +164,9 @@ for (const c of cases) {
     await fault(page, { path: c.call, method: c.method, answer: 'pass', delayMs: 1500, times: 1 });
     const before = await countOf(page, c.method, c.call);
     await save.click();
-    await expect(page.locator(`#${c.pageId}`).getByTestId('center-page-loading')).toHaveCount(1);
+    const saving = page.locator(`#${c.pageId}`);
+    await expect(saving.getByTestId('center-page-loading')).toHaveCount(1);
+    if (c.appBarBack) await saving.getByRole('button', { name: 'Kembali' }).click();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(path(page)).toBe(c.here);

@@ -1,4 +1,4 @@
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -11,6 +11,7 @@ import type { AppRouter } from '@/core/routes/router';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/usecases/get_people_detail_use_case';
+import { deferred } from '@/feature_posyandu/testing/posyandu_fixtures';
 import { cleanupPosyanduPage } from '@/feature_posyandu/testing/posyandu_page_harness';
 import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import type { PtmResultDataEntity, PtmResultEntity } from '../../domain/entity/ptm_entities';
@@ -50,6 +51,8 @@ async function openResult(options: {
   readonly roleId?: number;
   /** The person's load of each call (1, 2, …): a failure, or the person when none. */
   readonly personFailure?: (call: number) => FailureModel | undefined;
+  /** Holds the save's answer until it settles. */
+  readonly saveAnswer?: Promise<boolean>;
 }) {
   let personCalls = 0;
   const sent: PtmResultEntity[] = [];
@@ -78,7 +81,7 @@ async function openResult(options: {
         savePtmResult: {
           invoke: (r: PtmResultEntity) => {
             sent.push(r);
-            return okAsync(true);
+            return options.saveAnswer ? ResultAsync.fromSafePromise(options.saveAnswer) : okAsync(true);
           },
         } as unknown as SavePtmResultUsecase,
       }),
@@ -213,6 +216,20 @@ describe('PtmResultPage editing', () => {
       ['diberi_obat_1', 'Ya'],
     ]);
     expect(snackBarQueue.current()?.message).toBe('Data berhasil disimpan!');
+  });
+
+  // The system back goes through the app's outlet, which this harness lacks: a journey holds it.
+  it("while the save is on its way, the app bar's back does nothing; then the participants come back", async () => {
+    const held = deferred<boolean>();
+    const { router } = await openResult({ isEdit: true, saved: [], roleId: 15, saveAnswer: held.promise });
+    await waitVisible(page.getByText('Apakah individu dirujuk?'));
+    await actTap(page.getByRole('radio', { name: 'Tidak' }));
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitVisible(page.getByTestId('center-page-loading'));
+    await act(async () => (page.getByRole('button', { name: 'Kembali' }).element() as HTMLElement).click());
+    expect(router.moves).toEqual([]);
+    held.resolve(true);
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /ptm-list-people-event']));
   });
 
   it('a cadre sees no diagnosis; "Tidak" alone enables "Simpan"', async () => {

@@ -8,7 +8,8 @@ import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget
 import { ExpandableView } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { PTMListPeopleEventRoute, PtmResultRoute } from '../../../feature_screening_ptm_module';
@@ -44,6 +45,14 @@ export default function PtmResultPage(): ReactNode {
     void bloc.add({ kind: 'getDiagnoses' });
   });
   const save = () => args && void bloc.add({ kind: 'saveResult', peopleId: args.peopleId });
+  const isShown = useIsShown(opening, appRouter());
+  const saving = () => bloc.state.saveResultStatus === SaveResultStatus.loading;
+  // Back (the phone's and the app bar's, which the loader leaves uncovered) waits for the save on its
+  // way, so its answer is seen where it was asked.
+  useHoldBackWhile(() => appRouter().current === opening.context.route, saving);
+  const leave = () => {
+    if (!saving()) void appRouter().pop();
+  };
   useHolderListener(bloc, (s, previous) => {
     if (
       s.deletedDiagnosesStatus === DeletedDiagnosesStatus.success &&
@@ -51,7 +60,7 @@ export default function PtmResultPage(): ReactNode {
     )
       showSnackBarMessage(s.deletedDiagnosesMessages);
     if (s.saveResultStatus === SaveResultStatus.failure && previous.saveResultStatus !== s.saveResultStatus) {
-      showSaveFailure(s.saveFailure, save);
+      if (isShown()) showSaveFailure(s.saveFailure, save);
     }
     if (s.saveResultStatus === SaveResultStatus.success && previous.saveResultStatus !== s.saveResultStatus) {
       const date = dateToReadableString(entries.state.eventDate ?? new Date(), DatePattern.DATABASE);
@@ -62,6 +71,8 @@ export default function PtmResultPage(): ReactNode {
           healthCentreId: s.eventEntity?.healthCentreId ?? '',
         })
         .then(() => people.add({ kind: 'OnGetPeopleEventPosyandu' }));
+      // Left anyway (the browser's back): the list still shows the save, but nothing moves the user.
+      if (!isShown()) return;
       backToParticipants();
       showSnackBarMessage('Data berhasil disimpan!');
     }
@@ -72,7 +83,7 @@ export default function PtmResultPage(): ReactNode {
       <PtmResultView
         eventDate={args?.eventDate ?? new Date()}
         isEdit={isEdit}
-        onBack={() => void appRouter().pop()}
+        onBack={leave}
         onSave={save}
         onRetry={() => args && void bloc.add({ kind: 'getEvent', peopleId: args.peopleId, isEdit })}
       />

@@ -4,7 +4,8 @@ import { HolderProvider, useHolderListener, useHolderState } from '@/core/bloc/r
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { isCadre } from '../../../domain/rules/ptm_result_rules';
 import { PtmResultRoute, PtmSummaryRoute } from '../../../feature_screening_ptm_module';
@@ -27,7 +28,17 @@ export default function PtmSummaryPage(): ReactNode {
 
   useOnOpening(opening.key, load);
   const save = () => args && void bloc.add({ kind: 'saveScreening', people: args.people });
+  const isShown = useIsShown(opening, appRouter());
+  const uploading = () => bloc.state.saveScreeningStatus === SaveScreeningStatus.loading;
+  // Back (the phone's and the app bar's, which the loader leaves uncovered) waits for the upload on
+  // its way, so the result page opens over the summary it was asked from.
+  useHoldBackWhile(() => appRouter().current === opening.context.route, uploading);
+  const leave = () => {
+    if (!uploading()) void appRouter().pop();
+  };
   useHolderListener(bloc, (s, previous) => {
+    // Left anyway (the browser's back): its answer opens nothing over the page the user went to.
+    if (!isShown()) return;
     if (
       s.saveScreeningStatus === SaveScreeningStatus.failure &&
       previous.saveScreeningStatus !== s.saveScreeningStatus
@@ -52,7 +63,7 @@ export default function PtmSummaryPage(): ReactNode {
       <PtmSummaryView
         people={args.people}
         cadre={cadre}
-        onBack={() => void appRouter().pop()}
+        onBack={leave}
         onSave={save}
         onEdit={async (category) => {
           const route = editRouteFor(category, args.people, cadre);
