@@ -67,7 +67,7 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
     if (state.kind === 'success') {
       controller.applyTakeOver(takeOverBasicData(state.data.qas, peopleEntity?.hphtDate, eventDate));
     } else if (state.kind === 'failure') {
-      // The page shows nothing without the prefill: only the button, which leaves, closes the alert.
+      // The page shows no form without the prefill: the alert's button leaves.
       showAlert(() => void router.pop(), state.message, {
         title: 'Terjadi kesalahan',
         btnText: 'Kembali',
@@ -128,7 +128,15 @@ export function BumilBasicDataView({ peopleEntity }: { readonly peopleEntity?: P
       </ShellPage>
     );
   }
-  if (shown !== 'success') return <ShellPage id="bumil-basic-data" />;
+  if (shown !== 'success') {
+    // Its alert may close without leaving: the app bar stays, so its back still leaves.
+    return (
+      <ShellPage id="bumil-basic-data">
+        {appBar}
+        <IonContent />
+      </ShellPage>
+    );
+  }
 
   const userLoaded = activityState.user !== undefined;
 

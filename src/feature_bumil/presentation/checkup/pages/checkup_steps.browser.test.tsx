@@ -14,6 +14,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { locator } from '@/core/resources/injector/locator';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -229,6 +230,18 @@ describe('basic-data step', () => {
     await open(failing, woman(new Date(1995, 0, 1)));
     await waitVisible(page.getByText('Server sedang sibuk'));
     await actTap(page.getByRole('button', { name: 'Kembali' }).last());
+    await waitInAct(() => expect(nav.moves).toContain('pop'));
+  });
+
+  it('a prefill answered unreadably: after "Tutup" the step keeps its app bar, whose back leaves', async () => {
+    const unreadable = {
+      invoke: () => errAsync({ title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: FailureTexts.close }),
+    } as unknown as GetQuestionnaireInitBumilUseCase;
+    await open(unreadable, woman(new Date(1995, 0, 1)));
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitInAct(() => expect(page.getByRole('button', { name: 'Tutup' }).elements()).toHaveLength(0));
+    await expect.element(page.getByText('Layanan Ibu Hamil')).toBeVisible();
+    await actTap(page.getByRole('button', { name: 'Kembali' }));
     await waitInAct(() => expect(nav.moves).toContain('pop'));
   });
 
