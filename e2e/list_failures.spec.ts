@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { screeningProgressOf } from './roads';
+import { openRemajaEvent, screeningProgressOf, startAdolescentVisit } from './roads';
 import { path, signIn } from './sign_in';
 
 type Standin = {
@@ -362,4 +362,40 @@ test('Usia Dewasa: health checks of a participant whose answers fail to load say
   await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar/ })).toBeVisible();
   await expect(checks.getByRole('button', { name: /^Pemeriksaan dasar\s*, selesai/ })).toHaveCount(0);
   expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 2);
+});
+
+test('Usia Sekolah dan Remaja: a saved visit answered unreadably offers "Coba lagi" and opens no step until it loads', async ({
+  page,
+}) => {
+  await signIn(page);
+  const people = await openRemajaEvent(page, 0);
+  const before = await count(page, 'GET', 'v2/questionnaire');
+  await page.evaluate(() =>
+    (window as unknown as Standin).__standin.fail({
+      path: 'v2/questionnaire',
+      method: 'GET',
+      answer: 'malformed',
+      times: 2,
+    }),
+  );
+  const hub = await startAdolescentVisit(page, people, /Nabila Zahra/);
+  const dialog = page.locator('ion-modal.show-modal');
+  await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Lihat FAQ' })).toHaveCount(0);
+  // Closed without loading: the steps stay shut, so no empty visit can be saved over the stored one.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(hub.getByRole('button', { name: 'Selesai' })).toHaveAttribute('aria-disabled', 'true');
+  await hub.getByRole('button', { name: /Data Tambahan/ }).click();
+  await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+  expect(path(page)).toBe('/remaja-pemeriksaan');
+  // Its "Coba lagi" fails once more, then the visit is restored.
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText('Sudah pernah dilakukan pencatatan, silakan lakukan pembaruan data')).toBeVisible();
+  await expect(hub.getByRole('button', { name: /Data Tambahan/ })).toContainText('Telah diisi tanggal ');
+  await expect(hub.getByRole('button', { name: 'Selesai' })).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 3);
+  expect(await count(page, 'POST', 'v2/questionnaire')).toBe(0);
 });

@@ -147,9 +147,12 @@ describe('callApi for a save', () => {
     ['offline', () => HttpResponse.error(), offline],
   ])('%s is a failure unless it can be read', async (_, reply, expected) => {
     server.use(http.post(saveUrl, reply));
-    for (const source of Object.values(sources)) {
-      const result = await callApi(source, { save: true });
-      expect(result.isOk() ? 'ok' : result.error).toEqual(expected);
+    // A save, and a read of a record saved again from it, alike.
+    for (const options of [{ save: true }, { readsSaved: true }]) {
+      for (const source of Object.values(sources)) {
+        const result = await callApi(source, options);
+        expect(result.isOk() ? 'ok' : result.error).toEqual(expected);
+      }
     }
   });
 

@@ -53,7 +53,7 @@ const genericFailure: UnexpectedFailure = (error) => {
  */
 function toFailure(error: unknown, unexpected: UnexpectedFailure, options: CallApiOptions): FailureModel {
   if (error instanceof FailureException) return error.failure;
-  if (options.save && isUnreadable(error)) return unreadableSave();
+  if ((options.save || options.readsSaved) && isUnreadable(error)) return unreadableSave();
   if (isAxiosError(error) || isTransportError(error)) {
     return options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
   }
@@ -72,6 +72,12 @@ export interface CallApiOptions {
    * JSON fault too) is the retry failure, never a success and never the generic one.
    */
   readonly save?: boolean;
+  /**
+   * The call reads a record the page then edits and saves again: an answer it cannot read is the
+   * retry failure too, never the generic one, so the page loads it again rather than start empty
+   * and save over it.
+   */
+  readonly readsSaved?: boolean;
   /** The failure for a transport error, for a service whose screens show it their own way; by default the error mapping. */
   readonly transport?: UnexpectedFailure;
 }

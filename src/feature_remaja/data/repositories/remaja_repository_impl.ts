@@ -62,6 +62,8 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     return callApi(
       () => this.remote.getQuestionnaire(peopleId, channel, eventId),
       (r) => getQuestionnaireToEntity(r.data),
+      // The hub edits this visit and saves it whole: an unreadable answer is loaded again.
+      { readsSaved: true },
     );
   }
 

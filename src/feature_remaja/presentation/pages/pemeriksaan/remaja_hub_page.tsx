@@ -66,8 +66,14 @@ function actionBack(): void {
   appScope.get(RemajaDataEntriesCubit).onInitial();
 }
 
-function TileOf(props: { readonly tile: HubTile; readonly kind: RemajaHubKind; readonly eventDate: Date }): ReactNode {
-  const { tile, kind } = props;
+function TileOf(props: {
+  readonly tile: HubTile;
+  readonly kind: RemajaHubKind;
+  readonly eventDate: Date;
+  /** Set while the saved visit failed to load: the tap says so again instead of opening the step. */
+  readonly unloaded?: () => void;
+}): ReactNode {
+  const { tile, kind, unloaded } = props;
   const filled = useHolderState(tile.holder, (s) => tile.filled(s, kind) === true);
   return (
     <CustomListTile
@@ -76,6 +82,10 @@ function TileOf(props: { readonly tile: HubTile; readonly kind: RemajaHubKind; r
       subtitle={filledText(filled, props.eventDate)}
       required={tile.required}
       onTap={() => {
+        if (unloaded) {
+          unloaded();
+          return;
+        }
         tile.before?.(kind);
         const route = tile.route(kind);
         if (tile.push) pushTo(route);
@@ -112,14 +122,25 @@ export function RemajaHubPage(props: { readonly kind: RemajaHubKind }): ReactNod
   // biome-ignore lint/correctness/useExhaustiveDependencies: fixed for each opening
   const eventDate = useMemo(() => current.state.eventDate ?? new Date(), [opening.key]);
 
+  const askAgainFor = (s: Extract<RemajaGetQuestionnaireState, { kind: 'failure' | 'success' }>) => () =>
+    void questionnaire.add({ kind: 'onGetList', ...s.query, toDetailResult: s.toDetailResult });
   const applyOnce = () => {
     const s = questionnaire.takeUnapplied(people?.peopleId, current.state.eventId);
-    if (s) {
-      const askAgain = () =>
-        void questionnaire.add({ kind: 'onGetList', ...s.query, toDetailResult: s.toDetailResult });
-      applySavedQuestionnaire(s, kind, people, askAgain);
-    }
+    if (s) applySavedQuestionnaire(s, kind, people, askAgainFor(s));
   };
+  // A saved visit that could not be read leaves the steps empty: none opens until it loads, or a
+  // step saved from here would replace the visit the service holds.
+  const failed = useHolderState(questionnaire, (s) =>
+    s.kind === 'failure' &&
+    s.failure.code !== 404 &&
+    s.query.peopleId === people?.peopleId &&
+    s.query.eventId === (current.state.eventId ?? '')
+      ? s
+      : undefined,
+  );
+  const unloaded = failed
+    ? () => showFailureAlert(failed.failure, () => {}, { retry: askAgainFor(failed) })
+    : undefined;
   useOnOpening(opening.key, () => {
     if (!people) {
       restartAtEventList();
@@ -155,13 +176,17 @@ export function RemajaHubPage(props: { readonly kind: RemajaHubKind }): ReactNod
               }}
             />
             {tiles.map((t) => (
-              <TileOf key={t.title} tile={t} kind={kind} eventDate={eventDate} />
+              <TileOf key={t.title} tile={t} kind={kind} eventDate={eventDate} unloaded={unloaded} />
             ))}
           </div>
           <BackAndNextBar
             onBack={actionBack}
             next={
-              <ButtonPrimary text="Selesai" isEnabledButton={canFinish} onTap={() => replaceWith(reviewRoute(kind))} />
+              <ButtonPrimary
+                text="Selesai"
+                isEnabledButton={canFinish && !failed}
+                onTap={() => replaceWith(reviewRoute(kind))}
+              />
             }
           />
           {loading ? (
