@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openRemajaEvent, screeningProgressOf, startAdolescentVisit } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -40,6 +40,16 @@ async function openTile(page: Page, tile: string, route: string): Promise<void> 
       .click();
   }
   await expect.poll(() => path(page)).toBe(route);
+}
+
+/** Signed in, the first adolescent event's participants: the recorded participant's row. */
+async function recordedAdolescent(page: Page): Promise<Locator> {
+  await signIn(page);
+  await openTile(page, 'Remaja', '/remaja-list-event');
+  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
+  const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
+  await expect(participant).toBeVisible();
+  return participant;
 }
 
 interface Case {
@@ -185,11 +195,7 @@ for (const c of cases) {
 test('Remaja: a participant whose saved check-up fails to load says so, and "Coba lagi" opens the result', async ({
   page,
 }) => {
-  await signIn(page);
-  await openTile(page, 'Remaja', '/remaja-list-event');
-  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
-  const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
-  await expect(participant).toBeVisible();
+  const participant = await recordedAdolescent(page);
   const before = await count(page, 'GET', 'v1/checkup');
   await failNext(page, 'GET', 'v1/checkup');
   await participant.click();
@@ -204,11 +210,7 @@ for (const answer of [{ status: 500 }, 'malformed'] as const) {
   test(`Remaja: a participant whose saved answers fail to load (${JSON.stringify(answer)}) says so, and opens no result without its examinations`, async ({
     page,
   }) => {
-    await signIn(page);
-    await openTile(page, 'Remaja', '/remaja-list-event');
-    await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
-    const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
-    await expect(participant).toBeVisible();
+    const participant = await recordedAdolescent(page);
     const before = await count(page, 'GET', 'v1/checkup');
     await page.evaluate(
       (a) =>
@@ -237,11 +239,7 @@ const HELD_MS = 1500;
 test('Remaja: a participant tapped and the event left with back before the reads came: nothing opens over the event list', async ({
   page,
 }) => {
-  await signIn(page);
-  await openTile(page, 'Remaja', '/remaja-list-event');
-  await page.locator('#remaja-list-event').getByRole('listitem').first().getByRole('button').click();
-  const participant = page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ });
-  await expect(participant).toBeVisible();
+  const participant = await recordedAdolescent(page);
   const before = await count(page, 'GET', 'v1/checkup');
   await page.evaluate(
     (delayMs) =>
