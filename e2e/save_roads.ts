@@ -29,6 +29,7 @@ export { pickToday };
 interface Standin {
   fail(fault: object): void;
   count(method: string, path: string): number;
+  setRequestTimeout(ms: number): void;
 }
 
 /** How many calls of `method` whose path holds `call` the stand-in has seen. */
@@ -43,6 +44,21 @@ export const fault = (
   page: Page,
   f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
 ) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
+
+/** The app's calls give up after this long in the journeys of late answers. */
+export const SHORT_TIMEOUT_MS = 1500;
+
+/**
+ * The next call of `method` whose path holds `call` is done by the stand-in (a save is stored), and
+ * its answer comes only after the app has given up waiting (a shortened time-out).
+ */
+export async function storedLate(page: Page, method: string, call: string): Promise<void> {
+  await page.evaluate(
+    (ms) => (window as unknown as { __standin: Standin }).__standin.setRequestTimeout(ms),
+    SHORT_TIMEOUT_MS,
+  );
+  await fault(page, { path: call, method, answer: 'late', times: 1, delayMs: SHORT_TIMEOUT_MS * 3 });
+}
 
 export async function registrationReview(page: Page): Promise<Locator> {
   await signIn(page);

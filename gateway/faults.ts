@@ -12,7 +12,14 @@ export type FaultAnswer =
   | 'empty'
   | 'wrong-shape'
   /** Answers as usual, only later (with `delayMs`): a save kept in flight. */
-  | 'pass';
+  | 'pass'
+  /**
+   * Does the call at once (a save is stored) and holds its answer back for `delayMs`: with a
+   * `delayMs` past the client's time-out, the record is stored and the app hears nothing.
+   */
+  | 'late'
+  /** Does the call at once, then the connection drops before its answer: no connection. */
+  | 'lost';
 
 export interface Fault {
   /** A part of the call's path after the gateway host, e.g. "v2/people" (matched as a substring). */
@@ -48,8 +55,23 @@ function pathOf(request: Request): string {
   return url.pathname.replace(/^\//, '');
 }
 
-/** Records the call, and answers it when a fault matches; undefined lets the handler answer. */
-export async function faultFor(request: Request): Promise<Response | undefined> {
+/** A fault that lets the handler do the call, then acts on its answer. */
+export interface AfterAnswer {
+  readonly after: 'late' | 'lost';
+  readonly delayMs: number;
+}
+
+/** The handler's answer as a late or lost fault gives it. */
+export async function afterAnswer(fault: AfterAnswer, answer: Response): Promise<Response> {
+  if (fault.delayMs) await delay(fault.delayMs);
+  return fault.after === 'lost' ? HttpResponse.error() : answer;
+}
+
+/**
+ * Records the call, and answers it when a fault matches; undefined lets the handler answer, an
+ * `AfterAnswer` lets it answer and then holds or drops its answer.
+ */
+export async function faultFor(request: Request): Promise<Response | AfterAnswer | undefined> {
   const path = pathOf(request);
   gatewayFaults.calls.push({ method: request.method, path });
   const i = gatewayFaults.faults.findIndex(
@@ -61,8 +83,9 @@ export async function faultFor(request: Request): Promise<Response | undefined> 
     fault.times -= 1;
     if (fault.times <= 0) gatewayFaults.faults.splice(i, 1);
   }
-  if (fault.delayMs) await delay(fault.delayMs);
   const answer = fault.answer;
+  if (answer === 'late' || answer === 'lost') return { after: answer, delayMs: fault.delayMs ?? 0 };
+  if (fault.delayMs) await delay(fault.delayMs);
   if (answer === 'pass') return undefined;
   if (answer === 'network') return HttpResponse.error();
   if (answer === 'html')

@@ -137,6 +137,18 @@ describe('stand-in accounts', () => {
     expect(old.body).toMatchObject({ system_message: 'PIN_NOT_MATCH' });
   });
 
+  it.each(['late', 'lost'] as const)('a %s answer comes after the change is stored', async (answer) => {
+    const token = await signIn();
+    standinHandle.fail({ path: 'v3/change-pin', method: 'PUT', answer, times: 1, delayMs: 20 });
+    const change = backfillCall('PUT', 'v3/change-pin', token, {
+      old_pin: encryptText(DEMO_PIN),
+      new_pin: encryptText('246813'),
+    });
+    if (answer === 'late') expect((await change).status).toBe(200);
+    else await expect(change).rejects.toThrow();
+    await signIn('246813');
+  });
+
   it('a forgotten PIN of the settings demo account is replaced through the code and its token', async () => {
     const phone = DemoPhone.withPin;
     expect((await backfillCall('POST', 'v3/forgot-pin', null, { phone_number: encryptText(phone) })).status).toBe(200);

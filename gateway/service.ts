@@ -1,5 +1,5 @@
 import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw';
-import { faultFor } from './faults';
+import { afterAnswer, faultFor } from './faults';
 import { gatewaySwitches } from './switches';
 
 export const GATEWAY_HOST = 'https://gateway.standin.test';
@@ -18,9 +18,7 @@ export interface Routes {
 }
 
 function guarded(resolver: HttpResponseResolver, hasSession?: (request: Request) => boolean): HttpResponseResolver {
-  return async (info) => {
-    const fault = await faultFor(info.request);
-    if (fault) return fault;
+  const answer: HttpResponseResolver = (info) => {
     if (gatewaySwitches.failNextWith401) {
       gatewaySwitches.failNextWith401 = false;
       return unauthorized();
@@ -28,6 +26,14 @@ function guarded(resolver: HttpResponseResolver, hasSession?: (request: Request)
     if (!info.request.headers.get('x-vomu-key')) return unauthorized();
     if (hasSession && !hasSession(info.request)) return unauthorized();
     return resolver(info);
+  };
+  return async (info) => {
+    const fault = await faultFor(info.request);
+    if (fault instanceof Response) return fault;
+    if (!fault) return answer(info);
+    // The call is done now; only its answer is held back or dropped.
+    const done = await answer(info);
+    return afterAnswer(fault, done instanceof Response ? done : HttpResponse.json({}, { status: 500 }));
   };
 }
 

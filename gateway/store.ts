@@ -1,3 +1,4 @@
+import { setStandinSetting } from '@/core/flavor/settings';
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
@@ -45,6 +46,13 @@ export const standinHandle = {
     }));
     ilpStore.state.participants.set(eventId, many);
     return many.map((p) => p.name);
+  },
+  /**
+   * How long the app's calls wait for an answer, in ms (the build's setting for this run); with a
+   * "late" fault held past it, a save is stored and its answer never reaches the app.
+   */
+  setRequestTimeout(ms: number): void {
+    setStandinSetting('VITE_REQUEST_TIMEOUT_MS', String(ms));
   },
   /** Lifts every fault set. */
   clearFaults(): void {

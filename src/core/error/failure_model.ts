@@ -9,6 +9,11 @@ export interface FailureModel {
   readonly systemMessage?: string;
   /** The server's success flag, set only by callers that build the record themselves. */
   readonly success?: boolean;
+  /**
+   * A save went out and no answer came (a time-out, or the connection lost once sent): the record
+   * may be stored. Set by the request frame only; never sent anywhere.
+   */
+  readonly outcomeUnknown?: boolean;
 }
 
 export function failureModel(fields: FailureModel = {}): FailureModel {
@@ -19,6 +24,7 @@ export function failureModel(fields: FailureModel = {}): FailureModel {
   if (fields.footer !== undefined) out.footer = fields.footer;
   if (fields.systemMessage !== undefined) out.systemMessage = fields.systemMessage;
   if (fields.success !== undefined) out.success = fields.success;
+  if (fields.outcomeUnknown) out.outcomeUnknown = true;
   return out;
 }
 

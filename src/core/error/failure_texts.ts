@@ -9,6 +9,11 @@ export const FailureTexts = {
   systemTroubleTitle: 'Terjadi gangguan pada sistem',
   genericTitle: 'Terjadi kesalahan',
   genericTitle499: 'Terjadi Kesalahan',
+  mayBeStoredTitle: 'Data mungkin sudah tersimpan',
+  mayBeStoredText:
+    'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
+  notCheckedText:
+    'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
   retry: 'Coba lagi',
   close: 'Tutup',
   back: 'Kembali',

@@ -1,7 +1,7 @@
-import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { type FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { settings } from '@/core/flavor/settings';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { markMonitoringStarted, resetLoggingForTests } from '@/core/helpers/logging_helper';
@@ -10,7 +10,14 @@ import { SessionExpiryPort } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UnsafePathError } from './api_path';
-import { type CallApiOptions, callApi, readableAnswer } from './call_api';
+import {
+  type CallApiOptions,
+  callApi,
+  checkEnvelope,
+  present,
+  readableAnswer,
+  UnreadableAnswerError,
+} from './call_api';
 import { DioClientVOMU } from './dio_client_vomu';
 
 const url = `${settings.gatewayHost('staging')}/vomu-backfill/v3/account`;
@@ -147,17 +154,81 @@ describe('callApi for a save', () => {
     ['offline', () => HttpResponse.error(), offline],
   ])('%s is a failure unless it can be read', async (_, reply, expected) => {
     server.use(http.post(saveUrl, reply));
-    // A save, and a read of a record saved again from it, alike.
+    // A save, and a read of a record saved again from it, alike; a save without any answer may be
+    // stored all the same, and says so to the one that sends it again.
     for (const options of [{ save: true }, { readsSaved: true }]) {
+      const unsure = options.save && expected === offline;
       for (const source of Object.values(sources)) {
         const result = await callApi(source, options);
-        expect(result.isOk() ? 'ok' : result.error).toEqual(expected);
+        expect(result.isOk() ? 'ok' : result.error).toEqual(unsure ? { ...offline, outcomeUnknown: true } : expected);
       }
+    }
+  });
+
+  it('a save timed out may be stored, and says so; a read timed out is the connection failure', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '50');
+    try {
+      server.use(
+        http.post(saveUrl, async () => {
+          await delay(300);
+          return HttpResponse.json({ code: 200 });
+        }),
+      );
+      const saved = await callApi(sources['no schema'], { save: true });
+      expect(saved._unsafeUnwrapErr()).toEqual({
+        title: 'Data mungkin sudah tersimpan',
+        body: 'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
+        footer: 'Coba lagi',
+        outcomeUnknown: true,
+      });
+      const read = await callApi(sources['no schema']);
+      expect(read._unsafeUnwrapErr()).toEqual(offline);
+    } finally {
+      vi.unstubAllEnvs();
     }
   });
 
   it('without the save option an unreadable answer stays the generic failure', async () => {
     server.use(http.post(saveUrl, () => new HttpResponse(null, { status: 200 })));
     expect((await callApi(sources['no schema']))._unsafeUnwrapErr()).toEqual(generic);
+  });
+});
+
+describe('checkEnvelope and present', () => {
+  const trouble = {
+    title: 'Terjadi gangguan pada sistem',
+    body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+    footer: 'Coba lagi',
+  };
+  it.each<[string, unknown, FailureModel | 'ok', { showsMessage?: boolean; field?: 'code' | 'status' }?]>([
+    ['a 2xx code', { code: 201, message: 'Created' }, 'ok'],
+    ['status true', { status: true }, 'ok'],
+    ['no envelope fields', { data: [] }, 'ok'],
+    ['a failure code', { code: 500, message: 'Internal Server Error' }, trouble],
+    ['a failure code as text', { code: '422', message: 'x' }, trouble],
+    ['status false', { status: false, message: 'gagal' }, trouble],
+    [
+      "the service's message where it is meant for users",
+      { status: false, message: 'Anak belum terdaftar' },
+      { ...trouble, body: 'Anak belum terdaftar' },
+      { showsMessage: true },
+    ],
+    ['status false where only the code counts', { status: false, code: 200 }, 'ok', { field: 'code' }],
+  ])('%s', (_, body, expected, options) => {
+    const outcome = (() => {
+      try {
+        checkEnvelope(body, options);
+        return 'ok' as const;
+      } catch (e) {
+        return (e as FailureException).failure;
+      }
+    })();
+    expect(outcome).toEqual(expected);
+  });
+
+  it('present refuses what the app cannot go on with', () => {
+    expect(present('ev-1')).toBe('ev-1');
+    expect(present(0)).toBe(0);
+    for (const missing of [undefined, null, '', '  ']) expect(() => present(missing)).toThrow(UnreadableAnswerError);
   });
 });

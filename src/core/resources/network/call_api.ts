@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import { ResultAsync } from 'neverthrow';
 import { ZodError } from 'zod';
 import { errorHandling } from '@/core/error/error_handling';
@@ -28,6 +28,45 @@ export function readableAnswer(response: { readonly data: unknown }): Readonly<R
   return data as Record<string, unknown>;
 }
 
+/**
+ * A 200 whose own envelope says the call failed: its "code" field holding a code outside 2xx, or its
+ * "status" field false. The failure reads as the service's trouble with "Coba lagi"; the envelope's
+ * message is shown only where the caller knows it to be the service's text for users.
+ */
+export function checkEnvelope(
+  body: unknown,
+  options: { readonly showsMessage?: boolean; readonly field?: 'code' | 'status' | 'both' } = {},
+): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+  const o = body as Record<string, unknown>;
+  const field = options.field ?? 'both';
+  const code =
+    typeof o.code === 'number'
+      ? o.code
+      : typeof o.code === 'string' && /^\d+$/.test(o.code)
+        ? Number(o.code)
+        : undefined;
+  const codeFails = field !== 'status' && code !== undefined && (code < 200 || code > 299);
+  const statusFails = field !== 'code' && o.status === false;
+  if (!codeFails && !statusFails) return;
+  const message = typeof o.message === 'string' ? o.message.trim() : '';
+  throw new FailureException(
+    failureModel({
+      title: T.systemTroubleTitle,
+      body: options.showsMessage && message !== '' ? message : T.checkingText,
+      footer: T.retry,
+    }),
+  );
+}
+
+/** A value the app goes on with (an id, the stored record): an answer without it cannot be read. */
+export function present<V>(value: V | null | undefined): V {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    throw new UnreadableAnswerError();
+  }
+  return value;
+}
+
 const isUnreadable = (error: unknown) =>
   error instanceof UnreadableAnswerError || error instanceof ZodError || error instanceof SyntaxError;
 
@@ -35,6 +74,22 @@ const isUnreadable = (error: unknown) =>
 // and offers to send it again.
 const unreadableSave = (): FailureModel =>
   failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry });
+
+// The request went out and no answer came: the server may have stored the record.
+const LOST_AFTER_SENDING = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, 'ECONNRESET']);
+
+/**
+ * A save's failure without an answer: the record may be stored, so a second send first checks
+ * (see `saveOnce`). A time-out says so in plain words; a connection refused on the way keeps its own
+ * text, as the request most likely never left.
+ */
+function saveWithoutAnswer(error: unknown, shown: FailureModel): FailureModel {
+  if (!isAxiosError(error) || error.response || error.code === AxiosError.ERR_CANCELED) return shown;
+  if (LOST_AFTER_SENDING.has(error.code ?? '')) {
+    return failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
+  }
+  return { ...shown, outcomeUnknown: true };
+}
 
 /** The failure of a fault that is neither a transport error nor a refusal of the server. */
 export type UnexpectedFailure = (error: unknown) => FailureModel;
@@ -55,7 +110,8 @@ function toFailure(error: unknown, unexpected: UnexpectedFailure, options: CallA
   if (error instanceof FailureException) return error.failure;
   if ((options.save || options.readsSaved) && isUnreadable(error)) return unreadableSave();
   if (isAxiosError(error) || isTransportError(error)) {
-    return options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
+    const shown = options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
+    return options.save ? saveWithoutAnswer(error, shown) : shown;
   }
   return unexpected(error);
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { settings } from '@/core/flavor/settings';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
@@ -10,11 +11,20 @@ export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceToke
 export interface ClientOptions {
   readonly baseURL: string;
   readonly headers: HeaderRule;
-  /** Every HTTP status is an answer, never a transport error. */
+  /** Every HTTP status but 401 is an answer, never a transport error (a 401 ends the session, as on every client). */
   readonly acceptEveryStatus?: boolean;
 }
 
 export const CONNECT_TIMEOUT_MS = 30_000;
+
+/**
+ * How long a call waits for its answer: 30 s, unless the build (or the stand-in, for tests of late
+ * answers) sets another time in "VITE_REQUEST_TIMEOUT_MS". Read at each call.
+ */
+export function requestTimeoutMs(): number {
+  const set = Number(settings.get('VITE_REQUEST_TIMEOUT_MS'));
+  return Number.isInteger(set) && set > 0 ? set : CONNECT_TIMEOUT_MS;
+}
 
 async function addHeaders(rule: HeaderRule, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   switch (rule) {
@@ -44,11 +54,14 @@ export function createClient(options: ClientOptions): AxiosInstance {
     baseURL: options.baseURL,
     timeout: CONNECT_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
-    ...(options.acceptEveryStatus ? { validateStatus: () => true } : {}),
+    ...(options.acceptEveryStatus ? { validateStatus: (status: number) => status !== 401 } : {}),
   });
   // Only the headers the services know are sent.
   delete client.defaults.headers.common.Accept;
-  client.interceptors.request.use((config) => addHeaders(options.headers, config));
+  client.interceptors.request.use((config) => {
+    config.timeout = requestTimeoutMs();
+    return addHeaders(options.headers, config);
+  });
   client.interceptors.response.use(undefined, (error: unknown) => {
     try {
       // Not awaited: the caller gets its failure while the expiry dialog opens.

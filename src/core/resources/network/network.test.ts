@@ -127,11 +127,13 @@ describe('HTTP clients', () => {
     await expect.poll(() => sessionExpiryShowing.get()).toBe(false);
   });
 
-  it.each([401, 500])('DioClientPtm returns a %s as an answer and never calls the handler', async (status) => {
-    answer('vomu-skrining/api/v3/account', () => HttpResponse.json({ message: 'x' }, { status }));
-    const response = await DioClientPtm.instance().get('v3/account');
-    expect(response.status).toBe(status);
+  it('DioClientPtm returns a 500 as an answer, and ends the session on a 401 as every client does', async () => {
+    answer('vomu-skrining/api/v3/account', () => HttpResponse.json({ message: 'x' }, { status: 500 }));
+    expect((await DioClientPtm.instance().get('v3/account')).status).toBe(500);
     expect(handled).toEqual([]);
+    answer('vomu-skrining/api/v3/account', () => HttpResponse.json({ message: 'x' }, { status: 401 }));
+    await expect(DioClientPtm.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(handled).toHaveLength(1);
   });
 });
 
