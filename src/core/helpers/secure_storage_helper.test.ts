@@ -3,6 +3,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
 import { Storage, StorageKey } from './secure_storage_helper';
 
@@ -69,6 +70,12 @@ describe('Storage', () => {
     ]);
     expect(await storage.getUserId()).toBeUndefined();
     expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
+  });
+
+  it("clear forgets the user's unsure saves: the next user's sends are their own", async () => {
+    unsureSaves.add('pmt-day|p-1|2026-12-28');
+    await storage.clear();
+    expect(unsureSaves.size).toBe(0);
   });
 
   it('clear empties every box, open or not, so no box keeps the previous user', async () => {

@@ -1,6 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
+import { forgetUnsureSaves } from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
@@ -138,6 +139,8 @@ export class Storage {
     await attempt(async () => platform().monitoring.endSession());
 
     for (const cleanup of this.cleanups) await attempt(cleanup);
+    // The next user's saves are their own.
+    forgetUnsureSaves();
     // Every box of the box store holds the previous user's work.
     for (const name of Object.values(HiveBoxName)) {
       await attempt(async () => {

@@ -1,6 +1,7 @@
 import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
+import { unsureSaves } from './unsure_saves';
 
 /** How a save finds out whether an earlier send of the same record was stored. */
 export interface StoredRecordCheck<R> {
@@ -18,8 +19,7 @@ export interface StoredRecordCheck<R> {
   readonly exists?: (failure: FailureModel) => boolean;
 }
 
-// Records whose last send went out without an answer: the next send of each checks first.
-const unsure = new Set<string>();
+const unsure = unsureSaves;
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
 
@@ -74,7 +74,4 @@ export function saveOnce<R>(
   return new ResultAsync(run());
 }
 
-/** Forgets every unsure record (at sign-out, and between tests). */
-export function forgetUnsureSaves(): void {
-  unsure.clear();
-}
+export { forgetUnsureSaves } from './unsure_saves';
