@@ -1,12 +1,14 @@
 import { backfillStore } from '@gateway/backfill/store';
-import { remajaScreeningStore } from '@gateway/screening/remaja_store';
+import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
+import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
-import type { QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
+import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { RemajaRepositoryImpl } from './remaja_repository_impl';
 
@@ -32,18 +34,97 @@ const params: QuestionnaireParams = {
   eventDate: '2026-01-02',
 };
 
+const result: CheckUpResultParams = {
+  peopleId: params.peopleId,
+  clusterId: params.clusterId,
+  eventId: params.eventId,
+  channel: params.channel,
+  checkupDate: '2026-01-02T00:00:00Z',
+  checkupData: [
+    { section: 'edukasi', variableResult: 'diberikan_edukasi', result: 'Tidak' },
+    { section: 'rujukan', variableResult: 'perlu_dirujuk' },
+  ],
+};
+
+afterEach(forgetUnsureSaves);
+
+const RETRY = {
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
+
+const saves = [
+  {
+    name: 'visit',
+    path: 'v2/questionnaire',
+    read: 'v2/questionnaire',
+    send: () => repository().postQuestionnaire(params),
+  },
+  { name: 'result', path: 'v2/checkup', read: 'v1/checkup', send: () => repository().postCheckUpResult(result) },
+] as const;
+
+const fault = (path: string, method: string, answer: FaultAnswer) =>
+  gatewayFaults.faults.push({ path, method, answer, times: 1 });
+const posts = (path: string) => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.includes(path)).length;
+
+describe.each(saves)('the $name save', (save) => {
+  it.each<[string, FaultAnswer]>([
+    ['"ok"', { status: 200, body: { message: 'ok' } }],
+    ['"OK " with a blank', { status: 200, body: { message: 'OK ' } }],
+    ['no message', { status: 200, body: {} }],
+    ['a failure code', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
+    ['a false status', { status: 200, body: { status: false, message: 'Gagal' } }],
+    ['a list', 'wrong-shape'],
+    ['an HTML page', 'html'],
+    ['no body', 'empty'],
+  ])('a 200 with %s is a failure with "Coba lagi", never a success', async (_, answer) => {
+    fault(save.path, 'POST', answer);
+    expect((await save.send())._unsafeUnwrapErr()).toEqual(RETRY);
+  });
+
+  it('"OK" is saved', async () => {
+    expect((await save.send())._unsafeUnwrap()).toEqual({ message: 'OK' });
+  });
+
+  it('stored without an answer: the next send finds it and sends nothing', async () => {
+    fault(save.path, 'POST', 'lost');
+    expect((await save.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await save.send())._unsafeUnwrap()).toEqual({ message: 'OK' });
+    expect(posts(save.path)).toBe(1);
+  });
+
+  it('not stored: the next send checks, then sends it once more', async () => {
+    fault(save.path, 'POST', 'network');
+    expect((await save.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await save.send()).isOk()).toBe(true);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  it('the check failing sends nothing and says the save may be stored', async () => {
+    fault(save.path, 'POST', 'lost');
+    await save.send();
+    fault(save.read, 'GET', 'html');
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      footer: 'Coba lagi',
+    });
+    expect(posts(save.path)).toBe(1);
+  });
+});
+
 describe('saves', () => {
-  it.each([
-    ['"OK"', { message: 'OK' }, true],
-    ['"ok"', { message: 'ok' }, false],
-    ['"OK " with a blank', { message: 'OK ' }, false],
-    ['no message', {}, false],
-  ])('a reply of %s', async (_, body, accepted) => {
-    gateway.server.use(http.post(`${SCREENING}/v2/questionnaire`, () => HttpResponse.json(body)));
-    const result = await repository().postQuestionnaire(params);
-    expect(result.isOk()).toBe(accepted);
-    if (result.isErr() && !('message' in body))
-      expect(result.error.body).toBe('Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.');
+  it('a visit saved earlier with other answers is not the one sent: the changed visit is sent', async () => {
+    const earlier = remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'));
+    expect(earlier?.qas.length).toBeGreaterThan(1);
+    const changed = { ...params, peopleId: 'ppl-0005', qas: [...(earlier?.qas ?? []), params.qas[0]!] };
+    fault('v2/questionnaire', 'POST', 'network');
+    await repository().postQuestionnaire(changed);
+    expect((await repository().postQuestionnaire(changed)).isOk()).toBe(true);
+    expect(posts('v2/questionnaire')).toBe(2);
+    expect(remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'))?.qas).toHaveLength(
+      changed.qas.length,
+    );
   });
 
   it('a 499 gives the server title and message', async () => {

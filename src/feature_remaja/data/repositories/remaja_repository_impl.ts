@@ -1,8 +1,9 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { errorHandling } from '@/core/error/error_handling';
-import type { FailureModel } from '@/core/error/failure_model';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -25,10 +26,27 @@ const SAVE = { save: true } as const;
 
 type ParentIdReader = Pick<Storage, 'getUserHealthCentreParentId'>;
 
-// A save is done only when the service answers exactly "OK"; anything else is its failure.
+const ACCEPTED: RemajaSaveReply = { message: 'OK' };
+
+// A save is done only when the service answers exactly "OK". Any other 200 is its trouble: the
+// general texts with "Coba lagi", since its message is a status word, not a text for the worker.
 function accepted(message: string | null | undefined): ResultAsync<RemajaSaveReply, FailureModel> {
-  return message === 'OK' ? okAsync({ message }) : errAsync(errorHandling({ message: message ?? undefined }));
+  return message === 'OK'
+    ? okAsync(ACCEPTED)
+    : errAsync(failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry }));
 }
+
+// The stored rows are the ones sent, in any order; no rows at all is no record.
+const sameRows = (stored: readonly string[], sent: readonly string[]) =>
+  sent.length > 0 && stored.length === sent.length && [...stored].sort().join('\n') === [...sent].sort().join('\n');
+const qaRow = (q: { category: string; question: string; answer: string; section: number }) =>
+  JSON.stringify([q.category, q.question, q.answer, q.section]);
+const checkupRow = (r: { section: string; variableResult: string; result?: string | null }) =>
+  JSON.stringify([r.section, r.variableResult, r.result ?? '']);
+
+// Nothing saved yet for the person at the event: the service answers 404.
+const notStored = <R>(read: ResultAsync<R | undefined, FailureModel>): ResultAsync<R | undefined, FailureModel> =>
+  read.orElse((failure) => (failure.code === 404 ? okAsync(undefined) : errAsync(failure)));
 
 export class RemajaRepositoryImpl extends RemajaRepository {
   constructor(
@@ -67,18 +85,54 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     );
   }
 
+  /**
+   * The visit's answers, once per visit: after a send whose answer did not come, the saved
+   * answers of the person at the event are read first, and holding exactly the rows sent they are
+   * the save (a visit saved earlier with other answers is not).
+   */
   postQuestionnaire(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    return callApi(async () => {
-      // Unknown parent: null in this body (the check-up body sends "").
-      const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
-      return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
-    }, SAVE).andThen((r) => accepted(r.message));
+    const sent = params.qas.map(qaRow);
+    return saveOnce(
+      {
+        key: `remaja-visit|${params.peopleId}|${params.eventId}`,
+        find: () =>
+          notStored(
+            callApi(
+              () => this.remote.getQuestionnaire(params.peopleId, params.channel, params.eventId),
+              (r) => (sameRows(r.data.qas.map(qaRow), sent) ? ACCEPTED : undefined),
+            ),
+          ),
+      },
+      () =>
+        callApi(async () => {
+          // Unknown parent: null in this body (the check-up body sends "").
+          const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
+          return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
+        }, SAVE).andThen((r) => accepted(r.message)),
+    );
   }
 
+  /** The visit's result, once per visit: found as for the answers, in the person's saved result rows. */
   postCheckUpResult(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    return callApi(async () => {
-      const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
-      return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
-    }, SAVE).andThen((r) => accepted(r.message));
+    const sent = params.checkupData.map(checkupRow);
+    const peopleId = params.peopleId ?? '';
+    const eventId = params.eventId ?? '';
+    return saveOnce(
+      {
+        key: `remaja-result|${peopleId}|${eventId}`,
+        find: () =>
+          notStored(
+            callApi(
+              () => this.remote.getCheckup(peopleId, params.channel, eventId),
+              (r) => (sameRows(subCheckupMapToEntityModel(r).map(checkupRow), sent) ? ACCEPTED : undefined),
+            ),
+          ),
+      },
+      () =>
+        callApi(async () => {
+          const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
+          return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
+        }, SAVE).andThen((r) => accepted(r.message)),
+    );
   }
 }
