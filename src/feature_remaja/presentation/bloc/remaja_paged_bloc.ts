@@ -37,7 +37,7 @@ export type RemajaPagedEvent =
 
 /**
  * The programme's paged lists: they end by the server's has-next flag (else the page against the
- * total), and after a failed further page nothing more is asked for until the next first page.
+ * total); a failed further page is asked for again by the next end of the scroll or "Coba lagi".
  */
 export abstract class RemajaPagedBloc<T> extends PagedListBloc<
   RemajaPagedEvent,
@@ -49,7 +49,7 @@ export abstract class RemajaPagedBloc<T> extends PagedListBloc<
     super(initialPagedState<T>(), {
       statuses: RemajaListStatus,
       end: 'hasNext',
-      afterFailure: 'stop',
+      afterFailure: 'askAgain',
       oneFirstPageAtATime: true,
       endsTheList: (failure) => this.endsTheList(failure),
     });

@@ -89,9 +89,8 @@ export default function PosyanduRemajaListPeopleEventPage(): ReactNode {
     reload,
     loadMore: () => void people.add({ kind: 'loadMore' }),
     resetLoadingBottom: () => void people.add({ kind: 'resetLoadingBottom' }),
-    // The list asks nothing more after a failed page: "Coba lagi" starts it again. It ends by the
-    // server's has-next flag, so every end of the scroll is passed on.
-    retryWithRows: 'firstPage',
+    // "Coba lagi" of a failed further page asks that page again. The list ends by the server's
+    // has-next flag, so every end of the scroll is passed on.
     endAsks: 'always',
     leaveTo: PosyanduRemajaListEventRoute,
     reloadEvents: () => void events.add({ kind: 'initial' }).then(() => events.add({ kind: 'getFirstPage' })),
