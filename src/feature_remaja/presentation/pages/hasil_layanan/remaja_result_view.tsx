@@ -5,12 +5,12 @@ import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { showError, showSuccessBottom } from '@/core/components/toast/toast';
 import { DatePattern, DateTimeExtension, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
-import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { InitEventDateCubit, PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -282,27 +282,30 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
     void post.add({ kind: 'onReset' });
     presetReferral(ctx, cubit);
   });
+  const isShown = useIsShown(opening, router);
   useHolderListener(post, (s) => {
-    if (!posting.current || recording) return;
+    if (!posting.current || recording || (s.kind !== 'failure' && s.kind !== 'success')) return;
+    posting.current = false;
+    // Left anyway (the browser's back): the answer opens nothing over the page the worker went to.
+    const shown = isShown();
     if (s.kind === 'failure') {
-      posting.current = false;
-      showError(s.failure.title ?? 'Error');
+      // "Coba lagi" sends the result again; one whose answer did not come is looked for first.
+      if (shown) showFailureWithRetry(s.failure, finish, opening.context);
+      return;
     }
-    if (s.kind === 'success') {
-      posting.current = false;
-      const e = current.state;
-      const participants = appScope.get(RemajaPeopleEventPosyanduBloc);
-      participants.forEvent(
-        dateToReadableString(e.eventDate ?? new Date(), DatePattern.DATABASE),
-        e.healthCentreId ?? '',
-      );
-      void participants.add({ kind: 'initial' }).then(() => participants.add({ kind: 'getFirstPage' }));
-      void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute);
-      clearVisitSteps();
-      cubit.clearData();
-      appScope.get(RemajaDataEntriesCubit).onInitial();
-      showSuccessBottom(SAVED_RESULT_TOAST);
-    }
+    const e = current.state;
+    const participants = appScope.get(RemajaPeopleEventPosyanduBloc);
+    participants.forEvent(
+      dateToReadableString(e.eventDate ?? new Date(), DatePattern.DATABASE),
+      e.healthCentreId ?? '',
+    );
+    void participants.add({ kind: 'initial' }).then(() => participants.add({ kind: 'getFirstPage' }));
+    if (shown) void appRouter().popUntil(PosyanduRemajaListPeopleEventRoute);
+    // The visit is saved: none of it stays for the next one.
+    clearVisitSteps();
+    cubit.clearData();
+    appScope.get(RemajaDataEntriesCubit).onInitial();
+    showSuccessBottom(SAVED_RESULT_TOAST);
   });
   const back = () => {
     // Not under the loader: the result's answer would find no page, and the visit would be sent again.

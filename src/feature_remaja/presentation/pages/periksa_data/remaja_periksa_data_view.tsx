@@ -9,7 +9,7 @@ import { showError, showSuccess } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DateTimeExtension } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
-import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import {
@@ -93,12 +93,19 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     void post.add({ kind: 'onReset' });
     void user.fetch();
   });
+  const isShown = useIsShown(opening, router);
   useHolderListener(post, (s) => {
-    if (s.kind === 'success' && saving.current) {
+    if (!saving.current || (s.kind !== 'success' && s.kind !== 'failure')) return;
+    // Left anyway (the browser's back): its answer opens nothing over the page the worker went to.
+    if (!isShown()) {
+      saving.current = false;
+      return;
+    }
+    if (s.kind === 'success') {
       saving.current = false;
       showSuccess(kind === 'community' ? 'Data Berhasil disimpan' : 'Data berhasil disimpan');
       replaceWith(kind === 'community' ? RemajaHasilLayananRoute() : RemajaHasilLayananUksRoute());
-    } else if (s.kind === 'failure' && saving.current) {
+    } else {
       saving.current = false;
       const again = sent.current;
       showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => {}, {
