@@ -1,0 +1,232 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openRemajaEvent } from './roads';
+import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
+import { path, signIn } from './sign_in';
+
+// An adolescent visit on a slow line: a save stored while its answer comes too late is found, not
+// sent again, whatever the worker taps; a save left by the browser's back opens nothing over the page
+// gone to; a failed answer of a list is never its empty text, and a failed further page is asked again.
+
+const MAY_BE_STORED = 'Data mungkin sudah tersimpan';
+const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
+
+/** The visit's two saves: where each is tapped, where its record is read back, where it goes on. */
+const saves = [
+  {
+    name: 'the visit (the review\'s "Simpan")',
+    call: 'v2/questionnaire',
+    read: 'v2/questionnaire',
+    open: adolescentReview,
+    here: '/remaja-periksa-data-individu',
+    next: '/remaja-hasil-layanan',
+    told: 'Data Berhasil disimpan',
+  },
+  {
+    name: 'the result (the result\'s "Selesai")',
+    call: 'v2/checkup',
+    read: 'v1/checkup',
+    open: adolescentResult,
+    here: '/remaja-hasil-layanan',
+    next: '/remaja-list-people-event',
+    told: 'Data hasil layanan berhasil disimpan',
+  },
+] as const;
+
+// What the worker taps once told the save may be stored: the alert's "Coba lagi", or the alert
+// closed and the page's own button again.
+const retries = [
+  { name: '"Coba lagi"', again: (page: Page) => dialog(page).getByRole('button', { name: 'Coba lagi' }).click() },
+  {
+    name: 'the alert closed and the button again',
+    again: async (page: Page, save: Locator) => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      await save.click();
+    },
+  },
+] as const;
+
+for (const s of saves) {
+  for (const r of retries) {
+    test(`${s.name} stored while its answer comes too late, then ${r.name}: stored once, and the page goes on`, async ({
+      page,
+    }) => {
+      const save = await s.open(page);
+      const before = await countOf(page, 'POST', s.call);
+      await storedLate(page, 'POST', s.call);
+      await save.click();
+      await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+      await expect(dialog(page).getByText(/aplikasi memeriksa dulu apakah data sudah tersimpan/)).toBeVisible();
+      expect(path(page)).toBe(s.here);
+      const reads = await countOf(page, 'GET', s.read);
+      await r.again(page, save);
+      await expect.poll(() => path(page)).toBe(s.next);
+      await expect(page.getByText(s.told)).toBeVisible();
+      // The stored record was read, not sent again.
+      expect(await countOf(page, 'GET', s.read)).toBeGreaterThan(reads);
+      expect(await countOf(page, 'POST', s.call)).toBe(before + 1);
+      if (s.call === 'v2/checkup') {
+        await expect(page.locator('#remaja-people-event').getByRole('button', { name: /Dimas Anggara/ })).toHaveCount(
+          1,
+        );
+      }
+    });
+  }
+}
+
+test('the visit stored while its answer comes too late, then left and saved anew: the review finds it and sends nothing', async ({
+  page,
+}) => {
+  const save = await adolescentReview(page);
+  await storedLate(page, 'POST', 'v2/questionnaire');
+  await save.click();
+  await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  // The phone's back to the hub, and "Selesai" to the review once more.
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+  });
+  await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
+  await page.locator('#remaja-pemeriksaan').getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
+  await page.locator('#remaja-periksa-data').getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page)).toBe('/remaja-hasil-layanan');
+  expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(1);
+});
+
+for (const s of saves) {
+  test(`${s.name} left by the browser's back while it saves: nothing opens over the page gone to`, async ({ page }) => {
+    const save = await s.open(page);
+    const HELD_MS = 1500;
+    await fault(page, { path: s.call, method: 'POST', answer: 'pass', times: 1, delayMs: HELD_MS });
+    await save.click();
+    await expect.poll(() => countOf(page, 'POST', s.call)).toBe(1);
+    const sent = Date.now();
+    await page.goBack();
+    await expect.poll(() => path(page)).not.toBe(s.here);
+    const goneTo = path(page);
+    expect(goneTo).not.toBe(s.next);
+    // Still there once the held answer has come.
+    await expect(async () => {
+      expect(path(page)).toBe(goneTo);
+      expect(Date.now() - sent).toBeGreaterThan(HELD_MS + 500);
+    }).toPass({ timeout: HELD_MS + 5000 });
+    expect(path(page)).toBe(goneTo);
+    expect(await countOf(page, 'POST', s.call)).toBe(1);
+  });
+}
+
+const EVENTS = 'api/v5/get-event';
+const PEOPLE = 'api/v4/get-people-event';
+
+const lists = [
+  {
+    name: 'the adolescent events',
+    call: EVENTS,
+    pageId: 'remaja-list-event',
+    empty: 'Saat ini, posyandu belum memiliki catatan kegiatan',
+    open: async (page: Page) => {
+      await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
+      await expect.poll(() => path(page)).toBe('/remaja-list-event');
+    },
+    loaded: (page: Page) => page.locator('#remaja-list-event').getByRole('listitem').first(),
+    saysInADialog: false,
+  },
+  {
+    name: 'the participants of an adolescent event',
+    call: PEOPLE,
+    pageId: 'remaja-people-event',
+    empty: 'Silakan cari data individu untuk mulai pencatatan',
+    open: async (page: Page) => {
+      await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
+      const first = page.locator('#remaja-list-event').getByRole('listitem').first();
+      await expect(first).toBeVisible();
+      return first;
+    },
+    loaded: (page: Page) => page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ }),
+    saysInADialog: true,
+  },
+] as const;
+
+for (const l of lists) {
+  for (const answer of [{ status: 200, body: { code: 500, message: 'Internal Server Error' } }, 'wrong-shape']) {
+    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      const opened = await l.open(page);
+      await fault(page, { path: l.call, method: 'POST', answer, times: 1 });
+      if (opened) await opened.getByRole('button').click();
+      const list = page.locator(`#${l.pageId}`);
+      // Behind a dialog the page is out of the accessibility tree: found by its role attribute.
+      await expect(list.locator('[role="alert"]')).toBeVisible();
+      await expect(list.getByText(l.empty)).toHaveCount(0);
+      await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+      if (l.saysInADialog) {
+        await expect(dialog(page)).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      }
+      await list.getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click();
+      await expect(l.loaded(page)).toBeVisible();
+    });
+  }
+}
+
+test('the participants: a further page answered unreadably says so and is asked again until its rows come', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standin: { manyParticipants(id: string, n: number): unknown } }
+    ).__standin.manyParticipants('evt-remaja-1', 25),
+  );
+  const people = await openRemajaEvent(page, 0);
+  const list = people.getByTestId('remaja-people-list');
+  await expect(people.getByRole('button', { name: /Anak Ke 1\b/i })).toBeVisible();
+  const rowsIn = () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize');
+  await expect.poll(rowsIn).toBe('10');
+  // As a finger does it: up a little, then down to the end.
+  const scrollToEnd = () =>
+    list.evaluate((el) => {
+      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+        el.scrollTop = top;
+        el.dispatchEvent(new Event('scroll'));
+      }
+    });
+  const asked = () => countOf(page, 'POST', PEOPLE);
+  const before = await asked();
+
+  // Page 2 answered with an HTML page, then broken JSON: the alert each time; closed, the next end
+  // of the scroll asks for that page again.
+  for (const [i, answer] of (['html', 'malformed'] as const).entries()) {
+    await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
+    await scrollToEnd();
+    await expect.poll(asked).toBe(before + i + 1);
+    await expect(dialog(page).getByText(/^Terjadi (kesalahan|gangguan pada sistem)$/)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    expect(await rowsIn()).toBe('10');
+  }
+  await scrollToEnd();
+  await expect.poll(rowsIn).toBe('20');
+
+  // Page 3 answered with no body: a toast, and the next end of the scroll asks again.
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveCount(0);
+  await fault(page, { path: PEOPLE, method: 'POST', answer: 'empty', times: 1 });
+  await scrollToEnd();
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0);
+  await scrollToEnd();
+  await expect.poll(rowsIn).toBe('25');
+  expect(await asked()).toBe(before + 5);
+});
