@@ -86,6 +86,14 @@ describe('result calls', () => {
     expect(failure.code).toBeUndefined();
   });
 
+  it('a 200 whose code says failure is the trouble of the service with "Coba lagi", not an empty result', async () => {
+    captureQuery('v1/checkup', () =>
+      HttpResponse.json({ code: 500, message: 'gagal', data: { checkup: {}, antropometri: null } }),
+    );
+    const failure = (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
+  });
+
   it('takes only 200 as a saved result, with the stored role and parent health centre', async () => {
     gateway.storeKeys({ ...demoUserKeys, [StorageKey.userRoleId]: '15' });
     let body = captureBody('v2/checkup', 201);
@@ -342,6 +350,7 @@ describe('whole questionnaire with the answers', () => {
 
   const failedDownloads: [string, () => Response][] = [
     ['status 500', () => new HttpResponse(null, { status: 500 })],
+    ['a 200 whose code says failure', () => HttpResponse.json({ code: 500, data: { people_id: PERSON, qas: [] } })],
     ['offline', () => HttpResponse.error()],
     ['an unreadable answer', () => HttpResponse.json({ data: { qas: 'none' } })],
   ];
