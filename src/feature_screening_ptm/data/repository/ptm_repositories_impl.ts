@@ -272,6 +272,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
       },
       (r) => {
         const stored = (PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? []).map(answerText);
+        // The answers as they go out, the closing item with them (the role id plays no part here).
         const sent = (remoteScreeningToJson(screening, 0).qas as readonly Record<string, unknown>[]).map(answerText);
         return sameItems(stored, sent) ? true : undefined;
       },
