@@ -1,7 +1,10 @@
-import { screeningStore } from '@gateway/screening/store';
+import type { FaultAnswer } from '@gateway/faults';
+import { type CheckupRecord, type ScreeningUpload, screeningStore } from '@gateway/screening/store';
+import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { forgetUnsureSaves } from '@/core/resources/network/unsure_saves';
 import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
@@ -83,6 +86,14 @@ describe('result calls', () => {
     expect(failure.code).toBeUndefined();
   });
 
+  it('a 200 whose code says failure is the trouble of the service with "Coba lagi", not an empty result', async () => {
+    captureQuery('v1/checkup', () =>
+      HttpResponse.json({ code: 500, message: 'gagal', data: { checkup: {}, antropometri: null } }),
+    );
+    const failure = (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
+  });
+
   it('takes only 200 as a saved result, with the stored role and parent health centre', async () => {
     gateway.storeKeys({ ...demoUserKeys, [StorageKey.userRoleId]: '15' });
     let body = captureBody('v2/checkup', 201);
@@ -116,12 +127,126 @@ describe('the two saves', () => {
     ],
     ['no body', () => new HttpResponse(null, { status: 200 }), retry],
     ['a list', () => HttpResponse.json([1, 2, 3]), retry],
+    ['a 200 whose code says failure', () => HttpResponse.json({ code: 500, message: 'Gagal menyimpan' }), retry],
+    ['a 200 whose status is false', () => HttpResponse.json({ status: false, message: 'Gagal menyimpan' }), retry],
     ['no connection', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
     ['status 500', () => new HttpResponse(null, { status: 500 }), { title: 'Terjadi kesalahan', footer: 'Tutup' }],
   ])('answered with %s fail, never as saved', async (_, reply, failure) => {
     gateway.storeKeys(demoUserKeys);
     server.use(http.post(`${SCREENING}/v2/questionnaire`, reply), http.post(`${SCREENING}/v2/checkup`, reply));
     for (const save of Object.values(saves)) expect((await save())._unsafeUnwrapErr()).toMatchObject(failure);
+  });
+});
+
+describe('a save whose answer did not come', () => {
+  afterEach(() => {
+    forgetUnsureSaves();
+    vi.unstubAllEnvs();
+  });
+
+  const upload = {
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    questionnaire: [
+      { category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 },
+      { category: 'pengukuran', question: 'Berat badan', answer: '64', section: 1 },
+    ],
+  };
+  const result = {
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    checkupData: [
+      { section: 'tekanan_darah', variableResult: 'status_tekanan_darah', result: 'Hipertensi' },
+      { section: 'diagnosa', variableResult: 'diagnosa_1', result: 'HIPERTENSI ESENSIAL (I10)' },
+      { section: 'diagnosa', variableResult: 'diberi_obat_1', result: 'Ya' },
+    ],
+  };
+  const saves = [
+    {
+      name: 'the answer upload',
+      path: 'v2/questionnaire',
+      send: () => screeningRepository().savePtmRemoteScreening(upload),
+      // Other answers of the same person at the event, uploaded before.
+      storeOther: () =>
+        screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', {
+          ...(screeningStore.state.screenings.get('ppl-0010|ptm-evt-1') as ScreeningUpload),
+          people_id: 'ppl-0008',
+          event_id: 'ptm-evt-2',
+          qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '169', section: 1 }],
+        }),
+    },
+    {
+      name: 'the result',
+      path: 'v2/checkup',
+      send: () => resultRepository().savePtmRemoteResult(result),
+      storeOther: () =>
+        screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', {
+          ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1') as CheckupRecord),
+          event_id: 'ptm-evt-2',
+        }),
+    },
+  ];
+  const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
+  const posts = (path: string) => standinHandle.count('POST', path);
+  const gets = (path: string) => standinHandle.count('GET', path === 'v2/checkup' ? 'v1/checkup' : 'v2/questionnaire');
+  /** The next call is done by the stand-in, its answer held past the client's time-out. */
+  const storedLate = (path: string) => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    standinHandle.fail({ path, method: 'POST', answer: 'late', times: 1, delayMs: 600 });
+  };
+  const fail = (path: string, method: string, answer: FaultAnswer) =>
+    standinHandle.fail({ path, method, answer, times: 1 });
+
+  it.each(saves)('$name stored while its answer came too late: found, never sent again', async (save) => {
+    storedLate(save.path);
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    expect(posts(save.path)).toBe(1);
+    expect(gets(save.path)).toBe(1);
+  });
+
+  it.each(saves)('$name lost on its way: not found, so sent once more', async (save) => {
+    fail(save.path, 'POST', 'network');
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  it.each(saves)('$name: another record of the person at the event is not taken for this one', async (save) => {
+    save.storeOther();
+    fail(save.path, 'POST', 'network');
+    await save.send();
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  it.each(saves)('$name: a check that fails sends nothing and offers "Coba lagi"', async (save) => {
+    storedLate(save.path);
+    await save.send();
+    fail(save.path === 'v2/checkup' ? 'v1/checkup' : 'v2/questionnaire', 'GET', { status: 500 });
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
+      ...mayBeStored,
+      body: expect.stringMatching(/Belum dapat diperiksa/),
+    });
+    expect(posts(save.path)).toBe(1);
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    expect(posts(save.path)).toBe(1);
+  });
+
+  const reads = [
+    ...saves.map((save) => [save.name, save.send] as const),
+    ['the saved result', () => resultRepository().getPtmRemoteResult({ peopleId: 'ppl-0008', eventId: 'ptm-evt-1' })],
+  ] as const;
+  it.each(reads)('%s answered 401: the general failure behind the session dialog, no server text', async (_, call) => {
+    standinHandle.failNextWith401 = true;
+    const failure = (await call())._unsafeUnwrapErr();
+    expect(failure).toEqual({
+      code: 401,
+      title: 'Terjadi kesalahan',
+      body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+      footer: 'Tutup',
+    });
   });
 });
 
@@ -225,6 +350,7 @@ describe('whole questionnaire with the answers', () => {
 
   const failedDownloads: [string, () => Response][] = [
     ['status 500', () => new HttpResponse(null, { status: 500 })],
+    ['a 200 whose code says failure', () => HttpResponse.json({ code: 500, data: { people_id: PERSON, qas: [] } })],
     ['offline', () => HttpResponse.error()],
     ['an unreadable answer', () => HttpResponse.json({ data: { qas: 'none' } })],
   ];

@@ -1,10 +1,13 @@
+import { type AxiosError, isAxiosError } from 'axios';
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi, readableAnswer } from '@/core/resources/network/call_api';
+import { callApi, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -27,7 +30,7 @@ import {
 } from '../../domain/repository/ptm_repositories';
 import type { PtmLocalDataSourceImpl } from '../datasource/ptm_local_data_source';
 import type { PtmRemoteDataSourceImpl, PtmResponse } from '../datasource/ptm_remote_data_source';
-import { PtmGetResultAnswer, PtmGetScreeningAnswer } from '../model/ptm_json';
+import { PtmGetResultAnswer, PtmGetScreeningAnswer, remoteScreeningToJson } from '../model/ptm_json';
 import { mergeById, mergeByText } from './ptm_merge';
 
 /** What the repositories read of the signed-in user. */
@@ -38,8 +41,30 @@ export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data t
 /** Any fault of a local read (an unreadable stored event, asset or role id) as a failure, never a throw. */
 const fromError = (e: unknown): FailureModel => unexpectedFailure(e, FailureTexts.genericTitle);
 
+const isUnauthorized = (e: unknown) => isAxiosError(e) && e.response?.status === 401;
+
+// A 401 ends the session and the expiry dialog says so: the failure behind it is the general one,
+// never the gateway's own text, and no fault to report.
+const sessionEnded = (): FailureModel =>
+  failureModel({
+    code: 401,
+    title: FailureTexts.genericTitle,
+    body: FailureTexts.adviceText,
+    footer: FailureTexts.close,
+  });
+
 // The screens show every fault of a read the same way, transport errors included.
-const readFailures = { unexpected: fromError, transport: fromError } as const;
+const readFailures = {
+  unexpected: fromError,
+  transport: (e: unknown) => (isUnauthorized(e) ? sessionEnded() : fromError(e)),
+} as const;
+
+const saveFailures = {
+  unexpected: fromError,
+  save: true,
+  transport: (e: unknown) =>
+    isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError }),
+} as const;
 
 function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
   return callApi(run, readFailures);
@@ -115,25 +140,43 @@ function service<T>(
     const r = await run();
     if (noRecord && r.status === noRecord.status) return noRecord.value;
     if (r.status !== 200) throw new FailureException(statusFailure(r));
+    // A 200 whose own code says failure is no answer to read.
+    checkEnvelope(r.data);
     return read(r);
   }, readFailures);
 }
 
 /**
- * A save: as `service`, but its 200 must be readable; no connection or an unreadable answer is
- * the retry failure, since the record may not have reached the service.
+ * A save: as `service`, but its 200 must be a readable answer whose envelope does not say failure;
+ * no connection, a time-out or an unreadable answer is the retry failure, since the record may or
+ * may not have reached the service (the data source lets transport errors through as they are).
  */
 function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, FailureModel> {
-  return callApi(
-    async () => {
-      const r = await run();
-      if (r.status !== 200) throw new FailureException(statusFailure(r));
-      readableAnswer(r);
-      return true as const;
-    },
-    { unexpected: fromError, save: true },
-  );
+  return callApi(async () => {
+    const r = await run();
+    if (r.status !== 200) throw new FailureException(statusFailure(r));
+    checkEnvelope(readableAnswer(r));
+    return true as const;
+  }, saveFailures);
 }
+
+/** Each item once per time it occurs, whatever the order the service keeps them in. */
+function sameItems(stored: readonly string[], sent: readonly string[]): boolean {
+  if (stored.length !== sent.length) return false;
+  const counts = new Map<string, number>();
+  for (const item of sent) counts.set(item, (counts.get(item) ?? 0) + 1);
+  for (const item of stored) {
+    const left = counts.get(item) ?? 0;
+    if (left === 0) return false;
+    counts.set(item, left - 1);
+  }
+  return true;
+}
+
+const rowText = (r: PtmResultDataEntity) =>
+  JSON.stringify([r.section ?? null, r.variableResult ?? null, r.result ?? null]);
+const answerText = (q: { readonly category?: unknown; readonly question?: unknown; readonly answer?: unknown }) =>
+  JSON.stringify([q.category ?? null, q.question ?? null, q.answer ?? null]);
 
 export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   constructor(
@@ -157,14 +200,36 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
     );
   }
 
+  /**
+   * The person's result at the event, stored once: after a save whose answer did not come, the next
+   * one first reads the saved result and sends nothing when it holds these rows.
+   */
   savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel> {
-    return serviceSave(async () => {
-      const roleId = await readRoleId(this.storage);
-      const parent = await this.storage.getUserHealthCentreParentId();
-      const { healthCentreParentId: _p, ...rest } = result;
-      const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-      return this.remote.saveResult(copy, roleId);
-    });
+    return saveOnce(
+      { key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`, find: () => this.findResult(result) },
+      () =>
+        serviceSave(async () => {
+          const roleId = await readRoleId(this.storage);
+          const parent = await this.storage.getUserHealthCentreParentId();
+          const { healthCentreParentId: _p, ...rest } = result;
+          const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+          return this.remote.saveResult(copy, roleId);
+        }),
+    );
+  }
+
+  /** True when the service holds exactly the rows of `result` for its person and event. */
+  private findResult(result: PtmResultEntity): ResultAsync<true | undefined, FailureModel> {
+    const sent = (result.checkupData ?? []).map(rowText);
+    return service<true | undefined>(
+      async () =>
+        this.remote.getResult(result.peopleId ?? '', result.eventId ?? '', await readRoleId(this.storage), undefined),
+      (r) => {
+        const stored = (PtmGetResultAnswer().parse(r.data).data.checkup.checkupData ?? []).map(rowText);
+        return stored.length > 0 && sameItems(stored, sent) ? true : undefined;
+      },
+      { status: 404, value: undefined },
+    );
   }
 }
 
@@ -176,14 +241,43 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
     super();
   }
 
+  /**
+   * The person's answers at the event, uploaded once: after an upload whose answer did not come, the
+   * next one first reads the answers the service holds and sends nothing when they are these.
+   */
   savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
-    return serviceSave(async () => {
-      const roleId = await readRoleId(this.storage);
-      const parent = await this.storage.getUserHealthCentreParentId();
-      const { healthCentreParentId: _p, ...rest } = screening;
-      const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-      return this.remote.saveRemoteScreening(copy, roleId);
-    });
+    return saveOnce(
+      {
+        key: `ptm-screening|${screening.peopleId ?? ''}|${screening.eventId ?? ''}`,
+        find: () => this.findUpload(screening),
+      },
+      () =>
+        serviceSave(async () => {
+          const roleId = await readRoleId(this.storage);
+          const parent = await this.storage.getUserHealthCentreParentId();
+          const { healthCentreParentId: _p, ...rest } = screening;
+          const copy: PtmRemoteScreeningEntity =
+            parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+          return this.remote.saveRemoteScreening(copy, roleId);
+        }),
+    );
+  }
+
+  /** True when the service holds exactly the answers of `screening` (the closing item too). */
+  private findUpload(screening: PtmRemoteScreeningEntity): ResultAsync<true | undefined, FailureModel> {
+    return service<true | undefined>(
+      async () => {
+        const roleId = await readRoleId(this.storage);
+        return this.remote.getRemoteScreening(screening.peopleId ?? '', roleId, screening.eventId ?? '');
+      },
+      (r) => {
+        const stored = (PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? []).map(answerText);
+        // The answers as they go out, the closing item with them (the role id plays no part here).
+        const sent = (remoteScreeningToJson(screening, 0).qas as readonly Record<string, unknown>[]).map(answerText);
+        return sameItems(stored, sent) ? true : undefined;
+      },
+      { status: 404, value: undefined },
+    );
   }
 }
 

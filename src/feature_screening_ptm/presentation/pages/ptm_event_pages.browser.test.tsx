@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { actTap, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
+import { FailureTexts } from '@/core/error/failure_texts';
 import type { AppRouter } from '@/core/routes/router';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -55,6 +56,26 @@ describe('PTMListEventPage', () => {
     await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByRole('button', { name: 'Tambah Kegiatan' }));
     expect(page.getByText('Kegiatan Skrining PTM', { exact: true }).elements()).toHaveLength(0);
+  });
+
+  it('a failed second page says so over the rows; its "Coba lagi" asks that page again', async () => {
+    // The general failure of an unreadable answer: by itself it offers only the FAQ.
+    const unreadable = { title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: 'Tutup' };
+    const answers = [
+      pageOf([aPosyanduEvent({ id: 'e1', healthCentreName: 'Posyandu Mawar 1' })], 1, 2, true),
+      unreadable,
+      pageOf([aPosyanduEvent({ id: 'e2', healthCentreName: 'Posyandu Melati 2' })], 2, 2, false),
+    ];
+    const harness = await ptmPage({ at: PTMListEventRoute(), answer: () => answers.shift() ?? notFound });
+    await show(<PTMListEventPage />, harness.router.router);
+    // A first page too short to scroll asks the next one at once.
+    const retry = page.getByRole('button', { name: 'Coba lagi' });
+    await waitVisible(retry);
+    await waitVisible(page.getByText('POSYANDU MAWAR 1'));
+    expect(page.getByRole('button', { name: 'Lihat FAQ' }).elements()).toHaveLength(0);
+    await actTap(retry);
+    await waitVisible(page.getByText('POSYANDU MELATI 2'));
+    expect(harness.calls.map((c) => JSON.parse(c.slice(c.indexOf(' ') + 1)).page)).toEqual([1, 2, 2]);
   });
 });
 

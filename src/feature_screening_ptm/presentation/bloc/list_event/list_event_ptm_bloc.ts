@@ -6,6 +6,7 @@ import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_
 import type { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
 import { PTM_CLUSTER_ID, type PtmEventEntity } from '../../../domain/entity/ptm_entities';
 import type { GetPtmEventUsecase, SavePtmEventUsecase } from '../../../domain/usecase/ptm_usecases';
+import { furtherPageFailure } from '../further_page_failure';
 
 export enum ListEventPTMStateStatus {
   initial = 'initial',
@@ -123,6 +124,10 @@ export class ListEventPTMBloc extends PagedListBloc<
       hasReachedMax: page.hasNext === undefined ? false : !page.hasNext,
       currentPage: page.page,
     };
+  }
+
+  protected override failedPage(state: ListEventPTMState, failure: FailureModel, page: number): ListEventPTMState {
+    return super.failedPage(state, page > 1 ? furtherPageFailure(failure) : failure, page);
   }
 
   // The page asks for more only while the has-next flag says so.

@@ -3,6 +3,7 @@ import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
 import type { PeoplePosyanduEventEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import type { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
 import { PTM_CLUSTER_ID } from '../../../domain/entity/ptm_entities';
+import { furtherPageFailure } from '../further_page_failure';
 
 export enum PTMPeopleEventStateStatus {
   initial = 'initial',
@@ -73,6 +74,12 @@ export class PTMPeopleEventBloc extends PagedListBloc<
     listPeople: readonly PeoplePosyanduEventEntity[],
   ): PTMPeopleEventState {
     return { ...state, listPeople };
+  }
+
+  // The event's "nobody recorded yet" (404) stays as it is: the page shows no failure for it.
+  protected override failedPage(state: PTMPeopleEventState, failure: FailureModel, page: number): PTMPeopleEventState {
+    const further = page > 1 && failure.code !== 404;
+    return super.failedPage(state, further ? furtherPageFailure(failure) : failure, page);
   }
 
   private fetch(page: number) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
 } from '@/core/components/programme/programme_event_list';
-import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
@@ -41,9 +41,11 @@ export default function PTMListEventPage(): ReactNode {
     void list.add({ kind: 'InitialStateEventPTM' }).then(() => list.add({ kind: 'OnGetListEventPTM' }));
 
   const starting = useOnOpening(opening.key, reload);
+  const loadMore = () => void list.add({ kind: 'OnLoadMoreListEventPTM' });
   useFailureListener(list, isFailed, (s) => {
-    // The first page failing shows its failure with "Coba lagi" in the list; a later one says so.
-    if (s.currentPage > 1) showError(s.failure.body ?? '');
+    // The first page failing shows its failure with "Coba lagi" in the list; a later one says so
+    // over the rows, and its "Coba lagi" (or the next end of the scroll) asks that page again.
+    if (s.listEventPosyandu.length > 0) showFailureWithRetry(s.failure, loadMore, opening.context);
     void list.add({ kind: 'ResetLoadingBottomEventPTM' });
   });
   useHolderListener(list, (s, previous) => {
@@ -62,7 +64,7 @@ export default function PTMListEventPage(): ReactNode {
         starting={starting}
         onBack={() => void appRouter().pop()}
         onEnd={() => {
-          if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPTM' });
+          if (list.state.hasNext) loadMore();
         }}
         onRetry={reload}
         onOpenEvent={(event) =>
