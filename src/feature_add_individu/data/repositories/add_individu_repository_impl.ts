@@ -34,7 +34,7 @@ import {
   type SavedIdentity,
 } from './stored_individual';
 
-// A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
+// A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;
 
 type R<T> = ResultAsync<T, FailureModel>;
