@@ -2,6 +2,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import type { AnyHolder } from '@/core/bloc/cubit';
 import type { Key, Locator } from '@/core/resources/injector/locator';
 import { DioClientPeople } from '@/core/resources/network/dio_client_people';
+import { DataSasaranRepository } from '@/feature_data_sasaran/domain/repositories/data_sasaran_repository';
 import { CheckPeopleToMPIUseCase } from '@/feature_data_sasaran/domain/usecases/check_people_to_mpi_use_case';
 import { GetDatsarPeopleByNikUseCase } from '@/feature_data_sasaran/domain/usecases/get_datsar_people_by_nik_use_case';
 import {
@@ -35,7 +36,10 @@ import {
 /** The wizards' registrations, over the registry's lookups registered by the registry feature. */
 export function registerFeatureAddIndividu(l: Locator): void {
   l.lazySingleton(AddIndividuRemoteDataSource, () => new AddIndividuRemoteDataSourceImpl(DioClientPeople.instance()));
-  l.lazySingleton(AddIndividuRepository, () => new AddIndividuRepositoryImpl(l.get(AddIndividuRemoteDataSource)));
+  l.lazySingleton(
+    AddIndividuRepository,
+    () => new AddIndividuRepositoryImpl(l.get(AddIndividuRemoteDataSource), l.get(DataSasaranRepository)),
+  );
   registerAddIndividuServices(l);
 }
 

@@ -12,6 +12,7 @@ export function startAddIndividuGateway() {
     addIndividuRepository: () =>
       new AddIndividuRepositoryImpl(
         new AddIndividuRemoteDataSourceImpl(DioClientPeople.instance()),
+        gateway.repository(),
         new Storage(() => gateway.platform().secureStorage),
       ),
   };

@@ -67,7 +67,8 @@ export function present<V>(value: V | null | undefined): V {
   return value;
 }
 
-const isUnreadable = (error: unknown) =>
+/** An answer that could not be read: its body, its JSON or its shape (see `UnreadableAnswerError`). */
+export const isUnreadable = (error: unknown): boolean =>
   error instanceof UnreadableAnswerError || error instanceof ZodError || error instanceof SyntaxError;
 
 // A save answered unreadably may never have reached the server: the page keeps what was entered

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath, withoutAbsent } from '@/core/resources/network/api_path';
+import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { SaveDates } from '../../domain/repositories/add_individu_repository';
 import { GetDisabilitiesApiResponse } from '../model/disabilities_model';
 import { InsertPeopleApiResponse } from '../model/insert_people_model';
@@ -24,12 +25,14 @@ export class AddIndividuRemoteDataSourceImpl extends AddIndividuRemoteDataSource
 
   async getDisabilities(): Promise<GetDisabilitiesApiResponse> {
     const response = await this.client.get('v1/people/disabilitas');
-    return GetDisabilitiesApiResponse.parse(response.data);
+    const body = readableAnswer(response);
+    checkEnvelope(body, { field: 'code' });
+    return GetDisabilitiesApiResponse.parse(body);
   }
 
   async insertPeople(body: Record<string, unknown>, dates: SaveDates): Promise<InsertPeopleApiResponse> {
     const response = await this.client.post('v2/people', body, { params: dateQuery(dates) });
-    return InsertPeopleApiResponse.parse(response.data);
+    return savedAnswer(response);
   }
 
   // The one people path that carries its id in clear.
@@ -39,6 +42,13 @@ export class AddIndividuRemoteDataSourceImpl extends AddIndividuRemoteDataSource
     dates: SaveDates,
   ): Promise<InsertPeopleApiResponse> {
     const response = await this.client.put(apiPath`v2/people/${peopleId}`, body, { params: dateQuery(dates) });
-    return InsertPeopleApiResponse.parse(response.data);
+    return savedAnswer(response);
   }
+}
+
+// A 200 whose code says the save failed is no saved record.
+function savedAnswer(response: { readonly data: unknown }): InsertPeopleApiResponse {
+  const body = readableAnswer(response);
+  checkEnvelope(body, { field: 'code' });
+  return InsertPeopleApiResponse.parse(body);
 }

@@ -1,6 +1,9 @@
+import { gatewayFaults } from '@gateway/faults';
+import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
 import type { InsertPeopleWnaRequestBody } from '../../domain/entities/insert_people_body';
@@ -56,7 +59,6 @@ describe('disability types', () => {
   it.each<[string, () => Response, unknown]>([
     ['"names" missing', () => HttpResponse.json({ data: [{ type: 'Fisik' }] }), [{ type: 'Fisik', names: [] }]],
     ['"type" missing', () => HttpResponse.json({ data: [{ names: ['Autis'] }] }), [{ type: '', names: ['Autis'] }]],
-    ['"data" missing', () => HttpResponse.json({ code: 200 }), []],
   ])('%s', async (_, reply, expected) => {
     gateway.server.use(http.get(`${PEOPLE}/v1/people/disabilitas`, reply));
     expect((await repository().getDisabilities())._unsafeUnwrap()).toEqual(expected);
@@ -72,6 +74,14 @@ describe('disability types', () => {
     ],
     ['server error', () => new HttpResponse(null, { status: 500 }), { code: 500, footer: FailureTexts.retry }],
     ['offline', () => HttpResponse.error(), { title: FailureTexts.checkConnectionTitle }],
+    // never an empty list of types, which would leave "Ya" with nothing to tick
+    ['"data" missing', () => HttpResponse.json({ code: 200 }), { title: FailureTexts.genericTitle }],
+    [
+      'a 200 whose code says failure',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: [] }),
+      { title: FailureTexts.systemTroubleTitle, footer: FailureTexts.retry },
+    ],
+    ['a list for the answer', () => HttpResponse.json([1, 2, 3]), { title: FailureTexts.genericTitle }],
   ])('%s fails', async (_, reply, failure) => {
     gateway.server.use(http.get(`${PEOPLE}/v1/people/disabilitas`, reply));
     expect((await repository().getDisabilities())._unsafeUnwrapErr()).toMatchObject(failure);
@@ -109,29 +119,52 @@ describe('citizen insert', () => {
   });
 
   it.each<[string, () => Response, Record<string, unknown>]>([
-    [
-      'an answer without the individual: its own code and message',
-      () => HttpResponse.json({ code: 499, message: 'Ditolak' }),
-      {
-        code: 499,
-        body: 'Ditolak',
-      },
-    ],
-    [
-      // it may not be saved: sending it again is offered
-      'a record of the wrong shape',
-      () => HttpResponse.json({ code: 201, data: { name: 7 } }),
-      {
-        title: FailureTexts.systemTroubleTitle,
-        body: FailureTexts.checkingText,
-        footer: FailureTexts.retry,
-      },
-    ],
     ['offline', () => HttpResponse.error(), { title: FailureTexts.checkConnectionTitle }],
   ])('%s', async (_, reply, failure) => {
     gateway.server.use(http.post(`${PEOPLE}/v2/people`, reply));
     expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject(failure);
   });
+});
+
+describe('a save answered with no saved record is a failure with "Coba lagi", never saved', () => {
+  const trouble = {
+    title: FailureTexts.systemTroubleTitle,
+    body: FailureTexts.checkingText,
+    footer: FailureTexts.retry,
+  };
+  const record = { people_id: 'ppl-0999', name: 'Gilang Ramadhan', birth_date: '2023-05-01', gender: 'L' };
+  // An answer that cannot be read may come after the record was stored: the next send looks first.
+  const unsure = { ...trouble, outcomeUnknown: true };
+  const answers: Array<[string, () => Response, object]> = [
+    [
+      'a 200 whose code says failure, a record in it',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: record }),
+      trouble,
+    ],
+    ['a 200 whose code says failure, as a text', () => HttpResponse.json({ code: '422', data: record }), trouble],
+    ['a 200 whose code says failure, no record', () => HttpResponse.json({ code: 499, message: 'Ditolak' }), trouble],
+    ['no record', () => HttpResponse.json({ code: 201, message: 'success' }), unsure],
+    ['a record without its id', () => HttpResponse.json({ code: 201, data: { ...record, people_id: '' } }), unsure],
+    ['a record of the wrong shape', () => HttpResponse.json({ code: 201, data: { name: 7 } }), unsure],
+    ['a list for the answer', () => HttpResponse.json([1, 2, 3]), unsure],
+    ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 }), unsure],
+    ['broken JSON', () => new HttpResponse('{"code": 201, "data": ', { status: 200 }), unsure],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), unsure],
+  ];
+  const saves: Array<
+    [string, 'post' | 'put', string, () => ReturnType<ReturnType<typeof repository>['insertPeopleWni']>]
+  > = [
+    ['citizen insert', 'post', 'v2/people', () => repository().insertPeopleWni(aWniBody({ nik: '' }), {})],
+    ['foreign-national insert', 'post', 'v2/people', () => repository().insertPeopleWna(aWnaBody(), {})],
+    ['citizen update', 'put', 'v2/people/:id', () => repository().updatePeopleWni(aWniBody(), 'ppl-0001', {})],
+    ['foreign-national update', 'put', 'v2/people/:id', () => repository().updatePeopleWna(aWnaBody(), 'ppl-0012', {})],
+  ];
+  for (const [save, method, path, run] of saves) {
+    it.each(answers)(`${save}: %s`, async (_, reply, failure) => {
+      gateway.server.use(http[method](`${PEOPLE}/${path}`, reply));
+      expect((await run())._unsafeUnwrapErr()).toStrictEqual(failure);
+    });
+  }
 });
 
 describe('updates', () => {
@@ -172,5 +205,112 @@ describe('foreign-national insert', () => {
     expect(
       (await repository().insertPeopleWna(aWnaBody({ noPassport: 'PA1234567' }), {}))._unsafeUnwrapErr(),
     ).toMatchObject({ code: 604 });
+  });
+});
+
+describe('a save whose answer did not come is stored once', () => {
+  afterEach(forgetUnsureSaves);
+  const named = (name: string) => peopleStore.state.people.filter((p) => p.name === name);
+  const sends = (method: string) =>
+    gatewayFaults.calls.filter((c) => c.method === method && c.path.endsWith('v2/people')).length;
+  const lose = (answer: 'lost' | 'network', method = 'POST', times = 1) =>
+    gatewayFaults.faults.push({ path: 'v2/people', method, answer, times });
+  // A child without a NIK of her own: found again by name, birth date, sex and mother.
+  const child = aWniBody({ nik: '0000000000000000', name: 'Ny. Dewi', undefinedName: true, gender: 'P' });
+
+  it.each<[string, () => ReturnType<ReturnType<typeof repository>['insertPeopleWni']>, string]>([
+    [
+      'a child without a NIK, by name, birth date, sex and mother',
+      () => repository().insertPeopleWni(child, {}),
+      'Ny. Dewi',
+    ],
+    ['a citizen with a NIK, by the NIK', () => repository().insertPeopleWni(aWniBody(), {}), 'Gilang Ramadhan'],
+    [
+      'a foreign national, by name, birth date and passport',
+      () => repository().insertPeopleWna(aWnaBody(), {}),
+      'Liam Walker',
+    ],
+  ])('stored, its answer lost, then "Coba lagi": %s, nothing sent again', async (_, save, name) => {
+    lose('lost');
+    const first = (await save())._unsafeUnwrapErr();
+    expect(first).toMatchObject({ outcomeUnknown: true, footer: FailureTexts.retry });
+    const again = (await save())._unsafeUnwrap();
+    expect(named(name)).toHaveLength(1);
+    expect(again).toMatchObject({ peopleId: named(name)[0]?.people_id, name });
+    expect(sends('POST')).toBe(1);
+  });
+
+  it('held past the time-out it says the data may be stored; the next send finds it', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    gatewayFaults.faults.push({ path: 'v2/people', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+    try {
+      expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
+        title: FailureTexts.mayBeStoredTitle,
+        body: FailureTexts.mayBeStoredText,
+        footer: FailureTexts.retry,
+      });
+      await expect.poll(() => named('Ny. Dewi')).toHaveLength(1);
+      expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, 1]);
+  });
+
+  it('not stored: the next send looks, then sends it once more', async () => {
+    lose('network');
+    expect((await repository().insertPeopleWni(child, {})).isErr()).toBe(true);
+    expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, 2]);
+  });
+
+  it('the look failing sends nothing and says so; the next "Coba lagi" finds the record', async () => {
+    lose('lost');
+    await repository().insertPeopleWni(child, {});
+    gatewayFaults.faults.push({ path: '/peoples', method: 'GET', answer: 'html', times: 1 });
+    expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
+      title: FailureTexts.mayBeStoredTitle,
+      body: FailureTexts.notCheckedText,
+      footer: FailureTexts.retry,
+    });
+    expect(sends('POST')).toBe(1);
+    expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, 1]);
+  });
+
+  it('a NIK the registry does not show yet: sent again, its "already registered" counts as stored', async () => {
+    lose('lost');
+    await repository().insertPeopleWni(aWniBody(), {});
+    gateway.server.use(
+      http.get(
+        `${PEOPLE}/v4/people/:key`,
+        () => HttpResponse.json({ code: 404, message: 'NIK belum terdaftar', success: true }, { status: 404 }),
+        { once: true },
+      ),
+    );
+    const saved = (await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrap();
+    expect(saved.peopleId).toBe(named('Gilang Ramadhan')[0]?.people_id);
+    expect([named('Gilang Ramadhan').length, sends('POST')]).toEqual([1, 2]);
+  });
+
+  it('a second unnamed twin is not answered by the record of the first', async () => {
+    const repo = repository();
+    const first = (await repo.insertPeopleWni(child, {}))._unsafeUnwrap();
+    lose('network');
+    expect((await repo.insertPeopleWni(child, {})).isErr()).toBe(true);
+    const second = (await repo.insertPeopleWni(child, {}))._unsafeUnwrap();
+    expect(second.peopleId).not.toBe(first.peopleId);
+    expect(named('Ny. Dewi')).toHaveLength(2);
+  });
+
+  it('an update stored, its answer lost: the next send reads the record and sends nothing', async () => {
+    lose('lost', 'PUT');
+    const body = aWniBody({ nik: '3201010101240001', name: 'Rizky Pratama Putra', rt: '009' });
+    expect((await repository().updatePeopleWni(body, 'ppl-0001', {})).isErr()).toBe(true);
+    expect((await repository().updatePeopleWni(body, 'ppl-0001', {}))._unsafeUnwrap()).toMatchObject({
+      peopleId: 'ppl-0001',
+      name: 'Rizky Pratama Putra',
+    });
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
+import { checkEnvelope, present, readableAnswer } from '@/core/resources/network/call_api';
 import { CheckPeopleToMpiApiResponse, type CheckPeopleToMpiRequestBody } from '../model/mpi_model';
 import {
   DataPeoplesApiResponse,
@@ -38,7 +39,7 @@ export interface PeopleAnswer {
 
 export const PEOPLE_PER_PAGE = 20;
 
-const present = (o: Record<string, unknown>) =>
+const withoutAbsent = (o: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined && v !== null));
 
 /**
@@ -74,26 +75,30 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       params: MapExtension.withEncryptedString(ordered(params)),
     };
     const response = await this.client.get(path, { params: query });
-    const answer = GetDatsarPeoplesApiResponse().parse(response.data);
-    // An absent "data" deciphers as the empty text, which fails: a list answer always carries one.
-    return DataPeoplesApiResponse().parse(await StringExtension.withDecryptedDynamicAsync(answer.data ?? ''));
+    const body = readableAnswer(response);
+    // A 200 whose code says failure is no page: never an empty list.
+    checkEnvelope(body, { field: 'code' });
+    const answer = GetDatsarPeoplesApiResponse().parse(body);
+    return DataPeoplesApiResponse().parse(await StringExtension.withDecryptedDynamicAsync(present(answer.data)));
   }
 
   async getPeopleDetail(peopleId: string, params: GetDatsarPeopleApiParams): Promise<PeopleAnswer> {
     const response = await this.client.get(apiPath`v4/people/${StringExtension.withEncrypted(peopleId)}`, {
       params: { params: MapExtension.withEncryptedString({ ...params }) },
     });
-    return readPeopleAnswer(response.data);
+    return readPeopleAnswer(response);
   }
 
   async getDatsarPeopleByNik(nik: string): Promise<PeopleAnswer> {
     const response = await this.client.get(apiPath`v4/people/${StringExtension.withEncrypted(nik)}`);
-    return readPeopleAnswer(response.data);
+    return readPeopleAnswer(response);
   }
 
   async checkPeopleToMPI(body: CheckPeopleToMpiRequestBody): Promise<CheckPeopleToMpiApiResponse> {
     const response = await this.client.post('v4/create-people-mpi', body);
-    return CheckPeopleToMpiApiResponse().parse(response.data);
+    const answer = readableAnswer(response);
+    checkEnvelope(answer, { field: 'code' });
+    return CheckPeopleToMpiApiResponse().parse(answer);
   }
 
   async putBumilPregnant(peopleId: string, body: PutBumilPregnantRequestBody): Promise<PutBumilPregnantAPIResponse> {
@@ -107,7 +112,7 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
 
 // "nation_wide" is always written, in its place among the others.
 function ordered(p: GetDatsarPeoplesApiParams): Record<string, unknown> {
-  return present({
+  return withoutAbsent({
     nik: p.nik,
     name: p.name,
     birth_date: p.birth_date,
@@ -119,8 +124,10 @@ function ordered(p: GetDatsarPeoplesApiParams): Record<string, unknown> {
   });
 }
 
-function readPeopleAnswer(data: unknown): PeopleAnswer {
-  const answer = GetDatsarPeopleApiResponse().parse(data);
+function readPeopleAnswer(response: { readonly data: unknown }): PeopleAnswer {
+  const body = readableAnswer(response);
+  checkEnvelope(body, { field: 'code' });
+  const answer = GetDatsarPeopleApiResponse().parse(body);
   const head = {
     ...(answer.code != null ? { code: answer.code } : {}),
     ...(answer.message != null ? { message: answer.message } : {}),

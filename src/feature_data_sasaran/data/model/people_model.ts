@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
+import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
 import { optionalInt, PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
@@ -123,11 +124,14 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
 );
 export type ItemDatsarPeoplesApiResponse = z.infer<ReturnType<typeof ItemDatsarPeoplesApiResponse>>;
 
-/** The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). */
+/**
+ * The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). A page
+ * without its rows or its paging is not an empty page: it cannot be read.
+ */
 export const DataPeoplesApiResponse = lazySchema(() =>
   z.object({
-    peoples: z.array(z.unknown()).nullish(),
-    pagination: PaginationApiResponse.nullish(),
+    peoples: z.array(z.unknown()),
+    pagination: PaginationApiResponse.refine((p) => p.page !== undefined && p.totalPage !== undefined),
   }),
 );
 export type DataPeoplesApiResponse = z.infer<ReturnType<typeof DataPeoplesApiResponse>>;
@@ -238,12 +242,16 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
   };
 }
 
-/** The rows of a list answer that can be read, in order; an unreadable row is left out, not the page. */
-export function readPeopleRows(rows: readonly unknown[] | null | undefined): PeopleEntity[] {
+/**
+ * The rows of a list answer that can be read, in order; an unreadable row (one without its id too)
+ * is left out, not the page. Rows none of which can be read are an answer of another shape.
+ */
+export function readPeopleRows(rows: readonly unknown[]): PeopleEntity[] {
   const out: PeopleEntity[] = [];
-  for (const row of rows ?? []) {
+  for (const row of rows) {
     const parsed = ItemDatsarPeoplesApiResponse().safeParse(row);
-    if (parsed.success) out.push(peopleToEntityModel(parsed.data));
+    if (parsed.success && parsed.data.people_id) out.push(peopleToEntityModel(parsed.data));
   }
+  if (rows.length > 0 && out.length === 0) throw new UnreadableAnswerError();
   return out;
 }

@@ -1,15 +1,18 @@
 import { decryptJson, decryptText, encryptJson } from '@gateway/cipher';
+import { gatewayFaults } from '@gateway/faults';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { CipherError, StringExtension } from '@/core/helpers/cryptography_helper';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { CheckPeopleToMPIEntityExtensions as Match } from '../../domain/entities/check_people_to_mpi_entity';
 import type { DatsarPeoplesSearch } from '../../domain/entities/people_query';
 import { GetDatsarPeoplesUseCase } from '../../domain/usecases/get_datsar_peoples_use_case';
 import { PEOPLE, startPeopleGateway } from '../../testing/people_gateway_setup';
 
 const gateway = startPeopleGateway();
+afterEach(forgetUnsureSaves);
 const list = (search: DatsarPeoplesSearch, page = 1, nationWide = false) =>
   new GetDatsarPeoplesUseCase(gateway.repository()).invoke(search, page, nationWide);
 
@@ -83,14 +86,9 @@ describe('people list', () => {
       { ok: { page: 1, totalPage: 1, totalData: 3, ids: ['a', 'c'] } },
     ],
     [
-      'no pagination block: page 0 of 0',
-      () => page([{ people_id: 'a' }]),
-      { ok: { page: 0, totalPage: 0, totalData: 0, ids: ['a'] } },
-    ],
-    [
-      'no "data" at all',
-      () => HttpResponse.json({ code: 200, message: 'success' }),
-      { err: { title: 'Terjadi kesalahan', body: FailureTexts.adviceText, footer: 'Tutup' } },
+      'a page without rows of its own, the paging saying so',
+      () => page([], { page: 2, total_page: 2, total_data: 20 }),
+      { ok: { page: 2, totalPage: 2, totalData: 20, ids: [] } },
     ],
     [
       '"data" that does not decipher',
@@ -113,6 +111,37 @@ describe('people list', () => {
     } else {
       expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
     }
+  });
+
+  // Each is a failure with "Coba lagi", never an empty page (an empty list, or the end of the list).
+  const trouble = { title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: 'Coba lagi' };
+  const rows = [{ people_id: 'a' }];
+  const paging = { page: 2, total_page: 2, total_data: 25 };
+  const ciphered =
+    (data: unknown, envelope: Record<string, unknown> = { code: 200 }) =>
+    () =>
+      HttpResponse.json({ ...envelope, data: encryptJson(data) });
+  it.each<[string, () => Response]>([
+    [
+      'a 200 whose code says failure, with a page in it',
+      ciphered({ peoples: rows, pagination: paging }, { code: 500, message: 'Internal Server Error' }),
+    ],
+    ['a 200 whose code says failure, as a text', ciphered({ peoples: rows, pagination: paging }, { code: '400' })],
+    ['a 200 whose code says failure, without "data"', () => HttpResponse.json({ code: 500, message: 'Gagal' })],
+    ['no "data" at all', () => HttpResponse.json({ code: 200, message: 'success' })],
+    ['no rows', ciphered({ pagination: paging })],
+    ['rows of another kind', ciphered({ peoples: 'a', pagination: paging })],
+    ['rows none of which can be read', ciphered({ peoples: [{ people_id: 7 }, { name: 'x' }], pagination: paging })],
+    ['no paging', ciphered({ peoples: rows })],
+    ['paging without its page', ciphered({ peoples: rows, pagination: { total_page: 2 } })],
+    ['a list for a page', ciphered([rows])],
+    ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 })],
+    ['broken JSON', () => new HttpResponse('{"code": 200, "data": ', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a list for the answer', () => HttpResponse.json([1, 2, 3])],
+  ])('getDatsarPeoples, a page that cannot be read: %s', async (_, reply) => {
+    captureList(reply);
+    expect((await list({}, 2))._unsafeUnwrapErr()).toStrictEqual(trouble);
   });
 
   it('a code that does not encipher fails before anything is sent', async () => {
@@ -171,6 +200,42 @@ describe('one individual', () => {
   ])('getPeopleDetail: %s', async (_, reply, expected) => {
     gateway.server.use(http.get(`${PEOPLE}/v4/people/:key`, reply));
     expect((await gateway.repository().getPeopleDetail('ppl-x'))._unsafeUnwrapErr()).toStrictEqual(expected);
+  });
+
+  // A lookup that says "found" or "free" only from an answer it can read.
+  const aisyah = { people_id: 'ppl-0002', name: 'AISYAH PUTRI', nik: '3201014102210002' };
+  it.each<[string, () => Response, object]>([
+    [
+      'a 200 whose code says failure, the individual in it',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: encryptJson(aisyah) }),
+      { title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: 'Coba lagi' },
+    ],
+    [
+      'a 200 whose code says "not found"',
+      () => HttpResponse.json({ code: 404, message: 'NIK belum terdaftar', success: true }),
+      { title: FailureTexts.systemTroubleTitle, footer: 'Coba lagi' },
+    ],
+    [
+      'an individual without its id',
+      () => HttpResponse.json({ code: 200, data: encryptJson({ ...aisyah, people_id: null }) }),
+      { title: 'Terjadi kesalahan', footer: 'Tutup' },
+    ],
+    ['a list for the answer', () => HttpResponse.json([1, 2, 3]), { title: 'Terjadi kesalahan', footer: 'Tutup' }],
+    [
+      'an HTML page',
+      () => new HttpResponse('<html></html>', { status: 200 }),
+      { title: 'Terjadi kesalahan', footer: 'Tutup' },
+    ],
+  ])('an answer that is no individual fails both lookups: %s', async (_, reply, expected) => {
+    gateway.server.use(http.get(`${PEOPLE}/v4/people/:key`, reply));
+    for (const lookup of [
+      () => gateway.repository().getDatsarPeopleByNik(aisyah.nik),
+      () => gateway.repository().getPeopleDetail(aisyah.people_id),
+    ]) {
+      const failure = (await lookup())._unsafeUnwrapErr();
+      expect(failure).toMatchObject(expected);
+      expect(failure.success).toBeUndefined();
+    }
   });
 
   it.each<[string, string, object]>([
@@ -237,6 +302,15 @@ describe('master patient index', () => {
     expect([Match.isNameMatch(entity), Match.isBirthDateMatch(entity), Match.isGenderMatch(entity)]).toEqual(expected);
   });
 
+  it.each<[string, () => Response]>([
+    ['a 200 whose code says failure', () => HttpResponse.json({ code: 500, message: 'x', data: { kavi: 'P1' } })],
+    ['a match without its number', () => HttpResponse.json({ code: 200, message: 'success' })],
+    ['a list for the answer', () => HttpResponse.json([1, 2, 3])],
+  ])('%s is a failure, never a mismatch', async (_, reply) => {
+    gateway.server.use(http.post(`${PEOPLE}/v4/create-people-mpi`, reply));
+    expect((await gateway.repository().checkPeopleToMPI(identity)).isErr()).toBe(true);
+  });
+
   it('an HTTP 400 without "errors" is a failure', async () => {
     gateway.server.use(
       http.post(`${PEOPLE}/v4/create-people-mpi`, () =>
@@ -275,5 +349,18 @@ describe('pregnancy mark', () => {
     expect([id, sent]).toEqual(['ppl-0009', { is_pregnant: true, hpht_date: '2025-01-02' }]);
     expect(result.isOk()).toBe(ok);
     if (!ok) expect(result._unsafeUnwrapErr()).toMatchObject({ code: 201, body: 'diproses' });
+  });
+
+  const puts = () => gatewayFaults.calls.filter((c) => c.method === 'PUT').length;
+  it.each<[string, 'lost' | 'network', number]>([
+    ['stored, its answer lost: the next mark reads the record and sends nothing', 'lost', 1],
+    ['never stored: the next mark reads the record, then sends it once more', 'network', 2],
+  ])('%s', async (_, fault, sent) => {
+    gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: fault, times: 1 });
+    const repository = gateway.repository();
+    const first = (await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr();
+    expect(first).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrap()).toBe(true);
+    expect(puts()).toBe(sent);
   });
 });

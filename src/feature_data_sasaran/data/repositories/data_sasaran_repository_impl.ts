@@ -2,11 +2,15 @@ import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { reportFault } from '@/core/helpers/fault_report';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
-import { callApi } from '@/core/resources/network/call_api';
+import { callApi, isUnreadable, present, type UnexpectedFailure } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import { toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import type { CheckPeopleToMPIEntity, CheckPeopleToMPIParams } from '../../domain/entities/check_people_to_mpi_entity';
-import type { PeopleEntity } from '../../domain/entities/people_entity';
+import { type PeopleEntity, PeopleIsPregnantEntity } from '../../domain/entities/people_entity';
 import type { DatsarPeoplesQuery } from '../../domain/entities/people_query';
 import { DataSasaranRepository, type PeoplePage } from '../../domain/repositories/data_sasaran_repository';
 import type { DatsarPeopleRemoteDataSource, PeopleAnswer } from '../datasources/datsar_people_remote_data_source';
@@ -34,8 +38,21 @@ function individualOf(answer: PeopleAnswer): PeopleEntity {
   if (!answer.people) {
     throw new FailureException(errorHandling({ code: answer.code ?? 0, message: answer.message ?? '' }));
   }
+  // Every step after a lookup goes on with the individual's id.
+  present(answer.people.people_id);
   return peopleToEntityModel(answer.people);
 }
+
+// A page answered unreadably is the service's trouble, never an empty page: asking again may bring it.
+const unreadablePage: UnexpectedFailure = (error) => {
+  reportFault(isUnreadable(error) ? 'unreadable people page' : 'unexpected error', error);
+  if (!isUnreadable(error)) return errorHandling({});
+  return failureModel({
+    title: FailureTexts.systemTroubleTitle,
+    body: FailureTexts.checkingText,
+    footer: FailureTexts.retry,
+  });
+};
 
 export class DataSasaranRepositoryImpl extends DataSasaranRepository {
   constructor(
@@ -60,7 +77,8 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
           event_id: q.eventId,
         });
       },
-      (data) => toPaginationSummary(data.pagination ?? undefined, readPeopleRows(data.peoples)),
+      (data) => toPaginationSummary(data.pagination, readPeopleRows(data.peoples)),
+      { unexpected: unreadablePage },
     );
   }
 
@@ -96,8 +114,8 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
     return callApi(async (): Promise<CheckPeopleToMPIEntity> => {
       try {
         const answer = await this.remote.checkPeopleToMPI(checkPeopleToRequestBody(params));
-        const kavi = answer.data?.kavi;
-        return kavi == null ? {} : { kavi };
+        // A match without its number is no answer: read as a mismatch it would invite leaving the NIK out.
+        return { kavi: present(answer.data?.kavi) };
       } catch (e) {
         // A mismatch comes as HTTP 400 with a status per field: a result, not a failure.
         if (isAxiosError(e) && e.response?.status === 400) {
@@ -112,14 +130,29 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
     });
   }
 
+  /**
+   * Sent again it marks the same; after an answer that did not come, the individual is read first
+   * and the mark counts as stored when the record shows it.
+   */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
-    return callApi(
-      () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
-      (answer): true => {
-        if (answer.code === 200) return true;
-        throw new FailureException(errorHandling({ code: answer.code ?? 0, message: answer.message ?? '' }));
-      },
-    );
+    const find = () =>
+      this.getPeopleDetail(peopleId).map((p): true | undefined =>
+        p.isPregnant === PeopleIsPregnantEntity.ya &&
+        p.hphtDate !== undefined &&
+        dateToReadableString(p.hphtDate, DatePattern.DATABASE) === hphtDate
+          ? true
+          : undefined,
+      );
+    const send = () =>
+      callApi(
+        () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
+        (answer): true => {
+          if (answer.code === 200) return true;
+          throw new FailureException(errorHandling({ code: answer.code ?? 0, message: answer.message ?? '' }));
+        },
+        { save: true },
+      );
+    return saveOnce({ key: `pregnant|${peopleId}|${hphtDate}`, find, exists: () => false }, send);
   }
 }
 

@@ -4,6 +4,6 @@ import { DatsarPeoplePagedBloc } from './datsar_people_paged_bloc';
 /** The registry list of the user's health centre; one for the whole run, so its rows outlive the page. */
 export class DatsarListPeoplesBloc extends DatsarPeoplePagedBloc {
   constructor(getPeoples: GetDatsarPeoplesUseCase) {
-    super(getPeoples, { nationWide: false, showsProgress: true, stopsAfterFailure: true });
+    super(getPeoples, { nationWide: false, showsProgress: true });
   }
 }

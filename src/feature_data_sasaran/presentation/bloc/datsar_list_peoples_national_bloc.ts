@@ -4,6 +4,6 @@ import { DatsarPeoplePagedBloc } from './datsar_people_paged_bloc';
 /** The nationwide search results of one results page. */
 export class DatsarListPeoplesNationalBloc extends DatsarPeoplePagedBloc {
   constructor(getPeoples: GetDatsarPeoplesUseCase) {
-    super(getPeoples, { nationWide: true, showsProgress: false, stopsAfterFailure: false });
+    super(getPeoples, { nationWide: true, showsProgress: false });
   }
 }

@@ -101,7 +101,7 @@ describe('DatsarListPeoplesBloc', () => {
 
   it.each<[string, (q: DatsarPeoplesQuery) => ResultAsync<PeoplePage, FailureModel>, object]>([
     [
-      'an empty further page ends the list; the page stays',
+      'an empty further page takes the loader away; the page stays',
       (q) => okAsync(aPeoplePage(q.page === 1 ? rows(0, 20) : [], { page: q.page, totalPage: 3 })),
       { hasReachedMax: true, currentPage: 1, status: Status.initial, rows: 20 },
     ],
@@ -171,38 +171,56 @@ describe('DatsarListPeoplesNationalBloc', () => {
 });
 
 describe('after a failed further page, shown and its loader removed', () => {
-  it.each<[string, (u: GetDatsarPeoplesUseCase) => DatsarListPeoplesBloc, number[]]>([
-    ['the registry list asks nothing more until the next first page', (u) => new DatsarListPeoplesBloc(u), [1, 2]],
-    [
-      'the nationwide list asks for the same page again at the next end of the scroll',
-      (u) => new DatsarListPeoplesNationalBloc(u),
-      [1, 2, 2],
-    ],
-  ])('%s', async (_, make, pagesAsked) => {
-    let failed = false;
-    const { useCase, queries } = stubRepository((q) => {
-      if (q.page === 2 && !failed) {
-        failed = true;
-        return errAsync(failure);
+  const pageTwoOnce = (bad: () => ResultAsync<PeoplePage, FailureModel>) => {
+    let answered = false;
+    return (q: DatsarPeoplesQuery) => {
+      if (q.page === 2 && !answered) {
+        answered = true;
+        return bad();
       }
       return threePages(q);
-    });
+    };
+  };
+  it.each<[string, (u: GetDatsarPeoplesUseCase) => DatsarListPeoplesBloc, () => ResultAsync<PeoplePage, FailureModel>]>(
+    [
+      ['the registry list, a failed page', (u) => new DatsarListPeoplesBloc(u), () => errAsync(failure)],
+      [
+        'the registry list, a page without rows while more were counted',
+        (u) => new DatsarListPeoplesBloc(u),
+        () => okAsync(aPeoplePage([], { page: 2, totalPage: 3 })),
+      ],
+      ['the nationwide list, a failed page', (u) => new DatsarListPeoplesNationalBloc(u), () => errAsync(failure)],
+    ],
+  )('%s: the next end of the scroll asks for that page again', async (_, make, bad) => {
+    const { useCase, queries } = stubRepository(pageTwoOnce(bad));
     const bloc = make(useCase);
     await firstPage(bloc);
     await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
     await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
     await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
-    expect(queries.map((q) => q.page)).toEqual(pagesAsked);
-    expect(bloc.state.listPeople).toHaveLength(pagesAsked.length === 3 ? 40 : 20);
+    await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
+    expect(queries.map((q) => q.page)).toEqual([1, 2, 2, 3]);
+    expect([bloc.state.listPeople.length, bloc.state.hasReachedMax]).toEqual([60, true]);
   });
 
-  it('"Coba lagi" asks the last first-page search again from its start', async () => {
+  it('"Coba lagi" of a failed further page asks for that page, the rows kept', async () => {
+    const { useCase, queries } = stubRepository(pageTwoOnce(() => errAsync(failure)));
+    const bloc = new DatsarListPeoplesBloc(useCase);
+    await firstPage(bloc);
+    await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
+    await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
+    await bloc.retryFailed();
+    expect(queries.map((q) => q.page)).toEqual([1, 2, 2]);
+    expect([bloc.state.status, bloc.state.listPeople.length, bloc.state.currentPage]).toEqual([Status.success, 40, 2]);
+  });
+
+  it('"Coba lagi" of a failed first page asks the last first-page search again from its start', async () => {
     const { useCase, queries } = stubRepository((q) => (queries.length === 1 ? errAsync(failure) : threePages(q)));
     const bloc = new DatsarListPeoplesBloc(useCase);
     await bloc.add({ kind: 'OnInitialDatsarListPeopleEvent' });
     await bloc.add({ kind: 'OnLoadDatsarListPeopleEvent', name: 'Siti', filter: ['Bayi'] });
     await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
-    await bloc.retry();
+    await bloc.retryFailed();
     expect(queries.map((q) => [q.page, q.name, q.filter])).toEqual([
       [1, 'Siti', ['Bayi']],
       [1, 'Siti', ['Bayi']],

@@ -12,11 +12,6 @@ import {
 
 export interface PeoplePagedOptions {
   readonly nationWide: boolean;
-  /**
-   * A failed further page stops the paging until the next first page (the registry list); without
-   * it the next end of the scroll asks for that page again (the nationwide list).
-   */
-  readonly stopsAfterFailure: boolean;
   /** The registry list shows its progress in `status`: loading for a first page, initial for a further one. */
   readonly showsProgress: boolean;
 }
@@ -24,7 +19,9 @@ export interface PeoplePagedOptions {
 /**
  * A paged list of people: a first page for a search, then further pages of that same search, one at
  * a time. A further page never takes values changed since the first page (an unapplied filter sheet,
- * a typed keyword): it would belong to another search.
+ * a typed keyword): it would belong to another search. A further page that failed, or came back
+ * without rows while the first page counted more, is asked for again (its "Coba lagi", or the next
+ * end of the scroll): the rest of the list stays in reach.
  */
 export abstract class DatsarPeoplePagedBloc extends PagedListBloc<
   DatsarListPeoplesEvent,
@@ -41,7 +38,8 @@ export abstract class DatsarPeoplePagedBloc extends PagedListBloc<
     super(initialDatsarListPeoplesState, {
       statuses: ListStateStatus,
       end: 'totalPage',
-      afterFailure: options.stopsAfterFailure ? 'stop' : 'askAgain',
+      afterFailure: 'askAgain',
+      emptyPage: 'askAgain',
       // The registry list shows a first page's progress; a further page takes it away.
       progress: options.showsProgress
         ? { first: ListStateStatus.loading, further: ListStateStatus.initial }
@@ -71,6 +69,12 @@ export abstract class DatsarPeoplePagedBloc extends PagedListBloc<
     if (search === undefined) return;
     await this.add({ kind: 'OnInitialDatsarListPeopleEvent' });
     await this.add({ kind: 'OnLoadDatsarListPeopleEvent', ...search });
+  }
+
+  /** "Coba lagi" of a failure: with rows in, the failed page was a further one, asked for again. */
+  async retryFailed(): Promise<void> {
+    if (this.state.listPeople.length > 0) await this.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
+    else await this.retry();
   }
 
   protected override firstPage(state: DatsarListPeoplesState, page: PeoplePage): DatsarListPeoplesState {

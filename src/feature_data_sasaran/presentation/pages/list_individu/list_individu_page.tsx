@@ -41,7 +41,7 @@ export function healthCentreLine(account: SignedInAccountState): { prefix: strin
 
 /**
  * A failed first page (or page 2 over page 1) is a dialog whose "Coba lagi" runs `retry`, a later page
- * a toast; the bottom loader goes.
+ * a toast; the bottom loader goes, and the next end of the scroll asks for the failed page again.
  */
 export function showListFailure(
   state: DatsarListPeoplesState,
@@ -203,7 +203,7 @@ export default function ListIndividuPage(): ReactNode {
     showListFailure(
       s,
       () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
-      retry,
+      () => void bloc.retryFailed(),
       opening.context,
     ),
   );

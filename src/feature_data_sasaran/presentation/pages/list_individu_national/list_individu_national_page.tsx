@@ -100,12 +100,14 @@ export default function ListIndividuNationalPage(): ReactNode {
     void bloc.add({ kind: 'OnInitialDatsarListPeopleEvent' });
     void bloc.add({ kind: 'OnLoadDatsarListPeopleEvent', ...nationalSearchOf(args) });
   });
-  useFailureListener(bloc, listFailed, (s) => {
-    // With rows in, the failed page was a further one: it is asked for again.
-    const retry = () =>
-      bloc.state.listPeople.length > 0 ? void bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' }) : void bloc.retry();
-    showListFailure(s, () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }), retry, context);
-  });
+  useFailureListener(bloc, listFailed, (s) =>
+    showListFailure(
+      s,
+      () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
+      () => void bloc.retryFailed(),
+      context,
+    ),
+  );
   return (
     <IonPage id="list-individu-national">
       <PickerAppBar title="Hasil pencarian" onBack={() => void appRouter().pop()} />
