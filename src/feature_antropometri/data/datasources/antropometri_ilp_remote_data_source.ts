@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath } from '@/core/resources/network/api_path';
+import { checkEnvelope } from '@/core/resources/network/call_api';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduEditMeasurementRequestBody,
@@ -53,7 +54,11 @@ export interface ListDetailHistoryPosyanduRequestBody {
   readonly healthCentreParentID: string | null;
 }
 
-/** The measurement exchanges of the primary-care service: plain JSON, no envelope. */
+/**
+ * The measurement exchanges of the primary-care service: plain JSON, no encrypted envelope. Its
+ * answers carry their result in "code"; a 200 whose code says failure is refused here, except where
+ * the code answers the question (the measurement's refusal, the event check).
+ */
 export abstract class AntropometriILPRemoteDataSource {
   abstract checkAntroLogs(body: CheckAntroLogsRequestBody): Promise<CheckAntroLogsApiResponse>;
   abstract checkFieldLika(body: CheckFieldLikaBody): Promise<CheckFieldLikaApiResponse>;
@@ -120,6 +125,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
 
   async postQuestionnaire(body: PostQuestionnaireRequestBody): Promise<PostQuestionnaireApiResponse> {
     const response = await this.client.post('v1/questionnaire', questionnaireBodyToJson(body));
+    checkEnvelope(response.data, { field: 'code' });
     return PostQuestionnaireApiResponse.parse(response.data);
   }
 
@@ -127,6 +133,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
     body: ListDetailHistoryPosyanduRequestBody,
   ): Promise<ListDetailHistoryPosyanduApiResponse> {
     const response = await this.client.post('v1/get-antropometri', listDetailHistoryBodyToJson(body));
+    checkEnvelope(response.data, { field: 'code' });
     return ListDetailHistoryPosyanduApiResponse.parse(response.data);
   }
 
@@ -134,6 +141,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
     body: PosyanduGrowthDataPeopleRefreshDataRequestBody,
   ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse> {
     const response = await this.client.post('v1/refresh/increase', refreshBodyToJson(body));
+    checkEnvelope(response.data, { field: 'code' });
     return PosyanduGrowthDataPeopleRefreshDataApiResponse.parse(response.data);
   }
 
@@ -147,6 +155,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
 
   async getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): Promise<GetHistoryQuestionnaireApiResponse> {
     const response = await this.client.post('v1/get-qas', historyQuestionnaireBodyToJson(body));
+    checkEnvelope(response.data, { field: 'code' });
     return GetHistoryQuestionnaireApiResponse.parse(response.data);
   }
 
@@ -155,6 +164,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
     eventDate: string,
   ): Promise<PosyanduListHealthCentreForEditMeasurementApiResponse> {
     const response = await this.client.get(apiPath`v1/health-centre/${parentId}/${eventDate}`);
+    checkEnvelope(response.data, { field: 'code' });
     return PosyanduListHealthCentreForEditMeasurementApiResponse.parse(response.data);
   }
 

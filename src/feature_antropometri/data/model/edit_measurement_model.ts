@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optList, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, textOr } from '@/core/data/commons/wire_fields';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduEditMeasurementRequestBody,
@@ -34,7 +34,11 @@ export const GetHistoryQuestionnaireApiResponse = z.object({
   cluster_id: textOr(''),
   group_id: textOr(''),
   event_id: textOr(''),
-  qas: optList(ItemQasApiResponse),
+  // Required: an answer without the stored answers is not the record the correction goes on with.
+  qas: z
+    .array(ItemQasApiResponse)
+    .nullable()
+    .transform((v) => v ?? []),
 });
 export type GetHistoryQuestionnaireApiResponse = z.infer<typeof GetHistoryQuestionnaireApiResponse>;
 
@@ -51,8 +55,12 @@ export const HealthCentreForEditMeasurementApiResponse = z.object({
   event_id: textOr(''),
 });
 
+/** `data` null is no posyandu; an answer without the key cannot be read. */
 export const PosyanduListHealthCentreForEditMeasurementApiResponse = z.object({
-  data: optList(HealthCentreForEditMeasurementApiResponse).transform((v) => v ?? []),
+  data: z
+    .array(HealthCentreForEditMeasurementApiResponse)
+    .nullable()
+    .transform((v) => v ?? []),
 });
 export type PosyanduListHealthCentreForEditMeasurementApiResponse = z.infer<
   typeof PosyanduListHealthCentreForEditMeasurementApiResponse

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, optList, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { boolOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { realOr } from './wire_readers';
 
 export const PeopleAgeCategoryApiResponse = z.object({
@@ -57,8 +57,16 @@ export const DetailHistoryPosyanduApiResponse = z.object({
 });
 export type DetailHistoryPosyanduApiResponse = z.infer<typeof DetailHistoryPosyanduApiResponse>;
 
-/** A child's measurements; no `data` is an empty history. */
-export const ListDetailHistoryPosyanduApiResponse = z.object({ data: optList(DetailHistoryPosyanduApiResponse) });
+/**
+ * A child's measurements; `data` null is an empty history. An answer without the key is not a history
+ * (a failure page, another record): read as empty it would show a measured child as never measured.
+ */
+export const ListDetailHistoryPosyanduApiResponse = z.object({
+  data: z
+    .array(DetailHistoryPosyanduApiResponse)
+    .nullable()
+    .transform((v) => v ?? []),
+});
 export type ListDetailHistoryPosyanduApiResponse = z.infer<typeof ListDetailHistoryPosyanduApiResponse>;
 
 export const listDetailHistoryBodyToJson = (b: {

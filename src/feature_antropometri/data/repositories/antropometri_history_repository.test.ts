@@ -10,6 +10,14 @@ const { server, storeKeys, repository } = startAntropometriGateway();
 
 const CLUSTER = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
 const lastBody = (call: string) => antropometriStore.state.calls.filter((c) => c.call === call).at(-1)?.body;
+const CHECKING = 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi';
+const retry = { title: 'Terjadi gangguan pada sistem', body: CHECKING, footer: 'Coba lagi' };
+const generic = {
+  title: 'Terjadi kesalahan',
+  body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+  footer: 'Tutup',
+};
+const envelope = () => HttpResponse.json({ code: 500, message: 'Internal Server Error' });
 
 describe('the history of the seeded participant', () => {
   it('three measurements, newest first, two of them on one day', async () => {
@@ -43,6 +51,19 @@ describe('getHistoryQuestionnaire', () => {
     )._unsafeUnwrapErr();
     expect(failure).toMatchObject({ code: 499, title: 'Terjadi kesalahan', body: 'Data tidak dapat ditemukan.' });
   });
+
+  // Before, each of these gave empty answers, which a correction then sent over the stored ones.
+  it.each<[string, () => Response]>([
+    ['a failure envelope', envelope],
+    ['an answer without its answers', () => HttpResponse.json({ code: 200, people_id: ALYA })],
+    ['another shape', () => HttpResponse.json([1, 2, 3])],
+  ])('%s is a failure that offers "Coba lagi"', async (_, reply) => {
+    server.use(http.post(`${ILP}/v1/get-qas`, reply));
+    const failure = (
+      await repository().getHistoryQuestionnaire({ groupId: 'grp-alya-3', peopleId: ALYA, clusterId: CLUSTER })
+    )._unsafeUnwrapErr();
+    expect(failure).toEqual(retry);
+  });
 });
 
 describe('updateAntropometri', () => {
@@ -72,6 +93,20 @@ describe('updateAntropometri', () => {
       event_id: 'evt-1',
     });
     expect(result).toMatchObject({ code: 200, groupId: 'grp-alya-3', bb: 12.4 });
+  });
+
+  // Before, these went on to the answers as an accepted correction (or a refusal showing developer text).
+  it.each<[string, () => Response]>([
+    ['a failure envelope', envelope],
+    ['code 200 without the stored record', () => HttpResponse.json({ code: 200 })],
+    ['another shape', () => HttpResponse.json([1, 2, 3])],
+  ])('%s is a failure that offers "Coba lagi"', async (_, reply) => {
+    server.use(http.post(`${ILP}/v1/antropometri`, reply));
+    const record = aDetailHistory({ groupId: 'grp-alya-3', peopleId: ALYA });
+    const failure = (
+      await repository().updateAntropometri(detailHistoryToUpdateAntropometriRequestBody(record))
+    )._unsafeUnwrapErr();
+    expect(failure).toEqual(retry);
   });
 });
 
@@ -114,5 +149,15 @@ describe('getHealthCentreForEditMeasurement', () => {
     );
     expect((await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrap()).toEqual([]);
     expect(asked).toBe('/vomu-ilp-v2/api/v1/health-centre//2025-10-28');
+  });
+
+  // Before, each of these read as "no posyandu holds an event that day".
+  it.each<[string, () => Response, object]>([
+    ['a failure envelope', envelope, retry],
+    ['an answer without data', () => HttpResponse.json({ code: 200 }), generic],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
+  ])('%s is a failure', async (_, reply, failure) => {
+    server.use(http.get(`${ILP}/v1/health-centre/*`, reply));
+    expect((await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrapErr()).toEqual(failure);
   });
 });

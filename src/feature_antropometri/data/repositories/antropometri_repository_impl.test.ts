@@ -13,8 +13,14 @@ const { server, storeKeys, repository } = startAntropometriGateway();
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' };
 // A save's unreadable answer: it may not have reached the server, so sending it again is offered.
-const unreadableSave = { title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' };
+const unreadableSave = {
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
 const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
+const CHECKING = 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi';
+const envelope = { title: 'Terjadi gangguan pada sistem', body: CHECKING, footer: 'Coba lagi' };
 const lastBody = (call: string) => antropometriStore.state.calls.filter((c) => c.call === call).at(-1)?.body;
 const answer = (path: string, reply: () => Response) => server.use(http.post(`${ILP}/${path}`, reply));
 
@@ -162,17 +168,37 @@ describe('postAntropometri', () => {
     });
   });
 
-  it('a second measurement of the day is answered with its own code and message', async () => {
+  it('a second measurement of the day is refused with its code and message, and "Tutup"', async () => {
     await repository().postAntropometri(babyParams());
-    const again = (await repository().postAntropometri(babyParams()))._unsafeUnwrap();
-    expect([again.code, again.message, again.groupId]).toEqual([409, 'Anak sudah diukur pada tanggal ini', '']);
+    const again = (await repository().postAntropometri(babyParams()))._unsafeUnwrapErr();
+    expect(again).toEqual({
+      code: 409,
+      title: 'Terjadi kesalahan',
+      body: 'Anak sudah diukur pada tanggal ini',
+      footer: 'Tutup',
+    });
   });
 
+  // Before, an answer without code or record went on as a measurement of code 403 (or 200) with an
+  // empty group, and a failure envelope as "refused" with its developer text.
   it.each<[string, () => Response, unknown]>([
+    ['no request, code or message', () => HttpResponse.json({}), { err: unreadableSave }],
+    ['code 200 without the stored record', () => HttpResponse.json({ code: 200 }), { err: unreadableSave }],
     [
-      'no request, code or message: empty texts and zeros, 403 and "Terjadi kesalahan"',
-      () => HttpResponse.json({}),
-      { ok: { code: 403, message: 'Terjadi kesalahan', groupId: '', bb: 0, ageInMonths: 0 } },
+      'code 200 with a record without its group',
+      () => HttpResponse.json({ code: 200, request: { people_id: 'ppl-0001' } }),
+      { err: unreadableSave },
+    ],
+    [
+      'a failure envelope',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }),
+      { err: { title: 'Terjadi gangguan pada sistem', body: CHECKING, footer: 'Coba lagi' } },
+    ],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), { err: unreadableSave }],
+    [
+      'a refusal of the service',
+      () => HttpResponse.json({ code: 201, message: 'Data sedang diproses' }),
+      { err: { code: 201, title: 'Terjadi kesalahan', body: 'Data sedang diproses', footer: 'Tutup' } },
     ],
     ['a code that is a text', () => HttpResponse.json({ code: '200' }), { err: unreadableSave }],
     [
@@ -219,22 +245,24 @@ describe('postQuestionnaire', () => {
     });
   });
 
-  it('an unknown group is refused with the server text; an echo without request is empty', async () => {
-    const q = { peopleId: 'p', clusterId: 'c', userId: 1, groupId: 'nope', eventId: '', healthCentreId: 'h', qas: [] };
+  const q = { peopleId: 'p', clusterId: 'c', userId: 1, groupId: 'nope', eventId: '', healthCentreId: 'h', qas: [] };
+
+  it('an unknown group is refused with the server text', async () => {
     expect((await repository().postQuestionnaire(q))._unsafeUnwrapErr()).toMatchObject({
       code: 499,
       body: 'Data pengukuran tidak ditemukan',
     });
-    answer('v1/questionnaire', () => HttpResponse.json({ code: 200 }));
-    expect((await repository().postQuestionnaire(q))._unsafeUnwrap()).toEqual({
-      peopleId: '',
-      clusterId: '',
-      userId: 0,
-      groupId: '',
-      eventId: '',
-      healthCentreId: '',
-      qas: [],
-    });
+  });
+
+  // Before, each of these went on as saved.
+  it.each<[string, () => Response, object]>([
+    ['an echo without request', () => HttpResponse.json({ code: 200 }), unreadableSave],
+    ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }), envelope],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), unreadableSave],
+    ['a request that is no record', () => HttpResponse.json({ code: 200, request: [] }), unreadableSave],
+  ])('%s is a failure that offers "Coba lagi"', async (_, reply, failure) => {
+    answer('v1/questionnaire', reply);
+    expect((await repository().postQuestionnaire(q))._unsafeUnwrapErr()).toMatchObject(failure);
   });
 });
 
@@ -265,6 +293,17 @@ describe('getListDetailHistoryPosyandu', () => {
     expect(row).not.toHaveProperty('healthCentreParentId');
     answer('v1/get-antropometri', () => HttpResponse.json({ data: null }));
     expect((await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrap()).toEqual([]);
+  });
+
+  // Before, each of these read as an empty history: a measured child shown as never measured.
+  it.each<[string, () => Response, object]>([
+    ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }), envelope],
+    ['an answer without data', () => HttpResponse.json({ code: 200, rows: [] }), generic],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
+    ['data that is no list', () => HttpResponse.json({ code: 200, data: {} }), generic],
+  ])('%s is a failure', async (_, reply, failure) => {
+    answer('v1/get-antropometri', reply);
+    expect((await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrapErr()).toEqual(failure);
   });
 });
 
@@ -300,9 +339,18 @@ describe('posyanduGrowthDataPeopleRefreshData', () => {
     expect(data).toMatchObject({ groupId: 'grp-demo-1', deltaBb: 0, eventId: '', weightFalteringResult: 'Tetap' });
   });
 
-  it('an answer with only code 200 and no request is a failure', async () => {
-    answer('v1/refresh/increase', () => HttpResponse.json({ code: 200 }));
-    expect((await repository().posyanduGrowthDataPeopleRefreshData(request))._unsafeUnwrapErr()).toMatchObject(generic);
+  it.each<[string, () => Response, object]>([
+    ['only code 200 and no request', () => HttpResponse.json({ code: 200 }), generic],
+    // Before, recomputed values of a failed answer were shown as "Data berhasil diperbaharui".
+    [
+      'a failure envelope with a record',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error', request: {} }),
+      envelope,
+    ],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
+  ])('an answer of %s is a failure', async (_, reply, failure) => {
+    answer('v1/refresh/increase', reply);
+    expect((await repository().posyanduGrowthDataPeopleRefreshData(request))._unsafeUnwrapErr()).toEqual(failure);
   });
 });
 
@@ -336,13 +384,14 @@ describe('postNutritionStatusChart', () => {
     expect(charts.tbUPng).toMatch(/\/standin\/grafik\/tb_u\.png$/);
   });
 
-  it.each<[string, () => Response, unknown]>([
-    ['no addresses', () => HttpResponse.json({}), { ok: { bbTbPng: '', bbUPng: '', imtPng: '', tbUPng: '' } }],
-    ['signed out', () => HttpResponse.json({}, { status: 401 }), { err: { code: 401 } }],
-  ])('%s', async (_, reply, expected) => {
+  // Before, an answer without addresses drew four empty charts.
+  it.each<[string, () => Response, object]>([
+    ['no addresses', () => HttpResponse.json({}), generic],
+    ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }), generic],
+    ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
+    ['signed out', () => HttpResponse.json({}, { status: 401 }), { code: 401 }],
+  ])('%s is a failure', async (_, reply, failure) => {
     server.use(http.post(`${GRAFIK}/grafik-status-gizi`, reply));
-    const result = await repository().postNutritionStatusChart([point(0)]);
-    if ('ok' in (expected as object)) expect(result._unsafeUnwrap()).toEqual((expected as { ok: object }).ok);
-    else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
+    expect((await repository().postNutritionStatusChart([point(0)]))._unsafeUnwrapErr()).toMatchObject(failure);
   });
 });

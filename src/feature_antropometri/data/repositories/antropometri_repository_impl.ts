@@ -1,9 +1,16 @@
-import type { ResultAsync } from 'neverthrow';
-import type { FailureModel } from '@/core/error/failure_model';
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts as T } from '@/core/error/failure_texts';
+import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi } from '@/core/resources/network/call_api';
+import { callApi, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import { type AntropometriEntity, transformBBTBResult } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import {
+  ANTROPOMETRI_ACCEPTED,
+  type AntropometriEntity,
+  transformBBTBResult,
+} from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
@@ -21,15 +28,17 @@ import type {
   PosyanduGrowthDataPeopleRefreshDataEntity,
   PosyanduGrowthDataPeopleRefreshDataRequestEntity,
 } from '../../domain/entities/growth_data_entities';
-import type { QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
+import { QUESTIONNAIRE_NOT_FOUND_TEXT, type QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
 import { AntropometriRepository } from '../../domain/repositories/antropometri_repository';
 import type { AntropometriILPRemoteDataSource } from '../datasources/antropometri_ilp_remote_data_source';
 import type { PosyanduVOMUGrafikWHORemoteDataSource } from '../datasources/posyandu_vomu_grafik_who_remote_data_source';
+import type { AntropometriBabyToddlerMeasurementApiResponse } from '../model/antropometri_model';
 import {
   antropometriApiResponseToModelEntity,
   antropometriParamsToCheckNutritionStatusBBTBRequestBody,
   antropometriParamsToRequestBody,
   detailHistoryPosyanduToEntityModel,
+  historyRowToAntropometriEntity,
   MEASUREMENT_CHANNEL,
   nutritionStatusChartModelToEntity,
   posyanduGrowthDataPeopleRefreshDataParamToRequestBody,
@@ -46,6 +55,34 @@ const KADER_POSYANDU_ROLE = '15';
 
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
+
+const ymd = (text: string): string => dateToReadableString(stringToDate(text), DatePattern.DATABASE);
+
+/**
+ * A measurement answer the flow may go on with: code 200 and the stored record with its group id.
+ * Another code is the service's refusal with its message (409: the child was measured that day); a
+ * code of the service's own trouble offers "Coba lagi"; without code or record it cannot be read.
+ */
+function acceptedMeasurement(a: AntropometriBabyToddlerMeasurementApiResponse): AntropometriEntity {
+  if (a.code === undefined) throw new UnreadableAnswerError();
+  if (a.code !== ANTROPOMETRI_ACCEPTED) {
+    if (a.code >= 500) checkEnvelope(a, { field: 'code' });
+    throw new FailureException(
+      failureModel({ code: a.code, title: T.genericTitle, body: a.message ?? T.genericTitle, footer: T.close }),
+    );
+  }
+  present(a.request?.group_id);
+  return antropometriApiResponseToModelEntity(a);
+}
+
+/** The stored answers hold every answer of `q`, under its event. */
+function holdsAnswers(stored: QuestionnaireEntity, q: QuestionnaireEntity): boolean {
+  if ((stored.eventId ?? '') !== (q.eventId ?? '')) return false;
+  return q.qas.every((a) => stored.qas.some((b) => b.category === a.category && b.answer === a.answer));
+}
+
+// The service's answer to the stored answers of a measurement that has none.
+const noStoredAnswers = (f: FailureModel) => f.code === 404 || f.body === QUESTIONNAIRE_NOT_FOUND_TEXT;
 
 /**
  * The measurement repository: every call goes through the request frame, so any fault (transport,
@@ -82,23 +119,72 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     );
   }
 
+  /**
+   * One measurement of the child a day: after a send without an answer, the child's history of that
+   * date tells whether it was stored (the wizard opens only for a child not yet measured that day).
+   */
   postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
-    return callApi(
-      async () => {
-        const userId = userIdOf(await this.storage.getUserId());
-        return this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId));
+    const date = dateToReadableString(params.eventDate, DatePattern.DATABASE);
+    return saveOnce(
+      {
+        key: `antropometri|${params.peopleId}|${date}`,
+        find: () =>
+          this.storedMeasurement(params.healthCentreId, params.peopleId, (rows) => {
+            const ofDay = rows.filter((r) => ymd(r.tanggalPengukuran) === date);
+            const same = ofDay.find(
+              (r) => r.bb === params.weightBody && r.tpPb === params.heightBody && r.metode === params.methode,
+            );
+            return same ?? ofDay[0];
+          }),
       },
-      antropometriApiResponseToModelEntity,
-      SAVE,
+      () =>
+        callApi(
+          async () => {
+            const userId = userIdOf(await this.storage.getUserId());
+            return this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId));
+          },
+          acceptedMeasurement,
+          SAVE,
+        ),
     );
   }
 
+  /** After a send without an answer, the measurement's stored answers tell whether these were stored. */
   postQuestionnaire(questionnaire: QuestionnaireEntity): ResultAsync<QuestionnaireEntity, FailureModel> {
-    return callApi(
-      () => this.ilp.postQuestionnaire(questionnaireParamToRequestBody(questionnaire)),
-      questionnaireApiResponseToEntityModel,
-      SAVE,
+    return saveOnce(
+      {
+        key: `questionnaire|${questionnaire.groupId}`,
+        find: () =>
+          this.getHistoryQuestionnaire({
+            groupId: questionnaire.groupId,
+            peopleId: questionnaire.peopleId,
+            clusterId: questionnaire.clusterId,
+          })
+            .map((stored) => (holdsAnswers(stored, questionnaire) ? questionnaire : undefined))
+            .orElse((f) => (noStoredAnswers(f) ? okAsync(undefined) : errAsync(f))),
+      },
+      () =>
+        callApi(
+          () => this.ilp.postQuestionnaire(questionnaireParamToRequestBody(questionnaire)),
+          (a) => {
+            present(a.request);
+            return questionnaireApiResponseToEntityModel(a);
+          },
+          SAVE,
+        ),
     );
+  }
+
+  /** The child's stored measurement that `pick` chooses from the history, as a save's answer. */
+  private storedMeasurement(
+    healthCentreId: string,
+    peopleId: string,
+    pick: (rows: readonly DetailHistoryPosyanduEntity[]) => DetailHistoryPosyanduEntity | undefined,
+  ): ResultAsync<AntropometriEntity | undefined, FailureModel> {
+    return this.getListDetailHistoryPosyandu(healthCentreId, peopleId).map((rows) => {
+      const row = pick(rows.filter((r) => r.peopleId === peopleId));
+      return row ? historyRowToAntropometriEntity(row) : undefined;
+    });
   }
 
   /** A posyandu cadre asks by the event's posyandu, anyone else by the stored parent health centre. */
@@ -132,24 +218,57 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     }, refreshDataApiResponseToEntity);
   }
 
+  // An answer without the PNG addresses would show broken charts: it cannot be read.
   postNutritionStatusChart(
     bodies: readonly NutritionStatusChartBody[],
   ): ResultAsync<NutritionStatusChartEntity, FailureModel> {
-    return callApi(() => this.grafik.postNutritionStatusChart(bodies), nutritionStatusChartModelToEntity);
-  }
-
-  updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
     return callApi(
-      async () => {
-        const userId = userIdOf(await this.storage.getUserId());
-        return this.ilp.updateAntropometri({ ...body, userId });
+      () => this.grafik.postNutritionStatusChart(bodies),
+      (m) => {
+        present(m.url_png);
+        return nutritionStatusChartModelToEntity(m);
       },
-      antropometriApiResponseToModelEntity,
-      SAVE,
     );
   }
 
-  // The answer's group id is not carried: the record already names its measurement.
+  /**
+   * A correction sent again stores nothing twice (its group names the measurement); after a send
+   * without an answer, the history tells whether the corrected values are already stored.
+   */
+  updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
+    const date = ymd(body.eventDate);
+    return saveOnce(
+      {
+        key: `antropometri-correction|${body.groupId}`,
+        find: () =>
+          this.storedMeasurement(body.healthCentreId, body.peopleId, (rows) =>
+            rows.find(
+              (r) =>
+                r.groupId === body.groupId &&
+                ymd(r.tanggalPengukuran) === date &&
+                r.healthCentreId === body.healthCentreId &&
+                r.bb === body.weightBody &&
+                r.tpPb === body.heightBody &&
+                r.metode === body.methode &&
+                r.lila === body.lila &&
+                r.lika === body.lika,
+            ),
+          ),
+      },
+      () =>
+        callApi(
+          async () => {
+            const userId = userIdOf(await this.storage.getUserId());
+            return this.ilp.updateAntropometri({ ...body, userId });
+          },
+          acceptedMeasurement,
+          SAVE,
+        ),
+    );
+  }
+
+  // The answer's group id is not carried: the record already names its measurement. The answers are
+  // edited and sent again: an answer that cannot be read offers "Coba lagi" rather than empty answers.
   getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): ResultAsync<QuestionnaireEntity, FailureModel> {
     return callApi(
       () => this.ilp.getHistoryQuestionnaire(body),
@@ -160,8 +279,9 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         groupId: '',
         eventId: a.event_id,
         healthCentreId: '',
-        qas: (a.qas ?? []).map(questionnaireQasApiResponseToEntityModel),
+        qas: a.qas.map(questionnaireQasApiResponseToEntityModel),
       }),
+      { readsSaved: true },
     );
   }
 

@@ -19,3 +19,6 @@ export interface QuestionnaireEntity {
   readonly healthCentreId: string;
   readonly qas: readonly QuestionnaireQasEntity[];
 }
+
+/** The service's text when a measurement has no stored answers. */
+export const QUESTIONNAIRE_NOT_FOUND_TEXT = 'Data tidak dapat ditemukan.';

@@ -1,3 +1,4 @@
+import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -16,6 +17,7 @@ import type { GetListDetailHistoryPosyanduUseCase } from '../../domain/usecases/
 import type { GetListHealthCentreForEditMeasurementUseCase } from '../../domain/usecases/get_list_health_centre_for_edit_measurement_use_case';
 import type { PostQuestionnairePosyanduUseCase } from '../../domain/usecases/post_questionnaire_posyandu_use_case';
 import type { UpdateAntropometriPosyanduUseCase } from '../../domain/usecases/update_antropometri_posyandu_use_case';
+import { SentAnswer } from './measurement_blocs';
 
 export type ListDetailHistoryPosyanduEvent =
   | { readonly kind: 'onInitial' }
@@ -86,18 +88,29 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
   PosyanduUpdateAntropometriEvent,
   PosyanduUpdateAntropometriState
 > {
-  constructor(update: UpdateAntropometriPosyanduUseCase) {
+  private readonly sent = new SentAnswer<PosyanduEditMeasurementRequestBody, AntropometriEntity>();
+
+  constructor(private readonly update: UpdateAntropometriPosyanduUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => {
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
     this.onSubmit('onUpdateAntropometri', (e) =>
-      this.request(() => update.invoke(e.params), {
+      this.request(() => this.sent.record(e.params, () => update.invoke(e.params)), {
         success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
     );
+  }
+
+  /** Sends the correction and resolves with its answer, also once the page is gone (see the measurement's). */
+  async send(
+    params: PosyanduEditMeasurementRequestBody,
+  ): Promise<Result<AntropometriEntity, FailureModel> | undefined> {
+    if (this.isClosed) return this.update.invoke(params);
+    await this.add({ kind: 'onUpdateAntropometri', params });
+    return this.sent.of(params);
   }
 }
 
@@ -110,18 +123,27 @@ export class PosyanduUpdateQuestionnaireBloc extends Bloc<
   PosyanduUpdateQuestionnaireEvent,
   PosyanduUpdateQuestionnaireState
 > {
-  constructor(post: PostQuestionnairePosyanduUseCase) {
+  private readonly sent = new SentAnswer<QuestionnaireEntity, QuestionnaireEntity>();
+
+  constructor(private readonly post: PostQuestionnairePosyanduUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => {
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
     this.onSubmit('onUpdateQuestionnaire', (e) =>
-      this.request(() => post.invoke(e.params), {
+      this.request(() => this.sent.record(e.params, () => post.invoke(e.params)), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
     );
+  }
+
+  /** Sends the answers and resolves with the answer, also once the page is gone. */
+  async send(params: QuestionnaireEntity): Promise<Result<QuestionnaireEntity, FailureModel> | undefined> {
+    if (this.isClosed) return this.post.invoke(params);
+    await this.add({ kind: 'onUpdateQuestionnaire', params });
+    return this.sent.of(params);
   }
 }
 

@@ -87,21 +87,16 @@ describe('the save chain', () => {
     return { blocs, calls, names };
   };
   const event = { eventId: 'evt-1', healthCentreId: 'psy-pkm-77-2' };
-  const save = (blocs: Parameters<typeof saveMeasurement>[0], c = form(), shown = true) =>
-    saveMeasurement(
-      blocs,
-      measurementParams(child, event, c.state, undefined),
-      questionnaireAnswers(c.state),
-      () => shown,
-    );
+  const save = (blocs: Parameters<typeof saveMeasurement>[0], c = form()) =>
+    saveMeasurement(blocs, measurementParams(child, event, c.state, undefined), questionnaireAnswers(c.state));
 
-  it('code 200: the questionnaire goes with the answer group id, then the child is saved', async () => {
+  it('the questionnaire goes with the answer group id, then the measured child is saved', async () => {
     const { blocs, calls, names } = setUp((call) =>
       call === 'postAntropometri'
         ? anAntropometriEntity({ groupId: 'grp-9' })
         : aQuestionnaire({ peopleId: 'ppl-echo' }),
     );
-    expect(await save(blocs)).toEqual({ kind: 'saved', peopleId: 'ppl-echo' });
+    expect(await save(blocs)).toEqual({ kind: 'saved', peopleId: child.peopleId });
     expect(names()).toEqual(['postAntropometri', 'postQuestionnaire']);
     expect(JSON.parse(calls[1]?.slice(calls[1].indexOf(' ') + 1) ?? '[]')[0]).toMatchObject({
       groupId: 'grp-9',
@@ -109,9 +104,15 @@ describe('the save chain', () => {
     });
   });
 
-  it('code 201: refused with the message, no questionnaire', async () => {
-    const { blocs, names } = setUp(() => anAntropometriEntity({ code: 201, message: 'Data sedang diproses' }));
-    expect(await save(blocs)).toEqual({ kind: 'refused', message: 'Data sedang diproses' });
+  it('a refused measurement sends no questionnaire', async () => {
+    const refused = {
+      code: 409,
+      title: 'Terjadi kesalahan',
+      body: 'Anak sudah diukur pada tanggal ini',
+      footer: 'Tutup',
+    };
+    const { blocs, names } = setUp(() => refused);
+    expect(await save(blocs)).toEqual({ kind: 'failed', failure: refused });
     expect(names()).toEqual(['postAntropometri']);
   });
 
@@ -139,10 +140,27 @@ describe('the save chain', () => {
     expect(names()).toEqual(['postAntropometri', 'postQuestionnaire', 'postAntropometri', 'postQuestionnaire']);
   });
 
-  it('a step left while the measurement ran sends no questionnaire', async () => {
-    const { blocs, names } = setUp(() => anAntropometriEntity());
-    expect(await save(blocs, form(), false)).toEqual({ kind: 'dropped' });
-    expect(names()).toEqual(['postAntropometri']);
+  it('a page gone while the measurement ran (its holders closed) still sends the questionnaire', async () => {
+    const held = deferred<unknown>();
+    const { blocs, names } = setUp((call) => (call === 'postAntropometri' ? held.promise : aQuestionnaire()));
+    const saving = save(blocs);
+    blocs.antropometri.close();
+    blocs.questionnaire.close();
+    held.resolve(anAntropometriEntity());
+    expect(await saving).toEqual({ kind: 'saved', peopleId: child.peopleId });
+    expect(names()).toEqual(['postAntropometri', 'postQuestionnaire']);
+  });
+
+  it('a second "Simpan" while the first runs sends nothing of its own', async () => {
+    const held = deferred<unknown>();
+    const { blocs, names } = setUp((call) => (call === 'postAntropometri' ? held.promise : aQuestionnaire()));
+    const c = form();
+    const first = save(blocs, c);
+    const second = save(blocs, c);
+    held.resolve(anAntropometriEntity());
+    expect(await second).toEqual({ kind: 'dropped' });
+    expect(await first).toEqual({ kind: 'saved', peopleId: child.peopleId });
+    expect(names()).toEqual(['postAntropometri', 'postQuestionnaire']);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -71,19 +72,52 @@ export type PostBabyToddlerAntropometriState =
   /** With the measurement it answers, so a questionnaire can be sent again for the same one. */
   | { readonly kind: 'success'; readonly result: AntropometriEntity; readonly params: AntropometriParams };
 
+type Answer<T> = Result<T, FailureModel>;
+
+/**
+ * The answer of a save holder's last send, for the chain that sent it: a chain reads its answer
+ * here, not from the state, which stays as it was once the page is gone and the holder closed.
+ */
+export class SentAnswer<P, T> {
+  private last: { readonly params: P; readonly result: Answer<T> } | undefined;
+
+  async record(params: P, call: () => PromiseLike<Answer<T>>): Promise<Answer<T>> {
+    const result = await call();
+    this.last = { params, result };
+    return result;
+  }
+
+  /** The answer to these very params; none when another send ran instead (a second tap). */
+  of(params: P): Answer<T> | undefined {
+    return this.last?.params === params ? this.last.result : undefined;
+  }
+}
+
 /** Saves the measurement. */
 export class PostBabyToddlerAntropometriBloc extends Bloc<
   PostBabyToddlerAntropometriEvent,
   PostBabyToddlerAntropometriState
 > {
-  constructor(postAntropometri: PostAntropometriPosyanduUseCase) {
+  private readonly sent = new SentAnswer<AntropometriParams, AntropometriEntity>();
+
+  constructor(private readonly postAntropometri: PostAntropometriPosyanduUseCase) {
     super({ kind: 'initial' });
     this.onSubmit('onPostAntropometri', (e) =>
-      this.request(() => postAntropometri.invoke(e.params), {
+      this.request(() => this.sent.record(e.params, () => postAntropometri.invoke(e.params)), {
         success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
     );
+  }
+
+  /**
+   * Sends the measurement and resolves with its answer; with nothing while another send of it runs.
+   * Once its page is gone it still sends: a save left by the browser's back goes on to its questionnaire.
+   */
+  async send(params: AntropometriParams): Promise<Answer<AntropometriEntity> | undefined> {
+    if (this.isClosed) return this.postAntropometri.invoke(params);
+    await this.add({ kind: 'onPostAntropometri', params });
+    return this.sent.of(params);
   }
 }
 
@@ -98,13 +132,22 @@ export class PostBabyToddlerQuestionnaireBloc extends Bloc<
   PostBabyToddlerQuestionnaireEvent,
   PostBabyToddlerQuestionnaireState
 > {
-  constructor(postQuestionnaire: PostQuestionnairePosyanduUseCase) {
+  private readonly sent = new SentAnswer<QuestionnaireEntity, QuestionnaireEntity>();
+
+  constructor(private readonly postQuestionnaire: PostQuestionnairePosyanduUseCase) {
     super({ kind: 'initial' });
     this.onSubmit('onPostQuestionnaire', (e) =>
-      this.request(() => postQuestionnaire.invoke(e.params), {
+      this.request(() => this.sent.record(e.params, () => postQuestionnaire.invoke(e.params)), {
         success: (result) => ({ kind: 'success', result }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
     );
+  }
+
+  /** As `PostBabyToddlerAntropometriBloc.send`: its answer, also once the page is gone. */
+  async send(params: QuestionnaireEntity): Promise<Answer<QuestionnaireEntity> | undefined> {
+    if (this.isClosed) return this.postQuestionnaire.invoke(params);
+    await this.add({ kind: 'onPostQuestionnaire', params });
+    return this.sent.of(params);
   }
 }

@@ -1,7 +1,7 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import { ANTROPOMETRI_ACCEPTED, type AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { DetailHistoryPosyanduEntity } from '../../../domain/entities/detail_history_posyandu_entity';
 import type {
@@ -110,6 +110,56 @@ export function antropometriApiResponseToModelEntity(
     ageInWeeks: r.age_in_weeks ?? 0,
     code: a.code ?? 403,
     message: a.message ?? 'Terjadi kesalahan',
+  };
+}
+
+/**
+ * A stored measurement read back from the history, as the save's answer: what a lost answer would
+ * have carried, so its questionnaire can follow. The history keeps no rule ids or upper bounds, and
+ * no weight loss of its own: a fall in weight is read from its gain.
+ */
+export function historyRowToAntropometriEntity(d: DetailHistoryPosyanduEntity): AntropometriEntity {
+  return {
+    healthCentreId: d.healthCentreId,
+    groupId: d.groupId,
+    peopleId: d.peopleId,
+    userId: d.userId,
+    tanggalLahir: d.tanggalLahir,
+    gender: d.gender,
+    metode: d.metode,
+    tanggalPengukuran: d.tanggalPengukuran,
+    channel: d.channel,
+    bb: d.bb,
+    bbURuleId: '',
+    bbURuleMin: d.bbURuleMin,
+    bbURuleMax: 0,
+    bbUResult: d.bbUResult,
+    tpPb: d.tpPb,
+    tpPbRuleMin: d.tpPbRuleMin,
+    tpPbURuleId: '',
+    tpPbURuleMin: d.tpPbURuleMin,
+    tpPbUResult: d.tpPbUResult,
+    bbPbRuleId: '',
+    bbPbRuleMin: d.bbPbRuleMin,
+    bbPbRuleMax: 0,
+    bbPbResult: d.bbPbResult,
+    bbTbResult: d.bbTbResult,
+    bbTbRuleMin: d.bbTbRuleMin,
+    imtRuleId: '',
+    imtRuleMin: d.imtRuleMin,
+    imtRuleMax: 0,
+    imtResult: d.imtResult,
+    weightFalteringRuleId: '',
+    weightFalteringResult: d.weightFalteringResult,
+    weightFaltering: d.deltaBb < 0 ? -d.deltaBb : 0,
+    rangeDays: 0,
+    bbInput: d.bb,
+    deltaBb: d.deltaBb,
+    recommendation: d.recommendation,
+    ageInMonths: d.ageInMonths,
+    ageInWeeks: d.ageInWeeks,
+    code: ANTROPOMETRI_ACCEPTED,
+    message: '',
   };
 }
 

@@ -149,15 +149,17 @@ describe('FormMeasurementBabyToddlerPage, the road to the summary and the save',
     expect(questionnaire).toMatchObject({ groupId: 'grp-7', eventId: 'evt-1' });
   });
 
-  it('a measurement answered with code 201 shows its message and sends no questionnaire', async () => {
-    const { calls, router } = await openWizard((call) =>
-      call === 'postAntropometri'
-        ? anAntropometriEntity({ code: 201, message: 'Data sedang diproses' })
-        : answers(call),
-    );
+  it('a measurement refused by the service shows its message and sends no questionnaire', async () => {
+    const refused = {
+      code: 409,
+      title: 'Terjadi kesalahan',
+      body: 'Anak sudah diukur pada tanggal ini',
+      footer: 'Tutup',
+    };
+    const { calls, router } = await openWizard((call) => (call === 'postAntropometri' ? refused : answers(call)));
     await toSummary();
     await actTap(button('Simpan'));
-    await waitVisible(page.getByText('Data sedang diproses'));
+    await waitVisible(page.getByText('Anak sudah diukur pada tanggal ini'));
     await waitVisible(page.getByText('Terjadi kesalahan', { exact: true }));
     await actTap(button('Tutup'));
     expect(callNames(calls)).not.toContain('postQuestionnaire');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
+import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, isShowAsiExclusive } from '@/core/helpers/date_helper';
@@ -34,18 +34,11 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
       { antropometri: w.antropometri, questionnaire: w.questionnaire },
       measurementParams(child, w.event, w.form.state, w.basicData()),
       questionnaireAnswers(w.form.state),
-      w.isShown,
     );
     if (!w.isShown()) return;
     switch (outcome.kind) {
       case 'saved':
         return w.openGrowthData(outcome.peopleId);
-      case 'refused':
-        return showAlert(() => {}, outcome.message, {
-          title: 'Terjadi kesalahan',
-          btnText: 'Tutup',
-          context: w.screen,
-        });
       case 'failed':
         // "Coba lagi" saves again: a measurement already accepted is not sent twice.
         return showFailureAlert({ ...outcome.failure, body: outcome.failure.body ?? '' }, () => {}, {

@@ -1,6 +1,5 @@
 import { deepEqual } from '@/core/bloc/equality';
 import type { FailureModel } from '@/core/error/failure_model';
-import { ANTROPOMETRI_ACCEPTED } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import type { AntropometriParams } from '@/feature_posyandu/domain/entities/antropometri_params';
 import type { SearchPeoplePosyanduEntity } from '@/feature_posyandu/domain/entities/search_people_posyandu_entity';
 import type { PosyanduDataEntriesState } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -93,16 +92,16 @@ export const questionnaireAnswers = (s: FormMeasurementBabyToddlerUiState): Ques
 /** How a measurement and its questionnaire went, the first one and a correction alike. */
 export type SaveOutcome =
   | { readonly kind: 'saved'; readonly peopleId: string }
-  /** The measurement answered with a code other than 200: its questionnaire is not sent. */
-  | { readonly kind: 'refused'; readonly message: string }
+  /** Either save failed or was refused; a refused measurement sends no questionnaire. */
   | { readonly kind: 'failed'; readonly failure: FailureModel }
-  /** The page was left, or a newer save took over. */
+  /** A send of the same save was already on its way (a second tap). */
   | { readonly kind: 'dropped' };
 
 /**
  * "Simpan": the measurement, then its questionnaire joined by the answer's group id. A measurement
  * already accepted with these same values is not sent again: after a failed questionnaire only the
- * questionnaire goes, so the service keeps one measurement.
+ * questionnaire goes, so the service keeps one measurement. The chain runs to its end also when the
+ * page is left meanwhile; only what it opens waits on the page being shown.
  */
 export async function saveMeasurement(
   blocs: {
@@ -111,25 +110,17 @@ export async function saveMeasurement(
   },
   params: AntropometriParams,
   answers: QuestionnaireAnswers,
-  isShown: () => boolean,
 ): Promise<SaveOutcome> {
   const kept = blocs.antropometri.state;
   let result = kept.kind === 'success' && deepEqual(kept.params, params) ? kept.result : undefined;
-  if (result?.code !== ANTROPOMETRI_ACCEPTED) {
-    await blocs.antropometri.add({ kind: 'onPostAntropometri', params });
-    const s = blocs.antropometri.state;
-    if (s.kind === 'failure') return { kind: 'failed', failure: s.failure };
-    if (s.kind !== 'success') return { kind: 'dropped' };
-    if (s.result.code !== ANTROPOMETRI_ACCEPTED) return { kind: 'refused', message: s.result.message };
-    result = s.result;
+  if (!result) {
+    const sent = await blocs.antropometri.send(params);
+    if (!sent) return { kind: 'dropped' };
+    if (sent.isErr()) return { kind: 'failed', failure: sent.error };
+    result = sent.value;
   }
-  if (!isShown()) return { kind: 'dropped' };
-  await blocs.questionnaire.add({
-    kind: 'onPostQuestionnaire',
-    params: antropometriResultToQuestionnaireParams(result, answers),
-  });
-  const q = blocs.questionnaire.state;
-  if (q.kind === 'failure') return { kind: 'failed', failure: q.failure };
-  if (q.kind !== 'success') return { kind: 'dropped' };
-  return { kind: 'saved', peopleId: q.result.peopleId };
+  const q = await blocs.questionnaire.send(antropometriResultToQuestionnaireParams(result, answers));
+  if (!q) return { kind: 'dropped' };
+  if (q.isErr()) return { kind: 'failed', failure: q.error };
+  return { kind: 'saved', peopleId: params.peopleId };
 }

@@ -155,10 +155,9 @@ describe('DetailHistoryPosyanduPage', () => {
     expect(callNames(calls)).toEqual(['getHistoryQuestionnaire', 'getHistoryQuestionnaire']);
   });
 
-  it('a correction answered with code 201: its message, and the answers are not sent', async () => {
-    const { calls, router } = await openDetail(
-      answering({ updateAntropometri: anAntropometriEntity({ code: 201, message: 'Data sudah diverifikasi' }) }),
-    );
+  it('a correction refused by the service: its message, and the answers are not sent', async () => {
+    const refused = { code: 201, title: 'Terjadi kesalahan', body: 'Data sudah diverifikasi', footer: 'Tutup' };
+    const { calls, router } = await openDetail(answering({ updateAntropometri: refused }));
     await waitVisible(page.getByRole('button', { name: 'Pemeriksaan Ubah' }));
     edited();
     await actTap(page.getByRole('button', { name: 'Simpan' }));

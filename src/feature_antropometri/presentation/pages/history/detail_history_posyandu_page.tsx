@@ -232,18 +232,11 @@ function DetailOpening(props: {
       { update, questionnaire: updateAnswers },
       record,
       correctionAnswers(record, answers.state),
-      isShown,
     );
     if (!isShown()) return;
     switch (outcome.kind) {
       case 'saved':
         return openGrowth(outcome.peopleId);
-      case 'refused':
-        return showAlert(() => {}, outcome.message, {
-          title: 'Terjadi kesalahan',
-          btnText: 'Tutup',
-          context: opening.context,
-        });
       case 'failed':
         // "Coba lagi" saves again: a measurement already accepted is not sent twice.
         return showFailureAlert({ ...outcome.failure, body: outcome.failure.body ?? '' }, () => {}, {
