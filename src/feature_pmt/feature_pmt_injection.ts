@@ -25,6 +25,7 @@ import {
   FilterDailyMonitoringPMTKeywordSearchCubit,
   FilterMonitoringPMTCubit,
   PMTDataEntriesCubit,
+  PMTDaySavedCubit,
   PMTMonitoringDailyCubit,
   PostPMTMonitoringPeopleStartCubit,
 } from './presentation/cubit/pmt_monitoring_cubits';
@@ -36,6 +37,7 @@ export default function registerFeaturePmt(l: Locator): void {
     () => new PostPMTMonitoringPeopleStartCubit(l.get(PostPMTMonitoringPeopleStartUseCase)),
   );
   l.factory(PMTDataEntriesCubit, () => new PMTDataEntriesCubit());
+  l.factory(PMTDaySavedCubit, () => new PMTDaySavedCubit());
   l.factory(FilterDailyMonitoringPMTKeywordSearchCubit, () => new FilterDailyMonitoringPMTKeywordSearchCubit());
   l.factory(FilterMonitoringPMTCubit, () => new FilterMonitoringPMTCubit());
   l.factory(
@@ -54,8 +56,10 @@ export default function registerFeaturePmt(l: Locator): void {
   l.factory(PMTNutritionChartBloc, () => new PMTNutritionChartBloc(l.get(PostNutritionStatusChartUseCase)));
   l.factory(PostPMTFormGivingBloc, () => new PostPMTFormGivingBloc(l.get(PostPMTFormGivingUseCase)));
   l.factory(PmtUpdateDropOutBloc, () => new PmtUpdateDropOutBloc(l.get(PmtUpdateDropOutUseCase)));
-  // The list, the start and the chosen child outlive the pages for the run; sign-out drops them.
+  // The list, the start, the chosen child and its last saved day outlive the pages for the run;
+  // sign-out drops them.
   if (!appScope.isDefined(PMTMonitoringDailyCubit)) appScope.define(PMTMonitoringDailyCubit);
   if (!appScope.isDefined(PostPMTMonitoringPeopleStartCubit)) appScope.define(PostPMTMonitoringPeopleStartCubit);
   if (!appScope.isDefined(PMTDataEntriesCubit)) appScope.define(PMTDataEntriesCubit);
+  if (!appScope.isDefined(PMTDaySavedCubit)) appScope.define(PMTDaySavedCubit);
 }

@@ -84,11 +84,43 @@ describe('the monitoring list', () => {
   });
 });
 
+describe('the monitoring list, a further page failed', () => {
+  it.each<[string, () => Response]>([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['a failure code under HTTP 200', () => HttpResponse.json({ code: 500, data: { people_malnutritions: [] } })],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
+  ])('%s: the children stay, and the next end of the scroll asks that page again', async (_, failed) => {
+    const list = await gateway.holder(PMTMonitoringDailyCubit);
+    const pages: number[] = [];
+    gateway.server.use(
+      http.get(`${API}/v1/health-centre/pkm-77/malnutritions/pmt`, ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('page'));
+        pages.push(n);
+        if (n === 2 && pages.length === 2) return failed();
+        return HttpResponse.json({
+          data: {
+            people_malnutritions: [{ people_id: `p${n}` }],
+            pagination: { page: n, total_page: 3, total_data: 3 },
+          },
+        });
+      }),
+    );
+    await list.onFetch(noFilters);
+    await list.onLoadMore(noFilters);
+    expect([list.state.status, list.state.listMonitoring.length]).toEqual([ListStateStatus.failure, 1]);
+    list.onResetLoadingBottom();
+    await list.onLoadMore(noFilters);
+    expect(pages).toEqual([1, 2, 2]);
+    expect(list.state.listMonitoring.map((c) => c.peopleId)).toEqual(['p1', 'p2']);
+    expect(list.state.hasReachedMax).toBe(false);
+  });
+});
+
 describe('the start of a period', () => {
   it('starts at the stand-in with the label as budget and the source "VOMU"', async () => {
     const start = await gateway.holder(PostPMTMonitoringPeopleStartCubit);
     const child = aMonitoringChild({ startDate: new Date(2025, 9, 5), budgetSource: 'Dana Desa' });
-    await start.onFetch(startRequestBody(child), child.peopleId);
+    await start.onFetch(startRequestBody(child), child.peopleId, child.comorbidId);
     expect(start.state.kind).toBe('success');
     expect(gateway.bodies().start).toMatchObject({ budget_sources: 'Dana Desa', source: 'VOMU', user_id: 501 });
   });
@@ -98,7 +130,7 @@ describe('the start of a period', () => {
       http.post(`${API}/v1/malnutritions/ppl-202/monitoring/pmt/start`, () => HttpResponse.json({ code: 200 })),
     );
     const start = await gateway.holder(PostPMTMonitoringPeopleStartCubit);
-    await start.onFetch(startRequestBody(aMonitoringChild({ startDate: new Date() })), 'ppl-202');
+    await start.onFetch(startRequestBody(aMonitoringChild({ startDate: new Date() })), 'ppl-202', 'com-2');
     expect(start.state).toMatchObject({ kind: 'failure', failure: { code: 404 } });
   });
 });

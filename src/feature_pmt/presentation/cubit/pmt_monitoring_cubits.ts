@@ -33,6 +33,20 @@ export class PMTDataEntriesCubit extends Cubit<PMTMonitoringDailyEntity | undefi
   }
 }
 
+/**
+ * The last feeding day whose save was answered, by child and in order: a day list left behind while
+ * the save was on its way shows the new day once its answer lands.
+ */
+export class PMTDaySavedCubit extends Cubit<{ readonly peopleId: string; readonly seq: number } | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  onSaved(peopleId: string): void {
+    this.emit({ peopleId, seq: (this.state?.seq ?? 0) + 1 });
+  }
+}
+
 export interface PMTMonitoringDailyState {
   readonly listMonitoring: readonly PMTMonitoringDailyEntity[];
   readonly status: ListStateStatus;
@@ -178,9 +192,9 @@ export class PostPMTMonitoringPeopleStartCubit extends Cubit<PostPMTMonitoringPe
     super({ kind: 'initial' });
   }
 
-  onFetch(body: PMTMonitoringPeopleStartRequestBody, peopleId: string): Promise<void> {
+  onFetch(body: PMTMonitoringPeopleStartRequestBody, peopleId: string, comorbidId: string): Promise<void> {
     return this.submit(() =>
-      this.request(() => this.start.invoke(body, peopleId), {
+      this.request(() => this.start.invoke(body, peopleId, comorbidId), {
         success: (success) => {
           this.seq += 1;
           return { kind: 'success', success, seq: this.seq };

@@ -102,6 +102,29 @@ describe('DailyMonitoringPMTPage', () => {
     await waitInAct(() => expect(getList).toHaveBeenCalledTimes(2));
   });
 
+  it('a failed second page keeps the children; the alert\'s "Coba lagi" asks that page again', async () => {
+    const child = (n: number) => aMonitoringChild({ peopleId: `p${n}`, malnutritionId: `m${n}`, name: `ANAK ${n}` });
+    getList.mockImplementation(({ page: n }: { page: number }) =>
+      n === 1 ? okAsync({ ...pageOf([child(1)]), totalPage: 3 }) : errAsync(offline),
+    );
+    await open();
+    await waitVisible(page.getByText('Anak 1', { exact: true }));
+    const content = document.querySelector('#daily-monitoring-pmt ion-content') as HTMLElement;
+    await act(async () => content.dispatchEvent(new CustomEvent('ionScroll')));
+    const alert = await waitInAct(() => {
+      const modal = document.querySelector('ion-modal.show-modal');
+      expect(modal?.textContent).toContain(offline.title);
+      return modal as HTMLElement;
+    });
+    getList.mockImplementation(({ page: n }: { page: number }) =>
+      okAsync({ page: n, totalPage: 3, totalData: 3, items: [child(n)] }),
+    );
+    await actTap(page.elementLocator(alert).getByRole('button', { name: 'Coba lagi' }));
+    await waitVisible(page.getByText('Anak 2', { exact: true }));
+    expect(getList.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 2]);
+    expect(page.getByText('Anak 1', { exact: true }).elements()).toHaveLength(1);
+  });
+
   it('a child without a period cannot start', async () => {
     getList.mockReturnValue(okAsync(pageOf([aMonitoringChild({ totalPeriode: 0 })])));
     await open();
@@ -151,7 +174,7 @@ describe('DailyMonitoringPMTPage', () => {
     });
     await actTap(sheet.getByRole('button', { name: 'Lanjut' }));
     await waitInAct(() => expect(router.pushed).toEqual(['PosyanduPMTGiftRecordListRoute']));
-    expect(start).toHaveBeenCalledWith(expect.objectContaining({ budgetSource: 'DAK Non-Fisik' }), 'ppl-202');
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ budgetSource: 'DAK Non-Fisik' }), 'ppl-202', 'com-2');
     expect(getList).toHaveBeenCalledTimes(2);
     expect(appScope.get(PMTDataEntriesCubit).state?.budgetSource).toBe('DAK Non-Fisik');
   });

@@ -73,7 +73,9 @@ export default function DailyMonitoringPMTPage(): ReactNode {
   useFailureListener(list, listFailed, (s) => {
     const f = s.failure;
     if (s.currentPage < 2) {
-      showFailureWithRetry(f, reload, opening.context);
+      // With children shown, the failed page was a further one: "Coba lagi" asks for it again.
+      const retry = s.listMonitoring.length > 0 ? () => void list.onLoadMore(filters()) : reload;
+      showFailureWithRetry(f, retry, opening.context);
     } else {
       showError(f.body ?? '');
     }
@@ -113,7 +115,7 @@ export default function DailyMonitoringPMTPage(): ReactNode {
     ));
     if (!confirmed) return;
     entries.onDataChanged(confirmed);
-    lastStart.current = [startRequestBody(confirmed), confirmed.peopleId];
+    lastStart.current = [startRequestBody(confirmed), confirmed.peopleId, confirmed.comorbidId];
     void start.onFetch(...lastStart.current);
   };
 

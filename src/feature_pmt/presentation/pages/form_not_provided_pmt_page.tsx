@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
@@ -23,6 +23,7 @@ import {
   GivingPMTSuccessRoute,
 } from '../../feature_pmt_module';
 import { isDropOutSaveEnabled, PmtUpdateDropOutBloc } from '../bloc/pmt_update_drop_out_bloc';
+import { PMTDaySavedCubit } from '../cubit/pmt_monitoring_cubits';
 import { PmtAppBar, PmtBottomBar } from '../widgets/pmt_widgets';
 
 const readDropOutDays = (): number =>
@@ -48,6 +49,7 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   const args = opening.args as FormNotProvidedPmtRouteArgs | undefined;
   const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
   const sent = useRef<Parameters<typeof bloc.add>[0]>(undefined);
+  const daySaved = useAppHolder(PMTDaySavedCubit);
   const isShown = useIsShown(opening, appRouter());
   // The phone's back waits for the save on its way, so its answer is seen where it was asked.
   useHoldBackWhile(
@@ -55,8 +57,10 @@ export default function FormNotProvidedPmtPage(): ReactNode {
     () => bloc.state.status === 'loading',
   );
   useHolderListener(bloc, (s, previous) => {
+    if (s.status === previous.status) return;
+    if (s.status === 'success' && args) daySaved.onSaved(args.historyEntity.peopleId);
     // Left while the save was on its way: nothing opens over the page the user went to.
-    if (s.status === previous.status || !isShown()) return;
+    if (!isShown()) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
     if (s.status === 'failure') {
       // "Coba lagi" sends the same reason again; the form keeps what was chosen.

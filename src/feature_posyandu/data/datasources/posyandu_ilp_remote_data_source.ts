@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
+import { checkEnvelope, present, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import {
   PMTCheckNutritionApiResponse,
   type PMTCheckNutritionStatusBBTBRequestBody,
@@ -36,11 +37,23 @@ export abstract class PosyanduILPRemoteDataSource {
   ): Promise<PMTCheckNutritionApiResponse>;
 }
 
-// The answer's "data" (empty when absent) deciphered into JSON; a text that does not decipher fails.
-// By the platform's cipher: a participants page can be hundreds of rows.
-function openEnvelope(answer: unknown): Promise<unknown> {
+// The answer's "data" deciphered into JSON; an answer without it, or a text that does not decipher,
+// cannot be read. By the platform's cipher: a participants page can be hundreds of rows.
+// The inner answer's own code says whether the service could answer: a failure code is no list.
+async function openEnvelope(answer: unknown): Promise<unknown> {
   const { data } = EnvelopeApiResponse().parse(answer);
-  return StringExtension.withDecryptedDynamicAsync(data ?? '');
+  const inner = await StringExtension.withDecryptedDynamicAsync(present(data));
+  checkEnvelope(inner, { field: 'code' });
+  return inner;
+}
+
+/**
+ * An answer that must carry `key`, the list it answers with: a null list is "none", a missing one
+ * is an answer of another kind, never an empty list.
+ */
+function carrying(body: unknown, key: string): unknown {
+  if (readableAnswer({ data: body })[key] === undefined) throw new UnreadableAnswerError();
+  return body;
 }
 
 export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource {
@@ -61,17 +74,20 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v4/get-people-event',
       MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
     );
-    return DataGetPeopleEventApiResponse().parse(await openEnvelope(response.data));
+    return DataGetPeopleEventApiResponse().parse(carrying(await openEnvelope(response.data), 'data'));
   }
 
   async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
     const response = await this.client.post('v1/event', postEventBodyToJson(body));
+    // A failure code in the answer is no event, whatever the HTTP status said.
+    checkEnvelope(response.data, { field: 'code' });
     return PosyanduPostEventModel().parse(response.data);
   }
 
   async searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse> {
     const response = await this.client.post('v1/search-people', searchPeopleBodyToJson(body));
-    return SearchPeoplePosyanduApiResponse().parse(response.data);
+    checkEnvelope(response.data, { field: 'code' });
+    return SearchPeoplePosyanduApiResponse().parse(carrying(response.data, 'data'));
   }
 
   async getVisitEvent(body: VisitEventBody): Promise<VisitEventModel> {
@@ -80,7 +96,8 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       page: body.page,
       limit: body.limit,
     });
-    return VisitEventModel().parse(response.data);
+    checkEnvelope(response.data, { field: 'code' });
+    return VisitEventModel().parse(carrying(response.data, 'data'));
   }
 
   async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath } from '@/core/resources/network/api_path';
+import { checkEnvelope, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import {
   PMTFormGivingApiResponse,
   type PMTFormGivingRequestBody,
@@ -10,6 +11,23 @@ import {
   PMTMonitoringPeopleStartApiResponse,
   PmtUpdateDropOutApiResponse,
 } from '../model/pmt_model';
+
+/**
+ * An answer read only once its own code says the service could answer it: a 200 with a failure
+ * code is a failure, never an empty list or a saved day.
+ */
+function answered(body: unknown): unknown {
+  checkEnvelope(body, { field: 'code' });
+  return body;
+}
+
+/** The "data" object an answer must carry, with `key` in it when given (a null list is "none"). */
+function withData(body: unknown, key?: string): unknown {
+  const data = readableAnswer({ data: answered(body) }).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnreadableAnswerError();
+  if (key !== undefined && (data as Record<string, unknown>)[key] === undefined) throw new UnreadableAnswerError();
+  return body;
+}
 
 /** The anthropometry service's supplementary-feeding exchanges, over its own service-token client. */
 export abstract class PosyanduVomuAnthropometryRemoteDataSource {
@@ -42,12 +60,12 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
 
   async getPMTMonitoringList(parentId: string, query: PMTMonitoringListQuery): Promise<PMTListMonitoringApiResponse> {
     const response = await this.client.get(apiPath`v1/health-centre/${parentId}/malnutritions/pmt`, { params: query });
-    return PMTListMonitoringApiResponse().parse(response.data);
+    return PMTListMonitoringApiResponse().parse(withData(response.data, 'people_malnutritions'));
   }
 
   async getPMTMonitoringPeopleDetail(id: string): Promise<PMTMonitoringPeopleDetailApiResponse> {
     const response = await this.client.get(apiPath`v1/malnutritions/monitoring/${id}/pmt`);
-    return PMTMonitoringPeopleDetailApiResponse().parse(response.data);
+    return PMTMonitoringPeopleDetailApiResponse().parse(answered(response.data));
   }
 
   async getPMTMonitoringPeopleHistory(
@@ -55,7 +73,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PMTMonitoringPeopleHistoryApiResponse> {
     const response = await this.client.get(apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/history`);
-    return PMTMonitoringPeopleHistoryApiResponse().parse(response.data);
+    return PMTMonitoringPeopleHistoryApiResponse().parse(answered(response.data));
   }
 
   async postPMTMonitoringPeopleStart(
@@ -63,7 +81,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PMTMonitoringPeopleStartApiResponse> {
     const response = await this.client.post(apiPath`v1/malnutritions/${peopleId}/monitoring/pmt/start`, body);
-    return PMTMonitoringPeopleStartApiResponse().parse(response.data);
+    return PMTMonitoringPeopleStartApiResponse().parse(answered(response.data));
   }
 
   async postFormGivingPMT(
@@ -75,7 +93,8 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
       apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt`,
       body,
     );
-    return PMTFormGivingApiResponse().parse(response.data);
+    // The day's result is what the service stored: an answer without it is no saved day.
+    return PMTFormGivingApiResponse().parse(withData(response.data));
   }
 
   async updateDropOutPmt(
@@ -87,6 +106,6 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
       apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt/dropout`,
       body,
     );
-    return PmtUpdateDropOutApiResponse().parse(response.data);
+    return PmtUpdateDropOutApiResponse().parse(answered(response.data));
   }
 }

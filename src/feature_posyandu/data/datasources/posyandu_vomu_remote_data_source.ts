@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { withoutAbsent } from '@/core/resources/network/api_path';
+import { checkEnvelope, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import {
   healthCentreQueryToParams,
   PosyanduGetHealthCentreModel,
@@ -21,6 +22,12 @@ export class PosyanduVOMURemoteDataSourceImpl extends PosyanduVOMURemoteDataSour
     const response = await this.client.get('v1/health-centre', {
       params: withoutAbsent(healthCentreQueryToParams(query)),
     });
+    checkEnvelope(response.data, { field: 'code' });
+    // A page is "data" with its "health_centres" (null for none); anything else is not a page.
+    const data = readableAnswer(response).data;
+    if (typeof data !== 'object' || data === null || (data as Record<string, unknown>).health_centres === undefined) {
+      throw new UnreadableAnswerError();
+    }
     return PosyanduGetHealthCentreModel().parse(response.data);
   }
 }

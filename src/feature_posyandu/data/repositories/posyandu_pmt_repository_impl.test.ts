@@ -1,12 +1,17 @@
 import { anthropometryStore } from '@gateway/anthropometry/store';
 import { decryptText, encryptText } from '@gateway/cipher';
+import { gatewayFaults } from '@gateway/faults';
 import { antropometriStore } from '@gateway/ilp/antropometri_store';
+import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import type { ResultAsync } from 'neverthrow';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
 import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
@@ -28,6 +33,11 @@ const bodies = () => anthropometryStore.state.lastBodies;
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE };
 const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
+const trouble = {
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
 const dropOutBody = {
   malnutritionId: 'mal-1',
   malnutritionLogId: 'mal-log-1',
@@ -75,7 +85,20 @@ describe('getPMTMonitoringDaily', () => {
       () => HttpResponse.json({ data: { people_malnutritions: [{}] } }),
       { ok: [0, 0, 1] },
     ],
-    ['no "data"', () => HttpResponse.json({ code: 200 }), { ok: [0, 0, 0] }],
+    [
+      'no child: a null list',
+      () => HttpResponse.json({ code: 200, data: { people_malnutritions: null } }),
+      { ok: [0, 0, 0] },
+    ],
+    // Before, each of these was "Data anak tidak ditemukan".
+    ['no "data"', () => HttpResponse.json({ code: 200 }), { err: generic }],
+    ['"data" without its children', () => HttpResponse.json({ code: 200, data: { pagination: {} } }), { err: generic }],
+    [
+      'a failure code under HTTP 200',
+      () => HttpResponse.json({ code: 500, message: 'gagal', data: { people_malnutritions: [] } }),
+      { err: trouble },
+    ],
+    ['a list for an answer', () => HttpResponse.json([1, 2, 3]), { err: generic }],
     [
       'a name and a birth date that do not decipher: "-" and unknown',
       () => HttpResponse.json({ data: { people_malnutritions: [{ name: 'zz', birth_date: 'zz' }] } }),
@@ -154,6 +177,19 @@ describe('course, day and start', () => {
       generic,
     ],
     ['history offline', 'v1/malnutritions/p/comorbid/c/history', () => HttpResponse.error(), offline],
+    // Before, "Data tidak ditemukan" for both.
+    [
+      'history with a failure code',
+      'v1/malnutritions/p/comorbid/c/history',
+      () => HttpResponse.json({ code: 500, message: 'gagal', data: {} }),
+      trouble,
+    ],
+    [
+      'detail with a failure code',
+      'v1/malnutritions/monitoring/d/pmt',
+      () => HttpResponse.json({ code: 503 }),
+      trouble,
+    ],
   ])('%s', async (_, path, reply, expected) => {
     gateway.server.use(http.get(`${API}/${path}`, reply));
     const result = path.includes('history')
@@ -167,9 +203,9 @@ describe('course, day and start', () => {
     ['a stored user id that is not a number goes as 0', 'abc', () => undefined, { ok: 0 }],
     [
       // The general texts, not the developer's "Not Found".
-      'HTTP success with another code than 201 is not a start',
+      'HTTP success with another success code than 201 is not a start',
       '501',
-      () => HttpResponse.json({ code: 404, message: 'Not Found' }),
+      () => HttpResponse.json({ code: 200, message: 'OK' }),
       {
         err: {
           code: 404,
@@ -179,6 +215,7 @@ describe('course, day and start', () => {
       },
     ],
     ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
+    ['a failure code', '501', () => HttpResponse.json({ code: 404, message: 'Not Found' }), { err: trouble }],
     [
       'the refusal keeps its title',
       '501',
@@ -192,6 +229,7 @@ describe('course, day and start', () => {
     const result = await repository().postPMTMonitoringPeopleStart(
       { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'DAK Non-Fisik' },
       'ppl-202',
+      'com-2',
     );
     if ('ok' in expected) {
       expect(result.isOk()).toBe(true);
@@ -251,20 +289,35 @@ describe('giving and drop-out', () => {
     });
   });
 
-  it('a giving answer without data is the empty result; a count as text fails', async () => {
-    const path = `${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt`;
-    gateway.server.use(http.post(path, () => HttpResponse.json({}), { once: true }));
-    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrap()).toMatchObject({
-      growthStatus: '',
-      isCompletePmt: false,
-      countReason: { countPmt: 0, countNotFinishedPmt: 0 },
-    });
-    gateway.server.use(http.post(path, () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: '1' } } })));
-    // a save's unreadable answer: sending it again is offered
-    expect((await repository().postFormGivingPMT(giving))._unsafeUnwrapErr()).toMatchObject({
-      title: 'Terjadi gangguan pada sistem',
-      footer: 'Coba lagi',
-    });
+  it.each<[string, () => Response, object]>([
+    [
+      'an empty result is the empty result',
+      () => HttpResponse.json({ code: 201, data: {} }),
+      { ok: { growthStatus: '', isCompletePmt: false, countReason: { countPmt: 0, countNotFinishedPmt: 0 } } },
+    ],
+    // Before, both went on as saved.
+    ['an answer without the stored result', () => HttpResponse.json({}), { err: trouble }],
+    [
+      'a failure code under HTTP 201',
+      () => HttpResponse.json({ code: 500, data: {} }, { status: 201 }),
+      { err: trouble },
+    ],
+    // A save's unreadable answer: sending it again is offered.
+    ['a count as text', () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: '1' } } }), { err: trouble }],
+  ])('giving: %s', async (_, reply, expected) => {
+    gateway.server.use(http.post(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt`, reply));
+    const result = await repository().postFormGivingPMT(giving);
+    if ('ok' in expected) expect(result._unsafeUnwrap()).toMatchObject(expected.ok as object);
+    else expect(result._unsafeUnwrapErr()).toEqual((expected as { err: object }).err);
+  });
+
+  it('drop-out: a failure code under HTTP 200 is no saved day', async () => {
+    gateway.server.use(
+      http.put(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`, () =>
+        HttpResponse.json({ code: 500, message: 'gagal', data: '' }),
+      ),
+    );
+    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrapErr()).toEqual(trouble);
   });
 
   it.each<[string, string | undefined, () => Response | undefined, object]>([
@@ -296,6 +349,121 @@ describe('giving and drop-out', () => {
         health_centre_id: 'pkm-77',
       });
     }
+  });
+});
+
+// An answer of another shape is never a course, a day or a saved record; a save's offers "Coba lagi".
+it.each<[string, string, () => ResultAsync<unknown, FailureModel>, object]>([
+  ['the course', 'get', () => repository().getPMTMonitoringPeopleHistory('com-1', 'ppl-201'), generic],
+  ['a recorded day', 'get', () => repository().getPMTMonitoringPeopleDetail('day-1'), generic],
+  [
+    'the start',
+    'post',
+    () => repository().postPMTMonitoringPeopleStart({ malnutritionId: 'mal-2' }, 'ppl-202', 'com-2'),
+    trouble,
+  ],
+  [
+    'a drop-out',
+    'put',
+    () =>
+      repository().updateDropOutPmt(
+        'com-1',
+        {
+          malnutritionId: 'mal-1',
+          malnutritionLogId: 'mal-log-1',
+          malnutritionPmtLogId: 'pmt-1',
+          dropOutType: 'THREE_DAYS_DROP_OUT',
+          dropOut: 'Rumah jauh',
+          dropOutAdditional: '',
+          monitoredAt: '2025-10-04',
+        },
+        'ppl-201',
+      ),
+    trouble,
+  ],
+])('%s answered with a list is a failure', async (_, method, call, expected) => {
+  gateway.server.use(http[method as 'get' | 'post' | 'put'](`${API}/*`, () => HttpResponse.json([1, 2, 3])));
+  expect((await call())._unsafeUnwrapErr()).toMatchObject(expected);
+});
+
+describe('a feeding save whose answer did not come', () => {
+  afterEach(() => {
+    forgetUnsureSaves();
+    vi.unstubAllEnvs();
+  });
+  const store = anthropometryStore.state;
+  const daysOn = (peopleId: string, day: string) =>
+    store.days.filter((d) => d.people_id === peopleId && d.monitored_at === day).length;
+  const saves = [
+    {
+      name: 'the start',
+      method: 'POST',
+      call: 'monitoring/pmt/start',
+      send: () =>
+        repository().postPMTMonitoringPeopleStart(
+          { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'Dana Desa' },
+          'ppl-202',
+          'com-2',
+        ),
+      stored: () =>
+        store.children.find((c) => c.people_id === 'ppl-202')?.intervention_status === 'SUDAH DIMULAI' ? 1 : 0,
+    },
+    {
+      name: 'a feeding day',
+      method: 'POST',
+      call: 'comorbid/com-1/monitoring/pmt',
+      send: () =>
+        repository().postFormGivingPMT({
+          peopleId: 'ppl-201',
+          comorbidId: 'com-1',
+          malnutritionId: 'mal-1',
+          malnutritionLogId: 'mal-log-1',
+          malnutritionPmtLogId: 'pmt-1',
+          pmtPeriode: '90 hari',
+          monitoredAt: '2025-10-02',
+          typePmt: GivingPMTTypeEntity.pmtLokal,
+          foodGivenFinished: true,
+        }),
+      stored: () => daysOn('ppl-201', '2025-10-02'),
+    },
+    {
+      name: 'a drop-out',
+      method: 'PUT',
+      call: 'monitoring/pmt/dropout',
+      send: () => repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'),
+      stored: () => daysOn('ppl-201', '2025-10-04'),
+    },
+  ] as const;
+  const sent = (method: string, call: string) =>
+    gatewayFaults.calls.filter((c) => c.method === method && c.path.includes(call)).length;
+
+  it.each(saves)('$name stored with its answer too late: the next send finds it and sends nothing', async (save) => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    standinHandle.fail({ path: save.call, method: save.method, answer: 'late', times: 1, delayMs: 400 });
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      footer: 'Coba lagi',
+    });
+    expect((await save.send()).isOk()).toBe(true);
+    expect([sent(save.method, save.call), save.stored()]).toEqual([1, 1]);
+  });
+
+  it.each(saves)('$name that never arrived is sent once more', async (save) => {
+    standinHandle.fail({ path: save.call, method: save.method, answer: 'network', times: 1 });
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(save.stored()).toBe(0);
+    expect((await save.send()).isOk()).toBe(true);
+    expect([sent(save.method, save.call), save.stored()]).toEqual([2, 1]);
+  });
+
+  it('the course unreadable: nothing is sent, and "Coba lagi" checks again', async () => {
+    const save = saves[1];
+    standinHandle.fail({ path: save.call, method: save.method, answer: 'lost', times: 1 });
+    await save.send();
+    standinHandle.fail({ path: 'comorbid/com-1/history', method: 'GET', answer: 'html', times: 1 });
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
+    expect((await save.send()).isOk()).toBe(true);
+    expect([sent(save.method, save.call), save.stored()]).toEqual([1, 1]);
   });
 });
 

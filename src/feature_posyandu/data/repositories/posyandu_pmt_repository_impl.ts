@@ -4,6 +4,7 @@ import { FailureException, type FailureModel } from '@/core/error/failure_model'
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -28,7 +29,7 @@ import {
   transformAntropometriParamsToRequestBody,
 } from '../model/mapper/pmt_check_nutrition_mapper';
 import { PMTMapper } from '../model/mapper/pmt_mapper';
-import { dropOutBodyToJson, startBodyToJson } from '../model/pmt_model';
+import { dropOutBodyToJson, type PMTHistory, startBodyToJson } from '../model/pmt_model';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -40,6 +41,29 @@ const encryptedOrEmpty = (text: string | undefined): string =>
   text === undefined || text === '' ? '' : StringExtension.withEncrypted(text);
 // The code alone: "Not Found" is a developer's text and never shown.
 const notFound = () => new FailureException(errorHandling({ code: 404 }));
+
+/** The "yyyy-MM-dd" of a recorded day, as the service writes it with or without a time. */
+const dayOf = (text: string): string => text.slice(0, 10);
+
+const NOT_STARTED = new Set(['', 'BELUM DIMULAI']);
+
+/** A day's result as the stored course tells it; the service's own growth texts come only with its answer. */
+function storedDayResult(days: readonly PMTHistory[], totalIntervention: number, totalPeriode: number) {
+  const count = (test: (d: PMTHistory) => boolean) => days.filter(test).length;
+  return {
+    growthStatus: '',
+    unmeasuredDates: '',
+    isCompletePmt: totalPeriode > 0 && totalIntervention >= totalPeriode,
+    recommendation: '',
+    countReason: {
+      countPmt: days.length,
+      countGivenPmt: count((d) => d.given_pmt.toUpperCase() === 'YA'),
+      countNotGivenPmt: count((d) => d.given_pmt.toUpperCase() === 'TIDAK'),
+      countFinishedPmt: count((d) => d.pmt_grant_status === 'Habis'),
+      countNotFinishedPmt: count((d) => d.pmt_grant_status === 'Tidak Habis'),
+    },
+  };
+}
 
 /** The feeding operations; every fault, an unreadable answer included, comes back as a `FailureModel`. */
 export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
@@ -97,26 +121,50 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
   postPMTMonitoringPeopleStart(
     body: PMTMonitoringPeopleStartRequestBody,
     peopleId: string,
+    comorbidId: string,
   ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel> {
-    return callApi(async () => {
-      const userId = userIdOf(await this.storage.getUserId());
-      const answer = await this.anthropometry.postPMTMonitoringPeopleStart(startBodyToJson(body, userId), peopleId);
-      // Only "created" starts a period; an HTTP success with another code does not.
-      if (answer.code !== 201) throw notFound();
-      return {};
-    }, SAVE);
+    return saveOnce(
+      {
+        key: `pmt-start|${peopleId}|${body.malnutritionId ?? ''}`,
+        // A started course no longer reads "not started".
+        find: () =>
+          this.storedCourse(comorbidId, peopleId).map((course) =>
+            course && !NOT_STARTED.has(course.intervention_status) ? {} : undefined,
+          ),
+      },
+      () =>
+        callApi(async () => {
+          const userId = userIdOf(await this.storage.getUserId());
+          const answer = await this.anthropometry.postPMTMonitoringPeopleStart(startBodyToJson(body, userId), peopleId);
+          // Only "created" starts a period; an HTTP success with another code does not.
+          if (answer.code !== 201) throw notFound();
+          return {};
+        }, SAVE),
+    );
   }
 
   postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel> {
-    return callApi(async () => {
-      const [parentId, userId] = await Promise.all([
-        this.storage.getUserHealthCentreParentId(),
-        this.storage.getUserId(),
-      ]);
-      const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
-      const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
-      return PMTMapper.transformResultFormGivingPMT(answer);
-    }, SAVE);
+    return saveOnce(
+      {
+        key: `pmt-day-given|${params.peopleId}|${params.comorbidId}|${params.monitoredAt}`,
+        find: () =>
+          this.storedCourse(params.comorbidId, params.peopleId).map((course) =>
+            course?.pmt_history.some((d) => dayOf(d.monitored_at) === params.monitoredAt)
+              ? storedDayResult(course.pmt_history, course.total_intervention, course.total_periode)
+              : undefined,
+          ),
+      },
+      () =>
+        callApi(async () => {
+          const [parentId, userId] = await Promise.all([
+            this.storage.getUserHealthCentreParentId(),
+            this.storage.getUserId(),
+          ]);
+          const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
+          const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
+          return PMTMapper.transformResultFormGivingPMT(answer);
+        }, SAVE),
+    );
   }
 
   updateDropOutPmt(
@@ -124,16 +172,36 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     params: PmtUpdateDropOutRequestBody,
     peopleId: string,
   ): ResultAsync<PosyanduCheckEventEntity, FailureModel> {
+    return saveOnce(
+      {
+        key: `pmt-day-not-given|${peopleId}|${comorbidId}|${params.monitoredAt}`,
+        find: () =>
+          this.storedCourse(comorbidId, peopleId).map((course) =>
+            course?.pmt_history.some((d) => dayOf(d.monitored_at) === params.monitoredAt)
+              ? { code: 200, data: '' }
+              : undefined,
+          ),
+      },
+      () =>
+        callApi(async () => {
+          const [parentId, userId] = await Promise.all([
+            this.storage.getUserHealthCentreParentId(),
+            this.storage.getUserId(),
+          ]);
+          const body = dropOutBodyToJson(params, userIdOf(userId), parentId ?? '');
+          const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
+          // Past its own code, the answer's code is passed on, never a failure by itself.
+          return { code: answer.code, data: answer.data };
+        }, SAVE),
+    );
+  }
+
+  /** The child's course as the service keeps it, where a start and every recorded day show. */
+  private storedCourse(comorbidId: string, peopleId: string) {
     return callApi(async () => {
-      const [parentId, userId] = await Promise.all([
-        this.storage.getUserHealthCentreParentId(),
-        this.storage.getUserId(),
-      ]);
-      const body = dropOutBodyToJson(params, userIdOf(userId), parentId ?? '');
-      const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
-      // The answer's code is passed on, never a failure by itself.
-      return { code: answer.code, data: answer.data };
-    }, SAVE);
+      const answer = await this.anthropometry.getPMTMonitoringPeopleHistory(comorbidId, peopleId);
+      return answer.data;
+    });
   }
 
   getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {

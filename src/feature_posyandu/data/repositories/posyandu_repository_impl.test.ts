@@ -1,9 +1,12 @@
 import { backfillStore } from '@gateway/backfill/store';
-import { encryptJson, encryptText } from '@gateway/cipher';
+import { decryptText, encryptJson, encryptText } from '@gateway/cipher';
+import { gatewayFaults } from '@gateway/faults';
 import { BAYI_BALITA_CLUSTER_ID, ilpStore } from '@gateway/ilp/store';
+import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import {
   HEALTH_CENTRE_PARENT_ID,
   POSYANDU_HEALTH_CENTRE_TYPE_ID,
@@ -16,6 +19,11 @@ const { server, storeKeys, repository } = startPosyanduGateway();
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' };
 const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
+const trouble = {
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
 const lastBodies = () => ilpStore.state.lastBodies;
 const withoutParent = () => {
   const { [StorageKey.userHealthCentreParentId]: _, ...rest } = demoUserKeys;
@@ -64,6 +72,14 @@ describe('getListEventPosyandu', () => {
     ['a "data" that does not decipher', () => HttpResponse.json({ data: 'abcdef' }), { err: generic }],
     ['a "data" text that is not JSON', () => HttpResponse.json({ data: encryptText('not json') }), { err: generic }],
     ['a list where the events belong', () => HttpResponse.json({ data: encryptJson({ data: 'x' }) }), { err: generic }],
+    // Before, an empty list: "Saat ini, posyandu belum memiliki catatan kegiatan".
+    [
+      'a failure code inside the answer',
+      () => HttpResponse.json({ data: encryptJson({ code: 500, message: 'gagal', data: null }) }),
+      { err: trouble },
+    ],
+    ['a list for an answer', () => HttpResponse.json([1, 2, 3]), { err: generic }],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), { err: generic }],
     ['server error', () => new HttpResponse(null, { status: 500 }), { err: { code: 500, footer: 'Coba lagi' } }],
     ['offline', () => HttpResponse.error(), { err: offline }],
   ])('%s', async (_, reply, expected) => {
@@ -143,6 +159,9 @@ describe('getPeopleEventPosyandu', () => {
     ['an event nobody was recorded at yet', undefined, { code: 404, ...generic }],
     ['an answer with no group', { data: [] }, { code: 404, ...generic }],
     ['a number where a name belongs', { data: [{ people: [{ name: 5 }] }] }, generic],
+    // Before, both read as an event nobody was recorded at.
+    ['an answer without its groups', { code: 200 }, generic],
+    ['a failure code inside the answer', { code: 500, message: 'gagal', data: [] }, trouble],
   ])('%s is a failure', async (_, inner, expected) => {
     if (inner !== undefined) answerPeople(inner);
     const result = await repository().getPeopleEventPosyandu({ ...query, eventDate: '2020-01-01' });
@@ -181,16 +200,91 @@ describe('postEvent', () => {
     }
   });
 
-  it('an answer without code, message and request still counts as the (empty) event', async () => {
-    server.use(http.post(`${ILP}/v1/event`, () => HttpResponse.json({})));
+  // Before, each of these was "Kegiatan berhasil dibuat", the next measurement posted with empty ids.
+  it.each<[string, () => Response]>([
+    ['an answer without the event', () => HttpResponse.json({})],
+    ['an event without its id', () => HttpResponse.json({ code: 201, request: { health_centre_id: 'x', id: '' } })],
+    ['an event without its place', () => HttpResponse.json({ code: 201, request: { id: 'evt-9' } })],
+    [
+      'a failure code under HTTP 200',
+      () => HttpResponse.json({ code: 500, message: 'gagal', request: { id: 'evt-9', health_centre_id: 'x' } }),
+    ],
+    ['a list', () => HttpResponse.json([1, 2, 3])],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
+  ])('%s is a failure with "Coba lagi"', async (_, reply) => {
+    server.use(http.post(`${ILP}/v1/event`, reply));
     const result = await repository().postEvent({ clusterID: 'c', eventDate: '2025-11-02', healthCentreId: 'x' });
-    expect(result._unsafeUnwrap()).toEqual({
-      id: '',
-      healthCentreId: '',
-      eventDate: '',
-      userId: 0,
-      healthCentreTypeId: '',
+    expect(result._unsafeUnwrapErr()).toEqual(trouble);
+  });
+
+  it('an event answered without a code of its own is the event', async () => {
+    server.use(
+      http.post(`${ILP}/v1/event`, () => HttpResponse.json({ request: { id: 'evt-9', health_centre_id: 'x' } })),
+    );
+    const result = await repository().postEvent({ clusterID: 'c', eventDate: '2025-11-02', healthCentreId: 'x' });
+    expect(result._unsafeUnwrap()).toMatchObject({ id: 'evt-9', healthCentreId: 'x' });
+  });
+});
+
+describe('postEvent whose answer did not come', () => {
+  afterEach(() => {
+    forgetUnsureSaves();
+    vi.unstubAllEnvs();
+  });
+  const today = { clusterID: BAYI_BALITA_CLUSTER_ID, eventDate: '2025-11-02', healthCentreId: 'psy-pkm-77-1' };
+  const posts = () => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith('v1/event')).length;
+  const stored = () => ilpStore.state.events.filter((e) => e.event_date === '2025-11-02');
+
+  it.each(['late', 'lost'] as const)(
+    "a %s answer: the next send finds the stored event in the day's list and sends nothing",
+    async (answer) => {
+      vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+      standinHandle.fail({ path: 'v1/event', method: 'POST', answer, times: 1, delayMs: 400 });
+      const first = (await repository().postEvent(today))._unsafeUnwrapErr();
+      expect(first).toMatchObject({ footer: 'Coba lagi', outcomeUnknown: true });
+      if (answer === 'late') expect(first.title).toBe('Data mungkin sudah tersimpan');
+      const again = (await repository().postEvent(today))._unsafeUnwrap();
+      expect(again).toEqual({
+        id: 'evt-new-1',
+        healthCentreId: 'psy-pkm-77-1',
+        eventDate: '2025-11-02',
+        userId: 501,
+        healthCentreTypeId: POSYANDU_HEALTH_CENTRE_TYPE_ID,
+      });
+      expect([posts(), stored().length]).toEqual([1, 1]);
+    },
+  );
+
+  it('not in the list: sent once more; the list unreadable: nothing sent, "Coba lagi"', async () => {
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    standinHandle.fail({ path: 'v5/get-event', method: 'POST', answer: 'html', times: 1 });
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      footer: 'Coba lagi',
     });
+    expect(posts()).toBe(1);
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    expect([posts(), stored().length]).toEqual([2, 1]);
+  });
+
+  it('the list is read on while its pages reach the day; an older day ends the search', async () => {
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    await repository().postEvent({ ...today, eventDate: '2025-10-07' });
+    const asked: number[] = [];
+    server.use(
+      http.post(`${ILP}/v5/get-event`, async ({ request }) => {
+        const { payload } = (await request.json()) as { payload: string };
+        const page = (JSON.parse(decryptText(payload)) as { page: number }).page;
+        asked.push(page);
+        const day = (d: string) => ({ id: `e${page}-${d}`, health_centre_id: 'psy-x', event_date: `2025-10-${d}` });
+        const rows = page === 1 ? [day('28'), day('20')] : [day('10'), day('06')];
+        return HttpResponse.json({ data: encryptJson({ code: 200, data: rows, summary: { page, has_next: true } }) });
+      }),
+    );
+    await repository().postEvent({ ...today, eventDate: '2025-10-07' });
+    expect(asked).toEqual([1, 2]);
+    expect(posts()).toBe(2);
   });
 });
 
@@ -260,7 +354,20 @@ describe('getHealthCentre', () => {
   });
 
   it.each<[string, () => Response, Record<string, unknown>]>([
-    ['no "data": an empty page', () => HttpResponse.json({ code: 200 }), { ok: { page: 0, totalPage: 0, items: [] } }],
+    [
+      'a page without places',
+      () => HttpResponse.json({ code: 200, data: { health_centres: null } }),
+      { ok: { page: 0, totalPage: 0, items: [] } },
+    ],
+    // Before, each of these was an empty page that ended the picker's list.
+    ['no "data"', () => HttpResponse.json({ code: 200 }), { err: generic }],
+    ['"data" without its places', () => HttpResponse.json({ code: 200, data: {} }), { err: generic }],
+    [
+      'a failure code under HTTP 200',
+      () => HttpResponse.json({ code: 500, data: { health_centres: [] } }),
+      { err: trouble },
+    ],
+    ['a list', () => HttpResponse.json([1, 2, 3]), { err: generic }],
     [
       'a text where the level belongs',
       () => HttpResponse.json({ data: { health_centres: [{ level: '2' }] } }),
@@ -303,5 +410,25 @@ describe('searchPeople', () => {
   ])('a NIK nobody has (%s) fails with 404 naming it in groups', async (nik, body) => {
     const result = await repository().searchPeople({ nik });
     expect(result._unsafeUnwrapErr()).toEqual({ code: 404, title: 'Terjadi kesalahan', body, footer: 'Tutup' });
+  });
+
+  // Before, each of these said "NIK ... tidak ditemukan", inviting a second registration.
+  it.each<[string, () => Response, object]>([
+    ['found nobody: a null list', () => HttpResponse.json({ code: 200, data: null }), { code: 404 }],
+    ['an answer without its list', () => HttpResponse.json({ code: 200 }), generic],
+    ['a failure code under HTTP 200', () => HttpResponse.json({ code: 500, message: 'gagal', data: [] }), trouble],
+    ['a list for an answer', () => HttpResponse.json([1, 2, 3]), generic],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), generic],
+  ])('%s', async (_, reply, expected) => {
+    server.use(http.post(`${ILP}/v1/search-people`, reply));
+    const result = await repository().searchPeople({ nik: '3201011203900002' });
+    expect(result._unsafeUnwrapErr()).toMatchObject(expected);
+  });
+
+  it('the visits: a failure code or an answer without its list is a failure', async () => {
+    for (const body of [{ code: 500, data: [] }, { code: 200 }]) {
+      server.use(http.post(`${ILP}/v1/get-visit-event`, () => HttpResponse.json(body), { once: true }));
+      expect((await repository().getVisitEventPosyandu({ peopleId: '', page: 1, limit: 20 })).isErr()).toBe(true);
+    }
   });
 });

@@ -3,7 +3,8 @@ import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi } from '@/core/resources/network/call_api';
+import { callApi, present } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -13,6 +14,7 @@ import {
   POSYANDU_EVENT_PAGE_SIZE,
   POSYANDU_LIST_PAGE_SIZE,
   type PosyanduEvent,
+  type PosyanduPostEventEntity,
 } from '../../domain/entities/posyandu_event';
 import type {
   PosyanduGetHealthCentreBody,
@@ -37,6 +39,13 @@ import {
   postEventModelToEntity,
   searchPeoplePosyanduMaskingToPaginationModels,
 } from '../model/mapper/posyandu_model_mapper';
+import type { EventApiResponse } from '../model/posyandu_event_model';
+
+// How far the day's event list is read to find an event whose creation went unanswered.
+const FIND_EVENT_PAGES = 10;
+
+/** The "yyyy-MM-dd" of an answered date or date-time. */
+const dayOf = (text: string | undefined): string => (text ?? '').slice(0, 10);
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -47,6 +56,15 @@ const nikFormatter = new NikNumberFormatter();
 
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
+
+/** A listed event as the creation's answer would have given it. */
+const storedEvent = (e: EventApiResponse): PosyanduPostEventEntity => ({
+  id: e.id ?? '',
+  healthCentreId: e.health_centre_id ?? '',
+  eventDate: dayOf(e.event_date),
+  userId: e.user_id ?? 0,
+  healthCentreTypeId: e.health_centre_type_id ?? '',
+});
 
 /**
  * The posyandu repository: every call goes to the network through the request frame, so any fault
@@ -96,16 +114,56 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
         this.storage.getUserId(),
         this.storage.getUserHealthCentreParentId(),
       ]);
-      const model = await this.ilp.postEvent({
+      return {
         healthCentreId: p.healthCentreId === HEALTH_CENTRE_PARENT_ID ? (parentId ?? null) : p.healthCentreId,
         healthCentreParentId: parentId ?? '',
         eventDate: p.eventDate,
         userId: userIdOf(userId),
         clusterID: p.clusterID,
-      });
-      // The answer's own code and message decide nothing: an accepted answer is the event.
-      return postEventModelToEntity(model);
-    }, SAVE);
+      };
+    }).andThen((body) =>
+      saveOnce(
+        {
+          // One activity a programme holds at one place on one day.
+          key: `posyandu-event|${body.clusterID}|${body.healthCentreId}|${body.eventDate}`,
+          find: () => this.findEvent(body.clusterID, body.healthCentreId ?? '', body.eventDate),
+        },
+        () =>
+          callApi(async () => {
+            const posted = postEventModelToEntity(await this.ilp.postEvent(body));
+            // The next measurement is recorded at this event: without its id and place there is none.
+            present(posted.id);
+            present(posted.healthCentreId);
+            return posted;
+          }, SAVE),
+      ),
+    );
+  }
+
+  /**
+   * The programme's event at `healthCentreId` on `eventDate`, read in the event list as the app
+   * shows it (newest first): a page that reaches an earlier day ends the search.
+   */
+  private findEvent(clusterID: string, healthCentreId: string, eventDate: string) {
+    return callApi(async (): Promise<PosyanduPostEventEntity | undefined> => {
+      const parentId = await this.storage.getUserHealthCentreParentId();
+      for (let page = 1; page <= FIND_EVENT_PAGES; page++) {
+        const answer = await this.ilp.postGetEvent({
+          healthCentreId: parentId,
+          page,
+          limit: POSYANDU_EVENT_PAGE_SIZE,
+          clusterID,
+        });
+        const rows = answer.data ?? [];
+        const found = rows.find(
+          (e) => e.id && e.health_centre_id === healthCentreId && dayOf(e.event_date) === eventDate,
+        );
+        if (found) return storedEvent(found);
+        const goesOn = answer.summary?.has_next ?? page < (answer.summary?.total_page ?? 0);
+        if (!goesOn || rows.length === 0 || rows.some((e) => dayOf(e.event_date) < eventDate)) return undefined;
+      }
+      return undefined;
+    });
   }
 
   getHealthCentre(body: PosyanduGetHealthCentreBody): Page<PosyanduGetHealthCentreEntity> {

@@ -26,9 +26,11 @@ export abstract class PosyanduPMTRepository {
     comorbidId: string,
     peopleId: string,
   ): ResultAsync<PMTMonitoringPeopleHistoryEntity, FailureModel>;
+  /** `comorbidId` names the child's course, where an earlier start shows. */
   abstract postPMTMonitoringPeopleStart(
     body: PMTMonitoringPeopleStartRequestBody,
     peopleId: string,
+    comorbidId: string,
   ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel>;
   abstract postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel>;
   abstract updateDropOutPmt(

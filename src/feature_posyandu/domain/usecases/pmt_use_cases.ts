@@ -32,8 +32,8 @@ export class GetPMTMonitoringPeopleHistoryUseCase {
 
 export class PostPMTMonitoringPeopleStartUseCase {
   constructor(private readonly repository: PosyanduPMTRepository) {}
-  invoke(body: PMTMonitoringPeopleStartRequestBody, peopleId: string) {
-    return this.repository.postPMTMonitoringPeopleStart(body, peopleId);
+  invoke(body: PMTMonitoringPeopleStartRequestBody, peopleId: string, comorbidId: string) {
+    return this.repository.postPMTMonitoringPeopleStart(body, peopleId, comorbidId);
   }
 }
 

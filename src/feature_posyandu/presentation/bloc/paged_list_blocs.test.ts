@@ -190,6 +190,37 @@ describe('the paged lists', () => {
     },
   );
 
+  it.each(['events', 'participants', 'health centres', 'health-centre search'])(
+    '%s: a failed further page keeps the rows, and the next end of the scroll asks for it again',
+    async (name) => {
+      let fail = true;
+      const item = name === 'participants' ? aParticipant() : name === 'events' ? aPosyanduEvent() : aHealthCentre();
+      const { repository, calls } = stubPosyanduRepository((_, args) =>
+        args.page === 1 ? pageOf([item], 1, 3, true) : fail ? serverError : pageOf([item], 2, 3, true),
+      );
+      const { holder, first, more } = holderOf(name, repository);
+      await first();
+      await more();
+      const state = () => holder.state as Record<string, unknown>;
+      const rows = () =>
+        (state().listEventPosyandu ?? state().listPeople ?? state().items ?? state().listHealthCentre) as unknown[];
+      expect([state().status, rows().length]).toEqual(['failure', 1]);
+      // The page shows the failure and takes the loader row away.
+      await holder.add({
+        kind: {
+          events: 'ResetLoadingBottomEventPosyandu',
+          participants: 'ResetLoadingBottom',
+          'health centres': 'ResetLoadingBottomGetPosyanduGetHealthCentre',
+          'health-centre search': 'OnResetLoadingBottomSearchPosyanduHealthCentreEvent',
+        }[name] as string,
+      });
+      fail = false;
+      await more();
+      expect(calls.map((c) => JSON.parse(c.slice(c.indexOf(' ') + 1)).page)).toEqual([1, 2, 2]);
+      expect([state().status, rows().length]).toEqual(['success', 2]);
+    },
+  );
+
   it('participants are asked for with the event of the reset, ten a page, and end at the total pages', async () => {
     const { repository, calls } = stubPosyanduRepository((_, args) =>
       pageOf([aParticipant({ peopleId: `p${args.page}` })], args.page as number, 2),

@@ -46,6 +46,11 @@ export default function PosyanduListEventPage(): ReactNode {
     if (isKaderPosyandu(s)) void list.add({ kind: 'OnGetListEventPosyandu' });
     if (s.kind === 'failure') showError(s.failure);
   });
+  // An activity whose page was left by the browser's back while it was created: once its answer
+  // lands, the list gone back to shows it, rather than invite a second activity of the same day.
+  useHolderListener(postEvent, (s) => {
+    if (s.kind === 'success' && appRouter().current === opening.context.route) reload();
+  });
   useFailureListener(list, isFailed, (s) => {
     const f = s.failure;
     // A failure of the first or the second page leaves the list unless its button reads "Coba lagi";
