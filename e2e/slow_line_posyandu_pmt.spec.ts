@@ -49,21 +49,25 @@ test('an activity created, its answer too late: "Coba lagi" opens the one stored
   await expect(todaysMawarEvents(page)).toHaveCount(1);
 });
 
-test("an activity page left by the browser's back while it is created: the list shows the event once it lands", async ({
-  page,
-}) => {
-  const start = await activityForm(page);
-  await expect(todaysMawarEvents(page)).toHaveCount(0);
-  await fault(page, { path: 'v1/event', method: 'POST', answer: 'pass', delayMs: 1500, times: 1 });
-  await start.click();
-  await expect(page.locator('#posyandu-add-activity').getByTestId('center-page-loading')).toHaveCount(1);
-  await page.goBack();
-  await expect.poll(() => path(page)).toBe('/posyandu-list-event');
-  // Before, the list stayed as it was and invited a second activity of the same day.
-  await expect(todaysMawarEvents(page)).toHaveCount(1);
-  expect(path(page)).toBe('/posyandu-list-event');
-  expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
-});
+for (const answer of ['lands', 'comes too late'] as const) {
+  test(`an activity page left by the browser's back while it is created, its answer ${answer}: the list shows the event`, async ({
+    page,
+  }) => {
+    const start = await activityForm(page);
+    await expect(todaysMawarEvents(page)).toHaveCount(0);
+    if (answer === 'lands')
+      await fault(page, { path: 'v1/event', method: 'POST', answer: 'pass', delayMs: 1500, times: 1 });
+    else await storedLate(page, 'POST', 'v1/event');
+    await start.click();
+    await expect(page.locator('#posyandu-add-activity').getByTestId('center-page-loading')).toHaveCount(1);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+    // Before, the list stayed as it was and invited a second activity of the same day.
+    await expect(todaysMawarEvents(page)).toHaveCount(1);
+    expect(path(page)).toBe('/posyandu-list-event');
+    expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
+  });
+}
 
 test('a feeding started, its answer too late: "Coba lagi" opens the started course, started once', async ({ page }) => {
   const start = await feedingStartSheet(page);

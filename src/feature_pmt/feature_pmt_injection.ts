@@ -25,7 +25,7 @@ import {
   FilterDailyMonitoringPMTKeywordSearchCubit,
   FilterMonitoringPMTCubit,
   PMTDataEntriesCubit,
-  PMTDaySavedCubit,
+  PMTDaysChangedCubit,
   PMTMonitoringDailyCubit,
   PostPMTMonitoringPeopleStartCubit,
 } from './presentation/cubit/pmt_monitoring_cubits';
@@ -37,7 +37,7 @@ export default function registerFeaturePmt(l: Locator): void {
     () => new PostPMTMonitoringPeopleStartCubit(l.get(PostPMTMonitoringPeopleStartUseCase)),
   );
   l.factory(PMTDataEntriesCubit, () => new PMTDataEntriesCubit());
-  l.factory(PMTDaySavedCubit, () => new PMTDaySavedCubit());
+  l.factory(PMTDaysChangedCubit, () => new PMTDaysChangedCubit());
   l.factory(FilterDailyMonitoringPMTKeywordSearchCubit, () => new FilterDailyMonitoringPMTKeywordSearchCubit());
   l.factory(FilterMonitoringPMTCubit, () => new FilterMonitoringPMTCubit());
   l.factory(
@@ -61,5 +61,5 @@ export default function registerFeaturePmt(l: Locator): void {
   if (!appScope.isDefined(PMTMonitoringDailyCubit)) appScope.define(PMTMonitoringDailyCubit);
   if (!appScope.isDefined(PostPMTMonitoringPeopleStartCubit)) appScope.define(PostPMTMonitoringPeopleStartCubit);
   if (!appScope.isDefined(PMTDataEntriesCubit)) appScope.define(PMTDataEntriesCubit);
-  if (!appScope.isDefined(PMTDaySavedCubit)) appScope.define(PMTDaySavedCubit);
+  if (!appScope.isDefined(PMTDaysChangedCubit)) appScope.define(PMTDaysChangedCubit);
 }

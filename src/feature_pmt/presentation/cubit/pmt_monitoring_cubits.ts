@@ -34,15 +34,15 @@ export class PMTDataEntriesCubit extends Cubit<PMTMonitoringDailyEntity | undefi
 }
 
 /**
- * The last feeding day whose save was answered, by child and in order: a day list left behind while
- * the save was on its way shows the new day once its answer lands.
+ * The child whose feeding days last changed, or may have (a save that went unanswered): a day list
+ * left behind while the save was on its way shows the new day once its answer lands.
  */
-export class PMTDaySavedCubit extends Cubit<{ readonly peopleId: string; readonly seq: number } | undefined> {
+export class PMTDaysChangedCubit extends Cubit<{ readonly peopleId: string; readonly seq: number } | undefined> {
   constructor() {
     super(undefined);
   }
 
-  onSaved(peopleId: string): void {
+  onChanged(peopleId: string): void {
     this.emit({ peopleId, seq: (this.state?.seq ?? 0) + 1 });
   }
 }

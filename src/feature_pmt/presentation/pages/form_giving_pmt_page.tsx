@@ -43,7 +43,7 @@ import {
   PostPMTFormGivingBloc,
   type PostPMTFormGivingEvent,
 } from '../bloc/pmt_giving_blocs';
-import { PMTDataEntriesCubit, PMTDaySavedCubit } from '../cubit/pmt_monitoring_cubits';
+import { PMTDataEntriesCubit, PMTDaysChangedCubit } from '../cubit/pmt_monitoring_cubits';
 import { showBottomSheetPMTOptionNutritionChart } from '../widgets/pmt_nutrition_chart_widgets';
 import {
   CaptionValue,
@@ -88,7 +88,7 @@ export default function FormGivingPMTPage(): ReactNode {
     sent: useRef<Sent>({}).current,
   };
   const entries = useAppHolder(PMTDataEntriesCubit);
-  const daySaved = useAppHolder(PMTDaySavedCubit);
+  const daysChanged = useAppHolder(PMTDaysChangedCubit);
   const isShown = useIsShown(opening, appRouter());
   // The phone's back waits for the save on its way, so its answer is seen where it was asked.
   useHoldBackWhile(
@@ -105,7 +105,8 @@ export default function FormGivingPMTPage(): ReactNode {
   });
   // Left while a request was on its way: the success page would replace the page the user went to.
   useHolderListener(holders.post, (s) => {
-    if (s.kind === 'success' && args) daySaved.onSaved(args.historyEntity.peopleId);
+    const stored = s.kind === 'success' || (s.kind === 'failure' && s.failure.outcomeUnknown === true);
+    if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     if (!isShown()) return;
     if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
     if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));

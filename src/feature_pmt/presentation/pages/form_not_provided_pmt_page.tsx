@@ -23,7 +23,7 @@ import {
   GivingPMTSuccessRoute,
 } from '../../feature_pmt_module';
 import { isDropOutSaveEnabled, PmtUpdateDropOutBloc } from '../bloc/pmt_update_drop_out_bloc';
-import { PMTDaySavedCubit } from '../cubit/pmt_monitoring_cubits';
+import { PMTDaysChangedCubit } from '../cubit/pmt_monitoring_cubits';
 import { PmtAppBar, PmtBottomBar } from '../widgets/pmt_widgets';
 
 const readDropOutDays = (): number =>
@@ -49,7 +49,7 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   const args = opening.args as FormNotProvidedPmtRouteArgs | undefined;
   const bloc = useOpeningHolder(opening.key, PmtUpdateDropOutBloc);
   const sent = useRef<Parameters<typeof bloc.add>[0]>(undefined);
-  const daySaved = useAppHolder(PMTDaySavedCubit);
+  const daysChanged = useAppHolder(PMTDaysChangedCubit);
   const isShown = useIsShown(opening, appRouter());
   // The phone's back waits for the save on its way, so its answer is seen where it was asked.
   useHoldBackWhile(
@@ -58,7 +58,8 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   );
   useHolderListener(bloc, (s, previous) => {
     if (s.status === previous.status) return;
-    if (s.status === 'success' && args) daySaved.onSaved(args.historyEntity.peopleId);
+    const stored = s.status === 'success' || (s.status === 'failure' && s.failure?.outcomeUnknown === true);
+    if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     // Left while the save was on its way: nothing opens over the page the user went to.
     if (!isShown()) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());

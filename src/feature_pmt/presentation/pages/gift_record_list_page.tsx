@@ -19,7 +19,7 @@ import {
   PosyanduPMTGiftRecordListRoute,
 } from '../../feature_pmt_module';
 import { GetPMTMonitoringPeopleHistoryCubit } from '../cubit/pmt_gift_record_cubits';
-import { PMTDataEntriesCubit, PMTDaySavedCubit } from '../cubit/pmt_monitoring_cubits';
+import { PMTDataEntriesCubit, PMTDaysChangedCubit } from '../cubit/pmt_monitoring_cubits';
 import { PMTGiftRecordContentHeaderWidget, PMTGiftRecordItemBuilderWidget } from '../widgets/pmt_gift_record_widgets';
 import { PmtAppBar, PmtBottomBar } from '../widgets/pmt_widgets';
 import { ProvidingPmtForChildrenBottomSheetWidget } from '../widgets/providing_pmt_for_children_bottom_sheet_widget';
@@ -29,7 +29,7 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
   const opening = usePageOpening(PosyanduPMTGiftRecordListRoute);
   const history = useOpeningHolder(opening.key, GetPMTMonitoringPeopleHistoryCubit);
   const entries = useAppHolder(PMTDataEntriesCubit);
-  const daySaved = useAppHolder(PMTDaySavedCubit);
+  const daysChanged = useAppHolder(PMTDaysChangedCubit);
   const content = useRef<HTMLIonContentElement>(null);
 
   const refresh = () => {
@@ -37,9 +37,10 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
     void history.onFetch(child?.comorbidId ?? '', child?.peopleId ?? '');
   };
   useOnOpening(opening.key, refresh);
-  // A day saved from a form left by the browser's back, answered while this list is shown again.
-  useHolderListener(daySaved, (saved) => {
-    if (saved?.peopleId === entries.state?.peopleId && appRouter().current === opening.context.route) refresh();
+  // A day saved (or maybe saved) from a form left by the browser's back, answered while this list
+  // is shown again.
+  useHolderListener(daysChanged, (changed) => {
+    if (changed?.peopleId === entries.state?.peopleId && appRouter().current === opening.context.route) refresh();
   });
   useHolderListener(history, (s) => {
     if (s.kind === 'failure') {

@@ -103,6 +103,11 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
   async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {
     // Plain JSON: the check shares the measurement path, without a person it stores nothing.
     const response = await this.client.post('v1/antropometri', body);
-    return PMTCheckNutritionApiResponse().parse(response.data);
+    // A code other than success is the service's refusal, its message written for the worker; the
+    // status comes only with the classified measurement.
+    checkEnvelope(response.data, { field: 'code', showsMessage: true });
+    const answer = PMTCheckNutritionApiResponse().parse(response.data);
+    if (!answer.request) throw new UnreadableAnswerError();
+    return answer;
   }
 }

@@ -504,6 +504,13 @@ describe('getPMTCheckNutritionBBTB', () => {
       { ok: { tanggalLahir: '2024-01-15', gender: 'P', tanggalPengukuran: '2025-10-04', bb: 9.4, tpPb: 76.5 } },
     ],
     ['a weight as text', () => HttpResponse.json({ code: 200, request: { bb: '9.4' } }), { err: generic }],
+    // Before, both showed a status card of dashes as if the child had been checked.
+    [
+      'a failure code under HTTP 200, with its message',
+      () => HttpResponse.json({ code: 422, message: 'Berat badan di luar batas' }),
+      { err: { title: 'Terjadi gangguan pada sistem', body: 'Berat badan di luar batas', footer: 'Coba lagi' } },
+    ],
+    ['no classified measurement', () => HttpResponse.json({ code: 200, request: null }), { err: generic }],
     [
       'the refusal',
       () => HttpResponse.json({ code: 499, title: 'Data tidak valid' }, { status: 499 }),

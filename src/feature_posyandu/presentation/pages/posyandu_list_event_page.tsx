@@ -47,9 +47,10 @@ export default function PosyanduListEventPage(): ReactNode {
     if (s.kind === 'failure') showError(s.failure);
   });
   // An activity whose page was left by the browser's back while it was created: once its answer
-  // lands, the list gone back to shows it, rather than invite a second activity of the same day.
+  // lands (or it may be stored), the list gone back to shows it, rather than invite a second one.
   useHolderListener(postEvent, (s) => {
-    if (s.kind === 'success' && appRouter().current === opening.context.route) reload();
+    const stored = s.kind === 'success' || (s.kind === 'failure' && s.failure.outcomeUnknown === true);
+    if (stored && appRouter().current === opening.context.route) reload();
   });
   useFailureListener(list, isFailed, (s) => {
     const f = s.failure;
