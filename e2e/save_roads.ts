@@ -359,3 +359,19 @@ export async function measurementCorrection(page: Page): Promise<Locator> {
   await expect(detail.getByText('11.8 kg', { exact: true })).toBeVisible();
   return detail.getByRole('button', { name: 'Simpan' });
 }
+
+/** The newborn found by name and birth date in the immunization history service: her history page. */
+export async function immunizationHistoryOfNaura(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
+  await page.locator('#immunization-home').getByRole('button', { name: 'Riwayat Imunisasi' }).click();
+  const search = await onTop(page, 'immunization-search-toddler');
+  await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
+  await textbox(search, 'Nama Lengkap').pressSequentially('naura');
+  await search.getByRole('button', { name: 'Tanggal lahir' }).click();
+  await pickTodayAndWait(page);
+  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
+  const results = await onTop(page, 'immunization-result-search-toddler');
+  await results.getByRole('button', { name: /NAURA KIRANA/ }).click();
+  return onTop(page, 'immunization-history');
+}

@@ -357,6 +357,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
       health_centre_id: text(b.health_centre_id),
       is_pregnant: b.is_pregnant === true,
       is_screening: b.is_screening === true,
+      is_student: typeof b.is_student === 'boolean' ? b.is_student : dose.is_student,
     };
     return HttpResponse.json({ code: 200, message: 'success', data: true });
   }),

@@ -70,8 +70,30 @@ describe('WebViewFrame', () => {
     expect(heard).toEqual(['goBack selesai', 'createToddler b1']);
   });
 
-  it('keeps the page on an opaque origin of its own, out of reach of the app', async () => {
-    let probe: { appReachable: boolean; storage: boolean; origin: string } | undefined;
+  it('keeps a page it does not hear on an opaque origin of its own, out of reach of the app', async () => {
+    const probes: unknown[] = [];
+    const listen = (e: MessageEvent) => {
+      if (e.data?.handler === 'probe') probes.push(JSON.parse(e.data.message));
+    };
+    addEventListener('message', listen);
+    try {
+      let loads = 0;
+      await renderWidget(
+        <div style={{ height: 300 }}>
+          <WebViewFrame url={framePage()} title="Halaman" onLoadStop={() => loads++} />
+        </div>,
+      );
+      expect(document.querySelector('iframe')?.sandbox.contains('allow-same-origin')).toBe(false);
+      await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
+      ask({ probe: true });
+      await waitInAct(() => expect(probes).toEqual([{ appReachable: false, storage: false, origin: 'null' }]));
+    } finally {
+      removeEventListener('message', listen);
+    }
+  });
+
+  it("keeps a page it hears on the site's own origin, still out of reach of the app", async () => {
+    let probe: { appReachable: boolean; origin: string } | undefined;
     let loads = 0;
     await renderWidget(
       <div style={{ height: 300 }}>
@@ -83,10 +105,65 @@ describe('WebViewFrame', () => {
         />
       </div>,
     );
-    expect(document.querySelector('iframe')?.sandbox.contains('allow-same-origin')).toBe(false);
     await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
     ask({ probe: true });
-    await waitInAct(() => expect(probe).toEqual({ appReachable: false, storage: false, origin: 'null' }));
+    await waitInAct(() => expect(probe).toMatchObject({ appReachable: false, origin: new URL(framePage()).origin }));
+  });
+
+  // Today's fault: every page the frame reached posted as "null" and was taken for the site.
+  it.each([
+    // another site over http: the same test server under a third name
+    ['a page of another site', `http://0.0.0.0:${location.port}/src/core/components/webview/testing/frame_page.html`],
+    // a page with an opaque origin, as a sandboxed or data: page posts
+    [
+      'a data: page',
+      `data:text/html,<script>parent.postMessage({handler:"createToddler",message:"data"},"*")</script>`,
+    ],
+  ])("does not hear %s reached inside the frame; the site's own page again it does", async (_, elsewhere) => {
+    const heard: string[] = [];
+    let loads = 0;
+    await renderWidget(
+      <div style={{ height: 300 }}>
+        <WebViewFrame
+          url={framePage()}
+          title="Halaman"
+          handlers={{ createToddler: (m) => heard.push(m) }}
+          onLoadStop={() => loads++}
+        />
+      </div>,
+    );
+    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
+    ask({ post: { handler: 'createToddler', message: 'site' } });
+    await waitInAct(() => expect(heard).toEqual(['site']));
+    ask({ go: elsewhere });
+    await waitInAct(() => expect(loads).toBe(2), { timeout: 8000 });
+    ask({ post: { handler: 'createToddler', message: 'elsewhere' } });
+    // Back on the site (a data: page takes no requests: the frame is sent there).
+    const frame = document.querySelector('iframe');
+    if (frame) frame.src = framePage(3);
+    await waitInAct(() => expect(loads).toBe(3), { timeout: 8000 });
+    ask({ post: { handler: 'createToddler', message: 'site again' } });
+    await waitInAct(() => expect(heard).toEqual(['site', 'site again']));
+  });
+
+  it("empties a hearing frame that steps onto the app's own origin", async () => {
+    const errors: string[] = [];
+    let loads = 0;
+    await renderWidget(
+      <div style={{ height: 300 }}>
+        <WebViewFrame
+          url={framePage()}
+          title="Halaman"
+          handlers={{ goBack: () => {} }}
+          onLoadStop={() => loads++}
+          onError={(m) => errors.push(m)}
+        />
+      </div>,
+    );
+    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
+    ask({ go: `${location.origin}/src/core/components/webview/testing/frame_page.html` });
+    await waitInAct(() => expect(errors).toEqual(['address refused']), { timeout: 8000 });
+    await waitInAct(() => expect(frameWindow().location.href).toBe('about:blank'));
   });
 
   it('counts steps inside the page for going back', async () => {

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { checkEnvelope } from '@/core/resources/network/call_api';
 import { SyncImmunizationHealthCentreApiResponse } from '../model/add_immunization_model';
 
 /** The dashboard service's copy of the posts from the immunization-logistics system. May throw. */
@@ -13,6 +14,7 @@ export class ImmunizationDashboardGeneratorRemoteDataSourceImpl extends Immuniza
 
   async syncPosImmunization(healthCentreCode: string): Promise<SyncImmunizationHealthCentreApiResponse> {
     const response = await this.client.post('v1/sync-immunization-post', { kode_puskesmas: healthCentreCode });
+    checkEnvelope(response.data, { field: 'code' });
     return SyncImmunizationHealthCentreApiResponse.parse(response.data);
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { readableAnswer } from '@/core/resources/network/call_api';
+import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -28,11 +28,29 @@ import {
 } from '../model/immunization_list_toddler_model';
 import { ImmunizationVaccineApiResponse, vaccineQueryParams } from '../model/immunization_vaccine_model';
 
-/** A toddler answer with its "data" deciphered; without "data" there is nobody. */
+/** A toddler answer with its "data" deciphered. */
 export interface ImmunizationListToddlerAnswer {
   readonly code: number;
   readonly message: string;
-  readonly data?: DataImmunizationListToddlerApiResponse;
+  readonly data: DataImmunizationListToddlerApiResponse;
+}
+
+/**
+ * The body of a 200 once its own "code" says the call succeeded: a code outside 2xx is the
+ * service's failure, never an empty list or a saved record.
+ */
+function answered(response: { readonly data: unknown }): Readonly<Record<string, unknown>> {
+  const body = readableAnswer(response);
+  checkEnvelope(body, { field: 'code' });
+  return body;
+}
+
+/** The status of a save's answer; a 200 must be readable, and no body may say the save failed. */
+function savedStatus(response: { readonly status: number; readonly data: unknown }): number {
+  // 204 is the age rule's refusal, without a body
+  if (response.status === 200) readableAnswer(response);
+  checkEnvelope(response.data, { field: 'code' });
+  return response.status;
 }
 
 /** The immunization endpoints of the backfill service. May throw. */
@@ -47,7 +65,7 @@ export abstract class ImmunizationVOMURemoteDataSource {
   /** `params` is the ciphertext of the whole query. */
   abstract searchToddlers(params: string): Promise<ImmunizationListToddlerAnswer>;
   abstract getVaccines(queries: ImmunizationVaccineQueries): Promise<ImmunizationVaccineApiResponse>;
-  /** The answer's HTTP status; the body is not read. */
+  /** The answer's HTTP status; a body whose own code says failure throws. */
   abstract addImmunization(body: AddImmunizationRequestBody): Promise<number>;
   abstract getHistoryImmunizationPeople(q: {
     readonly peopleId: number;
@@ -57,9 +75,9 @@ export abstract class ImmunizationVOMURemoteDataSource {
     readonly locationId: string;
   }): Promise<ImmunizationHistoryListVaccinePeopleApiResponse>;
   abstract getEventCluster(): Promise<ImmunizationEventClusterApiResponse>;
-  /** The answer's HTTP status; the body is not read. */
+  /** The answer's HTTP status; a body whose own code says failure throws. */
   abstract updateImmunization(body: UpdateImmunizationRequestBody): Promise<number>;
-  /** An answer without a body reads as one without "data". */
+  /** An answer without a body reads as one without "data"; a failure code in its body is a failure. */
   abstract deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse>;
   abstract getWUSImmunizationPeople(
     peopleId: number,
@@ -76,7 +94,7 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
   async getHealthCentre(body: ImmunizationHealthCentreRequestBody): Promise<ImmunizationHealthCentreApiResponse> {
     // Written by hand: the service wants an absent value as its bare name.
     const response = await this.client.get(`v1/health-centre?${healthCentreQueryText(body)}`);
-    return ImmunizationHealthCentreApiResponse.parse(response.data);
+    return ImmunizationHealthCentreApiResponse.parse(answered(response));
   }
 
   async getImmunizationEventDetail(
@@ -88,27 +106,23 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
     const response = await this.client.get(apiPath`v3/health-centre/${healthCentreId}/peoples`, {
       params: { injection_date: injectionDate, page, per_page: perPage },
     });
-    return ImmunizationEventDetailApiResponse.parse(response.data);
+    return ImmunizationEventDetailApiResponse.parse(answered(response));
   }
 
   async searchToddlers(params: string): Promise<ImmunizationListToddlerAnswer> {
     const response = await this.client.get('v4/toddlers', { params: { params } });
-    const answer = ImmunizationListToddlerApiResponse.parse(response.data);
-    if (answer.data === undefined) return { code: answer.code, message: answer.message };
+    const answer = ImmunizationListToddlerApiResponse.parse(answered(response));
     const data = DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
     return { code: answer.code, message: answer.message, data };
   }
 
   async getVaccines(queries: ImmunizationVaccineQueries): Promise<ImmunizationVaccineApiResponse> {
     const response = await this.client.get('v3/vaccine', { params: vaccineQueryParams(queries) });
-    return ImmunizationVaccineApiResponse.parse(response.data);
+    return ImmunizationVaccineApiResponse.parse(answered(response));
   }
 
   async addImmunization(body: AddImmunizationRequestBody): Promise<number> {
-    const response = await this.client.post('v3/immunization', addImmunizationJson(body));
-    // 204 is the age rule's refusal, without a body; a 200 must be readable to count as saved
-    if (response.status === 200) readableAnswer(response);
-    return response.status;
+    return savedStatus(await this.client.post('v3/immunization', addImmunizationJson(body)));
   }
 
   async getHistoryImmunizationPeople(q: {
@@ -124,23 +138,22 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
     params.injection_date = q.injectionDate;
     params.location_id = q.locationId;
     const response = await this.client.get('v3/immunization', { params });
-    return ImmunizationHistoryListVaccinePeopleApiResponse.parse(response.data);
+    return ImmunizationHistoryListVaccinePeopleApiResponse.parse(answered(response));
   }
 
   async getEventCluster(): Promise<ImmunizationEventClusterApiResponse> {
     const response = await this.client.get('v1/event');
-    return ImmunizationEventClusterApiResponse.parse(response.data);
+    return ImmunizationEventClusterApiResponse.parse(answered(response));
   }
 
   async updateImmunization(body: UpdateImmunizationRequestBody): Promise<number> {
-    const response = await this.client.put('v3/immunization', updateImmunizationJson(body));
-    if (response.status === 200) readableAnswer(response);
-    return response.status;
+    return savedStatus(await this.client.put('v3/immunization', updateImmunizationJson(body)));
   }
 
   async deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse> {
     const response = await this.client.delete('v3/immunization', { data: deleteImmunizationJson(body) });
     const data = response.data === '' || response.data === undefined || response.data === null ? {} : response.data;
+    checkEnvelope(data, { field: 'code' });
     return AddImmunizationApiResponse.parse(data);
   }
 
@@ -152,6 +165,6 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
     const params: Record<string, string | number> = { people_id: peopleId, people_id_v2: peopleIdV2 };
     if (wusId !== undefined) params.wus_id = wusId;
     const response = await this.client.get('v3/wus-immunization', { params });
-    return ImmunizationHistoryWUSVaccinePeopleApiResponse.parse(response.data);
+    return ImmunizationHistoryWUSVaccinePeopleApiResponse.parse(answered(response));
   }
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { intOr, listOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
+import { rows } from './answer_fields';
 
 export const ImmunizationEventDetailHealthCentreApiResponse = z.object({
   id: textOr(''),
@@ -30,13 +31,13 @@ export const PeopleEventDetailApiResponse = z.object({
 export type PeopleEventDetailApiResponse = z.infer<typeof PeopleEventDetailApiResponse>;
 
 export const DataImmunizationEventDetailApiResponse = z.object({
-  people: listOr(PeopleEventDetailApiResponse),
+  people: rows(PeopleEventDetailApiResponse),
   pagination: optObject(PaginationApiResponse),
 });
 
 export const ImmunizationEventDetailApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optObject(DataImmunizationEventDetailApiResponse),
+  data: DataImmunizationEventDetailApiResponse,
 });
 export type ImmunizationEventDetailApiResponse = z.infer<typeof ImmunizationEventDetailApiResponse>;

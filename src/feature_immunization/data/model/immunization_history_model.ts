@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import { boolOr, intOr, listOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { boolOr, intOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
+import { rows } from './answer_fields';
 
 const HealthCentreType = z.object({ id: textOr(''), name: textOr(''), level: intOr(0) });
 const Location = z.object({
@@ -69,24 +70,23 @@ const VaccineItemApiResponse = z.object({
   id: textOr(''),
   vaccine_name: textOr(''),
   is_new_vaccine: boolOr(false),
-  vaccine_detail: listOr(DetailVaccineItemApiResponse),
+  vaccine_detail: rows(DetailVaccineItemApiResponse),
 });
 
 export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optObject(
-    z.object({
-      immunization: z.object({
-        people_id: intOr(0),
-        people_id_v2: textOr(''),
-        name: textOr(''),
-        gender: textOr(''),
-        age: intOr(0),
-        vaccines: listOr(VaccineItemApiResponse),
-      }),
+  // Without its doses the person would read as never immunized: "data" and the antigens are required.
+  data: z.object({
+    immunization: z.object({
+      people_id: intOr(0),
+      people_id_v2: textOr(''),
+      name: textOr(''),
+      gender: textOr(''),
+      age: intOr(0),
+      vaccines: rows(VaccineItemApiResponse),
     }),
-  ),
+  }),
 });
 export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
   typeof ImmunizationHistoryListVaccinePeopleApiResponse
@@ -95,11 +95,9 @@ export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
 export const ImmunizationEventClusterApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optObject(
-    z.object({
-      events: optObject(z.array(z.object({ id: textOr(''), name: textOr(''), title: textOr(''), detail: textOr('') }))),
-    }),
-  ),
+  data: z.object({
+    events: rows(z.object({ id: textOr(''), name: textOr(''), title: textOr(''), detail: textOr('') })),
+  }),
 });
 export type ImmunizationEventClusterApiResponse = z.infer<typeof ImmunizationEventClusterApiResponse>;
 
@@ -117,13 +115,11 @@ export type WusDetailApiResponse = z.infer<typeof WusDetailApiResponse>;
 export const ImmunizationHistoryWUSVaccinePeopleApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optObject(
-    z.object({
-      immunization: z.object({
-        vaccine: listOr(z.object({ id: textOr(''), name: textOr(''), detail: listOr(WusDetailApiResponse) })),
-      }),
+  data: z.object({
+    immunization: z.object({
+      vaccine: rows(z.object({ id: textOr(''), name: textOr(''), detail: rows(WusDetailApiResponse) })),
     }),
-  ),
+  }),
 });
 export type ImmunizationHistoryWUSVaccinePeopleApiResponse = z.infer<
   typeof ImmunizationHistoryWUSVaccinePeopleApiResponse

@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { intOr, listOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
+import { rows } from './answer_fields';
 
 /**
  * The toddler query before it is enciphered as a whole into "params". The NIK, name and birth date
@@ -47,14 +48,14 @@ export const ItemImmunizationListToddlerApiResponse = z.object({
 export type ItemImmunizationListToddlerApiResponse = z.infer<typeof ItemImmunizationListToddlerApiResponse>;
 
 export const DataImmunizationListToddlerApiResponse = z.object({
-  toddlers: listOr(ItemImmunizationListToddlerApiResponse),
+  toddlers: rows(ItemImmunizationListToddlerApiResponse),
   pagination: optObject(PaginationApiResponse),
 });
 export type DataImmunizationListToddlerApiResponse = z.infer<typeof DataImmunizationListToddlerApiResponse>;
 
-/** The answer; its "data" is the ciphertext of a `DataImmunizationListToddlerApiResponse`. */
+/** The answer; its "data" is the ciphertext of a `DataImmunizationListToddlerApiResponse`, always sent. */
 export const ImmunizationListToddlerApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optText,
+  data: z.string(),
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { boolOr, intOr, listOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { boolOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
+import { rows } from './answer_fields';
 
 /** The catalogue query, every key in this order. */
 export const vaccineQueryParams = (q: ImmunizationVaccineQueries): Record<string, string | number> => ({
@@ -32,6 +33,6 @@ export type ItemVaccineApiResponse = z.infer<typeof ItemVaccineApiResponse>;
 export const ImmunizationVaccineApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: optObject(z.object({ vaccines: listOr(ItemVaccineApiResponse) })),
+  data: z.object({ vaccines: rows(ItemVaccineApiResponse) }),
 });
 export type ImmunizationVaccineApiResponse = z.infer<typeof ImmunizationVaccineApiResponse>;

@@ -77,7 +77,6 @@ describe('getVaccines', () => {
   });
 
   it.each([
-    ['no "data": an empty catalogue', () => HttpResponse.json({ code: 200 }), { ok: [] }],
     ['a name that is no text', () => HttpResponse.json({ data: { vaccines: [{ name: 1 }] } }), { err: ADVICE }],
     [
       'offline',

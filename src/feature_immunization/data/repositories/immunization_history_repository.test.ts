@@ -104,7 +104,7 @@ describe('getHistoryImmunizationPeople', () => {
     expect(hb0?.healthCentre.healthCentreParentPhoneNumber).toMatch(/^[0-9a-f]+$/);
   });
 
-  it('reads the defaults: no "data", allow flags missing, no parent, no status, gender "P"', async () => {
+  it('reads the defaults: allow flags missing, no parent, no status, gender "P"', async () => {
     const hc = {
       id: 'h',
       name: 'n',
@@ -133,12 +133,6 @@ describe('getHistoryImmunizationPeople', () => {
       healthCentre: { healthCentreParentName: '', healthCentreParentPhoneNumber: undefined },
       statusT: { immunizationId: '', masterVaccineId: '', iteration: 0, eventId: '', vaccineName: '' },
     });
-    server.use(http.get(`${BACKFILL}/v3/immunization`, () => HttpResponse.json({ code: 200 })));
-    expect((await repository().getHistoryImmunizationPeople(q))._unsafeUnwrap()).toMatchObject({
-      peopleId: 0,
-      gender: PeopleGenderEntity.male,
-      vaccines: [],
-    });
   });
 });
 
@@ -154,7 +148,7 @@ describe('getWUSImmunizationPeople and getEventCluster', () => {
     });
   });
 
-  it('lists the five clusters; none without "events"', async () => {
+  it('lists the five clusters', async () => {
     expect((await repository().getEventCluster())._unsafeUnwrap().map((c) => c.name)).toEqual([
       'bayi',
       'baduta',
@@ -162,7 +156,5 @@ describe('getWUSImmunizationPeople and getEventCluster', () => {
       'wus',
       'tambahan',
     ]);
-    server.use(http.get(`${BACKFILL}/v1/event`, () => HttpResponse.json({ code: 200, data: {} })));
-    expect((await repository().getEventCluster())._unsafeUnwrap()).toEqual([]);
   });
 });

@@ -101,7 +101,6 @@ describe('getHealthCentre', () => {
         },
       },
     ],
-    ['no "data": no posts', () => HttpResponse.json({ code: 200 }), { ok: { page: 0, totalPage: 0, items: [] } }],
     [
       'a name that is not a text: the generic failure',
       () => HttpResponse.json({ data: { health_centres: [{ id: 'p1', name: 5 }] } }),
@@ -186,7 +185,6 @@ describe('getImmunizationEventDetail', () => {
         },
       },
     ],
-    ['no "data": nobody, zero pages', () => HttpResponse.json({}), { ok: { page: 0, totalPage: 0, items: [] } }],
     [
       'an id that is not a number: the generic failure',
       () => HttpResponse.json({ data: { people: [{ id: 'x' }] } }),
@@ -290,7 +288,6 @@ describe('searchToddler', () => {
         },
       },
     ],
-    ['no "data": nobody', () => HttpResponse.json({ code: 200 }), { ok: { page: 0, totalPage: 0, items: [] } }],
     ['a name that does not decipher fails the read', toddlers(person({ name: 'abcdef' })), { err: generic }],
     ['a "data" that does not decipher', () => HttpResponse.json({ data: 'abcdef' }), { err: generic }],
     ['a "data" that is not JSON', () => HttpResponse.json({ data: encryptText('not json') }), { err: generic }],

@@ -1,4 +1,4 @@
-import type { ResultAsync } from 'neverthrow';
+import { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureException } from '@/core/error/failure_model';
@@ -6,6 +6,8 @@ import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helpe
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
+import { toDate } from '@/core/utils/date/date_utils';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import {
@@ -21,6 +23,7 @@ import {
 import type {
   ImmunizationEventClusterEntity,
   ImmunizationHistoryListVaccinePeopleEntity,
+  ImmunizationHistoryVaccineEntity,
   ImmunizationHistoryWUSVaccinePeopleEntity,
 } from '../../domain/entities/immunization_history_entity';
 import type {
@@ -50,17 +53,31 @@ import {
   immunizationVaccineToEntityModel,
   wusHistoryToEntityModel,
 } from '../model/mapper/immunization_mapper';
+import {
+  addedDosesKey,
+  addedDosesShown,
+  changedDoseKey,
+  changedDoseShown,
+  deletedDoseGone,
+  deletedDoseKey,
+} from './dose_history_checks';
 
 type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
 
-/** A search field's own ciphertext; an empty or absent field goes as it is. Throws when it does not encipher. */
 /** The service refuses a dose whose date breaks the vaccine's age rule with 204. */
 const AGE_RULE_STATUS = 204;
 
+/** A search field's own ciphertext; an empty or absent field goes as it is. Throws when it does not encipher. */
 const encipheredField = (text: string | undefined): string | undefined =>
   text === undefined || text === '' ? text : StringExtension.withEncrypted(text);
 
 const SAVE = { save: true } as const;
+// A history is read to be edited and saved again: an unreadable one is the retry failure.
+const READS_SAVED = { readsSaved: true } as const;
+
+/** A dose deleted twice: the second finds it gone. */
+const isGone = (f: FailureModel) => f.code === 404;
+
 export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   constructor(
     private readonly remote: ImmunizationVOMURemoteDataSource,
@@ -88,8 +105,8 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       },
       (answer) =>
         toPaginationSummary(
-          answer.data?.pagination,
-          (answer.data?.health_centres ?? []).map(immunizationHealthCentreToEntityModel),
+          answer.data.pagination,
+          answer.data.health_centres.map(immunizationHealthCentreToEntityModel),
         ),
     );
   }
@@ -98,10 +115,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     return callApi(
       () => this.remote.getImmunizationEventDetail(q.healthCentreId, q.injectionDate, q.page, perPage),
       (answer) =>
-        toPaginationSummary(
-          answer.data?.pagination,
-          (answer.data?.people ?? []).map(immunizationEventDetailToEntityModel),
-        ),
+        toPaginationSummary(answer.data.pagination, answer.data.people.map(immunizationEventDetailToEntityModel)),
     );
   }
 
@@ -124,21 +138,28 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
         return this.remote.searchToddlers(params);
       },
       (answer) =>
-        toPaginationSummary(
-          answer.data?.pagination,
-          (answer.data?.toddlers ?? []).map(immunizationToddlerToEntityModel),
-        ),
+        toPaginationSummary(answer.data.pagination, answer.data.toddlers.map(immunizationToddlerToEntityModel)),
     );
   }
 
   getVaccines(q: ImmunizationVaccineQueries): ResultAsync<readonly ImmunizationVaccineEntity[], FailureModel> {
     return callApi(
       () => this.remote.getVaccines(q),
-      (answer) => (answer.data?.vaccines ?? []).map(immunizationVaccineToEntityModel),
+      (answer) => answer.data.vaccines.map(immunizationVaccineToEntityModel),
     );
   }
 
   postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    const find = () =>
+      this.historyAntigens(
+        body,
+        body.vaccines.map((v) => v.eventId),
+        toDate(body.injectionDate),
+      ).map((antigens) => (addedDosesShown(antigens, body) ? true : undefined));
+    return saveOnce({ key: addedDosesKey(body), find }, () => this.sendAdd(body));
+  }
+
+  private sendAdd(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
     return callApi(async () => {
       const parentId = await this.store.getUserHealthCentreParentId();
       const userId = await this.store.getUserId();
@@ -156,6 +177,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     }, SAVE);
   }
 
+  // A sync sent again copies the same posts once more: nothing is stored twice, so it checks nothing first.
   syncImmunizationHealthCentre(): ResultAsync<boolean, FailureModel> {
     return callApi(
       async () => this.dashboard.syncPosImmunization((await this.store.getUserHealthCentreCode()) ?? ''),
@@ -180,7 +202,33 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
           locationId: (await this.store.getUserProvinceId()) ?? '',
         }),
       historyToEntityModel,
+      READS_SAVED,
     );
+  }
+
+  /**
+   * The person's antigens as the history shows them, in the clusters of `eventIds`; every cluster
+   * when one of them is not listed.
+   */
+  private historyAntigens(
+    person: { readonly peopleId: number; readonly peopleIdV2: string | null },
+    eventIds: readonly (string | null)[],
+    injectionDate: Date,
+  ): ResultAsync<readonly ImmunizationHistoryVaccineEntity[], FailureModel> {
+    return this.getEventCluster().andThen((clusters) => {
+      const listed = eventIds.length > 0 && eventIds.every((id) => clusters.some((c) => c.id === id));
+      const read = listed ? clusters.filter((c) => eventIds.includes(c.id)) : clusters;
+      return ResultAsync.combine(
+        read.map((c) =>
+          this.getHistoryImmunizationPeople({
+            eventName: c.name,
+            injectionDate,
+            peopleId: person.peopleId,
+            peopleIdV2: person.peopleIdV2 ?? undefined,
+          }),
+        ),
+      ).map((histories) => histories.flatMap((h) => h.vaccines));
+    });
   }
 
   getEventCluster(): ResultAsync<readonly ImmunizationEventClusterEntity[], FailureModel> {
@@ -199,18 +247,31 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   updateImmunization(body: UpdateImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
-    return callApi(async () => {
-      const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
-      if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
-      return true;
-    }, SAVE);
+    const find = () =>
+      this.historyAntigens(body, [body.eventId], toDate(body.injectionDate)).map((antigens) =>
+        changedDoseShown(antigens, body) ? true : undefined,
+      );
+    return saveOnce({ key: changedDoseKey(body), find }, () =>
+      callApi(async () => {
+        const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
+        if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
+        return true;
+      }, SAVE),
+    );
   }
 
   deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
-    return callApi(
-      async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
-      (answer) => answer.data ?? true,
-      SAVE,
+    // The body names no cluster: every cluster's history is read.
+    const find = () =>
+      this.historyAntigens(body, [], new Date()).map((antigens) =>
+        deletedDoseGone(antigens, body) ? true : undefined,
+      );
+    return saveOnce({ key: deletedDoseKey(body), find, exists: isGone }, () =>
+      callApi(
+        async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
+        (answer) => answer.data ?? true,
+        SAVE,
+      ),
     );
   }
 
@@ -219,6 +280,10 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     peopleIdV2: string,
     wusId?: string,
   ): ResultAsync<readonly ImmunizationHistoryWUSVaccinePeopleEntity[], FailureModel> {
-    return callApi(() => this.remote.getWUSImmunizationPeople(peopleId, peopleIdV2, wusId), wusHistoryToEntityModel);
+    return callApi(
+      () => this.remote.getWUSImmunizationPeople(peopleId, peopleIdV2, wusId),
+      wusHistoryToEntityModel,
+      READS_SAVED,
+    );
   }
 }

@@ -23,7 +23,10 @@ import {
 } from '../../testing/immunization_fixtures';
 import { ImmunizationDataEntriesCubit } from '../cubit/data_entries/immunization_data_entries_cubit';
 import { GetImmunizationEventDetailBloc } from './get_immunization_event_detail_bloc';
-import { GetImmunizationHealthCentreBloc } from './get_immunization_health_centre_bloc';
+import {
+  GetImmunizationHealthCentreBloc,
+  SearchImmunizationHealthCentreBloc,
+} from './get_immunization_health_centre_bloc';
 import { isFurtherPageDue } from './immunization_paged_bloc';
 import { ImmunizationSearchToddlerBloc } from './immunization_search_toddler_bloc';
 
@@ -197,6 +200,69 @@ describe('ImmunizationSearchToddlerBloc', () => {
     };
     expect(queries).toStrictEqual([asked, asked]);
     expect(bloc.state.listToddler).toEqual([aToddler()]);
+  });
+});
+
+// Every paged list of the programme: a further page that failed (an unreadable answer too) is asked
+// for again at the next end of the scroll, and the rows already shown stay.
+describe.each([
+  {
+    name: 'the posts',
+    make: (u: unknown) => new GetImmunizationHealthCentreBloc(u as GetImmunizationHealthCentreUseCase),
+    item: aPost,
+    items: (s: object) => (s as { listHealthCentre: unknown[] }).listHealthCentre,
+    start: { kind: 'OnInitialImmunizationHealthCentreEvent', healthCentreParentId: '' },
+    load: { kind: 'OnLoadImmunizationHealthCentreEvent', keyword: '' },
+    more: { kind: 'OnLoadMoreImmunizationHealthCentreEvent', keyword: '' },
+    reset: { kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' },
+  },
+  {
+    name: 'the post search',
+    make: (u: unknown) => new SearchImmunizationHealthCentreBloc(u as GetImmunizationHealthCentreUseCase),
+    item: aPost,
+    items: (s: object) => (s as { listHealthCentre: unknown[] }).listHealthCentre,
+    start: { kind: 'OnInitialImmunizationHealthCentreEvent' },
+    load: { kind: 'OnLoadImmunizationHealthCentreEvent', keyword: 'cempaka' },
+    more: { kind: 'OnLoadMoreImmunizationHealthCentreEvent', keyword: 'cempaka' },
+    reset: { kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' },
+  },
+  {
+    name: 'the toddler search',
+    make: (u: unknown) => new ImmunizationSearchToddlerBloc(u as SearchImmunizationToddlerUseCase),
+    item: aToddler,
+    items: (s: object) => (s as { listToddler: unknown[] }).listToddler,
+    start: {
+      kind: 'OnInitialImmunizationSearchToddlerEvent',
+      name: 'ANAK',
+      birthDate: '2024-03-15',
+      injectionDate: new Date(2025, 9, 28),
+      districtId: '320101',
+    },
+    load: { kind: 'OnLoadImmunizationSearchToddlerEvent' },
+    more: { kind: 'OnLoadMoreImmunizationSearchToddlerEvent' },
+    reset: { kind: 'ResetLoadingBottomImmunizationSearchToddlerEvent' },
+  },
+])('$name', (list) => {
+  it('a failed page 2 is asked for again at the next end, and appended then', async () => {
+    const rows = (n: number, from: number) =>
+      Array.from({ length: n }, (_, i) => list.item({ id: String(from + i) } as never));
+    let second: PageAnswer<unknown> = failed();
+    const { useCase, queries } = stubUseCase<{ page: number }, unknown>((q) =>
+      q.page === 1 ? pageOf(rows(20, 1), 1, 2, 25) : second,
+    );
+    // One table over three holders, each with events of its own.
+    const bloc = list.make(useCase) as unknown as { add(e: object): Promise<void>; readonly state: object };
+    await bloc.add(list.start);
+    await bloc.add(list.load);
+    await bloc.add(list.more);
+    expect(bloc.state).toMatchObject({ status: ListStateStatus.failure, failure: closingFailure, currentPage: 1 });
+    await bloc.add(list.reset);
+    expect(list.items(bloc.state)).toHaveLength(20);
+    second = pageOf(rows(5, 21), 2, 2, 25);
+    await bloc.add(list.more);
+    expect(queries.map((q) => q.page)).toEqual([1, 2, 2]);
+    expect(bloc.state).toMatchObject({ status: ListStateStatus.success, currentPage: 2, hasReachedMax: true });
+    expect(list.items(bloc.state)).toHaveLength(25);
   });
 });
 

@@ -179,18 +179,18 @@ const historyDose = (d: DetailVaccineItemApiResponse): ImmunizationHistoryVaccin
   },
 });
 
-/** A person's doses of one cluster, in the server's order; without "data" nobody with no antigen. */
+/** A person's doses of one cluster, in the server's order. */
 export function historyToEntityModel(
   a: ImmunizationHistoryListVaccinePeopleApiResponse,
 ): ImmunizationHistoryListVaccinePeopleEntity {
-  const p = a.data?.immunization;
+  const p = a.data.immunization;
   return {
-    peopleId: p?.people_id ?? 0,
-    peopleIdV2: p?.people_id_v2 ?? '',
-    name: p?.name ?? '',
-    gender: toddlerGender(p?.gender ?? ''),
-    age: p?.age ?? 0,
-    vaccines: (p?.vaccines ?? []).map((v) => ({
+    peopleId: p.people_id,
+    peopleIdV2: p.people_id_v2,
+    name: p.name,
+    gender: toddlerGender(p.gender),
+    age: p.age,
+    vaccines: p.vaccines.map((v) => ({
       id: v.id,
       vaccineName: v.vaccine_name,
       isNewVaccine: v.is_new_vaccine,
@@ -200,12 +200,12 @@ export function historyToEntityModel(
 }
 
 export const eventClusterToEntityModel = (a: ImmunizationEventClusterApiResponse): ImmunizationEventClusterEntity[] =>
-  (a.data?.events ?? []).map((e) => ({ id: e.id, name: e.name, title: e.title, detail: e.detail }));
+  a.data.events.map((e) => ({ id: e.id, name: e.name, title: e.title, detail: e.detail }));
 
 export const wusHistoryToEntityModel = (
   a: ImmunizationHistoryWUSVaccinePeopleApiResponse,
 ): ImmunizationHistoryWUSVaccinePeopleEntity[] =>
-  (a.data?.immunization.vaccine ?? []).map((v) => ({
+  a.data.immunization.vaccine.map((v) => ({
     id: v.id,
     name: v.name,
     details: v.detail.map((d: WusDetailApiResponse) => ({

@@ -141,6 +141,8 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
   const opening = usePageOpening(ImmunizationResultSearchToddlerRoute);
   const bloc = useAppHolder(ImmunizationSearchToddlerBloc);
   const accountLoading = useHolderState(useAppHolder(SignedInAccount), (s) => s.kind === 'loading');
+  // A failed search found nobody and missed nobody: adding a person then could register one twice.
+  const searchFailed = useHolderState(bloc, (s) => s.status === ListStateStatus.failure && s.listToddler.length === 0);
   useOnOpening(opening.key, () => void bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
   // The same search from its first page.
   const retry = () =>
@@ -170,12 +172,14 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
               />
             </HolderProvider>
           </div>
-          <ImmunizationBottomBar>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              <MessageInfoYellowWidget mainText="Jika hasil pencarian sasaran tidak sesuai, silakan tambah sasaran baru" />
-              <ImmunizationResultSearchButtonAddTargetWidget />
-            </div>
-          </ImmunizationBottomBar>
+          {searchFailed ? null : (
+            <ImmunizationBottomBar>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <MessageInfoYellowWidget mainText="Jika hasil pencarian sasaran tidak sesuai, silakan tambah sasaran baru" />
+                <ImmunizationResultSearchButtonAddTargetWidget />
+              </div>
+            </ImmunizationBottomBar>
+          )}
           {accountLoading ? <CenterPageLoading /> : null}
         </div>
       </IonContent>

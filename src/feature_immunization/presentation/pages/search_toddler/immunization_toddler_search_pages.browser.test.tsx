@@ -186,6 +186,8 @@ describe('ImmunizationResultSearchToddlerPage', () => {
     await actTap(dialog().getByRole('button', { name: 'Tutup' }));
     await waitVisible(page.getByRole('alert').getByRole('button', { name: 'Coba lagi' }));
     expect(page.getByText('NIK 1234-5678-9012-3456 tidak ditemukan').elements()).toHaveLength(0);
+    // Nobody was searched: adding a person is not offered.
+    expect(page.getByRole('button', { name: 'Tambah sasaran' }).elements()).toHaveLength(0);
     expect(harness.toddlerQueries).toHaveLength(1);
   });
 
