@@ -157,10 +157,13 @@ describe('callApi for a save', () => {
     // A save, and a read of a record saved again from it, alike; a save without any answer may be
     // stored all the same, and says so to the one that sends it again.
     for (const options of [{ save: true }, { readsSaved: true }]) {
-      const unsure = options.save && expected === offline;
+      // (an unreadable one too: a gateway's page or a body cut short may come after the record was stored)
       for (const source of Object.values(sources)) {
         const result = await callApi(source, options);
-        expect(result.isOk() ? 'ok' : result.error).toEqual(unsure ? { ...offline, outcomeUnknown: true } : expected);
+        const unsure = options.save && expected !== 'ok' && expected !== server500;
+        expect(result.isOk() ? 'ok' : result.error).toEqual(
+          unsure ? { ...(expected as FailureModel), outcomeUnknown: true } : expected,
+        );
       }
     }
   });

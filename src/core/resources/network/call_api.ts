@@ -71,9 +71,13 @@ export function present<V>(value: V | null | undefined): V {
 export const isUnreadable = (error: unknown): boolean =>
   error instanceof UnreadableAnswerError || error instanceof ZodError || error instanceof SyntaxError;
 
-// A save answered unreadably may never have reached the server: the page keeps what was entered
-// and offers to send it again.
+// A save answered unreadably (a gateway's page, a body cut short) may or may not have been stored:
+// the page keeps what was entered and offers to send it again, and that send looks first.
 const unreadableSave = (): FailureModel =>
+  failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry, outcomeUnknown: true });
+
+// The read of a saved record answered unreadably: read again.
+const unreadableRead = (): FailureModel =>
   failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry });
 
 // The request went out and no answer came: the server may have stored the record.
@@ -109,7 +113,8 @@ const genericFailure: UnexpectedFailure = (error) => {
  */
 function toFailure(error: unknown, unexpected: UnexpectedFailure, options: CallApiOptions): FailureModel {
   if (error instanceof FailureException) return error.failure;
-  if ((options.save || options.readsSaved) && isUnreadable(error)) return unreadableSave();
+  if (options.save && isUnreadable(error)) return unreadableSave();
+  if (options.readsSaved && isUnreadable(error)) return unreadableRead();
   if (isAxiosError(error) || isTransportError(error)) {
     const shown = options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
     return options.save ? saveWithoutAnswer(error, shown) : shown;

@@ -52,26 +52,6 @@ function savedOf(answer: InsertPeopleApiResponse): PeopleEntity {
   return savedPeopleToEntity(data);
 }
 
-/**
- * An answer to a save that cannot be read may come after the record was stored: the failure offers
- * "Coba lagi", and that send first looks for the record.
- */
-async function readStored<T>(read: () => Promise<T> | T): Promise<T> {
-  try {
-    return await read();
-  } catch (e) {
-    if (!isUnreadable(e)) throw e;
-    throw new FailureException(
-      failureModel({
-        title: FailureTexts.systemTroubleTitle,
-        body: FailureTexts.checkingText,
-        footer: FailureTexts.retry,
-        outcomeUnknown: true,
-      }),
-    );
-  }
-}
-
 const DUPLICATE = 'duplicate key value violates unique constraint';
 
 /** A refused second send that says the individual is held already (this or another health centre). */
@@ -127,7 +107,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   private send(request: () => Promise<InsertPeopleApiResponse>): R<PeopleEntity> {
-    return callApi(() => readStored(async () => savedOf(await request())), SAVE);
+    return callApi(async () => savedOf(await request()), SAVE);
   }
 
   /** A new individual, stored once: after an answer that did not come, the registry is asked first. */

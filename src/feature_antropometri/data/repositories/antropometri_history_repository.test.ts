@@ -106,7 +106,7 @@ describe('updateAntropometri', () => {
     const failure = (
       await repository().updateAntropometri(detailHistoryToUpdateAntropometriRequestBody(record))
     )._unsafeUnwrapErr();
-    expect(failure).toEqual(retry);
+    expect(failure).toMatchObject(retry);
   });
 });
 

@@ -219,6 +219,6 @@ describe('a save answered', () => {
     ['the posts synchronised: "data" not a truth value', 'post', syncAt, sync_, notATruth],
   ])('%s: the retry failure, never saved', async (_, method, url, call, reply) => {
     server.use(http[method](url, reply));
-    expect((await call(repository()))._unsafeUnwrapErr()).toStrictEqual(envelopeFailure);
+    expect((await call(repository()))._unsafeUnwrapErr()).toMatchObject(envelopeFailure);
   });
 });

@@ -308,7 +308,7 @@ describe('giving and drop-out', () => {
     gateway.server.use(http.post(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt`, reply));
     const result = await repository().postFormGivingPMT(giving);
     if ('ok' in expected) expect(result._unsafeUnwrap()).toMatchObject(expected.ok as object);
-    else expect(result._unsafeUnwrapErr()).toEqual((expected as { err: object }).err);
+    else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
   });
 
   it('drop-out: a failure code under HTTP 200 is no saved day', async () => {

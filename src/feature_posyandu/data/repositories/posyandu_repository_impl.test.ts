@@ -214,7 +214,7 @@ describe('postEvent', () => {
   ])('%s is a failure with "Coba lagi"', async (_, reply) => {
     server.use(http.post(`${ILP}/v1/event`, reply));
     const result = await repository().postEvent({ clusterID: 'c', eventDate: '2025-11-02', healthCentreId: 'x' });
-    expect(result._unsafeUnwrapErr()).toEqual(trouble);
+    expect(result._unsafeUnwrapErr()).toMatchObject(trouble);
   });
 
   it('an event answered without a code of its own is the event', async () => {

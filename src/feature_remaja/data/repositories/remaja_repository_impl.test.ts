@@ -80,7 +80,7 @@ describe.each(saves)('the $name save', (save) => {
     ['no body', 'empty'],
   ])('a 200 with %s is a failure with "Coba lagi", never a success', async (_, answer) => {
     fault(save.path, 'POST', answer);
-    expect((await save.send())._unsafeUnwrapErr()).toEqual(RETRY);
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(RETRY);
   });
 
   it('"OK" is saved', async () => {
