@@ -41,8 +41,8 @@ export interface GrowthRow {
 
 /** The screening service's pregnancy data, a store of its own. */
 export interface ScreeningBumilState {
-  /** The answers on record by woman, the prefill of her next checkup. */
-  prefill: Map<string, { qas: PrefillQa[]; ttdDate: string[] }>;
+  /** The answers on record by woman (her last questionnaire), the prefill of her next checkup. */
+  prefill: Map<string, { qas: PrefillQa[]; ttdDate: string[]; eventId: string; healthCentreId: string }>;
   /** Measurements sent for the growth evaluation, by woman. */
   growth: Map<string, GrowthRow[]>;
   /** Checkup history by woman. */
@@ -108,6 +108,8 @@ function seedPrefill(): ScreeningBumilState['prefill'] {
           { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '52.5', section: 2 },
         ],
         ttdDate: [ymd(daysAgo(30)), `${ymd(daysAgo(29))} 08:00:00`],
+        eventId: 'evt-past-28',
+        healthCentreId: 'pos-77-1',
       },
     ],
   ]);

@@ -183,8 +183,8 @@ export function bumilGetQuestionnaire(request: Request): Response {
       user_id: 501,
       role_user_id: 1,
       cluster_id: CLUSTER_ID,
-      event_id: 'evt-past-28',
-      health_centre_id: 'pos-77-1',
+      event_id: known.eventId,
+      health_centre_id: known.healthCentreId,
       health_centre_parent_id: 'pkm-77',
       channel: CHANNEL,
       qas: known.qas,
@@ -212,7 +212,8 @@ export async function bumilPostQuestionnaire(request: Request): Promise<Response
     ];
   });
   const ttd = s.prefill.get(peopleId)?.ttdDate ?? [];
-  s.prefill.set(peopleId, { qas, ttdDate: ttd });
+  // Every post is a questionnaire of its own; the last one is what the next read gives back.
+  s.prefill.set(peopleId, { qas, ttdDate: ttd, eventId: text(b.event_id), healthCentreId: text(b.health_centre_id) });
   return HttpResponse.json({
     code: 201,
     message: 'success',

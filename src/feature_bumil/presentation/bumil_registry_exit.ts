@@ -3,6 +3,7 @@ import type { BumilExit } from '@/feature_data_sasaran/feature_data_sasaran_modu
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { BumilBasicDataViewRoute } from '../feature_bumil_module';
 import { BumilDataEntriesCubit } from './checkup/cubit/bumil_data_entries_cubit';
+import { CheckupSavesCubit } from './checkup/cubit/checkup_saves_cubit';
 import { BumilPregnantCubit } from './cubit/bumil_save_cubits';
 
 /**
@@ -17,6 +18,7 @@ export const bumilRegistryExit: BumilExit = {
   basicData: (people) => {
     // A new checkup starts without the values of the last one.
     if (appScope.isDefined(BumilDataEntriesCubit)) void appScope.get(BumilDataEntriesCubit).onInitial();
+    if (appScope.isDefined(CheckupSavesCubit)) appScope.get(CheckupSavesCubit).start();
     return BumilBasicDataViewRoute({ peopleEntity: people });
   },
 };

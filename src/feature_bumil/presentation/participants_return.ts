@@ -15,8 +15,8 @@ export function popToParticipants(): Promise<void> {
   return router.popUntil(there ? participants : MainRoute);
 }
 
-/** Reloads the current event's participants from page 1 and returns to them. */
-export async function refreshDataListEvent(): Promise<void> {
+/** Reloads the current event's participants from page 1, wherever the worker is. */
+export async function reloadParticipants(): Promise<void> {
   const event = appScope.get(PosyanduDataEntriesCubit).state;
   const people = appScope.get(BumilPeopleEventPosyanduBloc);
   await people.add({
@@ -26,5 +26,10 @@ export async function refreshDataListEvent(): Promise<void> {
   });
   void people.add({ kind: 'OnGetPeopleEventPosyandu' });
   appScope.get(BumilEventJustCreatedCubit).onChanged(false);
+}
+
+/** Reloads the current event's participants from page 1 and returns to them. */
+export async function refreshDataListEvent(): Promise<void> {
+  await reloadParticipants();
   await popToParticipants();
 }

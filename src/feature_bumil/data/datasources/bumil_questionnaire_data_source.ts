@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readableAnswer } from '@/core/resources/network/call_api';
+import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { CheckupEventParams } from '../../domain/entities/bumil_questionnaire_entity';
 import {
   type BumilCheckupRequest,
@@ -58,8 +58,11 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
 
   async postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil> {
     const r = await this.client.post('questionnaire', body);
-    // Only the echo is read, but the answer must be one: broken JSON or a gateway's page is no success.
-    return QuestionnaireBumil.parse(readableAnswer(r));
+    // Only the echo is read, but the answer must be one: broken JSON or a gateway's page is no
+    // success, nor is an answer whose own code says the questionnaire was refused.
+    const answer = readableAnswer(r);
+    checkEnvelope(answer, { field: 'code' });
+    return QuestionnaireBumil.parse(answer);
   }
 
   async getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {

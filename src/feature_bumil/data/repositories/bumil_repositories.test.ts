@@ -1,9 +1,14 @@
+import { gatewayFaults } from '@gateway/faults';
+import { screeningBumilStore } from '@gateway/screening/bumil_store';
+import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Hive, HiveBoxName, HiveHelper } from '@/core/helpers/hive_helper';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
+import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
 import { demoUserKeys, SCREENING, startBumilGateway } from '../../testing/bumil_gateway_setup';
 
@@ -187,6 +192,13 @@ describe('request bodies: every key, in order, absent ones as null', () => {
   });
 });
 
+const retry = {
+  title: 'Terjadi gangguan pada sistem',
+  body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
+  footer: 'Coba lagi',
+};
+const advice = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
+
 const growthReply = (json: string) =>
   gateway.server.use(
     http.post(
@@ -227,25 +239,48 @@ describe('growth answer', () => {
   it.each([
     ['without "Data"', '{"message":"ok"}'],
     ['with an empty "Data"', '{"Data":[]}'],
-  ])('%s fails the save with the generic message, and nothing is stored', async (_, json) => {
+    ['with "Data" of another kind', '{"Data":"none"}'],
+  ])('%s fails the save with "Coba lagi", and nothing is stored', async (_, json) => {
     growthReply(json);
-    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject({
-      title: 'Terjadi kesalahan',
-      body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
-    });
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject(retry);
     expect(await storedGrowth()).toEqual([]);
   });
 
   it.each([
     [
-      'a refusal with a message',
+      'a refusal of the values with a message',
       () => HttpResponse.json({ message: 'Usia kehamilan tidak valid' }, { status: 422 }),
       { title: 'Kesalahan', body: 'Usia kehamilan tidak valid', footer: 'Tutup' },
+    ],
+    [
+      'a server error with its own text',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }, { status: 500 }),
+      { title: 'Terjadi gangguan pada sistem', body: retry.body, footer: 'Coba lagi' },
+    ],
+    [
+      'a refusal of the token',
+      () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      { title: 'Terjadi kesalahan', body: advice, footer: 'Tutup' },
+    ],
+    [
+      'a refusal of another kind with its own text',
+      () => HttpResponse.json({ message: 'Forbidden resource' }, { status: 403 }),
+      { title: 'Terjadi kesalahan', body: advice, footer: 'Tutup' },
     ],
     ['offline', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
   ])('%s', async (_, reply, failure) => {
     gateway.server.use(http.post(`${SCREENING}/v1/pregnancy-growth`, reply));
     expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject(failure);
+  });
+
+  it('sent again after an answer that did not come, the measurement of the day is kept once', async () => {
+    standinHandle.fail({ path: 'v1/pregnancy-growth', answer: 'lost', times: 1 });
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject({
+      outcomeUnknown: true,
+    });
+    const entity = (await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrap();
+    expect(entity.data).toHaveLength(1);
+    expect(screeningBumilStore.state.growth.get(SITI)).toHaveLength(1);
   });
 });
 
@@ -339,11 +374,6 @@ describe('an answer that cannot be read shows the general texts, never the devel
 });
 
 describe('a save answered 200 with something unreadable fails with "Coba lagi", never as taken', () => {
-  const retry = {
-    title: 'Terjadi gangguan pada sistem',
-    body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
-    footer: 'Coba lagi',
-  };
   const saves = [
     [
       'questionnaire',
@@ -371,11 +401,112 @@ describe('a save answered 200 with something unreadable fails with "Coba lagi", 
     ],
     ['no body', () => new HttpResponse(null, { status: 200 })],
     ['a list', () => HttpResponse.json([1, 2, 3])],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
   ] as const;
   it.each(
     saves.flatMap(([name, path, call]) => answers.map(([what, reply]) => [name, what, path, call, reply] as const)),
   )('%s answered with %s', async (_, __, path, call, reply) => {
     gateway.server.use(http.post(`${SCREENING}/${path}`, reply));
     expect((await call())._unsafeUnwrapErr()).toEqual(retry);
+  });
+});
+
+describe('a questionnaire answered 200 whose own code says it was refused is no save', () => {
+  it.each([
+    ['code 500', { code: 500, message: 'gagal menyimpan' }],
+    ['code "400" as text', { code: '400', message: 'invalid' }],
+  ])('%s', async (_, body) => {
+    gateway.server.use(http.post(`${SCREENING}/v2/questionnaire`, () => HttpResponse.json(body)));
+    const failure = (await gateway.questionnaire().postQuestionnaireBumil(questionnaire))._unsafeUnwrapErr();
+    expect(failure).toEqual(retry);
+  });
+
+  it('an error answer of the service is told in the app\'s texts, never its own "message"', async () => {
+    gateway.server.use(
+      http.post(`${SCREENING}/v2/questionnaire`, () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })),
+    );
+    const failure = (await gateway.questionnaire().postQuestionnaireBumil(questionnaire))._unsafeUnwrapErr();
+    expect(failure.body).toBe(advice);
+  });
+});
+
+const questionnaire: QuestionareParams = {
+  peopleId: 'ppl-0009',
+  userId: 501,
+  clusterId: BUMIL_CLUSTER_ID,
+  eventId: 'evt-bumil-1',
+  healthCentreId: 'pos-77-1',
+  channel: BUMIL_CHANNEL,
+  eventDate: '2025-03-05',
+  qas: [
+    { category: 'data_dasar', question: 'gravida_ke', answer: '1', section: 1 },
+    { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '53', section: 2 },
+    { category: 'tanda_bahaya_kehamilan', question: 'pendarahan', answer: 'false', section: 4 },
+  ],
+};
+
+const checkup = {
+  checkupData: [{ section: 'rujukan', variableResult: 'perlu_di_rujuk', result: 'Tidak' }],
+  checkupDate: '2025-03-05T00:00:00Z',
+  eventId: 'evt-bumil-1',
+  healthCentreId: 'pos-77-1',
+  peopleId: 'ppl-0009',
+  clusterId: BUMIL_CLUSTER_ID,
+};
+
+const posts = (path: string) => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path)).length;
+
+describe('a save whose answer did not come is looked for before it goes again', () => {
+  afterEach(forgetUnsureSaves);
+
+  it.each([
+    [
+      'questionnaire',
+      'v2/questionnaire',
+      () => gateway.questionnaire().postQuestionnaireBumil(questionnaire),
+      () => screeningBumilStore.state.bodies.postQuestionnaire?.length ?? 0,
+    ],
+    [
+      'checkup',
+      'v2/checkup',
+      () => gateway.checkup().postBumilCheckup(checkup),
+      () => screeningBumilStore.state.history.get('ppl-0009')?.[0]?.visits.length ?? 0,
+    ],
+  ])('%s stored without an answer: found, and not sent again', async (_, path, save, stored) => {
+    standinHandle.fail({ path, method: 'POST', answer: 'lost', times: 1 });
+    expect((await save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
+    expect((await save()).isOk()).toBe(true);
+    expect([posts(path), stored()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['questionnaire', 'v2/questionnaire', () => gateway.questionnaire().postQuestionnaireBumil(questionnaire)],
+    ['checkup', 'v2/checkup', () => gateway.checkup().postBumilCheckup(checkup)],
+  ])('%s that never reached the service: not found, sent once more', async (_, path, save) => {
+    standinHandle.fail({ path, method: 'POST', answer: 'network', times: 1 });
+    expect((await save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect((await save()).isOk()).toBe(true);
+    expect(posts(path)).toBe(2);
+  });
+
+  it('answers of the same woman at another event are not this questionnaire', async () => {
+    standinHandle.fail({ path: 'v2/questionnaire', method: 'POST', answer: 'lost', times: 1 });
+    await gateway.questionnaire().postQuestionnaireBumil({ ...questionnaire, eventId: 'evt-bumil-2' });
+    forgetUnsureSaves();
+    standinHandle.fail({ path: 'v2/questionnaire', method: 'POST', answer: 'network', times: 1 });
+    await gateway.questionnaire().postQuestionnaireBumil(questionnaire);
+    expect((await gateway.questionnaire().postQuestionnaireBumil(questionnaire)).isOk()).toBe(true);
+    expect(posts('v2/questionnaire')).toBe(3);
+  });
+
+  it('a check that fails sends nothing and says the save may be stored', async () => {
+    standinHandle.fail({ path: 'v2/checkup', method: 'POST', answer: 'lost', times: 1 });
+    await gateway.checkup().postBumilCheckup(checkup);
+    standinHandle.fail({ path: 'v1/checkup', method: 'GET', answer: 'html', times: 1 });
+    expect((await gateway.checkup().postBumilCheckup(checkup))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      outcomeUnknown: true,
+    });
+    expect(posts('v2/checkup')).toBe(1);
   });
 });

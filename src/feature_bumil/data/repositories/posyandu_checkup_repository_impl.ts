@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
-import { errorHandling } from '@/core/error/error_handling';
-import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
-import { isTransportError, toTransportError } from '@/core/error/transport_error';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
-import { callApi } from '@/core/resources/network/call_api';
+import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { saveOnce } from '@/core/resources/network/save_once';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -23,25 +23,21 @@ import type {
 import { bumilCheckupParamBumilToRequestBody, getCheckupBumilApiResponseToEntity } from '../model/bumil_checkup_model';
 import { toPregnancyGrowthEntity, toPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
+import { answerMessage, screeningFailure } from './screening_failure';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
-const SAVE = { save: true } as const;
+const SAVE = { save: true, transport: screeningFailure } as const;
 
-// The growth service explains its refusals in "message": shown as they are.
-function growthFailure(error: unknown): never {
-  if (isAxiosError(error) || isTransportError(error)) {
-    const t = toTransportError(error);
-    const data = t.response?.data;
-    const message =
-      typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? (data as Record<string, unknown>).message
-        : undefined;
-    if (typeof message === 'string') {
-      throw new FailureException(failureModel({ title: 'Kesalahan', body: message, footer: 'Tutup' }));
-    }
-    throw new FailureException(errorHandling({ code: t.response?.status, error: t }));
-  }
-  throw error;
+// The growth service explains a refusal of the values sent in its "message"; every other failure is
+// told in the app's own texts.
+const GROWTH_REFUSALS = new Set([400, 422]);
+
+function growthFailure(error: unknown): FailureModel {
+  const t = toTransportError(error as Parameters<typeof toTransportError>[0]);
+  const status = t.response?.status;
+  const message = status !== undefined && GROWTH_REFUSALS.has(status) ? answerMessage(t) : undefined;
+  if (message !== undefined) return failureModel({ title: 'Kesalahan', body: message, footer: 'Tutup' });
+  return screeningFailure(t);
 }
 
 export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
@@ -55,19 +51,22 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
   }
 
   postPregnancyGrowth(params: BumilPregnancyGrowthParams): ResultAsync<PregnancyGrowthEntity, FailureModel> {
-    return callApi(async () => {
-      const reply = await this.remote
-        .postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL))
-        .catch(growthFailure);
-      // Without a measurement there is nothing to store or show: the save fails (the service has it already).
-      if (!reply.Data || reply.Data.length === 0) throw new FailureException(errorHandling({}));
-      const entity = toPregnancyGrowthEntity(reply);
-      // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
-      await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
-        LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
-      });
-      return entity;
-    }, SAVE);
+    // The service keeps one measurement of a pregnancy a day: a measurement sent again after an
+    // unanswered send replaces itself, and its answer is the evaluation the result page shows.
+    return callApi(
+      async () => {
+        const reply = await this.remote.postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL));
+        // The result page shows the last measurement: an answer without one is no success.
+        if (present(reply.Data).length === 0) throw new UnreadableAnswerError();
+        const entity = toPregnancyGrowthEntity(reply);
+        // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
+        await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
+          LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
+        });
+        return entity;
+      },
+      { save: true, transport: growthFailure },
+    );
   }
 
   getCheckupBumil(peopleId: string): ResultAsync<BumilCheckupResultV3Entity, FailureModel> {
@@ -77,12 +76,52 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
   postBumilCheckup(
     args: PostBumilCheckupArgs & { readonly clusterId: string },
   ): ResultAsync<BumilCheckupParams, FailureModel> {
-    return callApi(async () => {
-      const parentId = await this.storage.getUserHealthCentreParentId();
-      await this.remoteV2.postBumilCheckup(
-        bumilCheckupParamBumilToRequestBody({ ...args, channel: BUMIL_CHANNEL, healthCentreParentId: parentId ?? '' }),
+    const send = () =>
+      callApi(async () => {
+        const parentId = await this.storage.getUserHealthCentreParentId();
+        await this.remoteV2.postBumilCheckup(
+          bumilCheckupParamBumilToRequestBody({
+            ...args,
+            channel: BUMIL_CHANNEL,
+            healthCentreParentId: parentId ?? '',
+          }),
+        );
+        return emptyBumilCheckupParams;
+      }, SAVE);
+    // The woman's history shows the visit once it is stored.
+    const find = () =>
+      callApi(
+        () =>
+          this.remote.getBumilCheckup(peopleOf(args), BUMIL_CHANNEL).catch((e: unknown) => {
+            // A woman without any checkup on record is answered 404.
+            if (isAxiosError(e) && e.response?.status === 404) return undefined;
+            throw e;
+          }),
+        (history) =>
+          history && holdsVisit(getCheckupBumilApiResponseToEntity(history), args)
+            ? emptyBumilCheckupParams
+            : undefined,
       );
-      return emptyBumilCheckupParams;
-    }, SAVE);
+    return saveOnce({ key: checkupKey(args), find }, send);
   }
+}
+
+/** One checkup's rows: the woman at that event on that day. */
+export const checkupKey = (a: PostBumilCheckupArgs): string =>
+  `bumil-checkup|${peopleOf(a)}|${a.eventId ?? ''}|${dayOf(a.checkupDate)}`;
+
+const peopleOf = (a: PostBumilCheckupArgs) => (typeof a.peopleId === 'string' ? a.peopleId : '');
+
+const dayOf = (dateTime: string | undefined) => (dateTime ?? '').slice(0, 10);
+
+/** Whether the history holds a visit of this checkup: its event, on its day. */
+export function holdsVisit(history: BumilCheckupResultV3Entity, a: PostBumilCheckupArgs): boolean {
+  const day = dayOf(a.checkupDate);
+  return (history.data.gravida ?? []).some((g) =>
+    (g.visits ?? []).some(
+      (v) =>
+        dayOf(v.checkupDate ?? undefined) === day &&
+        (v.details ?? []).some((d) => (d.eventId ?? '') === (a.eventId ?? '')),
+    ),
+  );
 }

@@ -1,7 +1,8 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
-import { BUMIL_CHANNEL } from '../../domain/entities/bumil_constants';
+import { saveOnce } from '@/core/resources/network/save_once';
+import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
   CheckupEventParams,
@@ -14,13 +15,32 @@ import {
   questionnaireInitApiResponseToEntityModel,
   questionnaireParamBumilToRequestBody,
 } from '../model/bumil_questionnaire_model';
+import { screeningFailure } from './screening_failure';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
-const SAVE = { save: true } as const;
+const SAVE = { save: true, transport: screeningFailure } as const;
+
+const PREFILL_CATEGORIES = new Set(BUMIL_PREFILL_CATEGORIES.split(','));
 
 /** What the repositories read of the stored account. */
 export interface ParentCentreStorage {
   getUserHealthCentreParentId(): Promise<string | undefined | null>;
+}
+
+/** One checkup's questionnaire: the woman at that event on that day. */
+export const questionnaireKey = (p: QuestionareParams): string =>
+  `bumil-questionnaire|${p.peopleId ?? ''}|${p.eventId ?? ''}|${p.eventDate}`;
+
+/**
+ * Whether the answers on record are the ones of this questionnaire: the same event, and every answer
+ * of the categories the read gives back as sent.
+ */
+export function holdsQuestionnaire(onRecord: BumilQuestionnaireDataInitEntity, sent: QuestionareParams): boolean {
+  if (onRecord.peopleId !== (sent.peopleId ?? '') || onRecord.eventId !== (sent.eventId ?? '')) return false;
+  const recorded = new Set(onRecord.qas.map((q) => `${q.category}|${q.question}|${q.answer}`));
+  return sent.qas
+    .filter((q) => PREFILL_CATEGORIES.has(q.category))
+    .every((q) => recorded.has(`${q.category}|${q.question}|${String(q.answer)}`));
 }
 
 export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepository {
@@ -32,15 +52,24 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
   }
 
   postQuestionnaireBumil(params: QuestionareParams): ResultAsync<QuestionareParams, FailureModel> {
-    return callApi(async () => {
-      const parentId = await this.storage.getUserHealthCentreParentId();
-      // No stored parent centre goes out as null here (the checkup post sends "").
-      const body = {
-        ...questionnaireParamBumilToRequestBody(params, BUMIL_CHANNEL),
-        health_centre_parent_id: parentId ?? null,
-      };
-      return questionnaireBumilApiResponseToEntityModel(await this.remote.postQuestionnaireBumil(body));
-    }, SAVE);
+    const send = () =>
+      callApi(async () => {
+        const parentId = await this.storage.getUserHealthCentreParentId();
+        // No stored parent centre goes out as null here (the checkup post sends "").
+        const body = {
+          ...questionnaireParamBumilToRequestBody(params, BUMIL_CHANNEL),
+          health_centre_parent_id: parentId ?? null,
+        };
+        return questionnaireBumilApiResponseToEntityModel(await this.remote.postQuestionnaireBumil(body));
+      }, SAVE);
+    // The answers on record for the woman show whether an unanswered send was stored.
+    const find = () =>
+      this.getQuestionnareInitializations({
+        peopleId: params.peopleId ?? '',
+        channel: BUMIL_CHANNEL,
+        categorys: BUMIL_PREFILL_CATEGORIES,
+      }).map((onRecord) => (holdsQuestionnaire(onRecord, params) ? params : undefined));
+    return saveOnce({ key: questionnaireKey(params), find }, send);
   }
 
   getQuestionnareInitializations(

@@ -53,8 +53,14 @@ async function settle<T>(
 
 export type PosyanduPostQuestionareState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly message: string; readonly failure: FailureModel }
   | { readonly kind: 'success'; readonly success: true };
+
+// A throw of the request is a fault of the app: the general texts, never the error's own.
+const thrown = (e: unknown) => {
+  const failure = unexpectedFailure(e);
+  return { kind: 'error', message: failure.body ?? '', failure } as const;
+};
 
 /** The review's first save: the questionnaire. One for the whole app. */
 export class PosyanduPostQuestionareCubit extends Cubit<PosyanduPostQuestionareState> {
@@ -67,8 +73,8 @@ export class PosyanduPostQuestionareCubit extends Cubit<PosyanduPostQuestionareS
     return settle(
       () => this.post.invoke(params),
       () => this.emit({ kind: 'success', success: true }),
-      (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
-      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? '', failure: f }),
+      (e) => this.emit(thrown(e)),
     );
   }
 }
@@ -92,8 +98,8 @@ export class BumilPostPregnancyGrowthCubitCubit extends Cubit<BumilPostPregnancy
         this.lastPregnancyGrowth = entity;
         this.emit({ kind: 'success', success: true });
       },
-      (f) => this.emit({ kind: 'error', message: f.body ?? FailureTexts.adviceText }),
-      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? FailureTexts.adviceText, failure: f }),
+      (e) => this.emit(thrown(e)),
     );
   }
 }
@@ -127,7 +133,9 @@ export class BumilPregnantCubit extends Cubit<BumilPregnantState> {
 }
 
 export type PosyanduPostCheckupBumilState =
-  { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string; readonly failure: FailureModel };
 
 /** The result page's save: the checkup rows. Back to initial on success, so no later page finds it loading. */
 export class PosyanduPostCheckupBumilCubit extends Cubit<PosyanduPostCheckupBumilState> {
@@ -142,8 +150,8 @@ export class PosyanduPostCheckupBumilCubit extends Cubit<PosyanduPostCheckupBumi
     return settle(
       () => this.post.invoke(args),
       () => this.emit({ kind: 'initial' }),
-      (f) => this.emit({ kind: 'error', message: f.body ?? '' }),
-      (e) => this.emit({ kind: 'error', message: textOf(e) }),
+      (f) => this.emit({ kind: 'error', message: f.body ?? '', failure: f }),
+      (e) => this.emit(thrown(e)),
     );
   }
 }

@@ -1,16 +1,17 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorBottom } from '@/core/components/toast/toast';
+import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import type { RouteObject } from '@/core/routes/define_route';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
-import { usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -36,13 +37,8 @@ import {
   EditBumilSignOfDangerRoute,
 } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { CheckupSavesCubit } from '../../checkup/cubit/checkup_saves_cubit';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
-import {
-  BumilPostPregnancyGrowthCubitCubit,
-  BumilPregnantCubit,
-  PosyanduPostQuestionareCubit,
-  type PosyanduPostQuestionareState,
-} from '../../cubit/bumil_save_cubits';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
 
@@ -50,11 +46,6 @@ const NO_FAMILY_CARD = '0000000000000000';
 export const CANNOT_SAVE = 'Data pemeriksaan tidak lengkap. Silakan ulangi pencatatan dari daftar peserta.';
 const WITHOUT_COUNSELLING = [15, 13];
 const SAVE_FAILED = 'Data gagal disimpan';
-
-type SentSteps = { readonly questionnaire: boolean; readonly growth: boolean };
-const NOTHING_SENT: SentSteps = { questionnaire: false, growth: false };
-
-const questionnaireError = (s: PosyanduPostQuestionareState): string => (s.kind === 'error' ? s.message : '');
 
 const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 const scratchText = (key: string): string | undefined => bumilScratch.readText(key as BumilScratchKey);
@@ -105,21 +96,20 @@ export function CheckIndividualDataView(props: {
   // A confirmed edit page comes back with the changed values.
   const [args, setArgs] = useState(props.args);
   const router = useAppRouter();
-  const edit = (route: RouteObject<unknown, BumilCheckIndividualDataRouteArgs>) =>
+  const saves = useAppHolder(CheckupSavesCubit);
+  // Once the answers went out the checkup's values stay as sent: the edit links go.
+  const answersOpen = useHolderState(saves, (st) => st.questionnaire === undefined);
+  const edit = (route: RouteObject<unknown, BumilCheckIndividualDataRouteArgs>) => {
+    if (!saves.answersOpen) return;
     void router.push(route).then((changed) => {
-      if (!changed) return;
-      // changed answers go again, from the first step
-      sent.current = NOTHING_SENT;
-      setArgs(changed);
+      // What changed is sent again; what the service took unchanged is not.
+      if (changed) setArgs(changed);
     });
+  };
+  const isShown = useIsShown({ args: props.args, key: 0, context: props.context }, router);
   const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
   const event = useAppHolder(PosyanduDataEntriesCubit);
-  const questionnaire = useAppHolder(PosyanduPostQuestionareCubit);
-  const growth = useAppHolder(BumilPostPregnancyGrowthCubitCubit);
-  const pregnant = useAppHolder(BumilPregnantCubit);
   const [loading, setLoading] = useState(false);
-  // The steps the server has taken, so "Coba lagi" goes on from the failed one and sends none twice.
-  const sent = useRef<SentSteps>(NOTHING_SENT);
 
   // The review is left by saving, or by an edit; the system back does nothing here.
   useSystemBack(router, BumilCheckIndividualDataRoute.name, () => {});
@@ -161,25 +151,9 @@ export function CheckIndividualDataView(props: {
       e,
       scratch,
     );
-    // In turn, each only after the one before it was taken: a failed step stops the save.
-    if (!sent.current.questionnaire) {
-      const posted = await questionnaire.postQuestionnaire({
-        peopleId: person.peopleId,
-        userId: args.userId,
-        clusterId: BUMIL_CLUSTER_ID,
-        eventId: ev.eventId,
-        healthCentreId: ev.healthCentreId ?? '',
-        channel: BUMIL_CHANNEL,
-        eventDate: ymd,
-        qas,
-        healthCentreTypeId: ev.healthCentreTypeId,
-        roleUserId: args.roleId ?? 0,
-      });
-      if (!posted) return failed(questionnaireError(questionnaire.state));
-      sent.current = { ...sent.current, questionnaire: true };
-    }
-    if (!sent.current.growth) {
-      const grown = await growth.postPregnancyGrowth({
+    // What the service took of this checkup before is not sent again; a failed step stops the save.
+    const outcome = await saves.save({
+      growth: {
         userId: args.userId,
         healthCentreId: ev.healthCentreId ?? '',
         tanggalPengukuran: ymd,
@@ -190,21 +164,28 @@ export function CheckIndividualDataView(props: {
         tbSaatIni: numberOf(args.height),
         usiaKehamilan: gestationalWeeks(hpht, eventDate),
         channel: BUMIL_CHANNEL,
-      });
-      if (!grown) return failed(questionnaireError(growth.state));
-      sent.current = { ...sent.current, growth: true };
-    }
-    const marked = await pregnant.onPutBumilPregnant(
-      person.peopleId ?? '',
-      dateToReadableString(hpht, DatePattern.DATABASE),
-    );
-    if (!marked) {
-      const p = pregnant.state;
-      return failed(p.kind === 'error' ? (p.failure.body ?? '') : '');
-    }
-    sent.current = NOTHING_SENT;
+      },
+      pregnant: { peopleId: person.peopleId ?? '', hphtDate: dateToReadableString(hpht, DatePattern.DATABASE) },
+      questionnaire: {
+        peopleId: person.peopleId,
+        userId: args.userId,
+        clusterId: BUMIL_CLUSTER_ID,
+        eventId: ev.eventId,
+        healthCentreId: ev.healthCentreId ?? '',
+        channel: BUMIL_CHANNEL,
+        eventDate: ymd,
+        qas,
+        healthCentreTypeId: ev.healthCentreTypeId,
+        roleUserId: args.roleId ?? 0,
+      },
+    });
+    // Left by the browser's back while it saved: nothing opens over the page gone to (a later
+    // "Lanjut" of the checkup sends only what is still missing).
+    if (!isShown()) return false;
+    if (outcome.kind === 'failed') return failed(outcome.failure);
     await new Promise((r) => setTimeout(r, 500));
     bumilScratch.removeAll(keysClearedAfterSave);
+    if (!isShown()) return false;
     void router.push(
       BumilGrowthDataRoute({
         weightBP: args.weightBP,
@@ -225,7 +206,7 @@ export function CheckIndividualDataView(props: {
         dangerList: args.dangerList,
         anotherProblem: args.anotherProblem,
         counselingThemeList: topics ? [...topics] : undefined,
-        pregnantGrowthEntity: growth.lastPregnancyGrowth,
+        pregnantGrowthEntity: outcome.growth,
         eventDate,
         healthCenterTypeId: ev.healthCentreTypeId,
       }),
@@ -233,12 +214,13 @@ export function CheckIndividualDataView(props: {
     return true;
   };
 
-  // The page stays with what was entered: the worker tries again or closes and edits.
-  const failed = (message: string): false => {
+  // The page stays with what was entered: the worker tries again or closes and edits (while none of
+  // the answers can be on record).
+  const failed = (failure: FailureModel): false => {
     setLoading(false);
     showAlertConfirmation({
-      title: SAVE_FAILED,
-      message: message === '' ? FailureTexts.checkingText : message,
+      title: failure.outcomeUnknown ? (failure.title ?? SAVE_FAILED) : SAVE_FAILED,
+      message: failure.body ? failure.body : FailureTexts.checkingText,
       negativeText: FailureTexts.close,
       positiveText: FailureTexts.retry,
       onPositive: () => void saveAntropometri(),
@@ -252,7 +234,7 @@ export function CheckIndividualDataView(props: {
     if (!ok) setLoading(false);
   });
 
-  const review: ReviewFacts = { hasKia, joined, counselled, editAllowed, asksCounselling };
+  const review: ReviewFacts = { hasKia, joined, counselled, editAllowed, asksCounselling, answersOpen };
   const section: ReviewSectionProps = { args, e, common, tablets, edit, review };
 
   return (
@@ -293,7 +275,12 @@ interface ReviewFacts {
   readonly counselled: string | undefined;
   readonly editAllowed: boolean;
   readonly asksCounselling: boolean;
+  /** None of the answers can be on record yet: the cards offer their edits. */
+  readonly answersOpen: boolean;
 }
+
+/** A card's edit link, while the answers may still change. */
+const editLink = (review: ReviewFacts, open: () => void) => (review.answersOpen ? open : undefined);
 
 /** A card of the review: the step's answers and the edit page its link opens. */
 interface ReviewSectionProps {
@@ -312,9 +299,9 @@ function PregnancyCard(props: ReviewSectionProps): ReactNode {
   return (
     <ReviewCard
       title="Data Kehamilan"
-      onEdit={() => {
+      onEdit={editLink(review, () => {
         if (editAllowed) edit(EditBumilBasicDataViewRoute(common));
-      }}
+      })}
     >
       <DetailRow
         label="Nomor kartu keluarga"
@@ -338,7 +325,7 @@ function MeasurementCard(props: ReviewSectionProps): ReactNode {
   return (
     <ReviewCard
       title="Pengukuran"
-      onEdit={() =>
+      onEdit={editLink(props.review, () =>
         edit(
           EditBumilMeasurementDataRoute({
             ...common,
@@ -346,8 +333,8 @@ function MeasurementCard(props: ReviewSectionProps): ReactNode {
             provisionPMT: scratchText('provisionPmt'),
             pmtConsumtion: scratchText('pmtConsumtion'),
           }),
-        )
-      }
+        ),
+      )}
     >
       <DetailRow label="Berat badan sekarang" value={`${args.weightNow ?? ''} kg`} />
       <DetailRow label="Lingkar lengan atas (LiLA)" value={`${args.lila ?? ''} cm`} />
@@ -371,7 +358,7 @@ function MeasurementCard(props: ReviewSectionProps): ReactNode {
 function TabletsCard(props: ReviewSectionProps): ReactNode {
   const { e, common, edit } = props;
   return (
-    <ReviewCard title="Pemberian TTD" onEdit={() => edit(EditBumilGivingTtdRoute(common))}>
+    <ReviewCard title="Pemberian TTD" onEdit={editLink(props.review, () => edit(EditBumilGivingTtdRoute(common)))}>
       <DetailRow label="Diberikan TTD" value={orDash(e.givingTTD)} />
       <DetailRow label="Jumlah TTD diberikan" value={e.totalGivingTTD ? `${e.totalGivingTTD} butir` : '-'} />
       <DetailRow label="Konsumsi TTD" value={orDash(e.consumptionTTD)} />
@@ -386,7 +373,7 @@ function DangerSignsCard(props: ReviewSectionProps): ReactNode {
   return (
     <ReviewCard
       title="Tanda bahaya kehamilan"
-      onEdit={() =>
+      onEdit={editLink(props.review, () =>
         edit(
           EditBumilSignOfDangerRoute({
             ...common,
@@ -399,8 +386,8 @@ function DangerSignsCard(props: ReviewSectionProps): ReactNode {
             swollen: text('checkSwollen'),
             headache: text('checkHeadache'),
           }),
-        )
-      }
+        ),
+      )}
     >
       <DetailRow
         label="Tanda bahaya"
@@ -416,7 +403,7 @@ function OtherProblemsCard(props: ReviewSectionProps): ReactNode {
   return (
     <ReviewCard
       title="Masalah lain dalam kehamilan"
-      onEdit={() =>
+      onEdit={editLink(props.review, () =>
         edit(
           EditBumilAnotherProblemRoute({
             ...common,
@@ -430,8 +417,8 @@ function OtherProblemsCard(props: ReviewSectionProps): ReactNode {
             tense: text('tense'),
             poundingOfHearth: text('heart'),
           }),
-        )
-      }
+        ),
+      )}
     >
       <DetailRow
         label="Masalah lain"
@@ -454,7 +441,7 @@ function CounsellingCard(props: ReviewSectionProps): ReactNode {
   return (
     <ReviewCard
       title="Konseling & kelas kehamilan"
-      onEdit={() =>
+      onEdit={editLink(review, () =>
         edit(
           EditBumilCounselingClassRoute({
             ...common,
@@ -474,8 +461,8 @@ function CounsellingCard(props: ReviewSectionProps): ReactNode {
             sesuaiPenyulitKehamilanVar: scratchFlag('sesuaiDenganPenyulitKehamilan'),
             lainnyaVar: scratchFlag('lainnya'),
           }),
-        )
-      }
+        ),
+      )}
     >
       <DetailRow label="Mengikuti kelas hamil" value={orDash(joined)} />
       {classRows}

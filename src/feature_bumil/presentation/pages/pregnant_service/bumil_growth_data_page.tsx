@@ -3,14 +3,14 @@ import { calendarOutline, hourglassOutline, scaleOutline } from 'ionicons/icons'
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
-import { usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsShown, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
@@ -36,7 +36,7 @@ import { BumilGrowthDataRoute, type BumilGrowthDataRouteArgs } from '../../../fe
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
 import { CommonAppBar, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { PosyanduPostCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
-import { refreshDataListEvent } from '../../participants_return';
+import { refreshDataListEvent, reloadParticipants } from '../../participants_return';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import {
   IdentityCard,
@@ -57,10 +57,12 @@ export default function BumilGrowthDataPage(): ReactNode {
   const opening = usePageOpening(BumilGrowthDataRoute);
   return (
     <OpeningShell id="bumil-growth-data-detail" openingKey={opening.key}>
-      {opening.args ? <BumilGrowthDataView args={opening.args} /> : null}
+      {opening.args ? <BumilGrowthDataView args={opening.args} context={opening.context} /> : null}
     </OpeningShell>
   );
 }
+
+const SAVE_FAILED = 'Data gagal disimpan';
 
 /** The check results the page shows and sends, from the entries, the growth answer and the dictionary. */
 export function checkResults(
@@ -90,8 +92,15 @@ export function checkResults(
   };
 }
 
-export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRouteArgs }): ReactNode {
+export function BumilGrowthDataView({
+  args,
+  context = { route: undefined },
+}: {
+  readonly args: BumilGrowthDataRouteArgs;
+  readonly context?: ScreenContext;
+}): ReactNode {
   const router = useAppRouter();
+  const isShown = useIsShown({ args, key: 0, context }, router);
   const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const post = useAppHolder(PosyanduPostCheckupBumilCubit);
@@ -136,17 +145,24 @@ export function BumilGrowthDataView({ args }: { readonly args: BumilGrowthDataRo
       roleUserId: args.roleId ?? 0,
       userId: args.userId ?? 0,
     });
+    // Left by the browser's back while it saved: the participants show the checkup once it is
+    // stored, and nothing opens over the page gone to.
+    if (!isShown()) {
+      if (ok) void reloadParticipants();
+      return;
+    }
     if (ok) {
       await refreshDataListEvent();
       showSuccessBottom('Data berhasil disimpan!');
       return;
     }
     const s = post.state;
+    const failure = s.kind === 'error' ? s.failure : undefined;
     const message = s.kind === 'error' ? s.message : '';
     showErrorBottom(message);
     // The checkup is not lost: the same rows can go again, or the worker leaves for the participants.
     showAlertConfirmation({
-      title: 'Data gagal disimpan',
+      title: failure?.outcomeUnknown ? (failure.title ?? SAVE_FAILED) : SAVE_FAILED,
       message,
       negativeText: 'Tutup',
       positiveText: 'Coba lagi',

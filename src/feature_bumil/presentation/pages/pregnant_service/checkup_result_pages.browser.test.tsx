@@ -39,6 +39,7 @@ import {
 } from '../../../feature_bumil_module';
 import { BumilPeopleEventPosyanduBloc } from '../../bloc/bumil_people_event_posyandu_bloc';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { CheckupSavesCubit } from '../../checkup/cubit/checkup_saves_cubit';
 import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
 import {
   BumilPostPregnancyGrowthCubitCubit,
@@ -76,11 +77,13 @@ beforeEach(async () => {
   checkupPosts.length = 0;
   checkupAnswers = [];
   failOnce.clear();
+  unsureOnce.clear();
   const use = <T,>(name: string, value: T) => ({
     invoke: (...args: unknown[]) => {
       calls.push(name);
       if (name === 'checkup') checkupPosts.push((args[0] as { checkupData: BumilCheckupParams[] }).checkupData);
       if (failOnce.delete(name)) return errAsync({ body: 'Server sibuk' });
+      if (unsureOnce.delete(name)) return errAsync(mayBeStored);
       return name === 'checkup' && checkupAnswers.shift() === false
         ? errAsync({ body: 'Server sibuk' })
         : okAsync(value);
@@ -110,6 +113,15 @@ beforeEach(async () => {
       ),
   );
   appScope.define(BumilDataEntriesCubit, () => new BumilDataEntriesCubit());
+  appScope.define(
+    CheckupSavesCubit,
+    () =>
+      new CheckupSavesCubit(
+        appScope.get(PosyanduPostQuestionareCubit),
+        appScope.get(BumilPostPregnancyGrowthCubitCubit),
+        appScope.get(BumilPregnantCubit),
+      ),
+  );
   appScope.define(BumilEventJustCreatedCubit, () => new BumilEventJustCreatedCubit());
   appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged(event);
@@ -144,6 +156,14 @@ const reviewArgs: BumilCheckIndividualDataRouteArgs = {
 
 /** Steps whose next call fails once. */
 const failOnce = new Set<string>();
+/** Steps whose next call goes out and gets no answer once. */
+const unsureOnce = new Set<string>();
+const mayBeStored = {
+  title: 'Data mungkin sudah tersimpan',
+  body: 'Jawaban dari sistem belum sampai.',
+  footer: 'Coba lagi',
+  outcomeUnknown: true,
+};
 
 describe('review', () => {
   async function openReview(args: BumilCheckIndividualDataRouteArgs = reviewArgs, dialogs = false) {
@@ -174,13 +194,13 @@ describe('review', () => {
     expect(page.getByText('Nomor kartu keluarga').element().nextElementSibling?.textContent).toBe('-');
     await actTap(page.getByRole('button', { name: 'Lanjut' }));
     await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
-    expect(calls).toEqual(['questionnaire', 'growth', 'pregnant']);
+    expect(calls).toEqual(['growth', 'pregnant', 'questionnaire']);
     expect(pregnant.keys.sort()).toEqual(['checkBleeding', 'heart', 'kieGizi']);
   });
 
   it.each([
-    ['questionnaire', ['questionnaire', 'questionnaire', 'growth', 'pregnant']],
-    ['growth', ['questionnaire', 'growth', 'growth', 'pregnant']],
+    ['growth', ['growth', 'growth', 'pregnant', 'questionnaire']],
+    ['questionnaire', ['growth', 'pregnant', 'questionnaire', 'questionnaire']],
   ])('a failed %s post sends nothing after it, keeps the page; "Coba lagi" goes on from it', async (step, sent) => {
     failOnce.add(step);
     appScope.get(BumilPregnantCubit).markPregnant = true;
@@ -192,6 +212,19 @@ describe('review', () => {
     await actTap(page.getByRole('button', { name: 'Coba lagi' }));
     await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
     expect(calls).toEqual(sent);
+  });
+
+  it('answers that may be stored: the alert says so, and the edits stay away until "Coba lagi" saved them', async () => {
+    unsureOnce.add('questionnaire');
+    await openReview(reviewArgs, true);
+    await waitVisible(page.getByRole('button', { name: 'Ubah Pengukuran' }));
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitVisible(page.getByText('Data mungkin sudah tersimpan'));
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitInAct(() => expect(page.getByRole('button', { name: /^Ubah / }).elements()).toHaveLength(0));
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
+    expect(calls).toEqual(['growth', 'questionnaire', 'questionnaire']);
   });
 
   it('opened by its path without a woman it saves nothing and says so', async () => {

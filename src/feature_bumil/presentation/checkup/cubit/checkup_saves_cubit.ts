@@ -1,0 +1,107 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import type { BumilPregnancyGrowthParams } from '../../../domain/entities/bumil_pregnancy_growth_params';
+import type { QuestionareParams } from '../../../domain/entities/bumil_questionnaire_entity';
+import type { PregnancyGrowthEntity } from '../../../domain/entities/pregnancy_growth_entity';
+import type {
+  BumilPostPregnancyGrowthCubitCubit,
+  BumilPregnantCubit,
+  PosyanduPostQuestionareCubit,
+} from '../../cubit/bumil_save_cubits';
+
+/** What the service has taken of the checkup being recorded, each with the values it was sent. */
+export interface CheckupSavesState {
+  /** The measurement evaluated, and the evaluation the result page shows. */
+  readonly growth?: { readonly sent: string; readonly entity: PregnancyGrowthEntity };
+  /** The woman marked pregnant with this HPHT. */
+  readonly marked?: string;
+  /** The answers: taken, or sent without an answer (they may be on record). */
+  readonly questionnaire?: { readonly sent: string; readonly outcome: 'taken' | 'unsure' };
+}
+
+/** The three saves of the review, built from what it shows. */
+export interface CheckupSaveRequest {
+  readonly growth: BumilPregnancyGrowthParams;
+  readonly pregnant: { readonly peopleId: string; readonly hphtDate: string };
+  readonly questionnaire: QuestionareParams;
+}
+
+export type CheckupSaveOutcome =
+  | { readonly kind: 'saved'; readonly growth: PregnancyGrowthEntity }
+  | { readonly kind: 'failed'; readonly failure: FailureModel };
+
+const signature = (value: unknown) => JSON.stringify(value);
+
+// The registry's refusals may carry its own "message": only the app's texts are shown.
+function registryFailure(failure: FailureModel): FailureModel {
+  const code = failure.code;
+  if (failure.outcomeUnknown || code === undefined || (code >= 200 && code < 300)) return failure;
+  return failureModel({
+    ...failure,
+    body: code >= 500 ? FailureTexts.checkingText : FailureTexts.adviceText,
+  });
+}
+
+/**
+ * The checkup's saves, kept over its pages: what the service has taken belongs to the checkup, so a
+ * "Coba lagi", a second "Lanjut" or a review opened again by an edit sends only what is still
+ * missing. The measurement goes first (the service may refuse its values, which are then
+ * corrected), the answers last: once they went out, the checkup's values stay as sent, and answers
+ * sent without an answer are looked for before they go again.
+ */
+export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
+  constructor(
+    private readonly questionnaire: PosyanduPostQuestionareCubit,
+    private readonly growth: BumilPostPregnancyGrowthCubitCubit,
+    private readonly pregnant: BumilPregnantCubit,
+  ) {
+    super({});
+  }
+
+  /** A new checkup: nothing of it is taken yet. */
+  start(): void {
+    this.emit({});
+  }
+
+  /** The values may still change: none of the answers can be on record yet. */
+  get answersOpen(): boolean {
+    return this.state.questionnaire === undefined;
+  }
+
+  async save(request: CheckupSaveRequest): Promise<CheckupSaveOutcome> {
+    const growthSent = signature(request.growth);
+    if (this.state.growth?.sent !== growthSent) {
+      const ok = await this.growth.postPregnancyGrowth(request.growth);
+      const entity = this.growth.lastPregnancyGrowth;
+      if (!ok || !entity) return this.failed(this.growth.state);
+      this.emit({ ...this.state, growth: { sent: growthSent, entity } });
+    }
+    const marked = `${request.pregnant.peopleId}|${request.pregnant.hphtDate}`;
+    if (this.state.marked !== marked) {
+      const ok = await this.pregnant.onPutBumilPregnant(request.pregnant.peopleId, request.pregnant.hphtDate);
+      if (!ok) {
+        const p = this.pregnant.state;
+        return { kind: 'failed', failure: p.kind === 'error' ? registryFailure(p.failure) : failureModel({}) };
+      }
+      this.emit({ ...this.state, marked });
+    }
+    const answers = signature(request.questionnaire);
+    if (this.state.questionnaire?.outcome !== 'taken') {
+      const ok = await this.questionnaire.postQuestionnaire(request.questionnaire);
+      if (!ok) {
+        const q = this.questionnaire.state;
+        const unsure = q.kind === 'error' && q.failure.outcomeUnknown === true;
+        this.emit({ ...this.state, questionnaire: unsure ? { sent: answers, outcome: 'unsure' } : undefined });
+        return this.failed(q);
+      }
+      this.emit({ ...this.state, questionnaire: { sent: answers, outcome: 'taken' } });
+    }
+    const growth = this.state.growth?.entity;
+    return growth ? { kind: 'saved', growth } : { kind: 'failed', failure: failureModel({}) };
+  }
+
+  private failed(s: { readonly kind: string; readonly failure?: FailureModel }): CheckupSaveOutcome {
+    return { kind: 'failed', failure: s.failure ?? failureModel({}) };
+  }
+}
