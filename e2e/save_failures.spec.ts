@@ -32,15 +32,15 @@ interface FailureCase {
 
 const cases: readonly FailureCase[] = [
   {
-    name: 'pregnancy checkup whose questionnaire is answered 500',
+    name: 'pregnancy checkup whose measurement is answered 500',
     open: pregnancyReview,
     method: 'POST',
-    call: 'questionnaire',
+    call: 'pregnancy-growth',
     answer: { status: 500 },
     stays: '/bumil-check-individu',
     title: 'Data gagal disimpan',
     savedAt: '/bumil-growth-data-detail-page',
-    notSent: 'pregnancy-growth',
+    notSent: 'v2/questionnaire',
   },
   {
     name: 'screening upload without a connection',
