@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { answer } from './roads';
+import { answer, openPregnancyEvent } from './roads';
 import { countOf, fault, pregnancyReview, storedLate } from './save_roads';
-import { path } from './sign_in';
+import { path, signIn } from './sign_in';
 
 // A pregnancy checkup on a weak line: a save the service stores while its answer comes too late is
-// looked for before it goes again, and what the service took of the checkup is never sent twice.
+// looked for before it goes again, and what the service took of the checkup is never sent twice; a
+// failed answer of a list is never its empty text, and a failed further page is asked again.
 
 const QUESTIONNAIRE = 'v2/questionnaire';
 const GROWTH = 'v1/pregnancy-growth';
@@ -157,4 +158,105 @@ test("the result left by the browser's back while it saves: nothing opens over t
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
   expect(path(page)).toBe('/bumil-check-individu');
+});
+
+const EVENTS = 'api/v5/get-event';
+const PEOPLE = 'api/v4/get-people-event';
+
+const openTile = async (page: Page) => {
+  await page.locator('#main-page .card-menu-home', { hasText: 'Ibu Hamil' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+};
+
+const lists = [
+  {
+    name: 'the pregnancy events',
+    call: EVENTS,
+    pageId: 'bumil-list-event',
+    empty: 'Saat ini, posyandu belum memiliki catatan kegiatan',
+    open: async () => undefined,
+    loaded: (page: Page) => page.locator('#bumil-list-event').getByRole('listitem').first(),
+    saysInADialog: false,
+  },
+  {
+    name: 'the participants of a pregnancy event',
+    call: PEOPLE,
+    pageId: 'bumil-people-event',
+    empty: 'Silakan cari data individu untuk mulai pencatatan',
+    open: async (page: Page) => {
+      await openTile(page);
+      const first = page.locator('#bumil-list-event').getByRole('listitem').first();
+      await expect(first).toBeVisible();
+      return first;
+    },
+    loaded: (page: Page) => page.locator('#bumil-people-event').getByRole('button', { name: /Siti Nurhaliza/i }),
+    saysInADialog: true,
+  },
+] as const;
+
+for (const l of lists) {
+  for (const answer of [{ status: 200, body: { code: 500, message: 'Internal Server Error' } }, 'wrong-shape']) {
+    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      const opened = await l.open(page);
+      await fault(page, { path: l.call, method: 'POST', answer, times: 1 });
+      await (opened ? opened.getByRole('button').first().click() : openTile(page));
+      const list = page.locator(`#${l.pageId}`);
+      // Behind a dialog the page is out of the accessibility tree: found by its role attribute.
+      await expect(list.locator('[role="alert"]')).toBeVisible();
+      await expect(list.getByText(l.empty)).toHaveCount(0);
+      await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+      if (l.saysInADialog) {
+        await expect(dialogOf(page)).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      }
+      await list.getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click();
+      await expect(l.loaded(page)).toBeVisible();
+    });
+  }
+}
+
+test('the participants: a further page answered unreadably says so and is asked again until its rows come', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standin: { manyParticipants(id: string, n: number): unknown } }
+    ).__standin.manyParticipants('evt-bumil-1', 25),
+  );
+  const people = await openPregnancyEvent(page);
+  const list = people.getByTestId('bumil-people-list');
+  await expect(people.getByRole('button', { name: /Anak Ke 1\b/i })).toBeVisible();
+  const rowsIn = () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize');
+  await expect.poll(rowsIn).toBe('10');
+  // As a finger does it: up a little, then down to the end.
+  const scrollToEnd = () =>
+    list.evaluate((el) => {
+      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+        el.scrollTop = top;
+        el.dispatchEvent(new Event('scroll'));
+      }
+    });
+  const asked = () => countOf(page, 'POST', PEOPLE);
+  const before = await asked();
+  const toast = page.getByTestId('toast');
+  // Page 2 answered with an HTML page, broken JSON, no body: a toast each time, and the next end of
+  // the scroll asks for that page again.
+  for (const [i, answer] of (['html', 'malformed', 'empty'] as const).entries()) {
+    await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
+    await scrollToEnd();
+    await expect.poll(asked).toBe(before + i + 1);
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0);
+    expect(await rowsIn()).toBe('10');
+  }
+  await scrollToEnd();
+  await expect.poll(rowsIn).toBe('20');
+  await scrollToEnd();
+  await expect.poll(rowsIn).toBe('25');
+  expect(await asked()).toBe(before + 5);
 });
