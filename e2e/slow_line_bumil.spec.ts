@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { answer, openPregnancyEvent } from './roads';
-import { countOf, fault, pregnancyReview, storedLate } from './save_roads';
+import { answer, choosePosyanduMawar, openPregnancyEvent } from './roads';
+import { countOf, fault, pickToday, pregnancyReview, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
 // A pregnancy checkup on a weak line: a save the service stores while its answer comes too late is
@@ -260,3 +260,64 @@ test('the participants: a further page answered unreadably says so and is asked 
   await expect.poll(rowsIn).toBe('25');
   expect(await asked()).toBe(before + 5);
 });
+
+/** Today's pregnancy activity at POSYANDU MAWAR 1, filled in: its "Mulai kegiatan". */
+async function todaysPregnancyActivity(page: Page): Promise<Locator> {
+  await signIn(page);
+  await openTile(page);
+  await page.locator('#bumil-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
+  const add = page.locator('#posyandu-add-activity');
+  await add.getByRole('button', { name: 'Tanggal' }).click();
+  await pickToday(page);
+  await choosePosyanduMawar(page, add, '/posyandu-add-activity');
+  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
+  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
+  return start;
+}
+
+const EVENT = 'v1/event';
+
+test('a pregnancy event stored while its answer is held: "Coba lagi" finds it among the day\'s events, one event', async ({
+  page,
+}) => {
+  const start = await todaysPregnancyActivity(page);
+  await storedLate(page, 'POST', EVENT);
+  await start.click();
+  const dialog = dialogOf(page);
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  expect(path(page)).toBe('/posyandu-add-activity');
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-people-event');
+  const people = page.locator('#bumil-people-event');
+  await expect(people.getByRole('heading', { name: 'POSYANDU MAWAR 1' })).toBeVisible();
+  await expect(people.getByText('Kegiatan berhasil dibuat')).toBeVisible();
+  expect(await countOf(page, 'POST', EVENT)).toBe(1);
+  await people.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => path(page)).toBe('/bumil-list-event');
+  await expect(page.locator('#bumil-list-event').getByRole('button', { name: /POSYANDU MAWAR 1/ })).toHaveCount(1);
+});
+
+for (const [what, body] of [
+  ['a failure code', { code: 500, message: 'Internal Server Error' }],
+  [
+    'no event id',
+    { code: 201, message: 'success', request: { health_centre_id: 'pos-77-2', event_date: '2026-01-01' } },
+  ],
+] as const) {
+  test(`a pregnancy event answered 200 with ${what}: no "Kegiatan berhasil dibuat", and "Coba lagi" creates it`, async ({
+    page,
+  }) => {
+    const start = await todaysPregnancyActivity(page);
+    await fault(page, { path: EVENT, method: 'POST', answer: { status: 200, body }, times: 1 });
+    await start.click();
+    const dialog = dialogOf(page);
+    await expect(dialog.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    expect(path(page)).toBe('/posyandu-add-activity');
+    await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-people-event');
+    await expect(page.locator('#bumil-people-event').getByText('Kegiatan berhasil dibuat')).toBeVisible();
+  });
+}

@@ -1,9 +1,11 @@
+import { encryptJson } from '@gateway/cipher';
 import { ilpStore } from '@gateway/ilp/store';
 import { standinHandle } from '@gateway/store';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { GetListEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_list_event_posyandu_use_case';
 import { GetPeopleEventPosyanduUseCase } from '@/feature_posyandu/domain/usecases/get_people_event_posyandu_use_case';
-import { startPosyanduGateway } from '@/feature_posyandu/testing/posyandu_gateway_setup';
+import { ILP, startPosyanduGateway } from '@/feature_posyandu/testing/posyandu_gateway_setup';
 import {
   BumilPeopleEventPosyanduBloc,
   BumilPeopleEventPosyanduStateStatus as People,
@@ -84,6 +86,13 @@ describe.each(lists)('$name', ({ call, open, many }) => {
     ['no body', 'empty'],
   ] as const)('a first page answered 200 with %s is a failure, not an empty list', async (_, answer) => {
     standinHandle.fail({ path: call, method: 'POST', answer, times: 1 });
+    const list = await open();
+    expect([list.failed(), list.empty()]).toEqual([true, false]);
+  });
+
+  it('a first page whose deciphered answer holds a failure code is a failure, not an empty list', async () => {
+    const inner = { code: 500, message: 'Internal Server Error', data: null };
+    gateway.server.use(http.post(`${ILP}/${call}`, () => HttpResponse.json({ data: encryptJson(inner) })));
     const list = await open();
     expect([list.failed(), list.empty()]).toEqual([true, false]);
   });
