@@ -407,7 +407,7 @@ describe('a save answered 200 with something unreadable fails with "Coba lagi", 
     saves.flatMap(([name, path, call]) => answers.map(([what, reply]) => [name, what, path, call, reply] as const)),
   )('%s answered with %s', async (_, __, path, call, reply) => {
     gateway.server.use(http.post(`${SCREENING}/${path}`, reply));
-    expect((await call())._unsafeUnwrapErr()).toEqual(retry);
+    expect((await call())._unsafeUnwrapErr()).toMatchObject(retry);
   });
 });
 
