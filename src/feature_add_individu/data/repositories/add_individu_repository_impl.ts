@@ -1,9 +1,8 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
+import type { FailureModel } from '@/core/error/failure_model';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
-import { callApi, isUnreadable, present } from '@/core/resources/network/call_api';
+import { callApi, present } from '@/core/resources/network/call_api';
 import { saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import {
