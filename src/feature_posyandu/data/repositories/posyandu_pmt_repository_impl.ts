@@ -29,7 +29,12 @@ import {
   transformAntropometriParamsToRequestBody,
 } from '../model/mapper/pmt_check_nutrition_mapper';
 import { PMTMapper } from '../model/mapper/pmt_mapper';
-import { dropOutBodyToJson, type PMTHistory, startBodyToJson } from '../model/pmt_model';
+import {
+  dropOutBodyToJson,
+  type PMTHistory,
+  type PMTMonitoringPeopleHistoryData,
+  startBodyToJson,
+} from '../model/pmt_model';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -148,10 +153,8 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       {
         key: `pmt-day-given|${params.peopleId}|${params.comorbidId}|${params.monitoredAt}`,
         find: () =>
-          this.storedCourse(params.comorbidId, params.peopleId).map((course) =>
-            course?.pmt_history.some((d) => dayOf(d.monitored_at) === params.monitoredAt)
-              ? storedDayResult(course.pmt_history, course.total_intervention, course.total_periode)
-              : undefined,
+          this.storedDay(params.comorbidId, params.peopleId, params.monitoredAt, (course) =>
+            storedDayResult(course.pmt_history, course.total_intervention, course.total_periode),
           ),
       },
       () =>
@@ -175,12 +178,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     return saveOnce(
       {
         key: `pmt-day-not-given|${peopleId}|${comorbidId}|${params.monitoredAt}`,
-        find: () =>
-          this.storedCourse(comorbidId, peopleId).map((course) =>
-            course?.pmt_history.some((d) => dayOf(d.monitored_at) === params.monitoredAt)
-              ? { code: 200, data: '' }
-              : undefined,
-          ),
+        find: () => this.storedDay(comorbidId, peopleId, params.monitoredAt, () => ({ code: 200, data: '' })),
       },
       () =>
         callApi(async () => {
@@ -202,6 +200,18 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
       const answer = await this.anthropometry.getPMTMonitoringPeopleHistory(comorbidId, peopleId);
       return answer.data;
     });
+  }
+
+  /** A save's answer made from the course when the day shows in it as recorded, else none. */
+  private storedDay<T>(
+    comorbidId: string,
+    peopleId: string,
+    monitoredAt: string,
+    answer: (course: PMTMonitoringPeopleHistoryData) => T,
+  ): ResultAsync<T | undefined, FailureModel> {
+    return this.storedCourse(comorbidId, peopleId).map((course) =>
+      course?.pmt_history.some((d) => dayOf(d.monitored_at) === monitoredAt) ? answer(course) : undefined,
+    );
   }
 
   getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
