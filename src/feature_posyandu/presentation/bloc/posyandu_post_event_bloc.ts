@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { PosyanduPostEventEntity } from '../../domain/entities/posyandu_event';
 import type { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
+import { programmeEventChanges } from '../../ports/programme_event_changes';
 
 export type PosyanduPostEventEvent =
   | { readonly kind: 'onInitial' }
@@ -19,7 +20,9 @@ export type PosyanduPostEventState = RequestState<PosyanduPostEventEntity>;
 
 /**
  * Creates an event; one for the whole app. Its success stays after the add-activity page is gone,
- * so the participant pages tell a just-created activity, until an event list resets it.
+ * so the participant pages tell a just-created activity, until an event list resets it. An event
+ * stored, or perhaps stored, is told to the programme's lists (`programmeEventChanges`), whichever page
+ * started it and wherever the user went meanwhile.
  */
 export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, PosyanduPostEventState> {
   constructor(postEvent: PosyanduPostEventUseCase) {
@@ -28,14 +31,25 @@ export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, Posyandu
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onSubmit', (e) =>
-      this.request(
-        () => postEvent.invoke({ healthCentreId: e.healthCentreId, eventDate: e.eventDate, clusterID: e.clusterID }),
+    this.onSubmit('onSubmit', async (e) => {
+      let mayBeStored = false;
+      await this.request(
+        async () => {
+          const r = await postEvent.invoke({
+            healthCentreId: e.healthCentreId,
+            eventDate: e.eventDate,
+            clusterID: e.clusterID,
+          });
+          mayBeStored = r.isOk() || r.error.outcomeUnknown === true;
+          return r;
+        },
         {
           success: (success) => ({ kind: 'success', success }),
           failure: (failure) => ({ kind: 'failure', failure }),
         },
-      ),
-    );
+      );
+      // After the page that asked has reacted: a programme's list its page was left for shows the event.
+      if (mayBeStored) programmeEventChanges.raise(e.clusterID);
+    });
   }
 }

@@ -1,9 +1,11 @@
 import { okAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import type { GetListProvinceUseCase } from '@/feature_user/domain/usecases/get_list_province_use_case';
 import { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
 import { SearchPeoplePosyanduUseCase } from '../../domain/usecases/search_people_posyandu_use_case';
 import type { PosyanduGetProvinceState } from '../../ports/posyandu_get_province_bloc';
+import { programmeEventChanges } from '../../ports/programme_event_changes';
 import type { SearchPeopleOnAddTargetPosyanduState } from '../../ports/search_people_on_add_target_posyandu';
 import { aPostedEvent, deferred, pageOf, serverError, stubPosyanduRepository } from '../../testing/posyandu_fixtures';
 import { PosyanduGetProvinceBlocImpl } from './posyandu_get_province_bloc_impl';
@@ -33,6 +35,29 @@ describe('PosyanduPostEventBloc', () => {
     await bloc.add({ kind: 'onInitial' });
     expect(bloc.state).toEqual({ kind: 'initial' });
   });
+
+  const unanswered: FailureModel = { ...serverError, code: 0, outcomeUnknown: true };
+  it.each<[string, unknown, string[]]>([
+    ['created', aPostedEvent(), ['c-1']],
+    ['unanswered, so perhaps stored', unanswered, ['c-1']],
+    ['refused', serverError, []],
+  ])(
+    "%s: the programme's lists are told so (or not), though the holder was reset meanwhile",
+    async (_, answer, told) => {
+      const held = deferred<unknown>();
+      const { repository } = stubPosyanduRepository(() => held.promise);
+      const bloc = new PosyanduPostEventBloc(new PosyanduPostEventUseCase(repository));
+      const heard: string[] = [];
+      const stop = programmeEventChanges.listen((cluster) => heard.push(cluster));
+      const saving = bloc.add(submit);
+      // An event list opened meanwhile resets the holder; what was sent may still be stored.
+      await bloc.add({ kind: 'onInitial' });
+      held.resolve(answer);
+      await saving;
+      stop();
+      expect(heard).toEqual(told);
+    },
+  );
 });
 
 describe('SearchPeopleOnAddTargetPosyanduBloc', () => {

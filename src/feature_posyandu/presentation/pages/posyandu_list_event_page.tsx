@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useRecordChanges } from '@/core/bloc/record_changes';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   type ProgrammeEventListActions,
@@ -9,17 +10,20 @@ import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
-import { PosyanduClusterType } from '../../domain/entities/posyandu_cluster_type';
+import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
 import {
   PosyanduAddActivityRoute,
   PosyanduListEventRoute,
   PosyanduListPeopleEventRoute,
 } from '../../feature_posyandu_module';
+import { programmeEventChanges } from '../../ports/programme_event_changes';
 import { ListEventPosyanduBloc, ListEventPosyanduStateStatus } from '../bloc/list_event_posyandu_bloc';
 import { PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
 import { ContentBottomListPeopleEventCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, PosyanduUserCubit } from '../cubit/posyandu_user_cubit';
+
+const CLUSTER_ID = PosyanduClusterTypeX.clusterId(PosyanduClusterType.bayiBalita);
 
 const isFailed = (s: { readonly status: ListEventPosyanduStateStatus }) =>
   s.status === ListEventPosyanduStateStatus.failure;
@@ -48,9 +52,8 @@ export default function PosyanduListEventPage(): ReactNode {
   });
   // An activity whose page was left by the browser's back while it was created: once its answer
   // lands (or it may be stored), the list gone back to shows it, rather than invite a second one.
-  useHolderListener(postEvent, (s) => {
-    const stored = s.kind === 'success' || (s.kind === 'failure' && s.failure.outcomeUnknown === true);
-    if (stored && appRouter().current === opening.context.route) reload();
+  useRecordChanges(programmeEventChanges, (cluster) => {
+    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
   });
   useFailureListener(list, isFailed, (s) => {
     const f = s.failure;

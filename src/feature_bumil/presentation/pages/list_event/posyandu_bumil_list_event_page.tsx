@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
+import { useRecordChanges } from '@/core/bloc/record_changes';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -8,9 +9,10 @@ import { showError } from '@/core/components/toast/toast';
 import { locator } from '@/core/resources/injector/locator';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import { PosyanduClusterType, PosyanduClusterTypeX } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { PosyanduAddActivityRoute } from '@/feature_posyandu/feature_posyandu_module';
+import { programmeEventChanges } from '@/feature_posyandu/ports/programme_event_changes';
 import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import { PosyanduBumilListEventRoute, PosyanduBumilListPeopleEventRoute } from '../../../feature_bumil_module';
 import {
@@ -20,6 +22,7 @@ import {
 import { BumilContentBottomListPeopleEventCubit, BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
 
 const KADER_POSYANDU = 15;
+const CLUSTER_ID = PosyanduClusterTypeX.clusterId(PosyanduClusterType.ibuHamil);
 
 /** The events of the pregnant-women programme; every entry starts again at page 1. */
 const isFailed = (s: { readonly status: ListEventPosyanduBumilStateStatus }) =>
@@ -47,6 +50,11 @@ export default function PosyanduBumilListEventPage(): ReactNode {
         },
         (message) => showError(message),
       );
+  });
+  // An activity whose page was left by the browser's back while it was created: once its answer
+  // lands (or it may be stored), the list gone back to shows it, rather than invite a second one.
+  useRecordChanges(programmeEventChanges, (cluster) => {
+    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
   });
   useFailureListener(list, isFailed, (s) => {
     // Also a failed first page says so; the list then shows the failure with "Coba lagi".

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useRecordChanges } from '@/core/bloc/record_changes';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -8,10 +9,11 @@ import { showError } from '@/core/components/toast/toast';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
-import { PosyanduClusterType } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
+import { PosyanduClusterType, PosyanduClusterTypeX } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { PosyanduAddActivityRoute, PosyanduCreateEventRoute } from '@/feature_posyandu/feature_posyandu_module';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
+import { programmeEventChanges } from '@/feature_posyandu/ports/programme_event_changes';
 import { KADER_POSYANDU_ROLE } from '../../../domain/entities/remaja_questionnaire_entity';
 import { PosyanduRemajaListEventRoute, PosyanduRemajaListPeopleEventRoute } from '../../../feature_remaja_module';
 import {
@@ -21,6 +23,8 @@ import {
 } from '../../bloc/remaja_activity_cubits';
 import { ListEventPosyanduRemajaBloc } from '../../bloc/remaja_list_blocs';
 import { RemajaListStatus } from '../../bloc/remaja_paged_bloc';
+
+const CLUSTER_ID = PosyanduClusterTypeX.clusterId(PosyanduClusterType.remaja);
 
 const isFailed = (s: { readonly status: RemajaListStatus }) => s.status === RemajaListStatus.failure;
 
@@ -42,6 +46,11 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   useHolderListener(user, (s) => {
     if (s.kind === 'success' && s.roleId === 15) void list.add({ kind: 'getFirstPage' });
     if (s.kind === 'failure') showError(s.message);
+  });
+  // An event whose page was left by the browser's back while it was created: once its answer lands
+  // (or it may be stored), the list gone back to shows it, rather than invite a second one.
+  useRecordChanges(programmeEventChanges, (cluster) => {
+    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
   });
   useFailureListener(list, isFailed, (s) => {
     // The first page's failure says so too; the list then shows the failure with "Coba lagi".

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useRecordChanges } from '@/core/bloc/record_changes';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   ProgrammeEventListView,
@@ -7,8 +8,10 @@ import {
 } from '@/core/components/programme/programme_event_list';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
+import { PosyanduClusterType, PosyanduClusterTypeX } from '@/feature_posyandu/domain/entities/posyandu_cluster_type';
 import type { PosyanduEvent } from '@/feature_posyandu/domain/entities/posyandu_event';
 import { resetPosyanduPostEvent } from '@/feature_posyandu/ports/posyandu_post_event_state';
+import { programmeEventChanges } from '@/feature_posyandu/ports/programme_event_changes';
 import { addActivityRoute } from '../../../extras/ptm_add_activity';
 import { ptmEventFromPosyanduEvent } from '../../../extras/ptm_event_record';
 import { PTMListEventRoute, PTMListPeopleEventRoute } from '../../../feature_screening_ptm_module';
@@ -27,6 +30,8 @@ export function eventToOpen(s: ListEventPTMState): PosyanduEvent | undefined {
   if (s.indexSelectedEvent < 0 || s.indexSelectedEvent >= s.listEventPosyandu.length) return undefined;
   return s.listEventPosyandu[s.indexSelectedEvent];
 }
+
+const CLUSTER_ID = PosyanduClusterTypeX.clusterId(PosyanduClusterType.screeningPTM);
 
 const isFailed = (s: { readonly status: ListEventPTMStateStatus }) => s.status === ListEventPTMStateStatus.failure;
 
@@ -47,6 +52,11 @@ export default function PTMListEventPage(): ReactNode {
     // over the rows, and its "Coba lagi" (or the next end of the scroll) asks that page again.
     if (s.listEventPosyandu.length > 0) showFailureWithRetry(s.failure, loadMore, opening.context);
     void list.add({ kind: 'ResetLoadingBottomEventPTM' });
+  });
+  // An event whose page was left by the browser's back while it was created: once its answer lands
+  // (or it may be stored), the list gone back to shows it, rather than invite a second one.
+  useRecordChanges(programmeEventChanges, (cluster) => {
+    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
   });
   useHolderListener(list, (s, previous) => {
     const event = eventToOpen(s);
