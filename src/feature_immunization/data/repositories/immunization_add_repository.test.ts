@@ -3,9 +3,9 @@ import { nativeStore } from '@gateway/native/store';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import { BACKFILL, demoUserKeys, NATIVE, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
+import { aDoseGiven, anAddBody } from '../../testing/immunization_save_bodies';
 
 const { server, storeKeys, repository } = startImmunizationGateway();
 
@@ -20,34 +20,15 @@ const query: ImmunizationVaccineQueries = {
   activityDate: '2025-10-28',
 };
 
-const body: AddImmunizationRequestBody = {
-  peopleId: 7001,
-  peopleIdV2: 'ppl-7001',
-  healthCentreId: 'imm-pkm-77-1',
-  healthCentreTypeId: null,
+// The user's fields and the parent id are the repository's to fill: whatever the page gave is replaced.
+const body = anAddBody({
   healthCentreParentId: 'ignored',
-  gender: 'perempuan',
-  injectionDate: '2025-10-28',
   userRoleId: 99,
   userId: 99,
   userSource: 'x',
-  vaccines: [
-    {
-      id: 'vac-mr',
-      batchNumber: 'MR77',
-      iteration: 1,
-      eventId: 'ev-bias',
-      vaccineType: 'rutin',
-      isPregnant: false,
-      isScreening: false,
-      isStudent: null,
-      typeImmunizationSource: 1,
-      statusT: null,
-    },
-  ],
-  isStudent: true,
+  vaccines: [aDoseGiven({ eventId: 'ev-bias' })],
   version: 'x',
-};
+});
 
 describe('getVaccines', () => {
   it('sends the six query values in order and reads the catalogue in the server order', async () => {

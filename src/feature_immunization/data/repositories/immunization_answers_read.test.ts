@@ -3,12 +3,8 @@ import { HttpResponse, http } from 'msw';
 import type { ResultAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
-import type {
-  DeleteImmunizationRequestBody,
-  UpdateImmunizationRequestBody,
-} from '../../domain/entities/update_immunization_request_body';
 import { BACKFILL, NATIVE, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
+import { aChangeBody, anAddBody, aRemovalBody } from '../../testing/immunization_save_bodies';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
 
 // A 200 is read before it counts: its own "code" saying failure, or a body without what the page
@@ -136,66 +132,9 @@ it('a list sent as null is read as no rows', async () => {
   expect(page._unsafeUnwrap().items).toEqual([]);
 });
 
-const add: AddImmunizationRequestBody = {
-  peopleId: 7001,
-  peopleIdV2: 'ppl-7001',
-  healthCentreId: 'imm-pkm-77-1',
-  healthCentreTypeId: null,
-  healthCentreParentId: '',
-  gender: 'perempuan',
-  injectionDate: '2025-10-28',
-  userRoleId: 0,
-  userId: 0,
-  userSource: '',
-  vaccines: [
-    {
-      id: 'vac-mr',
-      batchNumber: 'MR77',
-      iteration: 1,
-      eventId: '45027bcf-c319-45b4-b980-e0c7ae369baf',
-      vaccineType: 'rutin',
-      isPregnant: false,
-      isScreening: false,
-      isStudent: null,
-      typeImmunizationSource: 1,
-      statusT: null,
-    },
-  ],
-  isStudent: true,
-  version: 'v3.0.5',
-};
-const change: UpdateImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: 'ppl-7003',
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: 'TD01',
-  injectionDate: '2025-10-27',
-  healthCentreId: '',
-  type: '',
-  eventId: 'f2568ec2-6b73-478b-bcdc-0748c1f5393c',
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  isPregnant: false,
-  isStudent: false,
-  isScreening: false,
-  statusT: null,
-  version: 'v3.0.5',
-};
-const removal: DeleteImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: 'ppl-7003',
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: '000000',
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  version: 'v3.0.5',
-};
+const add = anAddBody();
+const change = aChangeBody();
+const removal = aRemovalBody();
 
 const addAt = `${BACKFILL}/v3/immunization`;
 const add_ = (r: ImmunizationRepositoryImpl) => r.postAddImmunization(add);

@@ -3,12 +3,8 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
-import type {
-  DeleteImmunizationRequestBody,
-  UpdateImmunizationRequestBody,
-} from '../../domain/entities/update_immunization_request_body';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
+import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_save_bodies';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
 
 // A dose save whose answer never came may be stored: the next try reads the person's history
@@ -31,78 +27,14 @@ const notChecked = {
   outcomeUnknown: true,
 };
 
-const add: AddImmunizationRequestBody = {
-  peopleId: 7001,
-  peopleIdV2: 'ppl-7001',
-  healthCentreId: 'imm-pkm-77-1',
-  healthCentreTypeId: null,
-  healthCentreParentId: '',
-  gender: 'perempuan',
-  injectionDate: '2025-10-28',
-  userRoleId: 0,
-  userId: 0,
-  userSource: '',
+const add = anAddBody({
   vaccines: [
-    {
-      id: 'vac-mr',
-      batchNumber: 'MR77',
-      iteration: 1,
-      eventId: ImmunizationEventId.bias,
-      vaccineType: 'rutin',
-      isPregnant: false,
-      isScreening: false,
-      isStudent: null,
-      typeImmunizationSource: 1,
-      statusT: null,
-    },
-    {
-      id: 'vac-polio',
-      batchNumber: 'PL01',
-      iteration: 2,
-      eventId: ImmunizationEventId.bayi,
-      vaccineType: 'rutin',
-      isPregnant: false,
-      isScreening: false,
-      isStudent: null,
-      typeImmunizationSource: 1,
-      statusT: null,
-    },
+    aDoseGiven(),
+    aDoseGiven({ id: 'vac-polio', batchNumber: 'PL01', iteration: 2, eventId: ImmunizationEventId.bayi }),
   ],
-  isStudent: true,
-  version: 'v3.0.5',
-};
-const change: UpdateImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: 'ppl-7003',
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: 'TD01',
-  injectionDate: '2025-10-27',
-  healthCentreId: 'imm-pkm-77-1',
-  type: '',
-  eventId: ImmunizationEventId.wus,
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  isPregnant: true,
-  isStudent: false,
-  isScreening: false,
-  statusT: null,
-  version: 'v3.0.5',
-};
-const removal: DeleteImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: 'ppl-7003',
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: '000000',
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  version: 'v3.0.5',
-};
+});
+const change = aChangeBody({ healthCentreId: 'imm-pkm-77-1', isPregnant: true });
+const removal = aRemovalBody();
 
 interface Save {
   readonly name: string;

@@ -3,46 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
-import type {
-  DeleteImmunizationRequestBody,
-  UpdateImmunizationRequestBody,
-} from '../../domain/entities/update_immunization_request_body';
 import { BACKFILL, demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
+import { aChangeBody, aRemovalBody } from '../../testing/immunization_save_bodies';
 
 const { server, storeKeys, repository } = startImmunizationGateway();
 
-const update: UpdateImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: 'ppl-7003',
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: '',
-  injectionDate: '2025-10-27',
-  healthCentreId: '',
-  type: '',
-  eventId: 'ev-wus',
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  isPregnant: false,
-  isStudent: true,
-  isScreening: false,
-  statusT: null,
-  version: 'v3.0.5',
-};
-const remove: DeleteImmunizationRequestBody = {
-  immunizationId: 'dose-seed-td1',
-  peopleId: 7003,
-  peopleIdV2: null,
-  masterVaccineId: 'vac-td-wus',
-  iteration: 1,
-  batchNumber: '000000',
-  userRoleId: null,
-  userId: null,
-  userSource: null,
-  version: 'v3.0.5',
-};
+const update = aChangeBody({ batchNumber: '', eventId: 'ev-wus', isStudent: true });
+const remove = aRemovalBody({ peopleIdV2: null });
 const last = () => backfillStore.state.lastBodies;
 
 describe('updateImmunization and deleteImmunization', () => {
