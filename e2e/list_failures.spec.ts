@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { longList, manyParticipants } from './list_checks';
 import { openRemajaEvent, screeningProgressOf, startAdolescentVisit } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -293,26 +294,14 @@ test('Bayi dan Balita: a further page of the participants failing again the same
   page,
 }) => {
   await signIn(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __standin: { manyParticipants(id: string, n: number): unknown } }
-    ).__standin.manyParticipants('evt-1', 45),
-  );
+  await manyParticipants(page, 'evt-1', 45);
   await openTile(page, 'Bayi dan Balita', '/posyandu-list-event');
   await page.locator('#posyandu-list-event').getByRole('listitem').first().getByRole('button').click();
   const people = page.locator('#posyandu-people-event');
   const list = people.getByTestId('posyandu-people-list');
   await expect(people.getByRole('button', { name: /Anak Ke 1\b/ })).toBeVisible();
-  const rowsIn = () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize');
+  const { rowsIn, scrollToEnd } = longList(list);
   const pageOne = Number(await rowsIn());
-  // As a finger does it: up a little, then down to the end.
-  const scrollToEnd = () =>
-    list.evaluate((el) => {
-      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
-        el.scrollTop = top;
-        el.dispatchEvent(new Event('scroll'));
-      }
-    });
   const asked = () => count(page, 'POST', PEOPLE);
 
   // Page 2 fails twice: the alert each time, its "Coba lagi" asks that page again.

@@ -1,8 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { manyParticipants } from './list_checks';
 import { path, signIn } from './sign_in';
-
-type Standin = { __standin: { manyParticipants(eventId: string, count: number): string[] } };
 
 const ROWS = 1000;
 
@@ -30,7 +29,7 @@ test('a participants list of 1,000 children draws only the rows near the screen,
   page,
 }) => {
   await signIn(page);
-  const names = await page.evaluate((n) => (window as unknown as Standin).__standin.manyParticipants('evt-1', n), ROWS);
+  const names = await manyParticipants(page, 'evt-1', ROWS);
   expect(names).toHaveLength(ROWS);
   await page.locator('#main-page .card-menu-home', { hasText: 'Bayi dan Balita' }).click();
   await page

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { input } from './fields';
+import { longList } from './list_checks';
 import { countOf, fault, registrationReview, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -109,14 +110,7 @@ async function registryFirstPage(page: Page): Promise<Locator> {
   return list;
 }
 
-// As a finger does it: up a little, then down to the end.
-const scrollToEnd = (list: Locator) =>
-  list.getByTestId('list-individu-scroll').evaluate((el) => {
-    for (const top of [el.scrollTop - 100, el.scrollHeight]) {
-      el.scrollTop = top;
-      el.dispatchEvent(new Event('scroll'));
-    }
-  });
+const scrollToEnd = (list: Locator) => longList(list.getByTestId('list-individu-scroll')).scrollToEnd();
 
 const wrongAnswers: ReadonlyArray<readonly [string, unknown]> = [
   ['an HTML page', 'html'],

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { manyParticipants } from './list_checks';
 import { screeningProgressOf } from './roads';
 import { countOf, fault, screeningResult, screeningSummary, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -95,8 +96,6 @@ test('a 401 to a saved result opens the session dialog alone, no failure of the 
   await expect(page.locator('#ptm-result').getByRole('alert')).toHaveCount(0);
 });
 
-type Lists = { __standin: { manyParticipants(eventId: string, count: number): string[] } };
-
 /** Scrolls the list to its end, as a finger does. */
 const toEnd = (list: Locator) =>
   list.evaluate((el) => {
@@ -133,7 +132,7 @@ const furtherPages = [
     answer: 'empty',
     twoPages: 20,
     open: async (page: Page): Promise<OpenList> => {
-      await page.evaluate(() => (window as unknown as Lists).__standin.manyParticipants('ptm-evt-1', 25));
+      await manyParticipants(page, 'ptm-evt-1', 25);
       await page.locator('#main-page .card-menu-home', { hasText: 'Usia Dewasa' }).click();
       await expect.poll(() => path(page)).toBe('/ptm-list-event');
       await page.locator('#ptm-list-event').getByRole('listitem').first().getByRole('button').click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { FAILED_LIST_ANSWERS, failedLoadSaysSo, participantsOf25 } from './list_checks';
 import { openRemajaEvent } from './roads';
 import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -156,26 +157,15 @@ const lists = [
 ] as const;
 
 for (const l of lists) {
-  for (const answer of [{ status: 200, body: { code: 500, message: 'Internal Server Error' } }, 'wrong-shape']) {
+  for (const answer of FAILED_LIST_ANSWERS) {
     test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, async ({
       page,
     }) => {
       await signIn(page);
       const opened = await l.open(page);
-      await fault(page, { path: l.call, method: 'POST', answer, times: 1 });
-      if (opened) await opened.getByRole('button').click();
-      const list = page.locator(`#${l.pageId}`);
-      // Behind a dialog the page is out of the accessibility tree: found by its role attribute.
-      await expect(list.locator('[role="alert"]')).toBeVisible();
-      await expect(list.getByText(l.empty)).toHaveCount(0);
-      await expect(page.getByText('Internal Server Error')).toHaveCount(0);
-      if (l.saysInADialog) {
-        await expect(dialog(page)).toBeVisible();
-        await page.keyboard.press('Escape');
-        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-      }
-      await list.getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click();
-      await expect(l.loaded(page)).toBeVisible();
+      await failedLoadSaysSo(page, l, answer, async () => {
+        if (opened) await opened.getByRole('button').click();
+      });
     });
   }
 }
@@ -183,25 +173,12 @@ for (const l of lists) {
 test('the participants: a further page answered unreadably says so and is asked again until its rows come', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __standin: { manyParticipants(id: string, n: number): unknown } }
-    ).__standin.manyParticipants('evt-remaja-1', 25),
+  const { rowsIn, scrollToEnd } = await participantsOf25(
+    page,
+    'evt-remaja-1',
+    (page) => openRemajaEvent(page, 0),
+    'remaja-people-list',
   );
-  const people = await openRemajaEvent(page, 0);
-  const list = people.getByTestId('remaja-people-list');
-  await expect(people.getByRole('button', { name: /Anak Ke 1\b/i })).toBeVisible();
-  const rowsIn = () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize');
-  await expect.poll(rowsIn).toBe('10');
-  // As a finger does it: up a little, then down to the end.
-  const scrollToEnd = () =>
-    list.evaluate((el) => {
-      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
-        el.scrollTop = top;
-        el.dispatchEvent(new Event('scroll'));
-      }
-    });
   const asked = () => countOf(page, 'POST', PEOPLE);
   const before = await asked();
 

@@ -1,0 +1,94 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { fault } from './save_roads';
+import { signIn } from './sign_in';
+
+// Checks that the journeys make of the programmes' lists: a failed load never shows as an empty list,
+// and a long list comes a page at a time.
+
+/** The stand-in's event `eventId` given `count` participants ("Anak Ke 1" on): their names. */
+export const manyParticipants = (page: Page, eventId: string, count: number) =>
+  page.evaluate(
+    ([id, n]) =>
+      (
+        window as unknown as { __standin: { manyParticipants(id: string, n: number): string[] } }
+      ).__standin.manyParticipants(id, n),
+    [eventId, count] as const,
+  );
+
+/** A list that draws only the rows near the screen: the rows it says it holds, and a scroll to its end. */
+export function longList(list: Locator) {
+  return {
+    rowsIn: () => list.locator('[aria-setsize]').first().getAttribute('aria-setsize'),
+    // As a finger does it: up a little, then down to the end.
+    scrollToEnd: () =>
+      list.evaluate((el) => {
+        for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+          el.scrollTop = top;
+          el.dispatchEvent(new Event('scroll'));
+        }
+      }),
+  };
+}
+
+/**
+ * Signed in, the event `eventId` given 25 participants and opened by `open`: its list (test id `listId`)
+ * with the first page of 10 rows in.
+ */
+export async function participantsOf25(
+  page: Page,
+  eventId: string,
+  open: (page: Page) => Promise<Locator>,
+  listId: string,
+): Promise<ReturnType<typeof longList>> {
+  await signIn(page);
+  await manyParticipants(page, eventId, 25);
+  const people = await open(page);
+  const list = longList(people.getByTestId(listId));
+  await expect(people.getByRole('button', { name: /Anak Ke 1\b/i })).toBeVisible();
+  await expect.poll(list.rowsIn).toBe('10');
+  return list;
+}
+
+/** A 200 whose code says failure, and an answer of another shape: each a failed load of a list. */
+export const FAILED_LIST_ANSWERS = [
+  { status: 200, body: { code: 500, message: 'Internal Server Error' } },
+  'wrong-shape',
+];
+
+/** A list loaded by a POST whose path holds `call`, on the page `pageId`. */
+export interface FailingList {
+  readonly call: string;
+  readonly pageId: string;
+  /** Its text for no rows. */
+  readonly empty: string;
+  /** A row of the list loaded. */
+  readonly loaded: (page: Page) => Locator;
+  /** Whether the failure is said in a dialog over the page too. */
+  readonly saysInADialog: boolean;
+}
+
+/**
+ * The list's next load answered with `answer`, and `show` makes it load: the page's failure, not the empty
+ * text nor the service's own text (the dialog closed first, where it says so too); its "Coba lagi" loads.
+ */
+export async function failedLoadSaysSo(
+  page: Page,
+  l: FailingList,
+  answer: unknown,
+  show: () => Promise<unknown>,
+): Promise<void> {
+  await fault(page, { path: l.call, method: 'POST', answer, times: 1 });
+  await show();
+  const list = page.locator(`#${l.pageId}`);
+  // Behind a dialog the page is out of the accessibility tree: found by its role attribute.
+  await expect(list.locator('[role="alert"]')).toBeVisible();
+  await expect(list.getByText(l.empty)).toHaveCount(0);
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  if (l.saysInADialog) {
+    await expect(page.locator('ion-modal.show-modal').last()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  }
+  await list.getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(l.loaded(page)).toBeVisible();
+}
