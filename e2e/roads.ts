@@ -33,7 +33,12 @@ export async function choosePosyanduMawar(page: Page, form: Locator, here: strin
 /** Today's activity at POSYANDU MAWAR 1, filled in: its "Mulai kegiatan". */
 export async function todaysActivityStart(page: Page): Promise<Locator> {
   await posyanduMenu(page, /Posyandu Bayi dan Balita/, '/posyandu-list-event');
-  await page.locator('#posyandu-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  return todaysActivityFrom(page, page.locator('#posyandu-list-event'));
+}
+
+/** On a programme's event list, "Tambah Kegiatan" and today's activity at POSYANDU MAWAR 1: its "Mulai kegiatan". */
+export async function todaysActivityFrom(page: Page, events: Locator): Promise<Locator> {
+  await events.getByRole('button', { name: 'Tambah Kegiatan' }).click();
   await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
   const add = page.locator('#posyandu-add-activity');
   await add.getByRole('button', { name: 'Tanggal' }).click();

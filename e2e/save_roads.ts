@@ -242,6 +242,17 @@ export async function pregnancyReview(page: Page): Promise<Locator> {
   return review.getByRole('button', { name: 'Lanjut' });
 }
 
+/** The pregnancy checkup's result after the review's saves, referral answered: its "Selesai". */
+export async function pregnancyResult(page: Page): Promise<Locator> {
+  await (await pregnancyReview(page)).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
+  const result = page.locator('#bumil-growth-data-detail');
+  await answer(result, 'Apakah perlu dirujuk ke Puskesmas?', 'Tidak');
+  const finish = result.getByRole('button', { name: 'Selesai' });
+  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
+  return finish;
+}
+
 /** A started feeding whose first day was not given: the not-provided form's "Simpan". */
 export async function feedingNotProvided(page: Page): Promise<Locator> {
   await (await feedingStartSheet(page)).click();
@@ -279,18 +290,7 @@ async function pickTodayAndWait(page: Page): Promise<void> {
 
 /** A baby's HB0 dose form in the immunization history, filled: its "Simpan" adds the dose. */
 export async function doseHistoryAdd(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.locator('#main-page .card-menu-home', { hasText: 'Imunisasi' }).click();
-  await page.locator('#immunization-home').getByRole('button', { name: 'Riwayat Imunisasi' }).click();
-  const search = await onTop(page, 'immunization-search-toddler');
-  await search.getByRole('tab', { name: 'NAMA & TGL LAHIR' }).click();
-  await textbox(search, 'Nama Lengkap').pressSequentially('naura');
-  await search.getByRole('button', { name: 'Tanggal lahir' }).click();
-  await pickTodayAndWait(page);
-  await search.getByRole('button', { name: 'Cari Sasaran' }).click();
-  const results = await onTop(page, 'immunization-result-search-toddler');
-  await results.getByRole('button', { name: /NAURA KIRANA/ }).click();
-  const history = await onTop(page, 'immunization-history');
+  const history = await immunizationHistoryOfNaura(page);
   await history.getByRole('button', { name: 'Imunisasi Bayi' }).click();
   const list = await onTop(page, 'immunization-history-list-detail-vaccine');
   await list.getByRole('listitem', { name: 'HB0' }).getByRole('button', { name: 'Tambah' }).click();

@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { answer } from './roads';
-import { adolescentResult, adolescentReview, countOf, fault, pregnancyReview } from './save_roads';
+import { expect, type Page, test } from '@playwright/test';
+import { adolescentResult, adolescentReview, countOf, fault, pregnancyResult, pregnancyReview } from './save_roads';
 import { path } from './sign_in';
 
 // The phone's back while a save is on its way leaves the worker where the save's answer lands: the
@@ -17,17 +16,6 @@ const systemBack = (page: Page) =>
     );
     handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
   });
-
-/** The pregnancy checkup's result after the review's saves, referral answered: its "Selesai". */
-async function pregnancyResult(page: Page): Promise<Locator> {
-  await (await pregnancyReview(page)).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
-  const result = page.locator('#bumil-growth-data-detail');
-  await answer(result, 'Apakah perlu dirujuk ke Puskesmas?', 'Tidak');
-  const finish = result.getByRole('button', { name: 'Selesai' });
-  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
-  return finish;
-}
 
 const cases = [
   {

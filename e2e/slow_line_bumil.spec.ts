@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
 import { FAILED_LIST_ANSWERS, failedLoadSaysSo, participantsOf25 } from './list_checks';
-import { answer, choosePosyanduMawar, openPregnancyEvent } from './roads';
-import { countOf, fault, pickToday, pregnancyReview, storedLate } from './save_roads';
+import { openPregnancyEvent, todaysActivityFrom } from './roads';
+import { countOf, fault, pregnancyResult, pregnancyReview, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
 // A pregnancy checkup on a weak line: a save the service stores while its answer comes too late is
@@ -17,16 +17,6 @@ const dialogOf = (page: Page) => page.locator('ion-modal.show-modal').last();
 
 /** The review's edit links: there while the answers may still change. */
 const editLinks = (review: Locator) => review.getByRole('button', { name: /^Ubah / });
-
-/** The result page of a saved checkup, referral answered: its "Selesai". */
-async function resultFinish(page: Page): Promise<Locator> {
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
-  const result = page.locator('#bumil-growth-data-detail');
-  await answer(result, 'Apakah perlu dirujuk ke Puskesmas?', 'Tidak');
-  const finish = result.getByRole('button', { name: 'Selesai' });
-  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
-  return finish;
-}
 
 test.describe("the review's answers stored while their answer is held past the time-out", () => {
   for (const taps of [['Coba lagi'], ['Tutup', 'Lanjut']] as const) {
@@ -71,8 +61,7 @@ test('the measurement stored while its answer is held: "Coba lagi" goes on, the 
 test('the checkup rows stored while their answer is held: "Coba lagi" finds the visit, one checkup', async ({
   page,
 }) => {
-  await (await pregnancyReview(page)).click();
-  const finish = await resultFinish(page);
+  const finish = await pregnancyResult(page);
   await storedLate(page, 'POST', CHECKUP);
   await finish.click();
   const dialog = dialogOf(page);
@@ -146,8 +135,7 @@ test('the review left by the browser\'s back while it saves: no result opens, a 
 
 test("the result left by the browser's back while it saves: nothing opens over the page gone to", async ({ page }) => {
   test.setTimeout(90_000);
-  await (await pregnancyReview(page)).click();
-  const finish = await resultFinish(page);
+  const finish = await pregnancyResult(page);
   await fault(page, { path: CHECKUP, method: 'POST', answer: 'pass', delayMs: 1500, times: 1 });
   await finish.click();
   const progress = page.locator('#bumil-growth-data-detail [role="progressbar"]');
@@ -242,15 +230,7 @@ test('the participants: a further page answered unreadably says so and is asked 
 async function todaysPregnancyActivity(page: Page): Promise<Locator> {
   await signIn(page);
   await openTile(page);
-  await page.locator('#bumil-list-event').getByRole('button', { name: 'Tambah Kegiatan' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-add-activity');
-  const add = page.locator('#posyandu-add-activity');
-  await add.getByRole('button', { name: 'Tanggal' }).click();
-  await pickToday(page);
-  await choosePosyanduMawar(page, add, '/posyandu-add-activity');
-  const start = add.getByRole('button', { name: 'Mulai kegiatan' });
-  await expect(start).not.toHaveAttribute('aria-disabled', 'true');
-  return start;
+  return todaysActivityFrom(page, page.locator('#bumil-list-event'));
 }
 
 const EVENT = 'v1/event';
