@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { longList, manyParticipants } from './list_checks';
-import { openRemajaEvent, screeningProgressOf, startAdolescentVisit } from './roads';
+import { openRemajaEvent, screeningProgressOf, startAdolescentVisit, systemBack } from './roads';
 import { path, signIn } from './sign_in';
 
 type Standin = {
@@ -257,15 +257,7 @@ test('Remaja: a participant tapped and the event left with back before the reads
   const tapped = Date.now();
   await expect.poll(() => count(page, 'GET', 'v1/checkup')).toBe(before + 1);
   // The phone's back: the leave question, then "Ya".
-  await page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
-  });
+  await systemBack(page);
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
   await expect.poll(() => path(page)).toBe('/remaja-list-event');
   // Still on the event list once the held check-up has been answered.

@@ -301,3 +301,15 @@ export async function leaveAskingFirst(page: Page, screen: Locator, here: string
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
   await expect.poll(() => path(page)).toBe(back);
 }
+
+/** The phone's back button as Ionic hands it out: the highest registered handler runs. */
+export const systemBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
+  });

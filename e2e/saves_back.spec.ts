@@ -1,21 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { systemBack } from './roads';
 import { adolescentResult, adolescentReview, countOf, fault, pregnancyResult, pregnancyReview } from './save_roads';
 import { path } from './sign_in';
 
 // The phone's back while a save is on its way leaves the worker where the save's answer lands: the
 // page stays under its loader and then goes on as after any save, which is sent once.
-
-/** The phone's back button as Ionic hands it out: the highest registered handler runs. */
-const systemBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
-  });
 
 const cases = [
   {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAILED_LIST_ANSWERS, failedLoadSaysSo, participantsOf25 } from './list_checks';
-import { openRemajaEvent } from './roads';
+import { openRemajaEvent, systemBack } from './roads';
 import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -85,15 +85,7 @@ test('the visit stored while its answer comes too late, then left and saved anew
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   // The phone's back to the hub, and "Selesai" to the review once more.
-  await page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
-  });
+  await systemBack(page);
   await expect.poll(() => path(page)).toBe('/remaja-pemeriksaan');
   await page.locator('#remaja-pemeriksaan').getByRole('button', { name: 'Selesai' }).click();
   await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
