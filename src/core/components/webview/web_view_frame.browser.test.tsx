@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handlerCall } from '@/core/ports/web_view';
 import { cleanupWidgets, renderWidget, sleep, waitInAct } from '../widgets/testing/render_widget';
-import { type WebViewController, WebViewFrame } from './web_view_frame';
+import { type WebViewController, WebViewFrame, type WebViewFrameProps } from './web_view_frame';
 
 describe('handlerCall', () => {
   it.each([
@@ -40,26 +40,33 @@ function frameWindow(): Window {
 /** Asks the test page to do something (it answers only its parent). */
 const ask = (request: object) => frameWindow().postMessage(request, '*');
 
+/** The frame on the test page, with `props`, in a box of 300 px: how many loads it has told of. */
+async function renderFrame(props: Omit<WebViewFrameProps, 'url' | 'title' | 'onLoadStop'> = {}) {
+  let loads = 0;
+  await renderWidget(
+    <div style={{ height: 300 }}>
+      <WebViewFrame url={framePage()} title="Halaman" {...props} onLoadStop={() => loads++} />
+    </div>,
+  );
+  return {
+    loads: () => loads,
+    /** Waits for the `n`th load. */
+    loaded: (n: number) => waitInAct(() => expect(loads).toBe(n), { timeout: 8000 }),
+  };
+}
+
 describe('WebViewFrame', () => {
   afterEach(cleanupWidgets);
 
   it('hears handler calls from its own page only', async () => {
     const heard: string[] = [];
-    let loads = 0;
-    await renderWidget(
-      <div style={{ height: 300 }}>
-        <WebViewFrame
-          url={framePage()}
-          title="Halaman"
-          handlers={{
-            goBack: (m) => heard.push(`goBack ${m}`),
-            createToddler: (m) => heard.push(`createToddler ${m}`),
-          }}
-          onLoadStop={() => loads++}
-        />
-      </div>,
-    );
-    await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
+    const frame = await renderFrame({
+      handlers: {
+        goBack: (m) => heard.push(`goBack ${m}`),
+        createToddler: (m) => heard.push(`createToddler ${m}`),
+      },
+    });
+    await waitInAct(() => expect(frame.loads()).toBeGreaterThan(0), { timeout: 8000 });
     ask({ post: { handler: 'goBack', message: 'selesai' } });
     ask({ post: JSON.stringify({ handler: 'createToddler', message: 'b1' }) });
     ask({ post: { handler: 'unknown', message: 'x' } });
@@ -77,14 +84,9 @@ describe('WebViewFrame', () => {
     };
     addEventListener('message', listen);
     try {
-      let loads = 0;
-      await renderWidget(
-        <div style={{ height: 300 }}>
-          <WebViewFrame url={framePage()} title="Halaman" onLoadStop={() => loads++} />
-        </div>,
-      );
+      const frame = await renderFrame();
       expect(document.querySelector('iframe')?.sandbox.contains('allow-same-origin')).toBe(false);
-      await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
+      await waitInAct(() => expect(frame.loads()).toBeGreaterThan(0), { timeout: 8000 });
       ask({ probe: true });
       await waitInAct(() => expect(probes).toEqual([{ appReachable: false, storage: false, origin: 'null' }]));
     } finally {
@@ -94,18 +96,8 @@ describe('WebViewFrame', () => {
 
   it("keeps a page it hears on the site's own origin, still out of reach of the app", async () => {
     let probe: { appReachable: boolean; origin: string } | undefined;
-    let loads = 0;
-    await renderWidget(
-      <div style={{ height: 300 }}>
-        <WebViewFrame
-          url={framePage()}
-          title="Halaman"
-          handlers={{ probe: (m) => (probe = JSON.parse(m)) }}
-          onLoadStop={() => loads++}
-        />
-      </div>,
-    );
-    await waitInAct(() => expect(loads).toBeGreaterThan(0), { timeout: 8000 });
+    const frame = await renderFrame({ handlers: { probe: (m) => (probe = JSON.parse(m)) } });
+    await waitInAct(() => expect(frame.loads()).toBeGreaterThan(0), { timeout: 8000 });
     ask({ probe: true });
     await waitInAct(() => expect(probe).toMatchObject({ appReachable: false, origin: new URL(framePage()).origin }));
   });
@@ -121,46 +113,25 @@ describe('WebViewFrame', () => {
     ],
   ])("does not hear %s reached inside the frame; the site's own page again it does", async (_, elsewhere) => {
     const heard: string[] = [];
-    let loads = 0;
-    await renderWidget(
-      <div style={{ height: 300 }}>
-        <WebViewFrame
-          url={framePage()}
-          title="Halaman"
-          handlers={{ createToddler: (m) => heard.push(m) }}
-          onLoadStop={() => loads++}
-        />
-      </div>,
-    );
-    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
+    const frame = await renderFrame({ handlers: { createToddler: (m) => heard.push(m) } });
+    await frame.loaded(1);
     ask({ post: { handler: 'createToddler', message: 'site' } });
     await waitInAct(() => expect(heard).toEqual(['site']));
     ask({ go: elsewhere });
-    await waitInAct(() => expect(loads).toBe(2), { timeout: 8000 });
+    await frame.loaded(2);
     ask({ post: { handler: 'createToddler', message: 'elsewhere' } });
     // Back on the site (a data: page takes no requests: the frame is sent there).
-    const frame = document.querySelector('iframe');
-    if (frame) frame.src = framePage(3);
-    await waitInAct(() => expect(loads).toBe(3), { timeout: 8000 });
+    const element = document.querySelector('iframe');
+    if (element) element.src = framePage(3);
+    await frame.loaded(3);
     ask({ post: { handler: 'createToddler', message: 'site again' } });
     await waitInAct(() => expect(heard).toEqual(['site', 'site again']));
   });
 
   it("empties a hearing frame that steps onto the app's own origin", async () => {
     const errors: string[] = [];
-    let loads = 0;
-    await renderWidget(
-      <div style={{ height: 300 }}>
-        <WebViewFrame
-          url={framePage()}
-          title="Halaman"
-          handlers={{ goBack: () => {} }}
-          onLoadStop={() => loads++}
-          onError={(m) => errors.push(m)}
-        />
-      </div>,
-    );
-    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
+    const frame = await renderFrame({ handlers: { goBack: () => {} }, onError: (m) => errors.push(m) });
+    await frame.loaded(1);
     ask({ go: `${location.origin}/src/core/components/webview/testing/frame_page.html` });
     await waitInAct(() => expect(errors).toEqual(['address refused']), { timeout: 8000 });
     await waitInAct(() => expect(frameWindow().location.href).toBe('about:blank'));
@@ -168,22 +139,12 @@ describe('WebViewFrame', () => {
 
   it('counts steps inside the page for going back', async () => {
     let controller: WebViewController | undefined;
-    let loads = 0;
-    await renderWidget(
-      <div style={{ height: 300 }}>
-        <WebViewFrame
-          url={framePage()}
-          title="Halaman"
-          onController={(c) => (controller = c)}
-          onLoadStop={() => loads++}
-        />
-      </div>,
-    );
-    await waitInAct(() => expect(loads).toBe(1), { timeout: 8000 });
+    const frame = await renderFrame({ onController: (c) => (controller = c) });
+    await frame.loaded(1);
     expect(controller?.canGoBack()).toBe(false);
     // replace: no entry is left in the test runner's own history
     ask({ go: framePage(2) });
-    await waitInAct(() => expect(loads).toBe(2), { timeout: 8000 });
+    await frame.loaded(2);
     expect(controller?.canGoBack()).toBe(true);
   });
 
