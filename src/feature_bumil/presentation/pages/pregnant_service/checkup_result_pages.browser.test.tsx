@@ -38,8 +38,8 @@ import {
   PosyanduBumilListPeopleEventRoute,
 } from '../../../feature_bumil_module';
 import { BumilPeopleEventPosyanduBloc } from '../../bloc/bumil_people_event_posyandu_bloc';
+import { registerBumilCheckup } from '../../checkup/checkup_registrations';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
-import { CheckupSavesCubit } from '../../checkup/cubit/checkup_saves_cubit';
 import { BumilEventJustCreatedCubit } from '../../cubit/bumil_event_cubits';
 import {
   BumilPostPregnancyGrowthCubitCubit,
@@ -112,16 +112,7 @@ beforeEach(async () => {
         use('people', { items: [], page: 1, totalPage: 1 }) as unknown as GetPeopleEventPosyanduUseCase,
       ),
   );
-  appScope.define(BumilDataEntriesCubit, () => new BumilDataEntriesCubit());
-  appScope.define(
-    CheckupSavesCubit,
-    () =>
-      new CheckupSavesCubit(
-        appScope.get(PosyanduPostQuestionareCubit),
-        appScope.get(BumilPostPregnancyGrowthCubitCubit),
-        appScope.get(BumilPregnantCubit),
-      ),
-  );
+  registerBumilCheckup();
   appScope.define(BumilEventJustCreatedCubit, () => new BumilEventJustCreatedCubit());
   appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
   appScope.get(PosyanduDataEntriesCubit).onPosyanduDataEntriesChanged(event);
