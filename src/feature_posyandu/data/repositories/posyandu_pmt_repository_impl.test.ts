@@ -247,15 +247,20 @@ describe('course, day and start', () => {
   });
 });
 
+/** A feeding day of the child ppl-201, on 2 October 2025. */
+const feedingDay = {
+  peopleId: 'ppl-201',
+  comorbidId: 'com-1',
+  malnutritionId: 'mal-1',
+  malnutritionLogId: 'mal-log-1',
+  malnutritionPmtLogId: 'pmt-1',
+  pmtPeriode: '90 hari',
+  monitoredAt: '2025-10-02',
+};
+
 describe('giving and drop-out', () => {
   const giving = {
-    peopleId: 'ppl-201',
-    comorbidId: 'com-1',
-    malnutritionId: 'mal-1',
-    malnutritionLogId: 'mal-log-1',
-    malnutritionPmtLogId: 'pmt-1',
-    pmtPeriode: '90 hari',
-    monitoredAt: '2025-10-02',
+    ...feedingDay,
     typePmt: GivingPMTTypeEntity.pmtPabrikan,
     foodGivenFinished: false,
     reasonNotFinishedPmt: 'Anak kenyang',
@@ -414,13 +419,7 @@ describe('a feeding save whose answer did not come', () => {
       call: 'comorbid/com-1/monitoring/pmt',
       send: () =>
         repository().postFormGivingPMT({
-          peopleId: 'ppl-201',
-          comorbidId: 'com-1',
-          malnutritionId: 'mal-1',
-          malnutritionLogId: 'mal-log-1',
-          malnutritionPmtLogId: 'pmt-1',
-          pmtPeriode: '90 hari',
-          monitoredAt: '2025-10-02',
+          ...feedingDay,
           typePmt: GivingPMTTypeEntity.pmtLokal,
           foodGivenFinished: true,
         }),
