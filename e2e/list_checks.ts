@@ -57,10 +57,13 @@ export const FAILED_LIST_ANSWERS = [
 
 /** A list loaded by a POST whose path holds `call`, on the page `pageId`. */
 export interface FailingList {
+  readonly name: string;
   readonly call: string;
   readonly pageId: string;
   /** Its text for no rows. */
   readonly empty: string;
+  /** From home, the way to the list up to its load: the step that loads it. */
+  readonly reach: (page: Page) => Promise<() => Promise<unknown>>;
   /** A row of the list loaded. */
   readonly loaded: (page: Page) => Locator;
   /** Whether the failure is said in a dialog over the page too. */
@@ -68,17 +71,14 @@ export interface FailingList {
 }
 
 /**
- * The list's next load answered with `answer`, and `show` makes it load: the page's failure, not the empty
- * text nor the service's own text (the dialog closed first, where it says so too); its "Coba lagi" loads.
+ * Signed in, the list's load answered with `answer`: the page's failure, not the empty text nor the service's
+ * own text (the dialog closed first, where it says so too); its "Coba lagi" loads the list.
  */
-export async function failedLoadSaysSo(
-  page: Page,
-  l: FailingList,
-  answer: unknown,
-  show: () => Promise<unknown>,
-): Promise<void> {
+export async function failedLoadSaysSo(page: Page, l: FailingList, answer: unknown): Promise<void> {
+  await signIn(page);
+  const load = await l.reach(page);
   await fault(page, { path: l.call, method: 'POST', answer, times: 1 });
-  await show();
+  await load();
   const list = page.locator(`#${l.pageId}`);
   // Behind a dialog the page is out of the accessibility tree: found by its role attribute.
   await expect(list.locator('[role="alert"]')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { FAILED_LIST_ANSWERS, failedLoadSaysSo, participantsOf25 } from './list_checks';
+import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
 import { openPregnancyEvent, todaysActivityFrom } from './roads';
 import { countOf, fault, pregnancyResult, pregnancyReview, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -157,14 +157,14 @@ const openTile = async (page: Page) => {
   await expect.poll(() => path(page)).toBe('/bumil-list-event');
 };
 
-const lists = [
+const lists: readonly FailingList[] = [
   {
     name: 'the pregnancy events',
     call: EVENTS,
     pageId: 'bumil-list-event',
     empty: 'Saat ini, posyandu belum memiliki catatan kegiatan',
-    open: async () => undefined,
-    loaded: (page: Page) => page.locator('#bumil-list-event').getByRole('listitem').first(),
+    reach: async (page) => () => openTile(page),
+    loaded: (page) => page.locator('#bumil-list-event').getByRole('listitem').first(),
     saysInADialog: false,
   },
   {
@@ -172,28 +172,22 @@ const lists = [
     call: PEOPLE,
     pageId: 'bumil-people-event',
     empty: 'Silakan cari data individu untuk mulai pencatatan',
-    open: async (page: Page) => {
+    reach: async (page) => {
       await openTile(page);
       const first = page.locator('#bumil-list-event').getByRole('listitem').first();
       await expect(first).toBeVisible();
-      return first;
+      return () => first.getByRole('button').first().click();
     },
-    loaded: (page: Page) => page.locator('#bumil-people-event').getByRole('button', { name: /Siti Nurhaliza/i }),
+    loaded: (page) => page.locator('#bumil-people-event').getByRole('button', { name: /Siti Nurhaliza/i }),
     saysInADialog: true,
   },
-] as const;
+];
 
 for (const l of lists) {
   for (const answer of FAILED_LIST_ANSWERS) {
-    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, async ({
+    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, ({
       page,
-    }) => {
-      await signIn(page);
-      const opened = await l.open(page);
-      await failedLoadSaysSo(page, l, answer, () =>
-        opened ? opened.getByRole('button').first().click() : openTile(page),
-      );
-    });
+    }) => failedLoadSaysSo(page, l, answer));
   }
 }
 

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { FAILED_LIST_ANSWERS, failedLoadSaysSo, participantsOf25 } from './list_checks';
+import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
 import { openRemajaEvent, systemBack } from './roads';
 import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
-import { path, signIn } from './sign_in';
+import { path } from './sign_in';
 
 // An adolescent visit on a slow line: a save stored while its answer comes too late is found, not
 // sent again, whatever the worker taps; a save left by the browser's back opens nothing over the page
@@ -119,17 +119,18 @@ for (const s of saves) {
 const EVENTS = 'api/v5/get-event';
 const PEOPLE = 'api/v4/get-people-event';
 
-const lists = [
+const lists: readonly FailingList[] = [
   {
     name: 'the adolescent events',
     call: EVENTS,
     pageId: 'remaja-list-event',
     empty: 'Saat ini, posyandu belum memiliki catatan kegiatan',
-    open: async (page: Page) => {
+    reach: async (page) => {
       await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
       await expect.poll(() => path(page)).toBe('/remaja-list-event');
+      return async () => {};
     },
-    loaded: (page: Page) => page.locator('#remaja-list-event').getByRole('listitem').first(),
+    loaded: (page) => page.locator('#remaja-list-event').getByRole('listitem').first(),
     saysInADialog: false,
   },
   {
@@ -137,28 +138,22 @@ const lists = [
     call: PEOPLE,
     pageId: 'remaja-people-event',
     empty: 'Silakan cari data individu untuk mulai pencatatan',
-    open: async (page: Page) => {
+    reach: async (page) => {
       await page.locator('#main-page .card-menu-home', { hasText: 'Remaja' }).click();
       const first = page.locator('#remaja-list-event').getByRole('listitem').first();
       await expect(first).toBeVisible();
-      return first;
+      return () => first.getByRole('button').click();
     },
-    loaded: (page: Page) => page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ }),
+    loaded: (page) => page.locator('#remaja-people-event').getByRole('button', { name: /Nabila Zahra/ }),
     saysInADialog: true,
   },
-] as const;
+];
 
 for (const l of lists) {
   for (const answer of FAILED_LIST_ANSWERS) {
-    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, async ({
+    test(`${l.name} answered 200 with ${JSON.stringify(answer)}: the failure with "Coba lagi", not the empty text`, ({
       page,
-    }) => {
-      await signIn(page);
-      const opened = await l.open(page);
-      await failedLoadSaysSo(page, l, answer, async () => {
-        if (opened) await opened.getByRole('button').click();
-      });
-    });
+    }) => failedLoadSaysSo(page, l, answer));
   }
 }
 
