@@ -3,22 +3,12 @@ import { nativeStore } from '@gateway/native/store';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import { BACKFILL, demoUserKeys, NATIVE, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aDoseGiven, anAddBody } from '../../testing/immunization_save_bodies';
+import { aDoseGiven, alyasVaccineQuery, anAddBody } from '../../testing/immunization_requests';
 
 const { server, storeKeys, repository } = startImmunizationGateway();
 
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
-
-const query: ImmunizationVaccineQueries = {
-  birthDate: '2023-05-05',
-  gender: 'perempuan',
-  locationId: '',
-  peopleId: 7001,
-  peopleIdV2: 'ppl-7001',
-  activityDate: '2025-10-28',
-};
 
 // The user's fields and the parent id are the repository's to fill: whatever the page gave is replaced.
 const body = anAddBody({
@@ -47,7 +37,7 @@ describe('getVaccines', () => {
         });
       }),
     );
-    const vaccines = (await repository().getVaccines(query))._unsafeUnwrap();
+    const vaccines = (await repository().getVaccines(alyasVaccineQuery))._unsafeUnwrap();
     expect(search).toBe(
       '?birth_date=2023-05-05&gender=perempuan&location_id=&people_id=7001&people_id_v2=ppl-7001&activity_date=2025-10-28',
     );
@@ -66,13 +56,13 @@ describe('getVaccines', () => {
     ],
   ])('%s', async (_, reply, expected) => {
     server.use(http.get(`${BACKFILL}/v3/vaccine`, reply));
-    const r = await repository().getVaccines(query);
+    const r = await repository().getVaccines(alyasVaccineQuery);
     if ('ok' in expected) expect(r._unsafeUnwrap()).toEqual(expected.ok);
     else expect(r._unsafeUnwrapErr().body).toBe(expected.err);
   });
 
   it("the stand-in offers a girl of two the infant, school and extra vaccines, not the women's", async () => {
-    const vaccines = (await repository().getVaccines(query))._unsafeUnwrap();
+    const vaccines = (await repository().getVaccines(alyasVaccineQuery))._unsafeUnwrap();
     expect(new Set(vaccines.map((v) => v.eventName))).toEqual(new Set(['bayi', 'bias', 'tambahan']));
   });
 });

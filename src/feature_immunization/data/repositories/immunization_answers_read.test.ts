@@ -4,7 +4,7 @@ import type { ResultAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { BACKFILL, NATIVE, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aChangeBody, anAddBody, aRemovalBody } from '../../testing/immunization_save_bodies';
+import { aChangeBody, alyasVaccineQuery, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
 
 // A 200 is read before it counts: its own "code" saying failure, or a body without what the page
@@ -70,15 +70,7 @@ const lists: readonly Read[] = [
     name: 'the vaccine catalogue',
     method: 'get',
     url: `${BACKFILL}/v3/vaccine`,
-    call: (r) =>
-      r.getVaccines({
-        birthDate: '2023-05-05',
-        gender: 'perempuan',
-        locationId: '',
-        peopleId: 7001,
-        peopleIdV2: 'ppl-7001',
-        activityDate: '2025-10-28',
-      }),
+    call: (r) => r.getVaccines(alyasVaccineQuery),
     unreadable: generic,
     withoutList: { code: 200, data: {} },
   },

@@ -4,7 +4,7 @@ import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_save_bodies';
+import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
 
 // A dose save whose answer never came may be stored: the next try reads the person's history

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { BACKFILL, demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aChangeBody, aRemovalBody } from '../../testing/immunization_save_bodies';
+import { aChangeBody, aRemovalBody } from '../../testing/immunization_requests';
 
 const { server, storeKeys, repository } = startImmunizationGateway();
 

@@ -3,13 +3,24 @@ import type {
   AddImmunizationRequestBody,
   ItemVaccineAddImmunizationRequestBody,
 } from '../domain/entities/add_immunization_request_body';
+import type { ImmunizationVaccineQueries } from '../domain/entities/immunization_vaccine_entity';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../domain/entities/update_immunization_request_body';
 
-// The saves' bodies of the repository tests: the stand-in's toddler ALYA PUTRI (7001) at the post
+// What the repository tests ask and save: the stand-in's toddler ALYA PUTRI (7001) at the post
 // "imm-pkm-77-1", and the woman 7003 with her seeded tetanus dose; a test names only what it changes.
+
+/** The vaccines offered to ALYA PUTRI at the activity of 28 October 2025. */
+export const alyasVaccineQuery: ImmunizationVaccineQueries = {
+  birthDate: '2023-05-05',
+  gender: 'perempuan',
+  locationId: '',
+  peopleId: 7001,
+  peopleIdV2: 'ppl-7001',
+  activityDate: '2025-10-28',
+};
 
 /** One dose of an add: MR 1, of the school cluster. */
 export const aDoseGiven = (
