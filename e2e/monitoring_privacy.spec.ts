@@ -182,6 +182,11 @@ test('nothing personal and no token or PIN reaches monitoring on a walk through 
   // Views keep their names; only the app's named actions are reported, none named from the screen.
   const actions = events().filter((e) => e.type === 'action');
   expect.soft(actions.filter((e) => e.action?.type !== 'custom')).toEqual([]);
+  // Nothing on the way was refused by the page's policy (the schemas' probe for 'eval' included).
+  const refusals = (events() as { type?: string; error?: { message?: string } }[]).filter(
+    (e) => e.type === 'error' && /csp_violation/.test(e.error?.message ?? ''),
+  );
+  expect.soft(refusals.map((e) => e.error?.message)).toEqual([]);
 
   const everything = sent.join('\n').toLowerCase();
   const found = forbiddenTexts().filter((text) => everything.includes(text.toLowerCase()));

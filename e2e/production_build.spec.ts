@@ -61,12 +61,21 @@ test.afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-/** Page errors and refusals of the page's policy, which the journeys must not meet. */
+/**
+ * Page errors and refusals of the page's policy, which the journeys must not meet: a refusal inside
+ * a caught probe (a library trying `new Function`) shows only as the page's violation event.
+ */
 function faults(page: Page): string[] {
   const seen: string[] = [];
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) seen.push(m.text());
+    if (m.text().startsWith('policy violation:')) seen.push(m.text());
+  });
+  void page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.warn(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
   return seen;
 }

@@ -93,6 +93,21 @@ describe('start-up', () => {
     expect(steps.at(-1)).toBe('runApp');
   });
 
+  it('sets the schemas to parse without generated code before anything else', async () => {
+    const holder = globalThis as { __zod_globalConfig?: { jitless?: boolean } };
+    if (holder.__zod_globalConfig) holder.__zod_globalConfig.jitless = false;
+    let atBind: boolean | undefined;
+    await startApp(fakePlatform(), {
+      bindToolkit: () => {
+        atBind = holder.__zod_globalConfig?.jitless;
+      },
+      runApp: () => {},
+    });
+    expect(atBind).toBe(true);
+    const { z } = await import('zod');
+    expect(z.config().jitless).toBe(true);
+  });
+
   it('starts monitoring only when its settings are present', async () => {
     const { services } = await run();
     expect(services.monitoring.started).toBeUndefined();

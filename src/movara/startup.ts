@@ -8,6 +8,7 @@ import { initFirebase } from '@/core/helpers/remote_config_helper';
 import { type Platform, platform, setPlatform } from '@/core/ports/platform';
 import { init } from '@/core/resources/injector/injection_container';
 import { dataDogConfiguration } from '@/core/utils/const';
+import { configureSchemas } from '@/core/utils/schema_config';
 import { restoreMonitoringUser } from '@/feature_user/feature_user_module';
 import { firstScreenComposition } from './app_first_screen';
 
@@ -68,6 +69,8 @@ export function afterFirstPaint(work: () => void): void {
  */
 export async function startApp(services: Platform, hooks: StartupHooks): Promise<void> {
   const trace = hooks.trace ?? (() => {});
+  // Before any schema parses (the first ones come with the first screen's calls).
+  configureSchemas();
   hooks.bindToolkit?.();
   setPlatform(services);
   trace('bind');
