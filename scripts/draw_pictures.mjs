@@ -103,11 +103,45 @@ function bare({ width, height, shape, fg, scale = 0.9 }) {
   return svg(width, height, [shape], place(shape, fg, (width - s) / 2, (height - s) / 2, s));
 }
 
+/**
+ * The app's logo: the launcher icon's mark (android/artwork/app_mark.svg, its square and its stroke)
+ * as a rounded square, and the name "Movara" in the mark's colour, drawn with the same rounded stroke
+ * as its "M", so that it needs no font.
+ */
+function logo() {
+  const mark = readFileSync(join(root, 'android', 'artwork', 'app_mark.svg'), 'utf8');
+  const square = /<rect\b[^>]*\bfill="(#[0-9A-Fa-f]{6})"/.exec(mark);
+  const stroke = /<path\b[\s\S]*?\/>/.exec(mark);
+  const width = /stroke-width="([\d.]+)"/.exec(stroke?.[0] ?? '');
+  if (!square || !stroke || !width) throw new Error('android/artwork/app_mark.svg changed its shape');
+  const color = square[1];
+  const w = Number(width[1]);
+  // The name's strokes: cap height from 32 to 76, x-height from 46, in the mark's 108-unit box.
+  const glyphs = [
+    'M136,76V32L155,58L174,32V76', // M, as the mark's
+    'M190,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0', // o
+    'M236,46L250,76L264,46', // v
+    'M280,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0M310,46V76', // a
+    'M326,76V46M326,61C326,51 333,46 342,46', // r
+    'M356,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0M386,46V76', // a
+  ];
+  const content =
+    `<title>Movara</title>` +
+    `<rect width="108" height="108" rx="24" fill="${color}"/>${stroke[0].replace(/\s+/g, ' ')}` +
+    `<path d="${glyphs.join('')}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="392" height="108" viewBox="0 0 392 108">` +
+    `<!-- The mark of android/artwork/app_mark.svg and the app's name -->${content}</svg>\n`
+  );
+}
+
 const success = () => spot({ width: 234, height: 234, shape: hi('yes'), ground: false });
 const emptyClipboard = (mark) => ({ shape: ion('clipboard-outline'), mark });
 
 /** Every picture, by the file the code asks for. */
 export const pictures = {
+  // The app's logo (FAQ, update and maintenance pages, the production splash).
+  'images/img_logo_1': logo,
   // The home's programme tiles.
   'images/img_logo_menu_posyandu_bayi_balita': () =>
     tile({ side: 192, bg: TEAL_PALE, fg: TEAL, shape: hi('baby-0306m') }),

@@ -20,6 +20,7 @@ const professions = [
   'assets/images/img_non_nakes.png',
 ];
 const others = [
+  'assets/images/img_logo_1.png',
   'assets/images/img_posyandu_bayi_dan_balita.png',
   'assets/images/img_pemantauan_pmt_harian.png',
   'assets/images/img_immunization_rutin.png',
