@@ -135,7 +135,6 @@ function logo() {
   );
 }
 
-const success = () => spot({ width: 234, height: 234, shape: hi('yes'), ground: false });
 const emptyClipboard = (mark) => ({ shape: ion('clipboard-outline'), mark });
 
 /** Every picture, by the file the code asks for. */
@@ -144,7 +143,7 @@ export const pictures = {
   'images/img_logo_1': logo,
   // The home's programme tiles.
   'images/img_logo_menu_posyandu_bayi_balita': () =>
-    tile({ side: 192, bg: TEAL_PALE, fg: TEAL, shape: hi('baby-0306m') }),
+    tile({ side: 192, bg: TEAL_PALE, fg: TEAL, shape: hi('baby-0203m') }),
   'images/img_logo_menu_posyandu_remaja': () =>
     tile({ side: 192, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('young-people') }),
   'images/img_logo_menu_posyandu_bumil': () => tile({ side: 192, bg: '#FCE4EC', fg: '#D81B60', shape: hi('pregnant') }),
@@ -166,15 +165,18 @@ export const pictures = {
   // Professions.
   'images/img_bidan': () =>
     tile({ side: 160, bg: TEAL_PALE, fg: TEAL, shape: hi('doctor-female'), mark: hi('pregnant') }),
-  'images/img_dokter': () => tile({ side: 160, bg: '#E6F4FF', fg: '#1E88E5', shape: hi('doctor') }),
+  'images/img_dokter': () => tile({ side: 160, bg: '#E6F4FF', fg: '#1E88E5', shape: hi('doctor-male') }),
   'images/img_perawat': () => tile({ side: 160, bg: '#FCE4EC', fg: '#D81B60', shape: hi('nurse') }),
   'images/img_kader': () => tile({ side: 160, bg: '#E8F5E9', fg: '#388E3C', shape: hi('community-healthworker') }),
   'images/img_kader_puskesmas': () =>
-    tile({ side: 160, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('health-worker'), mark: hi('ambulatory-clinic') }),
+    tile({ side: 160, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('woman'), mark: hi('ambulatory-clinic') }),
   'images/img_non_nakes': () => tile({ side: 160, bg: '#EDE7F6', fg: '#673AB7', shape: hi('person') }),
   // Success, empty and update pictures.
-  'images/img_register_success': success,
-  'images/img_success_pmt_480': success,
+  // A registration (or a record) sent and accepted; a feeding recorded.
+  'images/img_register_success': () =>
+    spot({ width: 234, height: 234, shape: hi('i-documents-accepted'), ground: false }),
+  'images/img_success_pmt_480': () =>
+    spot({ width: 240, height: 240, shape: hi('nutrition'), mark: hi('yes'), ground: false }),
   'images/img_data_not_found': () => spot({ width: 331, height: 265, ...emptyClipboard(hi('ui-zoom')) }),
   'images/img_no_data_posyandu': () =>
     spot({ width: 200, height: 200, shape: hi('calendar'), mark: hi('yes'), ground: false }),

@@ -99,6 +99,7 @@ describe('pictures', () => {
   it.each([
     ['home tiles', tiles],
     ['professions', professions],
+    ['success pictures', ['assets/images/img_register_success.png', 'assets/images/img_success_pmt_480.png']],
   ])('each of the %s looks different from the others', async (_, names) => {
     const pixels = await Promise.all(names.map(drawn));
     pixels.forEach((a, i) => {
