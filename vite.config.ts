@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { posix } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
@@ -121,6 +121,43 @@ function chunkGraphFile(fileName: string): Plugin {
   };
 }
 
+/** V8's explicit compile hint: a file that starts with it is compiled whole as it loads. */
+export const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The chunks loaded on demand are compiled whole as they load, on the browser's loading thread as
+ * they stream in (V8's explicit compile hint). V8 otherwise compiles a function only when it is
+ * first called: the home fetches its tiles' code ahead once it is idle, yet a page's first opening
+ * still compiled each function of the page, and each one of the shared code (the React renderer,
+ * the router, the schemas, the HTTP client, the list) that it was the first to call, on its way to
+ * its first frame. The entry and the chunks it imports keep V8's lazy compiling: they load before
+ * the launch screen is drawn, which compiling them whole held back.
+ */
+function compileLazyChunksWhole(): Plugin {
+  return {
+    name: 'movara:compile-lazy-chunks-whole',
+    apply: 'build',
+    // On the files as written: Vite still puts code of its own at the top of chunks after the
+    // bundle is generated, and the hint counts only at the very start of a file.
+    writeBundle(options, bundle) {
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const atStart = new Set<string>();
+      const visit = (name: string) => {
+        if (atStart.has(name)) return;
+        atStart.add(name);
+        for (const next of chunks.get(name)?.imports ?? []) visit(next);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      for (const name of chunks.keys()) {
+        if (atStart.has(name) || !options.dir) continue;
+        const path = join(options.dir, name);
+        writeFileSync(path, `${COMPILE_WHOLE_HINT}\n${readFileSync(path, 'utf8')}`);
+      }
+    },
+  };
+}
+
 /**
  * The built page carries its tab icon inside it: the browser asks for the icon again at each
  * change of address, and each answer is work on the page's thread in the middle of a page opening.
@@ -181,7 +218,13 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkBuildSettings(env, mode);
   return {
-    plugins: [react(), buildSettingsPlugin(env, mode), inlineModuleStyles(), tabIconInPage('favicon.png')],
+    plugins: [
+      react(),
+      buildSettingsPlugin(env, mode),
+      inlineModuleStyles(),
+      tabIconInPage('favicon.png'),
+      compileLazyChunksWhole(),
+    ],
     resolve: {
       alias: {
         '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -1,9 +1,14 @@
 // First and second openings of the home tiles' pages and of the profile, on the stand-in build:
 // signed in, three seconds idle on the main page, then from the tap to the new page's own text.
 
-// What a tap opens, by the text of what is tapped on the main page.
+// What a tap opens, by the text of what is tapped on the main page; `rows`: what the page must also
+// show drawn (a list: its first row), beyond its own text.
 export const OPENINGS = [
-  { name: 'Data Individu', tap: { selector: '#main-page .home-card', text: 'Data Individu' } },
+  {
+    name: 'Data Individu',
+    tap: { selector: '#main-page .home-card', text: 'Data Individu' },
+    rows: '#list-individu li[aria-posinset="1"]',
+  },
   { name: 'Bayi dan Balita', tap: { selector: '#main-page .card-menu-home', text: 'Bayi dan Balita' } },
   { name: 'Usia Sekolah dan Remaja', tap: { selector: '#main-page .card-menu-home', text: 'Usia Sekolah dan Remaja' } },
   { name: 'Ibu Hamil', tap: { selector: '#main-page .card-menu-home', text: 'Ibu Hamil' } },
@@ -28,8 +33,9 @@ function tap({ selector, text }) {
   el.click();
 }
 
-// In the page: the page on top (not the main page) shows its own text and no loading sign on the screen.
-function openedPageShown() {
+// In the page: the page on top (not the main page) shows its own text, what `rows` names drawn, and
+// no loading sign on the screen.
+function openedPageShown(rows) {
   const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
     (p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'),
   );
@@ -48,6 +54,7 @@ function openedPageShown() {
     '[role="progressbar"], [data-testid="loading-shimmer"], [data-testid="center-page-loading"], ion-skeleton-text',
   );
   if ([...signs].some(onScreen)) return false;
+  if (rows && ![...top.querySelectorAll(rows)].some((e) => e.getBoundingClientRect().height > 0)) return false;
   window.__opening.end ??= performance.now();
   return true;
 }
@@ -77,7 +84,7 @@ async function signIn(page, origin) {
 async function openOnce(page, opening, shots) {
   await page.evaluate(tap, opening.tap);
   try {
-    await page.waitForFunction(openedPageShown, undefined, { polling: 'raf', timeout: 60_000 });
+    await page.waitForFunction(openedPageShown, opening.rows, { polling: 'raf', timeout: 60_000 });
   } catch (e) {
     const path = `${shots}/opening-failed-${opening.name.replaceAll(' ', '-')}.png`;
     await page.screenshot({ path }).catch(() => undefined);

@@ -182,9 +182,57 @@ test('nothing personal and no token or PIN reaches monitoring on a walk through 
   // Views keep their names; only the app's named actions are reported, none named from the screen.
   const actions = events().filter((e) => e.type === 'action');
   expect.soft(actions.filter((e) => e.action?.type !== 'custom')).toEqual([]);
+  // Nothing on the way was refused by the page's policy (the schemas' probe for 'eval' included).
+  const refusals = (events() as { type?: string; error?: { message?: string } }[]).filter(
+    (e) => e.type === 'error' && /csp_violation/.test(e.error?.message ?? ''),
+  );
+  expect.soft(refusals.map((e) => e.error?.message)).toEqual([]);
 
   const everything = sent.join('\n').toLowerCase();
   const found = forbiddenTexts().filter((text) => everything.includes(text.toLowerCase()));
   expect(found).toEqual([]);
+  await context.close();
+});
+
+test('the signed-in worker stays the monitoring user of every view after a restart', async ({ browser }) => {
+  const context = await browser.newContext({ ...devices['Pixel 5'], baseURL: origin });
+  type ViewEvent = { type?: string; date?: number; view?: { id?: string; name?: string }; usr?: { id?: string } };
+  const views: ViewEvent[] = [];
+  await context.route(INTAKE, async (route) => {
+    const body = route.request().postDataBuffer()?.toString('utf8') ?? '';
+    for (const line of body.split('\n')) {
+      if (!line.startsWith('{')) continue;
+      const event = JSON.parse(line) as ViewEvent;
+      if (event.type === 'view') views.push(event);
+    }
+    await route.fulfill({ status: 202, body: '{}' });
+  });
+  const page = await context.newPage();
+  await signIn(page, PIN);
+  const flush = () =>
+    page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  // A restart with the sign-in kept: the app opens on the main page, then the registry's list.
+  const restartedAt = Date.now();
+  await page.goto('/main');
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  await expect(page.locator('#main-page').getByRole('button', { name: /Data Individu/ })).toBeVisible();
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await flush();
+  await expect
+    .poll(() => views.some((e) => e.view?.name === 'List Individu Page' && (e.date ?? 0) >= restartedAt))
+    .toBe(true);
+
+  // Each view of the new run as last sent: every one names the worker.
+  const last = new Map<string, ViewEvent>();
+  for (const e of views) if ((e.date ?? 0) >= restartedAt && e.view?.id) last.set(e.view.id, e);
+  const names = [...last.values()].map((e) => `${e.view?.name}: ${e.usr?.id ?? 'no user'}`);
+  expect(names).toContain('Main Page: 501');
+  expect(names).toContain('List Individu Page: 501');
+  expect(names.filter((n) => !n.endsWith(': 501'))).toEqual([]);
   await context.close();
 });

@@ -2,7 +2,7 @@
 // opened in Chromium. Its first chunk, its lazily loaded parts and its page policy are the ones
 // users get, which the stand-in build and the dev server do not show.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -61,12 +61,21 @@ test.afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-/** Page errors and refusals of the page's policy, which the journeys must not meet. */
+/**
+ * Page errors and refusals of the page's policy, which the journeys must not meet: a refusal inside
+ * a caught probe (a library trying `new Function`) shows only as the page's violation event.
+ */
 function faults(page: Page): string[] {
   const seen: string[] = [];
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) seen.push(m.text());
+    if (m.text().startsWith('policy violation:')) seen.push(m.text());
+  });
+  void page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.warn(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
   return seen;
 }
@@ -101,4 +110,46 @@ test('the login loads its data layer on "Lanjut" and shows the failure in a dial
   await expect.poll(() => new URL(page.url()).pathname).toBe('/user-registration-v2-profession');
   await expect(page.locator('#user-registration-v2-profession')).toBeVisible();
   expect(seen).toEqual([]);
+});
+
+test("a push message's https picture loads under the page's policy, which still refuses requests to that host", async ({
+  page,
+}) => {
+  const seen = faults(page);
+  const picture = readFileSync('public/favicon.png');
+  let served = 0;
+  await page.route('https://pictures.e2e.invalid/**', async (route) => {
+    served += 1;
+    await route.fulfill({
+      status: 200,
+      body: picture,
+      headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
+    });
+  });
+  await page.goto(`${origin}/`);
+  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
+  // As the notification's picture is loaded (src/core/helpers/messaging.ts, loadPicture).
+  const drawn = await page.evaluate(async () => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.referrerPolicy = 'no-referrer';
+    img.src = 'https://pictures.e2e.invalid/promo.png';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d')?.drawImage(img, 0, 0);
+    return canvas.toDataURL('image/png').slice(0, 22);
+  });
+  expect(drawn).toBe('data:image/png;base64,');
+  expect(seen).toEqual([]);
+  const fetched = await page.evaluate(() =>
+    fetch('https://pictures.e2e.invalid/promo.png').then(
+      () => 'fetched',
+      () => 'refused',
+    ),
+  );
+  expect(fetched).toBe('refused');
+  expect(served).toBe(1);
+  expect(seen.some((s) => s.includes('connect-src'))).toBe(true);
 });

@@ -67,6 +67,8 @@ describe('contentSecurityPolicy', () => {
     // The home-visit and FAQ addresses come from the remote configuration, not from the settings.
     expect(directive(policy, 'frame-src')).toEqual(['https:']);
     expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
+    // A push message's picture may be on any https host; plain http pictures stay refused.
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toContain('unsafe-eval');
   });

@@ -99,7 +99,8 @@ const STANDIN_FRAMES = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 /**
  * The page's policy: scripts, styles and workers only from the app's own files; requests only to
- * the gateway and to the monitoring and push services when their settings are given. Frames of any
+ * the gateway and to the monitoring and push services when their settings are given; images also
+ * from any https host (a push message's picture names its own address). Frames of any
  * https page (and, in the stand-in, its demo pages): the home-visit and FAQ addresses come from the
  * remote configuration at run time, and the frame itself refuses plain http and the app's own
  * origin and never grants a page its origin.
@@ -116,7 +117,8 @@ export function contentSecurityPolicy(env: BuildEnv, mode = 'production'): strin
     ['script-src', "'self'"],
     // Ionic's components write their styles into the page as they render.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', list(["'self'", 'data:', 'blob:', gateway])],
+    // A push message's picture may come from any https host (the notification loads it as an image); the gateway is among them.
+    ['img-src', "'self' data: blob: https:"],
     ['font-src', "'self' data:"],
     ['connect-src', list(["'self'", gateway, monitoring && DATADOG_INTAKE, ...(push ? FIREBASE_HOSTS : [])])],
     ['frame-src', list(frames)],

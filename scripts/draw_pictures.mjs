@@ -103,14 +103,47 @@ function bare({ width, height, shape, fg, scale = 0.9 }) {
   return svg(width, height, [shape], place(shape, fg, (width - s) / 2, (height - s) / 2, s));
 }
 
-const success = () => spot({ width: 234, height: 234, shape: hi('yes'), ground: false });
+/**
+ * The app's logo: the launcher icon's mark (android/artwork/app_mark.svg, its square and its stroke)
+ * as a rounded square, and the name "Movara" in the mark's colour, drawn with the same rounded stroke
+ * as its "M", so that it needs no font.
+ */
+function logo() {
+  const mark = readFileSync(join(root, 'android', 'artwork', 'app_mark.svg'), 'utf8');
+  const square = /<rect\b[^>]*\bfill="(#[0-9A-Fa-f]{6})"/.exec(mark);
+  const stroke = /<path\b[\s\S]*?\/>/.exec(mark);
+  const width = /stroke-width="([\d.]+)"/.exec(stroke?.[0] ?? '');
+  if (!square || !stroke || !width) throw new Error('android/artwork/app_mark.svg changed its shape');
+  const color = square[1];
+  const w = Number(width[1]);
+  // The name's strokes: cap height from 32 to 76, x-height from 46, in the mark's 108-unit box.
+  const glyphs = [
+    'M136,76V32L155,58L174,32V76', // M, as the mark's
+    'M190,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0', // o
+    'M236,46L250,76L264,46', // v
+    'M280,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0M310,46V76', // a
+    'M326,76V46M326,61C326,51 333,46 342,46', // r
+    'M356,61a15,15 0 1,0 30,0a15,15 0 1,0 -30,0M386,46V76', // a
+  ];
+  const content =
+    `<title>Movara</title>` +
+    `<rect width="108" height="108" rx="24" fill="${color}"/>${stroke[0].replace(/\s+/g, ' ')}` +
+    `<path d="${glyphs.join('')}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="392" height="108" viewBox="0 0 392 108">` +
+    `<!-- The mark of android/artwork/app_mark.svg and the app's name -->${content}</svg>\n`
+  );
+}
+
 const emptyClipboard = (mark) => ({ shape: ion('clipboard-outline'), mark });
 
 /** Every picture, by the file the code asks for. */
 export const pictures = {
+  // The app's logo (FAQ, update and maintenance pages, the production splash).
+  'images/img_logo_1': logo,
   // The home's programme tiles.
   'images/img_logo_menu_posyandu_bayi_balita': () =>
-    tile({ side: 192, bg: TEAL_PALE, fg: TEAL, shape: hi('baby-0306m') }),
+    tile({ side: 192, bg: TEAL_PALE, fg: TEAL, shape: hi('baby-0203m') }),
   'images/img_logo_menu_posyandu_remaja': () =>
     tile({ side: 192, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('young-people') }),
   'images/img_logo_menu_posyandu_bumil': () => tile({ side: 192, bg: '#FCE4EC', fg: '#D81B60', shape: hi('pregnant') }),
@@ -132,15 +165,18 @@ export const pictures = {
   // Professions.
   'images/img_bidan': () =>
     tile({ side: 160, bg: TEAL_PALE, fg: TEAL, shape: hi('doctor-female'), mark: hi('pregnant') }),
-  'images/img_dokter': () => tile({ side: 160, bg: '#E6F4FF', fg: '#1E88E5', shape: hi('doctor') }),
+  'images/img_dokter': () => tile({ side: 160, bg: '#E6F4FF', fg: '#1E88E5', shape: hi('doctor-male') }),
   'images/img_perawat': () => tile({ side: 160, bg: '#FCE4EC', fg: '#D81B60', shape: hi('nurse') }),
   'images/img_kader': () => tile({ side: 160, bg: '#E8F5E9', fg: '#388E3C', shape: hi('community-healthworker') }),
   'images/img_kader_puskesmas': () =>
-    tile({ side: 160, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('health-worker'), mark: hi('ambulatory-clinic') }),
+    tile({ side: 160, bg: '#FFF3E0', fg: '#EF6C00', shape: hi('woman'), mark: hi('ambulatory-clinic') }),
   'images/img_non_nakes': () => tile({ side: 160, bg: '#EDE7F6', fg: '#673AB7', shape: hi('person') }),
   // Success, empty and update pictures.
-  'images/img_register_success': success,
-  'images/img_success_pmt_480': success,
+  // A registration (or a record) sent and accepted; a feeding recorded.
+  'images/img_register_success': () =>
+    spot({ width: 234, height: 234, shape: hi('i-documents-accepted'), ground: false }),
+  'images/img_success_pmt_480': () =>
+    spot({ width: 240, height: 240, shape: hi('nutrition'), mark: hi('yes'), ground: false }),
   'images/img_data_not_found': () => spot({ width: 331, height: 265, ...emptyClipboard(hi('ui-zoom')) }),
   'images/img_no_data_posyandu': () =>
     spot({ width: 200, height: 200, shape: hi('calendar'), mark: hi('yes'), ground: false }),

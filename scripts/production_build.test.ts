@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_WHOLE_HINT } from '../vite.config.ts';
 
 const root = join(import.meta.dirname, '..');
 
@@ -159,6 +160,23 @@ describe('production build', () => {
     for (const f of graph.files) expect(files).toContain(`assets/${f}`);
     const page = graph.files.findIndex((f) => f.startsWith('posyandu_home_page-'));
     expect(graph.needs[page]?.length).toBeGreaterThan(0);
+  });
+
+  it('compiles every chunk loaded on demand whole as it loads, and the entry lazily', () => {
+    const first = (file: string) => readFileSync(join(outDir, file), 'utf8').split('\n', 1)[0];
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = html.match(/<script type="module" crossorigin src="\/assets\/([^"]+)"/)?.[1] ?? '';
+    expect(entry).toBeTruthy();
+    expect(readFileSync(join(outDir, 'assets', entry), 'utf8')).not.toContain(COMPILE_WHOLE_HINT);
+    const others = files.filter((f) => f.startsWith('assets/') && f.endsWith('.js') && f !== `assets/${entry}`);
+    expect(others.length).toBeGreaterThan(100);
+    expect(others.filter((f) => first(f) !== COMPILE_WHOLE_HINT)).toEqual([]);
+    // The registry's page and the list it is the first tile to use, among them.
+    for (const prefix of ['list_individu_page-', 'virtual_list-', 'login_page-'])
+      expect(
+        others.some((f) => f.startsWith(`assets/${prefix}`)),
+        prefix,
+      ).toBe(true);
   });
 
   it("loads on its way to the login no Ionic component the splash and login do not draw, nor the Android shell's plugins", () => {

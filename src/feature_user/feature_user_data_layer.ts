@@ -33,6 +33,7 @@ const notLoadedText = (): string => FailureTexts.stableNetworkText;
 export function deferredUserRepository(l: Locator): UserRepository {
   return deferredPort<UserRepository>(() => accountsData(l).then((d) => d.userRepository()), {
     getUser: notLoadedText,
+    restoreMonitoringUser: notLoadedText,
     validationPhoneNumber: notLoaded,
     loginEnterPin: notLoaded,
     getAccount: notLoaded,

@@ -1,4 +1,6 @@
-import { defineFeature } from '@/core/routes/define_feature';
+import { storage } from '@/core/helpers/secure_storage_helper';
+import { type Locator, locator } from '@/core/resources/injector/locator';
+import { defineFeature, loadFeature } from '@/core/routes/define_feature';
 import type { RouteDeclaration } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import type { CreatePinSourceType } from './domain/entities/create_pin_source_type';
@@ -26,6 +28,18 @@ export const featureUserSignIn = defineFeature({
   name: 'user-sign-in',
   register: () => import('./feature_user_sign_in_injection'),
 });
+
+/**
+ * A sign-in kept from an earlier run names its user to monitoring again (Part 1.104): the monitoring
+ * client starts each run without one. Without a stored sign-in nothing of the accounts is loaded.
+ */
+export async function restoreMonitoringUser(l: Locator = locator): Promise<boolean> {
+  if (!(await storage.getUserId().catch(() => undefined))) return false;
+  await loadFeature(featureUserSignIn, l);
+  const { UserRepository } = await import('./domain/repositories/user_repository');
+  const restored = await l.get(UserRepository).restoreMonitoringUser();
+  return restored.unwrapOr(false);
+}
 
 export const SplashRoute = defineRoute({
   name: 'SplashRoute',

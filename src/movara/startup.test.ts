@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { Hive, HiveBoxName, pregnancyBoxNames, pregnant } from '@/core/helpers/hive_helper';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import { AppRouter } from '@/core/routes/router';
 import { openBoxStore, startApp } from './startup';
+
+// What a sign-in and the main page's account fetch leave in secure storage.
+const keptSignIn: [StorageKey, string][] = [
+  [StorageKey.token, 'session-token'],
+  [StorageKey.userId, '501'],
+  [StorageKey.userFullName, 'Siti Rahmawati'],
+  [StorageKey.userHealthCentreName, 'PUSKESMAS SUKAMAJU'],
+  [StorageKey.userCityName, 'KAB. BOGOR'],
+  [StorageKey.userDistrictId, '320101'],
+];
 
 afterEach(() => {
   locator.resetForTests();
@@ -82,6 +93,21 @@ describe('start-up', () => {
     expect(steps.at(-1)).toBe('runApp');
   });
 
+  it('sets the schemas to parse without generated code before anything else', async () => {
+    const holder = globalThis as { __zod_globalConfig?: { jitless?: boolean } };
+    if (holder.__zod_globalConfig) holder.__zod_globalConfig.jitless = false;
+    let atBind: boolean | undefined;
+    await startApp(fakePlatform(), {
+      bindToolkit: () => {
+        atBind = holder.__zod_globalConfig?.jitless;
+      },
+      runApp: () => {},
+    });
+    expect(atBind).toBe(true);
+    const { z } = await import('zod');
+    expect(z.config().jitless).toBe(true);
+  });
+
   it('starts monitoring only when its settings are present', async () => {
     const { services } = await run();
     expect(services.monitoring.started).toBeUndefined();
@@ -107,6 +133,9 @@ describe('start-up', () => {
         steps.push('first frame awaited');
         drawn = work;
       },
+      restoreMonitoringUser: async () => {
+        steps.push('kept sign-in named');
+      },
     });
     if (later) {
       await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring'));
@@ -119,9 +148,68 @@ describe('start-up', () => {
       'runApp',
       'first frame awaited',
     ]);
+    expect(steps).not.toContain('kept sign-in named');
     drawn?.();
-    await vi.waitFor(() => expect(steps.at(-1)).toBe('monitoring:done'));
+    await vi.waitFor(() => expect(steps).toContain('monitoring:done'));
+    await vi.waitFor(() => expect(steps).toContain('monitoringUser:done'));
+    expect(steps).toContain('kept sign-in named');
     expect(services.monitoring.started?.clientToken).toBe('pub0123456789abcdef0123456789abcdef');
+  });
+
+  it('starts monitoring when naming the kept sign-in takes too long', async () => {
+    vi.stubEnv('VITE_DATADOG_CLIENT_TOKEN', 'pub0123456789abcdef0123456789abcdef');
+    vi.stubEnv('VITE_DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000');
+    const services = fakePlatform();
+    const steps: string[] = [];
+    await startApp(services, {
+      trace: (s) => steps.push(s),
+      runApp: () => {},
+      afterFirstPaint: (work) => work(),
+      restoreMonitoringUser: () => new Promise(() => {}),
+      monitoringUserLimitMs: 20,
+    });
+    await vi.waitFor(() => expect(steps).toContain('monitoring:done'));
+    expect(steps).not.toContain('monitoringUser:done');
+  });
+
+  it('names no kept sign-in to monitoring when monitoring is off', async () => {
+    const restore = vi.fn(async () => undefined);
+    await startApp(fakePlatform(), {
+      runApp: () => {},
+      afterFirstPaint: (work) => work(),
+      restoreMonitoringUser: restore,
+    });
+    expect(restore).not.toHaveBeenCalled();
+  });
+
+  it("names a kept sign-in's stored user to monitoring once it starts", async () => {
+    vi.stubEnv('VITE_DATADOG_CLIENT_TOKEN', 'pub0123456789abcdef0123456789abcdef');
+    vi.stubEnv('VITE_DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000');
+    const services = fakePlatform();
+    const steps: string[] = [];
+    for (const [key, value] of keptSignIn) services.secureStorage.values.set(key, value);
+    await startApp(services, {
+      trace: (s) => steps.push(s),
+      runApp: () => {},
+      afterFirstPaint: (work) => work(),
+      // The accounts' data layer loads on this first use, slowly on a busy machine.
+      monitoringUserLimitMs: 30_000,
+    });
+    await vi.waitFor(() => expect(steps).toContain('monitoring:done'), { timeout: 30_000 });
+    expect(steps.indexOf('monitoringUser:done')).toBeLessThan(steps.indexOf('monitoring:done'));
+    expect(services.monitoring.events.slice(0, 2)).toEqual(['setUser', 'start']);
+    expect(services.monitoring.user?.id).toBe('501');
+    expect(services.monitoring.user?.Kota).toBe('KAB. BOGOR');
+  }, 40_000);
+
+  it('names nobody to monitoring without a kept sign-in', async () => {
+    vi.stubEnv('VITE_DATADOG_CLIENT_TOKEN', 'pub0123456789abcdef0123456789abcdef');
+    vi.stubEnv('VITE_DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000');
+    const services = fakePlatform();
+    const steps: string[] = [];
+    await startApp(services, { trace: (s) => steps.push(s), runApp: () => {}, afterFirstPaint: (work) => work() });
+    await vi.waitFor(() => expect(steps).toContain('monitoringUser:done'));
+    expect(services.monitoring.events).not.toContain('setUser');
   });
 
   it("opens the box store with every pregnancy box, the last one as the wizard's", async () => {

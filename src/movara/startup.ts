@@ -8,10 +8,13 @@ import { initFirebase } from '@/core/helpers/remote_config_helper';
 import { type Platform, platform, setPlatform } from '@/core/ports/platform';
 import { init } from '@/core/resources/injector/injection_container';
 import { dataDogConfiguration } from '@/core/utils/const';
+import { configureSchemas } from '@/core/utils/schema_config';
+import { restoreMonitoringUser } from '@/feature_user/feature_user_module';
 import { firstScreenComposition } from './app_first_screen';
 
 export const TRAINING_TOPIC = 'training';
 const PUSH_SETUP_LIMIT_MS = 10_000;
+const MONITORING_USER_LIMIT_MS = 3000;
 
 function withinLimit(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,6 +38,10 @@ export interface StartupHooks {
   readonly openBoxStore?: () => Promise<void>;
   /** Runs work once the root's first frame is drawn (tests replace it). */
   readonly afterFirstPaint?: (work: () => void) => void;
+  /** Names a sign-in kept from an earlier run to monitoring (tests replace it). */
+  readonly restoreMonitoringUser?: () => Promise<unknown>;
+  /** How long that may hold the monitoring client's start. */
+  readonly monitoringUserLimitMs?: number;
 }
 
 /**
@@ -62,6 +69,8 @@ export function afterFirstPaint(work: () => void): void {
  */
 export async function startApp(services: Platform, hooks: StartupHooks): Promise<void> {
   const trace = hooks.trace ?? (() => {});
+  // Before any schema parses (the first ones come with the first screen's calls).
+  configureSchemas();
   hooks.bindToolkit?.();
   setPlatform(services);
   trace('bind');
@@ -100,7 +109,14 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   if (monitoring) {
     const services = platform();
     (hooks.afterFirstPaint ?? afterFirstPaint)(() => {
-      void services.monitoring.start(config).then(() => trace('monitoring:done'));
+      // The client starts each run without a user: a kept sign-in's is named first (within a limit),
+      // so that every view of the run, those reported before the start too, carries it.
+      const restored = (hooks.restoreMonitoringUser ?? restoreMonitoringUser)()
+        .catch(() => undefined)
+        .then(() => trace('monitoringUser:done'));
+      void withinLimit(restored, hooks.monitoringUserLimitMs ?? MONITORING_USER_LIMIT_MS).then(() =>
+        services.monitoring.start(config).then(() => trace('monitoring:done')),
+      );
     });
   }
 }

@@ -1,6 +1,4 @@
-import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appScope } from '@/core/bloc/app_scope';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { AppRouterBase } from '@/core/routes/app_router';
@@ -217,28 +215,41 @@ describe('Messaging', () => {
 });
 
 describe('fetchNotificationImage', () => {
-  const server = setupServer(
-    http.get('https://img.example/ok.png', () =>
-      HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, { headers: { 'content-type': 'image/png' } }),
-    ),
-    http.get('https://img.example/missing.png', () => new HttpResponse(null, { status: 404 })),
-    http.get('https://img.example/page.png', () =>
-      HttpResponse.text('<html>', { headers: { 'content-type': 'text/html' } }),
-    ),
-    http.get('https://img.example/offline.png', () => HttpResponse.error()),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  const loaded = (answer: string | undefined) => {
+    const asked: string[] = [];
+    const load = async (href: string) => {
+      asked.push(href);
+      return answer;
+    };
+    return { asked, load };
+  };
+
+  it('an https picture that loads: its PNG data URL', async () => {
+    const { asked, load } = loaded('data:image/png;base64,AQID');
+    expect(await fetchNotificationImage('https://img.example/ok.png', load)).toBe('data:image/png;base64,AQID');
+    expect(asked).toEqual(['https://img.example/ok.png']);
+  });
+
+  it('an https picture that does not load or decode: nothing', async () => {
+    expect(await fetchNotificationImage('https://img.example/missing.png', loaded(undefined).load)).toBeUndefined();
+    const failing = async () => {
+      throw new Error('offline');
+    };
+    expect(await fetchNotificationImage('https://img.example/offline.png', failing)).toBeUndefined();
+  });
 
   it.each([
-    ['an https image', 'https://img.example/ok.png', 'data:image/png;base64,AQID'],
-    ['a 404 answer', 'https://img.example/missing.png', undefined],
-    ['an answer that is not an image', 'https://img.example/page.png', undefined],
-    ['a failed request', 'https://img.example/offline.png', undefined],
-    ['a plain http address (never requested)', 'http://img.example/ok.png', undefined],
-    ['a local file', 'file:///sdcard/a.png', undefined],
-    ['not an address', 'gambar', undefined],
-  ])('%s', async (_, url, expected) => {
-    expect(await fetchNotificationImage(url)).toBe(expected);
+    ['a plain http address', 'http://img.example/ok.png'],
+    ['a local file', 'file:///sdcard/a.png'],
+    ['an inline picture', 'data:image/png;base64,AQID'],
+    ['not an address', 'gambar'],
+  ])('%s is never loaded', async (_, url) => {
+    const { asked, load } = loaded('data:image/png;base64,AQID');
+    expect(await fetchNotificationImage(url, load)).toBeUndefined();
+    expect(asked).toEqual([]);
+  });
+
+  it('without a document (no page to load it in): nothing', async () => {
+    expect(await fetchNotificationImage('https://img.example/ok.png')).toBeUndefined();
   });
 });

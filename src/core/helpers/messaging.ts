@@ -144,7 +144,41 @@ const SPLASH_PATH = '/';
 /** Fetches a notification image; nothing unless it is https and answers 2xx with an image. */
 export type ImageFetcher = (url: string) => Promise<string | undefined>;
 
-export const fetchNotificationImage: ImageFetcher = async (address) => {
+// A picture larger than this is drawn smaller: a notification shows it at a fraction of the size.
+const PICTURE_MAX_SIDE = 1440;
+
+/**
+ * Loads a picture as the page loads images (the page's policy allows https images, not requests to
+ * any host) and draws it into a PNG data URL. Without credentials or referrer; the picture's host
+ * must allow other origins to read it (CORS), as for a request. Nothing where it does not load or
+ * decode, or without a document.
+ */
+export async function loadPicture(address: string): Promise<string | undefined> {
+  if (typeof document === 'undefined' || typeof Image === 'undefined') return undefined;
+  try {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.referrerPolicy = 'no-referrer';
+    img.src = address;
+    await img.decode();
+    const scale = Math.min(1, PICTURE_MAX_SIDE / Math.max(img.naturalWidth, img.naturalHeight, 1));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(img.naturalWidth * scale));
+    canvas.height = Math.max(1, Math.round(img.naturalHeight * scale));
+    const context = canvas.getContext('2d');
+    if (!context || img.naturalWidth === 0) return undefined;
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const url = canvas.toDataURL('image/png');
+    return url.startsWith('data:image/png;base64,') ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const fetchNotificationImage = async (
+  address: string,
+  load: (href: string) => Promise<string | undefined> = loadPicture,
+): Promise<string | undefined> => {
   let url: URL;
   try {
     url = new URL(address);
@@ -153,14 +187,7 @@ export const fetchNotificationImage: ImageFetcher = async (address) => {
   }
   if (url.protocol !== 'https:') return undefined;
   try {
-    // A plain request: none of the app's clients, headers or credentials.
-    const res = await fetch(url.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-    const type = res.headers.get('content-type') ?? '';
-    if (!res.ok || !type.toLowerCase().startsWith('image/')) return undefined;
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return `data:${type.split(';')[0]};base64,${btoa(binary)}`;
+    return await load(url.href);
   } catch {
     return undefined;
   }

@@ -146,4 +146,42 @@ describe('DatadogMonitoring', () => {
       sdk.failInit = true;
     }
   });
+
+  it('names the user known at its start before the views reported earlier', async () => {
+    sdk.calls.length = 0;
+    sdk.failInit = false;
+    try {
+      const m = new DatadogMonitoring();
+      m.startView('Splash Screen Page');
+      m.startView('Main Page');
+      m.setUser({ id: '501' });
+      await m.start(config);
+      expect(sdk.calls).toEqual(['user 501', 'view Splash Screen Page', 'view Main Page', 'user 501']);
+    } finally {
+      sdk.failInit = true;
+    }
+  });
+
+  it('names no earlier user first when a visit ended before its start', async () => {
+    sdk.calls.length = 0;
+    sdk.failInit = false;
+    try {
+      const m = new DatadogMonitoring();
+      m.setUser({ id: '501' });
+      m.startView('Main Page');
+      m.endSession();
+      m.startView('Login Page');
+      await m.start(config);
+      expect(sdk.calls).toEqual([
+        'user 501',
+        'view Main Page',
+        'clearUser',
+        'logs clearUser',
+        'stopSession',
+        'view Login Page',
+      ]);
+    } finally {
+      sdk.failInit = true;
+    }
+  });
 });

@@ -93,13 +93,17 @@ const PENDING_LIMIT = 100;
 /**
  * Real-user monitoring and logs through the browser SDKs, loaded only when monitoring starts
  * (the settings are present). Calls made before the start (the first view, early errors) are kept
- * and replayed in order once the SDKs run; without settings, or when they cannot load, they are
+ * and replayed in order once the SDKs run, after the user last named before the start (a kept
+ * sign-in's), so that the views reported before it carry that user too; without settings, or when they cannot load, they are
  * dropped.
  */
 export class DatadogMonitoring implements MonitoringPort {
   private rum: Rum | undefined;
   private logs: Logs | undefined;
   private pending: Array<() => void> | undefined = [];
+  // The user named before the start (a kept sign-in, null once cleared), and whether a visit ended then.
+  private pendingUser: Record<string, unknown> | null | undefined;
+  private pendingEnd = false;
 
   constructor(private readonly version?: string) {}
 
@@ -122,8 +126,13 @@ export class DatadogMonitoring implements MonitoringPort {
       console.debug(`monitoring not started: ${errorKind(e)}`);
     }
     const pending = this.pending ?? [];
+    const user = this.pendingEnd ? undefined : this.pendingUser;
     this.pending = undefined;
-    if (this.rum) for (const call of pending) call();
+    this.pendingUser = undefined;
+    if (!this.rum) return;
+    // The user of this run goes first, so that the views reported before the start carry it too.
+    if (user) this.applyUser(user);
+    for (const call of pending) call();
   }
 
   startView(name: string): void {
@@ -147,13 +156,17 @@ export class DatadogMonitoring implements MonitoringPort {
   setUser(user: MonitoringUser): void {
     const { id, name, ...rest } = user;
     const u = { ...(id !== undefined ? { id } : {}), ...(name !== undefined ? { name } : {}), ...rest };
-    this.whenStarted(() => {
-      this.rum?.setUser(u as Parameters<Rum['setUser']>[0]);
-      this.logs?.setUser(u as Parameters<Logs['setUser']>[0]);
-    });
+    if (this.pending) this.pendingUser = u;
+    this.whenStarted(() => this.applyUser(u));
+  }
+
+  private applyUser(u: Record<string, unknown>): void {
+    this.rum?.setUser(u as Parameters<Rum['setUser']>[0]);
+    this.logs?.setUser(u as Parameters<Logs['setUser']>[0]);
   }
 
   clearUser(): void {
+    if (this.pending) this.pendingUser = null;
     this.whenStarted(() => {
       this.rum?.clearUser();
       this.logs?.clearUser();
@@ -161,6 +174,8 @@ export class DatadogMonitoring implements MonitoringPort {
   }
 
   endSession(): void {
+    // Views before an ended visit are not the next user's.
+    if (this.pending) this.pendingEnd = true;
     this.whenStarted(() => {
       this.rum?.clearUser();
       this.logs?.clearUser();

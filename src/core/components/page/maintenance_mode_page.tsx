@@ -1,5 +1,6 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { AppLogo } from '@/core/components/image/app_logo';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -40,11 +41,9 @@ export default function MaintenanceModePage(): ReactNode {
             gap: 16,
           }}
         >
-          <img
-            src={assetUrl(AssetsPath.images('img_logo_1.png'))}
-            alt=""
-            aria-hidden="true"
+          <AppLogo
             height={45}
+            hidden
             onError={(e) => {
               e.currentTarget.style.display = 'none';
             }}

@@ -20,6 +20,7 @@ const professions = [
   'assets/images/img_non_nakes.png',
 ];
 const others = [
+  'assets/images/img_logo_1.png',
   'assets/images/img_posyandu_bayi_dan_balita.png',
   'assets/images/img_pemantauan_pmt_harian.png',
   'assets/images/img_immunization_rutin.png',
@@ -98,6 +99,7 @@ describe('pictures', () => {
   it.each([
     ['home tiles', tiles],
     ['professions', professions],
+    ['success pictures', ['assets/images/img_register_success.png', 'assets/images/img_success_pmt_480.png']],
   ])('each of the %s looks different from the others', async (_, names) => {
     const pixels = await Promise.all(names.map(drawn));
     pixels.forEach((a, i) => {

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppHolder } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonSecondaryWhite } from '@/core/components/button/buttons';
+import { AppLogo } from '@/core/components/image/app_logo';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
-import { assetUrl } from '@/core/utils/assets/assets_path';
 import { pictureUrl } from '@/core/utils/assets/pictures';
 import { InfoUpdateAvailableCubit } from '../cubit/info_update_available_cubit';
 import { BottomBar } from '../widgets/home_page_kit';
@@ -23,7 +23,7 @@ export function InfoUpdateAvailableView(props: {
     <IonPage id="info-update-available-page">
       <IonContent className="ion-padding">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <img src={assetUrl('assets/images/img_logo_1.png')} alt="" style={{ height: 45, marginBottom: '10vh' }} />
+          <AppLogo height={45} style={{ marginBottom: '10vh' }} />
           <img src={pictureUrl('assets/images/img_update_request.png')} alt="" style={{ height: 256 }} />
           <h1 style={{ font: '700 20px Manrope, sans-serif', color: '#242424' }}>Perbarui aplikasi ke versi terbaru</h1>
           <p style={{ font: '14px Manrope, sans-serif', color: '#242424' }}>

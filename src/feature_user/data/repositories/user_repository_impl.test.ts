@@ -261,3 +261,34 @@ describe('getUser', () => {
     );
   });
 });
+
+describe('restoreMonitoringUser', () => {
+  it('names the stored account of a kept sign-in to monitoring, without a fetch', async () => {
+    let fetched = 0;
+    answer('get', 'v3/account', () => {
+      fetched += 1;
+      return HttpResponse.json(anAccountAnswer());
+    });
+    await repository().getAccount(false);
+    platform().secureStorage.values.set(StorageKey.token, 'session-token');
+    expect(platform().monitoring.user).toBeUndefined();
+    // A new run: a new repository over the same storage.
+    const restored = await repository().restoreMonitoringUser();
+    expect(restored).toEqual(ok(true));
+    expect(platform().monitoring.user?.id).toBe(String(anAccountRecord().id));
+    expect(fetched).toBe(1);
+  });
+
+  it('fetches an account never stored since sign-in, then names it', async () => {
+    platform().secureStorage.values.set(StorageKey.token, 'session-token');
+    platform().secureStorage.values.set(StorageKey.userId, '41');
+    answer('get', 'v3/account', () => HttpResponse.json(anAccountAnswer()));
+    expect(await repository().restoreMonitoringUser()).toEqual(ok(true));
+    expect(platform().monitoring.events).toEqual(['setUser']);
+  });
+
+  it('names nobody without a sign-in', async () => {
+    expect(await repository().restoreMonitoringUser()).toEqual(ok(false));
+    expect(platform().monitoring.events).toEqual([]);
+  });
+});

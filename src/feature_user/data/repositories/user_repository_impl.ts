@@ -80,6 +80,19 @@ export class UserRepositoryImpl extends UserRepository {
     return this.local.getUser();
   }
 
+  restoreMonitoringUser(): ResultAsync<boolean, string> {
+    return ResultAsync.fromPromise(
+      (async () => {
+        if ((await this.local.getToken()) === undefined) return false;
+        const user = await this.wholeUser();
+        if (user.id === undefined) return false;
+        this.setupUserInfoDataDog(user);
+        return true;
+      })(),
+      (e) => (e instanceof FailureException ? (e.failure.body ?? FailureTexts.adviceText) : unexpectedText(e)),
+    );
+  }
+
   validationPhoneNumber(phoneNumber: string): ResultAsync<ValidationPhoneNumberEntity, FailureModel> {
     return callApi(async () => {
       const body = { phone_number: encrypt(transformPhoneNumber(phoneNumber)) };

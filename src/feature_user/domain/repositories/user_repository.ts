@@ -13,6 +13,11 @@ export abstract class UserRepository {
   /** The sign-in token. */
   abstract loginEnterPin(phoneNumber: string, pin: string): ResultAsync<string, FailureModel>;
   abstract getAccount(isRegisteredToDataDog: boolean): ResultAsync<User, FailureModel>;
+  /**
+   * With a sign-in kept from an earlier run, names the stored account's user to monitoring again
+   * (a restart starts the monitoring client without one); true when it did.
+   */
+  abstract restoreMonitoringUser(): ResultAsync<boolean, string>;
   abstract postForgotPin(phoneNumber: string, sendTo: string): ResultAsync<ForgotPinEntity, FailureModel>;
   /** Whether the values match one account (with a channel: a code is sent). */
   abstract validationAccount(param: ValidationAccountParam): ResultAsync<boolean, FailureModel>;

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppLogo } from '@/core/components/image/app_logo';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { packageInfo } from '@/core/helpers/package_info_helper';
-import { AssetsPath, assetUrl } from '@/core/utils/assets/assets_path';
 import { whiteBackground } from '@/feature_user/presentation/widgets/styles';
 import { splashChecking } from './splash_checking';
 
 export function SplashWidget(): ReactNode {
   const config = FlavorConfig.instance;
   if (config.flavor === FlavorType.prod) {
-    return <img src={assetUrl(AssetsPath.images('img_logo_1.png'))} alt={config.values.displayName} width={200} />;
+    return <AppLogo width={200} alt={config.values.displayName} />;
   }
   return (
     <div

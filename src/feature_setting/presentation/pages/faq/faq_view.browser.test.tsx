@@ -85,8 +85,11 @@ it('the error panel shows the logo and the maintenance picture, 140 high, both l
   const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-testid="faq-view"] img')];
   await waitInAct(() => expect(pictures.map((i) => i.complete && i.naturalWidth > 0)).toEqual([true, true]));
   expect(pictures.map((i) => new URL(i.src).pathname)).toEqual([
-    '/assets/images/img_logo_1.png',
+    '/assets/images/img_logo_1.svg',
     '/assets/images/img_maintenance_mode.svg',
   ]);
   expect(pictures[1]?.getBoundingClientRect().height).toBe(140);
+  // The logo is vector art: the mark and the name, 32 high.
+  expect(pictures[0]?.getBoundingClientRect().height).toBe(32);
+  expect(pictures[0]?.getBoundingClientRect().width).toBe(116);
 });

@@ -2,6 +2,7 @@ import { refresh } from 'ionicons/icons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { HolderProvider, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { AppLogo } from '@/core/components/image/app_logo';
 import { IonProgressBar } from '@/core/components/ionic/ion_progress_bar';
 import { type WebViewController, WebViewFrame } from '@/core/components/webview/web_view_frame';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
@@ -121,7 +122,7 @@ function FAQBody(props: { readonly controller: FrameController; readonly cubit: 
             textAlign: 'center',
           }}
         >
-          <img src={assetUrl(AssetsPath.images('img_logo_1.png'))} alt="" height={32} />
+          <AppLogo height={32} />
           <img src={assetUrl(AssetsPath.images('img_maintenance_mode.svg'))} alt="" height={140} />
           <h2 style={{ margin: 0, fontSize: 18 }}>Gagal memuat halaman</h2>
           <p style={{ margin: 0, color: '#757575', fontSize: 14 }}>
