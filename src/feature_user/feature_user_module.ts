@@ -30,7 +30,7 @@ export const featureUserSignIn = defineFeature({
 });
 
 /**
- * A sign-in kept from an earlier run names its user to monitoring again (Part 1.104): the monitoring
+ * A sign-in kept from an earlier run names its user to monitoring again: the monitoring
  * client starts each run without one. Without a stored sign-in nothing of the accounts is loaded.
  */
 export async function restoreMonitoringUser(l: Locator = locator): Promise<boolean> {
