@@ -70,3 +70,36 @@ for (const list of lists) {
     });
   }
 }
+
+/** The phone's back as Ionic hands it out: the handlers by priority, each passing on to the next. */
+const phoneBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    const sorted = handlers.sort((a, b) => b[0] - a[0]);
+    const run = (i: number) => sorted[i]?.[1](() => run(i + 1));
+    run(0);
+  });
+
+for (const list of lists) {
+  test(`the ${list.name} list: an event whose answer came too late, its alert closed and the phone's back: the list shows it`, async ({
+    page,
+  }) => {
+    const start = await eventStart(page, list);
+    await storedLate(page, 'POST', 'v1/event');
+    await start.click();
+    const dialog = page.locator('ion-modal.show-modal');
+    await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await phoneBack(page);
+    await expect.poll(() => path(page)).toBe(`/${list.id}`);
+    // Before, the list stayed as it was and invited a second event of the same day.
+    await expect(todaysMawarEvents(page, list)).toHaveCount(1);
+    expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
+  });
+}

@@ -18,6 +18,29 @@ import { path, signIn } from './sign_in';
 
 const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
 
+/** The phone's back as Ionic hands it out: the handlers by priority, each passing on to the next. */
+const phoneBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    const sorted = handlers.sort((a, b) => b[0] - a[0]);
+    const run = (i: number) => sorted[i]?.[1](() => run(i + 1));
+    run(0);
+  });
+
+/** The "may be stored" alert closed, and the phone's back from `here`. */
+async function closedAndBack(page: Page, here: string): Promise<void> {
+  await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await phoneBack(page);
+  await expect.poll(() => path(page)).not.toBe(here);
+}
+
 /** The "may be stored" alert of a save that went unanswered; its "Coba lagi" tapped. */
 async function retryAfterLateAnswer(page: Page, here: string): Promise<void> {
   await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
@@ -68,6 +91,19 @@ for (const answer of ['lands', 'comes too late'] as const) {
     expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
   });
 }
+
+test("an activity whose answer came too late, its alert closed and the phone's back: the list shows the event", async ({
+  page,
+}) => {
+  const start = await activityForm(page);
+  await storedLate(page, 'POST', 'v1/event');
+  await start.click();
+  await closedAndBack(page, '/posyandu-add-activity');
+  expect(path(page)).toBe('/posyandu-list-event');
+  // Before, the list stayed as it was and invited a second activity of the same day.
+  await expect(todaysMawarEvents(page)).toHaveCount(1);
+  expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
+});
 
 test('a feeding started, its answer too late: "Coba lagi" opens the started course, started once', async ({ page }) => {
   const start = await feedingStartSheet(page);
@@ -125,6 +161,21 @@ for (const d of daySaves) {
     const days = page.locator('#pmt-gift-record-list');
     await expect(days.getByTestId('pmt-day-1')).toContainText(d.recorded);
     await expect(days.getByTestId('pmt-day-2')).not.toContainText(d.recorded);
+  });
+
+  test(`${d.name} whose answer came too late, its alert closed and the phone's back: the days show it`, async ({
+    page,
+  }) => {
+    const save = await d.open(page);
+    await storedLate(page, d.method, d.call);
+    await save.click();
+    await closedAndBack(page, d.here);
+    expect(path(page)).toBe('/posyandu-pmt-gift-record-list');
+    // Before, the day stayed open and invited a second save of the same day.
+    const day1 = page.locator('#pmt-gift-record-list').getByTestId('pmt-day-1');
+    await expect(day1).toContainText(d.recorded);
+    await expect(day1.getByRole('button', { name: 'Tambah data' })).toHaveCount(0);
+    expect(await countOf(page, d.method, d.call)).toBe(1);
   });
 
   test(`${d.name}: its form left by the browser's back while it saves, the days show it once it lands`, async ({

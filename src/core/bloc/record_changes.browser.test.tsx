@@ -1,7 +1,7 @@
 import { act, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanupWidgets, renderWidget } from '@/core/components/widgets/testing/render_widget';
-import { RecordChanges, useRecordChanges } from './record_changes';
+import { type OnTop, RecordChanges, useRecordChanges } from './record_changes';
 
 afterEach(cleanupWidgets);
 
@@ -32,6 +32,11 @@ function Pages(props: {
       {second ? <Listening changes={props.changes} name="second" heard={props.heard} /> : null}
     </>
   );
+}
+
+function ListOnTop(props: { readonly changes: RecordChanges<string>; readonly heard: string[]; readonly top: OnTop }) {
+  useRecordChanges(props.changes, (scope) => props.heard.push(scope), props.top);
+  return null;
 }
 
 interface Controls {
@@ -72,5 +77,37 @@ describe('RecordChanges', () => {
     events.raise('a');
     events.raise('b');
     expect(heard).toEqual(['first:a', 'second:a', 'second:b']);
+  });
+
+  it('with onTop, a word heard while covered is heard once the page is on top again, once per scope', async () => {
+    const changes = new RecordChanges<string>('events');
+    const heard: string[] = [];
+    let onTop = true;
+    const routes = new Set<() => void>();
+    const top: OnTop = {
+      isOnTop: () => onTop,
+      subscribe: (l) => {
+        routes.add(l);
+        return () => routes.delete(l);
+      },
+    };
+    const routed = () => {
+      for (const l of [...routes]) l();
+    };
+    await renderWidget(<ListOnTop changes={changes} heard={heard} top={top} />);
+
+    await act(async () => changes.raise('a'));
+    expect(heard).toEqual(['a']);
+    onTop = false;
+    await act(async () => {
+      changes.raise('b');
+      changes.raise('b');
+      routed();
+    });
+    expect(heard).toEqual(['a']);
+    onTop = true;
+    await act(async () => routed());
+    await act(async () => routed());
+    expect(heard).toEqual(['a', 'b']);
   });
 });

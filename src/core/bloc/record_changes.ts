@@ -23,9 +23,37 @@ export class RecordChanges<S> {
   }
 }
 
-/** Runs `listener` for each word of `changes` while the component is mounted. */
-export function useRecordChanges<S>(changes: RecordChanges<S>, listener: (scope: S) => void): void {
+/** Whether a page is the one on top, and a way to hear when that may have changed (the router). */
+export interface OnTop {
+  readonly isOnTop: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * Runs `listener` for each word of `changes` while the component is mounted. With `onTop`, a word
+ * heard while a page covers this one waits until it is on top again: a save whose alert was closed
+ * before the worker went back still shows on the list gone back to.
+ */
+export function useRecordChanges<S>(changes: RecordChanges<S>, listener: (scope: S) => void, onTop?: OnTop): void {
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => changes.listen((scope) => ref.current(scope)), [changes]);
+  const top = useRef(onTop);
+  top.current = onTop;
+  const subscribe = onTop?.subscribe;
+  useEffect(() => {
+    const waiting: S[] = [];
+    const flush = () => {
+      if (waiting.length === 0 || top.current?.isOnTop() === false) return;
+      for (const scope of waiting.splice(0)) ref.current(scope);
+    };
+    const stopRouter = subscribe?.(flush);
+    const stop = changes.listen((scope) => {
+      if (!waiting.includes(scope)) waiting.push(scope);
+      flush();
+    });
+    return () => {
+      stop();
+      stopRouter?.();
+    };
+  }, [changes, subscribe]);
 }

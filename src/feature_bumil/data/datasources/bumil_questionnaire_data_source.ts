@@ -72,8 +72,11 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
 
   async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {
     const r = await this.client.post('checkup', body);
-    // The answer is not read further, but it must be one: a gateway's page is no success.
-    const parsed = BumilCheckupResponse().safeParse(readableAnswer(r));
+    // The answer is not read further, but it must be one: a gateway's page is no success, nor is
+    // an answer whose own code says the rows were refused (as for the questionnaire).
+    const answer = readableAnswer(r);
+    checkEnvelope(answer, { field: 'code' });
+    const parsed = BumilCheckupResponse().safeParse(answer);
     return parsed.success ? parsed.data : { message: undefined, data: undefined };
   }
 }

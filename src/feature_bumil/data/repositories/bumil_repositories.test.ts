@@ -411,15 +411,24 @@ describe('a save answered 200 with something unreadable fails with "Coba lagi", 
   });
 });
 
-describe('a questionnaire answered 200 whose own code says it was refused is no save', () => {
-  it.each([
-    ['code 500', { code: 500, message: 'gagal menyimpan' }],
+describe('a save answered 200 whose own code says it was refused is no save', () => {
+  // The checkup rows go to the same service as the answers: before, its refusal counted as saved.
+  const saves = [
+    ['questionnaire', 'v2/questionnaire', () => gateway.questionnaire().postQuestionnaireBumil(questionnaire)],
+    ['checkup', 'v2/checkup', () => gateway.checkup().postBumilCheckup(checkup)],
+  ] as const;
+  const bodies = [
+    ['code 500', { code: 500, message: 'Internal Server Error' }],
     ['code "400" as text', { code: '400', message: 'invalid' }],
-  ])('%s', async (_, body) => {
-    gateway.server.use(http.post(`${SCREENING}/v2/questionnaire`, () => HttpResponse.json(body)));
-    const failure = (await gateway.questionnaire().postQuestionnaireBumil(questionnaire))._unsafeUnwrapErr();
-    expect(failure).toEqual(retry);
-  });
+  ] as const;
+  it.each(saves.flatMap(([name, path, call]) => bodies.map(([what, body]) => [name, what, path, call, body] as const)))(
+    '%s, %s',
+    async (_, __, path, call, body) => {
+      gateway.server.use(http.post(`${SCREENING}/${path}`, () => HttpResponse.json(body)));
+      const failure = (await call())._unsafeUnwrapErr();
+      expect(failure).toEqual(retry);
+    },
+  );
 
   it('an error answer of the service is told in the app\'s texts, never its own "message"', async () => {
     gateway.server.use(

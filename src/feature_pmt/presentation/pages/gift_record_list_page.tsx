@@ -1,5 +1,5 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogBottomSheet } from '@/core/components/dialog/dialogs';
@@ -38,10 +38,28 @@ export default function PosyanduPMTGiftRecordListPage(): ReactNode {
   };
   useOnOpening(opening.key, refresh);
   // A day saved (or maybe saved) from a form left by the browser's back, answered while this list
-  // is shown again.
+  // is shown again; or heard while the form was still on top (its alert closed, then back): the list
+  // reads the days once it is on top again.
+  const onTop = () => appRouter().current === opening.context.route;
+  const missed = useRef(false);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
   useHolderListener(daysChanged, (changed) => {
-    if (changed?.peopleId === entries.state?.peopleId && appRouter().current === opening.context.route) refresh();
+    if (changed?.peopleId !== entries.state?.peopleId) return;
+    if (onTop()) refresh();
+    else missed.current = true;
   });
+  const onTopRef = useRef(onTop);
+  onTopRef.current = onTop;
+  useEffect(
+    () =>
+      appRouter().subscribe(() => {
+        if (!missed.current || !onTopRef.current()) return;
+        missed.current = false;
+        refreshRef.current();
+      }),
+    [],
+  );
   useHolderListener(history, (s) => {
     if (s.kind === 'failure') {
       showFailureWithRetry(s.failure, refresh, opening.context);

@@ -49,9 +49,14 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
   });
   // An event whose page was left by the browser's back while it was created: once its answer lands
   // (or it may be stored), the list gone back to shows it, rather than invite a second one.
-  useRecordChanges(programmeEventChanges, (cluster) => {
-    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
-  });
+  // A word heard while the event's page is still on top (its alert closed, then back) waits for the list.
+  useRecordChanges(
+    programmeEventChanges,
+    (cluster) => {
+      if (cluster === CLUSTER_ID) reload();
+    },
+    { isOnTop: () => appRouter().current === opening.context.route, subscribe: appRouter().subscribe },
+  );
   useFailureListener(list, isFailed, (s) => {
     // The first page's failure says so too; the list then shows the failure with "Coba lagi".
     showError(s.failure.body ?? s.failure.title ?? '');

@@ -55,9 +55,14 @@ export default function PTMListEventPage(): ReactNode {
   });
   // An event whose page was left by the browser's back while it was created: once its answer lands
   // (or it may be stored), the list gone back to shows it, rather than invite a second one.
-  useRecordChanges(programmeEventChanges, (cluster) => {
-    if (cluster === CLUSTER_ID && appRouter().current === opening.context.route) reload();
-  });
+  // A word heard while the event's page is still on top (its alert closed, then back) waits for the list.
+  useRecordChanges(
+    programmeEventChanges,
+    (cluster) => {
+      if (cluster === CLUSTER_ID) reload();
+    },
+    { isOnTop: () => appRouter().current === opening.context.route, subscribe: appRouter().subscribe },
+  );
   useHolderListener(list, (s, previous) => {
     const event = eventToOpen(s);
     if (event && (previous.saveStatus !== s.saveStatus || previous.indexSelectedEvent !== s.indexSelectedEvent)) {
