@@ -313,3 +313,17 @@ export const systemBack = (page: Page) =>
     );
     handlers.sort((a, b) => b[0] - a[0])[0]?.[1](() => {});
   });
+
+/** The phone's back as Ionic hands it out: the handlers by priority, each passing on to the next. */
+export const phoneBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
+      }),
+    );
+    const sorted = handlers.sort((a, b) => b[0] - a[0]);
+    const run = (i: number) => sorted[i]?.[1](() => run(i + 1));
+    run(0);
+  });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { longDate } from './dates';
-import { choosePosyanduMawar, pickToday } from './roads';
+import { choosePosyanduMawar, phoneBack, pickToday } from './roads';
 import { countOf, fault, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -70,20 +70,6 @@ for (const list of lists) {
     });
   }
 }
-
-/** The phone's back as Ionic hands it out: the handlers by priority, each passing on to the next. */
-const phoneBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
-      }),
-    );
-    const sorted = handlers.sort((a, b) => b[0] - a[0]);
-    const run = (i: number) => sorted[i]?.[1](() => run(i + 1));
-    run(0);
-  });
 
 for (const list of lists) {
   test(`the ${list.name} list: an event whose answer came too late, its alert closed and the phone's back: the list shows it`, async ({

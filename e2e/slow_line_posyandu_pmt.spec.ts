@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { longDate } from './dates';
-import { posyanduMenu } from './roads';
+import { phoneBack, posyanduMenu } from './roads';
 import {
   activityForm,
   countOf,
@@ -17,20 +17,6 @@ import { path, signIn } from './sign_in';
 // so one record exists and the page goes on as after the save.
 
 const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
-
-/** The phone's back as Ionic hands it out: the handlers by priority, each passing on to the next. */
-const phoneBack = (page: Page) =>
-  page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: (next: () => void) => void) => handlers.push([p, h]) },
-      }),
-    );
-    const sorted = handlers.sort((a, b) => b[0] - a[0]);
-    const run = (i: number) => sorted[i]?.[1](() => run(i + 1));
-    run(0);
-  });
 
 /** The "may be stored" alert closed, and the phone's back from `here`. */
 async function closedAndBack(page: Page, here: string): Promise<void> {
