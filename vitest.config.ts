@@ -20,7 +20,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const env = loadEnv('standin', process.cwd(), 'VITE_');
+// A save checks at once after an unanswered send in tests; the wait for a slow service has tests of its own.
+const env = { ...loadEnv('standin', process.cwd(), 'VITE_'), VITE_SAVE_SETTLE_MS: '0' };
 const base = viteConfig({ command: 'serve', mode: 'standin', isSsrBuild: false, isPreview: false });
 
 export default mergeConfig(

@@ -30,6 +30,7 @@ interface Standin {
   fail(fault: object): void;
   count(method: string, path: string): number;
   setRequestTimeout(ms: number): void;
+  setSaveSettle(ms: number): void;
 }
 
 /** How many calls of `method` whose path holds `call` the stand-in has seen. */
@@ -44,6 +45,13 @@ export const fault = (
   page: Page,
   f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
 ) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
+
+/**
+ * How long after an unanswered save the app waits for a slow service before it checks and sends
+ * again (the build's setting for this run; 60 s by default).
+ */
+export const setSaveSettle = (page: Page, ms: number) =>
+  page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.setSaveSettle(x), ms);
 
 /** The app's calls give up after this long in the journeys of late answers. */
 export const SHORT_TIMEOUT_MS = 1500;

@@ -54,6 +54,13 @@ export const standinHandle = {
   setRequestTimeout(ms: number): void {
     setStandinSetting('VITE_REQUEST_TIMEOUT_MS', String(ms));
   },
+  /**
+   * How long after an unanswered save the app waits for a slow service before it checks and sends
+   * again, in ms (the build's setting for this run).
+   */
+  setSaveSettle(ms: number): void {
+    setStandinSetting('VITE_SAVE_SETTLE_MS', String(ms));
+  },
   /** Lifts every fault set. */
   clearFaults(): void {
     gatewayFaults.faults.length = 0;

@@ -14,6 +14,10 @@ export const FailureTexts = {
     'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
   notCheckedText:
     'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
+  storedEarlierTitle: 'Data tersimpan dengan isian sebelumnya',
+  storedEarlierText:
+    'Sistem sudah menyimpan isian yang dikirim sebelumnya, bukan perubahan ini. Periksa datanya dan ubah bila perlu.',
+  waitingText: 'Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…',
   retry: 'Coba lagi',
   close: 'Tutup',
   back: 'Kembali',

@@ -37,6 +37,7 @@ const named = {
   VITE_DATADOG_CLIENT_TOKEN: () => import.meta.env.VITE_DATADOG_CLIENT_TOKEN,
   VITE_DATADOG_APPLICATION_ID: () => import.meta.env.VITE_DATADOG_APPLICATION_ID,
   VITE_REQUEST_TIMEOUT_MS: () => import.meta.env.VITE_REQUEST_TIMEOUT_MS,
+  VITE_SAVE_SETTLE_MS: () => import.meta.env.VITE_SAVE_SETTLE_MS,
 } satisfies Record<string, () => unknown>;
 
 export type SettingName = keyof typeof named;

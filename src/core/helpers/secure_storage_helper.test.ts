@@ -72,10 +72,13 @@ describe('Storage', () => {
     expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
   });
 
-  it("clear forgets the user's unsure saves: the next user's sends are their own", async () => {
-    unsureSaves.add('pmt-day|p-1|2026-12-28');
+  it("sign-out forgets the user's unsure saves; a sign-in again after a 401 keeps them", async () => {
+    const entry = { sent: ['f'], before: [], at: Date.now() };
+    await unsureSaves.put('pmt-day|p-1|2026-12-28', entry);
+    await storage.clear({ keepUnsureSaves: true });
+    expect(await unsureSaves.get('pmt-day|p-1|2026-12-28')).toEqual(entry);
     await storage.clear();
-    expect(unsureSaves.size).toBe(0);
+    expect(await unsureSaves.get('pmt-day|p-1|2026-12-28')).toBeUndefined();
   });
 
   it('clear empties every box, open or not, so no box keeps the previous user', async () => {

@@ -132,15 +132,15 @@ export class Storage {
    * visit and its user, runs the features' clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
    * keeps the previous user's data. A failing step does not stop the others.
    */
-  async clear(): Promise<void> {
+  async clear(options: { readonly keepUnsureSaves?: boolean } = {}): Promise<void> {
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
     // The next person's visit must not continue this user's.
     await attempt(async () => platform().monitoring.endSession());
 
     for (const cleanup of this.cleanups) await attempt(cleanup);
-    // The next user's saves are their own.
-    forgetUnsureSaves();
+    // The next user's saves are their own; a sign-in again after a 401 keeps the worker's own.
+    if (!options.keepUnsureSaves) await attempt(forgetUnsureSaves);
     // Every box of the box store holds the previous user's work.
     for (const name of Object.values(HiveBoxName)) {
       await attempt(async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { SaveWaitingBanner } from '../toast/save_waiting_banner';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
 import { type DialogNavigator, dialogNavigator, setDialogNavigator } from './dialogs';
@@ -18,6 +19,7 @@ export function OverlayHost(props: { readonly router?: DialogNavigator }): React
       <DialogHost />
       <ToastHost />
       <SnackBarHost />
+      <SaveWaitingBanner />
     </>
   );
 }

@@ -11,6 +11,7 @@ import { locator } from '@/core/resources/injector/injection_container';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { UnsafePathError } from './api_path';
 import {
+  answerOf,
   type CallApiOptions,
   callApi,
   checkEnvelope,
@@ -132,6 +133,12 @@ describe('callApi for a save', () => {
   const saveUrl = `${settings.gatewayHost('staging')}/vomu-backfill/v3/immunization`;
   // the retry failure of a 500, without a status: the record may not have reached the server
   const unreadable = { title: server500.title, body: server500.body, footer: 'Coba lagi' };
+  const mayBeStored = {
+    title: 'Data mungkin sudah tersimpan',
+    body: 'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
+    footer: 'Coba lagi',
+    outcomeUnknown: true,
+  };
   // One data source that only needs a JSON object, one that checks the answer's schema.
   const sources = {
     'no schema': async () => readableAnswer(await DioClientVOMU.instance().post('v3/immunization', {})),
@@ -161,8 +168,10 @@ describe('callApi for a save', () => {
       for (const source of Object.values(sources)) {
         const result = await callApi(source, options);
         const unsure = options.save && expected !== 'ok' && expected !== server500;
+        // A connection dropped once a save went out looks like one that never left: it may be stored.
+        const shown = options.save && expected === offline ? mayBeStored : expected;
         expect(result.isOk() ? 'ok' : result.error).toEqual(
-          unsure ? { ...(expected as FailureModel), outcomeUnknown: true } : expected,
+          unsure ? { ...(shown as FailureModel), outcomeUnknown: true } : shown,
         );
       }
     }
@@ -178,16 +187,33 @@ describe('callApi for a save', () => {
         }),
       );
       const saved = await callApi(sources['no schema'], { save: true });
-      expect(saved._unsafeUnwrapErr()).toEqual({
-        title: 'Data mungkin sudah tersimpan',
-        body: 'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
-        footer: 'Coba lagi',
-        outcomeUnknown: true,
-      });
+      expect(saved._unsafeUnwrapErr()).toEqual(mayBeStored);
       const read = await callApi(sources['no schema']);
       expect(read._unsafeUnwrapErr()).toEqual(offline);
     } finally {
       vi.unstubAllEnvs();
+    }
+  });
+
+  it('a save sent while the device is known to be offline never left: the connection failure', async () => {
+    server.use(http.post(saveUrl, () => HttpResponse.error()));
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const saved = await callApi(sources['no schema'], { save: true });
+      expect(saved._unsafeUnwrapErr().title).toBe(offline.title);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a save answered with none of its answer keys has an unknown outcome', async () => {
+    for (const body of [{}, { foo: 'bar' }]) {
+      server.use(http.post(saveUrl, () => HttpResponse.json(body)));
+      const saved = await callApi(
+        async () => answerOf((await DioClientVOMU.instance().post('v3/immunization', {})).data, ['code', 'data']),
+        { save: true },
+      );
+      expect(saved._unsafeUnwrapErr()).toEqual({ ...unreadable, outcomeUnknown: true });
     }
   });
 

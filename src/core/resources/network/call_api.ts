@@ -67,6 +67,17 @@ export function present<V>(value: V | null | undefined): V {
   return value;
 }
 
+/**
+ * A save's answer must carry at least one of the keys the service's answers have: a 200 with `{}`
+ * or with other keys only says nothing of the record, so its outcome is unknown.
+ */
+export function answerOf(body: unknown, keys: readonly string[]): Readonly<Record<string, unknown>> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnreadableAnswerError();
+  const o = body as Record<string, unknown>;
+  if (!keys.some((k) => Object.hasOwn(o, k))) throw new UnreadableAnswerError();
+  return o;
+}
+
 /** An answer that could not be read: its body, its JSON or its shape (see `UnreadableAnswerError`). */
 export const isUnreadable = (error: unknown): boolean =>
   error instanceof UnreadableAnswerError || error instanceof ZodError || error instanceof SyntaxError;
@@ -80,20 +91,22 @@ const unreadableSave = (): FailureModel =>
 const unreadableRead = (): FailureModel =>
   failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry });
 
-// The request went out and no answer came: the server may have stored the record.
-const LOST_AFTER_SENDING = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, 'ECONNRESET']);
+/** Whether the device says it is offline: a request made then never leaves. */
+function knownOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 /**
  * A save's failure without an answer: the record may be stored, so a second send first checks
- * (see `saveOnce`). A time-out says so in plain words; a connection refused on the way keeps its own
- * text, as the request most likely never left.
+ * (see `saveOnce`). A time-out, a connection reset and a connection lost once sent say so in plain
+ * words: in the browser and the web view a connection dropped after the request went out comes as
+ * a network error without a code of its own, like one that never left. Only a device known to be
+ * offline before sending keeps "Periksa koneksi internet Anda", as its request never left.
  */
-function saveWithoutAnswer(error: unknown, shown: FailureModel): FailureModel {
+function saveWithoutAnswer(error: unknown, shown: FailureModel, offlineBefore: boolean): FailureModel {
   if (!isAxiosError(error) || error.response || error.code === AxiosError.ERR_CANCELED) return shown;
-  if (LOST_AFTER_SENDING.has(error.code ?? '')) {
-    return failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
-  }
-  return { ...shown, outcomeUnknown: true };
+  if (offlineBefore) return shown;
+  return failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
 }
 
 /** The failure of a fault that is neither a transport error nor a refusal of the server. */
@@ -111,13 +124,18 @@ const genericFailure: UnexpectedFailure = (error) => {
  * mapper as it is; transport errors and statuses through the error mapping; anything else through
  * `unexpected` (by default the generic failure).
  */
-function toFailure(error: unknown, unexpected: UnexpectedFailure, options: CallApiOptions): FailureModel {
+function toFailure(
+  error: unknown,
+  unexpected: UnexpectedFailure,
+  options: CallApiOptions,
+  offlineBefore = false,
+): FailureModel {
   if (error instanceof FailureException) return error.failure;
   if (options.save && isUnreadable(error)) return unreadableSave();
   if (options.readsSaved && isUnreadable(error)) return unreadableRead();
   if (isAxiosError(error) || isTransportError(error)) {
     const shown = options.transport ? options.transport(error) : errorHandling({ code: error.response?.status, error });
-    return options.save ? saveWithoutAnswer(error, shown) : shown;
+    return options.save ? saveWithoutAnswer(error, shown, offlineBefore) : shown;
   }
   return unexpected(error);
 }
@@ -162,9 +180,10 @@ export function callApi<T, R>(
   const map = typeof mapOrOptions === 'function' ? mapOrOptions : undefined;
   const options = typeof mapOrOptions === 'function' ? maybeOptions : (mapOrOptions ?? {});
   const unexpected = options.unexpected ?? genericFailure;
+  const offlineBefore = knownOffline();
   const run = async (): Promise<T | R> => {
     const value = await request();
     return map ? map(value) : value;
   };
-  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected, options));
+  return ResultAsync.fromPromise(run(), (e) => toFailure(e, unexpected, options, offlineBefore));
 }

@@ -1,7 +1,10 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
-import { forgetUnsureSaves, saveOnce } from './save_once';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { forgetUnsureSaves, recordFields, type StoredRecordCheck, saveOnce, storedEarlierFailure } from './save_once';
+import { saveWaiting } from './save_waiting';
+import { reloadUnsureSavesForTests } from './unsure_saves';
 
 const unsure = failureModel({ title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true });
 const refused500 = failureModel({ code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
@@ -128,5 +131,231 @@ describe('saveOnce', () => {
     await s.save('a');
     await s.save('b');
     expect(s.calls).toEqual(['send', 'send']);
+  });
+});
+
+/** A service keeping created records of one identity, which may store a send without answering. */
+function recordServer() {
+  const records: { id: string; weight: number }[] = [];
+  const calls: string[] = [];
+  let lookFails = false;
+  let nextId = 1;
+  const store = (weight: number) => {
+    const r = { id: `r${nextId++}`, weight };
+    records.push(r);
+    return r;
+  };
+  const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
+  const check = (weight: number, extra: Partial<StoredRecordCheck<string>> = {}): StoredRecordCheck<string> => ({
+    key: 'child-1|2026-12-28',
+    fields: recordFields({ weight }),
+    look: () => {
+      calls.push('look');
+      if (lookFails) return errAsync(refused500);
+      return okAsync(records.map((r) => ({ id: r.id, fields: recordFields({ weight: r.weight }), answer: r.id })));
+    },
+    ...extra,
+  });
+  const save = (weight: number, extra?: Partial<StoredRecordCheck<string>>) =>
+    saveOnce(check(weight, extra), () => {
+      calls.push('send');
+      const next = sends.shift();
+      return next ? next(weight) : okAsync(store(weight).id);
+    });
+  const storedWithoutAnswer = (weight: number) => {
+    store(weight);
+    return errAsync<string, FailureModel>(unsure);
+  };
+  return {
+    records,
+    calls,
+    sends,
+    save,
+    store,
+    storedWithoutAnswer,
+    failLooks: (v: boolean) => {
+      lookFails = v;
+    },
+  };
+}
+
+describe('saveOnce with the records read back', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.useRealTimers();
+  });
+
+  it.each<[string, (s: ReturnType<typeof recordServer>) => Promise<void>, unknown, number, string[]]>([
+    [
+      'stored without an answer: found carrying what was sent, nothing more is sent',
+      async (s) => {
+        s.sends.push(s.storedWithoutAnswer);
+      },
+      { ok: 'r1' },
+      1,
+      ['look', 'send', 'look'],
+    ],
+    [
+      'not stored: sent again once',
+      async (s) => {
+        s.sends.push(() => errAsync(unsure));
+      },
+      { ok: 'r1' },
+      1,
+      ['look', 'send', 'look', 'send'],
+    ],
+    [
+      'a look-alike there before the first send is not the record: sent again, and its refusal shown',
+      async (s) => {
+        s.store(9.5);
+        s.sends.push(
+          () => errAsync(unsure),
+          () => errAsync(exists409),
+        );
+      },
+      exists409,
+      1,
+      ['look', 'send', 'look', 'send', 'look'],
+    ],
+    [
+      "another's record of other values stored meanwhile is not the record: sent again",
+      async (s) => {
+        s.sends.push((w) => {
+          s.store(w + 1);
+          return errAsync(unsure);
+        });
+      },
+      { ok: 'r2' },
+      2,
+      ['look', 'send', 'look', 'send'],
+    ],
+  ])('%s', async (_, arrange, expected, records, calls) => {
+    const s = recordServer();
+    await arrange(s);
+    expect(await outcome(s.save(9.5))).toMatchObject(unsure);
+    expect(await outcome(s.save(9.5))).toEqual(expected);
+    expect(s.records).toHaveLength(records);
+    expect(s.calls).toEqual(calls);
+  });
+
+  it('the check unread sends nothing and says so; the next try checks again', async () => {
+    const s = recordServer();
+    s.sends.push(s.storedWithoutAnswer);
+    await s.save(9.5);
+    s.failLooks(true);
+    expect(await outcome(s.save(9.5))).toEqual(notChecked);
+    s.failLooks(false);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+    expect(s.records).toHaveLength(1);
+  });
+
+  it('a first look failing does not hold the save back', async () => {
+    const s = recordServer();
+    s.failLooks(true);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+  });
+
+  it('a form changed after an unknown outcome is never called saved with the old values stored', async () => {
+    const s = recordServer();
+    s.sends.push(s.storedWithoutAnswer);
+    await s.save(9.5);
+    // Without a change call: said plainly, nothing sent.
+    const said = await outcome(s.save(11));
+    expect(said).toEqual(storedEarlierFailure());
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.5 }]);
+
+    const t = recordServer();
+    t.sends.push(t.storedWithoutAnswer);
+    await t.save(9.5);
+    const changed = await outcome(
+      t.save(11, {
+        change: (stored) => {
+          const r = t.records.find((x) => x.id === stored.id);
+          if (r) r.weight = 11;
+          return okAsync(stored.id);
+        },
+      }),
+    );
+    expect(changed).toEqual({ ok: 'r1' });
+    expect(t.records).toEqual([{ id: 'r1', weight: 11 }]);
+  });
+
+  it('an update is stored once its record carries the sent fields, also when it was there before', async () => {
+    const s = recordServer();
+    s.store(9.5);
+    const update = (weight: number) =>
+      saveOnce(
+        {
+          key: 'person-1|edit',
+          fields: recordFields({ weight }),
+          creates: false,
+          look: () =>
+            okAsync(s.records.map((r) => ({ id: r.id, fields: recordFields({ weight: r.weight }), answer: r.id }))),
+        },
+        () => {
+          s.calls.push('send');
+          const r = s.records[0];
+          if (r) r.weight = weight;
+          return errAsync(unsure);
+        },
+      );
+    await update(11);
+    expect(await outcome(update(11))).toEqual({ ok: 'r1' });
+    expect(s.calls).toEqual(['send']);
+  });
+
+  it('waits for a slow service before it takes "not found" as "not stored"', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '200');
+    const s = recordServer();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    // The service stores the first send only after the app gave up on it.
+    setTimeout(() => s.store(9.5), 100);
+    const seen: boolean[] = [];
+    const stop = saveWaiting.subscribe(() => seen.push(saveWaiting.get()));
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+    stop();
+    expect(s.records).toHaveLength(1);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('remembers an unknown outcome across a restart, for the same worker only', async () => {
+    const p = fakePlatform();
+    p.secureStorage.values.set('userPhoneNumber', '081234567890');
+    setPlatform(p);
+    reloadUnsureSavesForTests();
+    const s = recordServer();
+    s.sends.push(s.storedWithoutAnswer);
+    await s.save(9.5);
+    const book = p.secureStorage.values.get('unsureSaves') ?? '';
+    // Only digests are kept.
+    expect(book).not.toContain('child-1');
+    expect(book).not.toContain('9.5');
+    reloadUnsureSavesForTests();
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+    expect(s.records).toHaveLength(1);
+
+    // Another worker's sign-in starts with nothing unsure.
+    s.sends.push(() => errAsync(unsure));
+    await s.save(12);
+    p.secureStorage.values.set('userPhoneNumber', '081299999999');
+    reloadUnsureSavesForTests();
+    s.calls.length = 0;
+    await s.save(12);
+    expect(s.calls).toEqual(['look', 'send']);
+  });
+});
+
+describe('recordFields', () => {
+  it.each<[Record<string, unknown>, Record<string, unknown>, boolean]>([
+    [{ a: 'Dewi  Lestari ', b: 1 }, { b: '1', a: 'DEWI LESTARI' }, true],
+    [{ w: '12,5' }, { w: 12.5 }, true],
+    [{ w: '12.50' }, { w: 12.5 }, true],
+    [{ x: null }, { x: '' }, true],
+    [{ x: undefined }, {}, true],
+    [{ w: 9.5 }, { w: 11 }, false],
+    [{ d: '2026-12-28' }, { d: '2026-12-27' }, false],
+  ])('%j and %j alike: %s', (a, b, same) => {
+    expect(recordFields(a) === recordFields(b)).toBe(same);
   });
 });

@@ -1,10 +1,156 @@
+import { hasPlatform, platform } from '@/core/ports/platform';
+
 /**
- * Records whose last send went out without an answer: the next send of each checks first. In memory
- * only (keys may name a person), and apart from the save frame so that sign-out needs nothing more.
+ * A record whose last send went out without an answer. Only keyed digests are kept: a record's
+ * key and fields may name a person, and the entry outlives a restart.
  */
-export const unsureSaves = new Set<string>();
+export interface UnsureSend {
+  /** Digests of the fields of each unanswered send, oldest first. */
+  readonly sent: readonly string[];
+  /** Digests of the ids of the records of that identity there before the first send; null when that read failed. */
+  readonly before: readonly string[] | null;
+  /** When the last unanswered send ended (ms since the epoch). */
+  readonly at: number;
+}
+
+interface Book {
+  /** Digest of the worker's phone number: another worker's sign-in starts an empty book. */
+  readonly owner: string;
+  readonly entries: Record<string, UnsureSend>;
+}
+
+const BOOK_KEY = 'unsureSaves';
+const SECRET_KEY = 'unsureSavesSecret';
+// The worker's phone number stays in storage across sign-outs and 401s; it names whose sends these are.
+const WORKER_KEY = 'userPhoneNumber';
+const KEEP_MS = 7 * 24 * 3600 * 1000;
+const MOST_ENTRIES = 200;
+
+const storagePort = () => (hasPlatform() ? platform().secureStorage : undefined);
+
+let secretKey: Promise<CryptoKey> | undefined;
+let book: Book | undefined;
+// Reads and writes of the book, one after another.
+let queue: Promise<unknown> = Promise.resolve();
+
+function serial<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step, step);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+async function loadSecret(): Promise<CryptoKey> {
+  const port = storagePort();
+  let raw = await port?.read(SECRET_KEY).catch(() => null);
+  if (!raw || !/^[0-9a-f]{64}$/.test(raw)) {
+    raw = hex(crypto.getRandomValues(new Uint8Array(32)));
+    await port?.write(SECRET_KEY, raw).catch(() => undefined);
+  }
+  const bytes = new Uint8Array(raw.match(/../g)?.map((h) => Number.parseInt(h, 16)) ?? []);
+  return crypto.subtle.importKey('raw', bytes, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+}
+
+/** A keyed digest of a text: the same text gives the same digest on this device, and the text cannot be read back. */
+export async function unsureDigest(text: string): Promise<string> {
+  secretKey ??= loadSecret();
+  let key: CryptoKey;
+  try {
+    key = await secretKey;
+  } catch (e) {
+    secretKey = undefined;
+    throw e;
+  }
+  const mac = await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(text));
+  return hex(new Uint8Array(mac).slice(0, 16));
+}
+
+async function currentOwner(): Promise<string> {
+  const phone = await storagePort()
+    ?.read(WORKER_KEY)
+    .catch(() => null);
+  return phone ? unsureDigest(`worker|${phone}`) : '';
+}
+
+function readBook(raw: string | null | undefined, owner: string): Book {
+  try {
+    const parsed = raw ? (JSON.parse(raw) as Book) : undefined;
+    if (parsed && parsed.owner === owner && typeof parsed.entries === 'object' && parsed.entries) {
+      const now = Date.now();
+      const entries = Object.fromEntries(
+        Object.entries(parsed.entries).filter(
+          ([, e]) => Array.isArray(e?.sent) && typeof e.at === 'number' && now - e.at < KEEP_MS,
+        ),
+      );
+      return { owner, entries };
+    }
+  } catch {
+    // An unreadable book is an empty one.
+  }
+  return { owner, entries: {} };
+}
+
+async function openBook(): Promise<Book> {
+  const owner = await currentOwner();
+  if (book && book.owner === owner) return book;
+  const raw = book
+    ? null
+    : await storagePort()
+        ?.read(BOOK_KEY)
+        .catch(() => null);
+  book = readBook(raw, owner);
+  return book;
+}
+
+async function writeBook(next: Book): Promise<void> {
+  const kept = Object.entries(next.entries)
+    .sort(([, a], [, b]) => b.at - a.at)
+    .slice(0, MOST_ENTRIES);
+  book = { owner: next.owner, entries: Object.fromEntries(kept) };
+  await storagePort()
+    ?.write(BOOK_KEY, JSON.stringify(book))
+    .catch(() => undefined);
+}
+
+/**
+ * Records whose last send went out without an answer: the next send of each checks first. Kept in
+ * secure storage under keyed digests, for the worker who sent them: a restart and a sign-in again
+ * after a 401 keep them; sign-out and another worker's sign-in forget them.
+ */
+export const unsureSaves = {
+  get: (key: string): Promise<UnsureSend | undefined> =>
+    serial(async () => {
+      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      return b.entries[k];
+    }),
+  put: (key: string, entry: UnsureSend): Promise<void> =>
+    serial(async () => {
+      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: entry } });
+    }),
+  delete: (key: string): Promise<void> =>
+    serial(async () => {
+      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      if (!(k in b.entries)) return;
+      const { [k]: _gone, ...rest } = b.entries;
+      await writeBook({ owner: b.owner, entries: rest });
+    }),
+  has: async (key: string): Promise<boolean> => (await unsureSaves.get(key)) !== undefined,
+};
 
 /** Forgets every unsure record (at sign-out, and between tests). */
-export function forgetUnsureSaves(): void {
-  unsureSaves.clear();
+export function forgetUnsureSaves(): Promise<void> {
+  return serial(async () => {
+    book = undefined;
+    await storagePort()
+      ?.delete(BOOK_KEY)
+      .catch(() => undefined);
+  });
+}
+
+/** Tests: as after a restart of the app (the book is read again from storage). */
+export function reloadUnsureSavesForTests(): void {
+  book = undefined;
+  secretKey = undefined;
 }

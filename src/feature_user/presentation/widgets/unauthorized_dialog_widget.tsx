@@ -34,7 +34,8 @@ export function UnauthorizedDialogWidget(): ReactNode {
     if (busy) return;
     setBusy(true);
     try {
-      await storage.clear();
+      // The same worker signs in again: saves left unanswered are still checked before a resend.
+      await storage.clear({ keepUnsureSaves: true });
       const token = await storage.getToken();
       if (mounted.current && !token) {
         await locator.get(AppRouter).replaceAll([LoginRoute()]);
