@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
+import { FailureException, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -45,13 +47,25 @@ function answered(response: { readonly data: unknown }): Readonly<Record<string,
   return body;
 }
 
-/** The status of a save's answer; a 200 must be readable, and no body may say the save failed. */
+// The keys of the service's answers to a dose save: a 200 with none of them says nothing of the dose.
+const SAVE_ANSWER_KEYS = ['code', 'message', 'data'] as const;
+
+/**
+ * The status of a dose save's answer. A 200 must carry the service's answer (`{}` or another body
+ * leaves the outcome unknown); no body may say the save failed, and `data` false is no save.
+ */
 function savedStatus(response: { readonly status: number; readonly data: unknown }): number {
   // 204 is the age rule's refusal, without a body
-  if (response.status === 200) readableAnswer(response);
+  if (response.status === 200) answerOf(response.data, SAVE_ANSWER_KEYS);
   checkEnvelope(response.data, { field: 'code' });
+  if (isRecord(response.data) && response.data.data === false) throw new FailureException(notSaved());
   return response.status;
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const notSaved = () =>
+  failureModel({ title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: FailureTexts.retry });
 
 /** The immunization endpoints of the backfill service. May throw. */
 export abstract class ImmunizationVOMURemoteDataSource {
@@ -152,7 +166,8 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
 
   async deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse> {
     const response = await this.client.delete('v3/immunization', { data: deleteImmunizationJson(body) });
-    const data = response.data === '' || response.data === undefined || response.data === null ? {} : response.data;
+    // An answer without the service's keys (no body, `{}`) says nothing of the dose: the check decides.
+    const data = answerOf(response.data, SAVE_ANSWER_KEYS);
     checkEnvelope(data, { field: 'code' });
     return AddImmunizationApiResponse.parse(data);
   }

@@ -1,4 +1,4 @@
-import { ImmunizationEventId } from '@gateway/backfill/demo_immunization';
+import { type DoseRow, ImmunizationEventId } from '@gateway/backfill/demo_immunization';
 import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
@@ -89,11 +89,8 @@ describe.each(cases)('$name', (c) => {
   // Held past the shortened time-out, or dropped at once.
   it.each<[string, FaultAnswer, object]>([
     ['timed out', 'late', unsure],
-    [
-      'its connection lost',
-      'lost',
-      { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi', outcomeUnknown: true },
-    ],
+    // A connection dropped once sent says what a late answer says.
+    ['its connection lost', 'lost', unsure],
   ])('stored, then %s: says so, then finds it and sends nothing', async (_, answer, failure) => {
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
     standinHandle.fail({
@@ -119,19 +116,24 @@ describe.each(cases)('$name', (c) => {
     expect(c.stored()).toEqual(c.after);
   });
 
-  it('a history that cannot be read sends nothing, and says the save is still unsure', async () => {
+  it.each<[string, string, FaultAnswer]>([
+    ['clusters refused', 'v1/event', { status: 500 }],
+    ['clusters of another shape', 'v1/event', { status: 200, body: { foo: 'bar' } }],
+    ['a history of another shape', 'v3/immunization', { status: 200, body: { foo: 'bar' } }],
+  ])('a history that cannot be read (%s) sends nothing, and says the save is still unsure', async (_, path, answer) => {
     failSend(c, 'lost');
     await c.save(repository());
-    standinHandle.fail({ path: 'v1/event', method: 'GET', answer: { status: 500 }, times: 1 });
+    standinHandle.fail({ path, method: 'GET', answer, times: 1 });
     expect((await c.save(repository()))._unsafeUnwrapErr()).toStrictEqual(notChecked);
     expect(sends(c.method)).toBe(1);
     expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
     expect(sends(c.method)).toBe(1);
   });
 
-  it('a save answered as usual reads no history', async () => {
+  it('a save answered as usual checks nothing after it (an add notes the doses there before)', async () => {
     expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
-    expect(historyReads()).toBe(0);
+    // the add's two clusters, read once before the send
+    expect(historyReads()).toBe(c.method === 'POST' ? 2 : 0);
     expect(c.stored()).toEqual(c.after);
   });
 });
@@ -171,4 +173,86 @@ it('a change after an unknown outcome that the history does not show yet is sent
   expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
   expect(sends(c.method)).toBe(2);
   expect(c.stored()).toEqual(c.after);
+});
+
+describe('a dose add after an unknown outcome tells its own doses from look-alikes', () => {
+  const c = cases[0] as Save;
+  const polio2 = () => doses().filter((d) => d.people_id === 7001 && d.vaccine_id === 'vac-polio' && d.iteration === 2);
+
+  it.each<[string, string]>([
+    ['of another day', '2025-09-01'],
+    // the same values to the letter: only "there before the first send" tells it apart
+    ['entered the same day by another worker', add.injectionDate],
+  ])(
+    'doses of the same numbers there before, %s, are not taken for its own: sent again, refused as a repeat',
+    async (_, day) => {
+      const model = doses()[0] as DoseRow;
+      for (const v of add.vaccines) {
+        doses().push({
+          ...model,
+          id: `dose-other-${v.id}`,
+          people_id: add.peopleId,
+          vaccine_id: v.id,
+          iteration: v.iteration,
+          injection_date: day,
+          batch_number: v.batchNumber,
+          health_centre_id: add.healthCentreId,
+        });
+      }
+      failSend(c, 'network');
+      expect((await c.save(repository()))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+      const again = await c.save(repository());
+      // Sent again as a first send: the service's refusal shown, never "saved".
+      expect(again._unsafeUnwrapErr().code).toBe(409);
+      expect(sends('POST')).toBe(2);
+      expect(polio2()).toHaveLength(1);
+    },
+  );
+
+  it('doses stored with the values of an earlier send are never called saved with the new ones', async () => {
+    failSend(c, 'lost');
+    await c.save(repository());
+    const changed = anAddBody({
+      vaccines: [
+        aDoseGiven({ batchNumber: 'MR99' }),
+        aDoseGiven({ id: 'vac-polio', batchNumber: 'PL01', iteration: 2, eventId: ImmunizationEventId.bayi }),
+      ],
+    });
+    const r = await repository().postAddImmunization(changed);
+    expect(r._unsafeUnwrapErr()).toMatchObject({ title: 'Data tersimpan dengan isian sebelumnya', footer: 'Tutup' });
+    expect(sends('POST')).toBe(1);
+    expect(addedDoses()).toEqual(['vac-mr#1 MR77', 'vac-polio#2 PL01']);
+  });
+
+  it('stored only after the time-out: the check waits for the slow service and finds it', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+    // The service does the call 300 ms late, after the app gave up.
+    standinHandle.fail({ path: 'v3/immunization', method: 'POST', answer: 'pass', times: 1, delayMs: 300 });
+    expect((await c.save(repository()))._unsafeUnwrapErr()).toMatchObject(unsure);
+    expect(addedDoses()).toEqual([]);
+    expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
+    expect(sends('POST')).toBe(1);
+    expect(addedDoses()).toEqual(['vac-mr#1 MR77', 'vac-polio#2 PL01']);
+  });
+
+  it.each<[string, () => object]>([
+    ['{}', () => ({})],
+    ['other keys only', () => ({ foo: 'bar' })],
+  ])('an add answered 200 with %s is no save: its outcome is unknown', async (_, body) => {
+    standinHandle.fail({ path: 'v3/immunization', method: 'POST', answer: { status: 200, body: body() }, times: 1 });
+    expect((await c.save(repository()))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+  });
+
+  it('an add answered with "data" false is a failure, not a save', async () => {
+    standinHandle.fail({
+      path: 'v3/immunization',
+      method: 'POST',
+      answer: { status: 200, body: { code: 200, data: false } },
+      times: 1,
+    });
+    const r = (await c.save(repository()))._unsafeUnwrapErr();
+    expect(r).toMatchObject({ title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
+    expect(r.outcomeUnknown).toBeUndefined();
+  });
 });

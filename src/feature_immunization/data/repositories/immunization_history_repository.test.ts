@@ -39,16 +39,28 @@ describe('updateImmunization and deleteImmunization', () => {
     else expect(r._unsafeUnwrapErr().code).toBe(expected.code);
   });
 
-  it.each<[string, () => Response, boolean | number]>([
+  it.each<[string, () => Response, boolean | number | 'unknown']>([
     ['"data" false', () => HttpResponse.json({ code: 200, data: false }), false],
     ['no "data"', () => HttpResponse.json({ code: 200 }), true],
-    ['no body at all', () => new HttpResponse(null, { status: 200 }), true],
+    // Nothing of the service's answer: the dose may or may not be gone, and the next try checks.
+    ['no body at all', () => new HttpResponse(null, { status: 200 }), 'unknown'],
+    ['{}', () => HttpResponse.json({}), 'unknown'],
+    ['other keys only', () => HttpResponse.json({ foo: 'bar' }), 'unknown'],
     ['409', () => HttpResponse.json({ message: 'ada' }, { status: 409 }), 409],
   ])('a delete answered with %s', async (_, reply, expected) => {
     server.use(http.delete(`${BACKFILL}/v3/immunization`, reply));
     const r = await repository().deleteImmunization(remove);
     if (typeof expected === 'boolean') expect(r._unsafeUnwrap()).toBe(expected);
+    else if (expected === 'unknown') expect(r._unsafeUnwrapErr().outcomeUnknown).toBe(true);
     else expect(r._unsafeUnwrapErr().code).toBe(expected);
+  });
+
+  it.each<[string, () => Response]>([
+    ['{}', () => HttpResponse.json({})],
+    ['other keys only', () => HttpResponse.json({ foo: 'bar' })],
+  ])('an update answered 200 with %s has an unknown outcome, never saved', async (_, reply) => {
+    server.use(http.put(`${BACKFILL}/v3/immunization`, reply));
+    expect((await repository().updateImmunization(update))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
-import { ResultAsync } from 'neverthrow';
+import { errAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
-import type { FailureModel } from '@/core/error/failure_model';
-import { FailureException } from '@/core/error/failure_model';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
@@ -54,12 +54,15 @@ import {
   wusHistoryToEntityModel,
 } from '../model/mapper/immunization_mapper';
 import {
+  addedDosesFields,
   addedDosesKey,
-  addedDosesShown,
+  addedDosesRecords,
+  changedDoseFields,
   changedDoseKey,
-  changedDoseShown,
-  deletedDoseGone,
+  changedDoseRecords,
+  deletedDoseFields,
   deletedDoseKey,
+  deletedDoseRecords,
 } from './dose_history_checks';
 
 type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
@@ -74,6 +77,13 @@ const encipheredField = (text: string | undefined): string | undefined =>
 const SAVE = { save: true } as const;
 // A history is read to be edited and saved again: an unreadable one is the retry failure.
 const READS_SAVED = { readsSaved: true } as const;
+
+/** Doses found stored with the values of an earlier send: they are corrected in the history. */
+const DOSES_STORED_EARLIER = failureModel({
+  title: 'Data tersimpan dengan isian sebelumnya',
+  body: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya. Periksa dan ubah dosisnya dari Riwayat Imunisasi bila perlu.',
+  footer: 'Tutup',
+});
 
 /** A dose deleted twice: the second finds it gone. */
 const isGone = (f: FailureModel) => f.code === 404;
@@ -150,13 +160,18 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
-    const find = () =>
+    const look = () =>
       this.historyAntigens(
         body,
         body.vaccines.map((v) => v.eventId),
         toDate(body.injectionDate),
-      ).map((antigens) => (addedDosesShown(antigens, body) ? true : undefined));
-    return saveOnce({ key: addedDosesKey(body), find }, () => this.sendAdd(body));
+      ).map((antigens) => addedDosesRecords(antigens, body));
+    // A dose of the same number there before (on another day) is never taken for this one: sent
+    // again, the service's own refusal says so. Doses stored with other values lead to the history.
+    return saveOnce(
+      { key: addedDosesKey(body), fields: addedDosesFields(body), look, storedEarlier: DOSES_STORED_EARLIER },
+      () => this.sendAdd(body),
+    );
   }
 
   private sendAdd(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
@@ -216,6 +231,8 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     injectionDate: Date,
   ): ResultAsync<readonly ImmunizationHistoryVaccineEntity[], FailureModel> {
     return this.getEventCluster().andThen((clusters) => {
+      // Without a cluster there is no history to read: the check cannot tell.
+      if (clusters.length === 0) return errAsync(failureModel({ title: FailureTexts.systemTroubleTitle }));
       const listed = eventIds.length > 0 && eventIds.every((id) => clusters.some((c) => c.id === id));
       const read = listed ? clusters.filter((c) => eventIds.includes(c.id)) : clusters;
       return ResultAsync.combine(
@@ -247,11 +264,11 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   updateImmunization(body: UpdateImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
-    const find = () =>
+    const look = () =>
       this.historyAntigens(body, [body.eventId], toDate(body.injectionDate)).map((antigens) =>
-        changedDoseShown(antigens, body) ? true : undefined,
+        changedDoseRecords(antigens, body),
       );
-    return saveOnce({ key: changedDoseKey(body), find }, () =>
+    return saveOnce({ key: changedDoseKey(body), fields: changedDoseFields(body), look, creates: false }, () =>
       callApi(async () => {
         const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
         if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
@@ -262,16 +279,15 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
 
   deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
     // The body names no cluster: every cluster's history is read.
-    const find = () =>
-      this.historyAntigens(body, [], new Date()).map((antigens) =>
-        deletedDoseGone(antigens, body) ? true : undefined,
-      );
-    return saveOnce({ key: deletedDoseKey(body), find, exists: isGone }, () =>
-      callApi(
-        async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
-        (answer) => answer.data ?? true,
-        SAVE,
-      ),
+    const look = () => this.historyAntigens(body, [], new Date()).map((antigens) => deletedDoseRecords(antigens, body));
+    return saveOnce(
+      { key: deletedDoseKey(body), fields: deletedDoseFields(), look, creates: false, exists: isGone },
+      () =>
+        callApi(
+          async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
+          (answer) => answer.data ?? true,
+          SAVE,
+        ),
     );
   }
 
