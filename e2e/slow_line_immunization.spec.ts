@@ -9,6 +9,8 @@ import {
   fault,
   immunizationHistoryOfNaura,
   immunizationReview,
+  SHORT_TIMEOUT_MS,
+  setSaveSettle,
   storedLate,
 } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -120,6 +122,58 @@ test('dose add (the review\'s "Simpan Data") answered 200 whose code says failur
   await dialog.getByRole('button', { name: 'Coba lagi' }).click();
   await expect.poll(() => path(page)).toBe('/immunization-add-success');
   expect((await countOf(page, 'POST', DOSES)) - before).toBe(2);
+});
+
+test('dose add stored only after the time-out, "Coba lagi" tapped at once: the app waits for the service, finds it, sends nothing more', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const save = await immunizationReview(page);
+  const before = await countOf(page, 'POST', DOSES);
+  await storedLate(page, 'POST', DOSES);
+  await page.evaluate(() => (window as unknown as { __standin: { clearFaults(): void } }).__standin.clearFaults());
+  // The service does the call well after the app gave up; the app gives it longer before it checks.
+  await fault(page, { path: DOSES, method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS * 2 });
+  await setSaveSettle(page, SHORT_TIMEOUT_MS * 4);
+  await save.click();
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(
+    page.getByText('Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…'),
+  ).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/immunization-add-success');
+  expect((await countOf(page, 'POST', DOSES)) - before).toBe(1);
+});
+
+test('dose add answered 200 with {}: not saved; "Coba lagi" finds no dose and sends it once more', async ({ page }) => {
+  test.setTimeout(120_000);
+  const save = await immunizationReview(page);
+  const before = await countOf(page, 'POST', DOSES);
+  await setSaveSettle(page, 0);
+  await fault(page, { path: DOSES, method: 'POST', answer: { status: 200, body: {} }, times: 1 });
+  await save.click();
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+  await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect.poll(() => path(page)).toBe('/immunization-add-success');
+  expect((await countOf(page, 'POST', DOSES)) - before).toBe(2);
+});
+
+test("dose add whose check cannot read the child's history: not checked, nothing sent again", async ({ page }) => {
+  test.setTimeout(120_000);
+  const save = await immunizationReview(page);
+  await storedLate(page, 'POST', DOSES);
+  await save.click();
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  const sent = await countOf(page, 'POST', DOSES);
+  await fault(page, { path: DOSES, method: 'GET', answer: { status: 200, body: { foo: 'bar' } }, times: 1 });
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText(/Belum dapat diperiksa apakah data sudah tersimpan/)).toBeVisible();
+  expect(await countOf(page, 'POST', DOSES)).toBe(sent);
+  expect(path(page)).toBe('/immunization-add-review');
 });
 
 // A 200 whose own code says failure is a failure, never an empty history or "not found".
