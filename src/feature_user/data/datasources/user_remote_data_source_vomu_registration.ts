@@ -8,8 +8,8 @@ import {
 import { VomuListLocationApiResponse } from '../model/location_model';
 import { PutAccountApiResponse, type PutAccountRequestBody } from '../model/put_account_model';
 import { RegisterApiResponse } from '../model/register_model';
-import { saveAnswer } from '../model/save_answer';
 import { ListRoleApiResponse } from '../model/role_model';
+import { saveAnswer } from '../model/save_answer';
 import { type VerifyRegisterApiRequestBody, VerifyRegisterApiResponse } from '../model/verify_register_model';
 
 /**

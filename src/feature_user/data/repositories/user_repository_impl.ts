@@ -197,10 +197,10 @@ export class UserRepositoryImpl extends UserRepository {
           return !user.pin || user.pin === oldPin ? false : pinChangedBefore();
         }),
       send: () =>
-        callApi(
-          async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success',
-          { ...accountOptions, save: true },
-        ),
+        callApi(async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success', {
+          ...accountOptions,
+          save: true,
+        }),
     });
   }
 
