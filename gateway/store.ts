@@ -82,6 +82,7 @@ export const standinHandle = {
         {
           account: account.accounts.find((a) => a.id === SETTINGS_DEMO_ACCOUNT_ID),
           lastBodies: account.lastBodies,
+          blankAnswers: account.blankAnswers,
         },
       ],
       ['dataSasaran', { listQueries: peopleStore.state.listQueries }],

@@ -65,7 +65,10 @@ export function registerFeatureUserData(l: Locator): void {
   );
   l.lazySingleton(
     UserRegistrationRepositoryImpl,
-    () => new UserRegistrationRepositoryImpl(l.get(UserRemoteDataSourceVOMURegistration)),
+    () =>
+      new UserRegistrationRepositoryImpl(l.get(UserRemoteDataSourceVOMURegistration), () =>
+        l.get(UserRepositoryImpl).getAccount(false),
+      ),
   );
 
   // The HTTP clients hand every failure to a new one (one dialog at a time is kept by the cubit).

@@ -31,6 +31,21 @@ describe('VerifyEmailBloc', () => {
     expect(seen).toEqual([{ kind: 'VerifyEmailLoadingState' }, expected]);
   });
 
+  it('the address the code confirms goes with it, so that a check without an answer can be looked for', async () => {
+    const asked: [string, string | undefined][] = [];
+    const bloc = new VerifyEmailBloc(
+      {
+        invoke: (otp, email) => {
+          asked.push([otp, email]);
+          return okAsync(true);
+        },
+      },
+      { invoke: () => okAsync(true) },
+    );
+    await bloc.add({ kind: 'DoVerificationOtpEvent', otp: '1234:6281', email: 'siti@contoh.id' });
+    expect(asked).toEqual([['1234:6281', 'siti@contoh.id']]);
+  });
+
   it('a resend asks for a new code and is not a verification', async () => {
     const sent: string[] = [];
     const bloc = new VerifyEmailBloc(

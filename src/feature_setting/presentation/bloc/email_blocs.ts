@@ -8,7 +8,8 @@ export interface EmailChanger {
 }
 
 export interface EmailVerifier {
-  invoke(otp: string): ResultAsync<boolean, FailureModel>;
+  /** `email`: the address the code confirms, so that a check without an answer can be looked for. */
+  invoke(otp: string, email?: string): ResultAsync<boolean, FailureModel>;
 }
 
 export interface SettingAddEmailState {
@@ -46,7 +47,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailState> {
 
 export type VerifyEmailEvent =
   | { readonly kind: 'DoInitialEvent' }
-  | { readonly kind: 'DoVerificationOtpEvent'; readonly otp: string }
+  | { readonly kind: 'DoVerificationOtpEvent'; readonly otp: string; readonly email?: string }
   | { readonly kind: 'DoResendOtpCodeEvent'; readonly email: string };
 
 export type VerifyEmailState =
@@ -68,7 +69,7 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
     const loading: VerifyEmailState = { kind: 'VerifyEmailLoadingState' };
     const failure = (error: FailureModel): VerifyEmailState => ({ kind: 'VerifyEmailErrorState', error });
     this.onSubmit('DoVerificationOtpEvent', (event) =>
-      this.request(() => verifyEmail.invoke(event.otp), {
+      this.request(() => verifyEmail.invoke(event.otp, event.email), {
         loading,
         // Only an answer of "success" verifies the address; anything else reads as a refused code.
         success: (accepted) =>

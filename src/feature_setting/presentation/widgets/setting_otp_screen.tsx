@@ -11,18 +11,25 @@ import { SettingAppBar, SettingLoadingLayer } from './setting_app_bar';
 import { dismissKeyboard } from './setting_pin_screen';
 
 /** Shows a code failure with the code-mismatch texts where the failure has none. */
-export function showOtpFailure(error: {
-  readonly title?: string;
-  readonly body?: string;
-  readonly footer?: string;
-}): void {
+export function showOtpFailure(
+  error: {
+    readonly title?: string;
+    readonly body?: string;
+    readonly footer?: string;
+  },
+  retry?: () => void,
+): void {
   const s = S.of();
-  showFailureAlert({
-    ...error,
-    body: error.body || s.msg_error_otp_not_match,
-    title: error.title || s.title_error_otp_not_match,
-    footer: error.footer || s.btn_error_otp_not_match,
-  });
+  showFailureAlert(
+    {
+      ...error,
+      body: error.body || s.msg_error_otp_not_match,
+      title: error.title || s.title_error_otp_not_match,
+      footer: error.footer || s.btn_error_otp_not_match,
+    },
+    undefined,
+    retry ? { retry } : {},
+  );
 }
 
 /**

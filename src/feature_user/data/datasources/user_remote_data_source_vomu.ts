@@ -15,6 +15,7 @@ import {
   CreatePinApiResponse,
   type CreatePinRequestBody,
 } from '@/feature_user/data/model/pin_model';
+import { saveAnswer } from '@/feature_user/data/model/save_answer';
 import {
   ValidationPhoneNumberApiResponse,
   type ValidationPhoneNumberRequestBody,
@@ -82,6 +83,6 @@ export class UserRemoteDataSourceVOMUImpl extends UserRemoteDataSourceVOMU {
 
   async changePin(body: ChangePinRequestBody): Promise<ChangePinApiResponse> {
     const response = await this.client.put('v3/change-pin', { old_pin: body.old_pin, new_pin: body.new_pin });
-    return ChangePinApiResponse.parse(response.data);
+    return saveAnswer(response, ChangePinApiResponse);
   }
 }

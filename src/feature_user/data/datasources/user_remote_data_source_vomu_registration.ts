@@ -9,6 +9,7 @@ import { VomuListLocationApiResponse } from '../model/location_model';
 import { PutAccountApiResponse, type PutAccountRequestBody } from '../model/put_account_model';
 import { RegisterApiResponse } from '../model/register_model';
 import { ListRoleApiResponse } from '../model/role_model';
+import { saveAnswer } from '../model/save_answer';
 import { type VerifyRegisterApiRequestBody, VerifyRegisterApiResponse } from '../model/verify_register_model';
 
 /**
@@ -54,16 +55,16 @@ export class UserRemoteDataSourceVOMURegistrationImpl extends UserRemoteDataSour
 
   async changeEmail(body: ChangeEmailRequestBody): Promise<ChangeEmailApiResponse> {
     const response = await this.client.put('v3/change-email', { email: body.email });
-    return ChangeEmailApiResponse.parse(response.data);
+    return saveAnswer(response, ChangeEmailApiResponse);
   }
 
   async verifyEmail(body: VerifyEmailRequestBody): Promise<VerifyEmailApiResponse> {
     const response = await this.client.post('v3/verify-email', { otp: body.otp });
-    return VerifyEmailApiResponse.parse(response.data);
+    return saveAnswer(response, VerifyEmailApiResponse);
   }
 
   async putAccount(body: PutAccountRequestBody): Promise<PutAccountApiResponse> {
     const response = await this.client.put('v3/account', body);
-    return PutAccountApiResponse.parse(response.data);
+    return saveAnswer(response, PutAccountApiResponse);
   }
 }

@@ -1,6 +1,8 @@
 import { decryptText, encryptText } from '@gateway/cipher';
 import { HttpResponse, http } from 'msw';
+import { errAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { failureModel } from '@/core/error/failure_model';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
 import type { RegisterApiRequestBody } from '../../domain/entities/register_entity';
 import { ACCOUNT, startGatewayServer } from '../../testing/gateway_test_setup';
@@ -13,6 +15,7 @@ function repository() {
   const saved: string[] = [];
   const repo = new UserRegistrationRepositoryImpl(
     new UserRemoteDataSourceVOMURegistrationImpl(DioClientVOMU.instance()),
+    () => errAsync(failureModel()),
     async (t) => {
       saved.push(t);
     },

@@ -6,11 +6,13 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { callApi } from '@/core/resources/network/call_api';
 import { getClearNIKFromUIFormatting, transformPhoneNumber } from '@/core/utils/string/string_utils';
 import type { PutAccountParam, RegisterApiRequestBody, RegisterEntity } from '../../domain/entities/register_entity';
+import type { User } from '../../domain/entities/user';
 import { UserRegistrationRepository } from '../../domain/repositories/user_registration_repository';
 import type { UserRemoteDataSourceVOMURegistration } from '../datasources/user_remote_data_source_vomu_registration';
 import { ChangeEmailApiResponseExtensions } from '../model/email_model';
 import { registerApiRequestBodyToJson, registerApiResponseToEntity } from '../model/register_model';
 import { convertToToken } from '../model/verify_register_model';
+import { checkedAccountSave, mayBeStored } from './account_save_check';
 
 type R<T> = ResultAsync<T, FailureModel>;
 
@@ -31,8 +33,13 @@ export function prepareRegisterBody(body: RegisterApiRequestBody): RegisterApiRe
 }
 
 export class UserRegistrationRepositoryImpl extends UserRegistrationRepository {
+  /** Account saves sent without an answer, by name only: the next one reads the account first. */
+  private readonly unsureSaves = new Set<string>();
+
   constructor(
     private readonly remote: UserRemoteDataSourceVOMURegistration,
+    /** Reads the signed-in account from the service (and stores it). */
+    private readonly readAccount: () => R<User>,
     private readonly saveToken: (token: string) => Promise<void> = (t) => storage.saveToken(t),
   ) {
     super();
@@ -55,32 +62,73 @@ export class UserRegistrationRepositoryImpl extends UserRegistrationRepository {
     });
   }
 
+  // Sent again, the address is only set again and a new code mailed: nothing to look for first.
   changeEmail(email: string): R<boolean> {
     return callApi(
       () => this.remote.changeEmail({ email: encrypt(email) }),
       ChangeEmailApiResponseExtensions.toEntityModel,
-    );
+      { save: true },
+    ).mapErr(mayBeStored);
   }
 
-  verifyEmail(text: string): R<boolean> {
-    return callApi(
-      () => this.remote.verifyEmail({ otp: encrypt(text) }),
-      ChangeEmailApiResponseExtensions.toEntityModel,
-    );
+  /**
+   * With the address the code confirms, a check whose answer never came is looked for in the
+   * account's e-mail before the code goes again (an accepted code is refused a second time).
+   */
+  verifyEmail(text: string, email?: string): R<boolean> {
+    const send = () =>
+      callApi(() => this.remote.verifyEmail({ otp: encrypt(text) }), ChangeEmailApiResponseExtensions.toEntityModel, {
+        save: true,
+      });
+    if (email === undefined) return send().mapErr(mayBeStored);
+    return checkedAccountSave(this.unsureSaves, {
+      key: 'verify-email',
+      stored: () => this.readAccount().map((user) => sameEmail(user.email, email)),
+      send,
+    });
   }
 
+  /** An update whose answer never came is looked for in the account, field by field, before it goes again. */
   putAccount(param: PutAccountParam): R<boolean> {
-    return callApi(
-      () =>
-        this.remote.putAccount({
-          nik: encrypt(getClearNIKFromUIFormatting(param.nik)),
-          full_name: encrypt(param.fullName),
-          str_number: getClearNIKFromUIFormatting(param.strNumber),
-          role_id: param.roleId,
-          roles: param.roles ?? null,
-          posyandu_code: param.posyanduCode ?? null,
-        }),
-      (r) => r.message === 'success',
-    );
+    return checkedAccountSave(this.unsureSaves, {
+      key: 'put-account',
+      stored: () => this.readAccount().map((user) => holdsProfile(user, param)),
+      send: () =>
+        callApi(
+          () =>
+            this.remote.putAccount({
+              nik: encrypt(getClearNIKFromUIFormatting(param.nik)),
+              full_name: encrypt(param.fullName),
+              str_number: getClearNIKFromUIFormatting(param.strNumber),
+              role_id: param.roleId,
+              roles: param.roles ?? null,
+              posyandu_code: param.posyanduCode ?? null,
+            }),
+          (r) => r.message === 'success',
+          { save: true },
+        ),
+    });
   }
+}
+
+const sameEmail = (held: string | undefined, sent: string): boolean =>
+  held !== undefined && held.trim().toLowerCase() === sent.trim().toLowerCase();
+
+// The profession whose name the worker writes: only then is the other-role text the account's.
+const OTHER_ROLE_ID = 13;
+
+/**
+ * Whether the account holds every field of the update. The posyandu shows as the account's health
+ * centre; one that does not match sends the update again, which is harmless.
+ */
+export function holdsProfile(user: User, param: PutAccountParam): boolean {
+  const posyandu = param.posyanduCode ?? '';
+  return (
+    (user.nik ?? '') === getClearNIKFromUIFormatting(param.nik) &&
+    (user.fullName ?? '') === param.fullName &&
+    (user.strNumber ?? '') === getClearNIKFromUIFormatting(param.strNumber) &&
+    user.roleId === param.roleId &&
+    (param.roleId !== OTHER_ROLE_ID || (user.roles ?? '') === (param.roles ?? '')) &&
+    (posyandu === '' || user.healthCentreCode === posyandu)
+  );
 }

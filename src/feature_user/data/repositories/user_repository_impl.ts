@@ -1,6 +1,6 @@
 import { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
-import { FailureException, type FailureModel } from '@/core/error/failure_model';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { unexpectedFailure, unexpectedText } from '@/core/error/unexpected_failure';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
@@ -27,6 +27,7 @@ import type { User } from '@/feature_user/domain/entities/user';
 import type { ValidationAccountParam } from '@/feature_user/domain/entities/validation_account_param';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 import { UserRepository } from '@/feature_user/domain/repositories/user_repository';
+import { checkedAccountSave } from './account_save_check';
 
 const encrypt = (text: string): string => StringExtension.withEncrypted(text);
 
@@ -51,7 +52,18 @@ export function userInfoForMonitoring(user: User): Record<string, string> {
   };
 }
 
+// The PIN a worker knows is no longer the service's: the earlier change went through.
+const pinChangedBefore = (): FailureModel =>
+  failureModel({ title: PIN_CHANGED_BEFORE_TITLE, body: PIN_CHANGED_BEFORE_TEXT, footer: FailureTexts.close });
+
+export const PIN_CHANGED_BEFORE_TITLE = 'PIN sudah diubah';
+export const PIN_CHANGED_BEFORE_TEXT =
+  'PIN Anda sudah diubah pada percobaan sebelumnya. Gunakan PIN baru yang terakhir Anda buat.';
+
 export class UserRepositoryImpl extends UserRepository {
+  /** Account saves sent without an answer, by name only (never a PIN): the next one checks first. */
+  private readonly unsureSaves = new Set<string>();
+
   constructor(
     protected readonly local: UserLocalDataSource,
     protected readonly remote: UserRemoteDataSourceVOMU,
@@ -171,11 +183,25 @@ export class UserRepositoryImpl extends UserRepository {
     }, accountOptions);
   }
 
+  /**
+   * After a change whose answer never came, the account's PIN tells what stands: the new one (done),
+   * the old one (sent again), or another (changed before: said so, nothing sent).
+   */
   changePin(oldPin: string, newPin: string): ResultAsync<boolean, FailureModel> {
-    return callApi(
-      async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success',
-      accountOptions,
-    );
+    return checkedAccountSave(this.unsureSaves, {
+      key: 'change-pin',
+      stored: () =>
+        this.getAccount(false).map((user) => {
+          if (user.pin === newPin) return true;
+          // An account read without its PIN tells nothing: the change goes again.
+          return !user.pin || user.pin === oldPin ? false : pinChangedBefore();
+        }),
+      send: () =>
+        callApi(async () => (await this.remote.changePin({ old_pin: oldPin, new_pin: newPin })).message === 'success', {
+          ...accountOptions,
+          save: true,
+        }),
+    });
   }
 
   protected setupUserInfoDataDog(user: User): void {

@@ -10,6 +10,10 @@ export abstract class UserRegistrationRepository {
   /** The text verified is the code, ":62" and the national number; gives the sign-in token, stored. */
   abstract postVerifyRegister(text: string): R<string>;
   abstract changeEmail(email: string): R<boolean>;
-  abstract verifyEmail(text: string): R<boolean>;
+  /**
+   * The text is the code, ":" and the phone number; with `email`, the address the code confirms, an
+   * earlier check whose answer never came is looked for in the account first.
+   */
+  abstract verifyEmail(text: string, email?: string): R<boolean>;
   abstract putAccount(param: PutAccountParam): R<boolean>;
 }

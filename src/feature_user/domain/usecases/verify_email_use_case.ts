@@ -5,7 +5,8 @@ import type { UserRegistrationRepository } from '../repositories/user_registrati
 export class VerifyEmailUseCase {
   constructor(private readonly repository: UserRegistrationRepository) {}
 
-  invoke(text: string): ResultAsync<boolean, FailureModel> {
-    return this.repository.verifyEmail(text);
+  /** `email`: the address the code confirms, when the caller knows it (see the repository). */
+  invoke(text: string, email?: string): ResultAsync<boolean, FailureModel> {
+    return this.repository.verifyEmail(text, email);
   }
 }

@@ -61,7 +61,13 @@ export function SettingAddEmailView({
         return;
       }
       // Any other refusal says why: a tap on "Lanjut" that showed nothing read as a dead button.
-      showFailureAlert(e);
+      // Without an answer the address may be set: "Coba lagi" sets it again, which mails a new code.
+      const sent = form.email ?? '';
+      showFailureAlert(
+        e,
+        undefined,
+        e.outcomeUnknown ? { retry: () => void bloc.add({ kind: 'postData', email: sent }) } : {},
+      );
     }
     if (state.kind === 'success') {
       if (!state.isValid) showError('Perbarui email gagal');

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { HolderProvider, useAppHolder, useHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showSuccess } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
@@ -28,8 +28,20 @@ export function SettingVerifyEmailView(props: {
   const account = useAppHolder(SettingGetAccountCubit);
   const state = useHolderState(bloc);
 
+  // The last request, for "Coba lagi" after one whose answer never came.
+  const last = useRef<(() => void) | undefined>(undefined);
+  const verify = (code: string) => {
+    last.current = () => verify(code);
+    void bloc.add({ kind: 'DoVerificationOtpEvent', otp: `${code}:${props.phoneNumber}`, email: props.email });
+  };
+  const resend = () => {
+    last.current = resend;
+    void bloc.add({ kind: 'DoResendOtpCodeEvent', email: props.email });
+  };
+
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'VerifyEmailErrorState') showOtpFailure(s.error);
+    // A code check without an answer: "Coba lagi" looks at the account's e-mail before the code goes again.
+    if (s.kind === 'VerifyEmailErrorState') showOtpFailure(s.error, s.error.outcomeUnknown ? last.current : undefined);
     if (s.kind === 'VerifyEmailSuccessState') {
       if (s.isVerified) {
         void account.refresh();
@@ -62,8 +74,8 @@ export function SettingVerifyEmailView(props: {
         </button>
       }
       onOpening={() => void bloc.add({ kind: 'DoInitialEvent' })}
-      onSubmit={(code) => void bloc.add({ kind: 'DoVerificationOtpEvent', otp: `${code}:${props.phoneNumber}` })}
-      onResend={() => void bloc.add({ kind: 'DoResendOtpCodeEvent', email: props.email })}
+      onSubmit={verify}
+      onResend={resend}
     />
   );
 }

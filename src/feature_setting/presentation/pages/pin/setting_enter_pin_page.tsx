@@ -42,8 +42,13 @@ export default function SettingEnterPinPage(): ReactNode {
     if (mounted.current) await appRouter().replaceAll([LoginRoute()]);
   };
 
+  const send = () => {
+    if (args) void bloc.add({ kind: 'postData', param: args.param });
+  };
+
   useHolderListener(bloc, (s) => {
-    if (s.kind === 'failure') showFailureAlert(s.error);
+    // "Coba lagi" sends the checked profile again (after an unknown outcome the account is read first).
+    if (s.kind === 'failure') showFailureAlert(s.error, undefined, { retry: send });
     if (s.kind === 'success') {
       if (!s.isValid) showError('Perbarui profil gagal');
       else if (args?.reLogin) void navigateToLogin();
@@ -55,7 +60,7 @@ export default function SettingEnterPinPage(): ReactNode {
     if (!args) return;
     const result = await check.check(typed);
     if (!mounted.current) return;
-    if (result === 'match') void bloc.add({ kind: 'postData', param: args.param });
+    if (result === 'match') send();
   };
 
   return (
