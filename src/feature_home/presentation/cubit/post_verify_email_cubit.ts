@@ -32,7 +32,8 @@ export class PostVerifyEmailOtpCubit extends Cubit<PostVerifyEmailOtpState> {
     super({ kind: 'initial' });
   }
 
-  fetch(otp: string, phoneNumber: string): Promise<void> {
-    return this.submit(() => this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`), sentStates));
+  /** `email`: the address the code confirms, so that a check after an unanswered try can find it set. */
+  fetch(otp: string, phoneNumber: string, email?: string): Promise<void> {
+    return this.submit(() => this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`, email), sentStates));
   }
 }

@@ -121,7 +121,7 @@ export default function HomeVerifyEmailOtpPage(): ReactNode {
             <ButtonPrimary
               text={S.of().next}
               isEnabledButton={valid}
-              onTap={() => void check.fetch(code.state.otp ?? '', phoneNumber)}
+              onTap={() => void check.fetch(code.state.otp ?? '', phoneNumber, email)}
             />
           </BottomBar>
         </IonFooter>
