@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { carryingAnyOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -42,7 +42,8 @@ export interface ImmunizationListToddlerAnswer {
 function answered(response: { readonly data: unknown }): Readonly<Record<string, unknown>> {
   const body = readableAnswer(response);
   checkEnvelope(body, { field: 'code' });
-  return body;
+  // Each key may be missing, but a body with none of them is an answer of another kind.
+  return carryingAnyOf(body, ['code', 'message', 'data']);
 }
 
 /** The status of a save's answer; a 200 must be readable, and no body may say the save failed. */
@@ -112,7 +113,10 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
   async searchToddlers(params: string): Promise<ImmunizationListToddlerAnswer> {
     const response = await this.client.get('v4/toddlers', { params: { params } });
     const answer = ImmunizationListToddlerApiResponse.parse(answered(response));
-    const data = DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
+    const data =
+      answer.data == null
+        ? { toddlers: [], pagination: undefined }
+        : DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
     return { code: answer.code, message: answer.message, data };
   }
 
