@@ -159,7 +159,13 @@ const answers = (l: Read): [string, () => Response, Record<string, string | numb
   ['its code saying failure', () => HttpResponse.json({ code: 500, message: 'Gagal mengambil data' }), envelopeFailure],
   ['a code 404 in a 200', () => HttpResponse.json({ code: '404', message: 'not found', data: null }), notFound],
   ...(l.withoutList
-    ? [['"data" without a part it needs', () => HttpResponse.json(l.withoutList), l.unreadable] as [string, () => Response, Record<string, string>]]
+    ? [
+        ['"data" without a part it needs', () => HttpResponse.json(l.withoutList), l.unreadable] as [
+          string,
+          () => Response,
+          Record<string, string>,
+        ],
+      ]
     : []),
   ['an object of another kind', () => HttpResponse.json({ status: 'ok', result: [] }), l.unreadable],
 ];
