@@ -233,8 +233,6 @@ describe('checkEnvelope and present', () => {
     ['a 2xx code', { code: 201, message: 'Created' }, 'ok'],
     ['status true', { status: true }, 'ok'],
     ['no envelope fields', { data: [] }, 'ok'],
-    ['a failure code', { code: 500, message: 'Internal Server Error' }, trouble],
-    ['a failure code as text', { code: '422', message: 'x' }, trouble],
     ['status false', { status: false, message: 'gagal' }, trouble],
     [
       "the service's message where it is meant for users",
@@ -253,6 +251,31 @@ describe('checkEnvelope and present', () => {
       }
     })();
     expect(outcome).toEqual(expected);
+  });
+
+  // A refusal's code reaches the page whichever way the service sends it: inside a 200 or as the status.
+  const codeCall = () =>
+    callApi(async () => {
+      const response = await DioClientVOMU.instance().get('v3/account');
+      checkEnvelope(response.data, { field: 'code' });
+      return response.data;
+    });
+  const refusals: [number | string, Record<string, unknown>, FailureModel][] = [
+    [409, { message: 'Data sudah ada' }, { code: 409, title: 'Data sudah terinput', footer: 'Tutup' }],
+    [604, { message: 'duplicate key value violates unique constraint' }, { code: 604, footer: 'Oke' }],
+    [615, { message: 'NIK sudah dipakai' }, { code: 615, title: 'Terjadi kesalahan', body: 'NIK sudah dipakai' }],
+    [404, { message: 'tidak ada' }, { code: 404, title: 'Data tidak ditemukan' }],
+    [499, { title: 'Periode sudah dimulai', message: 'Sudah ada' }, { code: 499, title: 'Periode sudah dimulai' }],
+    [500, { message: 'Internal Server Error' }, server500],
+    ['422', { message: 'x' }, { code: 422, title: 'Terjadi kesalahan', body: 'x' }],
+  ];
+  it.each(refusals)('code %s: the same failure inside a 200 as as the status', async (code, rest, expected) => {
+    server.use(http.get(url, () => HttpResponse.json({ code, ...rest })));
+    const inside = (await codeCall())._unsafeUnwrapErr();
+    server.use(http.get(url, () => HttpResponse.json({ code, ...rest }, { status: Number(code) })));
+    const asStatus = (await codeCall())._unsafeUnwrapErr();
+    expect(inside).toEqual(asStatus);
+    expect(inside).toMatchObject(expected);
   });
 
   it('present refuses what the app cannot go on with', () => {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import { ResultAsync } from 'neverthrow';
 import { ZodError } from 'zod';
 import { errorHandling } from '@/core/error/error_handling';
@@ -30,8 +30,11 @@ export function readableAnswer(response: { readonly data: unknown }): Readonly<R
 
 /**
  * A 200 whose own envelope says the call failed: its "code" field holding a code outside 2xx, or its
- * "status" field false. The failure reads as the service's trouble with "Coba lagi"; the envelope's
- * message is shown only where the caller knows it to be the service's text for users.
+ * "status" field false. A failure code is read as if the service had sent it as the HTTP status with
+ * this body: the same error reaches the caller's own status branches and the error mapping, so a
+ * code-driven dialog (409, 604, 615...) opens whichever way the code came. A "status" false without
+ * a failure code reads as the service's trouble with "Coba lagi"; its message is shown only where
+ * the caller knows it to be the service's text for users.
  */
 export function checkEnvelope(
   body: unknown,
@@ -46,9 +49,8 @@ export function checkEnvelope(
       : typeof o.code === 'string' && /^\d+$/.test(o.code)
         ? Number(o.code)
         : undefined;
-  const codeFails = field !== 'status' && code !== undefined && (code < 200 || code > 299);
-  const statusFails = field !== 'code' && o.status === false;
-  if (!codeFails && !statusFails) return;
+  if (field !== 'status' && code !== undefined && (code < 200 || code > 299)) throw envelopeRefusal(code, o);
+  if (field === 'code' || o.status !== false) return;
   const message = typeof o.message === 'string' ? o.message.trim() : '';
   throw new FailureException(
     failureModel({
@@ -57,6 +59,18 @@ export function checkEnvelope(
       footer: T.retry,
     }),
   );
+}
+
+/** The refusal of an envelope as the HTTP client reports a refused status: a response with that status and body. */
+function envelopeRefusal(status: number, body: Readonly<Record<string, unknown>>): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('refused in the answer', AxiosError.ERR_BAD_RESPONSE, config, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data: body,
+  });
 }
 
 /** A value the app goes on with (an id, the stored record): an answer without it cannot be read. */
@@ -68,13 +82,13 @@ export function present<V>(value: V | null | undefined): V {
 }
 
 /**
- * A save's answer must carry at least one of the keys the service's answers have: a 200 with `{}`
- * or with other keys only says nothing of the record, so its outcome is unknown.
+ * An answer that names at least one of the keys its kind has: a body of another kind (`{}`, other
+ * keys only) cannot be read, even where each key alone may be missing. A save answered so says
+ * nothing of its record: its outcome is unknown.
  */
 export function answerOf(body: unknown, keys: readonly string[]): Readonly<Record<string, unknown>> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnreadableAnswerError();
-  const o = body as Record<string, unknown>;
-  if (!keys.some((k) => Object.hasOwn(o, k))) throw new UnreadableAnswerError();
+  const o = readableAnswer({ data: body });
+  if (!keys.some((k) => o[k] !== undefined)) throw new UnreadableAnswerError();
   return o;
 }
 

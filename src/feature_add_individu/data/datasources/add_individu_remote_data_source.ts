@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath, withoutAbsent } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { SaveDates } from '../../domain/repositories/add_individu_repository';
 import { GetDisabilitiesApiResponse } from '../model/disabilities_model';
 import { InsertPeopleApiResponse } from '../model/insert_people_model';
@@ -27,7 +27,7 @@ export class AddIndividuRemoteDataSourceImpl extends AddIndividuRemoteDataSource
     const response = await this.client.get('v1/people/disabilitas');
     const body = readableAnswer(response);
     checkEnvelope(body, { field: 'code' });
-    return GetDisabilitiesApiResponse.parse(body);
+    return GetDisabilitiesApiResponse.parse(answerOf(body, ['code', 'message', 'data']));
   }
 
   async insertPeople(body: Record<string, unknown>, dates: SaveDates): Promise<InsertPeopleApiResponse> {

@@ -8,11 +8,11 @@ export const DisabilitiesApiResponse = z.object({
 });
 export type DisabilitiesApiResponse = z.infer<typeof DisabilitiesApiResponse>;
 
-/** The disability types the people service offers; an answer without its list cannot be read. */
+/** The disability types the people service offers; a missing or null list is no types. */
 export const GetDisabilitiesApiResponse = z.object({
   code: optionalInt,
   message: z.string().nullish(),
-  data: z.array(DisabilitiesApiResponse),
+  data: z.array(DisabilitiesApiResponse).nullish(),
 });
 export type GetDisabilitiesApiResponse = z.infer<typeof GetDisabilitiesApiResponse>;
 
@@ -22,4 +22,4 @@ export const disabilitiesToEntityModel = (m: DisabilitiesApiResponse): Disabilit
 });
 
 export const mapDisabilitiesToEntityModel = (r: GetDisabilitiesApiResponse): DisabilitiesEntity[] =>
-  r.data.map(disabilitiesToEntityModel);
+  (r.data ?? []).map(disabilitiesToEntityModel);

@@ -74,17 +74,24 @@ describe('disability types', () => {
     ],
     ['server error', () => new HttpResponse(null, { status: 500 }), { code: 500, footer: FailureTexts.retry }],
     ['offline', () => HttpResponse.error(), { title: FailureTexts.checkConnectionTitle }],
-    // never an empty list of types, which would leave "Ya" with nothing to tick
-    ['"data" missing', () => HttpResponse.json({ code: 200 }), { title: FailureTexts.genericTitle }],
+    ['an answer of another kind', () => HttpResponse.json({ status: 'ok' }), { title: FailureTexts.genericTitle }],
     [
       'a 200 whose code says failure',
       () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: [] }),
-      { title: FailureTexts.systemTroubleTitle, footer: FailureTexts.retry },
+      { code: 500, title: FailureTexts.systemTroubleTitle, footer: FailureTexts.retry },
     ],
     ['a list for the answer', () => HttpResponse.json([1, 2, 3]), { title: FailureTexts.genericTitle }],
   ])('%s fails', async (_, reply, failure) => {
     gateway.server.use(http.get(`${PEOPLE}/v1/people/disabilitas`, reply));
     expect((await repository().getDisabilities())._unsafeUnwrapErr()).toMatchObject(failure);
+  });
+
+  it.each([
+    ['"data" missing', { code: 200, message: 'success' }],
+    ['"data" null', { code: 200, data: null }],
+  ])('%s: no types', async (_, answer) => {
+    gateway.server.use(http.get(`${PEOPLE}/v1/people/disabilitas`, () => HttpResponse.json(answer)));
+    expect((await repository().getDisabilities())._unsafeUnwrap()).toEqual([]);
   });
 });
 
@@ -139,10 +146,13 @@ describe('a save answered with no saved record is a failure with "Coba lagi", ne
     [
       'a 200 whose code says failure, a record in it',
       () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: record }),
-      trouble,
+      { code: 500, ...trouble },
     ],
-    ['a 200 whose code says failure, as a text', () => HttpResponse.json({ code: '422', data: record }), trouble],
-    ['a 200 whose code says failure, no record', () => HttpResponse.json({ code: 499, message: 'Ditolak' }), trouble],
+    [
+      'a 200 whose code says failure, as a text',
+      () => HttpResponse.json({ code: '422', data: record }),
+      { code: 422, title: FailureTexts.genericTitle, body: FailureTexts.adviceText, footer: FailureTexts.close },
+    ],
     ['no record', () => HttpResponse.json({ code: 201, message: 'success' }), unsure],
     ['a record without its id', () => HttpResponse.json({ code: 201, data: { ...record, people_id: '' } }), unsure],
     ['a record of the wrong shape', () => HttpResponse.json({ code: 201, data: { name: 7 } }), unsure],
@@ -165,6 +175,30 @@ describe('a save answered with no saved record is a failure with "Coba lagi", ne
       expect((await run())._unsafeUnwrapErr()).toStrictEqual(failure);
     });
   }
+});
+
+describe('a save refused with a code is the failure of that code, inside a 200 as as the status', () => {
+  // The review pages open their dialogs by these codes: "NIK telah terdaftar", "NIK sudah terdaftar".
+  const refusals: Array<[number, string, object]> = [
+    [409, 'NIK sudah ada', { code: 409, title: 'Data sudah terinput' }],
+    [604, 'duplicate key value violates unique constraint "people_nik"', { code: 604, footer: FailureTexts.ok }],
+    [615, 'NIK sudah terdaftar di faskes lain', { code: 615, body: 'NIK sudah terdaftar di faskes lain' }],
+    [499, 'Ditolak', { code: 499, body: 'Ditolak' }],
+  ];
+  it.each(refusals)('%s', async (code, message, expected) => {
+    const inside = () => HttpResponse.json({ code, message });
+    const asStatus = () => HttpResponse.json({ code, message }, { status: code });
+    const outcomes = [];
+    for (const reply of [inside, asStatus]) {
+      gateway.server.use(http.post(`${PEOPLE}/v2/people`, reply), http.put(`${PEOPLE}/v2/people/:id`, reply));
+      outcomes.push(
+        (await repository().insertPeopleWni(aWniBody({ nik: '' }), {}))._unsafeUnwrapErr(),
+        (await repository().updatePeopleWna(aWnaBody(), 'ppl-0012', {}))._unsafeUnwrapErr(),
+      );
+    }
+    for (const outcome of outcomes) expect(outcome).toStrictEqual(outcomes[0]);
+    expect(outcomes[0]).toMatchObject(expected);
+  });
 });
 
 describe('updates', () => {

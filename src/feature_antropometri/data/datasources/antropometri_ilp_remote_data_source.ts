@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope } from '@/core/resources/network/call_api';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduEditMeasurementRequestBody,
@@ -134,7 +134,7 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
   ): Promise<ListDetailHistoryPosyanduApiResponse> {
     const response = await this.client.post('v1/get-antropometri', listDetailHistoryBodyToJson(body));
     checkEnvelope(response.data, { field: 'code' });
-    return ListDetailHistoryPosyanduApiResponse.parse(response.data);
+    return ListDetailHistoryPosyanduApiResponse.parse(answerOf(response.data, ['code', 'message', 'data']));
   }
 
   async posyanduGrowthDataPeopleRefreshData(
@@ -165,7 +165,9 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
   ): Promise<PosyanduListHealthCentreForEditMeasurementApiResponse> {
     const response = await this.client.get(apiPath`v1/health-centre/${parentId}/${eventDate}`);
     checkEnvelope(response.data, { field: 'code' });
-    return PosyanduListHealthCentreForEditMeasurementApiResponse.parse(response.data);
+    return PosyanduListHealthCentreForEditMeasurementApiResponse.parse(
+      answerOf(response.data, ['code', 'message', 'data']),
+    );
   }
 
   async checkPosyanduEvent(healthCentreId: string, eventDate: string): Promise<PosyanduCheckEventApiResponse> {

@@ -59,7 +59,7 @@ export const HealthCentreForEditMeasurementApiResponse = z.object({
 export const PosyanduListHealthCentreForEditMeasurementApiResponse = z.object({
   data: z
     .array(HealthCentreForEditMeasurementApiResponse)
-    .nullable()
+    .nullish()
     .transform((v) => v ?? []),
 });
 export type PosyanduListHealthCentreForEditMeasurementApiResponse = z.infer<

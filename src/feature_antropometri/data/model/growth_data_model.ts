@@ -61,10 +61,11 @@ export type DetailHistoryPosyanduApiResponse = z.infer<typeof DetailHistoryPosya
  * A child's measurements; `data` null is an empty history. An answer without the key is not a history
  * (a failure page, another record): read as empty it would show a measured child as never measured.
  */
+// A missing or null "data" is a child never measured; a body with neither "code" nor "data" is no history.
 export const ListDetailHistoryPosyanduApiResponse = z.object({
   data: z
     .array(DetailHistoryPosyanduApiResponse)
-    .nullable()
+    .nullish()
     .transform((v) => v ?? []),
 });
 export type ListDetailHistoryPosyanduApiResponse = z.infer<typeof ListDetailHistoryPosyanduApiResponse>;

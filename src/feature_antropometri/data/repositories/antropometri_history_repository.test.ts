@@ -52,9 +52,16 @@ describe('getHistoryQuestionnaire', () => {
     expect(failure).toMatchObject({ code: 499, title: 'Terjadi kesalahan', body: 'Data tidak dapat ditemukan.' });
   });
 
+  it('a failure envelope is the failure of its code, which offers "Coba lagi"', async () => {
+    server.use(http.post(`${ILP}/v1/get-qas`, envelope));
+    const failure = (
+      await repository().getHistoryQuestionnaire({ groupId: 'grp-alya-3', peopleId: ALYA, clusterId: CLUSTER })
+    )._unsafeUnwrapErr();
+    expect(failure).toEqual({ code: 500, ...retry });
+  });
+
   // Before, each of these gave empty answers, which a correction then sent over the stored ones.
   it.each<[string, () => Response]>([
-    ['a failure envelope', envelope],
     ['an answer without its answers', () => HttpResponse.json({ code: 200, people_id: ALYA })],
     ['another shape', () => HttpResponse.json([1, 2, 3])],
   ])('%s is a failure that offers "Coba lagi"', async (_, reply) => {
@@ -151,10 +158,15 @@ describe('getHealthCentreForEditMeasurement', () => {
     expect(asked).toBe('/vomu-ilp-v2/api/v1/health-centre//2025-10-28');
   });
 
+  it('an answer without data: no posyandu holds an event that day', async () => {
+    server.use(http.get(`${ILP}/v1/health-centre/*`, () => HttpResponse.json({ code: 200 })));
+    expect((await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrap()).toEqual([]);
+  });
+
   // Before, each of these read as "no posyandu holds an event that day".
   it.each<[string, () => Response, object]>([
-    ['a failure envelope', envelope, retry],
-    ['an answer without data', () => HttpResponse.json({ code: 200 }), generic],
+    ['a failure envelope', envelope, { code: 500, ...retry }],
+    ['an empty object', () => HttpResponse.json({}), generic],
     ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
   ])('%s is a failure', async (_, reply, failure) => {
     server.use(http.get(`${ILP}/v1/health-centre/*`, reply));

@@ -296,9 +296,21 @@ describe('getListDetailHistoryPosyandu', () => {
   });
 
   // Before, each of these read as an empty history: a measured child shown as never measured.
+  it.each([
+    { code: 200, rows: [] },
+    { code: 200, data: null },
+  ])('%j: a child never measured', async (body) => {
+    answer('v1/get-antropometri', () => HttpResponse.json(body));
+    expect((await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrap()).toEqual([]);
+  });
+
   it.each<[string, () => Response, object]>([
-    ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }), envelope],
-    ['an answer without data', () => HttpResponse.json({ code: 200, rows: [] }), generic],
+    [
+      'a failure envelope',
+      () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }),
+      { code: 500, ...envelope },
+    ],
+    ['an empty object', () => HttpResponse.json({}), generic],
     ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
     ['data that is no list', () => HttpResponse.json({ code: 200, data: {} }), generic],
   ])('%s is a failure', async (_, reply, failure) => {
@@ -345,7 +357,7 @@ describe('posyanduGrowthDataPeopleRefreshData', () => {
     [
       'a failure envelope with a record',
       () => HttpResponse.json({ code: 500, message: 'Internal Server Error', request: {} }),
-      envelope,
+      { code: 500, ...envelope },
     ],
     ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
   ])('an answer of %s is a failure', async (_, reply, failure) => {

@@ -418,17 +418,19 @@ describe('a save answered 200 whose own code says it was refused is no save', ()
     ['checkup', 'v2/checkup', () => gateway.checkup().postBumilCheckup(checkup)],
   ] as const;
   const bodies = [
-    ['code 500', { code: 500, message: 'Internal Server Error' }],
-    ['code "400" as text', { code: '400', message: 'invalid' }],
+    ['code 500', { code: 500, message: 'Internal Server Error' }, { code: 500, ...retry }],
+    ['code "400" as text', { code: '400', message: 'invalid' }, { code: 400, title: 'Data belum lengkap' }],
   ] as const;
-  it.each(saves.flatMap(([name, path, call]) => bodies.map(([what, body]) => [name, what, path, call, body] as const)))(
-    '%s, %s',
-    async (_, __, path, call, body) => {
-      gateway.server.use(http.post(`${SCREENING}/${path}`, () => HttpResponse.json(body)));
-      const failure = (await call())._unsafeUnwrapErr();
-      expect(failure).toEqual(retry);
-    },
-  );
+  it.each(
+    saves.flatMap(([name, path, call]) =>
+      bodies.map(([what, body, expected]) => [name, what, path, call, body, expected] as const),
+    ),
+  )('%s, %s', async (_, __, path, call, body, expected) => {
+    gateway.server.use(http.post(`${SCREENING}/${path}`, () => HttpResponse.json(body)));
+    const failure = (await call())._unsafeUnwrapErr();
+    expect(failure).toMatchObject(expected);
+    expect(failure.outcomeUnknown).toBeUndefined();
+  });
 
   it('an error answer of the service is told in the app\'s texts, never its own "message"', async () => {
     gateway.server.use(

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope, present, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, present, readableAnswer } from '@/core/resources/network/call_api';
 import { CheckPeopleToMpiApiResponse, type CheckPeopleToMpiRequestBody } from '../model/mpi_model';
 import {
   DataPeoplesApiResponse,
@@ -79,7 +79,8 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
     // A 200 whose code says failure is no page: never an empty list.
     checkEnvelope(body, { field: 'code' });
     const answer = GetDatsarPeoplesApiResponse().parse(body);
-    return DataPeoplesApiResponse().parse(await StringExtension.withDecryptedDynamicAsync(present(answer.data)));
+    const inner = await StringExtension.withDecryptedDynamicAsync(present(answer.data));
+    return DataPeoplesApiResponse().parse(answerOf(inner, ['peoples', 'pagination']));
   }
 
   async getPeopleDetail(peopleId: string, params: GetDatsarPeopleApiParams): Promise<PeopleAnswer> {

@@ -125,13 +125,13 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
 export type ItemDatsarPeoplesApiResponse = z.infer<ReturnType<typeof ItemDatsarPeoplesApiResponse>>;
 
 /**
- * The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). A page
- * without its rows or its paging is not an empty page: it cannot be read.
+ * The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). Missing
+ * rows are none and missing paging is page 0 of 0; a "data" with neither is no page (see the data source).
  */
 export const DataPeoplesApiResponse = lazySchema(() =>
   z.object({
-    peoples: z.array(z.unknown()),
-    pagination: PaginationApiResponse.refine((p) => p.page !== undefined && p.totalPage !== undefined),
+    peoples: z.array(z.unknown()).nullish(),
+    pagination: PaginationApiResponse.nullish(),
   }),
 );
 export type DataPeoplesApiResponse = z.infer<ReturnType<typeof DataPeoplesApiResponse>>;

@@ -122,18 +122,10 @@ describe('people list', () => {
     () =>
       HttpResponse.json({ ...envelope, data: encryptJson(data) });
   it.each<[string, () => Response]>([
-    [
-      'a 200 whose code says failure, with a page in it',
-      ciphered({ peoples: rows, pagination: paging }, { code: 500, message: 'Internal Server Error' }),
-    ],
-    ['a 200 whose code says failure, as a text', ciphered({ peoples: rows, pagination: paging }, { code: '400' })],
-    ['a 200 whose code says failure, without "data"', () => HttpResponse.json({ code: 500, message: 'Gagal' })],
     ['no "data" at all', () => HttpResponse.json({ code: 200, message: 'success' })],
-    ['no rows', ciphered({ pagination: paging })],
+    ['a page with neither rows nor paging', ciphered({})],
     ['rows of another kind', ciphered({ peoples: 'a', pagination: paging })],
     ['rows none of which can be read', ciphered({ peoples: [{ people_id: 7 }, { name: 'x' }], pagination: paging })],
-    ['no paging', ciphered({ peoples: rows })],
-    ['paging without its page', ciphered({ peoples: rows, pagination: { total_page: 2 } })],
     ['a list for a page', ciphered([rows])],
     ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 })],
     ['broken JSON', () => new HttpResponse('{"code": 200, "data": ', { status: 200 })],
@@ -142,6 +134,36 @@ describe('people list', () => {
   ])('getDatsarPeoples, a page that cannot be read: %s', async (_, reply) => {
     captureList(reply);
     expect((await list({}, 2))._unsafeUnwrapErr()).toStrictEqual(trouble);
+  });
+
+  it.each<[string, () => Response, object]>([
+    ['no paging', ciphered({ peoples: [{ people_id: 'a' }] }), { page: 0, totalPage: 0, totalData: 0, ids: ['a'] }],
+    ['paging without its page', ciphered({ peoples: [], pagination: { total_page: 2 } }), { page: 0, totalPage: 2 }],
+    ['no rows', ciphered({ pagination: paging }), { page: 2, totalPage: 2, totalData: 25, ids: [] }],
+  ])('getDatsarPeoples, a page the service may send: %s', async (_, reply, expected) => {
+    captureList(reply);
+    const p = (await list({}, 2))._unsafeUnwrap();
+    expect({
+      page: p.page,
+      totalPage: p.totalPage,
+      totalData: p.totalData,
+      ids: p.items.map((i) => i.peopleId),
+    }).toMatchObject(expected);
+  });
+
+  it.each<[number, object]>([
+    [500, { code: 500, title: FailureTexts.systemTroubleTitle, footer: 'Coba lagi' }],
+    [400, { code: 400, title: 'Data belum lengkap' }],
+  ])('getDatsarPeoples refused with %s inside a 200 as as the status', async (code, expected) => {
+    const outcomes = [];
+    for (const status of [200, code]) {
+      captureList(() =>
+        HttpResponse.json({ code, message: 'Gagal', data: encryptJson({ peoples: rows }) }, { status }),
+      );
+      outcomes.push((await list({}, 2))._unsafeUnwrapErr());
+    }
+    expect(outcomes[0]).toStrictEqual(outcomes[1]);
+    expect(outcomes[0]).toMatchObject(expected);
   });
 
   it('a code that does not encipher fails before anything is sent', async () => {
@@ -208,12 +230,7 @@ describe('one individual', () => {
     [
       'a 200 whose code says failure, the individual in it',
       () => HttpResponse.json({ code: 500, message: 'Internal Server Error', data: encryptJson(aisyah) }),
-      { title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: 'Coba lagi' },
-    ],
-    [
-      'a 200 whose code says "not found"',
-      () => HttpResponse.json({ code: 404, message: 'NIK belum terdaftar', success: true }),
-      { title: FailureTexts.systemTroubleTitle, footer: 'Coba lagi' },
+      { code: 500, title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: 'Coba lagi' },
     ],
     [
       'an individual without its id',
@@ -244,6 +261,24 @@ describe('one individual', () => {
   ])('getDatsarPeopleByNik: %s', async (_, nik, expected) => {
     const result = await gateway.repository().getDatsarPeopleByNik(nik);
     expect(result.isOk() ? result.value : result.error).toMatchObject(expected);
+  });
+
+  // Step 1 of the citizen wizard and the parent's search open the not-found sheet and "NIK telah terdaftar" by these.
+  it.each<[number, object]>([
+    [404, { code: 404, title: 'Terjadi kesalahan', body: 'NIK belum terdaftar', footer: 'Tutup', success: true }],
+    [409, { code: 409, title: 'Data sudah terinput', footer: 'Tutup' }],
+  ])('getDatsarPeopleByNik answered %s inside a 200 as as the status', async (code, expected) => {
+    const outcomes = [];
+    for (const status of [200, code]) {
+      gateway.server.use(
+        http.get(`${PEOPLE}/v4/people/:key`, () =>
+          HttpResponse.json({ code, message: 'NIK belum terdaftar', success: true }, { status }),
+        ),
+      );
+      outcomes.push((await gateway.repository().getDatsarPeopleByNik('3201019999990000'))._unsafeUnwrapErr());
+    }
+    expect(outcomes[0]).toStrictEqual(outcomes[1]);
+    expect(outcomes[0]).toMatchObject(expected);
   });
 
   it('a 404 without a success flag leaves it absent', async () => {

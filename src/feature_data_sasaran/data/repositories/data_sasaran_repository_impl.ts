@@ -77,7 +77,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
           event_id: q.eventId,
         });
       },
-      (data) => toPaginationSummary(data.pagination, readPeopleRows(data.peoples)),
+      (data) => toPaginationSummary(data.pagination ?? undefined, readPeopleRows(data.peoples ?? [])),
       { unexpected: unreadablePage },
     );
   }

@@ -44,7 +44,8 @@ export interface ImmunizationListToddlerAnswer {
 function answered(response: { readonly data: unknown }): Readonly<Record<string, unknown>> {
   const body = readableAnswer(response);
   checkEnvelope(body, { field: 'code' });
-  return body;
+  // Each key may be missing, but a body with none of them is an answer of another kind.
+  return answerOf(body, ['code', 'message', 'data']);
 }
 
 // The keys of the service's answers to a dose save: a 200 with none of them says nothing of the dose.
@@ -126,7 +127,10 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
   async searchToddlers(params: string): Promise<ImmunizationListToddlerAnswer> {
     const response = await this.client.get('v4/toddlers', { params: { params } });
     const answer = ImmunizationListToddlerApiResponse.parse(answered(response));
-    const data = DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
+    const data =
+      answer.data == null
+        ? { toddlers: [], pagination: undefined }
+        : DataImmunizationListToddlerApiResponse.parse(StringExtension.withDecryptedDynamic(answer.data));
     return { code: answer.code, message: answer.message, data };
   }
 

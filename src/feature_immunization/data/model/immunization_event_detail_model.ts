@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
-import { rows } from './answer_fields';
+import { partOr, rowsOr } from './answer_fields';
 
 export const ImmunizationEventDetailHealthCentreApiResponse = z.object({
   id: textOr(''),
@@ -31,13 +31,14 @@ export const PeopleEventDetailApiResponse = z.object({
 export type PeopleEventDetailApiResponse = z.infer<typeof PeopleEventDetailApiResponse>;
 
 export const DataImmunizationEventDetailApiResponse = z.object({
-  people: rows(PeopleEventDetailApiResponse),
+  people: rowsOr(PeopleEventDetailApiResponse),
   pagination: optObject(PaginationApiResponse),
 });
 
 export const ImmunizationEventDetailApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: DataImmunizationEventDetailApiResponse,
+  // A new activity has no participants yet: no "data", or no "people", is an empty list of no pages.
+  data: partOr(DataImmunizationEventDetailApiResponse, { people: [], pagination: undefined }),
 });
 export type ImmunizationEventDetailApiResponse = z.infer<typeof ImmunizationEventDetailApiResponse>;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
-import { rows } from './answer_fields';
+import { partOr, rowsOr } from './answer_fields';
 
 /** The query of the post list, in this order; an absent value goes out as its bare name. */
 export interface ImmunizationHealthCentreRequestBody {
@@ -42,13 +42,13 @@ export const ItemImmunizationHealthCentreApiResponse = z.object({
 export type ItemImmunizationHealthCentreApiResponse = z.infer<typeof ItemImmunizationHealthCentreApiResponse>;
 
 export const HealthCentreApiData = z.object({
-  health_centres: rows(ItemImmunizationHealthCentreApiResponse),
+  health_centres: rowsOr(ItemImmunizationHealthCentreApiResponse),
   pagination: optObject(PaginationApiResponse),
 });
 
 export const ImmunizationHealthCentreApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: HealthCentreApiData,
+  data: partOr(HealthCentreApiData, { health_centres: [], pagination: undefined }),
 });
 export type ImmunizationHealthCentreApiResponse = z.infer<typeof ImmunizationHealthCentreApiResponse>;

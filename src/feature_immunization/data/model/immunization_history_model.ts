@@ -4,7 +4,7 @@ import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
-import { rows } from './answer_fields';
+import { partOr, rows, rowsOr } from './answer_fields';
 
 const HealthCentreType = z.object({ id: textOr(''), name: textOr(''), level: intOr(0) });
 const Location = z.object({
@@ -76,17 +76,20 @@ const VaccineItemApiResponse = z.object({
 export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  // Without its doses the person would read as never immunized: "data" and the antigens are required.
-  data: z.object({
-    immunization: z.object({
-      people_id: intOr(0),
-      people_id_v2: textOr(''),
-      name: textOr(''),
-      gender: textOr(''),
-      age: intOr(0),
-      vaccines: rows(VaccineItemApiResponse),
+  // Missing or null "data" is a person without doses; a "data" without "immunization" cannot be read.
+  data: partOr(
+    z.object({
+      immunization: z.object({
+        people_id: intOr(0),
+        people_id_v2: textOr(''),
+        name: textOr(''),
+        gender: textOr(''),
+        age: intOr(0),
+        vaccines: rowsOr(VaccineItemApiResponse),
+      }),
     }),
-  }),
+    { immunization: { people_id: 0, people_id_v2: '', name: '', gender: '', age: 0, vaccines: [] } },
+  ),
 });
 export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
   typeof ImmunizationHistoryListVaccinePeopleApiResponse
@@ -95,9 +98,12 @@ export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
 export const ImmunizationEventClusterApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: z.object({
-    events: rows(z.object({ id: textOr(''), name: textOr(''), title: textOr(''), detail: textOr('') })),
-  }),
+  data: partOr(
+    z.object({
+      events: rowsOr(z.object({ id: textOr(''), name: textOr(''), title: textOr(''), detail: textOr('') })),
+    }),
+    { events: [] },
+  ),
 });
 export type ImmunizationEventClusterApiResponse = z.infer<typeof ImmunizationEventClusterApiResponse>;
 
@@ -115,11 +121,15 @@ export type WusDetailApiResponse = z.infer<typeof WusDetailApiResponse>;
 export const ImmunizationHistoryWUSVaccinePeopleApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: z.object({
-    immunization: z.object({
-      vaccine: rows(z.object({ id: textOr(''), name: textOr(''), detail: rows(WusDetailApiResponse) })),
+  // Missing or null "data", or no "vaccine", is no doses; a "data" without "immunization" cannot be read.
+  data: partOr(
+    z.object({
+      immunization: z.object({
+        vaccine: rowsOr(z.object({ id: textOr(''), name: textOr(''), detail: rows(WusDetailApiResponse) })),
+      }),
     }),
-  }),
+    { immunization: { vaccine: [] } },
+  ),
 });
 export type ImmunizationHistoryWUSVaccinePeopleApiResponse = z.infer<
   typeof ImmunizationHistoryWUSVaccinePeopleApiResponse

@@ -57,5 +57,6 @@ export type DataImmunizationListToddlerApiResponse = z.infer<typeof DataImmuniza
 export const ImmunizationListToddlerApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: z.string(),
+  // No "data": no toddler found.
+  data: z.string().nullish(),
 });

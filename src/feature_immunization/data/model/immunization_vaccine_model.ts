@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { boolOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
-import { rows } from './answer_fields';
+import { partOr, rows } from './answer_fields';
 
 /** The catalogue query, every key in this order. */
 export const vaccineQueryParams = (q: ImmunizationVaccineQueries): Record<string, string | number> => ({
@@ -33,6 +33,6 @@ export type ItemVaccineApiResponse = z.infer<typeof ItemVaccineApiResponse>;
 export const ImmunizationVaccineApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: z.object({ vaccines: rows(ItemVaccineApiResponse) }),
+  data: partOr(z.object({ vaccines: rows(ItemVaccineApiResponse) }), { vaccines: [] }),
 });
 export type ImmunizationVaccineApiResponse = z.infer<typeof ImmunizationVaccineApiResponse>;

@@ -7,16 +7,24 @@ import { BACKFILL, NATIVE, startImmunizationGateway } from '../../testing/immuni
 import { aChangeBody, alyasVaccineQuery, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
 
-// A 200 is read before it counts: its own "code" saying failure, or a body without what the page
-// shows, is a failure, never an empty list, "not found" or a saved dose.
+// A 200 is read before it counts: its own "code" saying failure is the failure of that code, and a
+// body of another kind is a failure, never an empty list, "not found" or a saved dose; the answers
+// the service sends for "nothing there" are empty.
 
 const { server, repository } = startImmunizationGateway();
 
-// The envelope's failure: the service's trouble with "Coba lagi" (its message is not shown).
+// The failure of code 500 in an envelope, as of an HTTP 500: the service's trouble with "Coba lagi".
 const envelopeFailure = {
+  code: 500,
   title: 'Terjadi gangguan pada sistem',
   body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
   footer: 'Coba lagi',
+};
+const notFound = {
+  code: 404,
+  title: 'Data tidak ditemukan',
+  body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+  footer: 'Tutup',
 };
 const generic = {
   title: 'Terjadi kesalahan',
@@ -25,7 +33,7 @@ const generic = {
 };
 // A history is edited and saved again from the page, and a save's answer is what it stored: unreadable,
 // either is asked for again.
-const retry = envelopeFailure;
+const { code: _, ...retry } = envelopeFailure;
 
 type Call = (r: ImmunizationRepositoryImpl) => ResultAsync<unknown, FailureModel>;
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -37,9 +45,18 @@ interface Read {
   readonly call: Call;
   /** The failure of an answer of another shape. */
   readonly unreadable: Record<string, string>;
-  /** A 200 with "data" but without the list the page shows. */
-  readonly withoutList: Record<string, unknown>;
+  /** A 200 with "data" that cannot be read without a part the list needs; none where every part may be missing. */
+  readonly withoutList?: Record<string, unknown>;
+  /** The empty answers the service sends, each read as `empty`. */
+  readonly emptyAnswers: readonly Record<string, unknown>[];
+  readonly empty: (value: unknown) => unknown;
 }
+
+const noPage = (v: unknown) => {
+  const p = v as { page: number; totalPage: number; items: unknown[] };
+  return { page: p.page, totalPage: p.totalPage, items: p.items };
+};
+const emptyPage = { page: 0, totalPage: 0, items: [] };
 
 const lists: readonly Read[] = [
   {
@@ -48,7 +65,12 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v1/health-centre`,
     call: (r) => r.getHealthCentre({ healthCentreParentId: '', keyword: '', page: 1 }, 20),
     unreadable: generic,
-    withoutList: { code: 200, data: { pagination: { page: 1, total_page: 1 } } },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+      { code: 200, data: {} },
+    ],
+    empty: noPage,
   },
   {
     name: 'the people of an activity',
@@ -56,7 +78,12 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v3/health-centre/:id/peoples`,
     call: (r) => r.getImmunizationEventDetail({ healthCentreId: 'p1', injectionDate: '2025-10-28', page: 2 }, 20),
     unreadable: generic,
-    withoutList: { code: 200, data: { pagination: { page: 2, total_page: 2 } } },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+      { code: 200, data: {} },
+    ],
+    empty: noPage,
   },
   {
     name: 'the toddler search',
@@ -65,6 +92,11 @@ const lists: readonly Read[] = [
     call: (r) => r.searchToddler({ nik: '3201014505230001', districtId: '320101', injectionDate: '', page: 1 }, 20),
     unreadable: generic,
     withoutList: { code: 200, data: encryptJson({ pagination: { page: 1, total_page: 1 } }) },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+    ],
+    empty: noPage,
   },
   {
     name: 'the vaccine catalogue',
@@ -73,6 +105,11 @@ const lists: readonly Read[] = [
     call: (r) => r.getVaccines(alyasVaccineQuery),
     unreadable: generic,
     withoutList: { code: 200, data: {} },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+    ],
+    empty: (v) => v,
   },
   {
     name: 'the history clusters',
@@ -80,7 +117,12 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v1/event`,
     call: (r) => r.getEventCluster(),
     unreadable: generic,
-    withoutList: { code: 200, data: {} },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+      { code: 200, data: {} },
+    ],
+    empty: (v) => v,
   },
   {
     name: 'the dose history',
@@ -89,7 +131,13 @@ const lists: readonly Read[] = [
     call: (r) =>
       r.getHistoryImmunizationPeople({ eventName: 'bayi', injectionDate: new Date(), peopleId: 7001, peopleIdV2: '' }),
     unreadable: retry,
-    withoutList: { code: 200, data: { immunization: { people_id: 7001, name: 'ALYA PUTRI' } } },
+    withoutList: { code: 200, data: {} },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+      { code: 200, data: { immunization: { people_id: 7001, name: 'ALYA PUTRI' } } },
+    ],
+    empty: (v) => (v as { vaccines: unknown[] }).vaccines,
   },
   {
     name: "a woman's tetanus doses",
@@ -97,15 +145,28 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v3/wus-immunization`,
     call: (r) => r.getWUSImmunizationPeople(7003, 'ppl-7003'),
     unreadable: retry,
-    withoutList: { code: 200, data: { immunization: {} } },
+    withoutList: { code: 200, data: {} },
+    emptyAnswers: [
+      { code: 200, message: 'success' },
+      { code: 200, data: null },
+      { code: 200, data: { immunization: {} } },
+    ],
+    empty: (v) => v,
   },
 ];
 
-const answers = (l: Read): [string, () => Response, Record<string, string>][] => [
+const answers = (l: Read): [string, () => Response, Record<string, string | number>][] => [
   ['its code saying failure', () => HttpResponse.json({ code: 500, message: 'Gagal mengambil data' }), envelopeFailure],
-  ['a code 404 in a 200', () => HttpResponse.json({ code: '404', message: 'not found', data: null }), envelopeFailure],
-  ['no "data"', () => HttpResponse.json({ code: 200, message: 'success' }), l.unreadable],
-  ['"data" without its list', () => HttpResponse.json(l.withoutList), l.unreadable],
+  ['a code 404 in a 200', () => HttpResponse.json({ code: '404', message: 'not found', data: null }), notFound],
+  ...(l.withoutList
+    ? [
+        ['"data" without a part it needs', () => HttpResponse.json(l.withoutList), l.unreadable] as [
+          string,
+          () => Response,
+          Record<string, string>,
+        ],
+      ]
+    : []),
   ['an object of another kind', () => HttpResponse.json({ status: 'ok', result: [] }), l.unreadable],
 ];
 
@@ -113,6 +174,22 @@ describe.each(lists)('$name', (list) => {
   it.each(answers(list))('answered 200 with %s: a failure', async (_, reply, failure) => {
     server.use(http[list.method](list.url, reply));
     expect((await list.call(repository()))._unsafeUnwrapErr()).toStrictEqual(failure);
+  });
+
+  it('a refusal inside a 200 is the failure of the same HTTP status', async () => {
+    const outcomes = [];
+    for (const status of [200, 409]) {
+      server.use(http[list.method](list.url, () => HttpResponse.json({ code: 409, message: 'x' }, { status })));
+      outcomes.push((await list.call(repository()))._unsafeUnwrapErr());
+    }
+    expect(outcomes[0]).toStrictEqual(outcomes[1]);
+    expect(outcomes[0]).toMatchObject({ code: 409 });
+  });
+
+  it.each(list.emptyAnswers)('the empty answer %j is empty', async (answer) => {
+    server.use(http[list.method](list.url, () => HttpResponse.json(answer)));
+    const value = (await list.call(repository()))._unsafeUnwrap();
+    expect(list.empty(value)).toEqual(list.empty === noPage ? emptyPage : []);
   });
 });
 
@@ -139,17 +216,18 @@ const failing201 = () => HttpResponse.json({ code: 422, message: 'Tidak valid' }
 const notATruth = () => HttpResponse.json({ code: 200, data: 'disimpan' });
 
 describe('a save answered', () => {
-  it.each<[string, Method, string, Call, () => Response]>([
-    ['a dose added: 200 whose code says failure', 'post', addAt, add_, failing],
-    ['a dose added: 201 whose code says failure', 'post', addAt, add_, failing201],
-    ['a dose changed: 200 whose code says failure', 'put', addAt, change_, failing],
-    ['a dose changed: 201 whose code says failure', 'put', addAt, change_, failing201],
-    ['a dose deleted: 200 whose code says failure', 'delete', addAt, remove_, failing],
-    ['a dose deleted: "data" not a truth value', 'delete', addAt, remove_, notATruth],
-    ['the posts synchronised: 200 whose code says failure', 'post', syncAt, sync_, failing],
-    ['the posts synchronised: "data" not a truth value', 'post', syncAt, sync_, notATruth],
-  ])('%s: the retry failure, never saved', async (_, method, url, call, reply) => {
+  const refused422 = { code: 422, title: 'Terjadi kesalahan', body: 'Tidak valid', footer: 'Tutup' };
+  it.each<[string, Method, string, Call, () => Response, object]>([
+    ['a dose added: 200 whose code says failure', 'post', addAt, add_, failing, envelopeFailure],
+    ['a dose added: 201 whose code says failure', 'post', addAt, add_, failing201, refused422],
+    ['a dose changed: 200 whose code says failure', 'put', addAt, change_, failing, envelopeFailure],
+    ['a dose changed: 201 whose code says failure', 'put', addAt, change_, failing201, refused422],
+    ['a dose deleted: 200 whose code says failure', 'delete', addAt, remove_, failing, envelopeFailure],
+    ['a dose deleted: "data" not a truth value', 'delete', addAt, remove_, notATruth, retry],
+    ['the posts synchronised: 200 whose code says failure', 'post', syncAt, sync_, failing, envelopeFailure],
+    ['the posts synchronised: "data" not a truth value', 'post', syncAt, sync_, notATruth, retry],
+  ])('%s: a failure, never saved', async (_, method, url, call, reply, failure) => {
     server.use(http[method](url, reply));
-    expect((await call(repository()))._unsafeUnwrapErr()).toMatchObject(envelopeFailure);
+    expect((await call(repository()))._unsafeUnwrapErr()).toMatchObject(failure);
   });
 });

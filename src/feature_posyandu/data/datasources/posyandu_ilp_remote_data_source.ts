@@ -1,6 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
-import { checkEnvelope, present, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import {
+  answerOf,
+  checkEnvelope,
+  present,
+  readableAnswer,
+  UnreadableAnswerError,
+} from '@/core/resources/network/call_api';
 import {
   PMTCheckNutritionApiResponse,
   type PMTCheckNutritionStatusBBTBRequestBody,
@@ -74,7 +80,10 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v4/get-people-event',
       MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
     );
-    return DataGetPeopleEventApiResponse().parse(carrying(await openEnvelope(response.data), 'data'));
+    // No "data" is nobody recorded yet; a body with none of its keys is an answer of another kind.
+    return DataGetPeopleEventApiResponse().parse(
+      answerOf(await openEnvelope(response.data), ['code', 'message', 'data', 'summary']),
+    );
   }
 
   async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
@@ -87,7 +96,8 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
   async searchPeople(body: SearchPeoplePosyanduRequestBody): Promise<SearchPeoplePosyanduApiResponse> {
     const response = await this.client.post('v1/search-people', searchPeopleBodyToJson(body));
     checkEnvelope(response.data, { field: 'code' });
-    return SearchPeoplePosyanduApiResponse().parse(carrying(response.data, 'data'));
+    // No "data" is nobody found by that NIK.
+    return SearchPeoplePosyanduApiResponse().parse(answerOf(response.data, ['code', 'message', 'data', 'summary']));
   }
 
   async getVisitEvent(body: VisitEventBody): Promise<VisitEventModel> {

@@ -188,7 +188,7 @@ describe('course, day and start', () => {
       'detail with a failure code',
       'v1/malnutritions/monitoring/d/pmt',
       () => HttpResponse.json({ code: 503 }),
-      trouble,
+      { code: 503, title: 'Terjadi gangguan pada sistem', footer: 'Kembali' },
     ],
   ])('%s', async (_, path, reply, expected) => {
     gateway.server.use(http.get(`${API}/${path}`, reply));
@@ -215,7 +215,18 @@ describe('course, day and start', () => {
       },
     ],
     ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
-    ['a failure code', '501', () => HttpResponse.json({ code: 404, message: 'Not Found' }), { err: trouble }],
+    [
+      'a failure code',
+      '501',
+      () => HttpResponse.json({ code: 404, message: 'Not Found' }),
+      { err: { code: 404, title: 'Data tidak ditemukan' } },
+    ],
+    [
+      'the refusal inside a 200 keeps its title',
+      '501',
+      () => HttpResponse.json({ code: 499, title: 'Periode sudah dimulai', message: 'Sudah dimulai' }),
+      { err: { code: 499, title: 'Periode sudah dimulai', body: 'Sudah dimulai' } },
+    ],
     [
       'the refusal keeps its title',
       '501',
@@ -322,7 +333,10 @@ describe('giving and drop-out', () => {
         HttpResponse.json({ code: 500, message: 'gagal', data: '' }),
       ),
     );
-    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrapErr()).toEqual(trouble);
+    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrapErr()).toEqual({
+      code: 500,
+      ...trouble,
+    });
   });
 
   it.each<[string, string | undefined, () => Response | undefined, object]>([
@@ -507,7 +521,7 @@ describe('getPMTCheckNutritionBBTB', () => {
     [
       'a failure code under HTTP 200, with its message',
       () => HttpResponse.json({ code: 422, message: 'Berat badan di luar batas' }),
-      { err: { title: 'Terjadi gangguan pada sistem', body: 'Berat badan di luar batas', footer: 'Coba lagi' } },
+      { err: { code: 422, title: 'Terjadi kesalahan', body: 'Berat badan di luar batas', footer: 'Tutup' } },
     ],
     ['no classified measurement', () => HttpResponse.json({ code: 200, request: null }), { err: generic }],
     [

@@ -159,9 +159,9 @@ describe('getPeopleEventPosyandu', () => {
     ['an event nobody was recorded at yet', undefined, { code: 404, ...generic }],
     ['an answer with no group', { data: [] }, { code: 404, ...generic }],
     ['a number where a name belongs', { data: [{ people: [{ name: 5 }] }] }, generic],
-    // Before, both read as an event nobody was recorded at.
-    ['an answer without its groups', { code: 200 }, generic],
-    ['a failure code inside the answer', { code: 500, message: 'gagal', data: [] }, trouble],
+    ['an answer without its groups', { code: 200 }, { code: 404, ...generic }],
+    ['an answer of another kind', { result: [] }, generic],
+    ['a failure code inside the answer', { code: 500, message: 'gagal', data: [] }, { code: 500, ...trouble }],
   ])('%s is a failure', async (_, inner, expected) => {
     if (inner !== undefined) answerPeople(inner);
     const result = await repository().getPeopleEventPosyandu({ ...query, eventDate: '2020-01-01' });
@@ -412,11 +412,16 @@ describe('searchPeople', () => {
     expect(result._unsafeUnwrapErr()).toEqual({ code: 404, title: 'Terjadi kesalahan', body, footer: 'Tutup' });
   });
 
-  // Before, each of these said "NIK ... tidak ditemukan", inviting a second registration.
+  // Only the service's "nobody" says "NIK ... tidak ditemukan": any other answer is no such word.
   it.each<[string, () => Response, object]>([
     ['found nobody: a null list', () => HttpResponse.json({ code: 200, data: null }), { code: 404 }],
-    ['an answer without its list', () => HttpResponse.json({ code: 200 }), generic],
-    ['a failure code under HTTP 200', () => HttpResponse.json({ code: 500, message: 'gagal', data: [] }), trouble],
+    ['found nobody: no list', () => HttpResponse.json({ code: 200, message: 'success' }), { code: 404 }],
+    ['an answer of another kind', () => HttpResponse.json({ result: [] }), generic],
+    [
+      'a failure code under HTTP 200',
+      () => HttpResponse.json({ code: 500, message: 'gagal', data: [] }),
+      { code: 500, ...trouble },
+    ],
     ['a list for an answer', () => HttpResponse.json([1, 2, 3]), generic],
     ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), generic],
   ])('%s', async (_, reply, expected) => {

@@ -86,12 +86,18 @@ describe('result calls', () => {
     expect(failure.code).toBeUndefined();
   });
 
-  it('a 200 whose code says failure is the trouble of the service with "Coba lagi", not an empty result', async () => {
-    captureQuery('v1/checkup', () =>
-      HttpResponse.json({ code: 500, message: 'gagal', data: { checkup: {}, antropometri: null } }),
-    );
-    const failure = (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrapErr();
-    expect(failure).toMatchObject({ title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
+  it('a 200 whose code says failure is the failure of that status, not an empty result', async () => {
+    const outcomes = [];
+    for (const status of [200, 500]) {
+      captureQuery('v1/checkup', () =>
+        HttpResponse.json({ code: 500, message: 'gagal', data: { checkup: {}, antropometri: null } }, { status }),
+      );
+      outcomes.push(
+        (await resultRepository().getPtmRemoteResult({ peopleId: 'p1', eventId: 'e1' }))._unsafeUnwrapErr(),
+      );
+    }
+    expect(outcomes[0]).toStrictEqual(outcomes[1]);
+    expect(outcomes[0]).toMatchObject({ title: 'Terjadi kesalahan', footer: 'Tutup' });
   });
 
   it('takes only 200 as a saved result, with the stored role and parent health centre', async () => {
@@ -127,7 +133,11 @@ describe('the two saves', () => {
     ],
     ['no body', () => new HttpResponse(null, { status: 200 }), retry],
     ['a list', () => HttpResponse.json([1, 2, 3]), retry],
-    ['a 200 whose code says failure', () => HttpResponse.json({ code: 500, message: 'Gagal menyimpan' }), retry],
+    [
+      'a 200 whose code says failure, as the status would',
+      () => HttpResponse.json({ code: 500, message: 'Gagal menyimpan' }),
+      { title: 'Terjadi kesalahan', footer: 'Tutup' },
+    ],
     ['a 200 whose status is false', () => HttpResponse.json({ status: false, message: 'Gagal menyimpan' }), retry],
     ['no connection', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
     ['status 500', () => new HttpResponse(null, { status: 500 }), { title: 'Terjadi kesalahan', footer: 'Tutup' }],

@@ -80,6 +80,18 @@ export async function readRoleId(storage: PtmStorage): Promise<number> {
 /** A non-200 answer: the general failure (its reason phrase is the web server's, not a message for the user). */
 const statusFailure = (_r: PtmResponse): FailureModel => errorHandling({});
 
+/** A failure code inside a 200 is the failure of that status. */
+function refusedInside(body: unknown): void {
+  try {
+    checkEnvelope(body);
+  } catch (e) {
+    if (isAxiosError(e) && e.response) {
+      throw new FailureException(statusFailure({ status: e.response.status, statusText: '', data: e.response.data }));
+    }
+    throw e;
+  }
+}
+
 export class PtmEventRepositoryImpl extends PtmEventRepository {
   constructor(private readonly local: PtmLocalDataSourceImpl) {
     super();
@@ -140,8 +152,8 @@ function service<T>(
     const r = await run();
     if (noRecord && r.status === noRecord.status) return noRecord.value;
     if (r.status !== 200) throw new FailureException(statusFailure(r));
-    // A 200 whose own code says failure is no answer to read.
-    checkEnvelope(r.data);
+    // A 200 whose own code says failure is no answer to read, and reads as that status would.
+    refusedInside(r.data);
     return read(r);
   }, readFailures);
 }
@@ -155,7 +167,7 @@ function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, Failure
   return callApi(async () => {
     const r = await run();
     if (r.status !== 200) throw new FailureException(statusFailure(r));
-    checkEnvelope(readableAnswer(r));
+    refusedInside(readableAnswer(r));
     return true as const;
   }, saveFailures);
 }

@@ -16,7 +16,7 @@ import { checkupItems, isSelesaiEnabled, presetReferral } from '../hasil_layanan
 import { registerRemajaResultSections, resetResultSectionsForTests } from '../hasil_layanan/result_sections';
 import { assembleQuestionnaireRows, dateAnswerOf } from './questionnaire_assembly';
 import { registerRemajaReviewSections } from './remaja_review_sections';
-import { type ReviewContext, resetReviewSectionsForTests } from './review_sections';
+import { type ReviewContext, resetReviewSectionsForTests, reviewSectionNamed } from './review_sections';
 
 const SAVED = new Date(2026, 0, 2, 9, 30, 0);
 const get = <T>(key: new (...a: never[]) => T) => appScope.get(key as never) as T;
@@ -123,6 +123,13 @@ describe('the questionnaire a review page saves', () => {
     ]);
     expect(first.map((r) => r.category).slice(0, 2)).toEqual(['data_dasar', 'data_dasar']);
     expect(assembleQuestionnaireRows(list, ctxOf('community'))).toEqual(first);
+  });
+
+  it('community: the review shows the weight as entered, 48.5 kg', () => {
+    fillVisit('community');
+    const section = reviewSectionNamed('pemeriksaan_dasar');
+    const rows = section?.view(appScope.get(PemeriksaanDasarCubit).state, ctxOf('community')) ?? [];
+    expect(rows).toContainEqual({ label: 'Berat badan', value: '48.5 kg', hasGap: false });
   });
 
   it('school: the class row with its level, on the school field sets', () => {

@@ -14,7 +14,12 @@ describe('decimal answers', () => {
   it.each([
     ['two decimals on 96', 96, '12.345', '', '12.34'],
     ['two decimals on 98', 98, '5.678', '', '5.67'],
-    ['a typed comma is dropped', 96, '12,3', '', '123'],
+    ['a typed comma is the decimal point', 96, '12,3', '', '12.3'],
+    ['the weight "55,5"', 72, '55,5', '', '55.5'],
+    ['"5,5" is never 55', 72, '5,5', '', '5.5'],
+    ['a decimal past the limit after a comma is refused', 72, '5,55', '', '5.5'],
+    ['a second separator is refused, the digits not joined', 72, '5,5,', '', '5.5'],
+    ['a lone comma becomes "0."', 72, ',', '', '0.'],
     ['a lone point becomes "0."', 96, '.', '', '0.'],
     ['a leading zero gives the current answer back', 96, '01', '7', '7'],
     ['a leading zero without an answer empties the field', 96, '01', '', ''],
@@ -33,10 +38,9 @@ describe('decimal answers', () => {
     });
   });
 
-  it('"12,3" in one edit keeps the previous text', () => {
+  it('"12,3" in one edit reads 12.3', () => {
     const formatter = new DecimalValueFormatter(2);
-    const previous = editingValue('12');
-    expect(formatter.formatEditUpdate(previous, editingValue('12,3'))).toBe(previous);
+    expect(formatter.formatEditUpdate(editingValue('12'), editingValue('12,3')).text).toBe('12.3');
   });
 
   it('an emptied field stays empty', () => {

@@ -1,18 +1,20 @@
 import { caretAt, type TextEditingValue, TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 
-/** Decimal answers: a point only (a comma keeps the previous text), at most `decimalDigits` after it. */
+/**
+ * Decimal answers: a comma is the decimal point (Indonesian keyboards type it so), at most
+ * `decimalDigits` after it; an edit past them keeps the previous text.
+ */
 export class DecimalValueFormatter extends TextInputFormatter {
   constructor(readonly decimalDigits: number) {
     super();
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    const candidate = text.includes(',') ? oldValue : newValue;
+    const text = newValue.text.replaceAll(',', '.');
     const point = text.indexOf('.');
     if (point >= 0 && text.length - point - 1 > this.decimalDigits) return oldValue;
     if (text === '.') return { text: '0.', selection: caretAt(2) };
-    return candidate;
+    return { ...newValue, text };
   }
 }
 
