@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath, withoutAbsent } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { SaveDates } from '../../domain/repositories/add_individu_repository';
 import { GetDisabilitiesApiResponse } from '../model/disabilities_model';
 import { InsertPeopleApiResponse } from '../model/insert_people_model';
@@ -46,9 +46,9 @@ export class AddIndividuRemoteDataSourceImpl extends AddIndividuRemoteDataSource
   }
 }
 
-// A 200 whose code says the save failed is no saved record.
+// A 200 whose code says the save failed is no saved record; one with none of the answer's keys says nothing.
 function savedAnswer(response: { readonly data: unknown }): InsertPeopleApiResponse {
   const body = readableAnswer(response);
   checkEnvelope(body, { field: 'code' });
-  return InsertPeopleApiResponse.parse(body);
+  return InsertPeopleApiResponse.parse(answerOf(body, ['code', 'message', 'data']));
 }
