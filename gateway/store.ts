@@ -73,6 +73,14 @@ export const standinHandle = {
   count(method: string, path: string): number {
     return gatewayFaults.calls.filter((c) => c.method === method.toUpperCase() && c.path.includes(path)).length;
   },
+  /** How many individuals of the registry, at any health centre, hold the NIK (or the name, case aside). */
+  peopleHolding(q: { readonly nik?: string; readonly name?: string }): number {
+    return peopleStore.state.people.filter(
+      (p) =>
+        (q.nik === undefined || p.nik === q.nik) &&
+        (q.name === undefined || p.name.toLowerCase() === q.name.toLowerCase()),
+    ).length;
+  },
   get data(): ReadonlyMap<string, unknown> {
     const account = backfillStore.state;
     const dashboard = nativeStore.state;

@@ -46,9 +46,9 @@ export class AddIndividuRemoteDataSourceImpl extends AddIndividuRemoteDataSource
   }
 }
 
-// A 200 whose code says the save failed is no saved record.
+// A 200 whose code says the save failed is no saved record; one with none of the answer's keys says nothing.
 function savedAnswer(response: { readonly data: unknown }): InsertPeopleApiResponse {
   const body = readableAnswer(response);
   checkEnvelope(body, { field: 'code' });
-  return InsertPeopleApiResponse.parse(body);
+  return InsertPeopleApiResponse.parse(answerOf(body, ['code', 'message', 'data']));
 }

@@ -1,14 +1,17 @@
-import { gatewayFaults } from '@gateway/faults';
+import { type Fault, type FaultAnswer, gatewayFaults } from '@gateway/faults';
+import type { PersonRecord } from '@gateway/people/demo_people';
 import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
-import type { InsertPeopleWnaRequestBody } from '../../domain/entities/insert_people_body';
+import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
 import { aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
+import { MOST_SEARCH_PAGES, storedEarlierPerson } from './add_individu_repository_impl';
 
 const gateway = startAddIndividuGateway();
 const repository = () => gateway.addIndividuRepository();
@@ -125,11 +128,25 @@ describe('citizen insert', () => {
     expect((await repository().insertPeopleWni(aWniBody(fields), {}))._unsafeUnwrapErr()).toMatchObject(failure);
   });
 
-  it.each<[string, () => Response, Record<string, unknown>]>([
-    ['offline', () => HttpResponse.error(), { title: FailureTexts.checkConnectionTitle }],
-  ])('%s', async (_, reply, failure) => {
-    gateway.server.use(http.post(`${PEOPLE}/v2/people`, reply));
-    expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject(failure);
+  it('a network error may have come after the record was stored: the may-be-stored texts', async () => {
+    gateway.server.use(http.post(`${PEOPLE}/v2/people`, () => HttpResponse.error()));
+    expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject({
+      title: FailureTexts.mayBeStoredTitle,
+      body: FailureTexts.mayBeStoredText,
+      outcomeUnknown: true,
+    });
+  });
+
+  it('a device known to be offline never sent it: the connection failure', async () => {
+    gateway.server.use(http.post(`${PEOPLE}/v2/people`, () => HttpResponse.error()));
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const failure = (await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr();
+      expect(failure).toMatchObject({ title: FailureTexts.checkConnectionTitle });
+      expect(failure.outcomeUnknown).toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -160,6 +177,8 @@ describe('a save answered with no saved record is a failure with "Coba lagi", ne
     ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 }), unsure],
     ['broken JSON', () => new HttpResponse('{"code": 201, "data": ', { status: 200 }), unsure],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), unsure],
+    ['an empty object', () => HttpResponse.json({}), unsure],
+    ['none of the answer keys', () => HttpResponse.json({ foo: 'bar' }), unsure],
   ];
   const saves: Array<
     [string, 'post' | 'put', string, () => ReturnType<ReturnType<typeof repository>['insertPeopleWni']>]
@@ -346,5 +365,233 @@ describe('a save whose answer did not come is stored once', () => {
       name: 'Rizky Pratama Putra',
     });
     expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the check before a resend', () => {
+  afterEach(async () => {
+    vi.unstubAllEnvs();
+    await forgetUnsureSaves();
+  });
+  const people = () => peopleStore.state.people;
+  const withNik = (nik: string) => people().filter((p) => p.nik === nik);
+  const named = (name: string) => people().filter((p) => p.name === name);
+  const sends = (method: string, path = 'v2/people') =>
+    gatewayFaults.calls.filter((c) => c.method === method && c.path.includes(path)).length;
+  const fault = (f: Omit<Fault, 'times'> & { times?: number }) => gatewayFaults.faults.push({ times: 1, ...f });
+  const child = aWniBody({ nik: '0000000000000000', name: 'Ny. Dewi', undefinedName: true, gender: 'P' });
+  /** A record like the demo one of `like`, as another registration stored it before. */
+  const seed = (fields: Partial<PersonRecord>, like = 'ppl-0102') => {
+    const model = people().find((p) => p.people_id === like);
+    if (!model) throw new Error(`no ${like}`);
+    const record = { ...model, people_id: `ppl-seed-${people().length}`, ...fields };
+    people().push(record);
+    return record;
+  };
+
+  const unknown: ReadonlyArray<readonly [string, Omit<Fault, 'path' | 'method'>, boolean]> = [
+    ['stored, the connection dropped', { answer: 'lost' }, true],
+    ['a network error before anything was stored', { answer: 'network' }, false],
+    ['a 200 with an empty object', { answer: { status: 200, body: {} } }, false],
+    ['a 200 with none of the answer keys', { answer: { status: 200, body: { foo: 'bar' } } }, false],
+    ['an HTML page', { answer: 'html' }, false],
+  ];
+  it.each(unknown)('%s: an unknown outcome, then "Coba lagi" ends with one record', async (_, f, stored) => {
+    fault({ path: 'v2/people', method: 'POST', ...f });
+    expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
+      outcomeUnknown: true,
+      footer: FailureTexts.retry,
+    });
+    expect(named('Ny. Dewi')).toHaveLength(stored ? 1 : 0);
+    expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, stored ? 1 : 2]);
+  });
+
+  it.each(unknown.slice(2))('an edit and the pregnancy mark answered %s: unknown, never saved', async (_, f) => {
+    fault({ path: 'v2/people/', method: 'PUT', ...f });
+    const edit = await repository().updatePeopleWni(aWniBody({ nik: '3201010101240001' }), 'ppl-0001', {});
+    expect(edit._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    fault({ path: 'v4/people/pregnant', method: 'PUT', ...f });
+    const mark = await gateway.repository().putBumilPregnant('ppl-0009', '2025-01-02');
+    expect(mark._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+  });
+
+  const unreadable: ReadonlyArray<readonly [string, FaultAnswer]> = [
+    ['an HTML page', 'html'],
+    ['the wrong shape', 'wrong-shape'],
+    ['none of its keys', { status: 200, body: { foo: 'bar' } }],
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
+    ['an empty body', 'empty'],
+  ];
+  const checks: ReadonlyArray<
+    readonly [string, string, () => ReturnType<ReturnType<typeof repository>['insertPeopleWni']>]
+  > = [
+    ['a child without a NIK (the nationwide search)', '/peoples', () => repository().insertPeopleWni(child, {})],
+    ['a citizen with a NIK (the NIK look-up)', 'v4/people/', () => repository().insertPeopleWni(aWniBody(), {})],
+    [
+      'an edit (the record by id)',
+      'v4/people/',
+      () => repository().updatePeopleWni(aWniBody({ nik: '3201010101240001', rt: '009' }), 'ppl-0001', {}),
+    ],
+  ];
+  for (const [save, read, run] of checks) {
+    it.each(unreadable)(`${save}: its check answered with %s is "not checked", nothing sent`, async (_, answer) => {
+      fault({ path: 'v2/people', answer: 'network' });
+      await run();
+      const before = gatewayFaults.calls.filter((c) => c.method !== 'GET').length;
+      fault({ path: read, method: 'GET', answer });
+      expect((await run())._unsafeUnwrapErr()).toMatchObject({
+        title: FailureTexts.mayBeStoredTitle,
+        body: FailureTexts.notCheckedText,
+        outcomeUnknown: true,
+      });
+      expect(gatewayFaults.calls.filter((c) => c.method !== 'GET')).toHaveLength(before);
+    });
+  }
+
+  it.each<[string, Omit<Fault, 'path' | 'method'>]>([
+    ['late', { answer: 'late', delayMs: 400 }],
+    ['lost', { answer: 'lost' }],
+    ['never delivered', { answer: 'network' }],
+  ])(
+    'a NIK held at another health centre, the answer %s: "Coba lagi" meets the 615 refusal, nothing stored',
+    async (_, f) => {
+      vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+      const body = aWniBody();
+      seed({ nik: body.nik, name: 'GILANG RAMADHAN', birth_date: body.birthDate, gender: 'L' });
+      fault({ path: 'v2/people', method: 'POST', ...f });
+      expect((await repository().insertPeopleWni(body, {}))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+      const again = (await repository().insertPeopleWni(body, {}))._unsafeUnwrapErr();
+      expect(again).toMatchObject({ code: 615, body: expect.stringContaining('NIK sudah terdaftar') });
+      expect(withNik(body.nik)).toHaveLength(1);
+      expect(sends('POST')).toBe(2);
+    },
+  );
+
+  it('a look-alike registered before (same name, birth date and sex, another mother) is not taken for it', async () => {
+    seed({ nik: '', name: 'Ny. Dewi', birth_date: child.birthDate, gender: 'P', parent_name: 'Rina' });
+    fault({ path: 'v2/people', method: 'POST', answer: 'network' });
+    await repository().insertPeopleWni(child, {});
+    const saved = (await repository().insertPeopleWni(child, {}))._unsafeUnwrap();
+    expect(named('Ny. Dewi')).toHaveLength(2);
+    expect(saved.parentName).toBe(child.parentName);
+  });
+
+  it('a twin registered before with the very same fields is not taken for it', async () => {
+    const first = (await repository().insertPeopleWni(child, {}))._unsafeUnwrap();
+    fault({ path: 'v2/people', method: 'POST', answer: 'network' });
+    await repository().insertPeopleWni(child, {});
+    const second = (await repository().insertPeopleWni(child, {}))._unsafeUnwrap();
+    expect(second.peopleId).not.toBe(first.peopleId);
+    expect(named('Ny. Dewi')).toHaveLength(2);
+  });
+
+  it('20 people whose names hold the new name, same birth date and sex: the check reads page 2 and finds it', async () => {
+    for (let i = 1; i <= 20; i++) {
+      seed({ nik: '', name: `Bayi Ny. Dewi ${i}`, birth_date: child.birthDate, gender: 'P', health_centre_code: 'P1' });
+    }
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    await repository().insertPeopleWni(child, {});
+    expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, 1]);
+    // One page before the first send, both pages for the check.
+    expect(peopleStore.state.listQueries).toHaveLength(3);
+  });
+
+  it(`more people than ${MOST_SEARCH_PAGES} pages hold: not checked, nothing sent`, async () => {
+    for (let i = 1; i <= MOST_SEARCH_PAGES * 20 + 1; i++) {
+      seed({ nik: '', name: `Bayi Ny. Dewi ${i}`, birth_date: child.birthDate, gender: 'P' });
+    }
+    fault({ path: 'v2/people', method: 'POST', answer: 'network' });
+    await repository().insertPeopleWni(child, {});
+    expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
+      body: FailureTexts.notCheckedText,
+    });
+    expect(sends('POST')).toBe(1);
+  });
+
+  it('a registration changed after an unknown outcome: says the earlier values are stored, leads to the registry', async () => {
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    await repository().insertPeopleWni(child, {});
+    const changed = { ...child, parentWa: '6281399998888' };
+    expect((await repository().insertPeopleWni(changed, {}))._unsafeUnwrapErr()).toEqual(storedEarlierPerson());
+    expect(named('Ny. Dewi').map((p) => p.parent_wa)).toEqual([child.parentWa]);
+    expect(sends('POST')).toBe(1);
+  });
+
+  type Edit = (changed: boolean) => ReturnType<ReturnType<typeof repository>['updatePeopleWni']>;
+  const citizenEdit =
+    (change: Partial<InsertPeopleWniRequestBody>): Edit =>
+    (changed) =>
+      repository().updatePeopleWni(aWniBody({ nik: '3201010101240001', ...(changed ? change : {}) }), 'ppl-0001', {});
+  const edits: ReadonlyArray<readonly [string, string, Edit, (p: PersonRecord) => unknown, unknown]> = [
+    [
+      'an added disability',
+      'ppl-0001',
+      citizenEdit({ disabilities: [{ type: 'Disabilitas fisik', names: ['Amputasi'] }] }),
+      (p) => p.disabilitas,
+      [{ type: 'Disabilitas fisik', names: ['Amputasi'] }],
+    ],
+    [
+      "a changed parent's e-mail",
+      'ppl-0012',
+      (changed) =>
+        repository().updatePeopleWna(aWnaBody(changed ? { parentEmail: 'baru@contoh.test' } : {}), 'ppl-0012', {}),
+      (p) => p.parent_email,
+      'baru@contoh.test',
+    ],
+    [
+      "a changed parent's WhatsApp",
+      'ppl-0001',
+      citizenEdit({ parentWa: '6281377776666' }),
+      (p) => p.parent_wa,
+      '6281377776666',
+    ],
+    [
+      'another posyandu',
+      'ppl-0001',
+      citizenEdit({ healthCentreId: 'pyd-melati-2' }),
+      (p) => p.health_centre_id,
+      'pyd-melati-2',
+    ],
+  ];
+  it.each(edits)('an edit whose send never arrived, %s: sent again, stored', async (_, id, edit, field, value) => {
+    // The record holds every other field sent: only the change tells.
+    expect((await edit(false)).isOk()).toBe(true);
+    fault({ path: 'v2/people/', method: 'PUT', answer: 'network' });
+    await edit(true);
+    expect((await edit(true)).isOk()).toBe(true);
+    expect(field(people().find((p) => p.people_id === id) as PersonRecord)).toEqual(value);
+    expect(sends('PUT')).toBe(3);
+  });
+
+  it('an edit changed after an unknown outcome is sent again with the new values', async () => {
+    fault({ path: 'v2/people/', method: 'PUT', answer: 'lost' });
+    const body = aWniBody({ nik: '3201010101240001', rt: '009' });
+    await repository().updatePeopleWni(body, 'ppl-0001', {});
+    const saved = (await repository().updatePeopleWni({ ...body, rt: '010' }, 'ppl-0001', {}))._unsafeUnwrap();
+    expect([saved.rt, people().find((p) => p.people_id === 'ppl-0001')?.rt, sends('PUT')]).toEqual(['010', '010', 2]);
+  });
+
+  it('stored only after the time-out, "Coba lagi" at once: waits for the service, then finds it', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '1500');
+    fault({ path: 'v2/people', method: 'POST', answer: 'pass', delayMs: 500 });
+    expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(named('Ny. Dewi')).toHaveLength(0);
+    expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);
+    expect([named('Ny. Dewi').length, sends('POST')]).toEqual([1, 1]);
+  });
+
+  it('remembered across a restart of the app: the same registration after it is found, not sent again', async () => {
+    gateway.platform().secureStorage.values.set('userPhoneNumber', '081234567890');
+    reloadUnsureSavesForTests();
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    await repository().insertPeopleWni(aWniBody(), {});
+    const book = gateway.platform().secureStorage.values.get('unsureSaves') ?? '';
+    expect(book).not.toContain(aWniBody().nik);
+    reloadUnsureSavesForTests();
+    expect((await repository().insertPeopleWni(aWniBody(), {})).isOk()).toBe(true);
+    expect([withNik(aWniBody().nik).length, sends('POST')]).toEqual([1, 1]);
   });
 });

@@ -1,15 +1,11 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import type { FailureModel } from '@/core/error/failure_model';
-import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
-import {
-  type DisabilitiesEntity,
-  type PeopleEntity,
-  PeopleGenderEntityX,
-} from '@/feature_data_sasaran/domain/entities/people_entity';
+import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { DataSasaranRepository } from '@/feature_data_sasaran/domain/repositories/data_sasaran_repository';
 import {
   type InsertPeopleWnaRequestBody,
@@ -25,13 +21,7 @@ import {
   wnaBodyToJson,
   wniBodyToJson,
 } from '../model/insert_people_model';
-import {
-  citizenIdentity,
-  foreignIdentity,
-  identityKey,
-  isSameIndividual,
-  type SavedIdentity,
-} from './stored_individual';
+import { identityKey, identityOf, isOfIdentity, personFields, type SavedIdentity } from './stored_individual';
 
 // A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;
@@ -45,7 +35,7 @@ export type RegistryReads = Pick<
 >;
 
 /** The saved individual, as the service stored it: an answer without it, or without its id, cannot be read. */
-function savedOf(answer: InsertPeopleApiResponse): PeopleEntity {
+function savedAnswer(answer: InsertPeopleApiResponse): PeopleEntity {
   const data = present(answer.data);
   present(data.people_id);
   return savedPeopleToEntity(data);
@@ -57,15 +47,25 @@ const DUPLICATE = 'duplicate key value violates unique constraint';
 const alreadyHeld = (f: FailureModel) =>
   f.code === 409 || f.code === 615 || (f.code === 604 && (f.body ?? '').includes(DUPLICATE));
 
-const isNotHeld = (f: FailureModel) => f.code === 404;
+// Not held here: nobody holds the NIK (404), or another health centre does (615). Neither is a
+// record this save stored.
+const isNotHeldHere = (f: FailureModel) => f.code === 404 || f.code === 615;
 
-const day = (d: Date | undefined) => (d ? dateToReadableString(d, DatePattern.DATABASE) : undefined);
+/** The nationwide search is read this many pages deep at most (20 people a page). */
+export const MOST_SEARCH_PAGES = 20;
+
+/**
+ * A registration found stored with what was sent before the form was changed: the worker is led to
+ * the registry, where the record can be opened and corrected.
+ */
+export const storedEarlierPerson = (): FailureModel =>
+  failureModel({
+    title: FailureTexts.storedEarlierTitle,
+    body: 'Sistem sudah menyimpan individu ini dengan isian yang dikirim sebelumnya, bukan perubahan ini. Cari individu ini di daftar individu, lalu ubah datanya bila perlu.',
+    footer: 'Cari individu',
+  });
 
 export class AddIndividuRepositoryImpl extends AddIndividuRepository {
-  // Records this run stored under an identity: a second registration with the same one (unnamed
-  // twins) is not answered by the first one's record.
-  private readonly storedBefore = new Map<string, Set<string>>();
-
   constructor(
     private readonly remote: AddIndividuRemoteDataSource,
     private readonly registry: RegistryReads,
@@ -83,7 +83,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(citizenIdentity(body), dates, async () => {
+    return this.insertOnce(body, dates, async () => {
       const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return this.remote.insertPeople(wniBodyToJson(sent), dates);
     });
@@ -94,7 +94,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(foreignIdentity(body), dates, async () => {
+    return this.insertOnce(body, dates, async () => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
       return this.remote.insertPeople(wnaBodyToJson(sent), dates);
@@ -106,53 +106,72 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   private send(request: () => Promise<InsertPeopleApiResponse>): R<PeopleEntity> {
-    return callApi(async () => savedOf(await request()), SAVE);
+    return callApi(async () => savedAnswer(await request()), SAVE);
   }
 
-  /** A new individual, stored once: after an answer that did not come, the registry is asked first. */
+  /**
+   * A new individual, stored once: after an answer that did not come, the registry is read first.
+   * A record there before the first send (another health centre's holder of the NIK, a twin) is
+   * never taken for this one; a new one counts only when it holds every field sent.
+   */
   private insertOnce(
-    identity: SavedIdentity,
+    body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
     dates: SaveDates,
     request: () => Promise<InsertPeopleApiResponse>,
   ): R<PeopleEntity> {
-    const key = identityKey(identity);
-    const stored = this.storedBefore.get(key) ?? new Set<string>();
-    const find = () => this.findStored(identity, dates).map((found) => found.find((p) => !stored.has(p.peopleId)));
-    return saveOnce({ key, find, exists: alreadyHeld }, () => this.send(request)).map((saved) => {
-      this.storedBefore.set(key, stored.add(saved.peopleId));
-      return saved;
-    });
+    const identity = identityOf(body);
+    const fields = personFields(body, 'insert');
+    const look = () =>
+      this.storedOf(identity, dates).map((found) =>
+        found.map((p): StoredRecord<PeopleEntity> => ({ id: p.peopleId, fields: fields.of(p), answer: p })),
+      );
+    return saveOnce(
+      {
+        key: identityKey(identity),
+        fields: fields.sent,
+        look,
+        exists: alreadyHeld,
+        storedEarlier: storedEarlierPerson(),
+      },
+      () => this.send(request),
+    );
   }
 
-  /** The registry's records of this identity, newest first. */
-  private findStored(identity: SavedIdentity, dates: SaveDates): R<PeopleEntity[]> {
-    if (identity.nik) {
+  /** The registry's records of this identity, wherever they are filed. */
+  private storedOf(identity: SavedIdentity, dates: SaveDates): R<PeopleEntity[]> {
+    const { nik } = identity;
+    if (nik) {
       return this.registry
-        .getDatsarPeopleByNik(identity.nik)
-        .map((p) => (isSameIndividual(p, identity) ? [p] : []))
-        .orElse((f) => (isNotHeld(f) ? okAsync([]) : errAsync(f)));
+        .getDatsarPeopleByNik(nik)
+        .map((p) => (isOfIdentity(p, identity) ? [p] : []))
+        .orElse((f) => (isNotHeldHere(f) ? okAsync([]) : errAsync(f)));
     }
-    // Wherever the record was filed: the whole country, by what the search takes.
-    return this.registry
-      .getDatsarPeoples({
-        name: identity.name,
-        birthDate: identity.birthDate,
-        filter: [identity.gender],
-        nationWide: true,
-        measuredAt: dates.measuredAt,
-        injectionDate: dates.injectionDate,
-        page: 1,
-      })
-      .map((page) =>
-        page.items
-          .filter((p) => isSameIndividual(p, identity))
-          .sort((a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0)),
-      );
+    // The whole country, every page the search gives, in whatever order it lists them.
+    const from = (page: number, found: readonly PeopleEntity[]): R<PeopleEntity[]> =>
+      this.registry
+        .getDatsarPeoples({
+          name: identity.name,
+          birthDate: identity.birthDate,
+          filter: [identity.gender],
+          nationWide: true,
+          measuredAt: dates.measuredAt,
+          injectionDate: dates.injectionDate,
+          page,
+        })
+        .andThen((listed) => {
+          const all = [...found, ...listed.items.filter((p) => isOfIdentity(p, identity))];
+          const last = listed.totalPage > 0 ? page >= listed.totalPage : listed.items.length === 0;
+          if (last) return okAsync(all);
+          // Past the bound the record could be on a page not read: not checked, never "not there".
+          if (page >= MOST_SEARCH_PAGES) return errAsync(failureModel({}));
+          return from(page + 1, all);
+        });
+    return from(1, []);
   }
 
   /**
    * An update sends the whole record by its id: sent twice it stores the same. After an answer that
-   * did not come, the record is read first and counts as saved when it holds what was sent.
+   * did not come, the record is read first and counts as saved when it holds every field sent.
    */
   private updateOnce(
     peopleId: string,
@@ -160,26 +179,15 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     dates: SaveDates,
     request: () => Promise<InsertPeopleApiResponse>,
   ): R<PeopleEntity> {
-    const find = () =>
+    const fields = personFields(body, 'update');
+    const look = () =>
       this.registry
         .getPeopleDetail(peopleId, dates.measuredAt, dates.injectionDate)
-        .map((p) => (holdsUpdate(p, body) ? p : undefined));
+        .map((p): StoredRecord<PeopleEntity>[] => [{ id: peopleId, fields: fields.of(p), answer: p }]);
     // A refusal of an update (a NIK held by another record) is never "already stored".
-    return saveOnce({ key: `people-update|${peopleId}`, find, exists: () => false }, () => this.send(request));
+    return saveOnce(
+      { key: `people-update|${peopleId}`, fields: fields.sent, look, creates: false, exists: () => false },
+      () => this.send(request),
+    );
   }
-}
-
-/** The stored record shows the update's values that its read gives back. */
-function holdsUpdate(p: PeopleEntity, b: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody): boolean {
-  const same = (a: string | undefined, c: string | undefined) =>
-    (a ?? '').trim().toLowerCase() === (c ?? '').trim().toLowerCase();
-  const citizen = 'rt' in b ? b : undefined;
-  return (
-    same(p.name, b.name) &&
-    day(p.birthDate) === b.birthDate &&
-    PeopleGenderEntityX.code(p.gender) === b.gender &&
-    (b.nik === NIK_PLACEHOLDER || p.nik === b.nik) &&
-    same(p.parentName, b.parentName) &&
-    (citizen === undefined || (same(p.rt, citizen.rt) && same(p.rw, citizen.rw) && same(p.address, citizen.address)))
-  );
 }

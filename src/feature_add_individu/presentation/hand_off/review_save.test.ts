@@ -10,6 +10,7 @@ import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_s
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
+import { storedEarlierPerson } from '../../data/repositories/add_individu_repository_impl';
 import type { AddIndividuWNIState } from '../../domain/entities/add_individu_wni_state';
 import { TypeAddIndividu } from '../../domain/entities/data_entries_add_individu';
 import { InsertPeopleWniUseCase } from '../../domain/usecases/insert_people_wni_use_case';
@@ -221,6 +222,14 @@ describe('refused saves', () => {
       button: failure.footer,
       backToList,
     });
+  });
+
+  it.each([
+    ['citizen', citizenSaveFailureDialog],
+    ['foreign national', foreignSaveFailureDialog],
+  ])('%s: a registration stored with its earlier values says so and leads to the registry', (_, dialogOf) => {
+    const f = storedEarlierPerson();
+    expect(dialogOf(f)).toEqual({ kind: 'alert', title: f.title, message: f.body, button: f.footer, backToList: true });
   });
 
   it.each([

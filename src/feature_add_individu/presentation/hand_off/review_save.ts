@@ -94,8 +94,16 @@ export type SaveFailureDialog =
 const DUPLICATE = 'duplicate key value violates unique constraint';
 const orEmpty = (t: string | undefined) => t ?? '';
 
+// A registration stored with what was sent before the form changed: corrected from the registry.
+const storedEarlier = (f: FailureModel): SaveFailureDialog | undefined =>
+  f.title === FailureTexts.storedEarlierTitle
+    ? { kind: 'alert', title: f.title, message: orEmpty(f.body), button: orEmpty(f.footer), backToList: true }
+    : undefined;
+
 /** The citizen review's dialog for a failed save, by its code. */
 export function citizenSaveFailureDialog(f: FailureModel): SaveFailureDialog {
+  const earlier = storedEarlier(f);
+  if (earlier) return earlier;
   if (f.code === 409) return { kind: 'registered', message: f.body ?? FailureTexts.adviceText };
   // Only the duplicate key is the NIK: any other 604 ("DB Connection Error" too) is the service's own failure.
   if (f.code === 604 && orEmpty(f.body).includes(DUPLICATE)) {
@@ -127,6 +135,8 @@ export function citizenSaveFailureDialog(f: FailureModel): SaveFailureDialog {
 
 /** The foreign-national review's one alert; after a 409 its button returns to the list. */
 export function foreignSaveFailureDialog(f: FailureModel): SaveFailureDialog {
+  const earlier = storedEarlier(f);
+  if (earlier) return earlier;
   // The database's own words for a passport already held are no text for the user.
   if (f.code === 604 && orEmpty(f.body).includes(DUPLICATE)) {
     return {

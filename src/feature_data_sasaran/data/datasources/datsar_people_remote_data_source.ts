@@ -107,7 +107,8 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       apiPath`v4/people/pregnant/${StringExtension.withEncrypted(peopleId)}`,
       body,
     );
-    return PutBumilPregnantAPIResponse().parse(response.data);
+    // A body with none of the answer's keys says nothing of the mark: its outcome is unknown.
+    return PutBumilPregnantAPIResponse().parse(answerOf(readableAnswer(response), ['code', 'message', 'data']));
   }
 }
 

@@ -1,6 +1,7 @@
 import { decryptJson, decryptText, encryptJson } from '@gateway/cipher';
-import { gatewayFaults } from '@gateway/faults';
+import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { DemoPeople } from '@gateway/people/demo_people';
+import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -387,9 +388,13 @@ describe('pregnancy mark', () => {
   });
 
   const puts = () => gatewayFaults.calls.filter((c) => c.method === 'PUT').length;
-  it.each<[string, 'lost' | 'network', number]>([
+  const mother = () => peopleStore.state.people.find((p) => p.people_id === 'ppl-0009');
+  afterEach(forgetUnsureSaves);
+  it.each<[string, FaultAnswer, number]>([
     ['stored, its answer lost: the next mark reads the record and sends nothing', 'lost', 1],
     ['never stored: the next mark reads the record, then sends it once more', 'network', 2],
+    ['answered with an empty object: unknown, checked, sent once more', { status: 200, body: {} }, 2],
+    ['answered with none of its keys: unknown, checked, sent once more', { status: 200, body: { foo: 'bar' } }, 2],
   ])('%s', async (_, fault, sent) => {
     gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: fault, times: 1 });
     const repository = gateway.repository();
@@ -397,5 +402,29 @@ describe('pregnancy mark', () => {
     expect(first).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
     expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrap()).toBe(true);
     expect(puts()).toBe(sent);
+  });
+
+  it('a day corrected after an unknown outcome is sent again: the record shows the new day', async () => {
+    gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: 'lost', times: 1 });
+    const repository = gateway.repository();
+    await repository.putBumilPregnant('ppl-0009', '2025-01-02');
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-09'))._unsafeUnwrap()).toBe(true);
+    expect([mother()?.hpht_date, puts()]).toEqual(['2025-01-09', 2]);
+  });
+
+  it.each<[string, FaultAnswer]>([
+    ['an HTML page', 'html'],
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
+    ['the wrong shape', 'wrong-shape'],
+  ])('its check answered with %s: not checked, nothing sent', async (_, answer) => {
+    gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: 'network', times: 1 });
+    const repository = gateway.repository();
+    await repository.putBumilPregnant('ppl-0009', '2025-01-02');
+    gatewayFaults.faults.push({ path: 'v4/people/', method: 'GET', answer, times: 1 });
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr()).toMatchObject({
+      body: FailureTexts.notCheckedText,
+      outcomeUnknown: true,
+    });
+    expect(puts()).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { reportFault } from '@/core/helpers/fault_report';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, isUnreadable, present, type UnexpectedFailure } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import type { CheckPeopleToMPIEntity, CheckPeopleToMPIParams } from '../../domain/entities/check_people_to_mpi_entity';
 import { type PeopleEntity, PeopleIsPregnantEntity } from '../../domain/entities/people_entity';
@@ -132,17 +132,20 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
 
   /**
    * Sent again it marks the same; after an answer that did not come, the individual is read first
-   * and the mark counts as stored when the record shows it.
+   * and the mark counts as stored when the record shows it with the day sent.
    */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
-    const find = () =>
-      this.getPeopleDetail(peopleId).map((p): true | undefined =>
-        p.isPregnant === PeopleIsPregnantEntity.ya &&
-        p.hphtDate !== undefined &&
-        dateToReadableString(p.hphtDate, DatePattern.DATABASE) === hphtDate
-          ? true
-          : undefined,
-      );
+    const look = () =>
+      this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => [
+        {
+          id: peopleId,
+          fields: recordFields({
+            is_pregnant: p.isPregnant === PeopleIsPregnantEntity.ya,
+            hpht_date: p.hphtDate ? dateToReadableString(p.hphtDate, DatePattern.DATABASE) : '',
+          }),
+          answer: true,
+        },
+      ]);
     const send = () =>
       callApi(
         () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
@@ -152,7 +155,17 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         },
         { save: true },
       );
-    return saveOnce({ key: `pregnant|${peopleId}|${hphtDate}`, find, exists: () => false }, send);
+    // One mark per individual: a day corrected after an unanswered send is checked against the same record.
+    return saveOnce(
+      {
+        key: `pregnant|${peopleId}`,
+        fields: recordFields({ is_pregnant: true, hpht_date: hphtDate }),
+        look,
+        creates: false,
+        exists: () => false,
+      },
+      send,
+    );
   }
 }
 

@@ -139,8 +139,13 @@ export function AddIndividuWniStepReviewView(props: { readonly opening: number }
         });
       } else {
         // "Coba lagi" sends the same record again; the page kept everything entered.
-        const retry = dialog.button === FailureTexts.retry ? () => void save() : () => {};
-        showAlert(retry, dialog.message, { title: dialog.title, btnText: dialog.button });
+        const onButton = () => {
+          if (dialog.button === FailureTexts.retry) void save();
+          if (!dialog.backToList) return;
+          registry().clearKeyword();
+          void appRouter().popUntil(ListIndividuRoute);
+        };
+        showAlert(onButton, dialog.message, { title: dialog.title, btnText: dialog.button });
       }
     } else if (st.kind === 'success') {
       rememberSaved(st.entity, NationalityEntity.wni);
