@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope, present, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, present, readableAnswer } from '@/core/resources/network/call_api';
 import { CheckPeopleToMpiApiResponse, type CheckPeopleToMpiRequestBody } from '../model/mpi_model';
 import {
   DataPeoplesApiResponse,
@@ -106,7 +106,8 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       apiPath`v4/people/pregnant/${StringExtension.withEncrypted(peopleId)}`,
       body,
     );
-    return PutBumilPregnantAPIResponse().parse(response.data);
+    // A 200 with none of the registry's answer keys says nothing of the mark: its outcome is unknown.
+    return PutBumilPregnantAPIResponse().parse(answerOf(response.data, ['code', 'message', 'data']));
   }
 }
 

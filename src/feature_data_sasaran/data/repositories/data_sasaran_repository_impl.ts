@@ -7,7 +7,7 @@ import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { reportFault } from '@/core/helpers/fault_report';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, isUnreadable, present, type UnexpectedFailure } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, saveOnce } from '@/core/resources/network/save_once';
 import { toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import type { CheckPeopleToMPIEntity, CheckPeopleToMPIParams } from '../../domain/entities/check_people_to_mpi_entity';
 import { type PeopleEntity, PeopleIsPregnantEntity } from '../../domain/entities/people_entity';
@@ -131,18 +131,22 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
   }
 
   /**
-   * Sent again it marks the same; after an answer that did not come, the individual is read first
-   * and the mark counts as stored when the record shows it.
+   * Sent again it marks the same: an update. After an answer that did not come, the individual is
+   * read first and the mark counts as stored when the record carries it.
    */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
-    const find = () =>
-      this.getPeopleDetail(peopleId).map((p): true | undefined =>
-        p.isPregnant === PeopleIsPregnantEntity.ya &&
-        p.hphtDate !== undefined &&
-        dateToReadableString(p.hphtDate, DatePattern.DATABASE) === hphtDate
-          ? true
-          : undefined,
-      );
+    const mark = (pregnant: boolean, hpht: string) => recordFields({ pregnant, hpht });
+    const look = () =>
+      this.getPeopleDetail(peopleId).map((p) => [
+        {
+          id: peopleId,
+          fields: mark(
+            p.isPregnant === PeopleIsPregnantEntity.ya,
+            p.hphtDate === undefined ? '' : dateToReadableString(p.hphtDate, DatePattern.DATABASE),
+          ),
+          answer: true as const,
+        },
+      ]);
     const send = () =>
       callApi(
         () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
@@ -152,7 +156,16 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         },
         { save: true },
       );
-    return saveOnce({ key: `pregnant|${peopleId}|${hphtDate}`, find, exists: () => false }, send);
+    return saveOnce(
+      {
+        key: `pregnant|${peopleId}|${hphtDate}`,
+        fields: mark(true, hphtDate),
+        look,
+        creates: false,
+        exists: () => false,
+      },
+      send,
+    );
   }
 }
 
