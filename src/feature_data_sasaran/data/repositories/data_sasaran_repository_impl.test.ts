@@ -363,4 +363,28 @@ describe('pregnancy mark', () => {
     expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrap()).toBe(true);
     expect(puts()).toBe(sent);
   });
+  it.each([
+    ['{}', {}],
+    ['{"foo":"bar"}', { foo: 'bar' }],
+  ])('answered 200 with %s: not marked but unknown; the next mark reads the record first', async (_, body) => {
+    gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: { status: 200, body }, times: 1 });
+    const repository = gateway.repository();
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr()).toMatchObject({
+      outcomeUnknown: true,
+    });
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrap()).toBe(true);
+    expect(puts()).toBe(2);
+  });
+
+  it('the record read back unreadably: not checked, nothing sent again', async () => {
+    gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: 'lost', times: 1 });
+    const repository = gateway.repository();
+    await repository.putBumilPregnant('ppl-0009', '2025-01-02');
+    gatewayFaults.faults.push({ path: 'v4/people/', method: 'GET', answer: { status: 200, body: {} }, times: 1 });
+    expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      outcomeUnknown: true,
+    });
+    expect(puts()).toBe(1);
+  });
 });
