@@ -230,8 +230,9 @@ export function CheckIndividualDataView(props: {
 
   const saveAntropometri = useSubmitOnce(async () => {
     setLoading(true);
-    const ok = await saveData();
-    if (!ok) setLoading(false);
+    await saveData();
+    // Saved, the result page is on top: the review met again by a back is not left loading.
+    setLoading(false);
   });
 
   const review: ReviewFacts = { hasKia, joined, counselled, editAllowed, asksCounselling, answersOpen };
