@@ -2,7 +2,15 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
 import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
 import { openPregnancyEvent, todaysActivityFrom } from './roads';
-import { countOf, fault, pregnancyResult, pregnancyReview, storedLate } from './save_roads';
+import {
+  countOf,
+  fault,
+  pregnancyResult,
+  pregnancyReview,
+  SHORT_TIMEOUT_MS,
+  setSaveSettle,
+  storedLate,
+} from './save_roads';
 import { path, signIn } from './sign_in';
 
 // A pregnancy checkup on a weak line: a save the service stores while its answer comes too late is
@@ -44,6 +52,51 @@ test.describe("the review's answers stored while their answer is held past the t
   }
 });
 
+test('the answers stored only after the time-out, "Coba lagi" at once: the app waits for the service, one questionnaire', async ({
+  page,
+}) => {
+  const save = await pregnancyReview(page);
+  await page.evaluate(
+    (ms) =>
+      (window as unknown as { __standin: { setRequestTimeout(ms: number): void } }).__standin.setRequestTimeout(ms),
+    SHORT_TIMEOUT_MS,
+  );
+  await setSaveSettle(page, SHORT_TIMEOUT_MS * 3);
+  // The service stores the answers a while after the app gave up on them.
+  await fault(page, { path: QUESTIONNAIRE, method: 'POST', answer: 'pass', delayMs: SHORT_TIMEOUT_MS * 2, times: 1 });
+  await save.click();
+  const dialog = dialogOf(page);
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText('Menunggu jawaban dari sistem sebelum memeriksa')).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/bumil-growth-data-detail-page');
+  await expect(page.getByText('Menunggu jawaban dari sistem sebelum memeriksa')).toHaveCount(0);
+  await expect(page.locator('#bumil-check-individu').getByTestId('center-page-loading')).toHaveCount(0);
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(1);
+});
+
+test("the answers' check answered with a failure envelope: not checked, nothing posted twice", async ({ page }) => {
+  const save = await pregnancyReview(page);
+  await storedLate(page, 'POST', QUESTIONNAIRE);
+  await save.click();
+  const dialog = dialogOf(page);
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await fault(page, {
+    path: QUESTIONNAIRE,
+    method: 'GET',
+    answer: { status: 200, body: { code: 500, message: 'Internal Server Error', data: null } },
+    times: 1,
+  });
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(dialogOf(page).getByText('Belum dapat diperiksa apakah data sudah tersimpan')).toBeVisible();
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  expect(path(page)).toBe('/bumil-check-individu');
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(1);
+  await dialogOf(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-growth-data-detail-page');
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(1);
+});
+
 test('the measurement stored while its answer is held: "Coba lagi" goes on, the answers go once', async ({ page }) => {
   const save = await pregnancyReview(page);
   await storedLate(page, 'POST', GROWTH);
@@ -71,6 +124,24 @@ test('the checkup rows stored while their answer is held: "Coba lagi" finds the 
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/bumil-people-event');
   await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
   expect(await countOf(page, 'POST', CHECKUP)).toBe(1);
+  await expect(page.locator('#bumil-people-event').getByRole('button', { name: /Siti Nurhaliza/i })).toHaveCount(1);
+});
+
+test('the checkup rows answered 200 with {}: not shown as saved, and "Coba lagi" stores them once', async ({
+  page,
+}) => {
+  const finish = await pregnancyResult(page);
+  await fault(page, { path: CHECKUP, method: 'POST', answer: { status: 200, body: {} }, times: 1 });
+  await finish.click();
+  const dialog = dialogOf(page);
+  await expect(dialog.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+  expect(path(page)).toBe('/bumil-growth-data-detail-page');
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/bumil-people-event');
+  await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
+  // The first was answered without being stored: the second is the one record.
+  expect(await countOf(page, 'POST', CHECKUP)).toBe(2);
   await expect(page.locator('#bumil-people-event').getByRole('button', { name: /Siti Nurhaliza/i })).toHaveCount(1);
 });
 

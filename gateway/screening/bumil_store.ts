@@ -18,6 +18,8 @@ export interface HistoryVisit {
   checkup_date: string;
   event_id: string;
   health_centre_id: string;
+  /** The worker who recorded it; the seeded visits are the demo worker's. */
+  user_id?: number | null;
   rows: HistoryRow[];
 }
 
@@ -42,7 +44,10 @@ export interface GrowthRow {
 /** The screening service's pregnancy data, a store of its own. */
 export interface ScreeningBumilState {
   /** The answers on record by woman (her last questionnaire), the prefill of her next checkup. */
-  prefill: Map<string, { qas: PrefillQa[]; ttdDate: string[]; eventId: string; healthCentreId: string }>;
+  prefill: Map<
+    string,
+    { qas: PrefillQa[]; ttdDate: string[]; eventId: string; healthCentreId: string; userId?: number | null }
+  >;
   /** Measurements sent for the growth evaluation, by woman. */
   growth: Map<string, GrowthRow[]>;
   /** Checkup history by woman. */

@@ -81,7 +81,7 @@ function historyJson(peopleId: string, pregnancies: readonly HistoryPregnancy[])
           details: v.rows.map((r, j) => ({
             id: `${peopleId}-${g.gravida}-${i + 1}-${j + 1}`,
             people_id: peopleId,
-            user_id: 501,
+            user_id: v.user_id === undefined ? 501 : v.user_id,
             cluster_id: CLUSTER_ID,
             event_id: v.event_id,
             health_centre_id: v.health_centre_id,
@@ -180,7 +180,7 @@ export function bumilGetQuestionnaire(request: Request): Response {
     message: 'success',
     data: {
       people_id: peopleId,
-      user_id: 501,
+      user_id: known.userId === undefined ? 501 : known.userId,
       role_user_id: 1,
       cluster_id: CLUSTER_ID,
       event_id: known.eventId,
@@ -213,7 +213,13 @@ export async function bumilPostQuestionnaire(request: Request): Promise<Response
   });
   const ttd = s.prefill.get(peopleId)?.ttdDate ?? [];
   // Every post is a questionnaire of its own; the last one is what the next read gives back.
-  s.prefill.set(peopleId, { qas, ttdDate: ttd, eventId: text(b.event_id), healthCentreId: text(b.health_centre_id) });
+  s.prefill.set(peopleId, {
+    qas,
+    ttdDate: ttd,
+    eventId: text(b.event_id),
+    healthCentreId: text(b.health_centre_id),
+    userId: num(b.user_id) ?? null,
+  });
   return HttpResponse.json({
     code: 201,
     message: 'success',
@@ -252,6 +258,7 @@ export async function bumilPostCheckup(request: Request): Promise<Response> {
     checkup_date: text(b.checkup_date),
     event_id: eventId,
     health_centre_id: text(b.health_centre_id),
+    user_id: num(b.user_id) ?? null,
     rows,
   });
   s.history.set(peopleId, pregnancies);

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
 import type { CheckupEventParams } from '../../domain/entities/bumil_questionnaire_entity';
 import {
   type BumilCheckupRequest,
@@ -35,7 +35,10 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
 
   async getBumilCheckup(peopleId: string, channel: string): Promise<BumilCheckupResultV3Model> {
     const r = await this.client.get('checkup', { params: checkupHistoryQuery(peopleId, channel) });
-    return BumilCheckupResultV3Model().parse(decoded(r.data));
+    const answer = decoded(r.data);
+    // A history whose own code says the read failed is no history (nor an empty one).
+    checkEnvelope(answer, { field: 'code' });
+    return BumilCheckupResultV3Model().parse(answer);
   }
 
   async postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel> {
@@ -48,6 +51,8 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
 export abstract class BumilQuestionnaireDataSourceV2 {
   abstract postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil>;
   abstract getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel>;
+  /** The same read for a save's check: only an answer of the service's own shape is one. */
+  abstract getQuestionnaireOnRecord(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel>;
   abstract postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse>;
 }
 
@@ -60,7 +65,7 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
     const r = await this.client.post('questionnaire', body);
     // Only the echo is read, but the answer must be one: broken JSON or a gateway's page is no
     // success, nor is an answer whose own code says the questionnaire was refused.
-    const answer = readableAnswer(r);
+    const answer = answerOf(readableAnswer(r), ['code', 'message', 'request']);
     checkEnvelope(answer, { field: 'code' });
     return QuestionnaireBumil.parse(answer);
   }
@@ -70,11 +75,20 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
     return BumilQuestionnaireInitModel().parse(decoded(r.data));
   }
 
+  async getQuestionnaireOnRecord(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {
+    const r = await this.client.get('questionnaire', { params: checkupEventParamsToQuery(params) });
+    // "data" null is a woman without answers on record; an answer without it says nothing.
+    const answer = answerOf(readableAnswer(r), ['data']);
+    checkEnvelope(answer);
+    return BumilQuestionnaireInitModel().parse(answer);
+  }
+
   async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {
     const r = await this.client.post('checkup', body);
     // The answer is not read further, but it must be one: a gateway's page is no success, nor is
     // an answer whose own code says the rows were refused (as for the questionnaire).
-    const answer = readableAnswer(r);
+    // A 200 with none of the service's answer keys says nothing of the rows: their outcome is unknown.
+    const answer = answerOf(readableAnswer(r), ['message', 'data']);
     checkEnvelope(answer, { field: 'code' });
     const parsed = BumilCheckupResponse().safeParse(answer);
     return parsed.success ? parsed.data : { message: undefined, data: undefined };

@@ -15,10 +15,14 @@ import { demoUserKeys, SCREENING, startBumilGateway } from '../../testing/bumil_
 const gateway = startBumilGateway();
 const SITI = 'ppl-0007';
 
-/** Every request the client sent, with its body text. */
-function recordRequests(): { method: string; url: URL; body: string }[] {
+/**
+ * Every request of `method` the client sent, with its body text (a save first reads what is on
+ * record: those reads are other requests).
+ */
+function recordRequests(method?: string): { method: string; url: URL; body: string }[] {
   const seen: { method: string; url: URL; body: string }[] = [];
   gateway.server.events.on('request:start', async ({ request }) => {
+    if (method && request.method !== method) return;
     seen.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() });
   });
   return seen;
@@ -93,7 +97,7 @@ describe('the five pregnancy calls', () => {
       '',
     ],
   ])('%s: method, version and query', async (_, call, method, path, query) => {
-    const seen = recordRequests();
+    const seen = recordRequests(method);
     expect((await call()).isOk()).toBe(true);
     expect(seen.map((r) => [r.method, r.url.pathname, r.url.search])).toEqual([[method, path, query]]);
   });
@@ -101,7 +105,7 @@ describe('the five pregnancy calls', () => {
 
 describe('request bodies: every key, in order, absent ones as null', () => {
   it('questionnaire: group null, the stored parent centre, nulls for the rest', async () => {
-    const seen = recordRequests();
+    const seen = recordRequests('POST');
     await gateway.questionnaire().postQuestionnaireBumil({
       peopleId: SITI,
       clusterId: BUMIL_CLUSTER_ID,
@@ -129,7 +133,7 @@ describe('request bodies: every key, in order, absent ones as null', () => {
 
   it('questionnaire without a stored parent centre sends null; the checkup sends ""', async () => {
     gateway.storeKeys({ ...demoUserKeys, [StorageKey.userHealthCentreParentId]: undefined });
-    const seen = recordRequests();
+    const seen = recordRequests('POST');
     await gateway.questionnaire().postQuestionnaireBumil({
       peopleId: SITI,
       clusterId: BUMIL_CLUSTER_ID,
@@ -143,7 +147,7 @@ describe('request bodies: every key, in order, absent ones as null', () => {
   });
 
   it('checkup: the cluster and channel, zeros for user and role, the rows in order', async () => {
-    const seen = recordRequests();
+    const seen = recordRequests('POST');
     await gateway.checkup().postBumilCheckup({
       clusterId: BUMIL_CLUSTER_ID,
       peopleId: SITI,
@@ -175,7 +179,7 @@ describe('request bodies: every key, in order, absent ones as null', () => {
   });
 
   it('growth: ten keys, the programme channel whatever the params hold, null people and user', async () => {
-    const seen = recordRequests();
+    const seen = recordRequests('POST');
     await gateway.checkup().postPregnancyGrowth({ ...growthParams, peopleId: undefined, channel: 'x' });
     expect(Object.entries(JSON.parse(seen[0]?.body ?? '{}'))).toEqual([
       ['tanggal_pengukuran', '2025-03-05'],
@@ -267,7 +271,12 @@ describe('growth answer', () => {
       () => HttpResponse.json({ message: 'Forbidden resource' }, { status: 403 }),
       { title: 'Terjadi kesalahan', body: advice, footer: 'Tutup' },
     ],
-    ['offline', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
+    // A dropped connection comes as the same network error as one that never left: it may be stored.
+    [
+      'a network error',
+      () => HttpResponse.error(),
+      { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true },
+    ],
   ])('%s', async (_, reply, failure) => {
     gateway.server.use(http.post(`${SCREENING}/v1/pregnancy-growth`, reply));
     expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toMatchObject(failure);

@@ -4,7 +4,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -88,8 +88,9 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         );
         return emptyBumilCheckupParams;
       }, SAVE);
-    // The woman's history shows the visit once it is stored.
-    const find = () =>
+    // The woman's history lists every visit of her pregnancies: the visits of this event there
+    // before the first send are older ones (or another worker's), never this one.
+    const look = () =>
       callApi(
         () =>
           this.remote.getBumilCheckup(peopleOf(args), BUMIL_CHANNEL).catch((e: unknown) => {
@@ -97,12 +98,9 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
             if (isAxiosError(e) && e.response?.status === 404) return undefined;
             throw e;
           }),
-        (history) =>
-          history && holdsVisit(getCheckupBumilApiResponseToEntity(history), args)
-            ? emptyBumilCheckupParams
-            : undefined,
+        (history) => (history ? visitsOf(getCheckupBumilApiResponseToEntity(history), args) : []),
       );
-    return saveOnce({ key: checkupKey(args), find }, send);
+    return saveOnce({ key: checkupKey(args), fields: checkupFields(args), look }, send);
   }
 }
 
@@ -114,14 +112,54 @@ const peopleOf = (a: PostBumilCheckupArgs) => (typeof a.peopleId === 'string' ? 
 
 const dayOf = (dateTime: string | undefined) => (dateTime ?? '').slice(0, 10);
 
-/** Whether the history holds a visit of this checkup: its event, on its day. */
-export function holdsVisit(history: BumilCheckupResultV3Entity, a: PostBumilCheckupArgs): boolean {
-  const day = dayOf(a.checkupDate);
-  return (history.data.gravida ?? []).some((g) =>
-    (g.visits ?? []).some(
-      (v) =>
-        dayOf(v.checkupDate ?? undefined) === day &&
-        (v.details ?? []).some((d) => (d.eventId ?? '') === (a.eventId ?? '')),
-    ),
+type Row = { readonly section?: string; readonly variableResult?: string; readonly result?: unknown };
+
+// A result goes as a text in this app; the history gives every result back as a text.
+const resultText = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? (v === 'null' ? '' : v) : JSON.stringify(v);
+
+/** The rows by section and variable (a repeated pair numbered in its order). */
+function rowsOf(rows: readonly Row[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const r of rows) {
+    const base = `${r.section ?? ''}|${r.variableResult ?? ''}`;
+    let at = base;
+    for (let n = 2; at in out; n++) at = `${base}#${n}`;
+    out[at] = resultText(r.result);
+  }
+  return out;
+}
+
+/** What a visit carries that the history gives back: the event, the day, the worker and every row. */
+export const checkupFields = (a: PostBumilCheckupArgs): string =>
+  recordFields({ event: a.eventId, day: dayOf(a.checkupDate), user: a.userId ?? 0, rows: rowsOf(a.checkupData) });
+
+/** The visits of the history at this checkup's event, as records of the check. */
+export function visitsOf(
+  history: BumilCheckupResultV3Entity,
+  a: PostBumilCheckupArgs,
+): StoredRecord<BumilCheckupParams>[] {
+  return (history.data.gravida ?? []).flatMap((g, gi) =>
+    (g.visits ?? []).flatMap((v, vi) => {
+      const details = v.details ?? [];
+      const first = details[0];
+      if (!first || (first.eventId ?? '') !== (a.eventId ?? '')) return [];
+      const ids = details
+        .map((d) => d.id)
+        .filter((id) => id !== '')
+        .sort();
+      return [
+        {
+          id: ids.length > 0 ? ids.join(',') : `${g.name ?? gi}|${v.name ?? vi}|${v.checkupDate ?? ''}`,
+          fields: recordFields({
+            event: first.eventId,
+            day: dayOf(v.checkupDate ?? first.checkupDate),
+            user: first.userId,
+            rows: rowsOf(details),
+          }),
+          answer: emptyBumilCheckupParams,
+        },
+      ];
+    }),
   );
 }

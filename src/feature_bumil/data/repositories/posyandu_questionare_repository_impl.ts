@@ -1,7 +1,7 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
@@ -11,6 +11,7 @@ import type {
 import { PosyanduQuestionnaireRepository } from '../../domain/repositories/posyandu_questionnaire_repository';
 import type { BumilQuestionnaireDataSourceV2 } from '../datasources/bumil_questionnaire_data_source';
 import {
+  type BumilQuestionnaireInitModel,
   questionnaireBumilApiResponseToEntityModel,
   questionnaireInitApiResponseToEntityModel,
   questionnaireParamBumilToRequestBody,
@@ -31,16 +32,31 @@ export interface ParentCentreStorage {
 export const questionnaireKey = (p: QuestionareParams): string =>
   `bumil-questionnaire|${p.peopleId ?? ''}|${p.eventId ?? ''}|${p.eventDate}`;
 
+type OnRecord = NonNullable<BumilQuestionnaireInitModel['data']>;
+
+/** Each answer of the categories the read gives back, by its question: sent, or on record. */
+function answersOf(
+  qas: readonly { readonly category?: string | null; readonly question?: string | null; readonly answer?: unknown }[],
+  asked: ReadonlySet<string> | undefined,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const q of qas) {
+    const at = `${q.category ?? ''}|${q.question ?? ''}`;
+    if (!PREFILL_CATEGORIES.has(q.category ?? '') || (asked && !asked.has(at))) continue;
+    out[at] = q.answer === undefined || q.answer === null ? '' : String(q.answer);
+  }
+  return out;
+}
+
 /**
- * Whether the answers on record are the ones of this questionnaire: the same event, and every answer
- * of the categories the read gives back as sent.
+ * What a questionnaire carries that the read gives back: the woman, the event, the worker and the
+ * answers of the categories read (of the questions this send asks; the read may hold more).
  */
-export function holdsQuestionnaire(onRecord: BumilQuestionnaireDataInitEntity, sent: QuestionareParams): boolean {
-  if (onRecord.peopleId !== (sent.peopleId ?? '') || onRecord.eventId !== (sent.eventId ?? '')) return false;
-  const recorded = new Set(onRecord.qas.map((q) => `${q.category}|${q.question}|${q.answer}`));
-  return sent.qas
-    .filter((q) => PREFILL_CATEGORIES.has(q.category))
-    .every((q) => recorded.has(`${q.category}|${q.question}|${String(q.answer)}`));
+export function questionnaireFields(
+  q: { readonly peopleId?: unknown; readonly eventId?: unknown; readonly userId?: unknown },
+  answers: Record<string, unknown>,
+): string {
+  return recordFields({ people: q.peopleId, event: q.eventId, user: q.userId, answers });
 }
 
 export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepository {
@@ -62,14 +78,29 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         };
         return questionnaireBumilApiResponseToEntityModel(await this.remote.postQuestionnaireBumil(body));
       }, SAVE);
-    // The answers on record for the woman show whether an unanswered send was stored.
-    const find = () =>
-      this.getQuestionnareInitializations({
-        peopleId: params.peopleId ?? '',
-        channel: BUMIL_CHANNEL,
-        categorys: BUMIL_PREFILL_CATEGORIES,
-      }).map((onRecord) => (holdsQuestionnaire(onRecord, params) ? params : undefined));
-    return saveOnce({ key: questionnaireKey(params), find }, send);
+    const sent = answersOf(params.qas, undefined);
+    const asked = new Set(Object.keys(sent));
+    // The read gives the woman's last questionnaire only, without an id: its content names it, so
+    // the one on record before the first send is never taken for this one.
+    const stored = (d: OnRecord): StoredRecord<QuestionareParams> => ({
+      id: recordFields({ event: d.event_id, user: d.user_id, centre: d.health_centre_id, qas: d.qas ?? [] }),
+      fields: questionnaireFields(
+        { peopleId: d.people_id, eventId: d.event_id, userId: d.user_id },
+        answersOf(d.qas ?? [], asked),
+      ),
+      answer: params,
+    });
+    const look = () =>
+      callApi(
+        () =>
+          this.remote.getQuestionnaireOnRecord({
+            peopleId: params.peopleId ?? '',
+            channel: BUMIL_CHANNEL,
+            categorys: BUMIL_PREFILL_CATEGORIES,
+          }),
+        (reply) => (reply.data ? [stored(reply.data)] : []),
+      );
+    return saveOnce({ key: questionnaireKey(params), fields: questionnaireFields(params, sent), look }, send);
   }
 
   getQuestionnareInitializations(

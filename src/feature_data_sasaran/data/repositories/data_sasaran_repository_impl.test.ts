@@ -416,6 +416,7 @@ describe('pregnancy mark', () => {
     ['an HTML page', 'html'],
     ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
     ['the wrong shape', 'wrong-shape'],
+    ['an empty object', { status: 200, body: {} }],
   ])('its check answered with %s: not checked, nothing sent', async (_, answer) => {
     gatewayFaults.faults.push({ path: 'v4/people/pregnant', method: 'PUT', answer: 'network', times: 1 });
     const repository = gateway.repository();

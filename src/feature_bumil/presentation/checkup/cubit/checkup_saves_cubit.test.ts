@@ -1,6 +1,7 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { storedEarlierFailure } from '@/core/resources/network/save_once';
 import type { BumilPregnancyGrowthParams } from '../../../domain/entities/bumil_pregnancy_growth_params';
 import type { QuestionareParams } from '../../../domain/entities/bumil_questionnaire_entity';
 import type {
@@ -119,6 +120,15 @@ describe('the checkup saves', () => {
     expect(c.saves.answersOpen).toBe(false);
     expect((await c.saves.save(request)).kind).toBe('saved');
     expect(c.names()).toEqual(['growth', 'pregnant', 'questionnaire', 'questionnaire']);
+  });
+
+  it('answers found stored with earlier values: said so, and the values open again for a correction', async () => {
+    const c = checkup();
+    c.answers.questionnaire = [noAnswer, storedEarlierFailure()];
+    await c.saves.save(request);
+    const outcome = await c.saves.save(heavier);
+    expect(outcome).toMatchObject({ kind: 'failed', failure: { title: 'Data tersimpan dengan isian sebelumnya' } });
+    expect(c.saves.answersOpen).toBe(true);
   });
 
   it('answers refused for sure leave the values open to a correction', async () => {

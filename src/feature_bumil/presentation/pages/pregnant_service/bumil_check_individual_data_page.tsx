@@ -38,6 +38,7 @@ import {
 } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
 import { CheckupSavesCubit } from '../../checkup/cubit/checkup_saves_cubit';
+import { saveFailureTitle } from '../../checkup/save_failure_title';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
@@ -45,7 +46,6 @@ import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/chec
 const NO_FAMILY_CARD = '0000000000000000';
 export const CANNOT_SAVE = 'Data pemeriksaan tidak lengkap. Silakan ulangi pencatatan dari daftar peserta.';
 const WITHOUT_COUNSELLING = [15, 13];
-const SAVE_FAILED = 'Data gagal disimpan';
 
 const scratch = (key: string) => bumilScratch.read(key as BumilScratchKey);
 const scratchText = (key: string): string | undefined => bumilScratch.readText(key as BumilScratchKey);
@@ -219,7 +219,7 @@ export function CheckIndividualDataView(props: {
   const failed = (failure: FailureModel): false => {
     setLoading(false);
     showAlertConfirmation({
-      title: failure.outcomeUnknown ? (failure.title ?? SAVE_FAILED) : SAVE_FAILED,
+      title: saveFailureTitle(failure),
       message: failure.body ? failure.body : FailureTexts.checkingText,
       negativeText: FailureTexts.close,
       positiveText: FailureTexts.retry,
@@ -230,8 +230,9 @@ export function CheckIndividualDataView(props: {
 
   const saveAntropometri = useSubmitOnce(async () => {
     setLoading(true);
-    const ok = await saveData();
-    if (!ok) setLoading(false);
+    await saveData();
+    // Saved, the result page is on top: the review met again by a back is not left loading.
+    setLoading(false);
   });
 
   const review: ReviewFacts = { hasKia, joined, counselled, editAllowed, asksCounselling, answersOpen };

@@ -34,6 +34,7 @@ import {
 } from '../../../domain/review/checkup_review_rules';
 import { BumilGrowthDataRoute, type BumilGrowthDataRouteArgs } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
+import { saveFailureTitle } from '../../checkup/save_failure_title';
 import { CommonAppBar, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { PosyanduPostCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
 import { refreshDataListEvent, reloadParticipants } from '../../participants_return';
@@ -61,8 +62,6 @@ export default function BumilGrowthDataPage(): ReactNode {
     </OpeningShell>
   );
 }
-
-const SAVE_FAILED = 'Data gagal disimpan';
 
 /** The check results the page shows and sends, from the entries, the growth answer and the dictionary. */
 export function checkResults(
@@ -162,7 +161,7 @@ export function BumilGrowthDataView({
     showErrorBottom(message);
     // The checkup is not lost: the same rows can go again, or the worker leaves for the participants.
     showAlertConfirmation({
-      title: failure?.outcomeUnknown ? (failure.title ?? SAVE_FAILED) : SAVE_FAILED,
+      title: saveFailureTitle(failure),
       message,
       negativeText: 'Tutup',
       positiveText: 'Coba lagi',

@@ -1,0 +1,15 @@
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+
+const SAVE_FAILED = 'Data gagal disimpan';
+
+/**
+ * The title of a failed save's dialog: a save that may be stored, or was stored with earlier
+ * values, says so in its own title, never "Data gagal disimpan".
+ */
+export function saveFailureTitle(failure: FailureModel | undefined): string {
+  if (failure?.outcomeUnknown || failure?.title === FailureTexts.storedEarlierTitle) {
+    return failure.title ?? SAVE_FAILED;
+  }
+  return SAVE_FAILED;
+}
