@@ -12,3 +12,16 @@ export class AllowCharactersFormatter extends TextInputFormatter {
     return { text: kept, selection: caretAt(caret) };
   }
 }
+
+const digits = new AllowCharactersFormatter(/\d/);
+
+/**
+ * Whole-number quantities (counts, ages, pressures): digits only. An edit that brings a decimal sign
+ * ("," or ".") is refused whole, so "5,5" never becomes 55; other signs are dropped.
+ */
+export class WholeNumberFormatter extends TextInputFormatter {
+  formatEditUpdate(old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    if (/[.,]/.test(value.text)) return old;
+    return digits.formatEditUpdate(old, value);
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AllowCharactersFormatter } from './allow_characters_formatter';
+import { AllowCharactersFormatter, WholeNumberFormatter } from './allow_characters_formatter';
 import {
   NikNumberFormatter,
   ReplaceCommaFormatter,
@@ -24,6 +24,10 @@ const empty = value('');
 describe('text input formatters', () => {
   it.each<[string, TextInputFormatter, TextEditingValue, string, number]>([
     ['NIK: fifth digit opens a group', new NikNumberFormatter(), value('12345'), '1234-5', 6],
+    // a decimal sign in a whole number refuses the edit: "5,5" never becomes 55
+    ['whole number: "5,5" refused', new WholeNumberFormatter(), value('5,5'), '', 0],
+    ['whole number: "120.5" refused', new WholeNumberFormatter(), value('120.5'), '', 0],
+    ['whole number: a space dropped', new WholeNumberFormatter(), value('12 0'), '120', 3],
     [
       'NIK: paste of 20 digits keeps 16',
       new NikNumberFormatter(),

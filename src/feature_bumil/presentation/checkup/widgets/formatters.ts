@@ -1,4 +1,4 @@
-import { AllowCharactersFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { AllowCharactersFormatter, WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import {
@@ -27,9 +27,9 @@ export const decimalFormatters: readonly TextInputFormatter[] = [
   new ReplaceCommaFormatter(),
 ];
 
-export const digitsOnly: readonly TextInputFormatter[] = [new AllowCharactersFormatter(/\d/)];
+export const digitsOnly: readonly TextInputFormatter[] = [new WholeNumberFormatter()];
 
 export const digitsUpTo = (length: number): readonly TextInputFormatter[] => [
-  new AllowCharactersFormatter(/\d/),
+  new WholeNumberFormatter(),
   new MaxLengthFormatter(length),
 ];
