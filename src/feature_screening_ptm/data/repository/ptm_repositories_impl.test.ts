@@ -180,8 +180,9 @@ describe('a save whose answer did not come', () => {
       read: 'v2/questionnaire',
       send: () => screeningRepository().savePtmRemoteScreening(upload()),
       // The same answers written by another send, here before the first send of this one.
+      // The same answers sent by `userId` from another phone (no check of this one's).
       seedSame: async (userId: number) => {
-        await screeningRepository().savePtmRemoteScreening(upload(answers, userId));
+        await gateway.remote().saveRemoteScreening(upload(answers, userId), 1);
       },
       sendChanged: () =>
         screeningRepository().savePtmRemoteScreening(upload([{ ...answers[0]!, answer: '171' }, answers[1]!])),
@@ -203,7 +204,7 @@ describe('a save whose answer did not come', () => {
       read: 'v1/checkup',
       send: () => resultRepository().savePtmRemoteResult(result()),
       seedSame: async (userId: number) => {
-        await resultRepository().savePtmRemoteResult(result(rows, userId));
+        await gateway.remote().saveResult(result(rows, userId), 1);
       },
       sendChanged: () =>
         resultRepository().savePtmRemoteResult(result([{ ...rows[0]!, result: 'Normal' }, rows[1]!, rows[2]!])),
