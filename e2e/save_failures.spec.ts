@@ -49,7 +49,7 @@ const cases: readonly FailureCase[] = [
     call: 'v2/questionnaire',
     answer: 'network',
     stays: '/ptm-summary',
-    title: 'Periksa koneksi internet Anda',
+    title: 'Data mungkin sudah tersimpan',
     savedAt: '/ptm-result',
   },
   {
@@ -127,7 +127,7 @@ const cases: readonly FailureCase[] = [
     call: 'v2/questionnaire',
     answer: 'network',
     stays: '/remaja-periksa-data-individu',
-    title: 'Periksa koneksi internet Anda',
+    title: 'Data mungkin sudah tersimpan',
     savedAt: '/remaja-hasil-layanan',
   },
   {

@@ -3,6 +3,7 @@ import { manyParticipants } from './list_checks';
 import { screeningProgressOf } from './roads';
 import { countOf, fault, screeningResult, screeningSummary, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
+import { storedAfterTimeout, waitIsSaid } from './stored_after_timeout';
 
 // The adult screening on a weak line: the service stores the upload or the result, but its answer
 // comes after the app gave up waiting. "Coba lagi" finds the stored record and goes on; nothing is
@@ -161,5 +162,59 @@ for (const l of furtherPages) {
     await alert.getByRole('button', { name: 'Coba lagi' }).click();
     await holds(l.twoPages);
     expect(await countOf(page, 'POST', l.call)).toBe(3);
+  });
+}
+
+// The service stores the save only after the app has given up on it: "Coba lagi" tapped at once
+// waits for it, says so, then finds the record; nothing is sent twice and nothing stays loading.
+const storedAfterTheTimeOut = [
+  {
+    name: 'the answer upload',
+    call: 'v2/questionnaire',
+    open: screeningSummary,
+    done: async (page: Page) => {
+      await expect.poll(() => path(page)).toBe('/ptm-result');
+      await expect(page.locator('#ptm-result').getByRole('button', { name: 'Simpan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the result',
+    call: 'v2/checkup',
+    open: screeningResult,
+    done: async (page: Page) => {
+      await expect.poll(() => path(page)).toBe('/ptm-list-people-event');
+      await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
+    },
+  },
+] as const;
+
+for (const s of storedAfterTheTimeOut) {
+  test(`${s.name} stored only after the time-out, "Coba lagi" at once: the wait is said, one post`, async ({
+    page,
+  }) => {
+    const save = await s.open(page);
+    await storedAfterTimeout(page, 'POST', s.call);
+    await save.click();
+    await retryAfterLateAnswer(page);
+    await waitIsSaid(page);
+    await s.done(page);
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    expect(await countOf(page, 'POST', s.call)).toBe(1);
+  });
+}
+
+for (const s of storedAfterTheTimeOut) {
+  test(`${s.name} answered 200 with {}: never taken as saved; "Coba lagi" checks and sends it`, async ({ page }) => {
+    const save = await s.open(page);
+    const here = path(page);
+    await fault(page, { path: s.call, method: 'POST', answer: { status: 200, body: {} }, times: 1 });
+    await save.click();
+    const alert = page.locator('ion-modal.show-modal');
+    await expect(alert.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+    await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+    expect(path(page)).toBe(here);
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await s.done(page);
+    expect(await countOf(page, 'POST', s.call)).toBe(2);
   });
 }

@@ -3,6 +3,7 @@ import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf
 import { openRemajaEvent, systemBack } from './roads';
 import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
 import { path } from './sign_in';
+import { storedAfterTimeout, waitIsSaid } from './stored_after_timeout';
 
 // An adolescent visit on a slow line: a save stored while its answer comes too late is found, not
 // sent again, whatever the worker taps; a save left by the browser's back opens nothing over the page
@@ -115,6 +116,40 @@ for (const s of saves) {
     expect(await countOf(page, 'POST', s.call)).toBe(1);
   });
 }
+
+// The service stores the save only after the app has given up on it: "Coba lagi" tapped at once
+// waits for it, says so, then finds the record; nothing is sent twice and nothing stays loading.
+for (const s of saves) {
+  test(`${s.name} stored only after the time-out, "Coba lagi" at once: the wait is said, one post`, async ({
+    page,
+  }) => {
+    const save = await s.open(page);
+    const before = await countOf(page, 'POST', s.call);
+    await storedAfterTimeout(page, 'POST', s.call);
+    await save.click();
+    await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await waitIsSaid(page);
+    await expect.poll(() => path(page)).toBe(s.next);
+    await expect(page.getByText(s.told)).toBeVisible();
+    await expect(page.getByTestId('remaja-loading')).toHaveCount(0);
+    expect(await countOf(page, 'POST', s.call)).toBe(before + 1);
+  });
+}
+
+test('the review reloaded: it says the visit must be entered again, and saves nothing', async ({ page }) => {
+  await adolescentReview(page);
+  await page.reload();
+  await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
+  const review = page.locator('#remaja-periksa-data');
+  const gone = /Silakan catat kunjungan individu ini kembali/;
+  await expect(review.getByText(gone)).toBeVisible();
+  const posts = await countOf(page, 'POST', 'v2/questionnaire');
+  await review.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('toast')).toContainText(gone);
+  await expect(page.getByText('Data pengguna, individu, atau tanggal kegiatan belum lengkap')).toHaveCount(0);
+  expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(posts);
+});
 
 const EVENTS = 'api/v5/get-event';
 const PEOPLE = 'api/v4/get-people-event';

@@ -2,14 +2,17 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { saveWaiting } from '@/core/resources/network/save_waiting';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
+import { questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
 import { RemajaRepositoryImpl } from './remaja_repository_impl';
 
 const SCREENING = `${settings.gatewayHost('staging')}/vomu-skrining/api`;
@@ -18,8 +21,8 @@ const gateway = startTestGateway({
   keys: { [StorageKey.token]: TOKEN, [StorageKey.userHealthCentreParentId]: 'pkm-77' },
   beforeEach: () => backfillStore.state.sessions.set(TOKEN, { accountId: 501 }),
 });
-const repository = () =>
-  new RemajaRepositoryImpl(new RemajaRemoteDataSourceImpl(DioClientFeatureRemaja.instance()), gateway.storage());
+const remote = () => new RemajaRemoteDataSourceImpl(DioClientFeatureRemaja.instance());
+const repository = () => new RemajaRepositoryImpl(remote(), gateway.storage());
 
 const params: QuestionnaireParams = {
   peopleId: 'ppl-0006',
@@ -46,7 +49,10 @@ const result: CheckUpResultParams = {
   ],
 };
 
-afterEach(forgetUnsureSaves);
+afterEach(async () => {
+  await forgetUnsureSaves();
+  vi.unstubAllEnvs();
+});
 
 const RETRY = {
   title: 'Terjadi gangguan pada sistem',
@@ -54,25 +60,55 @@ const RETRY = {
   footer: 'Coba lagi',
 };
 
+const visitAnswer = () =>
+  remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.qas[0]?.answer;
+const resultAnswer = () =>
+  remajaScreeningStore.state.checkups.get(remajaKey(params.peopleId, params.eventId))?.rows[0]?.result;
+
 const saves = [
   {
     name: 'visit',
     path: 'v2/questionnaire',
     read: 'v2/questionnaire',
     send: () => repository().postQuestionnaire(params),
+    sendChanged: () =>
+      repository().postQuestionnaire({ ...params, qas: [{ ...params.qas[0]!, answer: '8 SMP/MTs/Sederajat' }] }),
+    changed: '8 SMP/MTs/Sederajat',
+    stored: visitAnswer,
   },
-  { name: 'result', path: 'v2/checkup', read: 'v1/checkup', send: () => repository().postCheckUpResult(result) },
+  {
+    name: 'result',
+    path: 'v2/checkup',
+    read: 'v1/checkup',
+    send: () => repository().postCheckUpResult(result),
+    sendChanged: () =>
+      repository().postCheckUpResult({
+        ...result,
+        checkupData: [{ ...result.checkupData[0]!, result: 'Ya' }, result.checkupData[1]!],
+      }),
+    changed: 'Ya',
+    stored: resultAnswer,
+  },
 ] as const;
 
-const fault = (path: string, method: string, answer: FaultAnswer) =>
-  gatewayFaults.faults.push({ path, method, answer, times: 1 });
-const posts = (path: string) => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.includes(path)).length;
+const fault = (path: string, method: string, answer: FaultAnswer, delayMs?: number) =>
+  gatewayFaults.faults.push({ path, method, answer, times: 1, delayMs });
+const callsOf = (method: string, path: string) =>
+  gatewayFaults.calls.filter((c) => c.method === method && c.path.includes(path)).length;
+const posts = (path: string) => callsOf('POST', path);
+const gets = (path: string) => callsOf('GET', path);
+
+const NOT_CHECKED = {
+  title: 'Data mungkin sudah tersimpan',
+  body: expect.stringMatching(/Belum dapat diperiksa/),
+  footer: 'Coba lagi',
+  outcomeUnknown: true,
+};
 
 describe.each(saves)('the $name save', (save) => {
   it.each<[string, FaultAnswer]>([
     ['"ok"', { status: 200, body: { message: 'ok' } }],
     ['"OK " with a blank', { status: 200, body: { message: 'OK ' } }],
-    ['no message', { status: 200, body: {} }],
     ['a failure code', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
     ['a false status', { status: 200, body: { status: false, message: 'Gagal' } }],
     ['a list', 'wrong-shape'],
@@ -81,6 +117,19 @@ describe.each(saves)('the $name save', (save) => {
   ])('a 200 with %s is a failure with "Coba lagi", never a success', async (_, answer) => {
     fault(save.path, 'POST', answer);
     expect((await save.send())._unsafeUnwrapErr()).toMatchObject(RETRY);
+  });
+
+  it.each<[string, FaultAnswer]>([
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+  ])('a 200 with %s says nothing of the record: not saved, its outcome unknown, the next send checks', async (_, a) => {
+    fault(save.path, 'POST', a);
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ ...RETRY, outcomeUnknown: true });
+    expect(save.stored()).toBeUndefined();
+    const reads = gets(save.read);
+    expect((await save.send()).isOk()).toBe(true);
+    expect(gets(save.read)).toBeGreaterThan(reads);
+    expect(posts(save.path)).toBe(2);
   });
 
   it('"OK" is saved', async () => {
@@ -101,16 +150,70 @@ describe.each(saves)('the $name save', (save) => {
     expect(posts(save.path)).toBe(2);
   });
 
-  it('the check failing sends nothing and says the save may be stored', async () => {
+  it.each<[string, FaultAnswer]>([
+    ['an HTML page', 'html'],
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+    ['a list', 'wrong-shape'],
+    ['no body', 'empty'],
+    ['status 500', { status: 500 }],
+  ])('the check answered with %s sends nothing and says the save may be stored', async (_, a) => {
     fault(save.path, 'POST', 'lost');
     await save.send();
-    fault(save.read, 'GET', 'html');
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
-      title: 'Data mungkin sudah tersimpan',
-      footer: 'Coba lagi',
-    });
+    fault(save.read, 'GET', a);
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(NOT_CHECKED);
     expect(posts(save.path)).toBe(1);
   });
+
+  it('the same values stored before the first send are no proof of this one: sent again', async () => {
+    await save.send();
+    fault(save.path, 'POST', 'network');
+    await save.send();
+    expect((await save.send()).isOk()).toBe(true);
+    expect(posts(save.path)).toBe(3);
+  });
+
+  it('changed after an unknown outcome: the earlier values stored are written over', async () => {
+    fault(save.path, 'POST', 'lost');
+    await save.send();
+    expect((await save.sendChanged()).isOk()).toBe(true);
+    expect(save.stored()).toBe(save.changed);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  it('stored only after the time-out, sent again at once: waits for the service, finds it, one send', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+    fault(save.path, 'POST', 'pass', 300);
+    expect((await save.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const seen: boolean[] = [];
+    const stop = saveWaiting.subscribe(() => seen.push(saveWaiting.get()));
+    expect((await save.send()).isOk()).toBe(true);
+    stop();
+    expect(seen).toEqual([true, false]);
+    expect(posts(save.path)).toBe(1);
+  });
+
+  it('the unknown outcome outlives a restart of the app', async () => {
+    gateway.platform().secureStorage.values.set('userPhoneNumber', '081234567890');
+    reloadUnsureSavesForTests();
+    fault(save.path, 'POST', 'lost');
+    await save.send();
+    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain(params.peopleId);
+    reloadUnsureSavesForTests();
+    expect((await save.send()).isOk()).toBe(true);
+    expect(posts(save.path)).toBe(1);
+  });
+});
+
+it("another worker's visit written since the first send is not this one: sent again", async () => {
+  fault('v2/questionnaire', 'POST', 'network');
+  await repository().postQuestionnaire(params);
+  // The same visit sent by another worker from another phone meanwhile.
+  await remote().postQuestionnaire(questionnaireParamsToRequestBody({ ...params, userId: 777 }, null));
+  expect((await repository().postQuestionnaire(params)).isOk()).toBe(true);
+  expect(remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.user_id).toBe(501);
+  expect(posts('v2/questionnaire')).toBe(3);
 });
 
 describe('saves', () => {

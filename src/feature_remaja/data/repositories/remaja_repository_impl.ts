@@ -2,8 +2,8 @@ import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { answerOf, callApi } from '@/core/resources/network/call_api';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -36,17 +36,34 @@ function accepted(message: string | null | undefined): ResultAsync<RemajaSaveRep
     : errAsync(failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry }));
 }
 
-// The stored rows are the ones sent, in any order; no rows at all is no record.
-const sameRows = (stored: readonly string[], sent: readonly string[]) =>
-  sent.length > 0 && stored.length === sent.length && [...stored].sort().join('\n') === [...sent].sort().join('\n');
-const qaRow = (q: { category: string; question: string; answer: string; section: number }) =>
-  JSON.stringify([q.category, q.question, q.answer, q.section]);
-const checkupRow = (r: { section: string; variableResult: string; result?: string | null }) =>
-  JSON.stringify([r.section, r.variableResult, r.result ?? '']);
+// A save's 200 carrying neither of the service's keys (`{}`, other keys only) says nothing of the
+// record: its outcome is unknown.
+const SAVE_ANSWER_KEYS = ['message', 'data'] as const;
+
+const sentAnswer = <T>(reply: T): T => {
+  answerOf(reply, SAVE_ANSWER_KEYS);
+  return reply;
+};
+
+/** The rows of a record in one order, each in the canonical form: the service keeps them in any order. */
+const rowsOf = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => recordFields(r)).sort();
+
+const visitFields = (userId: number, qas: readonly Qa[]) =>
+  recordFields({
+    user: userId,
+    qas: rowsOf(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer, section: q.section }))),
+  });
+
+const resultFields = (rows: readonly { section: string; variableResult: string; result?: string | null }[]) =>
+  recordFields({
+    rows: rowsOf(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
+  });
 
 // Nothing saved yet for the person at the event: the service answers 404.
-const notStored = <R>(read: ResultAsync<R | undefined, FailureModel>): ResultAsync<R | undefined, FailureModel> =>
-  read.orElse((failure) => (failure.code === 404 ? okAsync(undefined) : errAsync(failure)));
+const noneOn404 = <R>(
+  read: ResultAsync<StoredRecord<R>[], FailureModel>,
+): ResultAsync<StoredRecord<R>[], FailureModel> =>
+  read.orElse((failure) => (failure.code === 404 ? okAsync([]) : errAsync(failure)));
 
 export class RemajaRepositoryImpl extends RemajaRepository {
   constructor(
@@ -86,53 +103,92 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   }
 
   /**
-   * The visit's answers, once per visit: after a send whose answer did not come, the saved
-   * answers of the person at the event are read first, and holding exactly the rows sent they are
-   * the save (a visit saved earlier with other answers is not).
+   * The visit's answers, once per visit: after a send whose answer did not come, the saved visit of
+   * the person at the event is read first. Written since the first send with exactly the rows sent,
+   * it is the save; written with an earlier send's rows, it is written over; the visit there before
+   * the first send (an earlier save, another worker's) is never taken for this one.
    */
   postQuestionnaire(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    const sent = params.qas.map(qaRow);
-    return saveOnce(
-      {
-        key: `remaja-visit|${params.peopleId}|${params.eventId}`,
-        find: () =>
-          notStored(
-            callApi(
-              () => this.remote.getQuestionnaire(params.peopleId, params.channel, params.eventId),
-              (r) => (sameRows(r.data.qas.map(qaRow), sent) ? ACCEPTED : undefined),
-            ),
-          ),
-      },
-      () =>
-        callApi(async () => {
+    const send = () =>
+      callApi(
+        async () => {
           // Unknown parent: null in this body (the check-up body sends "").
           const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
           return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
-        }, SAVE).andThen((r) => accepted(r.message)),
+        },
+        sentAnswer,
+        SAVE,
+      ).andThen((r) => accepted(r.message));
+    return saveOnce(
+      {
+        key: `remaja-visit|${params.peopleId}|${params.eventId}`,
+        fields: visitFields(params.userId, params.qas),
+        look: () =>
+          noneOn404(
+            callApi(
+              () => this.remote.getQuestionnaire(params.peopleId, params.channel, params.eventId),
+              (r): StoredRecord<RemajaSaveReply>[] => [
+                // The service keeps one visit per person and event, without an id: the whole of it
+                // stands for one, so a visit written since the first send differs from the one before.
+                { id: JSON.stringify(r.data), fields: visitFields(r.data.user_id, r.data.qas), answer: ACCEPTED },
+              ],
+            ),
+          ),
+        // The service writes the visit over: the change is the visit sent again.
+        change: send,
+      },
+      send,
     );
   }
 
-  /** The visit's result, once per visit: found as for the answers, in the person's saved result rows. */
+  /**
+   * The visit's result, once per visit: found as for the answers in the person's saved result rows,
+   * whose ids the service gives anew at each write.
+   */
   postCheckUpResult(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    const sent = params.checkupData.map(checkupRow);
     const peopleId = params.peopleId ?? '';
     const eventId = params.eventId ?? '';
+    const send = () =>
+      callApi(
+        async () => {
+          const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
+          return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
+        },
+        sentAnswer,
+        SAVE,
+      ).andThen((r) => accepted(r.message));
     return saveOnce(
       {
         key: `remaja-result|${peopleId}|${eventId}`,
-        find: () =>
-          notStored(
+        fields: resultFields(params.checkupData),
+        look: () =>
+          noneOn404(
             callApi(
               () => this.remote.getCheckup(peopleId, params.channel, eventId),
-              (r) => (sameRows(subCheckupMapToEntityModel(r).map(checkupRow), sent) ? ACCEPTED : undefined),
+              (r): StoredRecord<RemajaSaveReply>[] => {
+                const rows = r.data.checkup.checkup_data ?? [];
+                if (rows.length === 0) return [];
+                const stored = rows.map((x) => ({
+                  section: x.section,
+                  variableResult: x.variable_result,
+                  result: x.result,
+                }));
+                return [
+                  {
+                    id: rows
+                      .map((x) => x.id)
+                      .sort()
+                      .join('|'),
+                    fields: resultFields(stored),
+                    answer: ACCEPTED,
+                  },
+                ];
+              },
             ),
           ),
+        change: send,
       },
-      () =>
-        callApi(async () => {
-          const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
-          return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
-        }, SAVE).andThen((r) => accepted(r.message)),
+      send,
     );
   }
 }

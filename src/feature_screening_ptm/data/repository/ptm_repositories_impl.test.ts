@@ -4,7 +4,8 @@ import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { forgetUnsureSaves } from '@/core/resources/network/unsure_saves';
+import { saveWaiting } from '@/core/resources/network/save_waiting';
+import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
@@ -41,7 +42,7 @@ function captureBody(path: string, status = 200): () => Record<string, unknown> 
   server.use(
     http.post(`${SCREENING}/${path}`, async ({ request }) => {
       body = (await request.json()) as Record<string, unknown>;
-      return HttpResponse.json({}, { status });
+      return HttpResponse.json({ code: status, message: 'success' }, { status });
     }),
   );
   return () => body;
@@ -139,7 +140,14 @@ describe('the two saves', () => {
       { title: 'Terjadi kesalahan', footer: 'Tutup' },
     ],
     ['a 200 whose status is false', () => HttpResponse.json({ status: false, message: 'Gagal menyimpan' }), retry],
-    ['no connection', () => HttpResponse.error(), { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }],
+    ['{} (none of the answer keys)', () => HttpResponse.json({}), { ...retry, outcomeUnknown: true }],
+    ['{"foo":"bar"}', () => HttpResponse.json({ foo: 'bar' }), { ...retry, outcomeUnknown: true }],
+    // A connection dropped once sent comes as a plain network error: the record may be stored.
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true },
+    ],
     ['status 500', () => new HttpResponse(null, { status: 500 }), { title: 'Terjadi kesalahan', footer: 'Tutup' }],
   ])('answered with %s fail, never as saved', async (_, reply, failure) => {
     gateway.storeKeys(demoUserKeys);
@@ -149,34 +157,48 @@ describe('the two saves', () => {
 });
 
 describe('a save whose answer did not come', () => {
-  afterEach(() => {
-    forgetUnsureSaves();
+  afterEach(async () => {
+    await forgetUnsureSaves();
     vi.unstubAllEnvs();
   });
 
-  const upload = {
+  const rows = [
+    { section: 'tekanan_darah', variableResult: 'status_tekanan_darah', result: 'Hipertensi' },
+    { section: 'diagnosa', variableResult: 'diagnosa_1', result: 'HIPERTENSI ESENSIAL (I10)' },
+    { section: 'diagnosa', variableResult: 'diberi_obat_1', result: 'Ya' },
+  ];
+  const answers = [
+    { category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 },
+    { category: 'pengukuran', question: 'Berat badan', answer: '64', section: 1 },
+  ];
+  const upload = (questionnaire = answers, userId = 501) => ({
     peopleId: 'ppl-0008',
     eventId: 'ptm-evt-2',
-    userId: 501,
-    questionnaire: [
-      { category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 },
-      { category: 'pengukuran', question: 'Berat badan', answer: '64', section: 1 },
-    ],
-  };
-  const result = {
+    userId,
+    questionnaire,
+  });
+  const result = (checkupData = rows, userId = 501) => ({
     peopleId: 'ppl-0008',
     eventId: 'ptm-evt-2',
-    checkupData: [
-      { section: 'tekanan_darah', variableResult: 'status_tekanan_darah', result: 'Hipertensi' },
-      { section: 'diagnosa', variableResult: 'diagnosa_1', result: 'HIPERTENSI ESENSIAL (I10)' },
-      { section: 'diagnosa', variableResult: 'diberi_obat_1', result: 'Ya' },
-    ],
-  };
+    userId,
+    checkupData,
+  });
   const saves = [
     {
       name: 'the answer upload',
       path: 'v2/questionnaire',
-      send: () => screeningRepository().savePtmRemoteScreening(upload),
+      read: 'v2/questionnaire',
+      send: () => screeningRepository().savePtmRemoteScreening(upload()),
+      // The same answers written by another send, here before the first send of this one.
+      // The same answers sent by `userId` from another phone (no check of this one's).
+      seedSame: async (userId: number) => {
+        await gateway.remote().saveRemoteScreening(upload(answers, userId), 1);
+      },
+      sendChanged: () =>
+        screeningRepository().savePtmRemoteScreening(upload([{ ...answers[0]!, answer: '171' }, answers[1]!])),
+      stored: () =>
+        screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.qas.find((q) => q.question === 'Tinggi badan')
+          ?.answer,
       // Other answers of the same person at the event, uploaded before.
       storeOther: () =>
         screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', {
@@ -189,7 +211,17 @@ describe('a save whose answer did not come', () => {
     {
       name: 'the result',
       path: 'v2/checkup',
-      send: () => resultRepository().savePtmRemoteResult(result),
+      read: 'v1/checkup',
+      send: () => resultRepository().savePtmRemoteResult(result()),
+      seedSame: async (userId: number) => {
+        await gateway.remote().saveResult(result(rows, userId), 1);
+      },
+      sendChanged: () =>
+        resultRepository().savePtmRemoteResult(result([{ ...rows[0]!, result: 'Normal' }, rows[1]!, rows[2]!])),
+      stored: () =>
+        screeningStore.state.checkups
+          .get('ppl-0008|ptm-evt-2')
+          ?.checkup_data.find((r) => r.variable_result === 'status_tekanan_darah')?.result,
       storeOther: () =>
         screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', {
           ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1') as CheckupRecord),
@@ -199,7 +231,7 @@ describe('a save whose answer did not come', () => {
   ];
   const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
   const posts = (path: string) => standinHandle.count('POST', path);
-  const gets = (path: string) => standinHandle.count('GET', path === 'v2/checkup' ? 'v1/checkup' : 'v2/questionnaire');
+  const gets = (path: string) => standinHandle.count('GET', path);
   /** The next call is done by the stand-in, its answer held past the client's time-out. */
   const storedLate = (path: string) => {
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
@@ -213,15 +245,32 @@ describe('a save whose answer did not come', () => {
     expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
     expect((await save.send())._unsafeUnwrap()).toBe(true);
     expect(posts(save.path)).toBe(1);
-    expect(gets(save.path)).toBe(1);
+    // The read before the first send, and the check.
+    expect(gets(save.read)).toBe(2);
   });
 
   it.each(saves)('$name lost on its way: not found, so sent once more', async (save) => {
     fail(save.path, 'POST', 'network');
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
     expect((await save.send())._unsafeUnwrap()).toBe(true);
     expect(posts(save.path)).toBe(2);
   });
+
+  const unknownAnswers: [string, FaultAnswer][] = [
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+  ];
+  for (const [what, answer] of unknownAnswers) {
+    it.each(saves)(`$name answered 200 with ${what}: not saved, and the next send checks first`, async (save) => {
+      fail(save.path, 'POST', answer);
+      expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ footer: 'Coba lagi', outcomeUnknown: true });
+      expect(save.stored()).toBeUndefined();
+      const before = gets(save.read);
+      expect((await save.send())._unsafeUnwrap()).toBe(true);
+      expect(gets(save.read)).toBeGreaterThan(before);
+      expect(posts(save.path)).toBe(2);
+    });
+  }
 
   it.each(saves)('$name: another record of the person at the event is not taken for this one', async (save) => {
     save.storeOther();
@@ -231,33 +280,107 @@ describe('a save whose answer did not come', () => {
     expect(posts(save.path)).toBe(2);
   });
 
-  it.each(saves)('$name: a check that fails sends nothing and offers "Coba lagi"', async (save) => {
+  it.each(saves)('$name: the same values stored before the first send are no proof of this one', async (save) => {
+    await save.seedSame(501);
+    const seeded = posts(save.path);
+    fail(save.path, 'POST', 'network');
+    await save.send();
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    expect(posts(save.path) - seeded).toBe(2);
+  });
+
+  it.each(saves)("$name: another worker's record written since is not this one", async (save) => {
+    fail(save.path, 'POST', 'network');
+    await save.send();
+    // Another worker saves the same values for the person at the event meanwhile.
+    await save.seedSame(777);
+    expect((await save.send())._unsafeUnwrap()).toBe(true);
+    // Sent again: the lost send, the other worker's, and this one.
+    expect(posts(save.path)).toBe(3);
+  });
+
+  it.each(saves)('$name changed after an unknown outcome: the stored earlier values are written over', async (save) => {
     storedLate(save.path);
     await save.send();
-    fail(save.path === 'v2/checkup' ? 'v1/checkup' : 'v2/questionnaire', 'GET', { status: 500 });
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
-      ...mayBeStored,
-      body: expect.stringMatching(/Belum dapat diperiksa/),
+    expect(save.stored()).toBeDefined();
+    expect((await save.sendChanged())._unsafeUnwrap()).toBe(true);
+    expect(save.stored()).toMatch(/^(171|Normal)$/);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  const unreadable: [string, FaultAnswer][] = [
+    ['status 500', { status: 500 }],
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'gagal' } }],
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+    ['an HTML page', 'html'],
+    ['a list', 'wrong-shape'],
+    ['no body', 'empty'],
+  ];
+  for (const [what, answer] of unreadable) {
+    it.each(saves)(`$name: a check answered with ${what} sends nothing and offers "Coba lagi"`, async (save) => {
+      storedLate(save.path);
+      await save.send();
+      fail(save.read, 'GET', answer);
+      expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
+        ...mayBeStored,
+        body: expect.stringMatching(/Belum dapat diperiksa/),
+      });
+      expect(posts(save.path)).toBe(1);
+      expect((await save.send())._unsafeUnwrap()).toBe(true);
+      expect(posts(save.path)).toBe(1);
     });
-    expect(posts(save.path)).toBe(1);
+  }
+
+  it.each(saves)(
+    '$name stored only after the time-out, "Coba lagi" at once: waits, finds it, one send',
+    async (save) => {
+      vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+      standinHandle.fail({ path: save.path, method: 'POST', answer: 'pass', times: 1, delayMs: 300 });
+      expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
+      const seen: boolean[] = [];
+      const stop = saveWaiting.subscribe(() => seen.push(saveWaiting.get()));
+      expect((await save.send())._unsafeUnwrap()).toBe(true);
+      stop();
+      expect(seen).toEqual([true, false]);
+      expect(posts(save.path)).toBe(1);
+    },
+  );
+
+  it.each(saves)('$name: the unknown outcome outlives a restart of the app', async (save) => {
+    gateway.platform().secureStorage.values.set('userPhoneNumber', '081234567890');
+    reloadUnsureSavesForTests();
+    storedLate(save.path);
+    await save.send();
+    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain('ppl-0008');
+    reloadUnsureSavesForTests();
     expect((await save.send())._unsafeUnwrap()).toBe(true);
     expect(posts(save.path)).toBe(1);
   });
 
   const reads = [
-    ...saves.map((save) => [save.name, save.send] as const),
-    ['the saved result', () => resultRepository().getPtmRemoteResult({ peopleId: 'ppl-0008', eventId: 'ptm-evt-1' })],
+    ...saves.map((save) => [save.name, save.send, save.path] as const),
+    [
+      'the saved result',
+      () => resultRepository().getPtmRemoteResult({ peopleId: 'ppl-0008', eventId: 'ptm-evt-1' }),
+      undefined,
+    ],
   ] as const;
-  it.each(reads)('%s answered 401: the general failure behind the session dialog, no server text', async (_, call) => {
-    standinHandle.failNextWith401 = true;
-    const failure = (await call())._unsafeUnwrapErr();
-    expect(failure).toEqual({
-      code: 401,
-      title: 'Terjadi kesalahan',
-      body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
-      footer: 'Tutup',
-    });
-  });
+  it.each(reads)(
+    '%s answered 401: the general failure behind the session dialog, no server text',
+    async (_, call, path) => {
+      if (path) fail(path, 'POST', { status: 401, body: { message: 'Unauthorized' } });
+      else standinHandle.failNextWith401 = true;
+      const failure = (await call())._unsafeUnwrapErr();
+      expect(failure).toEqual({
+        code: 401,
+        title: 'Terjadi kesalahan',
+        body: 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.',
+        footer: 'Tutup',
+      });
+    },
+  );
 });
 
 describe('answer upload', () => {

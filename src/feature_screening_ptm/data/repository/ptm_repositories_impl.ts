@@ -6,8 +6,8 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -158,37 +158,44 @@ function service<T>(
   }, readFailures);
 }
 
+// The keys of the service's answers; a 200 carrying none of them says nothing of the record.
+const ANSWER_KEYS = ['code', 'message', 'data', 'status'] as const;
+
 /**
- * A save: as `service`, but its 200 must be a readable answer whose envelope does not say failure;
- * no connection, a time-out or an unreadable answer is the retry failure, since the record may or
- * may not have reached the service (the data source lets transport errors through as they are).
+ * A save: as `service`, but its 200 must be a readable answer of the service whose envelope does
+ * not say failure; no connection, a time-out or an unreadable answer (`{}` too) leaves the outcome
+ * unknown, since the record may or may not have reached the service.
  */
 function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, FailureModel> {
   return callApi(async () => {
     const r = await run();
     if (r.status !== 200) throw new FailureException(statusFailure(r));
-    refusedInside(readableAnswer(r));
+    refusedInside(answerOf(r.data, ANSWER_KEYS));
     return true as const;
   }, saveFailures);
 }
 
-/** Each item once per time it occurs, whatever the order the service keeps them in. */
-function sameItems(stored: readonly string[], sent: readonly string[]): boolean {
-  if (stored.length !== sent.length) return false;
-  const counts = new Map<string, number>();
-  for (const item of sent) counts.set(item, (counts.get(item) ?? 0) + 1);
-  for (const item of stored) {
-    const left = counts.get(item) ?? 0;
-    if (left === 0) return false;
-    counts.set(item, left - 1);
-  }
-  return true;
-}
+/** The rows of a record in one order, each in the canonical form: the service keeps them in any order. */
+const rowsOf = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => recordFields(r)).sort();
 
-const rowText = (r: PtmResultDataEntity) =>
-  JSON.stringify([r.section ?? null, r.variableResult ?? null, r.result ?? null]);
-const answerText = (q: { readonly category?: unknown; readonly question?: unknown; readonly answer?: unknown }) =>
-  JSON.stringify([q.category ?? null, q.question ?? null, q.answer ?? null]);
+const resultFields = (userId: number | undefined, rows: readonly PtmResultDataEntity[]) =>
+  recordFields({
+    user: userId,
+    rows: rowsOf(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
+  });
+
+const answerFields = (userId: number | undefined, qas: readonly PtmRemoteQuestionnaireEntity[]) =>
+  recordFields({
+    user: userId,
+    qas: rowsOf(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer }))),
+  });
+
+/**
+ * The service keeps one record per person and event, written over by each save and without an id
+ * of its own: the whole record as read stands for its id, so one written since the first send
+ * differs from the one there before.
+ */
+const contentId = (record: unknown) => JSON.stringify(record);
 
 export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   constructor(
@@ -214,33 +221,42 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
 
   /**
    * The person's result at the event, stored once: after a save whose answer did not come, the next
-   * one first reads the saved result and sends nothing when it holds these rows.
+   * one first reads the person's result at the event and sends nothing when a result written since
+   * the first send holds these rows; one written with an earlier send's rows is written over.
    */
   savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel> {
+    const send = () =>
+      serviceSave(async () => {
+        const roleId = await readRoleId(this.storage);
+        const parent = await this.storage.getUserHealthCentreParentId();
+        const { healthCentreParentId: _p, ...rest } = result;
+        const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+        return this.remote.saveResult(copy, roleId);
+      });
     return saveOnce(
-      { key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`, find: () => this.findResult(result) },
-      () =>
-        serviceSave(async () => {
-          const roleId = await readRoleId(this.storage);
-          const parent = await this.storage.getUserHealthCentreParentId();
-          const { healthCentreParentId: _p, ...rest } = result;
-          const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-          return this.remote.saveResult(copy, roleId);
-        }),
+      {
+        key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`,
+        fields: resultFields(result.userId, result.checkupData ?? []),
+        look: () => this.storedResult(result),
+        // The service writes the result over: the change is the save sent again.
+        change: send,
+      },
+      send,
     );
   }
 
-  /** True when the service holds exactly the rows of `result` for its person and event. */
-  private findResult(result: PtmResultEntity): ResultAsync<true | undefined, FailureModel> {
-    const sent = (result.checkupData ?? []).map(rowText);
-    return service<true | undefined>(
+  /** The result the service holds for the person and event: none when it has no rows (or 404). */
+  private storedResult(result: PtmResultEntity): ResultAsync<StoredRecord<true>[], FailureModel> {
+    return service<StoredRecord<true>[]>(
       async () =>
         this.remote.getResult(result.peopleId ?? '', result.eventId ?? '', await readRoleId(this.storage), undefined),
       (r) => {
-        const stored = (PtmGetResultAnswer().parse(r.data).data.checkup.checkupData ?? []).map(rowText);
-        return stored.length > 0 && sameItems(stored, sent) ? true : undefined;
+        const { checkup } = PtmGetResultAnswer().parse(r.data).data;
+        const rows = checkup.checkupData ?? [];
+        if (rows.length === 0) return [];
+        return [{ id: contentId(checkup), fields: resultFields(checkup.userId, rows), answer: true }];
       },
-      { status: 404, value: undefined },
+      { status: 404, value: [] },
     );
   }
 }
@@ -255,40 +271,43 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
 
   /**
    * The person's answers at the event, uploaded once: after an upload whose answer did not come, the
-   * next one first reads the answers the service holds and sends nothing when they are these.
+   * next one first reads the answers the service holds and sends nothing when answers written since
+   * the first send are these (the closing item too); ones written by an earlier send are written over.
    */
   savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
+    const send = () =>
+      serviceSave(async () => {
+        const roleId = await readRoleId(this.storage);
+        const parent = await this.storage.getUserHealthCentreParentId();
+        const { healthCentreParentId: _p, ...rest } = screening;
+        const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
+        return this.remote.saveRemoteScreening(copy, roleId);
+      });
+    // The answers as they go out, the closing item with them (the role id plays no part here).
+    const sent = remoteScreeningToJson(screening, 0).qas as readonly PtmRemoteQuestionnaireEntity[];
     return saveOnce(
       {
         key: `ptm-screening|${screening.peopleId ?? ''}|${screening.eventId ?? ''}`,
-        find: () => this.findUpload(screening),
+        fields: answerFields(screening.userId, sent),
+        look: () => this.storedUpload(screening),
+        change: send,
       },
-      () =>
-        serviceSave(async () => {
-          const roleId = await readRoleId(this.storage);
-          const parent = await this.storage.getUserHealthCentreParentId();
-          const { healthCentreParentId: _p, ...rest } = screening;
-          const copy: PtmRemoteScreeningEntity =
-            parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-          return this.remote.saveRemoteScreening(copy, roleId);
-        }),
+      send,
     );
   }
 
-  /** True when the service holds exactly the answers of `screening` (the closing item too). */
-  private findUpload(screening: PtmRemoteScreeningEntity): ResultAsync<true | undefined, FailureModel> {
-    return service<true | undefined>(
+  /** The answers the service holds for the person and event: none on its 404. */
+  private storedUpload(screening: PtmRemoteScreeningEntity): ResultAsync<StoredRecord<true>[], FailureModel> {
+    return service<StoredRecord<true>[]>(
       async () => {
         const roleId = await readRoleId(this.storage);
         return this.remote.getRemoteScreening(screening.peopleId ?? '', roleId, screening.eventId ?? '');
       },
       (r) => {
-        const stored = (PtmGetScreeningAnswer().parse(r.data).data.questionnaire ?? []).map(answerText);
-        // The answers as they go out, the closing item with them (the role id plays no part here).
-        const sent = (remoteScreeningToJson(screening, 0).qas as readonly Record<string, unknown>[]).map(answerText);
-        return sameItems(stored, sent) ? true : undefined;
+        const { data } = PtmGetScreeningAnswer().parse(r.data);
+        return [{ id: contentId(data), fields: answerFields(data.userId, data.questionnaire ?? []), answer: true }];
       },
-      { status: 404, value: undefined },
+      { status: 404, value: [] },
     );
   }
 }

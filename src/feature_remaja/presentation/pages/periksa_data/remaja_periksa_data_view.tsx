@@ -34,6 +34,9 @@ import { assembleQuestionnaireRows, dateAnswerOf } from './questionnaire_assembl
 import { type ReviewContext, type ReviewRow, type ReviewSection, reviewSectionsOf } from './review_sections';
 
 export const MISSING_FOR_SAVE = 'Data pengguna, individu, atau tanggal kegiatan belum lengkap';
+// The steps of a visit are kept only while the app runs: a reload of the review finds none.
+export const VISIT_GONE =
+  'Data kunjungan tidak tersimpan karena aplikasi dimuat ulang. Silakan catat kunjungan individu ini kembali.';
 
 function SectionView(props: { readonly section: ReviewSection; readonly ctx: ReviewContext }): ReactNode {
   const { section, ctx } = props;
@@ -77,6 +80,7 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
   const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
   const post = useAppHolder(RemajaPostQuestionnaireBloc);
   const people = useHolderState(individu, (s) => s.people);
+  const visitGone = useHolderState(activity, (s) => s.date === undefined) || people === undefined;
   const event = useHolderState(current);
   const roleId = useHolderState(user, roleIdOf);
   const loading = useHolderState(post, (s) => s.kind === 'loading');
@@ -140,6 +144,10 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     if (saving.current || post.state.kind === 'loading') return;
     const u = user.state;
     const date = activity.state.date;
+    if (!people || !date) {
+      showError(VISIT_GONE);
+      return;
+    }
     if (u.kind !== 'success' || u.userId === undefined || u.roleId === undefined || !people || !date) {
       showError(MISSING_FOR_SAVE);
       return;
@@ -176,9 +184,13 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
                 `Tanggal Kegiatan: ${longDate(event.eventDate)}`,
               ]}
             />
-            {sections.map((s) => (
-              <SectionView key={s.name} section={s} ctx={ctx} />
-            ))}
+            {visitGone ? (
+              <p className="remaja-caption" role="alert">
+                {VISIT_GONE}
+              </p>
+            ) : (
+              sections.map((s) => <SectionView key={s.name} section={s} ctx={ctx} />)
+            )}
           </div>
           <RemajaBottomBar>
             <ButtonPrimary text={S.of().save} onTap={save} />
