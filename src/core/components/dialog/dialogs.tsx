@@ -251,7 +251,8 @@ function bindToScreen(id: number, context: ScreenContext, closed: Promise<unknow
  * that page is on top, closed when the page leaves, and never under the session-expiry dialog.
  */
 export function showSaveFailureDialog(failure: FailureModel, options: SaveFailureOptions = {}): void {
-  const context = options.context ?? runningScreen() ?? { route: router()?.current };
+  const given = options.context?.route ? options.context : undefined;
+  const context = given ?? runningScreen() ?? { route: router()?.current };
   if (isThereCurrentDialogShowing(context) || sessionExpiryShowing.get()) return;
   const title = options.title ?? failure.title ?? (failure.outcomeUnknown ? FailureTexts.mayBeStoredTitle : undefined);
   const message =
