@@ -248,7 +248,7 @@ describe('PosyanduListPeopleEventPage', () => {
     },
   );
 
-  it('a failure of page 3 is said at the rows\' end alone, in place of the loader row', async () => {
+  it("a failure of page 3 is said at the rows' end alone, in place of the loader row", async () => {
     const answers = [
       pageOf([aParticipant({ peopleId: 'p1' })], 1, 3),
       pageOf([aParticipant({ peopleId: 'p2' })], 2, 3),
