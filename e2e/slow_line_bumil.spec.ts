@@ -202,15 +202,15 @@ test('the participants: a further page answered unreadably says so and is asked 
   );
   const asked = () => countOf(page, 'POST', PEOPLE);
   const before = await asked();
-  const toast = page.getByTestId('toast');
-  // Page 2 answered with an HTML page, broken JSON, no body: a toast each time, and the next end of
-  // the scroll asks for that page again.
+  const end = page.locator('#bumil-people-event').getByTestId('list-end-failure');
+  // Page 2 answered with an HTML page, broken JSON, no body: said at the rows' end each time (no
+  // toast), and the next end of the scroll asks for that page again.
   for (const [i, answer] of (['html', 'malformed', 'empty'] as const).entries()) {
     await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
     await scrollToEnd();
     await expect.poll(asked).toBe(before + i + 1);
-    await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0);
+    await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     expect(await rowsIn()).toBe('10');
   }
   await scrollToEnd();
