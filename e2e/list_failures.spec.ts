@@ -282,7 +282,7 @@ test('Usia Dewasa: answers of a participant that fail to load say so, not unchec
   expect(await count(page, 'GET', 'v2/questionnaire')).toBe(before + 2);
 });
 
-test('Bayi dan Balita: a further page of the participants failing again the same way says so again, then its rows come', async ({
+test("Bayi dan Balita: a further page of the participants failing again the same way says so again at the rows' end, then its rows come", async ({
   page,
 }) => {
   await signIn(page);
@@ -296,31 +296,28 @@ test('Bayi dan Balita: a further page of the participants failing again the same
   const pageOne = Number(await rowsIn());
   const asked = () => count(page, 'POST', PEOPLE);
 
-  // Page 2 fails twice: the alert each time, its "Coba lagi" asks that page again.
+  // Page 2 fails twice: said at the rows' end each time, with no dialog; its "Coba lagi" asks that page again.
   const before = await asked();
   await failNext(page, 'POST', PEOPLE);
   await failNext(page, 'POST', PEOPLE);
-  const dialog = page.locator('ion-modal.show-modal');
+  const end = people.getByTestId('list-end-failure');
   await scrollToEnd();
   for (const calls of [1, 2]) {
     await expect.poll(asked).toBe(before + calls);
-    await expect(dialog.getByText('Terjadi gangguan pada sistem')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(end.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await end.getByRole('button', { name: 'Coba lagi' }).click();
   }
   await expect.poll(rowsIn).toBe(String(pageOne * 2));
 
-  // Page 3 fails twice: a toast each time the end of the scroll is reached, then its rows.
-  const toast = page.getByTestId('toast');
-  for (let i = 0; i < 2; i++) {
-    await expect(toast).toHaveCount(0);
-    await failNext(page, 'POST', PEOPLE);
-    await scrollToEnd();
-    await expect(toast).toBeVisible();
-  }
-  await expect(toast).toHaveCount(0);
+  // Page 3 fails: the same at the end, no toast; its "Coba lagi" brings the rows.
+  await failNext(page, 'POST', PEOPLE);
   await scrollToEnd();
+  await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await end.getByRole('button', { name: 'Coba lagi' }).click();
   await expect.poll(rowsIn).toBe(String(Math.min(45, pageOne * 3)));
-  expect(await asked()).toBe(before + 6);
+  expect(await asked()).toBe(before + 5);
 });
 
 test('Usia Dewasa: health checks of a participant whose answers fail to load say so, not unchecked rows, and "Coba lagi" shows them', async ({

@@ -273,18 +273,19 @@ test('the participants: a further page answered unreadably says so and is asked 
   );
   const asked = () => countOf(page, 'POST', PEOPLE);
   const before = await asked();
-  const toast = page.getByTestId('toast');
-  // Page 2 answered with an HTML page, broken JSON, no body: a toast each time, and the next end of
-  // the scroll asks for that page again.
-  for (const [i, answer] of (['html', 'malformed', 'empty'] as const).entries()) {
-    await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
-    await scrollToEnd();
-    await expect.poll(asked).toBe(before + i + 1);
-    await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0);
-    expect(await rowsIn()).toBe('10');
-  }
+  const end = page.locator('#bumil-people-event').getByTestId('list-end-failure');
+  // Page 2 answered with an HTML page, broken JSON, no body: said at the rows' end each time (no
+  // toast); its "Coba lagi" asks for that page again.
+  await fault(page, { path: PEOPLE, method: 'POST', answer: 'html', times: 1 });
   await scrollToEnd();
+  for (const [i, answer] of (['malformed', 'empty', undefined] as const).entries()) {
+    await expect.poll(asked).toBe(before + i + 1);
+    await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(await rowsIn()).toBe('10');
+    if (answer) await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
+    await end.getByRole('button', { name: 'Coba lagi' }).click();
+  }
   await expect.poll(rowsIn).toBe('20');
   await scrollToEnd();
   await expect.poll(rowsIn).toBe('25');

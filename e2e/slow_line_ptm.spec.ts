@@ -155,11 +155,13 @@ for (const l of furtherPages) {
     await holds(10);
     await fault(page, { path: l.call, method: 'POST', answer: l.answer, times: 1 });
     await toEnd(list);
-    const alert = page.locator('ion-modal.show-modal');
-    await expect(alert.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
-    await expect(alert.getByRole('button', { name: 'Lihat FAQ' })).toHaveCount(0);
+    // Said at the rows' end, with no dialog over them.
+    const end = list.getByTestId('list-end-failure');
+    await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Lihat FAQ' })).toHaveCount(0);
     await holds(10);
-    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await end.getByRole('button', { name: 'Coba lagi' }).click();
     await holds(l.twoPages);
     expect(await countOf(page, 'POST', l.call)).toBe(3);
   });

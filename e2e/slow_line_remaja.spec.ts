@@ -204,28 +204,26 @@ test('the participants: a further page answered unreadably says so and is asked 
   const asked = () => countOf(page, 'POST', PEOPLE);
   const before = await asked();
 
-  // Page 2 answered with an HTML page, then broken JSON: the alert each time; closed, the next end
-  // of the scroll asks for that page again.
+  const end = page.locator('#remaja-people-event').getByTestId('list-end-failure');
+  // Page 2 answered with an HTML page, then broken JSON: said at the rows' end each time, with no
+  // dialog; the next end of the scroll asks for that page again.
   for (const [i, answer] of (['html', 'malformed'] as const).entries()) {
     await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
     await scrollToEnd();
     await expect.poll(asked).toBe(before + i + 1);
-    await expect(dialog(page).getByText(/^Terjadi (kesalahan|gangguan pada sistem)$/)).toBeVisible();
-    await page.keyboard.press('Escape');
+    await expect(end.getByText(/^Terjadi (kesalahan|gangguan pada sistem)$/)).toBeVisible();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     expect(await rowsIn()).toBe('10');
   }
   await scrollToEnd();
   await expect.poll(rowsIn).toBe('20');
 
-  // Page 3 answered with no body: a toast, and the next end of the scroll asks again.
-  const toast = page.getByTestId('toast');
-  await expect(toast).toHaveCount(0);
+  // Page 3 answered with no body: the same at the end, no toast; its "Coba lagi" asks again.
   await fault(page, { path: PEOPLE, method: 'POST', answer: 'empty', times: 1 });
   await scrollToEnd();
-  await expect(toast).toBeVisible();
-  await expect(toast).toHaveCount(0);
-  await scrollToEnd();
+  await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await end.getByRole('button', { name: 'Coba lagi' }).click();
   await expect.poll(rowsIn).toBe('25');
   expect(await asked()).toBe(before + 5);
 });

@@ -48,6 +48,22 @@ export const standinHandle = {
     return many.map((p) => p.name);
   },
   /**
+   * Gives the programme `clusterId` `count` events (a list of more than one page for tests), made
+   * from its first one, a day apart going back.
+   */
+  manyEvents(clusterId: string, count: number): void {
+    const events = ilpStore.state.events;
+    const model = events.find((e) => e.cluster_id === clusterId);
+    if (!model) return;
+    const start = new Date(`${model.event_date}T00:00:00Z`).getTime();
+    const many = Array.from({ length: count }, (_, i) => ({
+      ...model,
+      id: i === 0 ? model.id : `${model.id}-${i + 1}`,
+      event_date: new Date(start - i * 86_400_000).toISOString().slice(0, 10),
+    }));
+    ilpStore.state.events = [...events.filter((e) => e.cluster_id !== clusterId), ...many];
+  },
+  /**
    * How long the app's calls wait for an answer, in ms (the build's setting for this run); with a
    * "late" fault held past it, a save is stored and its answer never reaches the app.
    */

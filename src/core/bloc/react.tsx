@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { runOnScreen, usePageScreen } from '@/core/components/dialog/screen_binding';
 import { type Key, locator } from '@/core/resources/injector/locator';
 import { appScope } from './app_scope';
 import type { AnyHolder, Cubit } from './cubit';
@@ -63,7 +64,10 @@ export function useHolderState<H extends AnyHolder, R = StateOf<H>>(
   return useSyncExternalStore((onChange) => holder.listen(onChange), read, read);
 }
 
-/** Runs `listener` on every state change (not for the current state): toasts, dialogs, navigation. */
+/**
+ * Runs `listener` on every state change (not for the current state): toasts, dialogs, navigation.
+ * It runs on behalf of the page it is drawn in: a save's failure dialog it opens belongs to that page.
+ */
 export function useHolderListener<H extends AnyHolder>(
   holderOrKey: H | Key<H>,
   listener: (state: StateOf<H>, previous: StateOf<H>) => void,
@@ -71,7 +75,12 @@ export function useHolderListener<H extends AnyHolder>(
   const holder = useResolved(holderOrKey);
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => holder.listen((s, p) => ref.current(s as StateOf<H>, p as StateOf<H>)), [holder]);
+  const screen = useRef(usePageScreen());
+  screen.current = usePageScreen();
+  useEffect(
+    () => holder.listen((s, p) => runOnScreen(screen.current, () => ref.current(s as StateOf<H>, p as StateOf<H>))),
+    [holder],
+  );
 }
 
 /**

@@ -152,7 +152,7 @@ export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
   return (
     <IonReactRouter>
       <RouterBridge router={router} />
-      <OpenedRoutesOutlet routes={routes} />
+      <OpenedRoutesOutlet routes={routes} router={router} />
     </IonReactRouter>
   );
 }
@@ -162,7 +162,10 @@ export function AppRouterOutlet(props: { router: AppRouterBase }): ReactNode {
  * routes opened in this run and the one of the address, so that an opening costs the same however
  * many routes the app declares. A route stays once opened, as Ionic keeps its pages by their path.
  */
-function OpenedRoutesOutlet(props: { readonly routes: readonly AnyRouteDeclaration[] }): ReactNode {
+function OpenedRoutesOutlet(props: {
+  readonly routes: readonly AnyRouteDeclaration[];
+  readonly router: AppRouterBase;
+}): ReactNode {
   const { pathname } = useLocation();
   const opened = useRef<{ paths: Set<string>; elements: ReactElement[] }>({ paths: new Set(), elements: [] });
   const route = props.routes.find((d) => d.page && d.path === pathname);
@@ -174,7 +177,7 @@ function OpenedRoutesOutlet(props: { readonly routes: readonly AnyRouteDeclarati
       paths: new Set([...opened.current.paths, route.path]),
       elements: [
         ...opened.current.elements,
-        <Route key={route.name} path={route.path} element={<RoutePage decl={route} />} />,
+        <Route key={route.name} path={route.path} element={<RoutePage decl={route} router={props.router} />} />,
       ],
     };
   }

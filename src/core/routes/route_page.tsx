@@ -1,9 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { PageScreenContext } from '@/core/components/dialog/screen_binding';
 import { FailureTexts } from '@/core/error/failure_texts';
+import type { AppRouterBase } from './app_router';
 import type { AnyRouteDeclaration } from './define_route';
 import { focusTitle } from './focus_title';
 import { loadedRoutePage, loadRoutePage } from './route_page_load';
+import { usePageOpening } from './use_page_opening';
 
 type PageState =
   { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly Page: ComponentType } | { readonly kind: 'failed' };
@@ -78,8 +81,18 @@ function focusEnteredPage(page: HTMLElement): void {
   observer.observe(page, { childList: true, subtree: true });
 }
 
+/** Tells what is drawn in the page which opening of its route it is (the dialogs bound to the page read it). */
+function PageScreen(props: {
+  readonly decl: AnyRouteDeclaration;
+  readonly router: AppRouterBase;
+  readonly children: ReactNode;
+}): ReactNode {
+  const opening = usePageOpening(props.decl, props.router);
+  return <PageScreenContext.Provider value={opening.context}>{props.children}</PageScreenContext.Provider>;
+}
+
 /** One route's page: drawn once its code and registrations are in; a failed load offers "Coba lagi". */
-export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactNode {
+export function RoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
   const { decl } = props;
   // The fetch starts with the first render rather than after the commit (a frame or more later).
   const [firstLoad] = useState(() => (loadedRoutePage(decl) ? undefined : loadRoutePage(decl)));
@@ -103,7 +116,15 @@ export function RoutePage(props: { readonly decl: AnyRouteDeclaration }): ReactN
     };
   }, [decl, attempt]);
 
-  if (state.kind === 'ready') return <state.Page />;
+  if (state.kind === 'ready') {
+    return props.router ? (
+      <PageScreen decl={decl} router={props.router}>
+        <state.Page />
+      </PageScreen>
+    ) : (
+      <state.Page />
+    );
+  }
   if (state.kind === 'loading') return null;
   return (
     <IonPage>

@@ -57,7 +57,7 @@ interface PeopleEventHolderState<Status> extends ParticipantsPagingFields {
 
 /** How the participants page drives a programme's participants holder for `event`. */
 export function peopleEventPaging<Status, S extends PeopleEventHolderState<Status>>(
-  people: Cubit<S> & { add(event: PeopleEventHolderEvent): Promise<void> },
+  people: Cubit<S> & { add(event: PeopleEventHolderEvent): Promise<void>; retryFailedPage(): Promise<void> },
   failureStatus: Status,
   event: PosyanduEvent | undefined,
 ) {

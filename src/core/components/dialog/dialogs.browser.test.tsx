@@ -1,8 +1,12 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Cubit } from '@/core/bloc/cubit';
+import { useHolderListener } from '@/core/bloc/react';
+import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
+import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import {
@@ -23,9 +27,11 @@ import {
   showDialogBottomSheet,
   showDialogConfirmation,
   showFailureAlert,
+  showSaveFailureDialog,
 } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
+import { PageScreenContext } from './screen_binding';
 
 let platformFake: FakePlatform;
 
@@ -37,6 +43,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   setDialogNavigator(undefined);
+  sessionExpiryShowing.resetForTests();
   await act(async () => overlayStore.closeAll());
   await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
@@ -383,5 +390,130 @@ describe('showDialogBottomSheet', () => {
     await waitVisible(page.getByText('Isi'));
     await backdropTap();
     expect(await result).toBeUndefined();
+  });
+});
+
+/** A stack of pages the test moves, telling its listeners as the app's router does. */
+function movingNavigator(first: RouteObject) {
+  const listeners = new Set<() => void>();
+  const nav = {
+    current: first as RouteObject | undefined,
+    pop: async () => true,
+    popUntil: async () => {},
+    subscribe: (l: () => void) => {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+    moveTo: async (next: RouteObject) => {
+      await act(async () => {
+        nav.current = next;
+        for (const l of [...listeners]) l();
+      });
+    },
+  };
+  setDialogNavigator(nav);
+  return nav;
+}
+
+const unknown: FailureModel = {
+  title: FailureTexts.mayBeStoredTitle,
+  body: FailureTexts.mayBeStoredText,
+  footer: FailureTexts.retry,
+  outcomeUnknown: true,
+};
+
+class SaveCubit extends Cubit<{ readonly failure?: FailureModel }> {
+  constructor() {
+    super({});
+  }
+  fail(failure: FailureModel): void {
+    this.emit({ failure });
+  }
+}
+
+/** A page's save failure reported from its holder's listener, as the save pages do. */
+function SavePage(props: { readonly save: SaveCubit; readonly retry: () => void }) {
+  useHolderListener(props.save, (s) => {
+    if (s.failure) showFailureAlert(s.failure, () => {}, { retry: props.retry });
+  });
+  return null;
+}
+
+describe('the dialog of an unknown outcome', () => {
+  it('offers "Tutup" beside "Coba lagi": each closes it, and only "Coba lagi" saves again', async () => {
+    movingNavigator(route('form'));
+    for (const [button, retries] of [
+      ['Tutup', 0],
+      ['Coba lagi', 1],
+    ] as const) {
+      const retry = vi.fn();
+      const onClose = vi.fn();
+      await act(async () => showFailureAlert(unknown, onClose, { retry }));
+      await waitVisible(page.getByText(FailureTexts.mayBeStoredTitle));
+      await waitVisible(page.getByRole('button', { name: 'Tutup', exact: true }));
+      await waitVisible(page.getByRole('button', { name: 'Coba lagi', exact: true }));
+      expect(page.getByRole('button').elements()).toHaveLength(2);
+      await tap(button);
+      await waitInAct(() => expect(retry.mock.calls.length + onClose.mock.calls.length).toBe(1));
+      expect(retry).toHaveBeenCalledTimes(retries);
+    }
+  });
+
+  it("the phone's back closes it, and the page beneath stays", async () => {
+    const retry = vi.fn();
+    movingNavigator(route('form'));
+    await act(async () => showFailureAlert(unknown, () => {}, { retry }));
+    await waitVisible(page.getByText(FailureTexts.mayBeStoredTitle));
+    await act(async () => {
+      expect(systemBack()).toBeGreaterThan(100);
+    });
+    await allClosed();
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['back to home', 'home'],
+    ['a page pushed over it', 'detail'],
+  ])('closes when its page leaves (%s), without saving again', async (_, next) => {
+    const retry = vi.fn();
+    const nav = movingNavigator(route('form'));
+    await act(async () => showFailureAlert(unknown, () => {}, { retry }));
+    await waitVisible(page.getByText(FailureTexts.mayBeStoredTitle));
+    await nav.moveTo(route(next));
+    expect(overlayStore.openCount).toBe(0);
+    await allClosed();
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('is never shown over another page: the answer comes after the page was left', async () => {
+    const form = route('form');
+    const nav = movingNavigator(form);
+    const save = new SaveCubit();
+    await renderWidget(
+      <PageScreenContext.Provider value={{ route: form }}>
+        <SavePage save={save} retry={() => {}} />
+      </PageScreenContext.Provider>,
+    );
+    await nav.moveTo(route('home'));
+    await act(async () => save.fail(unknown));
+    await sleep(300);
+    expect(overlayStore.openCount).toBe(0);
+    // Back on the page, its next failure shows.
+    await nav.moveTo(form);
+    await act(async () => save.fail({ ...unknown, body: FailureTexts.notCheckedText }));
+    await waitVisible(page.getByText(FailureTexts.notCheckedText));
+  });
+
+  it('a 401 shows the session dialog alone: none opens meanwhile, and one open closes', async () => {
+    movingNavigator(route('form'));
+    await act(async () => showSaveFailureDialog(unknown, { retry: () => {} }));
+    await waitVisible(page.getByText(FailureTexts.mayBeStoredTitle));
+    await act(async () => sessionExpiryShowing.set(true));
+    expect(overlayStore.openCount).toBe(0);
+    await allClosed();
+    await act(async () => showSaveFailureDialog({ title: 'Data gagal disimpan', body: 'Sesi berakhir' }, {}));
+    await act(async () => showFailureAlert(unknown, () => {}, { retry: () => {} }));
+    await sleep(300);
+    expect(overlayStore.openCount).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type SyntheticEvent, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useContext, useRef } from 'react';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
@@ -11,18 +11,18 @@ import { ButtonOutlinePrimary, ButtonPrimary } from '../button/buttons';
 import { DOUBLE_TAP_MS } from '../button/double_tap';
 import { SvgIcon } from '../image/svg_icon';
 import { type CloseOverlay, overlayStore } from './overlay_store';
+import { PageScreenContext, runningScreen, type ScreenContext } from './screen_binding';
 import { VersionLine } from './version_line';
 
-/** The screen a dialog is asked from: the route it was drawn on, when known. */
-export interface ScreenContext {
-  readonly route: RouteObject | undefined;
-}
+export type { ScreenContext } from './screen_binding';
 
 /** What the dialogs need of the app's router (set by the overlay host). */
 export interface DialogNavigator {
   readonly current: RouteObject | undefined;
   pop(result?: unknown): Promise<boolean>;
   popUntil(route: PopTarget): Promise<void>;
+  /** Told of every change of the stack; a dialog bound to its page closes when the page leaves. */
+  subscribe?(listener: () => void): () => void;
 }
 
 let navigator: DialogNavigator | undefined;
@@ -37,11 +37,15 @@ export function dialogNavigator(): DialogNavigator | undefined {
 
 const router = dialogNavigator;
 
-/** The calling screen's context: the route on top when the screen was first drawn. */
+/**
+ * The calling screen's context: the opening of the page it is drawn in, else the route on top
+ * when the screen was first drawn.
+ */
 export function useScreenContext(): ScreenContext {
+  const page = useContext(PageScreenContext);
   const ref = useRef<ScreenContext | undefined>(undefined);
   ref.current ??= { route: router()?.current };
-  return ref.current;
+  return page ?? ref.current;
 }
 
 /** The app's FAQ category page, a setting of the build. */
@@ -201,6 +205,10 @@ export function showFailureAlert(
   options: FailureAlertOptions = {},
 ): void {
   const { retry, ...rest } = options;
+  if (failure.outcomeUnknown) {
+    showSaveFailureDialog(failure, { retry, onClose: onTap, context: rest.context, title: rest.title });
+    return;
+  }
   const text = rest.btnText ?? failure.footer;
   const retries = text === FailureTexts.retry && retry !== undefined;
   showAlert(retries ? retry : onTap, failure.body ?? FailureTexts.adviceText, {
@@ -208,6 +216,80 @@ export function showFailureAlert(
     title: rest.title ?? failure.title,
     btnText: text === FailureTexts.retry && !retries ? FailureTexts.close : text,
   });
+}
+
+export interface SaveFailureOptions {
+  /** "Coba lagi": the same save again (which checks first when its outcome is unknown). */
+  readonly retry?: () => void;
+  /** "Tutup"; the back key and the page's leaving close it without it. */
+  readonly onClose?: () => void;
+  /** The page it belongs to; by default the page whose routine asks it, else the page on top. */
+  readonly context?: ScreenContext;
+  readonly title?: string;
+  readonly message?: string;
+}
+
+/**
+ * Closes the overlay `id` once its page is no longer the one on top (back, a pushed page, the
+ * browser's back) or the session-expiry dialog comes: it is never shown over another page.
+ */
+function bindToScreen(id: number, context: ScreenContext, closed: Promise<unknown>): void {
+  const check = () => {
+    const top = router()?.current;
+    const left = context.route !== undefined && top !== undefined && top !== context.route;
+    if (left || sessionExpiryShowing.get()) overlayStore.close(id);
+  };
+  const unsubscribe = [router()?.subscribe?.(check), sessionExpiryShowing.subscribe(check)];
+  void closed.then(() => {
+    for (const u of unsubscribe) u?.();
+  });
+}
+
+/**
+ * A save's failure with "Coba lagi" beside "Tutup" (the failure's own title and text; an unknown
+ * outcome says the record may be stored). It belongs to the page that asked it: shown only while
+ * that page is on top, closed when the page leaves, and never under the session-expiry dialog.
+ */
+export function showSaveFailureDialog(failure: FailureModel, options: SaveFailureOptions = {}): void {
+  const given = options.context?.route ? options.context : undefined;
+  const context = given ?? runningScreen() ?? { route: router()?.current };
+  if (isThereCurrentDialogShowing(context) || sessionExpiryShowing.get()) return;
+  const title = options.title ?? failure.title ?? (failure.outcomeUnknown ? FailureTexts.mayBeStoredTitle : undefined);
+  const message =
+    options.message ??
+    failure.body ??
+    (failure.outcomeUnknown ? FailureTexts.mayBeStoredText : FailureTexts.adviceText);
+  const tap = dialogTaps();
+  const { retry } = options;
+  const { id, closed } = overlayStore.openEntry({
+    kind: 'dialog',
+    releasesFocus: true,
+    dismissible: false,
+    backCloses: true,
+    render: (close) => (
+      <>
+        <InfoIcon />
+        <DialogTitle text={title} fontWeight={700} />
+        <p style={{ ...centred, fontSize: 14, color: '#757575', whiteSpace: 'pre-line' }}>{message}</p>
+        <VersionLine />
+        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+          <div style={{ flex: 1 }}>
+            <DialogTap onTap={tap(close, () => options.onClose?.())}>
+              <ButtonOutlinePrimary text={FailureTexts.close} {...pairButton} />
+            </DialogTap>
+          </div>
+          {retry ? (
+            <div style={{ flex: 1 }}>
+              <DialogTap onTap={tap(close, retry)}>
+                <ButtonPrimary text={FailureTexts.retry} {...pairButton} />
+              </DialogTap>
+            </div>
+          ) : null}
+        </div>
+      </>
+    ),
+  });
+  bindToScreen(id, context, closed);
 }
 
 export interface ConfirmationArgs {

@@ -49,16 +49,21 @@ class OverlayStore extends ChangeNotifier {
   }
 
   open<T>(spec: Omit<OverlayEntry, 'id' | 'closing' | 'settle'>): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry: OverlayEntry = {
-        ...spec,
-        id: this.nextId++,
-        closing: false,
-        settle: resolve as (v: unknown) => void,
-      };
+    return this.openEntry<T>(spec).closed;
+  }
+
+  /** As `open`, with the overlay's id, for a caller that closes it on its own terms. */
+  openEntry<T>(spec: Omit<OverlayEntry, 'id' | 'closing' | 'settle'>): {
+    readonly id: number;
+    readonly closed: Promise<T | undefined>;
+  } {
+    const id = this.nextId++;
+    const closed = new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = { ...spec, id, closing: false, settle: resolve as (v: unknown) => void };
       this.entries = [...this.entries, entry];
       this.notify();
     });
+    return { id, closed };
   }
 
   /** Starts closing `id` with `value`; the first close wins. */

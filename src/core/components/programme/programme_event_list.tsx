@@ -2,8 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import type { AnyRouteDeclaration } from '@/core/routes/define_route';
@@ -30,6 +29,8 @@ export interface ProgrammeEventListActions<T> {
   readonly onAddActivity: () => void;
   /** "Coba lagi" of a list whose first page failed: the list loads again from its first page. */
   readonly onRetry: () => void;
+  /** "Coba lagi" at the end of the rows, when a further page failed: that page is asked again. */
+  readonly onRetryMore: () => void;
 }
 
 /**
@@ -52,7 +53,7 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
     readonly loading: boolean;
     readonly events: readonly T[];
     readonly hasReachedMax: boolean;
-    /** The list's failure, when its last load failed; shown only while no rows are in. */
+    /** The list's failure, when its last load failed: in place of the rows, or at their end. */
     readonly failure?: FailureModel;
     readonly capitals?: boolean;
     /** The pages an event's tap opens: their code is fetched, not run, once the list is idle. */
@@ -101,7 +102,7 @@ export function ProgrammeEventListView<T extends ProgrammeEvent & { readonly id:
             </li>
           ))}
         </ul>
-        {props.hasReachedMax ? null : <BottomLoaderWidget />}
+        <PagedListEnd hasReachedMax={props.hasReachedMax} failure={props.failure} onRetry={props.onRetryMore} />
       </LoadMoreScrollArea>
     );
   }

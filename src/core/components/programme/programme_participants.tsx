@@ -2,8 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { VirtualList } from '@/core/components/widgets/virtual_list';
 import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
@@ -30,6 +29,8 @@ export interface ProgrammeParticipantsActions<T> {
   readonly onFindPeople: () => void;
   /** "Coba lagi" of a list whose first page failed: the list loads again from its first page. */
   readonly onRetry: () => void;
+  /** "Coba lagi" at the end of the rows, when a further page failed: that page is asked again. */
+  readonly onRetryMore: () => void;
 }
 
 /**
@@ -46,7 +47,7 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
     readonly participants: readonly T[];
     readonly hasReachedMax: boolean;
     readonly justCreated: boolean;
-    /** The list's failure, when its last load failed; shown only while no rows are in. */
+    /** The list's failure, when its last load failed: in place of the rows, or at their end. */
     readonly failure?: FailureModel;
     /** The place in the header is written in capitals. */
     readonly capitals?: boolean;
@@ -108,7 +109,7 @@ export function ProgrammeParticipantsView<T extends ProgrammeParticipant & { rea
           estimateSize={PEOPLE_ROW_HEIGHT}
           renderRow={renderRow}
         />
-        {props.hasReachedMax ? null : <BottomLoaderWidget />}
+        <PagedListEnd hasReachedMax={props.hasReachedMax} failure={props.failure} onRetry={props.onRetryMore} />
       </LoadMoreScrollArea>
     );
   }

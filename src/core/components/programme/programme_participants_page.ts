@@ -26,10 +26,10 @@ export type ParticipantsFailureReaction = 'none' | 'alert' | 'toast';
 // An event nobody was recorded at yet answers 404: the empty message says it all.
 const NO_PARTICIPANTS = 404;
 
-/** By the last page received: the alert while only the first page is in, the toast after. */
+/** A failed first page says so with the alert; a failed further page is said at the rows' end alone. */
 export function participantsFailureByPage(state: ParticipantsPagingFields): ParticipantsFailureReaction {
   if (state.failure.code === NO_PARTICIPANTS) return 'none';
-  return state.currentPage < 2 ? 'alert' : 'toast';
+  return 'alert';
 }
 
 /** The failure the list shows in place of its empty note: none for an event nobody was recorded at. */
@@ -41,8 +41,8 @@ export interface ProgrammeParticipantsPage<S extends ParticipantsPagingFields> {
   /** The page's route: the system back asks before leaving while it is on top. */
   readonly route: { readonly name: string };
   readonly opening: PageOpening<unknown>;
-  /** The programme's participants holder. */
-  readonly people: Cubit<S>;
+  /** The programme's participants holder; "Coba lagi" at the rows' end asks its failed page again. */
+  readonly people: Cubit<S> & { retryFailedPage(): Promise<void> };
   readonly failed: (state: S) => boolean;
   readonly rowCount: (state: S) => number;
   /** The list again for the page's event, from its first page. */
@@ -50,13 +50,8 @@ export interface ProgrammeParticipantsPage<S extends ParticipantsPagingFields> {
   readonly loadMore: () => void;
   /** Removes the loader row, once a failure is shown. */
   readonly resetLoadingBottom: () => void;
-  /** Defaults to `participantsFailureByPage`. */
+  /** What a failed first page shows; defaults to `participantsFailureByPage`. */
   readonly reaction?: (state: S) => ParticipantsFailureReaction;
-  /**
-   * "Coba lagi" of the alert while rows are shown: "failedPage" asks that page again; "firstPage",
-   * for a list that asks nothing more after a failed page, loads it again from the first page.
-   */
-  readonly retryWithRows?: 'failedPage' | 'firstPage';
   /**
    * The end of the scroll asks for a further page only while the last page received is not the
    * total (the default), or always, for a holder that decides by the server's has-next flag.
@@ -83,24 +78,22 @@ function confirmLeave(leaveTo: PopTarget, reloadEvents: () => void): void {
 
 /**
  * The mechanics of a programme's participants page: the leave confirmation (the header's back and the
- * system back alike), more rows at the end of the scroll, "Coba lagi", and what each failed load shows.
+ * system back alike), more rows at the end of the scroll, "Coba lagi", and what each failed load shows:
+ * a failed first page by its reaction, a failed further page by "Coba lagi" at the rows' end alone.
  */
 export function useProgrammeParticipantsPage<S extends ParticipantsPagingFields>(
   page: ProgrammeParticipantsPage<S>,
-): Pick<ProgrammeParticipantsActions<unknown>, 'onBack' | 'onEnd' | 'onRetry'> {
+): Pick<ProgrammeParticipantsActions<unknown>, 'onBack' | 'onEnd' | 'onRetry' | 'onRetryMore'> {
   const router = useAppRouter();
   const { people } = page;
   const onBack = () => confirmLeave(page.leaveTo, page.reloadEvents);
-  const retry = () => {
-    if (page.rowCount(people.state) > 0 && page.retryWithRows !== 'firstPage') page.loadMore();
-    else page.reload();
-  };
   useFailureListener(people, page.failed, (s) => {
+    page.resetLoadingBottom();
+    if (page.rowCount(s) > 0) return;
     const reaction = (page.reaction ?? participantsFailureByPage)(s);
     if (reaction === 'none') return;
-    if (reaction === 'alert') showFailureWithRetry(s.failure, retry, page.opening.context);
+    if (reaction === 'alert') showFailureWithRetry(s.failure, page.reload, page.opening.context);
     else showError(s.failure.body ?? '');
-    page.resetLoadingBottom();
   });
   // Plain pops are refused here: the system back asks first.
   useSystemBack(router, page.route.name, onBack);
@@ -111,5 +104,6 @@ export function useProgrammeParticipantsPage<S extends ParticipantsPagingFields>
       if (page.endAsks === 'always' || s.currentPage !== s.totalPage) page.loadMore();
     },
     onRetry: page.reload,
+    onRetryMore: () => void people.retryFailedPage(),
   };
 }

@@ -5,6 +5,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import './list_failure.css';
 import './centred_state.css';
+import { BottomLoaderWidget } from './bottom_loader_widget';
 
 /**
  * What a list shows when its first page failed: the failure's title and text and "Coba lagi", in
@@ -24,4 +25,31 @@ export function ListFailureWidget(props: { readonly failure: FailureModel; reado
       </div>
     </div>
   );
+}
+
+/**
+ * The end of a paged list whose rows are in: the loader while a further page is due, or, when the
+ * further page failed, its failure with "Coba lagi", which asks that page again. A short first page
+ * leaves nothing to scroll: the button is the way to the page that failed.
+ */
+export function PagedListEnd(props: {
+  readonly hasReachedMax: boolean;
+  /** The failure of the further page, when the list's last load failed. */
+  readonly failure?: FailureModel;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const expiry = useSyncExternalStore(sessionExpiryShowing.subscribe, sessionExpiryShowing.get);
+  const { failure } = props;
+  if (failure) {
+    if (expiry) return null;
+    return (
+      <div className="list-end-failure" role="alert" data-testid="list-end-failure">
+        <p className="list-end-failure__text">{failure.title || FailureTexts.genericTitle}</p>
+        <div className="list-end-failure__button">
+          <ButtonPrimary text={FailureTexts.retry} onTap={props.onRetry} />
+        </div>
+      </div>
+    );
+  }
+  return props.hasReachedMax ? null : <BottomLoaderWidget />;
 }

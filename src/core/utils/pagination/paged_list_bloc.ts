@@ -64,6 +64,8 @@ export abstract class PagedListBloc<
 > extends Bloc<E, S> {
   private readonly paging = new AnsweredPageList();
   private firstInFlight = false;
+  // The further page's request as last asked (with its query): "Coba lagi" at the list's end repeats it.
+  private lastFurther: ((page: number) => PageAnswer<T>) | undefined;
 
   protected constructor(
     initial: S,
@@ -105,6 +107,7 @@ export abstract class PagedListBloc<
     this.requests.dropPending();
     this.paging.reset();
     this.firstInFlight = false;
+    this.lastFurther = undefined;
     this.emit(state);
   }
 
@@ -132,11 +135,12 @@ export abstract class PagedListBloc<
   }
 
   /** The next page, appended, while one is due; a page without items only ends the list. */
-  protected async loadFurtherPage(fetch: (page: number) => PageAnswer<T>): Promise<void> {
+  protected async loadFurtherPage(fetch: (page: number) => PageAnswer<T>, again = false): Promise<void> {
     const { statuses, progress } = this.rules;
     if (!this.paging.started) return;
+    this.lastFurther = fetch;
     const s = this.state;
-    if (this.rules.afterFailure === 'stop' && s.hasReachedMax) return;
+    if (this.rules.afterFailure === 'stop' && s.hasReachedMax && !again) return;
     await this.paging.loadMore(this.summary(s), async (page) => {
       const sameList = this.requests.watch();
       // While a failed page is asked again the list is its rows: the same failure again is then a
@@ -168,6 +172,20 @@ export abstract class PagedListBloc<
         },
       );
     });
+  }
+
+  /**
+   * "Coba lagi" at the end of the rows: the further page that failed is asked again, whatever the
+   * list does at the end of its scroll after a failure. Nothing while the last load did not fail.
+   */
+  retryFailedPage(): Promise<void> {
+    const fetch = this.lastFurther;
+    if (!fetch || this.state.status !== this.rules.statuses.failure || this.itemsOf(this.state).length === 0) {
+      return Promise.resolve();
+    }
+    // The loader row is back while the page is on its way.
+    this.emit({ ...this.state, hasReachedMax: false });
+    return this.loadFurtherPage(fetch, true);
   }
 
   /** Removes the loader row (after a failure is shown). */

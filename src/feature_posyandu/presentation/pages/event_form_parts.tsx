@@ -4,7 +4,7 @@ import { useHolder, useHolderListener, useHolderState } from '@/core/bloc/react'
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { DatePickerType } from '@/core/components/date_picker/date_picker_cubits';
 import { DatePickerWidget } from '@/core/components/date_picker/date_picker_widget';
-import { type ScreenContext, showAlert } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
 import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
@@ -148,6 +148,10 @@ export function usePostedEvent(options: {
     if (s.kind === 'failure') {
       const f = s.failure;
       const again = last.current;
+      if (f.outcomeUnknown) {
+        showSaveFailureDialog(f, { retry: again ? () => submit(again) : undefined, context: options.context });
+        return;
+      }
       const retry = f.footer === FailureTexts.retry && again !== undefined;
       showAlert(retry ? () => submit(again) : () => void appRouter().pop(), f.body ?? '', {
         title: f.title,

@@ -217,7 +217,7 @@ describe('PosyanduListPeopleEventPage', () => {
     ['the same way', serverError],
     ['another way', offline],
   ])(
-    'a further page that fails again, %s, says so again; the alert\'s "Coba lagi" asks that page',
+    'a further page that fails again, %s, says so again at the rows\' end; its "Coba lagi" asks that page',
     async (_, again) => {
       const answers = [
         pageOf([aParticipant({ peopleId: 'p1', name: 'bima saputra' })], 1, 2),
@@ -233,13 +233,14 @@ describe('PosyanduListPeopleEventPage', () => {
         [[1, 2], serverError.title],
         [[1, 2, 2], again.title],
       ] as const) {
-        const alert = await waitInAct(() => {
+        const end = await waitInAct(() => {
           expect(pagesAsked()).toEqual(asked);
-          const modal = document.querySelector('ion-modal.show-modal');
-          expect(modal?.textContent).toContain(title);
-          return modal as HTMLElement;
+          const row = document.querySelector('[data-testid="list-end-failure"]');
+          expect(row?.textContent).toContain(title);
+          return row as HTMLElement;
         });
-        await actTap(page.elementLocator(alert).getByRole('button', { name: 'Coba lagi' }));
+        expect(document.querySelector('ion-modal.show-modal')).toBeNull();
+        await actTap(page.elementLocator(end).getByRole('button', { name: 'Coba lagi' }));
       }
       await waitVisible(page.getByText('Sari Dewi', { exact: true }));
       await waitVisible(page.getByText('Bima Saputra', { exact: true }));
@@ -247,7 +248,7 @@ describe('PosyanduListPeopleEventPage', () => {
     },
   );
 
-  it('a failure of page 3 is a toast only, and the loader row goes', async () => {
+  it("a failure of page 3 is said at the rows' end alone, in place of the loader row", async () => {
     const answers = [
       pageOf([aParticipant({ peopleId: 'p1' })], 1, 3),
       pageOf([aParticipant({ peopleId: 'p2' })], 2, 3),
@@ -256,8 +257,9 @@ describe('PosyanduListPeopleEventPage', () => {
     const { calls } = await openPeople((call) =>
       call === 'postEvent' ? aPostedEvent() : (answers.shift() ?? notFound),
     );
-    await waitInAct(() => expect(toastManager.current()?.message).toBe('Coba beberapa saat lagi.'));
+    await waitVisible(page.getByTestId('list-end-failure').getByRole('button', { name: 'Coba lagi' }));
     expect(calls).toHaveLength(3);
+    expect(toastManager.current()).toBeUndefined();
     expect(document.querySelector('ion-modal.show-modal')).toBeNull();
     expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0);
   });

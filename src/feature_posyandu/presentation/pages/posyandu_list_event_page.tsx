@@ -38,9 +38,6 @@ export default function PosyanduListEventPage(): ReactNode {
 
   const reload = () =>
     void list.add({ kind: 'InitialStateEventPosyandu' }).then(() => list.add({ kind: 'OnGetListEventPosyandu' }));
-  // With rows in, the failed page was a further one: it is asked for again.
-  const retry = () =>
-    list.state.listEventPosyandu.length > 0 ? void list.add({ kind: 'OnLoadMoreListEventPosyandu' }) : reload();
 
   useOnOpening(opening.key, () => {
     reload();
@@ -61,12 +58,11 @@ export default function PosyanduListEventPage(): ReactNode {
     { isOnTop: () => appRouter().current === opening.context.route, subscribe: appRouter().subscribe },
   );
   useFailureListener(list, isFailed, (s) => {
-    const f = s.failure;
-    // A failure of the first or the second page leaves the list unless its button reads "Coba lagi";
-    // a later one only says so.
-    if (s.currentPage > 1) showError(f.body ?? '');
-    else showFailureWithRetry(f, retry, opening.context, () => void appRouter().pop());
     void list.add({ kind: 'ResetLoadingBottomEventPosyandu' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listEventPosyandu.length > 0) return;
+    // A failed first page leaves the list unless its button reads "Coba lagi".
+    showFailureWithRetry(s.failure, reload, opening.context, () => void appRouter().pop());
   });
 
   return (
@@ -75,6 +71,7 @@ export default function PosyanduListEventPage(): ReactNode {
         onBack={() => void appRouter().pop()}
         onEnd={() => void list.add({ kind: 'OnLoadMoreListEventPosyandu' })}
         onRetry={reload}
+        onRetryMore={() => void list.retryFailedPage()}
         onOpenEvent={(eventModel) => {
           contentBottom.didPush(false);
           // The participants page must not take this event for a just-created one.

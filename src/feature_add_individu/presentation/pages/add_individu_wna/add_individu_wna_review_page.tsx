@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { RouteObject } from '@/core/routes/define_route';
@@ -100,7 +100,10 @@ export function AddIndividuWnaStepReviewView(props: { readonly opening: number }
   const shown = useShown();
 
   useHolderListener(bloc, (st) => {
-    if (st.kind === 'error') {
+    if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
+      // "Coba lagi" checks first whether the record was stored.
+      showSaveFailureDialog(st.errorModel, { retry: onSave });
+    } else if (st.kind === 'error') {
       const dialog = foreignSaveFailureDialog(st.errorModel);
       if (dialog.kind !== 'alert') return;
       showAlert(

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlert, showAlertConfirmation, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
@@ -124,7 +124,10 @@ export function AddIndividuWniStepReviewView(props: { readonly opening: number }
   const shown = useShown();
 
   useHolderListener(bloc, (st) => {
-    if (st.kind === 'error') {
+    if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
+      // "Coba lagi" checks first whether the record was stored.
+      showSaveFailureDialog(st.errorModel, { retry: () => void save() });
+    } else if (st.kind === 'error') {
       const dialog = citizenSaveFailureDialog(st.errorModel);
       if (dialog.kind === 'registered') {
         showAlertConfirmation({

@@ -62,8 +62,9 @@ export default function PosyanduBumilListEventPage(): ReactNode {
     { isOnTop: () => appRouter().current === opening.context.route, subscribe: appRouter().subscribe },
   );
   useFailureListener(list, isFailed, (s) => {
-    // Also a failed first page says so; the list then shows the failure with "Coba lagi".
-    showError(s.failure.body ?? '');
+    // A failed first page says so too, and the list shows the failure with "Coba lagi"; a failed
+    // further page is said at the rows' end, with its "Coba lagi".
+    if (s.listEventPosyandu.length === 0) showError(s.failure.body ?? '');
     void list.add({ kind: 'ResetLoadingBottomEventPosyanduBumil' });
   });
 
@@ -76,6 +77,7 @@ export default function PosyanduBumilListEventPage(): ReactNode {
           if (list.state.hasNext) void list.add({ kind: 'OnLoadMoreListEventPosyanduBumil' });
         }}
         onRetry={reload}
+        onRetryMore={() => void list.retryFailedPage()}
         onOpenEvent={(eventModel) => {
           contentBottom.onChanged(false);
           // The participants page must not take this event for a just-created one.

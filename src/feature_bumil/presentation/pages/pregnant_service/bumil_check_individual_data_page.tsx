@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showErrorBottom } from '@/core/components/toast/toast';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -218,12 +218,11 @@ export function CheckIndividualDataView(props: {
   // the answers can be on record).
   const failed = (failure: FailureModel): false => {
     setLoading(false);
-    showAlertConfirmation({
+    showSaveFailureDialog(failure, {
       title: saveFailureTitle(failure),
       message: failure.body ? failure.body : FailureTexts.checkingText,
-      negativeText: FailureTexts.close,
-      positiveText: FailureTexts.retry,
-      onPositive: () => void saveAntropometri(),
+      retry: () => void saveAntropometri(),
+      context: props.context,
     });
     return false;
   };

@@ -3,7 +3,7 @@ import { calendarOutline, hourglassOutline, scaleOutline } from 'ionicons/icons'
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppHolder, useHolderState, useSubmitOnce } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { type ScreenContext, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { type ScreenContext, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toast';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
@@ -160,13 +160,12 @@ export function BumilGrowthDataView({
     const message = s.kind === 'error' ? s.message : '';
     showErrorBottom(message);
     // The checkup is not lost: the same rows can go again, or the worker leaves for the participants.
-    showAlertConfirmation({
+    showSaveFailureDialog(failure ?? {}, {
       title: saveFailureTitle(failure),
       message,
-      negativeText: 'Tutup',
-      positiveText: 'Coba lagi',
-      onPositive: () => void submit(() => send(rows)),
-      callbackNegative: () => void refreshDataListEvent(),
+      retry: () => void submit(() => send(rows)),
+      onClose: () => void refreshDataListEvent(),
+      context,
     });
   };
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert } from '@/core/components/dialog/dialogs';
+import { showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -130,6 +130,8 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
     if (!isShown()) return;
     if (s.kind === 'success') {
       void appRouter().replace(ImmunizationAddImmunizationSuccessRoute());
+    } else if (s.kind === 'error' && s.error.outcomeUnknown) {
+      showSaveFailureDialog(s.error, { retry: post, context: opening.context });
     } else if (s.kind === 'error') {
       const alert = saveFailureAlert(s.error);
       const retry = alert.button === FailureTexts.retry;

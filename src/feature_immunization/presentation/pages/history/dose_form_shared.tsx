@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
-import { showAlert, showAlertConfirmation } from '@/core/components/dialog/dialogs';
+import { showAlert, showAlertConfirmation, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
@@ -162,6 +162,10 @@ export const dateText = (d: Date | undefined) => (d ? dateToReadableString(d, Da
 export function showSaveFailure(f: FailureModel, retry: () => void, allowAgeRule: boolean): void {
   if (allowAgeRule && f.code === 204) {
     void showWarningPostImmunizationError204();
+    return;
+  }
+  if (f.outcomeUnknown) {
+    showSaveFailureDialog(f, { retry });
     return;
   }
   const repeat = f.code === 409;

@@ -58,8 +58,9 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
     { isOnTop: () => appRouter().current === opening.context.route, subscribe: appRouter().subscribe },
   );
   useFailureListener(list, isFailed, (s) => {
-    // The first page's failure says so too; the list then shows the failure with "Coba lagi".
-    showError(s.failure.body ?? s.failure.title ?? '');
+    // The first page's failure says so too, and the list shows the failure with "Coba lagi"; a
+    // failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.items.length === 0) showError(s.failure.body ?? s.failure.title ?? '');
     void list.add({ kind: 'resetLoadingBottom' });
   });
 
@@ -70,6 +71,7 @@ export default function PosyanduRemajaListEventPage(): ReactNode {
       onBack={() => void appRouter().pop()}
       onEnd={() => void list.add({ kind: 'loadMore' })}
       onRetry={reload}
+      onRetryMore={() => void list.retryFailedPage()}
       onOpenEvent={(event) => {
         entries.onPosyanduDataEntriesChanged({
           healthCentreTypeId: event.healthCentreTypeId,
@@ -115,6 +117,7 @@ export function PosyanduRemajaListEventView(
       onBack={props.onBack}
       onEnd={props.onEnd}
       onRetry={props.onRetry}
+      onRetryMore={props.onRetryMore}
       onOpenEvent={props.onOpenEvent}
       onAddActivity={props.onAddActivity}
     />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { useRecordChanges } from '@/core/bloc/record_changes';
-import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import {
   ProgrammeEventListView,
   type ProgrammeEventListViewProps,
@@ -47,10 +46,9 @@ export default function PTMListEventPage(): ReactNode {
 
   const starting = useOnOpening(opening.key, reload);
   const loadMore = () => void list.add({ kind: 'OnLoadMoreListEventPTM' });
-  useFailureListener(list, isFailed, (s) => {
-    // The first page failing shows its failure with "Coba lagi" in the list; a later one says so
-    // over the rows, and its "Coba lagi" (or the next end of the scroll) asks that page again.
-    if (s.listEventPosyandu.length > 0) showFailureWithRetry(s.failure, loadMore, opening.context);
+  useFailureListener(list, isFailed, () => {
+    // The first page failing shows its failure with "Coba lagi" in the list; a later one at the
+    // rows' end, whose "Coba lagi" (or the next end of the scroll) asks that page again.
     void list.add({ kind: 'ResetLoadingBottomEventPTM' });
   });
   // An event whose page was left by the browser's back while it was created: once its answer lands
@@ -82,6 +80,7 @@ export default function PTMListEventPage(): ReactNode {
           if (list.state.hasNext) loadMore();
         }}
         onRetry={reload}
+        onRetryMore={() => void list.retryFailedPage()}
         onOpenEvent={(event) =>
           void list.add({ kind: 'OnSaveLocalListEventPTM', event: ptmEventFromPosyanduEvent(event) })
         }
