@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
 import { useAppRouter } from '@/core/routes/navigation';
-import { AllowCharactersFormatter, WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import type { GivingTtdController } from '../controllers/giving_ttd_controller';
 import { CommonTextField, InfoNote, StepFrame, YesNoQuestion } from '../widgets/wizard_controls';
 

@@ -1,4 +1,4 @@
-import { AllowCharactersFormatter, WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import {

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useId, useMemo, useRef, useState } from
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { FieldErrorText, useInvalidIonInput } from '@/core/components/textview/field_error';
 import { boldSubString } from '@/core/utils/extensions/bold_sub_string';
-import { AllowCharactersFormatter, WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { DecimalShapeFormatter, DecimalValueFormatter, decimalDigitsOf } from './decimal_value_formatter';
 import { QuestionType } from './question_type';
