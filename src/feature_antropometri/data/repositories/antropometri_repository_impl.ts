@@ -15,7 +15,10 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
-import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
+import type {
+  DetailHistoryPosyanduEntity,
+  UnansweredMeasurement,
+} from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduCheckEventEntity,
@@ -246,21 +249,18 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     healthCentreId: string,
     peopleId: string,
     date: string,
-  ): ResultAsync<DetailHistoryPosyanduEntity | undefined, FailureModel> {
+  ): ResultAsync<UnansweredMeasurement | undefined, FailureModel> {
     return this.userId().andThen((userId) =>
       this.getListDetailHistoryPosyandu(healthCentreId, peopleId).andThen((rows) => {
-        const own = rows.filter(
-          (r) =>
-            r.peopleId === peopleId &&
-            r.userId === userId &&
-            r.healthCentreId === healthCentreId &&
-            ymd(r.tanggalPengukuran) === date,
+        const ofChild = rows.filter((r) => r.peopleId === peopleId);
+        const record = ofChild.find(
+          (r) => r.userId === userId && r.healthCentreId === healthCentreId && ymd(r.tanggalPengukuran) === date,
         );
-        const first = own[0];
-        if (!first) return okAsync(undefined);
-        return this.getHistoryQuestionnaire({ groupId: first.groupId, peopleId, clusterId: first.clusterId })
-          .map((): DetailHistoryPosyanduEntity | undefined => undefined)
-          .orElse((f) => (noStoredAnswers(f) ? okAsync(first) : errAsync(f)));
+        if (!record) return okAsync(undefined);
+        const otherDates = ofChild.filter((r) => r.groupId !== record.groupId).map((r) => r.tanggalPengukuran);
+        return this.getHistoryQuestionnaire({ groupId: record.groupId, peopleId, clusterId: record.clusterId })
+          .map((): UnansweredMeasurement | undefined => undefined)
+          .orElse((f) => (noStoredAnswers(f) ? okAsync({ record, otherDates }) : errAsync(f)));
       }),
     );
   }

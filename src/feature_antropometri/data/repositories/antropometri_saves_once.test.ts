@@ -327,7 +327,10 @@ describe("the worker's own measurement of a day without its questionnaire", () =
     measuredBefore(777);
     expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
     measuredBefore(501);
-    expect((await unanswered())._unsafeUnwrap()).toMatchObject({ groupId: 'grp-other-501', userId: 501 });
+    expect((await unanswered())._unsafeUnwrap()).toMatchObject({
+      record: { groupId: 'grp-other-501', userId: 501 },
+      otherDates: expect.arrayContaining(['2025-12-20']),
+    });
     s.questionnaires.set('grp-other-501', {
       people_id: DemoPeople.baby,
       group_id: 'grp-other-501',

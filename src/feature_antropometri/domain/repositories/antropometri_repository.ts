@@ -5,7 +5,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
-import type { DetailHistoryPosyanduEntity } from '../entities/detail_history_posyandu_entity';
+import type { DetailHistoryPosyanduEntity, UnansweredMeasurement } from '../entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduCheckEventEntity,
@@ -40,7 +40,7 @@ export abstract class AntropometriRepository {
     healthCentreId: string,
     peopleId: string,
     date: string,
-  ): Answer<DetailHistoryPosyanduEntity | undefined>;
+  ): Answer<UnansweredMeasurement | undefined>;
   abstract getListDetailHistoryPosyandu(
     healthCentreId: string,
     peopleId: string,
