@@ -1,6 +1,5 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { errorHandling } from '@/core/error/error_handling';
-import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
 import { loadFeature } from '@/core/routes/define_feature';
 import { copyDetailHistory } from '@/feature_antropometri/domain/entities/detail_history_posyandu_entity';
