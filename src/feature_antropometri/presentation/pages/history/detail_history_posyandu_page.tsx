@@ -228,7 +228,8 @@ function DetailOpening(props: {
   const save = async () => {
     if (saving || savingAnswers) return;
     const record = recordHolder.state ?? origin;
-    if (!flag.state) return openGrowth(record.peopleId);
+    // Nothing edited: nothing to send, except for a measurement whose questionnaire is still to be stored.
+    if (!flag.state && !args.unanswered) return openGrowth(record.peopleId);
     if (isDateTaken(args.listInjectionDate, record.tanggalPengukuran)) {
       showAlert(() => {}, DATE_TAKEN_TEXT, { title: 'Terjadi kesalahan', context: opening.context });
       return;
