@@ -107,7 +107,8 @@ const cases: readonly FailureCase[] = [
     call: 'v1/antropometri',
     answer: 'network',
     stays: '/posyandu-form-measurement-baby-toddler',
-    title: 'Periksa koneksi internet Anda',
+    // A connection error after sending may have stored it.
+    title: 'Data mungkin sudah tersimpan',
     savedAt: '/growth-data-people',
   },
   {
@@ -117,7 +118,8 @@ const cases: readonly FailureCase[] = [
     call: 'v1/antropometri',
     answer: 'network',
     stays: '/posyandu-detail-history',
-    title: 'Periksa koneksi internet Anda',
+    // A connection error after sending may have stored it.
+    title: 'Data mungkin sudah tersimpan',
     savedAt: '/growth-data-people',
   },
   {

@@ -3,6 +3,12 @@ import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';
+import {
+  answeredToday,
+  keepMeasurementsOverReload,
+  measuredTodayByAnotherWorker,
+  measurementsToday,
+} from './ilp/antropometri_store';
 import { ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
@@ -96,6 +102,22 @@ export const standinHandle = {
         (q.nik === undefined || p.nik === q.nik) &&
         (q.name === undefined || p.name.toLowerCase() === q.name.toLowerCase()),
     ).length;
+  },
+  /** Another worker measured the person named `name` today at POSYANDU MAWAR 1 (a look-alike of a journey's). */
+  measuredTodayByAnotherWorker(name: string): void {
+    measuredTodayByAnotherWorker(name);
+  },
+  /** The measurements stored so far outlive a reload of the page. */
+  keepMeasurementsOverReload(): void {
+    keepMeasurementsOverReload();
+  },
+  /** How many measurements of the person named `name` the service holds for today. */
+  measurementsToday(name: string): number {
+    return measurementsToday(name);
+  },
+  /** Whether the service holds answers for every measurement of the person named `name` today. */
+  answeredToday(name: string): boolean {
+    return answeredToday(name);
   },
   get data(): ReadonlyMap<string, unknown> {
     const account = backfillStore.state;

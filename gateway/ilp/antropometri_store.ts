@@ -1,4 +1,5 @@
 import { DemoPeople, demoPeople } from '../people/demo_people';
+import { peopleStore } from '../people/store';
 import { serviceStore } from '../service';
 
 /** One stored measurement of a child, as the service keeps it (its results already worked out). */
@@ -151,7 +152,35 @@ function demoMeasurements(): MeasurementRow[] {
   ];
 }
 
+// A reload of the page is a restart of the app, not of the service: journeys may keep the measurements.
+const KEPT_KEY = 'standin-antropometri';
+
+interface Kept {
+  readonly measurements: MeasurementRow[];
+  readonly questionnaires: [string, Record<string, unknown>][];
+  readonly groupCounter: number;
+}
+
+function keptMeasurements(): Kept | undefined {
+  if (typeof sessionStorage === 'undefined') return undefined;
+  try {
+    const raw = sessionStorage.getItem(KEPT_KEY);
+    return raw ? (JSON.parse(raw) as Kept) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const antropometriStore = serviceStore<AntropometriState>(() => {
+  const kept = keptMeasurements();
+  if (kept) {
+    return {
+      measurements: kept.measurements,
+      questionnaires: new Map(kept.questionnaires),
+      groupCounter: kept.groupCounter,
+      calls: [],
+    };
+  }
   const history = participantMeasurements();
   return {
     measurements: [...demoMeasurements(), ...history],
@@ -160,3 +189,60 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
     calls: [],
   };
 });
+
+/** The measurements and questionnaires stored so far outlive a reload of the page (journeys of a restart). */
+export function keepMeasurementsOverReload(): void {
+  const s = antropometriStore.state;
+  const kept: Kept = {
+    measurements: s.measurements,
+    questionnaires: [...s.questionnaires],
+    groupCounter: s.groupCounter,
+  };
+  sessionStorage.setItem(KEPT_KEY, JSON.stringify(kept));
+}
+
+/**
+ * Another worker measured the demo person named `name` today at POSYANDU MAWAR 1, with the values a
+ * journey's form enters (7,2 kg, 66 cm, lying): a look-alike of the journey's own measurement.
+ */
+export function measuredTodayByAnotherWorker(name: string): void {
+  const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
+  if (!person) return;
+  const today = ymd(new Date());
+  antropometriStore.state.measurements.push({
+    group_id: 'grp-other-worker',
+    people_id: person.people_id,
+    user_id: 777,
+    health_centre_id: 'psy-pkm-77-2',
+    health_centre_name: 'POSYANDU MAWAR 1',
+    health_centre_parent_id: 'pkm-77',
+    event_id: '',
+    tanggal_lahir: person.birth_date,
+    gender: person.gender,
+    metode: 'TELENTANG',
+    tanggal_pengukuran: today,
+    tanggal_input: `${today}T07:30:00Z`,
+    channel: 'VOMU',
+    bb: 7.2,
+    tp_pb: 66,
+    lila: 0,
+    lika: 0,
+    imd: true,
+    kia: true,
+  });
+}
+
+const todaysOf = (name: string): MeasurementRow[] => {
+  const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
+  const today = ymd(new Date());
+  return antropometriStore.state.measurements.filter(
+    (m) => m.people_id === person?.people_id && m.tanggal_pengukuran === today,
+  );
+};
+
+/** How many measurements of the demo person named `name` are stored for today. */
+export const measurementsToday = (name: string): number => todaysOf(name).length;
+
+/** Whether every measurement of the demo person named `name` today has its answers stored. */
+export const answeredToday = (name: string): boolean =>
+  todaysOf(name).every((m) => antropometriStore.state.questionnaires.has(m.group_id));

@@ -21,6 +21,7 @@ import { CheckPosyanduEventUseCase } from './domain/usecases/check_posyandu_even
 import { GetHistoryQuestionnaireUseCase } from './domain/usecases/get_history_questionnaire_use_case';
 import { GetListDetailHistoryPosyanduUseCase } from './domain/usecases/get_list_detail_history_posyandu_use_case';
 import { GetListHealthCentreForEditMeasurementUseCase } from './domain/usecases/get_list_health_centre_for_edit_measurement_use_case';
+import { GetUnansweredMeasurementUseCase } from './domain/usecases/get_unanswered_measurement_use_case';
 import { PostAntropometriPosyanduUseCase } from './domain/usecases/post_antropometri_posyandu_use_case';
 import { PostNutritionStatusChartUseCase } from './domain/usecases/post_nutrition_status_chart_use_case';
 import { PostQuestionnairePosyanduUseCase } from './domain/usecases/post_questionnaire_posyandu_use_case';
@@ -95,6 +96,7 @@ function appWide<T extends AnyHolder>(key: Key<T>, build: () => T): void {
 export function registerAntropometriServices(l: Locator): void {
   const repository = () => l.get(AntropometriRepository);
   l.lazySingleton(CheckAntroLogsPosyanduUseCase, () => new CheckAntroLogsPosyanduUseCase(repository()));
+  l.lazySingleton(GetUnansweredMeasurementUseCase, () => new GetUnansweredMeasurementUseCase(repository()));
   l.lazySingleton(CheckFieldLikaIsShowUseCase, () => new CheckFieldLikaIsShowUseCase(repository()));
   l.lazySingleton(CheckNutritionBBTBPosyanduUseCase, () => new CheckNutritionBBTBPosyanduUseCase(repository()));
   l.lazySingleton(PostAntropometriPosyanduUseCase, () => new PostAntropometriPosyanduUseCase(repository()));

@@ -83,6 +83,11 @@ export interface DetailHistoryPosyanduRouteArgs {
   readonly detailHistory: DetailHistoryPosyanduEntity;
   /** The measurement dates of the child's other records. */
   readonly listInjectionDate: readonly string[];
+  /**
+   * The measurement was stored without its questionnaire (its answer came too late): the page starts
+   * with no stored answers and opens the questionnaire to fill in.
+   */
+  readonly unanswered?: boolean;
 }
 
 export const DetailHistoryPosyanduRoute = defineRoute<DetailHistoryPosyanduRouteArgs>({

@@ -115,14 +115,20 @@ export interface RegistrationExit {
   editForeignNational(people: PeopleEntity, step: number): RouteObject;
 }
 
+/**
+ * Whether a child was measured on a day; the failure when the check failed; or, for the worker's
+ * own measurement of that day stored without its questionnaire, the page that completes it.
+ */
+export type MeasuredOn = boolean | FailureModel | { readonly unanswered: RouteObject };
+
 /** Baby and toddler measurement at a posyandu event. */
 export interface PosyanduExit {
   /** Stores the individual's programme as the current event's cluster. */
   setEventCluster(clusterId: string): void;
   /** The current event's cluster type, when it has one. */
   eventClusterType(): string | undefined;
-  /** Whether the child already has a measurement on that day ("yyyy-MM-dd"); the failure when the check failed. */
-  isMeasuredOn(people: PeopleEntity, eventDate: string): Promise<boolean | FailureModel>;
+  /** Whether the child already has a measurement on that day ("yyyy-MM-dd"): see `MeasuredOn`. */
+  isMeasuredOn(people: PeopleEntity, eventDate: string): Promise<MeasuredOn>;
   /** The measurement form; the provider resets its first-visit data first. */
   measurement(people: PeopleEntity, eventDate: Date): RouteObject;
   /** The first-visit page, for a child without a family-card number. */

@@ -23,6 +23,8 @@ export function startAntropometriGateway() {
   const gateway = startSignedInGateway(DEMO_TOKEN, demoUserKeys);
   return {
     server: gateway.server,
+    /** The fake platform of the running test (its secure storage). */
+    platform: gateway.platform,
     /** Replaces the stored keys of the running test. */
     storeKeys: gateway.storeKeys,
     repository: () =>

@@ -107,6 +107,10 @@ async function handOffBabyToddler(people: PeopleEntity, isShown: () => boolean):
   }
   const measured = await posyandu.isMeasuredOn(people, dateToReadableString(eventDate, DatePattern.DATABASE));
   if (!isShown()) return;
+  if (typeof measured === 'object' && 'unanswered' in measured) {
+    push(measured.unanswered);
+    return;
+  }
   // The individual is saved already: a failed check is said, not left as a "Simpan" that did nothing;
   // "Coba lagi" asks again.
   if (typeof measured !== 'boolean') {

@@ -19,6 +19,8 @@ const unreadableSave = {
   footer: 'Coba lagi',
 };
 const offline = { title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' };
+// A save whose connection failed may have reached the service: sending it again checks first.
+const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
 const CHECKING = 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi';
 const envelope = { title: 'Terjadi gangguan pada sistem', body: CHECKING, footer: 'Coba lagi' };
 const lastBody = (call: string) => antropometriStore.state.calls.filter((c) => c.call === call).at(-1)?.body;
@@ -211,7 +213,7 @@ describe('postAntropometri', () => {
       { err: { code: 499, title: 'Data tidak valid', body: 'Berat badan tidak wajar' } },
     ],
     ['server error', () => new HttpResponse(null, { status: 500 }), { err: { code: 500 } }],
-    ['offline', () => HttpResponse.error(), { err: offline }],
+    ['a connection error', () => HttpResponse.error(), { err: mayBeStored }],
   ])('%s', async (_, reply, expected) => {
     answer('v1/antropometri', reply);
     const result = await repository().postAntropometri(aMeasurementParams());

@@ -4,7 +4,7 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import {
   ANTROPOMETRI_ACCEPTED,
@@ -15,7 +15,10 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
-import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
+import type {
+  DetailHistoryPosyanduEntity,
+  UnansweredMeasurement,
+} from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduCheckEventEntity,
@@ -75,10 +78,38 @@ function acceptedMeasurement(a: AntropometriBabyToddlerMeasurementApiResponse): 
   return antropometriApiResponseToModelEntity(a);
 }
 
-/** The stored answers hold every answer of `q`, under its event. */
-function holdsAnswers(stored: QuestionnaireEntity, q: QuestionnaireEntity): boolean {
-  if ((stored.eventId ?? '') !== (q.eventId ?? '')) return false;
-  return q.qas.every((a) => stored.qas.some((b) => b.category === a.category && b.answer === a.answer));
+/** What a measurement carries that its history row gives back; 0 and absent circumferences alike. */
+interface MeasuredValues {
+  readonly userId?: number;
+  readonly healthCentreId: string;
+  readonly bb: number;
+  readonly tpPb: number;
+  readonly metode: string;
+  readonly lila?: number;
+  readonly lika?: number;
+}
+
+function measurementFields(m: MeasuredValues): string {
+  return recordFields({
+    user: m.userId,
+    place: m.healthCentreId,
+    bb: m.bb,
+    tpPb: m.tpPb,
+    metode: m.metode,
+    lila: m.lila || null,
+    lika: m.lika || null,
+  });
+}
+
+/** A correction: its values and the date it moves the measurement to; by whom is not compared. */
+const correctionFields = (m: MeasuredValues & { readonly date: string }): string =>
+  recordFields({ date: m.date, measurement: measurementFields({ ...m, userId: undefined }) });
+
+/** The answers of `categories` under their event: what was sent, against the stored answers. */
+function answersFields(q: QuestionnaireEntity, categories: readonly string[]): string {
+  const answers: Record<string, string> = {};
+  for (const c of categories) answers[c] = q.qas.find((a) => a.category === c)?.answer ?? '';
+  return recordFields({ eventId: q.eventId, answers });
 }
 
 // The service's answer to the stored answers of a measurement that has none.
@@ -120,48 +151,83 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   }
 
   /**
-   * One measurement of the child a day: after a send without an answer, the child's history of that
-   * date tells whether it was stored (the wizard opens only for a child not yet measured that day).
+   * One measurement of the child a day. After a send without an answer, the child's history of that
+   * date tells whether it was stored: a record made since the first send, by this worker, with these
+   * values. One holding an earlier send's values (the form changed since) gets the change as a
+   * correction; another's record meets the service's own refusal.
    */
   postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
     const date = dateToReadableString(params.eventDate, DatePattern.DATABASE);
-    return saveOnce(
-      {
-        key: `antropometri|${params.peopleId}|${date}`,
-        find: () =>
-          this.storedMeasurement(params.healthCentreId, params.peopleId, (rows) => {
-            const ofDay = rows.filter((r) => ymd(r.tanggalPengukuran) === date);
-            const same = ofDay.find(
-              (r) => r.bb === params.weightBody && r.tpPb === params.heightBody && r.metode === params.methode,
-            );
-            return same ?? ofDay[0];
+    return this.userId().andThen((userId) =>
+      saveOnce(
+        {
+          key: `antropometri|${params.peopleId}|${date}`,
+          fields: measurementFields({
+            userId,
+            healthCentreId: params.healthCentreId,
+            bb: params.weightBody,
+            tpPb: params.heightBody,
+            metode: params.methode,
+            lila: params.lila,
+            lika: params.lika,
           }),
-      },
-      () =>
-        callApi(
-          async () => {
-            const userId = userIdOf(await this.storage.getUserId());
-            return this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId));
-          },
-          acceptedMeasurement,
-          SAVE,
-        ),
+          look: () =>
+            this.storedMeasurements(
+              params.healthCentreId,
+              params.peopleId,
+              (r) => ymd(r.tanggalPengukuran) === date,
+              measurementFields,
+            ),
+          change: (stored) =>
+            this.updateAntropometri({
+              peopleId: params.peopleId,
+              groupId: stored.id,
+              userId: null,
+              birthDate: dateToReadableString(params.birthDate, DatePattern.DATABASE),
+              healthCentreId: params.healthCentreId,
+              gender: params.gender,
+              weightBody: params.weightBody,
+              heightBody: params.heightBody,
+              methode: params.methode,
+              eventDate: date,
+              channel: MEASUREMENT_CHANNEL,
+              lila: params.lila ?? 0,
+              lika: params.lika ?? 0,
+              eventId: params.eventId || null,
+            }),
+        },
+        () =>
+          callApi(
+            () => this.ilp.postAntropometri(antropometriParamsToRequestBody(params, userId)),
+            acceptedMeasurement,
+            SAVE,
+          ),
+      ),
     );
   }
 
-  /** After a send without an answer, the measurement's stored answers tell whether these were stored. */
+  /**
+   * One questionnaire a measurement: the service keeps the last one sent under its group. After a
+   * send without an answer, the stored answers tell whether these were stored; other answers are
+   * replaced by sending these.
+   */
   postQuestionnaire(questionnaire: QuestionnaireEntity): ResultAsync<QuestionnaireEntity, FailureModel> {
+    const categories = questionnaire.qas.map((a) => a.category);
     return saveOnce(
       {
         key: `questionnaire|${questionnaire.groupId}`,
-        find: () =>
+        fields: answersFields(questionnaire, categories),
+        creates: false,
+        look: () =>
           this.getHistoryQuestionnaire({
             groupId: questionnaire.groupId,
             peopleId: questionnaire.peopleId,
             clusterId: questionnaire.clusterId,
           })
-            .map((stored) => (holdsAnswers(stored, questionnaire) ? questionnaire : undefined))
-            .orElse((f) => (noStoredAnswers(f) ? okAsync(undefined) : errAsync(f))),
+            .map((stored) => [
+              { id: questionnaire.groupId, fields: answersFields(stored, categories), answer: questionnaire },
+            ])
+            .orElse((f) => (noStoredAnswers(f) ? okAsync([]) : errAsync(f))),
       },
       () =>
         callApi(
@@ -175,16 +241,49 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     );
   }
 
-  /** The child's stored measurement that `pick` chooses from the history, as a save's answer. */
-  private storedMeasurement(
+  /**
+   * The worker's own measurement of the child on that day at that posyandu whose questionnaire was
+   * never stored; none when there is no such measurement.
+   */
+  unansweredMeasurement(
     healthCentreId: string,
     peopleId: string,
-    pick: (rows: readonly DetailHistoryPosyanduEntity[]) => DetailHistoryPosyanduEntity | undefined,
-  ): ResultAsync<AntropometriEntity | undefined, FailureModel> {
-    return this.getListDetailHistoryPosyandu(healthCentreId, peopleId).map((rows) => {
-      const row = pick(rows.filter((r) => r.peopleId === peopleId));
-      return row ? historyRowToAntropometriEntity(row) : undefined;
-    });
+    date: string,
+  ): ResultAsync<UnansweredMeasurement | undefined, FailureModel> {
+    return this.userId().andThen((userId) =>
+      this.getListDetailHistoryPosyandu(healthCentreId, peopleId).andThen((rows) => {
+        const ofChild = rows.filter((r) => r.peopleId === peopleId);
+        const record = ofChild.find(
+          (r) => r.userId === userId && r.healthCentreId === healthCentreId && ymd(r.tanggalPengukuran) === date,
+        );
+        if (!record) return okAsync(undefined);
+        const otherDates = ofChild.filter((r) => r.groupId !== record.groupId).map((r) => r.tanggalPengukuran);
+        return this.getHistoryQuestionnaire({ groupId: record.groupId, peopleId, clusterId: record.clusterId })
+          .map((): UnansweredMeasurement | undefined => undefined)
+          .orElse((f) => (noStoredAnswers(f) ? okAsync({ record, otherDates }) : errAsync(f)));
+      }),
+    );
+  }
+
+  private userId(): ResultAsync<number, FailureModel> {
+    return callApi(async () => userIdOf(await this.storage.getUserId()));
+  }
+
+  /**
+   * The child's stored measurements that `keep` selects, as a save's check reads them. The history is
+   * one unpaged answer, the whole of the child's measurements in any order: one read holds every one.
+   */
+  private storedMeasurements(
+    healthCentreId: string,
+    peopleId: string,
+    keep: (row: DetailHistoryPosyanduEntity) => boolean,
+    fieldsOf: (row: DetailHistoryPosyanduEntity) => string,
+  ): ResultAsync<StoredRecord<AntropometriEntity>[], FailureModel> {
+    return this.getListDetailHistoryPosyandu(healthCentreId, peopleId).map((rows) =>
+      rows
+        .filter((r) => r.peopleId === peopleId && keep(r))
+        .map((r) => ({ id: r.groupId, fields: fieldsOf(r), answer: historyRowToAntropometriEntity(r) })),
+    );
   }
 
   /** A posyandu cadre asks by the event's posyandu, anyone else by the stored parent health centre. */
@@ -233,26 +332,30 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
 
   /**
    * A correction sent again stores nothing twice (its group names the measurement); after a send
-   * without an answer, the history tells whether the corrected values are already stored.
+   * without an answer, the history tells whether the corrected values are already stored. Any other
+   * values there are replaced by sending these.
    */
   updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
     const date = ymd(body.eventDate);
     return saveOnce(
       {
         key: `antropometri-correction|${body.groupId}`,
-        find: () =>
-          this.storedMeasurement(body.healthCentreId, body.peopleId, (rows) =>
-            rows.find(
-              (r) =>
-                r.groupId === body.groupId &&
-                ymd(r.tanggalPengukuran) === date &&
-                r.healthCentreId === body.healthCentreId &&
-                r.bb === body.weightBody &&
-                r.tpPb === body.heightBody &&
-                r.metode === body.methode &&
-                r.lila === body.lila &&
-                r.lika === body.lika,
-            ),
+        fields: correctionFields({
+          date,
+          healthCentreId: body.healthCentreId,
+          bb: body.weightBody,
+          tpPb: body.heightBody,
+          metode: body.methode,
+          lila: body.lila,
+          lika: body.lika,
+        }),
+        creates: false,
+        look: () =>
+          this.storedMeasurements(
+            body.healthCentreId,
+            body.peopleId,
+            (r) => r.groupId === body.groupId,
+            (r) => correctionFields({ ...r, date: ymd(r.tanggalPengukuran) }),
           ),
       },
       () =>

@@ -1,9 +1,11 @@
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
-import { ALYA, antropometriStore } from '@gateway/ilp/antropometri_store';
+import { ALYA, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { saveWaiting } from '@/core/resources/network/save_waiting';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
 import { aDetailHistory, aMeasurementParams } from '../../testing/antropometri_fixtures';
@@ -12,10 +14,10 @@ import { ILP, startAntropometriGateway } from '../../testing/antropometri_gatewa
 // Saves whose answer did not come: the record may be stored, and the next send of it first reads
 // where it shows (the child's history of that date, the measurement's stored answers).
 
-const { server, repository } = startAntropometriGateway();
+const { server, repository, platform } = startAntropometriGateway();
 
-afterEach(() => {
-  forgetUnsureSaves();
+afterEach(async () => {
+  await forgetUnsureSaves();
   vi.unstubAllEnvs();
 });
 
@@ -167,5 +169,257 @@ describe('a correction whose answer did not come', () => {
     });
     expect(sent('updateAntropometri')).toBe(1);
     expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(11.8);
+  });
+});
+
+// ---- the check before a resend: what it reads, what counts as the record sent, when it runs
+
+const NOT_CHECKED = 'Belum dapat diperiksa apakah data sudah tersimpan';
+
+/** A measurement of the baby on the fixture's day, as the service keeps one made by `userId`. */
+function measuredBefore(userId: number, values: Partial<MeasurementRow> = {}): void {
+  s.measurements.push({
+    group_id: `grp-other-${userId}`,
+    people_id: DemoPeople.baby,
+    user_id: userId,
+    health_centre_id: 'psy-pkm-77-2',
+    health_centre_name: 'POSYANDU MAWAR 1',
+    health_centre_parent_id: 'pkm-77',
+    event_id: 'evt-1',
+    tanggal_lahir: '2025-05-14',
+    gender: 'L',
+    metode: 'TELENTANG',
+    tanggal_pengukuran: '2025-12-20',
+    tanggal_input: '2025-12-20T08:00:00Z',
+    channel: 'VOMU',
+    bb: 7.2,
+    tp_pb: 66,
+    lila: 0,
+    lika: 0,
+    imd: true,
+    kia: true,
+    ...values,
+  });
+}
+
+describe('a measurement: the kinds of unknown outcome', () => {
+  // Stored ones are found and not sent again; the others reach the service once, with "Coba lagi".
+  it.each<[string, () => void]>([
+    ['answered late', () => storedWithoutAnswer('v1/antropometri', 'late')],
+    ['connection dropped once sent', () => storedWithoutAnswer('v1/antropometri', 'lost')],
+    ['a network error', () => fail('v1/antropometri', 'network')],
+    ['200 with {}', () => fail('v1/antropometri', { status: 200, body: {} })],
+    ['200 with {"foo":"bar"}', () => fail('v1/antropometri', { status: 200, body: { foo: 'bar' } })],
+    ['an HTML page', () => fail('v1/antropometri', 'html')],
+  ])('%s: "Coba lagi" ends with one measurement, its questionnaire under it', async (_, fault) => {
+    fault();
+    const first = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr();
+    expect(first).toMatchObject({ footer: 'Coba lagi', outcomeUnknown: true });
+    const saved = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
+    expect(saved).toMatchObject({ groupId: 'grp-1', bb: 7.2 });
+    expect(sent('postAntropometri')).toBe(1);
+    expect(measuredOn(DemoPeople.baby, '2025-12-20')).toHaveLength(1);
+    (await repository().postQuestionnaire(antropometriResultToQuestionnaireParams(saved, answers)))._unsafeUnwrap();
+    expect([...s.questionnaires.keys()]).toContain('grp-1');
+  });
+});
+
+describe('a measurement: the check cannot read the history', () => {
+  it.each<[string, FaultAnswer]>([
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
+    ['an HTML page', 'html'],
+    ['no body', 'empty'],
+    ['a 500', { status: 500 }],
+  ])('answered %s: not checked, nothing sent; read again, the stored one is found', async (_, answer) => {
+    storedWithoutAnswer('v1/antropometri', 'late');
+    await repository().postAntropometri(aMeasurementParams(baby));
+    fail('v1/get-antropometri', answer);
+    const unread = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr();
+    expect(unread).toMatchObject({ title: MAY_BE_STORED, footer: 'Coba lagi', outcomeUnknown: true });
+    expect(unread.body).toContain(NOT_CHECKED);
+    expect(sent('postAntropometri')).toBe(1);
+    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap().groupId).toBe('grp-1');
+    expect(sent('postAntropometri')).toBe(1);
+  });
+});
+
+describe("a measurement: another worker's of the same day", () => {
+  // Before, the other's record was taken as this one: nothing stored, the questionnaire under its group.
+  it.each<[string, 'before' | 'meanwhile']>([
+    ['there before the first send', 'before'],
+    ['made after the first send', 'meanwhile'],
+  ])('%s, with the same values: sent again and refused as the first send would be', async (_, when) => {
+    if (when === 'before') measuredBefore(777);
+    fail('v1/antropometri', 'network');
+    await repository().postAntropometri(aMeasurementParams(baby));
+    if (when === 'meanwhile') measuredBefore(777);
+    const again = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr();
+    expect(again).toMatchObject({ code: 409, body: 'Anak sudah diukur pada tanggal ini', footer: 'Tutup' });
+    // The first never arrived; the second did and was refused.
+    expect(sent('postAntropometri')).toBe(1);
+    expect(measuredOn(DemoPeople.baby, '2025-12-20').map((m) => m.group_id)).toEqual(['grp-other-777']);
+  });
+
+  it("this worker's own earlier one of the day is not this send either", async () => {
+    measuredBefore(501);
+    fail('v1/antropometri', 'network');
+    await repository().postAntropometri(aMeasurementParams(baby));
+    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().code).toBe(409);
+  });
+});
+
+describe('a measurement: the form changed after an unknown outcome', () => {
+  it('stored with the old weight: the new one is sent as its correction, never called saved unsent', async () => {
+    storedWithoutAnswer('v1/antropometri', 'late');
+    await repository().postAntropometri(aMeasurementParams(baby));
+    const changed = (
+      await repository().postAntropometri(aMeasurementParams({ ...baby, weightBody: 7.5 }))
+    )._unsafeUnwrap();
+    expect(changed).toMatchObject({ groupId: 'grp-1', bb: 7.5 });
+    expect(sent('postAntropometri')).toBe(1);
+    expect(sent('updateAntropometri')).toBe(1);
+    expect(measuredOn(DemoPeople.baby, '2025-12-20').map((m) => m.bb)).toEqual([7.5]);
+  });
+});
+
+describe('a measurement stored only after the time-out', () => {
+  it('"Coba lagi" at once waits for the service, then finds it: one measurement', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
+    fail('v1/antropometri', 'pass', 350);
+    const waits: boolean[] = [];
+    const stop = saveWaiting.subscribe(() => waits.push(saveWaiting.get()));
+    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().outcomeUnknown).toBe(
+      true,
+    );
+    const found = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
+    stop();
+    expect(found.groupId).toBe('grp-1');
+    expect(waits).toEqual([true, false]);
+    expect(sent('postAntropometri')).toBe(1);
+    expect(measuredOn(DemoPeople.baby, '2025-12-20')).toHaveLength(1);
+  });
+});
+
+describe('a measurement remembered across a restart', () => {
+  it('stored late, the app restarted: found, nothing of the child kept in the clear', async () => {
+    // As at a start of the app: the book's secret comes from this device's storage.
+    reloadUnsureSavesForTests();
+    storedWithoutAnswer('v1/antropometri', 'late');
+    await repository().postAntropometri(aMeasurementParams(baby));
+    const book = platform().secureStorage.values.get('unsureSaves') ?? '';
+    expect(book).not.toBe('');
+    expect(book).not.toContain(DemoPeople.baby);
+    expect(book).not.toContain('2025-12-20');
+    reloadUnsureSavesForTests();
+    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap().groupId).toBe('grp-1');
+    expect(sent('postAntropometri')).toBe(1);
+  });
+});
+
+describe("the worker's own measurement of a day without its questionnaire", () => {
+  const unanswered = () => repository().unansweredMeasurement('psy-pkm-77-2', DemoPeople.baby, '2025-12-20');
+
+  it("is the one stored without answers; with answers, or another worker's, there is none", async () => {
+    expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+    measuredBefore(777);
+    expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+    measuredBefore(501);
+    expect((await unanswered())._unsafeUnwrap()).toMatchObject({
+      record: { groupId: 'grp-other-501', userId: 501 },
+      otherDates: expect.arrayContaining(['2025-12-20']),
+    });
+    s.questionnaires.set('grp-other-501', {
+      people_id: DemoPeople.baby,
+      group_id: 'grp-other-501',
+      event_id: 'evt-1',
+      qas: [],
+    });
+    expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  it('a history or answers that cannot be read are a failure, not "none"', async () => {
+    measuredBefore(501);
+    fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
+    expect((await unanswered()).isErr()).toBe(true);
+    fail('v1/get-qas', 'wrong-shape');
+    expect((await unanswered()).isErr()).toBe(true);
+  });
+});
+
+describe('a questionnaire: the check', () => {
+  const q = (vitaminA: string) => ({
+    peopleId: ALYA,
+    clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
+    userId: 501,
+    groupId: 'grp-alya-3',
+    eventId: 'evt-1',
+    healthCentreId: 'psy-pkm-77-1',
+    qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
+  });
+
+  it.each<[string, FaultAnswer]>([
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
+    ['another shape', 'wrong-shape'],
+    ['{}', { status: 200, body: {} }],
+    ['an HTML page', 'html'],
+  ])('its read answered %s: not checked, nothing sent again', async (_, answer) => {
+    storedWithoutAnswer('v1/questionnaire', 'late');
+    await repository().postQuestionnaire(q('ya'));
+    fail('v1/get-qas', answer);
+    const unread = (await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr();
+    expect(unread.body).toContain(NOT_CHECKED);
+    expect(sent('postQuestionnaire')).toBe(1);
+  });
+
+  it('the answers changed after an unknown outcome: the new ones are sent, and stored', async () => {
+    storedWithoutAnswer('v1/questionnaire', 'late');
+    await repository().postQuestionnaire(q('ya'));
+    expect((await repository().postQuestionnaire(q('tidak')))._unsafeUnwrap()).toMatchObject({ groupId: 'grp-alya-3' });
+    expect(sent('postQuestionnaire')).toBe(2);
+    expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ qas: [{ category: 'vit_a', answer: 'tidak' }] });
+  });
+
+  it.each<[string, FaultAnswer]>([
+    ['{}', { status: 200, body: {} }],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
+  ])('a save answered %s is an unknown outcome, not saved', async (_, answer) => {
+    fail('v1/questionnaire', answer);
+    expect((await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  });
+});
+
+describe('a correction: the check', () => {
+  const corrected = (bb: number) =>
+    detailHistoryToUpdateAntropometriRequestBody(
+      aDetailHistory({
+        groupId: 'grp-alya-3',
+        peopleId: ALYA,
+        healthCentreId: 'psy-pkm-77-1',
+        tanggalPengukuran: '2025-10-28',
+        metode: 'BERDIRI',
+        bb,
+        tpPb: 86.5,
+        lila: 14.5,
+        eventId: 'evt-1',
+      }),
+    );
+
+  it('the weight changed again after an unknown outcome: the new one is sent and stored', async () => {
+    storedWithoutAnswer('v1/antropometri', 'late');
+    await repository().updateAntropometri(corrected(11.8));
+    expect((await repository().updateAntropometri(corrected(12.1)))._unsafeUnwrap().bb).toBe(12.1);
+    expect(sent('updateAntropometri')).toBe(2);
+    expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(12.1);
+  });
+
+  it('the history unreadable: not checked, nothing sent again', async () => {
+    storedWithoutAnswer('v1/antropometri', 'lost');
+    await repository().updateAntropometri(corrected(11.8));
+    fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
+    expect((await repository().updateAntropometri(corrected(11.8)))._unsafeUnwrapErr().body).toContain(NOT_CHECKED);
+    expect(sent('updateAntropometri')).toBe(1);
   });
 });

@@ -49,6 +49,12 @@ export interface DetailHistoryPosyanduEntity {
   readonly ageCategory: PeopleAgeCategoryEntity;
 }
 
+/** A measurement stored without its questionnaire, with the dates of the child's other measurements. */
+export interface UnansweredMeasurement {
+  readonly record: DetailHistoryPosyanduEntity;
+  readonly otherDates: readonly string[];
+}
+
 type Correctable = Pick<
   DetailHistoryPosyanduEntity,
   | 'healthCentreId'

@@ -5,7 +5,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
-import type { DetailHistoryPosyanduEntity } from '../entities/detail_history_posyandu_entity';
+import type { DetailHistoryPosyanduEntity, UnansweredMeasurement } from '../entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
   PosyanduCheckEventEntity,
@@ -32,6 +32,15 @@ export abstract class AntropometriRepository {
   abstract checkNutritionBBTB(params: AntropometriParams): Answer<string>;
   abstract postAntropometri(params: AntropometriParams): Answer<AntropometriEntity>;
   abstract postQuestionnaire(questionnaire: QuestionnaireEntity): Answer<QuestionnaireEntity>;
+  /**
+   * The user's own measurement of the child on that day ("yyyy-MM-dd") at that posyandu whose
+   * questionnaire was never stored; none when there is no such measurement.
+   */
+  abstract unansweredMeasurement(
+    healthCentreId: string,
+    peopleId: string,
+    date: string,
+  ): Answer<UnansweredMeasurement | undefined>;
   abstract getListDetailHistoryPosyandu(
     healthCentreId: string,
     peopleId: string,

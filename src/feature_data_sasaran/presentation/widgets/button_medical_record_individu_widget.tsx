@@ -151,6 +151,7 @@ async function startBabyToddler(people: PeopleEntity, ctx: HandOffContext): Prom
       const measured = await posyandu.isMeasuredOn(people, dateToReadableString(ctx.eventDate, DatePattern.DATABASE));
       // Only the bar still shown acts.
       if (!ctx.isShown()) return;
+      if (typeof measured === 'object' && 'unanswered' in measured) return push(measured.unanswered);
       // A failed check is said, so the press is not taken for one that did nothing; "Coba lagi" asks again.
       if (typeof measured !== 'boolean') {
         return showFailureAlert(measured, () => {}, {

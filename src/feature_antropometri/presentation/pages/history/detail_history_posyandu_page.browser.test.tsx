@@ -271,3 +271,39 @@ describe('DetailHistoryPosyanduPage', () => {
     });
   });
 });
+
+describe('DetailHistoryPosyanduPage of a measurement stored without its questionnaire', () => {
+  it('opens the questionnaire at once, asks for no stored answers, and "Simpan" sends them under its event', async () => {
+    const harness = await antropometriPage({
+      at: DetailHistoryPosyanduRoute({
+        detailHistory: { ...record, eventId: 'evt-9' },
+        listInjectionDate: ['2025-10-28'],
+        unanswered: true,
+      }),
+      answer: (c) =>
+        (c === 'updateAntropometri'
+          ? anAntropometriEntity({ groupId: 'grp-alya-3', peopleId: 'ppl-101' })
+          : c === 'postQuestionnaire'
+            ? aQuestionnaire({ peopleId: 'ppl-101' })
+            : serverError) as never,
+    });
+    // A flag left from an earlier record's edit does not count as answers given.
+    appScope.get(PosyanduFlagHasEditMeasurementCubit).onDataChanged(true);
+    await showPage(<DetailHistoryPosyanduPage />, harness.router);
+    await waitInAct(() => expect(harness.router.pushed).toEqual(['PosyanduEditMeasurementQuestionnaireRoute']));
+    expect(page.getByText('Data Pemeriksaan tidak dapat ditemukan.').elements()).toHaveLength(0);
+    await act(() => harness.router.router.pop(undefined));
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitVisible(page.getByText('Gagal mengubah. Data pemeriksaan tidak didapatkan.'));
+    expect(callNames(harness.calls)).toEqual([]);
+    // The questionnaire filled in ("Ubah Pemeriksaan"): sent under the event it was measured at.
+    edited();
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitInAct(() => expect(harness.router.pushed.at(-1)).toBe('PosyanduGrowthDataPeopleRoute'));
+    expect(callNames(harness.calls)).toEqual(['updateAntropometri', 'postQuestionnaire']);
+    expect(argsOfCall(harness.calls, 'postQuestionnaire')[0]).toMatchObject({
+      groupId: 'grp-alya-3',
+      eventId: 'evt-9',
+    });
+  });
+});

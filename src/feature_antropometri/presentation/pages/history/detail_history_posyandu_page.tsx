@@ -112,8 +112,18 @@ function DetailOpening(props: {
     // The previous record's answers must not reach this one's edits, also when its own never arrive.
     answers.onInitialState();
     editAnswers.onInitialState();
-    loadAnswers();
     setOpened(true);
+    if (!args.unanswered) {
+      loadAnswers();
+      return;
+    }
+    // None were stored: the questionnaire is filled in now, under the event it was measured at.
+    flag.onDataChanged(false);
+    answers.onDataChanged({
+      ageInMonthsPeople: origin.ageInMonths,
+      isShowAdditionalExaminationSection: isGiziBurukForAdditionalExamination(origin),
+    });
+    void editExamination();
   });
   useHolderListener(getAnswers, (s) => {
     if (s.kind === 'success') {
@@ -218,13 +228,15 @@ function DetailOpening(props: {
   const save = async () => {
     if (saving || savingAnswers) return;
     const record = recordHolder.state ?? origin;
-    if (!flag.state) return openGrowth(record.peopleId);
+    // Nothing edited: nothing to send, except for a measurement whose questionnaire is still to be stored.
+    if (!flag.state && !args.unanswered) return openGrowth(record.peopleId);
     if (isDateTaken(args.listInjectionDate, record.tanggalPengukuran)) {
       showAlert(() => {}, DATE_TAKEN_TEXT, { title: 'Terjadi kesalahan', context: opening.context });
       return;
     }
-    // The questionnaire's event and answers come from the stored ones: without them nothing is sent.
-    if (getAnswers.state.kind !== 'success') {
+    // The questionnaire's event and answers come from the stored ones (or, for a measurement stored
+    // without them, from the questionnaire just filled in): without them nothing is sent.
+    if (args.unanswered ? !flag.state : getAnswers.state.kind !== 'success') {
       showError(ANSWERS_MISSING_TEXT);
       return;
     }
@@ -252,6 +264,7 @@ function DetailOpening(props: {
       current={current}
       answers={answersState}
       answersRequest={answersRequest}
+      answersKnown={args.unanswered === true || answersRequest.kind === 'success'}
       saving={saving || savingAnswers}
       onBack={leave}
       onEditRecording={() => void editRecording()}
@@ -269,6 +282,8 @@ export function DetailHistoryPosyanduView(props: {
   readonly current: DetailHistoryPosyanduEntity;
   readonly answers: DetailHistoryPosyanduQuestionnaireUiState;
   readonly answersRequest: GetHistoryQuestionnaireState;
+  /** The answers shown are the stored ones, or those of a measurement stored without any. */
+  readonly answersKnown?: boolean;
   readonly saving: boolean;
   readonly onBack: () => void;
   readonly onEditRecording: () => void;
@@ -278,7 +293,7 @@ export function DetailHistoryPosyanduView(props: {
 }): ReactNode {
   const s = S.of();
   const { origin, current: d, answers: a } = props;
-  const loaded = props.answersRequest.kind === 'success';
+  const loaded = props.answersKnown ?? props.answersRequest.kind === 'success';
   const exam = historyExamination(origin);
   const chosen = (a.listTypeOfMpasi ?? []).filter((g) => g.selected).map((g) => g.label);
   let examination: ReactNode = null;

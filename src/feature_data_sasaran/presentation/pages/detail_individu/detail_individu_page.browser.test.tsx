@@ -18,7 +18,7 @@ import type { RouteObject } from '@/core/routes/define_route';
 import { defineRoute } from '@/core/routes/define_route';
 import { DataSasaranSource } from '../../../domain/entities/data_sasaran_source';
 import { type PeopleEntity, PeopleIsSasaranEntity } from '../../../domain/entities/people_entity';
-import { DetailIndividuRoute, provideRegistryExits } from '../../../feature_data_sasaran_module';
+import { DetailIndividuRoute, type MeasuredOn, provideRegistryExits } from '../../../feature_data_sasaran_module';
 import { aPeopleEntity } from '../../../testing/people_fixtures';
 import { closeOverlays, setUpRegistry } from '../../../testing/registry_page_setup';
 import { GetPeopleDetailCubit } from '../../cubit/get_people_detail_cubit';
@@ -133,11 +133,7 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
   const ChangeDate = defineRoute<{ clusterType?: string }>({ name: 'PosyanduAddActivityRoute', path: '/a' });
 
   /** `measured` answers the checks in turn; the last one answers every further check. */
-  async function press(
-    people: PeopleEntity,
-    measured: boolean | FailureModel | (boolean | FailureModel)[],
-    eventDate: Date,
-  ) {
+  async function press(people: PeopleEntity, measured: MeasuredOn | MeasuredOn[], eventDate: Date) {
     const answers = Array.isArray(measured) ? [...measured] : [measured];
     const pushed: RouteObject[] = [];
     const clusters: string[] = [];
@@ -186,6 +182,19 @@ describe('"Mulai Pencatatan" for a posyandu event', () => {
     expect(pushed).toEqual([]);
     await actClick(page.getByRole('button', { name: 'Ubah Tanggal' }));
     await waitInAct(() => expect(router.replaced).toEqual(['PosyanduAddActivityRoute']));
+  });
+
+  // Before, the worker's own measurement stored without its questionnaire read as a date taken.
+  it("the worker's own measurement of that day without its questionnaire: its page opens, no date dialog", async () => {
+    const Questionnaire = defineRoute<{ groupId: string }>({ name: 'DetailHistoryPosyanduRoute', path: '/q' });
+    const { pushed } = await press(
+      aPeopleEntity(),
+      { unanswered: Questionnaire({ groupId: 'grp-1' }) },
+      new Date(2025, 0, 9),
+    );
+    await waitInAct(() => expect(pushed.map((r) => r.name)).toEqual(['DetailHistoryPosyanduRoute']));
+    expect(pushed[0]?.args).toEqual({ groupId: 'grp-1' });
+    expect(body()).not.toContain('Tanggal pengukuran sudah digunakan');
   });
 
   it('a failed check says so, and its "Coba lagi" asks again and opens the measurement', async () => {

@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import { startRecordingOf, todaysActivityStart } from './roads';
+import { countOf, fault, measurementSummary, SHORT_TIMEOUT_MS, setSaveSettle, storedLate } from './save_roads';
+import { path } from './sign_in';
+
+// The check before a measurement is sent again: it waits for a slow service, tells another worker's
+// measurement of the day from the worker's own, and a measurement stored late is completed after a
+// restart rather than sent again on another date.
+
+const MEASUREMENT = 'v1/antropometri';
+const QUESTIONNAIRE = 'v1/questionnaire';
+const CHILD = 'Rizky Pratama';
+
+type Call = 'measuredTodayByAnotherWorker' | 'keepMeasurementsOverReload' | 'measurementsToday' | 'answeredToday';
+
+/** Calls the stand-in's `call` on the journey's child. */
+const standin = <T>(page: Page, call: Call) =>
+  page.evaluate(
+    ([c, name]) => (window as unknown as { __standin: Record<Call, (n: string) => unknown> }).__standin[c](name),
+    [call, CHILD] as const,
+  ) as Promise<T>;
+
+const measurementsToday = (page: Page) => standin<number>(page, 'measurementsToday');
+const answeredToday = (page: Page) => standin<boolean>(page, 'answeredToday');
+
+test('stored only after the time-out, "Coba lagi" at once: the app waits, finds it, and its questionnaire follows', async ({
+  page,
+}) => {
+  const save = await measurementSummary(page);
+  const measurements = await countOf(page, 'POST', MEASUREMENT);
+  const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
+  await page.evaluate(
+    (ms) =>
+      (window as unknown as { __standin: { setRequestTimeout(ms: number): void } }).__standin.setRequestTimeout(ms),
+    SHORT_TIMEOUT_MS,
+  );
+  await setSaveSettle(page, 3000);
+  // The service stores it a second after the app gave up waiting.
+  await fault(page, { path: MEASUREMENT, method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS + 1000 });
+  await save.click();
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText(/Menunggu jawaban dari sistem sebelum memeriksa/)).toBeVisible();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/growth-data-people');
+  await expect(page.locator('#form-measurement-baby-toddler').getByTestId('center-page-loading')).toHaveCount(0);
+  expect(await countOf(page, 'POST', MEASUREMENT)).toBe(measurements + 1);
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(questionnaires + 1);
+  expect(await measurementsToday(page)).toBe(1);
+  expect(await answeredToday(page)).toBe(true);
+});
+
+// Before, the other worker's measurement was taken as this one: none stored, the questionnaire under theirs.
+test("another worker's measurement of the day, there before the save: after an unknown outcome the service's refusal is shown", async ({
+  page,
+}) => {
+  const save = await measurementSummary(page);
+  const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
+  await standin(page, 'measuredTodayByAnotherWorker');
+  await storedLate(page, 'POST', MEASUREMENT);
+  await save.click();
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.locator('ion-modal.show-modal').last().getByText('Anak sudah diukur pada tanggal ini')).toBeVisible(
+    {
+      timeout: 10_000,
+    },
+  );
+  expect(path(page)).toBe('/posyandu-form-measurement-baby-toddler');
+  expect(await measurementsToday(page)).toBe(1);
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(questionnaires);
+});
+
+// Before, reopening the child said "Tanggal pengukuran sudah digunakan", which leads to a record on another date.
+test('a measurement stored late, the app reloaded before its questionnaire: reopening the child leads to the questionnaire', async ({
+  page,
+}) => {
+  const save = await measurementSummary(page);
+  await storedLate(page, 'POST', MEASUREMENT);
+  await save.click();
+  await expect(page.locator('ion-modal.show-modal').last().getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  expect(await measurementsToday(page)).toBe(1);
+  await standin(page, 'keepMeasurementsOverReload');
+  await page.reload();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+
+  await (await todaysActivityStart(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
+  await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
+  await startRecordingOf(page, /Rizky Pratama/, '/posyandu-edit-measurement-questionnaire');
+  await expect(page.getByText('Tanggal pengukuran sudah digunakan')).toHaveCount(0);
+  const questionnaire = page.locator('#posyandu-edit-measurement-questionnaire');
+  await questionnaire.getByRole('radiogroup', { name: 'MP-ASI' }).getByRole('radio', { name: 'Ya' }).click();
+  await questionnaire.getByRole('checkbox', { name: /^Telur/ }).check();
+  await questionnaire.getByRole('radiogroup', { name: 'PMT Taburia' }).getByRole('radio', { name: 'Ya' }).click();
+  await questionnaire.getByRole('combobox', { name: 'Sumber' }).selectOption('pemerintah');
+  await questionnaire.getByRole('button', { name: 'Ubah Pemeriksaan' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
+  await page.locator('#detail-history-posyandu').getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/growth-data-people');
+  expect(await measurementsToday(page)).toBe(1);
+  expect(await answeredToday(page)).toBe(true);
+});
