@@ -280,6 +280,23 @@ describe('saveOnce with the records read back', () => {
     expect(t.records).toEqual([{ id: 'r1', weight: 11 }]);
   });
 
+  it('a change whose own answer is lost keeps the record unsure: the next try finds it changed', async () => {
+    const s = recordServer();
+    s.sends.push(s.storedWithoutAnswer);
+    await s.save(9.5);
+    let changes = 0;
+    const change = (stored: { id: string }) => {
+      changes += 1;
+      const r = s.records.find((x) => x.id === stored.id);
+      if (r) r.weight = 11;
+      return errAsync<string, FailureModel>(unsure);
+    };
+    expect(await outcome(s.save(11, { change }))).toEqual(unsure);
+    expect(await outcome(s.save(11, { change }))).toEqual({ ok: 'r1' });
+    expect(changes).toBe(1);
+    expect(s.records).toEqual([{ id: 'r1', weight: 11 }]);
+  });
+
   it('an update is stored once its record carries the sent fields, also when it was there before', async () => {
     const s = recordServer();
     s.store(9.5);

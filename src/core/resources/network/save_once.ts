@@ -181,14 +181,26 @@ export function saveOnce<R>(
     const now = await unsureDigest(`fields|${check.fields}`);
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
 
+    const remember = (was: UnsureSend | undefined, before: readonly string[] | null) =>
+      unsureSaves
+        .put(check.key, { sent: [...(was?.sent.filter((f) => f !== now) ?? []), now], before, at: Date.now() })
+        .catch(() => undefined);
+
     const settle = async (v: Verdict<R>): Promise<Result<R, FailureModel> | undefined> => {
       if (v.kind === 'ours') {
         await unsureSaves.delete(check.key);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
-        await unsureSaves.delete(check.key);
-        return check.change ? await check.change(v.stored) : err(check.storedEarlier ?? storedEarlierFailure());
+        if (!check.change) {
+          await unsureSaves.delete(check.key);
+          return err(check.storedEarlier ?? storedEarlierFailure());
+        }
+        const changed = await check.change(v.stored);
+        if (changed.isOk()) await unsureSaves.delete(check.key);
+        // The change's own answer may not come either: the record stays unsure, holding one of the two.
+        else if (changed.error.outcomeUnknown && entry) await remember(entry, entry.before);
+        return changed;
       }
       return undefined;
     };
@@ -225,8 +237,7 @@ export function saveOnce<R>(
     }
     const failure = sent.error;
     if (failure.outcomeUnknown) {
-      const sends = entry ? entry.sent.filter((f) => f !== now) : [];
-      await unsureSaves.put(check.key, { sent: [...sends, now], before, at: Date.now() }).catch(() => undefined);
+      await remember(entry, before);
       return sent;
     }
     if (entry && (check.exists ?? isConflict)(failure)) {
