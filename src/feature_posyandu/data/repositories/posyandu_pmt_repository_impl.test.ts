@@ -29,6 +29,8 @@ const repository = () =>
     new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
   );
 const bodies = () => anthropometryStore.state.lastBodies;
+// A save left unsure by one case is not checked by the next.
+afterEach(() => forgetUnsureSaves());
 
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE };
@@ -214,7 +216,9 @@ describe('course, day and start', () => {
         },
       },
     ],
-    ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
+    // Says nothing of the start: it may be stored, and "Coba lagi" checks first.
+    ['no code at all', '501', () => HttpResponse.json({}), { err: { ...trouble, outcomeUnknown: true } }],
+    ['other keys only', '501', () => HttpResponse.json({ foo: 'bar' }), { err: { ...trouble, outcomeUnknown: true } }],
     ['a failure code', '501', () => HttpResponse.json({ code: 404, message: 'Not Found' }), { err: trouble }],
     [
       'the refusal keeps its title',
@@ -316,6 +320,17 @@ describe('giving and drop-out', () => {
     else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
   });
 
+  // Before, these opened the success page with nothing stored.
+  it.each([{}, { foo: 'bar' }])('drop-out answered %j: its outcome is unknown, never a saved day', async (body) => {
+    gateway.server.use(
+      http.put(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`, () => HttpResponse.json(body)),
+    );
+    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrapErr()).toMatchObject({
+      ...trouble,
+      outcomeUnknown: true,
+    });
+  });
+
   it('drop-out: a failure code under HTTP 200 is no saved day', async () => {
     gateway.server.use(
       http.put(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`, () =>
@@ -327,12 +342,6 @@ describe('giving and drop-out', () => {
 
   it.each<[string, string | undefined, () => Response | undefined, object]>([
     ['the stand-in accepts it', '501', () => undefined, { code: 200, data: 'success', userId: 501 }],
-    [
-      'an empty answer is code 404 with empty data, still a success',
-      'x7',
-      () => HttpResponse.json({}),
-      { code: 404, data: '', userId: 0 },
-    ],
   ])('drop-out: %s', async (_, userId, reply, expected) => {
     gateway.storeKeys({ ...keys, [StorageKey.userId]: userId });
     const answer = reply();
