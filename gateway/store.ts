@@ -1,6 +1,6 @@
 import { setStandinSetting } from '@/core/flavor/settings';
-import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { seedFeedingDay } from './anthropometry/store';
+import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';

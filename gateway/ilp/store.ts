@@ -159,7 +159,9 @@ export function addNewerEvents(days: readonly string[]): void {
   const s = ilpStore.state;
   const last = s.events[0];
   if (!last) return;
-  const other = demoHealthCentres().find((c) => c.parent_id === last.health_centre_parent_id && c.id !== last.health_centre_id);
+  const other = demoHealthCentres().find(
+    (c) => c.parent_id === last.health_centre_parent_id && c.id !== last.health_centre_id,
+  );
   for (const day of days) {
     s.eventCounter += 1;
     s.events.unshift({

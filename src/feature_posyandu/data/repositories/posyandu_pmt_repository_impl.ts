@@ -306,8 +306,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     if (d.given_pmt.toUpperCase() !== 'YA') {
       return { given: d.given_pmt, notGiven: d.reason_not_given_pmt, notGivenOther: d.reason_not_given_pmt_additional };
     }
-    const detail = (await this.anthropometry.getPMTMonitoringPeopleDetail(d.malnutrition_monitoring_pmt_logs_id))
-      .data;
+    const detail = (await this.anthropometry.getPMTMonitoringPeopleDetail(d.malnutrition_monitoring_pmt_logs_id)).data;
     if (!detail) throw new UnreadableAnswerError();
     return {
       given: detail.given_pmt,
