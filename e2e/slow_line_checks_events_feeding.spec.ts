@@ -155,3 +155,26 @@ test('a feeding day answered too late, its check answered {"foo":"bar"}: not che
   await expect.poll(() => path(page)).toBe('/giving-pmt-success');
   expect(await countOf(page, 'POST', GIVING)).toBe(1);
 });
+
+test('a feeding day stored only after the time-out, "Coba lagi" at once: the page waits for the service, one day', async ({
+  page,
+}) => {
+  const save = await feedingForm(page);
+  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
+  await setSaveSettle(page, 6000);
+  await fault(page, { path: GIVING, method: 'POST', answer: 'pass', delayMs: SHORT_TIMEOUT_MS * 2, times: 1 });
+  await save.click();
+  await mayBeStored(page);
+  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByTestId('save-waiting')).toHaveText(/Menunggu jawaban dari sistem/);
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/giving-pmt-success');
+  await expect(page.getByTestId('save-waiting')).toHaveCount(0);
+  const success = page.locator('#pmt-giving-success');
+  await expect(success.getByText('Data berhasil diinput')).toBeVisible();
+  expect(await countOf(page, 'POST', GIVING)).toBe(1);
+  await success.getByRole('button', { name: 'Catat tanggal lain' }).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+  const days = page.locator('#pmt-gift-record-list');
+  await expect(days.getByTestId('pmt-day-1')).toContainText('Anak menerima PMT');
+  await expect(days.getByTestId('center-page-loading')).toHaveCount(0);
+});
