@@ -139,7 +139,8 @@ const cases: readonly FailureCase[] = [
     call: 'monitoring/pmt/dropout',
     answer: 'network',
     stays: '/form-not-provided-pmt',
-    title: 'Periksa koneksi internet Anda',
+    // The request may have left: the day may be stored, and "Coba lagi" checks first.
+    title: 'Data mungkin sudah tersimpan',
     savedAt: '/giving-pmt-success',
   },
 ];

@@ -1,4 +1,5 @@
 import { setStandinSetting } from '@/core/flavor/settings';
+import { seedFeedingDay } from './anthropometry/store';
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
@@ -9,7 +10,7 @@ import {
   measuredTodayByAnotherWorker,
   measurementsToday,
 } from './ilp/antropometri_store';
-import { ilpStore } from './ilp/store';
+import { addNewerEvents, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
 import { gatewaySwitches, resetSwitches } from './switches';
@@ -141,5 +142,17 @@ export const standinHandle = {
         },
       ],
     ]);
+  },
+  /** The event lists answered oldest created first, or newest first again. */
+  listEventsOldestFirst(on: boolean): void {
+    ilpStore.state.eventsOldestFirst = on;
+  },
+  /** Events created after every one there, at another posyandu, on the given "yyyy-MM-dd" days. */
+  addNewerEvents(days: readonly string[]): void {
+    addNewerEvents(days);
+  },
+  /** A feeding day of the child recorded before the app's save ("given" or "not given"). */
+  seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {
+    seedFeedingDay(peopleId, monitoredAt, given);
   },
 };

@@ -208,3 +208,22 @@ export const anthropometryStore = serviceStore(() => ({
   ] as PmtDay[],
   lastBodies: {} as Record<string, Record<string, unknown>>,
 }));
+
+/** A day recorded before the app's save (tests): by another worker, "given" or "not given". */
+export function seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {
+  const s = anthropometryStore.state;
+  const child = s.children.find((c) => c.people_id === peopleId);
+  if (!child) return;
+  child.total_intervention += 1;
+  s.days.push({
+    malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
+    people_id: peopleId,
+    monitored_at: monitoredAt,
+    given_pmt: given ? 'YA' : 'TIDAK',
+    pmt_grant_status: given ? 'Habis' : '',
+    type_pmt: given ? 'PMT LOKAL' : '',
+    bb: 0,
+    tb: 0,
+    ...(given ? {} : { reason_not_given_pmt: 'Anak sakit', reason_not_given_pmt_additional: '' }),
+  });
+}

@@ -46,9 +46,10 @@ export const ilpPosyanduHandlers: HttpHandler[] = [
     if (!b) return badEnvelope();
     s.lastBodies.getEvent = b;
     const parent = b.health_centre_id;
-    const rows = s.events.filter(
+    const listed = s.events.filter(
       (e) => e.cluster_id === b.cluster_id && (typeof parent !== 'string' || e.health_centre_parent_id === parent),
     );
+    const rows = s.eventsOldestFirst ? [...listed].reverse() : listed;
     const { items, summary } = pageOf(rows, idParam(b.page) || 1, idParam(b.limit));
     return enciphered({ code: 200, message: 'success', data: items.map(eventJson), summary });
   }),

@@ -45,6 +45,8 @@ export interface IlpState {
   participants: Map<string, ParticipantRow[]>;
   people: PersonRow[];
   eventCounter: number;
+  /** The event list answered oldest created first (the default is newest first). */
+  eventsOldestFirst: boolean;
   /** The last (deciphered) body of each call, by call name, for tests. */
   lastBodies: Record<string, unknown>;
 }
@@ -145,5 +147,29 @@ export const ilpStore = serviceStore<IlpState>(() => ({
   ]),
   people: demoPeople(),
   eventCounter: 0,
+  eventsOldestFirst: false,
   lastBodies: {},
 }));
+
+/**
+ * Events created after every one there (tests): at another posyandu of the parent of the last event
+ * created, in its programme, on the given days (one may lie before the others: a back-dated one).
+ */
+export function addNewerEvents(days: readonly string[]): void {
+  const s = ilpStore.state;
+  const last = s.events[0];
+  if (!last) return;
+  const other = demoHealthCentres().find(
+    (c) => c.parent_id === last.health_centre_parent_id && c.id !== last.health_centre_id,
+  );
+  for (const day of days) {
+    s.eventCounter += 1;
+    s.events.unshift({
+      ...last,
+      id: `evt-newer-${s.eventCounter}`,
+      health_centre_id: other?.id ?? `${last.health_centre_id}-other`,
+      health_centre_name: other?.name ?? 'POSYANDU LAIN',
+      event_date: day,
+    });
+  }
+}

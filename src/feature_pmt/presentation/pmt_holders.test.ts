@@ -2,6 +2,7 @@ import { decryptText } from '@gateway/cipher';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/flavor/settings';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { afterSaveHold } from '@/core/testing/save_hold';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
 import { PositionMeasurementType } from '@/feature_antropometri/domain/entities/position_measurement_type';
@@ -199,12 +200,18 @@ describe('drop-out', () => {
     });
   };
 
-  it('an answer "{}" is a success', async () => {
+  // It says nothing of the day: never the success page, and "Coba lagi" checks first.
+  it('an answer "{}" may have been stored, the reason kept', async () => {
     gateway.server.use(http.put(path, () => HttpResponse.json({})));
     const bloc = await gateway.holder(PmtUpdateDropOutBloc);
     await bloc.add({ kind: 'onSelectionChanged', selectedLabel: 'Orang tua menolak' });
     await save(bloc);
-    expect(bloc.state).toMatchObject({ status: 'success', result: { code: 404, data: '' } });
+    expect(bloc.state).toMatchObject({
+      status: 'failure',
+      selectedLabel: 'Orang tua menolak',
+      failure: { outcomeUnknown: true, footer: 'Coba lagi' },
+    });
+    await forgetUnsureSaves();
   });
 
   it('a failed save keeps the chosen reason and its text for another try', async () => {

@@ -26,6 +26,7 @@ import {
   filterMeasurementInput,
   givingParams,
   heightMessage,
+  isDayStoredEarlier,
   isValidForm,
   measurementValue,
   methodCode,
@@ -105,11 +106,14 @@ export default function FormGivingPMTPage(): ReactNode {
   });
   // Left while a request was on its way: the success page would replace the page the user went to.
   useHolderListener(holders.post, (s) => {
-    const stored = s.kind === 'success' || (s.kind === 'failure' && s.failure.outcomeUnknown === true);
+    const earlier = s.kind === 'failure' && isDayStoredEarlier(s.failure);
+    const stored = s.kind === 'success' || (s.kind === 'failure' && (s.failure.outcomeUnknown === true || earlier));
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     if (!isShown()) return;
     if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
-    if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
+    // The day is recorded with the earlier values: back to the days, where it shows.
+    else if (earlier) showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => void appRouter().pop());
+    else if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
   });
   useHolderListener(holders.chart, (s) => {
     if (!isShown()) return;

@@ -17,6 +17,7 @@ import {
   regularReasons,
   specialReasons,
 } from '../../domain/pmt_drop_out';
+import { isDayStoredEarlier } from '../../domain/pmt_giving';
 import {
   FormNotProvidedPmtRoute,
   type FormNotProvidedPmtRouteArgs,
@@ -58,12 +59,17 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   );
   useHolderListener(bloc, (s, previous) => {
     if (s.status === previous.status) return;
-    const stored = s.status === 'success' || (s.status === 'failure' && s.failure?.outcomeUnknown === true);
+    const earlier = s.status === 'failure' && isDayStoredEarlier(s.failure);
+    const stored =
+      s.status === 'success' || (s.status === 'failure' && (s.failure?.outcomeUnknown === true || earlier));
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     // Left while the save was on its way: nothing opens over the page the user went to.
     if (!isShown()) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
-    if (s.status === 'failure') {
+    // The day is recorded with the earlier values: back to the days, where it shows.
+    else if (earlier && s.failure) {
+      showFailureAlert(s.failure, () => void appRouter().pop(), { context: opening.context });
+    } else if (s.status === 'failure') {
       // "Coba lagi" sends the same reason again; the form keeps what was chosen.
       const again = sent.current;
       showFailureAlert({ ...s.failure, body: s.failure?.body ?? '' }, () => {}, {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { apiPath } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import {
   PMTFormGivingApiResponse,
   type PMTFormGivingRequestBody,
@@ -20,6 +20,9 @@ function answered(body: unknown): unknown {
   checkEnvelope(body, { field: 'code' });
   return body;
 }
+
+// The keys every answer of the service's saves carries one of.
+const SAVE_KEYS = ['code', 'data'] as const;
 
 /** The "data" object an answer must carry, with `key` in it when given (a null list is "none"). */
 function withData(body: unknown, key?: string): unknown {
@@ -81,7 +84,8 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
     peopleId: string,
   ): Promise<PMTMonitoringPeopleStartApiResponse> {
     const response = await this.client.post(apiPath`v1/malnutritions/${peopleId}/monitoring/pmt/start`, body);
-    return PMTMonitoringPeopleStartApiResponse().parse(answered(response.data));
+    // `{}` or a body of other keys says nothing of the start: its outcome is unknown.
+    return PMTMonitoringPeopleStartApiResponse().parse(answerOf(answered(response.data), SAVE_KEYS));
   }
 
   async postFormGivingPMT(
@@ -106,6 +110,7 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
       apiPath`v1/malnutritions/${peopleId}/comorbid/${comorbidId}/monitoring/pmt/dropout`,
       body,
     );
-    return PmtUpdateDropOutApiResponse().parse(answered(response.data));
+    // `{}` or a body of other keys says nothing of the day: its outcome is unknown.
+    return PmtUpdateDropOutApiResponse().parse(answerOf(answered(response.data), SAVE_KEYS));
   }
 }

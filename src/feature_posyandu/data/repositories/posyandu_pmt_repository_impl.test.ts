@@ -29,6 +29,8 @@ const repository = () =>
     new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
   );
 const bodies = () => anthropometryStore.state.lastBodies;
+// A save left unsure by one case is not checked by the next.
+afterEach(() => forgetUnsureSaves());
 
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE };
@@ -214,7 +216,9 @@ describe('course, day and start', () => {
         },
       },
     ],
-    ['no code at all', '501', () => HttpResponse.json({}), { err: { code: 404 } }],
+    // Says nothing of the start: it may be stored, and "Coba lagi" checks first.
+    ['no code at all', '501', () => HttpResponse.json({}), { err: { ...trouble, outcomeUnknown: true } }],
+    ['other keys only', '501', () => HttpResponse.json({ foo: 'bar' }), { err: { ...trouble, outcomeUnknown: true } }],
     [
       'a failure code',
       '501',
@@ -327,6 +331,17 @@ describe('giving and drop-out', () => {
     else expect(result._unsafeUnwrapErr()).toMatchObject((expected as { err: object }).err);
   });
 
+  // Before, these opened the success page with nothing stored.
+  it.each([{}, { foo: 'bar' }])('drop-out answered %j: its outcome is unknown, never a saved day', async (body) => {
+    gateway.server.use(
+      http.put(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`, () => HttpResponse.json(body)),
+    );
+    expect((await repository().updateDropOutPmt('com-1', dropOutBody, 'ppl-201'))._unsafeUnwrapErr()).toMatchObject({
+      ...trouble,
+      outcomeUnknown: true,
+    });
+  });
+
   it('drop-out: a failure code under HTTP 200 is no saved day', async () => {
     gateway.server.use(
       http.put(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt/dropout`, () =>
@@ -341,12 +356,6 @@ describe('giving and drop-out', () => {
 
   it.each<[string, string | undefined, () => Response | undefined, object]>([
     ['the stand-in accepts it', '501', () => undefined, { code: 200, data: 'success', userId: 501 }],
-    [
-      'an empty answer is code 404 with empty data, still a success',
-      'x7',
-      () => HttpResponse.json({}),
-      { code: 404, data: '', userId: 0 },
-    ],
   ])('drop-out: %s', async (_, userId, reply, expected) => {
     gateway.storeKeys({ ...keys, [StorageKey.userId]: userId });
     const answer = reply();
@@ -477,6 +486,107 @@ describe('a feeding save whose answer did not come', () => {
     expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
     expect((await save.send()).isOk()).toBe(true);
     expect([sent(save.method, save.call), save.stored()]).toEqual([1, 1]);
+  });
+});
+
+describe('a feeding day checked after an unknown outcome', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  const store = anthropometryStore.state;
+  const on = (day: string) => store.days.filter((d) => d.people_id === 'ppl-201' && d.monitored_at === day);
+  const posts = () => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith('com-1/monitoring/pmt'));
+  const given = (bb?: number) =>
+    repository().postFormGivingPMT({
+      ...feedingDay,
+      monitoredAt: '2025-10-06',
+      typePmt: GivingPMTTypeEntity.pmtLokal,
+      foodGivenFinished: true,
+      ...(bb === undefined ? {} : { bb, tb: 80, typeMeasurement: 'BERDIRI' }),
+    });
+  const late = () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    standinHandle.fail({ path: 'com-1/monitoring/pmt', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+  };
+
+  it('a day recorded "not given" before the first send is not the "given" one sent: sent once more', async () => {
+    standinHandle.seedFeedingDay('ppl-201', '2025-10-06', false);
+    standinHandle.fail({ path: 'com-1/monitoring/pmt', method: 'POST', answer: 'network', times: 1 });
+    await given();
+    // Before, the "not given" day was taken as proof: "Data berhasil diinput", nothing stored.
+    expect((await given()).isOk()).toBe(true);
+    expect(posts()).toHaveLength(2);
+    expect(on('2025-10-06').map((d) => d.given_pmt)).toEqual(['TIDAK', 'YA']);
+  });
+
+  it('sent with 9.5 kg, answered late, corrected to 11 kg: says what is stored, sends nothing', async () => {
+    late();
+    await given(9.5);
+    const said = (await given(11))._unsafeUnwrapErr();
+    expect(said).toMatchObject({ title: 'Data tersimpan dengan isian sebelumnya', footer: 'Tutup' });
+    expect(said.body).toContain('berat badan 9,5 kg');
+    expect(said.outcomeUnknown).toBeUndefined();
+    expect(posts()).toHaveLength(1);
+    expect(on('2025-10-06').map((d) => d.bb)).toEqual([9.5]);
+  });
+
+  it('sent "given", answered late, then saved "not given": the given day is said, nothing sent', async () => {
+    late();
+    await given();
+    const said = (
+      await repository().updateDropOutPmt('com-1', { ...dropOutBody, monitoredAt: '2025-10-06' }, 'ppl-201')
+    )._unsafeUnwrapErr();
+    expect(said).toMatchObject({ title: 'Data tersimpan dengan isian sebelumnya' });
+    expect(said.body).toContain('PMT diberikan');
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
+  });
+
+  it.each<[string, () => Response]>([
+    ['{"foo":"bar"}', () => HttpResponse.json({ foo: 'bar' })],
+    ['{}', () => HttpResponse.json({})],
+    ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'gagal' })],
+  ])('the course answered %s: not checked, nothing sent', async (_, reply) => {
+    late();
+    await given(9.5);
+    gateway.server.use(http.get(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/history`, reply));
+    // Before, "not recorded": the day was stored twice.
+    expect((await given(9.5))._unsafeUnwrapErr()).toMatchObject({
+      body: expect.stringContaining('Belum dapat diperiksa'),
+      outcomeUnknown: true,
+    });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it("the stored day's detail unreadable: not checked, nothing sent", async () => {
+    late();
+    await given(9.5);
+    gateway.server.use(http.get(`${API}/v1/malnutritions/monitoring/:id/pmt`, () => HttpResponse.json({ foo: 'bar' })));
+    expect((await given(9.5))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('stored only after the time-out: "Coba lagi" at once waits for it, then finds it', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
+    standinHandle.fail({ path: 'com-1/monitoring/pmt', method: 'POST', answer: 'pass', times: 1, delayMs: 400 });
+    expect((await given(9.5))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(on('2025-10-06')).toHaveLength(0);
+    expect((await given(9.5)).isOk()).toBe(true);
+    expect([posts().length, on('2025-10-06').length]).toEqual([1, 1]);
+  });
+
+  it('a start whose date was changed after a late answer: says the start is stored with the earlier date', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    standinHandle.fail({ path: 'monitoring/pmt/start', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+    const start = (startDate: string) =>
+      repository().postPMTMonitoringPeopleStart(
+        { malnutritionId: 'mal-2', startDate, totalPeriode: 90 },
+        'ppl-202',
+        'com-2',
+      );
+    await start('2025-10-05');
+    expect((await start('2025-10-06'))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data tersimpan dengan isian sebelumnya',
+    });
+    expect(gatewayFaults.calls.filter((c) => c.path.includes('pmt/start'))).toHaveLength(1);
   });
 });
 

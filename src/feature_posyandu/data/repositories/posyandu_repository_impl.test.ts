@@ -7,6 +7,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import {
   HEALTH_CENTRE_PARENT_ID,
   POSYANDU_HEALTH_CENTRE_TYPE_ID,
@@ -268,23 +269,116 @@ describe('postEvent whose answer did not come', () => {
     expect([posts(), stored().length]).toEqual([2, 1]);
   });
 
-  it('the list is read on while its pages reach the day; an older day ends the search', async () => {
-    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
-    await repository().postEvent({ ...today, eventDate: '2025-10-07' });
+  /** The event list answered by `rows(page)` with `total` pages, the pages asked noted. */
+  const listed = (total: number, rows: (page: number) => object[]) => {
     const asked: number[] = [];
     server.use(
       http.post(`${ILP}/v5/get-event`, async ({ request }) => {
         const { payload } = (await request.json()) as { payload: string };
         const page = (JSON.parse(decryptText(payload)) as { page: number }).page;
         asked.push(page);
-        const day = (d: string) => ({ id: `e${page}-${d}`, health_centre_id: 'psy-x', event_date: `2025-10-${d}` });
-        const rows = page === 1 ? [day('28'), day('20')] : [day('10'), day('06')];
-        return HttpResponse.json({ data: encryptJson({ code: 200, data: rows, summary: { page, has_next: true } }) });
+        const summary = { page, total_page: total, has_next: page < total };
+        return HttpResponse.json({ data: encryptJson({ code: 200, data: rows(page), summary }) });
       }),
     );
-    await repository().postEvent({ ...today, eventDate: '2025-10-07' });
-    expect(asked).toEqual([1, 2]);
+    return asked;
+  };
+  const late = () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+  };
+
+  // Before, the check stopped at the first page that reached an earlier day: two events.
+  it.each<[string, () => void]>([
+    ['the list oldest first', () => standinHandle.listEventsOldestFirst(true)],
+    [
+      'the event pushed to page 2 by newer events, one back-dated',
+      () => standinHandle.addNewerEvents([...Array.from({ length: 9 }, () => '2025-11-20'), '2025-10-01']),
+    ],
+  ])('%s: "Coba lagi" finds the stored event and sends nothing', async (_, after) => {
+    late();
+    await repository().postEvent(today);
+    after();
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    expect([posts(), stored().length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, () => void]>([
+    ['an event of the same place and day there before the first send', () => undefined],
+    ["another worker's event of the same place and day since", () => undefined],
+  ])('%s is not the one sent: sent once more', async (name) => {
+    const first = ilpStore.state.events[0];
+    if (!first) throw new Error('no demo event');
+    const alike = { ...first, health_centre_id: 'psy-pkm-77-1', event_date: '2025-11-02' };
+    if (name.startsWith('an event')) ilpStore.state.events.unshift({ ...alike, id: 'evt-before' });
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    await repository().postEvent(today);
+    if (name.startsWith('another')) ilpStore.state.events.unshift({ ...alike, id: 'evt-other', user_id: 777 });
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
     expect(posts()).toBe(2);
+  });
+
+  it.each<[string, () => Response]>([
+    ['{"foo":"bar"} inside', () => HttpResponse.json({ data: encryptJson({ foo: 'bar' }) })],
+    ['{} outside', () => HttpResponse.json({})],
+    ['a failure envelope', () => HttpResponse.json({ data: encryptJson({ code: 500, data: [] }) })],
+  ])('the list answered %s: not checked, nothing sent', async (_, reply) => {
+    late();
+    await repository().postEvent(today);
+    answerEvents(reply);
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
+      title: 'Data mungkin sudah tersimpan',
+      body: expect.stringContaining('Belum dapat diperiksa'),
+      outcomeUnknown: true,
+    });
+    expect(posts()).toBe(1);
+  });
+
+  it('a list of 30 pages is read at both ends, 20 pages at most', async () => {
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    const day = (page: number) => [{ id: `e${page}`, health_centre_id: 'psy-x', event_date: '2025-10-01' }];
+    const asked = listed(30, day);
+    await repository().postEvent(today);
+    asked.length = 0;
+    await repository().postEvent(today);
+    expect(asked.slice(0, 20).sort((x, y) => x - y)).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => i + 1),
+      ...Array.from({ length: 10 }, (_, i) => i + 21),
+    ]);
+  });
+
+  it('a list that never says how long: read on while pages come, not checked past 20 pages', async () => {
+    late();
+    await repository().postEvent(today);
+    server.use(
+      http.post(`${ILP}/v5/get-event`, () =>
+        HttpResponse.json({
+          data: encryptJson({ code: 200, data: [{ id: 'x', event_date: '2025-10-01' }], summary: { has_next: true } }),
+        }),
+      ),
+    );
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(posts()).toBe(1);
+  });
+
+  it('stored only after the time-out: "Coba lagi" at once waits for it, then finds it', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'pass', times: 1, delayMs: 400 });
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    expect(stored()).toHaveLength(0);
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    expect([posts(), stored().length]).toEqual([1, 1]);
+  });
+
+  it('remembered across a restart of the app', async () => {
+    // This test's storage holds the digests' secret from the start.
+    reloadUnsureSavesForTests();
+    late();
+    await repository().postEvent(today);
+    reloadUnsureSavesForTests();
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    expect([posts(), stored().length]).toEqual([1, 1]);
   });
 });
 

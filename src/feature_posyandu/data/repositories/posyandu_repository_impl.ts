@@ -3,8 +3,8 @@ import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi, present } from '@/core/resources/network/call_api';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -41,8 +41,14 @@ import {
 } from '../model/mapper/posyandu_model_mapper';
 import type { EventApiResponse } from '../model/posyandu_event_model';
 
-// How far the day's event list is read to find an event whose creation went unanswered.
-const FIND_EVENT_PAGES = 10;
+/**
+ * How many pages of the event list the check of an unanswered creation reads at most. The list's
+ * order is the service's own (newest first, oldest first, by creation or by date): a longer list
+ * is read at both ends, where an event created since the first send lands in either order.
+ */
+export const FIND_EVENT_PAGES = 20;
+// Pages asked together while the check reads.
+const FIND_EVENT_BATCH = 5;
 
 /** The "yyyy-MM-dd" of an answered date or date-time. */
 const dayOf = (text: string | undefined): string => (text ?? '').slice(0, 10);
@@ -56,6 +62,18 @@ const nikFormatter = new NikNumberFormatter();
 
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
+
+/** What an event carries of its creation, as sent and as listed. */
+const eventFields = (healthCentreId: string, eventDate: string, userId: number) =>
+  recordFields({ healthCentreId, eventDate, userId });
+
+/** Which pages of a list of `total` the check reads: all of them, or both ends of a longer one. */
+export function eventPagesToRead(total: number): number[] {
+  const all = Array.from({ length: Math.max(0, total - 1) }, (_, i) => i + 2);
+  if (total <= FIND_EVENT_PAGES) return all;
+  const half = FIND_EVENT_PAGES / 2;
+  return [...all.slice(0, half - 1), ...all.slice(-half)];
+}
 
 /** A listed event as the creation's answer would have given it. */
 const storedEvent = (e: EventApiResponse): PosyanduPostEventEntity => ({
@@ -121,12 +139,14 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
         userId: userIdOf(userId),
         clusterID: p.clusterID,
       };
-    }).andThen((body) =>
-      saveOnce(
+    }).andThen((body) => {
+      const healthCentreId = body.healthCentreId ?? '';
+      return saveOnce(
         {
           // One activity a programme holds at one place on one day.
           key: `posyandu-event|${body.clusterID}|${body.healthCentreId}|${body.eventDate}`,
-          find: () => this.findEvent(body.clusterID, body.healthCentreId ?? '', body.eventDate),
+          fields: eventFields(healthCentreId, body.eventDate, body.userId),
+          look: () => this.storedEvents(body.clusterID, healthCentreId, body.eventDate, body.userId),
         },
         () =>
           callApi(async () => {
@@ -136,33 +156,65 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
             present(posted.healthCentreId);
             return posted;
           }, SAVE),
-      ),
-    );
+      );
+    });
   }
 
   /**
-   * The programme's event at `healthCentreId` on `eventDate`, read in the event list as the app
-   * shows it (newest first): a page that reaches an earlier day ends the search.
+   * Every event of the programme at `healthCentreId` on `eventDate`, read over the event list in
+   * whatever order the service lists it (see `FIND_EVENT_PAGES`). A page that cannot be read fails
+   * the whole read: "not found" is never taken from it.
    */
-  private findEvent(clusterID: string, healthCentreId: string, eventDate: string) {
-    return callApi(async (): Promise<PosyanduPostEventEntity | undefined> => {
+  private storedEvents(
+    clusterID: string,
+    healthCentreId: string,
+    eventDate: string,
+    sentBy: number,
+  ): ResultAsync<StoredRecord<PosyanduPostEventEntity>[], FailureModel> {
+    return callApi(async () => {
       const parentId = await this.storage.getUserHealthCentreParentId();
-      for (let page = 1; page <= FIND_EVENT_PAGES; page++) {
+      const read = async (page: number) => {
         const answer = await this.ilp.postGetEvent({
           healthCentreId: parentId,
           page,
           limit: POSYANDU_EVENT_PAGE_SIZE,
           clusterID,
         });
-        const rows = answer.data ?? [];
-        const found = rows.find(
-          (e) => e.id && e.health_centre_id === healthCentreId && dayOf(e.event_date) === eventDate,
-        );
-        if (found) return storedEvent(found);
-        const goesOn = answer.summary?.has_next ?? page < (answer.summary?.total_page ?? 0);
-        if (!goesOn || rows.length === 0 || rows.some((e) => dayOf(e.event_date) < eventDate)) return undefined;
+        if (!Array.isArray(answer.data)) throw new UnreadableAnswerError();
+        return { rows: answer.data, summary: answer.summary };
+      };
+      const first = await read(1);
+      const pages = [first.rows];
+      const total = first.summary?.total_page ?? undefined;
+      if (total !== undefined && total > 1) {
+        const wanted = eventPagesToRead(total);
+        for (let i = 0; i < wanted.length; i += FIND_EVENT_BATCH) {
+          const batch = await Promise.all(wanted.slice(i, i + FIND_EVENT_BATCH).map(read));
+          pages.push(...batch.map((b) => b.rows));
+        }
+      } else if (total === undefined) {
+        // No page count: read on while the service says there is more, or pages come full.
+        let last = first;
+        for (let page = 2; ; page++) {
+          const more = last.summary?.has_next ?? last.rows.length >= POSYANDU_EVENT_PAGE_SIZE;
+          if (!more || last.rows.length === 0) break;
+          // Past the bound the event could still be further on: not checked.
+          if (page > FIND_EVENT_PAGES) throw new UnreadableAnswerError();
+          last = await read(page);
+          pages.push(last.rows);
+        }
       }
-      return undefined;
+      const seen = new Set<string>();
+      return pages
+        .flat()
+        .filter((e) => e.id && e.health_centre_id === healthCentreId && dayOf(e.event_date) === eventDate)
+        .filter((e) => !seen.has(e.id ?? '') && seen.add(e.id ?? ''))
+        .map((e) => ({
+          id: e.id ?? '',
+          // A list that does not name who created an event is read as naming the sender.
+          fields: eventFields(e.health_centre_id ?? '', dayOf(e.event_date), e.user_id ?? sentBy),
+          answer: storedEvent(e),
+        }));
     });
   }
 
