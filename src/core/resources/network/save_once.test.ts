@@ -29,9 +29,14 @@ function server() {
     saveOnce(
       {
         key,
-        find: () => {
+        fields: recordFields({ value: 'stored' }),
+        // An update-like record: no look before the first send.
+        creates: false,
+        look: () => {
           calls.push('find');
-          return (finds.shift() ?? (() => okAsync(stored)))();
+          return (finds.shift() ?? (() => okAsync(stored)))().map((v) =>
+            v === undefined ? [] : [{ id: 'r', fields: recordFields({ value: v }), answer: v }],
+          );
         },
       },
       () => {

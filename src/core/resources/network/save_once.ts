@@ -45,30 +45,6 @@ export interface StoredRecordCheck<R> {
   readonly exists?: (failure: FailureModel) => boolean;
 }
 
-/**
- * The older form of a check: `find` gives the save's answer once the record shows, undefined while
- * it does not. It cannot tell an older or another's record from the one sent.
- */
-export interface FoundRecordCheck<R> {
-  readonly key: string;
-  readonly find: () => ResultAsync<R | undefined, FailureModel>;
-  readonly exists?: (failure: FailureModel) => boolean;
-}
-
-const ANY_FIELDS = '*';
-
-function asRecordCheck<R>(check: StoredRecordCheck<R> | FoundRecordCheck<R>): StoredRecordCheck<R> {
-  if (!('find' in check)) return check;
-  const { find } = check;
-  return {
-    key: check.key,
-    exists: check.exists,
-    fields: ANY_FIELDS,
-    creates: false,
-    look: () => find().map((answer) => (answer === undefined ? [] : [{ id: 'found', fields: ANY_FIELDS, answer }])),
-  };
-}
-
 const isConflict = (failure: FailureModel) => failure.code === 409;
 
 const notChecked = (): FailureModel =>
@@ -173,10 +149,9 @@ async function judge<R>(
  * The unsure records outlive a restart, as keyed digests.
  */
 export function saveOnce<R>(
-  given: StoredRecordCheck<R> | FoundRecordCheck<R>,
+  check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
-  const check = asRecordCheck(given);
   const run = async (): Promise<Result<R, FailureModel>> => {
     const now = await unsureDigest(`fields|${check.fields}`);
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
