@@ -106,35 +106,36 @@ describe('a measurement whose answer did not come', () => {
   });
 });
 
-describe('a questionnaire whose answer did not come', () => {
-  const ofAlya = (vitaminA: string) => ({
-    peopleId: ALYA,
-    clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
-    userId: 501,
-    groupId: 'grp-alya-3',
-    eventId: 'evt-1',
-    healthCentreId: 'psy-pkm-77-1',
-    qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
-  });
+/** Alya's answer to the red vitamin A question, under her third group of the event. */
+const alyasAnswers = (vitaminA: string) => ({
+  peopleId: ALYA,
+  clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
+  userId: 501,
+  groupId: 'grp-alya-3',
+  eventId: 'evt-1',
+  healthCentreId: 'psy-pkm-77-1',
+  qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
+});
 
+describe('a questionnaire whose answer did not come', () => {
   it.each(['late', 'lost'] as const)('%s: its stored answers are found and nothing is sent again', async (kind) => {
     storedWithoutAnswer('v1/questionnaire', kind);
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrap()).toEqual(ofAlya('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
   it('the earlier answers of a corrected measurement are not these: sent once more', async () => {
     fail('v1/questionnaire', 'network');
-    await repository().postQuestionnaire(ofAlya('ya'));
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrap()).toEqual(ofAlya('ya'));
+    await repository().postQuestionnaire(alyasAnswers('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
     expect(sent('postQuestionnaire')).toBe(1);
     expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ qas: [{ category: 'vit_a', answer: 'ya' }] });
   });
 
   it('a measurement without stored answers: sent once more', async () => {
     fail('v1/questionnaire', 'network');
-    const q = { ...ofAlya('ya'), groupId: 'grp-alya-1' };
+    const q = { ...alyasAnswers('ya'), groupId: 'grp-alya-1' };
     await repository().postQuestionnaire(q);
     expect((await repository().postQuestionnaire(q))._unsafeUnwrap()).toEqual(q);
     expect(sent('postQuestionnaire')).toBe(1);
@@ -350,16 +351,6 @@ describe("the worker's own measurement of a day without its questionnaire", () =
 });
 
 describe('a questionnaire: the check', () => {
-  const q = (vitaminA: string) => ({
-    peopleId: ALYA,
-    clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
-    userId: 501,
-    groupId: 'grp-alya-3',
-    eventId: 'evt-1',
-    healthCentreId: 'psy-pkm-77-1',
-    qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
-  });
-
   it.each<[string, FaultAnswer]>([
     ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
     ['another shape', 'wrong-shape'],
@@ -367,17 +358,19 @@ describe('a questionnaire: the check', () => {
     ['an HTML page', 'html'],
   ])('its read answered %s: not checked, nothing sent again', async (_, answer) => {
     storedWithoutAnswer('v1/questionnaire', 'late');
-    await repository().postQuestionnaire(q('ya'));
+    await repository().postQuestionnaire(alyasAnswers('ya'));
     fail('v1/get-qas', answer);
-    const unread = (await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr();
+    const unread = (await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr();
     expect(unread.body).toContain(NOT_CHECKED);
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
   it('the answers changed after an unknown outcome: the new ones are sent, and stored', async () => {
     storedWithoutAnswer('v1/questionnaire', 'late');
-    await repository().postQuestionnaire(q('ya'));
-    expect((await repository().postQuestionnaire(q('tidak')))._unsafeUnwrap()).toMatchObject({ groupId: 'grp-alya-3' });
+    await repository().postQuestionnaire(alyasAnswers('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('tidak')))._unsafeUnwrap()).toMatchObject({
+      groupId: 'grp-alya-3',
+    });
     expect(sent('postQuestionnaire')).toBe(2);
     expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ qas: [{ category: 'vit_a', answer: 'tidak' }] });
   });
@@ -387,7 +380,7 @@ describe('a questionnaire: the check', () => {
     ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
   ])('a save answered %s is an unknown outcome, not saved', async (_, answer) => {
     fail('v1/questionnaire', answer);
-    expect((await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
   });
 });
 
