@@ -4,8 +4,8 @@ import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { saveWaiting } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
 import { aDetailHistory, aMeasurementParams } from '../../testing/antropometri_fixtures';
@@ -287,17 +287,14 @@ describe('a measurement: the form changed after an unknown outcome', () => {
 
 describe('a measurement stored only after the time-out', () => {
   it('"Coba lagi" at once waits for the service, then finds it: one measurement', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    fail('v1/antropometri', 'pass', 350);
-    const waits: boolean[] = [];
-    const stop = saveWaiting.subscribe(() => waits.push(saveWaiting.get()));
-    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().outcomeUnknown).toBe(
-      true,
-    );
-    const found = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
-    stop();
-    expect(found.groupId).toBe('grp-1');
+    storedAfterTimeout('v1/antropometri');
+    const { result, waits } = await waitsTold(async () => {
+      expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().outcomeUnknown).toBe(
+        true,
+      );
+      return repository().postAntropometri(aMeasurementParams(baby));
+    });
+    expect(result._unsafeUnwrap().groupId).toBe('grp-1');
     expect(waits).toEqual([true, false]);
     expect(sent('postAntropometri')).toBe(1);
     expect(measuredOn(DemoPeople.baby, '2025-12-20')).toHaveLength(1);

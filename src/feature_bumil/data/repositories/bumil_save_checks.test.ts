@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
 import { BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
@@ -147,9 +148,7 @@ describe.each(saves)('$name', (x) => {
   });
 
   it('stored only after the time-out, "Coba lagi" at once: waits for the service, then finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'pass', delayMs: 300, times: 1 });
+    storedAfterTimeout(x.post);
     expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);
