@@ -142,21 +142,24 @@ describe('a questionnaire whose answer did not come', () => {
   });
 });
 
+/** Alya's measurement of 28 October corrected to `bb` kg. */
+const alyasCorrection = (bb: number) =>
+  detailHistoryToUpdateAntropometriRequestBody(
+    aDetailHistory({
+      groupId: 'grp-alya-3',
+      peopleId: ALYA,
+      healthCentreId: 'psy-pkm-77-1',
+      tanggalPengukuran: '2025-10-28',
+      metode: 'BERDIRI',
+      bb,
+      tpPb: 86.5,
+      lila: 14.5,
+      eventId: 'evt-1',
+    }),
+  );
+
 describe('a correction whose answer did not come', () => {
-  const corrected = () =>
-    detailHistoryToUpdateAntropometriRequestBody(
-      aDetailHistory({
-        groupId: 'grp-alya-3',
-        peopleId: ALYA,
-        healthCentreId: 'psy-pkm-77-1',
-        tanggalPengukuran: '2025-10-28',
-        metode: 'BERDIRI',
-        bb: 11.8,
-        tpPb: 86.5,
-        lila: 14.5,
-        eventId: 'evt-1',
-      }),
-    );
+  const corrected = () => alyasCorrection(11.8);
 
   // Stored late or lost, the history shows the corrected values; never sent, it still holds the old ones.
   it.each(['late', 'lost', 'network'] as const)('%s: one correction reaches the service', async (kind) => {
@@ -382,34 +385,21 @@ describe('a questionnaire: the check', () => {
 });
 
 describe('a correction: the check', () => {
-  const corrected = (bb: number) =>
-    detailHistoryToUpdateAntropometriRequestBody(
-      aDetailHistory({
-        groupId: 'grp-alya-3',
-        peopleId: ALYA,
-        healthCentreId: 'psy-pkm-77-1',
-        tanggalPengukuran: '2025-10-28',
-        metode: 'BERDIRI',
-        bb,
-        tpPb: 86.5,
-        lila: 14.5,
-        eventId: 'evt-1',
-      }),
-    );
-
   it('the weight changed again after an unknown outcome: the new one is sent and stored', async () => {
     storedWithoutAnswer('v1/antropometri', 'late');
-    await repository().updateAntropometri(corrected(11.8));
-    expect((await repository().updateAntropometri(corrected(12.1)))._unsafeUnwrap().bb).toBe(12.1);
+    await repository().updateAntropometri(alyasCorrection(11.8));
+    expect((await repository().updateAntropometri(alyasCorrection(12.1)))._unsafeUnwrap().bb).toBe(12.1);
     expect(sent('updateAntropometri')).toBe(2);
     expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(12.1);
   });
 
   it('the history unreadable: not checked, nothing sent again', async () => {
     storedWithoutAnswer('v1/antropometri', 'lost');
-    await repository().updateAntropometri(corrected(11.8));
+    await repository().updateAntropometri(alyasCorrection(11.8));
     fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
-    expect((await repository().updateAntropometri(corrected(11.8)))._unsafeUnwrapErr().body).toContain(NOT_CHECKED);
+    expect((await repository().updateAntropometri(alyasCorrection(11.8)))._unsafeUnwrapErr().body).toContain(
+      NOT_CHECKED,
+    );
     expect(sent('updateAntropometri')).toBe(1);
   });
 });
