@@ -31,11 +31,14 @@ test('a screening weight typed "55,5" is read and kept as 55.5', async ({ page }
   const progress = await screeningProgressOf(page, /Fitri Handayani/, /27 November 2025 POSYANDU MAWAR 1/);
   await progress.getByRole('button', { name: /^Pemeriksaan Kesehatan/ }).click();
   await expect.poll(() => path(page)).toBe('/ptm-health-check');
-  await page
-    .locator('#ptm-health-check-progress-page')
-    .getByRole('button', { name: /^Pemeriksaan dasar/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/ptm-health-check/basic-check');
+  const openBasicCheck = async () => {
+    await page
+      .locator('#ptm-health-check-progress-page')
+      .getByRole('button', { name: /^Pemeriksaan dasar/ })
+      .click();
+    await expect.poll(() => path(page)).toBe('/ptm-health-check/basic-check');
+  };
+  await openBasicCheck();
   const basic = page.locator('#ptm-basic-check-page');
   const field = (label: string) => basic.getByRole('textbox', { name: label, disabled: false });
   await field('Berat badan').pressSequentially('55,5');
@@ -52,10 +55,6 @@ test('a screening weight typed "55,5" is read and kept as 55.5', async ({ page }
   await basic.getByRole('button', { name: 'Simpan' }).click();
   await expect.poll(() => path(page)).toBe('/ptm-health-check');
   // The check is kept for the screening's upload: opened again, it holds 55.5.
-  await page
-    .locator('#ptm-health-check-progress-page')
-    .getByRole('button', { name: /^Pemeriksaan dasar/ })
-    .click();
-  await expect.poll(() => path(page)).toBe('/ptm-health-check/basic-check');
+  await openBasicCheck();
   await expect(field('Berat badan')).toHaveValue('55.5');
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { longDate } from './dates';
 import { input, textbox } from './fields';
 import {
   addPersonOf,
@@ -68,12 +69,34 @@ export async function storedLate(page: Page, method: string, call: string): Prom
   await fault(page, { path: call, method, answer: 'late', times: 1, delayMs: SHORT_TIMEOUT_MS * 3 });
 }
 
-export async function registrationReview(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByRole('button', { name: /Data Individu/ }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await addPersonOf(page, 'Warga negara Indonesia');
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
+/** How long the app waits for a slow service before it checks, in the journeys of saves stored late. */
+const SETTLE_MS = 4000;
+
+/**
+ * The next call of `method` whose path holds `call` is stored by the stand-in only well after the
+ * app's (shortened) time-out, though before the app's wait for a slow service is over.
+ */
+export async function storedAfterTimeout(page: Page, method: string, call: string): Promise<void> {
+  await page.evaluate(
+    (ms) => (window as unknown as { __standin: Standin }).__standin.setRequestTimeout(ms),
+    SHORT_TIMEOUT_MS,
+  );
+  await setSaveSettle(page, SETTLE_MS);
+  await fault(page, { path: call, method, answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS * 2 });
+}
+
+/** The page says it waits for the service, then stops saying so. */
+export async function waitIsSaid(page: Page): Promise<void> {
+  const banner = page.getByTestId('save-waiting');
+  await expect(banner).toHaveText('Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…');
+  await expect(banner).toHaveCount(0, { timeout: SETTLE_MS + 5000 });
+}
+
+/** A citizen's own steps of the wizard, from its first step up to where they live (step 3). */
+type PersonSteps = (page: Page) => Promise<void>;
+
+/** A newborn boy without a NIK, his mother found by her NIK. */
+const newbornWithoutNik: PersonSteps = async (page) => {
   const step1 = page.locator('#add-individu-wni-step-1');
   await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
   await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
@@ -88,6 +111,16 @@ export async function registrationReview(page: Page): Promise<Locator> {
   await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
   await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
   await step2.getByRole('button', { name: 'Lanjut', exact: true }).click();
+};
+
+/** The citizen wizard through `person`'s steps, a place and no disability: the review's "Simpan data?". */
+export async function registrationReview(page: Page, person: PersonSteps = newbornWithoutNik): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await addPersonOf(page, 'Warga negara Indonesia');
+  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
+  await person(page);
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
   const step3 = page.locator('#add-individu-wni-step-3');
   await step3.getByRole('radio', { name: 'Sasaran' }).click();
@@ -154,6 +187,14 @@ export async function activityForm(page: Page): Promise<Locator> {
   await signIn(page);
   return todaysActivityStart(page);
 }
+
+/** Today's events at POSYANDU MAWAR 1 (the activity form's posyandu) on the event list. */
+export const todaysMawarEvents = (page: Page) =>
+  page
+    .locator('#posyandu-list-event')
+    .getByRole('listitem')
+    .filter({ hasText: longDate(new Date()) })
+    .filter({ hasText: 'POSYANDU MAWAR 1' });
 
 export async function measurementSummary(page: Page): Promise<Locator> {
   await (await activityForm(page)).click();

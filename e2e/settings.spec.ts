@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { path, signIn } from './sign_in';
+import { path, signIn, signInAgain } from './sign_in';
 
 /** Types into the PIN cells of the page shown (left pages stay in the document, hidden). */
 async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
@@ -116,14 +116,7 @@ test('the PIN is changed and the new PIN signs in', async ({ page }) => {
 
   await openSettings(page);
   await confirmSignOut(page);
-  await expect.poll(() => path(page)).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('246813');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+  await signInAgain(page, '246813');
 });
 
 test('signing out from the settings tab lands on the login page with the user gone', async ({ page }) => {

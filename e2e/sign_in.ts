@@ -7,6 +7,12 @@ export async function signIn(page: Page, pin = '135790'): Promise<void> {
   await page.goto('/');
   await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
   await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
+  await signInAgain(page, pin);
+}
+
+/** Signs the same worker in from the login page the app is on or going to (after a sign-out, say). */
+export async function signInAgain(page: Page, pin = '135790'): Promise<void> {
+  await expect.poll(() => path(page)).toBe('/login');
   await page.locator('#login-phone').fill('081234567890');
   await page.getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => path(page)).toBe('/login-enter-pin');

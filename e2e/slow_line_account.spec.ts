@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { countOf, storedLate } from './save_roads';
-import { path, signIn } from './sign_in';
+import { path, signIn, signInAgain } from './sign_in';
 
 // The account's own saves on a weak line: a PIN change or a profile update the service stored while
 // its answer never came (or came blank) is looked for in the account, and the worker hears what stands.
@@ -45,14 +45,7 @@ test('a PIN change stored while its answer is held: "Coba lagi" finds it, and th
   await page.getByRole('button', { name: 'Pengaturan' }).click();
   await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
   await dialogOf(page).getByRole('button', { name: 'Ya' }).click();
-  await expect.poll(() => path(page)).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('246813');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
+  await signInAgain(page, '246813');
 });
 
 test('a profile update stored and answered {}: "Coba lagi" finds it stored, never "Perbarui profil gagal"', async ({

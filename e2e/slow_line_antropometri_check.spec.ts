@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startRecordingOf, todaysActivityStart } from './roads';
-import { countOf, fault, measurementSummary, SHORT_TIMEOUT_MS, setSaveSettle, storedLate } from './save_roads';
+import { countOf, measurementSummary, storedAfterTimeout, storedLate, waitIsSaid } from './save_roads';
 import { path } from './sign_in';
 
 // The check before a measurement is sent again: it waits for a slow service, tells another worker's
@@ -29,19 +29,12 @@ test('stored only after the time-out, "Coba lagi" at once: the app waits, finds 
   const save = await measurementSummary(page);
   const measurements = await countOf(page, 'POST', MEASUREMENT);
   const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
-  await page.evaluate(
-    (ms) =>
-      (window as unknown as { __standin: { setRequestTimeout(ms: number): void } }).__standin.setRequestTimeout(ms),
-    SHORT_TIMEOUT_MS,
-  );
-  await setSaveSettle(page, 3000);
-  // The service stores it a second after the app gave up waiting.
-  await fault(page, { path: MEASUREMENT, method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS + 1000 });
+  await storedAfterTimeout(page, 'POST', MEASUREMENT);
   await save.click();
   const dialog = page.locator('ion-modal.show-modal').last();
   await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
   await dialog.getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(page.getByText(/Menunggu jawaban dari sistem sebelum memeriksa/)).toBeVisible();
+  await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/growth-data-people');
   await expect(page.locator('#form-measurement-baby-toddler').getByTestId('center-page-loading')).toHaveCount(0);
   expect(await countOf(page, 'POST', MEASUREMENT)).toBe(measurements + 1);

@@ -7,9 +7,9 @@ import {
   fault,
   pregnancyResult,
   pregnancyReview,
-  SHORT_TIMEOUT_MS,
-  setSaveSettle,
+  storedAfterTimeout,
   storedLate,
+  waitIsSaid,
 } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -56,21 +56,13 @@ test('the answers stored only after the time-out, "Coba lagi" at once: the app w
   page,
 }) => {
   const save = await pregnancyReview(page);
-  await page.evaluate(
-    (ms) =>
-      (window as unknown as { __standin: { setRequestTimeout(ms: number): void } }).__standin.setRequestTimeout(ms),
-    SHORT_TIMEOUT_MS,
-  );
-  await setSaveSettle(page, SHORT_TIMEOUT_MS * 3);
-  // The service stores the answers a while after the app gave up on them.
-  await fault(page, { path: QUESTIONNAIRE, method: 'POST', answer: 'pass', delayMs: SHORT_TIMEOUT_MS * 2, times: 1 });
+  await storedAfterTimeout(page, 'POST', QUESTIONNAIRE);
   await save.click();
   const dialog = dialogOf(page);
   await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
   await dialog.getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(page.getByText('Menunggu jawaban dari sistem sebelum memeriksa')).toBeVisible();
+  await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/bumil-growth-data-detail-page');
-  await expect(page.getByText('Menunggu jawaban dari sistem sebelum memeriksa')).toHaveCount(0);
   await expect(page.locator('#bumil-check-individu').getByTestId('center-page-loading')).toHaveCount(0);
   expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(1);
 });

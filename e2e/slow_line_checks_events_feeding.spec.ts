@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longDate } from './dates';
 import { textbox } from './fields';
-import { activityForm, countOf, fault, feedingForm, SHORT_TIMEOUT_MS, setSaveSettle, storedLate } from './save_roads';
+import {
+  activityForm,
+  countOf,
+  fault,
+  feedingForm,
+  storedAfterTimeout,
+  storedLate,
+  todaysMawarEvents,
+  waitIsSaid,
+} from './save_roads';
 import { path } from './sign_in';
 
 // After a save went unanswered, "Coba lagi" first reads where the record would show: every page
@@ -10,7 +18,6 @@ import { path } from './sign_in';
 // an answer it cannot read.
 
 interface Standin {
-  setRequestTimeout(ms: number): void;
   listEventsOldestFirst(on: boolean): void;
   addNewerEvents(days: readonly string[]): void;
   seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void;
@@ -36,13 +43,6 @@ async function mayBeStored(page: Page): Promise<void> {
   await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
 }
 
-const todaysMawarEvents = (page: Page) =>
-  page
-    .locator('#posyandu-list-event')
-    .getByRole('listitem')
-    .filter({ hasText: longDate(new Date()) })
-    .filter({ hasText: 'POSYANDU MAWAR 1' });
-
 /** The event's people page opened after "Coba lagi", then back to the list: one event of today. */
 async function oneEventOpened(page: Page): Promise<void> {
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/posyandu-people-event');
@@ -60,13 +60,11 @@ test('an event stored only after the time-out, "Coba lagi" at once: the page wai
   page,
 }) => {
   const start = await activityForm(page);
-  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
-  await setSaveSettle(page, 6000);
-  await fault(page, { path: 'v1/event', method: 'POST', answer: 'pass', delayMs: SHORT_TIMEOUT_MS * 2, times: 1 });
+  await storedAfterTimeout(page, 'POST', 'v1/event');
   await start.click();
   await mayBeStored(page);
   await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(page.getByTestId('save-waiting')).toHaveText(/Menunggu jawaban dari sistem/);
+  await waitIsSaid(page);
   await oneEventOpened(page);
   await expect(todaysMawarEvents(page)).toHaveCount(1);
 });
@@ -160,15 +158,12 @@ test('a feeding day stored only after the time-out, "Coba lagi" at once: the pag
   page,
 }) => {
   const save = await feedingForm(page);
-  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
-  await setSaveSettle(page, 6000);
-  await fault(page, { path: GIVING, method: 'POST', answer: 'pass', delayMs: SHORT_TIMEOUT_MS * 2, times: 1 });
+  await storedAfterTimeout(page, 'POST', GIVING);
   await save.click();
   await mayBeStored(page);
   await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(page.getByTestId('save-waiting')).toHaveText(/Menunggu jawaban dari sistem/);
+  await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/giving-pmt-success');
-  await expect(page.getByTestId('save-waiting')).toHaveCount(0);
   const success = page.locator('#pmt-giving-success');
   await expect(success.getByText('Data berhasil diinput')).toBeVisible();
   expect(await countOf(page, 'POST', GIVING)).toBe(1);

@@ -9,9 +9,10 @@ import {
   fault,
   immunizationHistoryOfNaura,
   immunizationReview,
-  SHORT_TIMEOUT_MS,
   setSaveSettle,
+  storedAfterTimeout,
   storedLate,
+  waitIsSaid,
 } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -130,18 +131,12 @@ test('dose add stored only after the time-out, "Coba lagi" tapped at once: the a
   test.setTimeout(120_000);
   const save = await immunizationReview(page);
   const before = await countOf(page, 'POST', DOSES);
-  await storedLate(page, 'POST', DOSES);
-  await page.evaluate(() => (window as unknown as { __standin: { clearFaults(): void } }).__standin.clearFaults());
-  // The service does the call well after the app gave up; the app gives it longer before it checks.
-  await fault(page, { path: DOSES, method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS * 2 });
-  await setSaveSettle(page, SHORT_TIMEOUT_MS * 4);
+  await storedAfterTimeout(page, 'POST', DOSES);
   await save.click();
   const dialog = page.locator('ion-modal.show-modal').last();
   await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
   await dialog.getByRole('button', { name: 'Coba lagi' }).click();
-  await expect(
-    page.getByText('Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…'),
-  ).toBeVisible();
+  await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/immunization-add-success');
   expect((await countOf(page, 'POST', DOSES)) - before).toBe(1);
 });

@@ -1,8 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { input } from './fields';
-import { addPersonOf } from './roads';
-import { countOf, fault, registrationReview, SHORT_TIMEOUT_MS, setSaveSettle, storedLate } from './save_roads';
-import { path, signIn } from './sign_in';
+import {
+  countOf,
+  fault,
+  registrationReview,
+  SHORT_TIMEOUT_MS,
+  storedAfterTimeout,
+  storedLate,
+  waitIsSaid,
+} from './save_roads';
+import { path } from './sign_in';
 
 // The check before a registration is sent again: it waits for a service that stores late, never
 // takes another centre's holder of the NIK for the record sent, and sends nothing it could not check.
@@ -10,22 +17,14 @@ import { path, signIn } from './sign_in';
 const SAVED = 'Data individu berhasil dibuat. Tunggu 5 menit agar tersedia di daftar Individu';
 const MAY_BE_STORED = 'Data mungkin sudah tersimpan';
 const NOT_CHECKED = 'Belum dapat diperiksa apakah data sudah tersimpan';
-const WAITING = 'Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan';
 
 const dialog = (page: Page) => page.locator('ion-modal.show-modal');
 const retry = (page: Page) => dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
 
 interface Standin {
-  setRequestTimeout(ms: number): void;
   peopleHolding(q: { nik?: string; name?: string }): number;
 }
 const standin = (page: Page) => page.evaluate.bind(page);
-
-const shortTimeout = (page: Page) =>
-  standin(page)(
-    (ms) => (window as unknown as { __standin: Standin }).__standin.setRequestTimeout(ms),
-    SHORT_TIMEOUT_MS,
-  );
 
 /** How many individuals of the registry, at any health centre, hold the NIK or the name. */
 const holding = (page: Page, q: { nik?: string; name?: string }) =>
@@ -35,15 +34,12 @@ test('stored only after the time-out, "Coba lagi" at once: the page waits, says 
   page,
 }) => {
   const save = await registrationReview(page);
-  await shortTimeout(page);
-  await setSaveSettle(page, SHORT_TIMEOUT_MS * 4);
-  await fault(page, { path: 'v2/people', method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS * 2 });
+  await storedAfterTimeout(page, 'POST', 'v2/people');
   await save.click();
   await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
   await retry(page);
-  await expect(page.getByTestId('save-waiting')).toHaveText(`${WAITING}…`);
+  await waitIsSaid(page);
   await expect(page.getByText(SAVED)).toBeVisible({ timeout: SHORT_TIMEOUT_MS * 6 });
-  await expect(page.getByTestId('save-waiting')).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/list-individu');
   await expect(page.locator('#list-individu').getByText('Ditemukan: 26 data individu')).toBeVisible();
   expect(await holding(page, { name: 'bintang ramadhan' })).toBe(1);
@@ -69,13 +65,8 @@ test('the check answered unreadably: "not checked", nothing sent, the page not l
 // ARIF RAHMAN's NIK is held at another health centre: the service refuses it with 615.
 const ELSEWHERE_NIK = '3273010909790102';
 
-/** The citizen wizard filled from the registry's record of the NIK, up to the review's "Simpan data?". */
-async function reviewOfNikHeldElsewhere(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: /Data Individu/ }).click();
-  await expect.poll(() => path(page)).toBe('/list-individu');
-  await addPersonOf(page, 'Warga negara Indonesia');
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
+/** The citizen's own steps filled from the registry's record of the NIK. */
+async function nikHeldElsewhere(page: Page): Promise<void> {
   const step1 = page.locator('#add-individu-wni-step-1');
   await expect(step1).not.toHaveClass(/ion-page-hidden/);
   await expect(step1).toBeInViewport();
@@ -89,30 +80,12 @@ async function reviewOfNikHeldElsewhere(page: Page) {
   const contact = page.locator('#add-individu-wni-step-2-people-contact');
   await input(contact, 'Nomor Whatsapp').pressSequentially('8126666555');
   await contact.getByRole('button', { name: 'Lanjut', exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
-  const step3 = page.locator('#add-individu-wni-step-3');
-  await step3.getByRole('radio', { name: 'Sasaran' }).click();
-  await step3.getByRole('button', { name: /^Desa\/Kelurahan/ }).click();
-  await expect.poll(() => path(page)).toBe('/list-location');
-  await page.locator('#list-location').getByRole('radio', { name: 'PAKANSARI' }).click();
-  await page.locator('#list-location').getByRole('button', { name: 'Pilih' }).click();
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
-  await input(step3, 'RT').pressSequentially('7');
-  await step3.getByRole('button', { name: 'Lanjut', exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/list-disabilities');
-  const extra = page.locator('#list-disabilities');
-  await extra.getByRole('radio', { name: 'Tidak' }).click();
-  await extra.getByRole('button', { name: 'Lanjut', exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-review');
-  await page.locator('#add-individu-wni-review').getByRole('button', { name: 'Simpan', exact: true }).click();
-  await expect(page.getByText('Simpan data?')).toBeVisible();
-  return dialog(page).getByRole('button', { name: 'Simpan' });
 }
 
 test('a NIK held at another health centre, its refusal answered late: "Coba lagi" shows the refusal, nothing stored, the registry not opened', async ({
   page,
 }) => {
-  const save = await reviewOfNikHeldElsewhere(page);
+  const save = await registrationReview(page, nikHeldElsewhere);
   await storedLate(page, 'POST', 'v2/people');
   await save.click();
   await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();

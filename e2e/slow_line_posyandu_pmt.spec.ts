@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { longDate } from './dates';
 import { phoneBack, posyanduMenu } from './roads';
 import {
   activityForm,
@@ -9,6 +8,7 @@ import {
   feedingNotProvided,
   feedingStartSheet,
   storedLate,
+  todaysMawarEvents,
 } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -34,14 +34,6 @@ async function retryAfterLateAnswer(page: Page, here: string): Promise<void> {
   expect(path(page)).toBe(here);
   await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
 }
-
-/** Today's events at POSYANDU MAWAR 1 on the event list. */
-const todaysMawarEvents = (page: Page) =>
-  page
-    .locator('#posyandu-list-event')
-    .getByRole('listitem')
-    .filter({ hasText: longDate(new Date()) })
-    .filter({ hasText: 'POSYANDU MAWAR 1' });
 
 test('an activity created, its answer too late: "Coba lagi" opens the one stored event', async ({ page }) => {
   const start = await activityForm(page);

@@ -1,9 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { manyParticipants } from './list_checks';
 import { screeningProgressOf } from './roads';
-import { countOf, fault, screeningResult, screeningSummary, storedLate } from './save_roads';
-import { path, signIn } from './sign_in';
-import { storedAfterTimeout, waitIsSaid } from './stored_after_timeout';
+import {
+  countOf,
+  fault,
+  screeningResult,
+  screeningSummary,
+  storedAfterTimeout,
+  storedLate,
+  waitIsSaid,
+} from './save_roads';
+import { path, signIn, signInAgain } from './sign_in';
 
 // The adult screening on a weak line: the service stores the upload or the result, but its answer
 // comes after the app gave up waiting. "Coba lagi" finds the stored record and goes on; nothing is
@@ -40,18 +47,6 @@ test('the result stored while its answer came too late: "Coba lagi" says it is s
   await expect(page.locator('#ptm-people-event').getByRole('button', { name: /Hendra Wijaya/i })).toHaveCount(1);
   expect(await countOf(page, 'POST', 'v2/checkup')).toBe(1);
 });
-
-/** The sign-in again after the session dialog, in the same run of the app. */
-async function signInAgain(page: Page): Promise<void> {
-  await expect.poll(() => path(page)).toBe('/login');
-  await page.locator('#login-phone').fill('081234567890');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-enter-pin');
-  await page.getByLabel('PIN', { exact: true }).filter({ visible: true }).click();
-  await page.keyboard.type('135790');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
 
 async function sessionDialogAlone(page: Page): Promise<void> {
   await expect(page.getByText('Sesi Anda telah berakhir')).toBeVisible();

@@ -1,9 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
 import { openRemajaEvent, systemBack } from './roads';
-import { adolescentResult, adolescentReview, countOf, fault, storedLate } from './save_roads';
+import {
+  adolescentResult,
+  adolescentReview,
+  countOf,
+  fault,
+  storedAfterTimeout,
+  storedLate,
+  waitIsSaid,
+} from './save_roads';
 import { path } from './sign_in';
-import { storedAfterTimeout, waitIsSaid } from './stored_after_timeout';
 
 // An adolescent visit on a slow line: a save stored while its answer comes too late is found, not
 // sent again, whatever the worker taps; a save left by the browser's back opens nothing over the page

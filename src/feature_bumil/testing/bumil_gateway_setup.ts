@@ -9,6 +9,8 @@ import {
 } from '../data/datasources/bumil_questionnaire_data_source';
 import { PosyanduCheckupRepositoryImpl } from '../data/repositories/posyandu_checkup_repository_impl';
 import { PosyanduQuestionareRepositoryImpl } from '../data/repositories/posyandu_questionare_repository_impl';
+import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID } from '../domain/entities/bumil_constants';
+import type { QuestionareParams } from '../domain/entities/bumil_questionnaire_entity';
 
 export const SCREENING = `${settings.gatewayHost('staging')}/vomu-skrining/api`;
 
@@ -36,3 +38,19 @@ export function startBumilGateway(keys: StoredKeys = demoUserKeys) {
       ),
   };
 }
+
+/** A pregnant woman's answers at the stand-in's pregnancy event, with her weight today. */
+export const aQuestionnaire = (weight = '53'): QuestionareParams => ({
+  peopleId: 'ppl-0009',
+  userId: 501,
+  clusterId: BUMIL_CLUSTER_ID,
+  eventId: 'evt-bumil-1',
+  healthCentreId: 'pos-77-1',
+  channel: BUMIL_CHANNEL,
+  eventDate: '2025-03-05',
+  qas: [
+    { category: 'data_dasar', question: 'gravida_ke', answer: '1', section: 1 },
+    { category: 'pengukuran', question: 'berat_badan_sekarang', answer: weight, section: 2 },
+    { category: 'tanda_bahaya_kehamilan', question: 'pendarahan', answer: 'false', section: 4 },
+  ],
+});

@@ -142,6 +142,21 @@ function closeThen(close: CloseOverlay, action?: () => void): () => void {
 
 const pairButton = { btnHeight: 48, radius: 8, textSize: 16 } as const;
 
+/** A row of two buttons side by side. */
+const pairRow: CSSProperties = { display: 'flex', gap: 8, marginTop: 16 };
+
+/** One half of a row of two kit buttons. */
+function PairTap(props: { readonly onTap: (e: SyntheticEvent) => void; readonly children: ReactNode }): ReactNode {
+  return (
+    <div style={{ flex: 1 }}>
+      <DialogTap onTap={props.onTap}>{props.children}</DialogTap>
+    </div>
+  );
+}
+
+/** A dialog of two buttons: a tap outside leaves it open, the phone's back closes it. */
+const pairDialog = { kind: 'dialog', releasesFocus: true, dismissible: false, backCloses: true } as const;
+
 export interface AlertOptions {
   readonly btnText?: string;
   /** Whether a tap outside closes it; true when absent. */
@@ -262,28 +277,21 @@ export function showSaveFailureDialog(failure: FailureModel, options: SaveFailur
   const tap = dialogTaps();
   const { retry } = options;
   const { id, closed } = overlayStore.openEntry({
-    kind: 'dialog',
-    releasesFocus: true,
-    dismissible: false,
-    backCloses: true,
+    ...pairDialog,
     render: (close) => (
       <>
         <InfoIcon />
         <DialogTitle text={title} fontWeight={700} />
         <p style={{ ...centred, fontSize: 14, color: '#757575', whiteSpace: 'pre-line' }}>{message}</p>
         <VersionLine />
-        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
-          <div style={{ flex: 1 }}>
-            <DialogTap onTap={tap(close, () => options.onClose?.())}>
-              <ButtonOutlinePrimary text={FailureTexts.close} {...pairButton} />
-            </DialogTap>
-          </div>
+        <div style={pairRow}>
+          <PairTap onTap={tap(close, () => options.onClose?.())}>
+            <ButtonOutlinePrimary text={FailureTexts.close} {...pairButton} />
+          </PairTap>
           {retry ? (
-            <div style={{ flex: 1 }}>
-              <DialogTap onTap={tap(close, retry)}>
-                <ButtonPrimary text={FailureTexts.retry} {...pairButton} />
-              </DialogTap>
-            </div>
+            <PairTap onTap={tap(close, retry)}>
+              <ButtonPrimary text={FailureTexts.retry} {...pairButton} />
+            </PairTap>
           ) : null}
         </div>
       </>
@@ -308,10 +316,7 @@ export interface ConfirmationArgs {
 export async function showDialogConfirmation(args: ConfirmationArgs): Promise<boolean> {
   const tap = dialogTaps();
   const value = await overlayStore.open<boolean>({
-    kind: 'dialog',
-    releasesFocus: true,
-    dismissible: false,
-    backCloses: true,
+    ...pairDialog,
     render: (close) => (
       <>
         <InfoIcon />
@@ -320,17 +325,13 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
           {args.message}
         </p>
         <VersionLine />
-        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
-          <div style={{ flex: 1 }}>
-            <DialogTap onTap={tap(close, args.onFilled)}>
-              <ButtonPrimary text={args.filledText} {...pairButton} />
-            </DialogTap>
-          </div>
-          <div style={{ flex: 1 }}>
-            <DialogTap onTap={tap(close, args.onOutline)}>
-              <ButtonOutlinePrimary text={args.outlineText} {...pairButton} />
-            </DialogTap>
-          </div>
+        <div style={pairRow}>
+          <PairTap onTap={tap(close, args.onFilled)}>
+            <ButtonPrimary text={args.filledText} {...pairButton} />
+          </PairTap>
+          <PairTap onTap={tap(close, args.onOutline)}>
+            <ButtonOutlinePrimary text={args.outlineText} {...pairButton} />
+          </PairTap>
         </div>
       </>
     ),
@@ -380,7 +381,7 @@ function ChoiceDialog(props: {
       <DialogTitle text={props.title} fontWeight={700} />
       <p style={{ ...centred, fontSize: 14, whiteSpace: 'pre-line', ...props.messageStyle }}>{props.message}</p>
       <VersionLine alpha={props.versionAlpha} />
-      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+      <div style={pairRow}>
         <ChoiceBox text={props.negativeText} filled={false} onTap={props.onNegative} />
         <ChoiceBox text={props.positiveText} filled={true} onTap={props.onPositive} />
       </div>

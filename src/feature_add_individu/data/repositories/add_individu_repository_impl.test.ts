@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
 import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
@@ -574,9 +575,7 @@ describe('the check before a resend', () => {
   });
 
   it('stored only after the time-out, "Coba lagi" at once: waits for the service, then finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '1500');
-    fault({ path: 'v2/people', method: 'POST', answer: 'pass', delayMs: 500 });
+    storedAfterTimeout('v2/people');
     expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     expect(named('Ny. Dewi')).toHaveLength(0);
     expect((await repository().insertPeopleWni(child, {})).isOk()).toBe(true);

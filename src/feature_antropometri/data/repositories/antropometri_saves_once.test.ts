@@ -4,8 +4,8 @@ import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { saveWaiting } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
 import { aDetailHistory, aMeasurementParams } from '../../testing/antropometri_fixtures';
@@ -106,56 +106,60 @@ describe('a measurement whose answer did not come', () => {
   });
 });
 
-describe('a questionnaire whose answer did not come', () => {
-  const ofAlya = (vitaminA: string) => ({
-    peopleId: ALYA,
-    clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
-    userId: 501,
-    groupId: 'grp-alya-3',
-    eventId: 'evt-1',
-    healthCentreId: 'psy-pkm-77-1',
-    qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
-  });
+/** Alya's answer to the red vitamin A question, under her third group of the event. */
+const alyasAnswers = (vitaminA: string) => ({
+  peopleId: ALYA,
+  clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
+  userId: 501,
+  groupId: 'grp-alya-3',
+  eventId: 'evt-1',
+  healthCentreId: 'psy-pkm-77-1',
+  qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
+});
 
+describe('a questionnaire whose answer did not come', () => {
   it.each(['late', 'lost'] as const)('%s: its stored answers are found and nothing is sent again', async (kind) => {
     storedWithoutAnswer('v1/questionnaire', kind);
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrap()).toEqual(ofAlya('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
   it('the earlier answers of a corrected measurement are not these: sent once more', async () => {
     fail('v1/questionnaire', 'network');
-    await repository().postQuestionnaire(ofAlya('ya'));
-    expect((await repository().postQuestionnaire(ofAlya('ya')))._unsafeUnwrap()).toEqual(ofAlya('ya'));
+    await repository().postQuestionnaire(alyasAnswers('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
     expect(sent('postQuestionnaire')).toBe(1);
     expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ qas: [{ category: 'vit_a', answer: 'ya' }] });
   });
 
   it('a measurement without stored answers: sent once more', async () => {
     fail('v1/questionnaire', 'network');
-    const q = { ...ofAlya('ya'), groupId: 'grp-alya-1' };
+    const q = { ...alyasAnswers('ya'), groupId: 'grp-alya-1' };
     await repository().postQuestionnaire(q);
     expect((await repository().postQuestionnaire(q))._unsafeUnwrap()).toEqual(q);
     expect(sent('postQuestionnaire')).toBe(1);
   });
 });
 
+/** Alya's measurement of 28 October corrected to `bb` kg. */
+const alyasCorrection = (bb: number) =>
+  detailHistoryToUpdateAntropometriRequestBody(
+    aDetailHistory({
+      groupId: 'grp-alya-3',
+      peopleId: ALYA,
+      healthCentreId: 'psy-pkm-77-1',
+      tanggalPengukuran: '2025-10-28',
+      metode: 'BERDIRI',
+      bb,
+      tpPb: 86.5,
+      lila: 14.5,
+      eventId: 'evt-1',
+    }),
+  );
+
 describe('a correction whose answer did not come', () => {
-  const corrected = () =>
-    detailHistoryToUpdateAntropometriRequestBody(
-      aDetailHistory({
-        groupId: 'grp-alya-3',
-        peopleId: ALYA,
-        healthCentreId: 'psy-pkm-77-1',
-        tanggalPengukuran: '2025-10-28',
-        metode: 'BERDIRI',
-        bb: 11.8,
-        tpPb: 86.5,
-        lila: 14.5,
-        eventId: 'evt-1',
-      }),
-    );
+  const corrected = () => alyasCorrection(11.8);
 
   // Stored late or lost, the history shows the corrected values; never sent, it still holds the old ones.
   it.each(['late', 'lost', 'network'] as const)('%s: one correction reaches the service', async (kind) => {
@@ -286,17 +290,14 @@ describe('a measurement: the form changed after an unknown outcome', () => {
 
 describe('a measurement stored only after the time-out', () => {
   it('"Coba lagi" at once waits for the service, then finds it: one measurement', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    fail('v1/antropometri', 'pass', 350);
-    const waits: boolean[] = [];
-    const stop = saveWaiting.subscribe(() => waits.push(saveWaiting.get()));
-    expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().outcomeUnknown).toBe(
-      true,
-    );
-    const found = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
-    stop();
-    expect(found.groupId).toBe('grp-1');
+    storedAfterTimeout('v1/antropometri');
+    const { result, waits } = await waitsTold(async () => {
+      expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr().outcomeUnknown).toBe(
+        true,
+      );
+      return repository().postAntropometri(aMeasurementParams(baby));
+    });
+    expect(result._unsafeUnwrap().groupId).toBe('grp-1');
     expect(waits).toEqual([true, false]);
     expect(sent('postAntropometri')).toBe(1);
     expect(measuredOn(DemoPeople.baby, '2025-12-20')).toHaveLength(1);
@@ -350,16 +351,6 @@ describe("the worker's own measurement of a day without its questionnaire", () =
 });
 
 describe('a questionnaire: the check', () => {
-  const q = (vitaminA: string) => ({
-    peopleId: ALYA,
-    clusterId: '9e82233a-7796-4de0-bc94-f5eb1d03a9b6',
-    userId: 501,
-    groupId: 'grp-alya-3',
-    eventId: 'evt-1',
-    healthCentreId: 'psy-pkm-77-1',
-    qas: [{ category: 'vit_a', question: 'Anak diberikan vitamin A merah', answer: vitaminA, section: 25 }],
-  });
-
   it.each<[string, FaultAnswer]>([
     ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error' } }],
     ['another shape', 'wrong-shape'],
@@ -367,17 +358,19 @@ describe('a questionnaire: the check', () => {
     ['an HTML page', 'html'],
   ])('its read answered %s: not checked, nothing sent again', async (_, answer) => {
     storedWithoutAnswer('v1/questionnaire', 'late');
-    await repository().postQuestionnaire(q('ya'));
+    await repository().postQuestionnaire(alyasAnswers('ya'));
     fail('v1/get-qas', answer);
-    const unread = (await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr();
+    const unread = (await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr();
     expect(unread.body).toContain(NOT_CHECKED);
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
   it('the answers changed after an unknown outcome: the new ones are sent, and stored', async () => {
     storedWithoutAnswer('v1/questionnaire', 'late');
-    await repository().postQuestionnaire(q('ya'));
-    expect((await repository().postQuestionnaire(q('tidak')))._unsafeUnwrap()).toMatchObject({ groupId: 'grp-alya-3' });
+    await repository().postQuestionnaire(alyasAnswers('ya'));
+    expect((await repository().postQuestionnaire(alyasAnswers('tidak')))._unsafeUnwrap()).toMatchObject({
+      groupId: 'grp-alya-3',
+    });
     expect(sent('postQuestionnaire')).toBe(2);
     expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ qas: [{ category: 'vit_a', answer: 'tidak' }] });
   });
@@ -387,39 +380,26 @@ describe('a questionnaire: the check', () => {
     ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
   ])('a save answered %s is an unknown outcome, not saved', async (_, answer) => {
     fail('v1/questionnaire', answer);
-    expect((await repository().postQuestionnaire(q('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
   });
 });
 
 describe('a correction: the check', () => {
-  const corrected = (bb: number) =>
-    detailHistoryToUpdateAntropometriRequestBody(
-      aDetailHistory({
-        groupId: 'grp-alya-3',
-        peopleId: ALYA,
-        healthCentreId: 'psy-pkm-77-1',
-        tanggalPengukuran: '2025-10-28',
-        metode: 'BERDIRI',
-        bb,
-        tpPb: 86.5,
-        lila: 14.5,
-        eventId: 'evt-1',
-      }),
-    );
-
   it('the weight changed again after an unknown outcome: the new one is sent and stored', async () => {
     storedWithoutAnswer('v1/antropometri', 'late');
-    await repository().updateAntropometri(corrected(11.8));
-    expect((await repository().updateAntropometri(corrected(12.1)))._unsafeUnwrap().bb).toBe(12.1);
+    await repository().updateAntropometri(alyasCorrection(11.8));
+    expect((await repository().updateAntropometri(alyasCorrection(12.1)))._unsafeUnwrap().bb).toBe(12.1);
     expect(sent('updateAntropometri')).toBe(2);
     expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(12.1);
   });
 
   it('the history unreadable: not checked, nothing sent again', async () => {
     storedWithoutAnswer('v1/antropometri', 'lost');
-    await repository().updateAntropometri(corrected(11.8));
+    await repository().updateAntropometri(alyasCorrection(11.8));
     fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
-    expect((await repository().updateAntropometri(corrected(11.8)))._unsafeUnwrapErr().body).toContain(NOT_CHECKED);
+    expect((await repository().updateAntropometri(alyasCorrection(11.8)))._unsafeUnwrapErr().body).toContain(
+      NOT_CHECKED,
+    );
     expect(sent('updateAntropometri')).toBe(1);
   });
 });

@@ -8,9 +8,8 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
-import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
-import { demoUserKeys, SCREENING, startBumilGateway } from '../../testing/bumil_gateway_setup';
+import { aQuestionnaire, demoUserKeys, SCREENING, startBumilGateway } from '../../testing/bumil_gateway_setup';
 
 const gateway = startBumilGateway();
 const SITI = 'ppl-0007';
@@ -450,20 +449,7 @@ describe('a save answered 200 whose own code says it was refused is no save', ()
   });
 });
 
-const questionnaire: QuestionareParams = {
-  peopleId: 'ppl-0009',
-  userId: 501,
-  clusterId: BUMIL_CLUSTER_ID,
-  eventId: 'evt-bumil-1',
-  healthCentreId: 'pos-77-1',
-  channel: BUMIL_CHANNEL,
-  eventDate: '2025-03-05',
-  qas: [
-    { category: 'data_dasar', question: 'gravida_ke', answer: '1', section: 1 },
-    { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '53', section: 2 },
-    { category: 'tanda_bahaya_kehamilan', question: 'pendarahan', answer: 'false', section: 4 },
-  ],
-};
+const questionnaire = aQuestionnaire();
 
 const checkup = {
   checkupData: [{ section: 'rujukan', variableResult: 'perlu_di_rujuk', result: 'Tidak' }],

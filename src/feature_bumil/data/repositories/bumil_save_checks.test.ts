@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
-import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
-import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
-import { demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
+import { BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
+import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
 
 // The questionnaire and the checkup rows after a send whose outcome is unknown: the check reads what
 // is on record, tells this send's record from older and other workers' ones, and never calls new
@@ -16,21 +16,6 @@ import { demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_set
 
 const gateway = startBumilGateway();
 const WOMAN = 'ppl-0009';
-
-const questionnaire = (weight = '53'): QuestionareParams => ({
-  peopleId: WOMAN,
-  userId: 501,
-  clusterId: BUMIL_CLUSTER_ID,
-  eventId: 'evt-bumil-1',
-  healthCentreId: 'pos-77-1',
-  channel: BUMIL_CHANNEL,
-  eventDate: '2025-03-05',
-  qas: [
-    { category: 'data_dasar', question: 'gravida_ke', answer: '1', section: 1 },
-    { category: 'pengukuran', question: 'berat_badan_sekarang', answer: weight, section: 2 },
-    { category: 'tanda_bahaya_kehamilan', question: 'pendarahan', answer: 'false', section: 4 },
-  ],
-});
 
 const checkup = (referral = 'Tidak'): PostBumilCheckupArgs & { clusterId: string } => ({
   checkupData: [
@@ -53,13 +38,13 @@ const saves = [
     name: 'questionnaire',
     post: 'v2/questionnaire',
     read: 'v2/questionnaire',
-    save: (changed = false) => gateway.questionnaire().postQuestionnaireBumil(questionnaire(changed ? '54' : '53')),
+    save: (changed = false) => gateway.questionnaire().postQuestionnaireBumil(aQuestionnaire(changed ? '54' : '53')),
     /** What is on record as the service reads it back. */
     onRecord: () => s.prefill.get(WOMAN)?.qas.find((q) => q.question === 'berat_badan_sekarang')?.answer,
     /** Another record like this one, of another worker or an earlier checkup. */
     seed: (userId: number) =>
       s.prefill.set(WOMAN, {
-        qas: questionnaire().qas.map((q) => ({ ...q, answer: String(q.answer) })),
+        qas: aQuestionnaire().qas.map((q) => ({ ...q, answer: String(q.answer) })),
         ttdDate: [],
         eventId: 'evt-bumil-1',
         healthCentreId: 'pos-77-1',
@@ -163,9 +148,7 @@ describe.each(saves)('$name', (x) => {
   });
 
   it('stored only after the time-out, "Coba lagi" at once: waits for the service, then finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'pass', delayMs: 300, times: 1 });
+    storedAfterTimeout(x.post);
     expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);

@@ -3,6 +3,7 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
@@ -225,10 +226,7 @@ describe('a dose add after an unknown outcome tells its own doses from look-alik
   });
 
   it('stored only after the time-out: the check waits for the slow service and finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
-    // The service does the call 300 ms late, after the app gave up.
-    standinHandle.fail({ path: 'v3/immunization', method: 'POST', answer: 'pass', times: 1, delayMs: 300 });
+    storedAfterTimeout('v3/immunization');
     expect((await c.save(repository()))._unsafeUnwrapErr()).toMatchObject(unsure);
     expect(addedDoses()).toEqual([]);
     expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);

@@ -13,6 +13,7 @@ import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
 import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
@@ -564,9 +565,7 @@ describe('a feeding day checked after an unknown outcome', () => {
   });
 
   it('stored only after the time-out: "Coba lagi" at once waits for it, then finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    standinHandle.fail({ path: 'com-1/monitoring/pmt', method: 'POST', answer: 'pass', times: 1, delayMs: 400 });
+    storedAfterTimeout('com-1/monitoring/pmt');
     expect((await given(9.5))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     expect(on('2025-10-06')).toHaveLength(0);
     expect((await given(9.5)).isOk()).toBe(true);

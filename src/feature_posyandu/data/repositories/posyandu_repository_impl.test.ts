@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import {
   HEALTH_CENTRE_PARENT_ID,
   POSYANDU_HEALTH_CENTRE_TYPE_ID,
@@ -362,9 +363,7 @@ describe('postEvent whose answer did not come', () => {
   });
 
   it('stored only after the time-out: "Coba lagi" at once waits for it, then finds it', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '700');
-    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'pass', times: 1, delayMs: 400 });
+    storedAfterTimeout('v1/event');
     expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     expect(stored()).toHaveLength(0);
     expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });

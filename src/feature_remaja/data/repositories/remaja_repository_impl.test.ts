@@ -7,9 +7,9 @@ import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { saveWaiting } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
@@ -182,15 +182,11 @@ describe.each(saves)('the $name save', (save) => {
   });
 
   it('stored only after the time-out, sent again at once: waits for the service, finds it, one send', async () => {
-    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
-    fault(save.path, 'POST', 'pass', 300);
+    storedAfterTimeout(save.path);
     expect((await save.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-    const seen: boolean[] = [];
-    const stop = saveWaiting.subscribe(() => seen.push(saveWaiting.get()));
-    expect((await save.send()).isOk()).toBe(true);
-    stop();
-    expect(seen).toEqual([true, false]);
+    const { result, waits } = await waitsTold(() => save.send());
+    expect(result.isOk()).toBe(true);
+    expect(waits).toEqual([true, false]);
     expect(posts(save.path)).toBe(1);
   });
 

@@ -4,8 +4,8 @@ import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { saveWaiting } from '@/core/resources/network/save_waiting';
 import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
@@ -335,15 +335,11 @@ describe('a save whose answer did not come', () => {
   it.each(saves)(
     '$name stored only after the time-out, "Coba lagi" at once: waits, finds it, one send',
     async (save) => {
-      vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-      vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
-      standinHandle.fail({ path: save.path, method: 'POST', answer: 'pass', times: 1, delayMs: 300 });
+      storedAfterTimeout(save.path);
       expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
-      const seen: boolean[] = [];
-      const stop = saveWaiting.subscribe(() => seen.push(saveWaiting.get()));
-      expect((await save.send())._unsafeUnwrap()).toBe(true);
-      stop();
-      expect(seen).toEqual([true, false]);
+      const { result, waits } = await waitsTold(() => save.send());
+      expect(result._unsafeUnwrap()).toBe(true);
+      expect(waits).toEqual([true, false]);
       expect(posts(save.path)).toBe(1);
     },
   );

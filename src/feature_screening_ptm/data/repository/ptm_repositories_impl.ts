@@ -77,6 +77,16 @@ export async function readRoleId(storage: PtmStorage): Promise<number> {
   return Number.parseInt(text, 10);
 }
 
+/** `saved` with the stored parent centre in place of its own; without one stored, with none. */
+async function withStoredParent<T extends { readonly healthCentreParentId?: string }>(
+  storage: PtmStorage,
+  saved: T,
+): Promise<T> {
+  const parent = await storage.getUserHealthCentreParentId();
+  const { healthCentreParentId: _p, ...rest } = saved;
+  return (parent === undefined ? rest : { ...rest, healthCentreParentId: parent }) as T;
+}
+
 /** A non-200 answer: the general failure (its reason phrase is the web server's, not a message for the user). */
 const statusFailure = (_r: PtmResponse): FailureModel => errorHandling({});
 
@@ -228,10 +238,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
     const send = () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        const parent = await this.storage.getUserHealthCentreParentId();
-        const { healthCentreParentId: _p, ...rest } = result;
-        const copy: PtmResultEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-        return this.remote.saveResult(copy, roleId);
+        return this.remote.saveResult(await withStoredParent(this.storage, result), roleId);
       });
     return saveOnce(
       {
@@ -278,10 +285,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
     const send = () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        const parent = await this.storage.getUserHealthCentreParentId();
-        const { healthCentreParentId: _p, ...rest } = screening;
-        const copy: PtmRemoteScreeningEntity = parent === undefined ? rest : { ...rest, healthCentreParentId: parent };
-        return this.remote.saveRemoteScreening(copy, roleId);
+        return this.remote.saveRemoteScreening(await withStoredParent(this.storage, screening), roleId);
       });
     // The answers as they go out, the closing item with them (the role id plays no part here).
     const sent = remoteScreeningToJson(screening, 0).qas as readonly PtmRemoteQuestionnaireEntity[];
