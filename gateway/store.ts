@@ -155,4 +155,20 @@ export const standinHandle = {
   seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {
     seedFeedingDay(peopleId, monitoredAt, given);
   },
+  /**
+   * Gives the toddler search by the NIK `nik` `count` results made from its toddler (a list of
+   * several pages for tests), named "BALITA KE 1" on.
+   */
+  manyToddlers(nik: string, count: number): void {
+    const toddlers = backfillStore.state.immunization.toddlers;
+    const model = toddlers.find((t) => t.nik === nik);
+    if (!model) return;
+    const many = Array.from({ length: count }, (_, i) => ({
+      ...model,
+      id: model.id * 1000 + i + 1,
+      people_id: `${model.people_id}-${i + 1}`,
+      name: `BALITA KE ${String(i + 1).padStart(3, '0')}`,
+    }));
+    backfillStore.state.immunization.toddlers = [...toddlers.filter((t) => t !== model), ...many];
+  },
 };

@@ -2,9 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { DataNotFoundWidget } from '@/core/components/widgets/data_not_found_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { LoadMoreScrollArea } from '@/core/utils/pagination/paged_list_scroll';
 import { CenterPageLoading, keyedRows, PickerAppBar, PickerButtons, PickerRow } from './picker_parts';
@@ -63,6 +62,12 @@ export interface ListPickerViewProps<T> {
   /** More pages are due: the loader row shows and the end of the scroll calls `onEnd`. */
   readonly more?: boolean;
   readonly onEnd?: () => void;
+  /**
+   * The failure of a further page, with the rows kept: said at their end with "Coba lagi", which
+   * calls `onRetryMore` to ask that page again.
+   */
+  readonly moreFailure?: FailureModel;
+  readonly onRetryMore?: () => void;
   readonly emptyMessage?: string;
   /** The empty panel offers "Kembali". */
   readonly emptyBack?: boolean;
@@ -115,7 +120,11 @@ export function ListPickerView<T>(props: ListPickerViewProps<T>): ReactNode {
                     );
                   })}
                 </div>
-                {props.more ? <BottomLoaderWidget /> : null}
+                <PagedListEnd
+                  hasReachedMax={!props.more}
+                  failure={props.moreFailure}
+                  onRetry={() => props.onRetryMore?.()}
+                />
               </LoadMoreScrollArea>
             ) : null}
             {list.kind === 'success' && items.length === 0 ? (

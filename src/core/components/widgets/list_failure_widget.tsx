@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -40,10 +40,23 @@ export function PagedListEnd(props: {
 }): ReactNode {
   const expiry = useSyncExternalStore(sessionExpiryShowing.subscribe, sessionExpiryShowing.get);
   const { failure } = props;
+  const failureRow = useRef<HTMLDivElement>(null);
+  // The failure row's height, read after layout: the loader asking that page again keeps it.
+  const failureHeight = useRef<number | undefined>(undefined);
+  const showsFailure = Boolean(failure) && !expiry;
+  useEffect(() => {
+    const el = failureRow.current;
+    if (!showsFailure || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (el.isConnected) failureHeight.current = el.offsetHeight;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [showsFailure]);
   if (failure) {
     if (expiry) return null;
     return (
-      <div className="list-end-failure" role="alert" data-testid="list-end-failure">
+      <div ref={failureRow} className="list-end-failure" role="alert" data-testid="list-end-failure">
         <p className="list-end-failure__text">{failure.title || FailureTexts.genericTitle}</p>
         <div className="list-end-failure__button">
           <ButtonPrimary text={FailureTexts.retry} onTap={props.onRetry} />
@@ -51,5 +64,18 @@ export function PagedListEnd(props: {
       </div>
     );
   }
-  return props.hasReachedMax ? null : <BottomLoaderWidget />;
+  if (props.hasReachedMax) {
+    failureHeight.current = undefined;
+    return null;
+  }
+  // In the failure row's room: a list scrolled to its end that shrank would be moved back by the
+  // browser once the row comes again, which reads as a further scroll to the end.
+  const room = failureHeight.current;
+  return room === undefined ? (
+    <BottomLoaderWidget />
+  ) : (
+    <div data-testid="list-end-asking" style={{ minHeight: room, display: 'flex', flexDirection: 'column' }}>
+      <BottomLoaderWidget />
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -38,6 +38,7 @@ class TestList extends PagedListBloc<Event, Status, State, string> {
   constructor(
     afterFailure: PagedListRules<Status>['afterFailure'],
     private readonly answers: Answer[],
+    private readonly otherwise: () => Answer = () => errAsync(failure),
   ) {
     super(initial, {
       statuses: { initial: 'initial', success: 'success', failure: 'failure' },
@@ -55,7 +56,7 @@ class TestList extends PagedListBloc<Event, Status, State, string> {
 
   private fetch(page: number): Answer {
     this.asked.push(page);
-    return this.answers.shift() ?? errAsync(failure);
+    return this.answers.shift() ?? this.otherwise();
   }
 
   protected itemsOf(s: State) {
@@ -123,6 +124,33 @@ describe('the end of a paged list', () => {
       expect(page.getByTestId('list-end-failure').elements()).toHaveLength(0);
     },
   );
+
+  it('a failed page 2 asked again by the scroll: the end keeps its room and says so again each time, asking once', async () => {
+    const rows = (n: number) => Array.from({ length: 30 }, (_, i) => `Baris ${n}.${i + 1}`);
+    // Each failure a while later, as over a network: the end's rows are drawn in between.
+    const late = () =>
+      ResultAsync.fromSafePromise(new Promise((r) => setTimeout(r, 100))).andThen(() => errAsync(failure));
+    const list = new TestList('askAgain', [okAsync({ ...pageOf(1), items: rows(1) })], late);
+    await renderWidget(<ShortList list={list} />);
+    await list.add({ kind: 'first' });
+    const end = page.getByTestId('list-end-failure');
+    const area = () => document.querySelector<HTMLElement>('[style*="overflow-y"]') as HTMLElement;
+    // As a finger does it: up a little, then down to the end.
+    const scrollToEnd = () => {
+      const el = area();
+      for (const top of [el.scrollTop - 100, el.scrollHeight]) {
+        el.scrollTop = top;
+        el.dispatchEvent(new Event('scroll'));
+      }
+    };
+    for (const asks of [2, 3, 4]) {
+      scrollToEnd();
+      await waitVisible(end.getByText('Terjadi gangguan pada sistem'));
+      // Two frames more: a list that shrank and grew again under the scroll would have asked by now.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50))));
+      expect(list.asked).toHaveLength(asks);
+    }
+  });
 
   it('a failed first page is not asked again from the end: the list shows it in place of the rows', async () => {
     const list = new TestList('stop', [errAsync(failure)]);

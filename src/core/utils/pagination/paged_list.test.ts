@@ -76,6 +76,22 @@ describe('PagedListCubit', () => {
     expect(asked).toEqual([2, 2, 2, 3]);
   });
 
+  it("a failed page's failure is kept for the list's end until that page is asked again or the list starts again", async () => {
+    const list = new PagedListCubit();
+    const failure = { code: 500, title: 'Terjadi gangguan pada sistem' };
+    await list.loadMore({ totalPage: 5 }, async () => ({ ok: false, failure }));
+    expect([list.state.currentPage, list.state.failure]).toEqual([1, failure]);
+    let during: unknown = 'unread';
+    await list.loadMore({ totalPage: 5 }, async () => {
+      during = list.state.failure;
+      return { ok: true, itemCount: 20 };
+    });
+    expect([during, list.state.failure, list.state.currentPage]).toEqual([undefined, undefined, 2]);
+    await list.loadMore({ totalPage: 5 }, async () => ({ ok: false, failure }));
+    list.reset();
+    expect(list.state.failure).toBeUndefined();
+  });
+
   it('a first-page fetch starts again at page 1, also while a page is loading', async () => {
     const list = new PagedListCubit();
     await scrollToEnd(

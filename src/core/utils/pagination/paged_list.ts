@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import type { FailureModel } from '@/core/error/failure_model';
 
 /** What the paging needs to know of the list shown: its total pages (0 when unknown) and has-next flag. */
 export interface PageSummary {
@@ -7,7 +8,8 @@ export interface PageSummary {
 }
 
 /** The outcome of one further page: how many items it brought, or that it failed. */
-export type LoadMoreOutcome = { readonly ok: true; readonly itemCount: number } | { readonly ok: false };
+export type LoadMoreOutcome =
+  { readonly ok: true; readonly itemCount: number } | { readonly ok: false; readonly failure?: FailureModel };
 
 export interface PagedListState {
   /** The last page asked for; 1 after every first-page fetch. */
@@ -16,6 +18,8 @@ export interface PagedListState {
   readonly loadingMore: boolean;
   /** A further page brought no items: nothing more is asked for. */
   readonly reachedEnd: boolean;
+  /** The failure of the last further page, until it is asked again or the list starts again. */
+  readonly failure?: FailureModel;
 }
 
 const start: PagedListState = { currentPage: 1, loadingMore: false, reachedEnd: false };
@@ -60,7 +64,7 @@ export class PagedListCubit extends Cubit<PagedListState> {
     this.busy = true;
     const asked = this.state.currentPage + 1;
     const resets = this.resets;
-    this.emit({ ...this.state, currentPage: asked, loadingMore: true });
+    this.emit({ ...this.state, currentPage: asked, loadingMore: true, failure: undefined });
     let outcome: LoadMoreOutcome;
     try {
       outcome = await load(asked);
@@ -74,7 +78,7 @@ export class PagedListCubit extends Cubit<PagedListState> {
       this.emit({ ...this.state, loadingMore: false });
       return true;
     }
-    if (!outcome.ok) this.emit({ ...this.state, currentPage: asked - 1, loadingMore: false });
+    if (!outcome.ok) this.emit({ ...this.state, currentPage: asked - 1, loadingMore: false, failure: outcome.failure });
     else this.emit({ ...this.state, loadingMore: false, reachedEnd: outcome.itemCount === 0 });
     return true;
   }

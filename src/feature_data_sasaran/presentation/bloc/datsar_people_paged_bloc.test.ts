@@ -203,13 +203,13 @@ describe('after a failed further page, shown and its loader removed', () => {
     expect([bloc.state.listPeople.length, bloc.state.hasReachedMax]).toEqual([60, true]);
   });
 
-  it('"Coba lagi" of a failed further page asks for that page, the rows kept', async () => {
+  it('"Coba lagi" at the end of a failed further page asks for that page, the rows kept', async () => {
     const { useCase, queries } = stubRepository(pageTwoOnce(() => errAsync(failure)));
     const bloc = new DatsarListPeoplesBloc(useCase);
     await firstPage(bloc);
     await bloc.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
     await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
-    await bloc.retryFailed();
+    await bloc.retryFailedPage();
     expect(queries.map((q) => q.page)).toEqual([1, 2, 2]);
     expect([bloc.state.status, bloc.state.listPeople.length, bloc.state.currentPage]).toEqual([Status.success, 40, 2]);
   });
@@ -220,7 +220,7 @@ describe('after a failed further page, shown and its loader removed', () => {
     await bloc.add({ kind: 'OnInitialDatsarListPeopleEvent' });
     await bloc.add({ kind: 'OnLoadDatsarListPeopleEvent', name: 'Siti', filter: ['Bayi'] });
     await bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' });
-    await bloc.retryFailed();
+    await bloc.retry();
     expect(queries.map((q) => [q.page, q.name, q.filter])).toEqual([
       [1, 'Siti', ['Bayi']],
       [1, 'Siti', ['Bayi']],

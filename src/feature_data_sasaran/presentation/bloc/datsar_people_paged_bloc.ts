@@ -71,12 +71,6 @@ export abstract class DatsarPeoplePagedBloc extends PagedListBloc<
     await this.add({ kind: 'OnLoadDatsarListPeopleEvent', ...search });
   }
 
-  /** "Coba lagi" of a failure: with rows in, the failed page was a further one, asked for again. */
-  async retryFailed(): Promise<void> {
-    if (this.state.listPeople.length > 0) await this.add({ kind: 'OnLoadMoreDatsarListPeopleEvent' });
-    else await this.retry();
-  }
-
   protected override firstPage(state: DatsarListPeoplesState, page: PeoplePage): DatsarListPeoplesState {
     return { ...super.firstPage(state, page), totalData: page.totalData };
   }

@@ -40,9 +40,9 @@ export abstract class ImmunizationPagedBloc<
   }
 
   /** The next page while one is due (see `isFurtherPageDue`). */
-  protected override async loadFurtherPage(fetch: (page: number) => PageAnswer<T>): Promise<void> {
+  protected override async loadFurtherPage(fetch: (page: number) => PageAnswer<T>, again = false): Promise<void> {
     if (!isFurtherPageDue(this.state)) return;
-    await super.loadFurtherPage(fetch);
+    await super.loadFurtherPage(fetch, again);
   }
 }
 

@@ -2,7 +2,8 @@ import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 import { ListStateStatus } from '@/core/utils/pagination/list_state_status';
-import { PagedListCubit } from '@/core/utils/pagination/paged_list';
+import { PagedListBloc } from '@/core/utils/pagination/paged_list_bloc';
+import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import type {
   PMTMonitoringDailyEntity,
   PMTMonitoringDailyQuery,
@@ -70,81 +71,61 @@ export const initialMonitoringDailyState: PMTMonitoringDailyState = {
 export type MonitoringFilters = Omit<PMTMonitoringDailyQuery, 'page'>;
 
 /**
- * The malnourished children of the health centre, 20 a page. A reload drops the answers still on
- * their way; one further page loads at a time.
+ * The malnourished children of the health centre, 20 a page, on the one paged list: a reload drops
+ * the answers still on their way; one further page loads at a time, and a failed one is asked again
+ * by the next end of the scroll or by "Coba lagi" at the rows' end.
  */
-export class PMTMonitoringDailyCubit extends Cubit<PMTMonitoringDailyState> {
-  private readonly paging = new PagedListCubit();
-
+export class PMTMonitoringDailyCubit extends PagedListBloc<
+  { readonly kind: never },
+  ListStateStatus,
+  PMTMonitoringDailyState,
+  PMTMonitoringDailyEntity
+> {
   constructor(private readonly getList: GetPMTMonitoringDailyUseCase) {
-    super(initialMonitoringDailyState);
-  }
-
-  onInitial(): void {
-    this.requests.dropPending();
-    this.paging.reset();
-    this.emit(initialMonitoringDailyState);
-  }
-
-  async onFetch(filters: MonitoringFilters): Promise<void> {
-    if (this.state.hasReachedMax || this.state.status !== ListStateStatus.initial) return;
-    const isLatest = this.requests.start();
-    this.emit({ ...this.state, status: ListStateStatus.loading });
-    const result = await this.getList.invoke({ ...filters, page: 1 });
-    if (!isLatest()) return;
-    result.match(
-      (page) =>
-        this.emit({
-          ...this.state,
-          listMonitoring: page.items,
-          status: ListStateStatus.success,
-          currentPage: page.page,
-          totalPage: page.totalPage,
-          totalData: page.totalData,
-          hasReachedMax: page.page >= page.totalPage,
-        }),
-      (failure) => this.emit({ ...this.state, status: ListStateStatus.failure, failure }),
-    );
-  }
-
-  async onLoadMore(filters: MonitoringFilters): Promise<void> {
-    const from = this.state;
-    if (from.currentPage === from.totalPage) return;
-    await this.paging.loadMore({ totalPage: 0 }, async () => {
-      const sameList = this.requests.watch();
-      this.emit({ ...this.state, status: ListStateStatus.initial });
-      const result = await this.getList.invoke({ ...filters, page: this.state.currentPage + 1 });
-      if (!sameList()) return { ok: false };
-      return result.match(
-        (page) => {
-          if (page.items.length === 0) this.emit({ ...this.state, hasReachedMax: true });
-          else
-            this.emit({
-              ...this.state,
-              listMonitoring: [...this.state.listMonitoring, ...page.items],
-              status: ListStateStatus.success,
-              currentPage: page.page,
-              totalPage: page.totalPage,
-              hasReachedMax: page.page >= page.totalPage,
-            });
-          // The paging counter must never stop the list: the state's own pages decide.
-          return { ok: false };
-        },
-        (failure) => {
-          this.emit({ ...this.state, status: ListStateStatus.failure, failure });
-          return { ok: false };
-        },
-      );
+    super(initialMonitoringDailyState, {
+      statuses: {
+        initial: ListStateStatus.initial,
+        success: ListStateStatus.success,
+        failure: ListStateStatus.failure,
+      },
+      end: 'totalPage',
+      afterFailure: 'askAgain',
+      progress: { first: ListStateStatus.loading, further: ListStateStatus.initial },
     });
   }
 
-  onResetLoadingBottom(): void {
-    this.emit({ ...this.state, hasReachedMax: true });
+  protected itemsOf(state: PMTMonitoringDailyState): readonly PMTMonitoringDailyEntity[] {
+    return state.listMonitoring;
   }
 
-  override close(): void {
-    this.paging.close();
-    super.close();
+  protected withItems(
+    state: PMTMonitoringDailyState,
+    listMonitoring: readonly PMTMonitoringDailyEntity[],
+  ): PMTMonitoringDailyState {
+    return { ...state, listMonitoring };
+  }
+
+  protected override firstPage(
+    state: PMTMonitoringDailyState,
+    page: PaginationSummaryModel<PMTMonitoringDailyEntity>,
+  ): PMTMonitoringDailyState {
+    return { ...super.firstPage(state, page), totalData: page.totalData };
+  }
+
+  onInitial(): void {
+    this.restart(initialMonitoringDailyState);
+  }
+
+  onFetch(filters: MonitoringFilters): Promise<void> {
+    return this.loadFirstPage((page) => this.getList.invoke({ ...filters, page }));
+  }
+
+  onLoadMore(filters: MonitoringFilters): Promise<void> {
+    return this.loadFurtherPage((page) => this.getList.invoke({ ...filters, page }));
+  }
+
+  onResetLoadingBottom(): void {
+    this.resetLoadingBottom();
   }
 }
 

@@ -102,7 +102,7 @@ describe('DailyMonitoringPMTPage', () => {
     await waitInAct(() => expect(getList).toHaveBeenCalledTimes(2));
   });
 
-  it('a failed second page keeps the children; the alert\'s "Coba lagi" asks that page again', async () => {
+  it('a failed second page keeps the children and says so at their end, no dialog; its "Coba lagi" asks that page again', async () => {
     const child = (n: number) => aMonitoringChild({ peopleId: `p${n}`, malnutritionId: `m${n}`, name: `ANAK ${n}` });
     getList.mockImplementation(({ page: n }: { page: number }) =>
       n === 1 ? okAsync({ ...pageOf([child(1)]), totalPage: 3 }) : errAsync(offline),
@@ -111,18 +111,18 @@ describe('DailyMonitoringPMTPage', () => {
     await waitVisible(page.getByText('Anak 1', { exact: true }));
     const content = document.querySelector('#daily-monitoring-pmt ion-content') as HTMLElement;
     await act(async () => content.dispatchEvent(new CustomEvent('ionScroll')));
-    const alert = await waitInAct(() => {
-      const modal = document.querySelector('ion-modal.show-modal');
-      expect(modal?.textContent).toContain(offline.title);
-      return modal as HTMLElement;
-    });
+    const end = page.getByTestId('list-end-failure');
+    await waitVisible(end.getByText(offline.title as string));
+    expect(document.querySelector('ion-modal.show-modal')).toBeNull();
+    expect(page.getByTestId('toast').elements()).toHaveLength(0);
     getList.mockImplementation(({ page: n }: { page: number }) =>
       okAsync({ page: n, totalPage: 3, totalData: 3, items: [child(n)] }),
     );
-    await actTap(page.elementLocator(alert).getByRole('button', { name: 'Coba lagi' }));
+    await actTap(end.getByRole('button', { name: 'Coba lagi' }));
     await waitVisible(page.getByText('Anak 2', { exact: true }));
     expect(getList.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 2]);
     expect(page.getByText('Anak 1', { exact: true }).elements()).toHaveLength(1);
+    expect(page.getByTestId('list-end-failure').elements()).toHaveLength(0);
   });
 
   it('a child without a period cannot start', async () => {

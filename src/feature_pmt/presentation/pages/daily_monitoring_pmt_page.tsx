@@ -8,9 +8,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
-import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { VirtualList } from '@/core/components/widgets/virtual_list';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -71,15 +69,10 @@ export default function DailyMonitoringPMTPage(): ReactNode {
 
   useOnOpening(opening.key, reload);
   useFailureListener(list, listFailed, (s) => {
-    const f = s.failure;
-    if (s.currentPage < 2) {
-      // With children shown, the failed page was a further one: "Coba lagi" asks for it again.
-      const retry = s.listMonitoring.length > 0 ? () => void list.onLoadMore(filters()) : reload;
-      showFailureWithRetry(f, retry, opening.context);
-    } else {
-      showError(f.body ?? '');
-    }
     list.onResetLoadingBottom();
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listMonitoring.length > 0) return;
+    showFailureWithRetry(s.failure, reload, opening.context);
   });
   useHolderListener(start, (s) => {
     // Left while the start was on its way: the child's days would open over the page the user went to.
@@ -142,6 +135,7 @@ export default function DailyMonitoringPMTPage(): ReactNode {
             const s = list.state;
             if (s.currentPage !== s.totalPage) void list.onLoadMore(filters());
           }}
+          onRetryMore={() => void list.retryFailedPage()}
           onInputData={(c) => void onInputData(c)}
           onBack={() => void appRouter().pop()}
         />
@@ -157,6 +151,8 @@ export function DailyMonitoringPMTView(props: {
   readonly isStarting: boolean;
   readonly onReload: () => void;
   readonly onEnd: () => void;
+  /** "Coba lagi" at the rows' end, when a further page failed: that page is asked again. */
+  readonly onRetryMore: () => void;
   readonly onInputData: (child: PMTMonitoringDailyEntity) => void;
   readonly onBack: () => void;
 }): ReactNode {
@@ -209,7 +205,13 @@ export function DailyMonitoringPMTView(props: {
               <ItemPeopleMonitoringPMTWidget child={item} onInputData={() => props.onInputData(item)} />
             )}
           />
-          {state.hasReachedMax ? null : <BottomLoaderWidget />}
+          {state.listMonitoring.length > 0 ? (
+            <PagedListEnd
+              hasReachedMax={state.hasReachedMax}
+              failure={state.status === ListStateStatus.failure ? state.failure : undefined}
+              onRetry={props.onRetryMore}
+            />
+          ) : null}
           <div style={{ height: 16 }} />
         </>
       )}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
-import { showError } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -12,7 +11,7 @@ import {
   PosyanduGetHealthCentreStateStatus,
 } from '../bloc/posyandu_get_health_centre_bloc';
 import { PosyanduSelectedHealthCentreCubit, selectedCentre } from '../cubit/posyandu_event_cubits';
-import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { furtherPageFailure, HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
 import { SCHOOL_LABEL } from '../widgets/posyandu_health_centre_widget';
 
 const isFailed = (s: { readonly status: PosyanduGetHealthCentreStateStatus }) =>
@@ -35,13 +34,10 @@ export default function PosyanduHealthCentrePage(): ReactNode {
   const reload = () => void bloc.add({ kind: 'OnInitialPosyanduGetHealthCentre' }).then(fetchFirst);
   useOnOpening(opening.key, fetchFirst);
   useFailureListener(bloc, isFailed, (s) => {
-    const f = s.failure;
-    if (s.currentPage < 2) {
-      showFailureWithRetry(f, reload, opening.context);
-    } else {
-      showError(f.body ?? '');
-    }
     void bloc.add({ kind: 'ResetLoadingBottomGetPosyanduGetHealthCentre' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.items.length > 0) return;
+    showFailureWithRetry(s.failure, reload, opening.context);
   });
 
   const search = async () => {
@@ -65,6 +61,8 @@ export default function PosyanduHealthCentrePage(): ReactNode {
       }}
       more={!state.hasReachedMax}
       onEnd={() => void bloc.add({ kind: 'OnLoadMorePosyanduGetHealthCentre', healthCentreTypeId: typeId })}
+      moreFailure={furtherPageFailure(state.status, state.items, state.failure)}
+      onRetryMore={() => void bloc.retryFailedPage()}
     />
   );
 }

@@ -3,7 +3,6 @@ import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
-import { showError } from '@/core/components/toast/toast';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { listFailed } from '@/core/utils/pagination/list_state_status';
@@ -14,7 +13,7 @@ import {
   PosyanduSelectedHealthCentreCubit,
   selectedCentre,
 } from '../cubit/posyandu_event_cubits';
-import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { furtherPageFailure, HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
 import { PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 
 /** At least three characters, spaces included. */
@@ -50,10 +49,10 @@ export default function PosyanduSearchHealthCentrePage(): ReactNode {
   };
   const retry = () => search(searched.current);
   useFailureListener(bloc, listFailed, (s) => {
-    const f = s.failure;
-    if (s.currentPage < 2) showFailureWithRetry(f, retry, opening.context);
-    else showError(f.body ?? '');
     void bloc.add({ kind: 'OnResetLoadingBottomSearchPosyanduHealthCentreEvent' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listHealthCentre.length > 0) return;
+    showFailureWithRetry(s.failure, retry, opening.context);
   });
 
   return (
@@ -118,6 +117,8 @@ export function PosyanduSearchHealthCentreView(props: {
       onChoose={props.onChoose}
       more={!state.hasReachedMax}
       onEnd={props.onEnd}
+      moreFailure={furtherPageFailure(state.status, state.listHealthCentre, state.failure)}
+      onRetryMore={() => void props.bloc.retryFailedPage()}
       bottom={
         props.resultMode ? null : (
           <PosyanduBottomBar>

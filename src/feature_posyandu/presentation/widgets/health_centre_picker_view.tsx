@@ -22,6 +22,15 @@ export function healthCentreList(
   return { kind: 'success', items };
 }
 
+/** The failure of a further page, said at the end of the rows kept. */
+export function furtherPageFailure(
+  status: string,
+  items: readonly unknown[],
+  failure: FailureModel,
+): FailureModel | undefined {
+  return status === 'failure' && items.length > 0 ? failure : undefined;
+}
+
 /**
  * The numbered places with their round marks and "Pilih". On the school list only schools can be
  * marked; any other row says so and changes nothing.
@@ -38,6 +47,9 @@ export function HealthCentrePickerView(props: {
   readonly onChoose: () => void;
   readonly more: boolean;
   readonly onEnd: () => void;
+  /** A further page's failure, said at the rows' end; its "Coba lagi" asks that page again. */
+  readonly moreFailure?: FailureModel;
+  readonly onRetryMore: () => void;
   readonly bottom?: ReactNode;
 }): ReactNode {
   const schoolsOnly = props.healthCentreTypeId === SCHOOL_HEALTH_CENTRE_TYPE_ID;
@@ -65,6 +77,8 @@ export function HealthCentrePickerView(props: {
       }}
       more={props.more}
       onEnd={props.onEnd}
+      moreFailure={props.moreFailure}
+      onRetryMore={props.onRetryMore}
       bottom={props.bottom}
       listTestId="health-centre-list"
     />

@@ -4,7 +4,6 @@ import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
-import type { FailureModel } from '@/core/error/failure_model';
 import { S } from '@/core/generated/l10n';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -26,7 +25,10 @@ export function posyanduList(state: GetPosyanduState, onRetry?: () => void): Pic
   return state.kind === 'failure' ? { kind: 'failure', failure: state.failure, onRetry } : state;
 }
 
-/** The numbered rows, marked by a tap, with the loader row while more pages exist and "Pilih". */
+/**
+ * The numbered rows, marked by a tap, with the loader row while more pages exist (or a failed further
+ * page with its "Coba lagi") and "Pilih".
+ */
 export function PosyanduPickerView(props: {
   readonly id: string;
   readonly title: ReactNode;
@@ -60,6 +62,8 @@ export function PosyanduPickerView(props: {
       header={props.header}
       more={state.kind === 'success' && hasMorePages(paging, state.success)}
       onEnd={props.onEnd}
+      moreFailure={paging.failure}
+      onRetryMore={props.onEnd}
       bottom={props.bottom}
       onFailureBack={props.onFailureBack}
       listTestId="posyandu-list"
@@ -83,16 +87,11 @@ export default function UserListHealthCentrePage(): ReactNode {
     fetchFirst();
     select.onSelectedPosyandu(undefined);
   });
+  // A failed further page is said at the rows' end; its "Coba lagi" and the next end of the scroll ask it again.
   const loadMore = async (): Promise<void> => {
     const s = list.state;
     if (!args || s.kind !== 'success') return;
-    let failure: FailureModel | undefined;
-    await paged.loadMore(s.success, async (page) => {
-      const outcome = await list.onLoadMore(page, args.faskes);
-      failure = outcome.failure;
-      return outcome;
-    });
-    if (failure) showFailureWithRetry(failure, () => void loadMore(), context);
+    await paged.loadMore(s.success, (page) => list.onLoadMore(page, args.faskes));
   };
   useHolderListener(list, (s) => {
     if (s.kind === 'failure') showFailureWithRetry(s.failure, fetchFirst, context);

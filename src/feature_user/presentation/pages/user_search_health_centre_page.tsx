@@ -3,7 +3,6 @@ import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/rea
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
-import type { FailureModel } from '@/core/error/failure_model';
 import { appRouter } from '@/core/routes/navigation';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PagedListCubit } from '@/core/utils/pagination/paged_list';
@@ -37,13 +36,10 @@ export default function UserSearchHealthCentrePage(): ReactNode {
   const loadMore = async (): Promise<void> => {
     const s = list.state;
     if (!args || s.kind !== 'success') return;
-    let failure: FailureModel | undefined;
-    await paged.loadMore(s.success, async (page) => {
-      const outcome = await list.onLoadMore(page, args.faskes, { keywordSearch: mode.state.keyword });
-      failure = outcome.failure;
-      return outcome;
-    });
-    if (failure) showFailureWithRetry(failure, () => void loadMore(), context);
+    // A failed further page is said at the rows' end; its "Coba lagi" and the next end of the scroll ask it again.
+    await paged.loadMore(s.success, (page) =>
+      list.onLoadMore(page, args.faskes, { keywordSearch: mode.state.keyword }),
+    );
   };
   // A retry repeats the search with its keyword, never the unfiltered list.
   useHolderListener(list, (s) => {

@@ -6,9 +6,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar, showFailureWithRetry } from '@/core/components/picker/picker_parts';
-import { showError } from '@/core/components/toast/toast';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { LoadingAnimation } from '@/core/components/widgets/loading_animation';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -40,8 +38,9 @@ export function healthCentreLine(account: SignedInAccountState): { prefix: strin
 }
 
 /**
- * A failed first page (or page 2 over page 1) is a dialog whose "Coba lagi" runs `retry`, a later page
- * a toast; the bottom loader goes, and the next end of the scroll asks for the failed page again.
+ * What a registry list's failure shows, once its loader row is gone: a failed first page the dialog
+ * whose "Coba lagi" runs `retry` (the search from its start); a failed further page is said at the
+ * rows' end alone, with its own "Coba lagi".
  */
 export function showListFailure(
   state: DatsarListPeoplesState,
@@ -49,10 +48,9 @@ export function showListFailure(
   retry: () => void,
   context?: ScreenContext,
 ): void {
-  const f = state.failure;
-  if (state.currentPage < 2) showFailureWithRetry(f, retry, context);
-  else showError(f.body ?? '');
   reset();
+  if (state.listPeople.length > 0) return;
+  showFailureWithRetry(state.failure, retry, context);
 }
 
 const openSearch = () => void appRouter().push(searchArgsFromKeyword());
@@ -124,7 +122,8 @@ export function ListIndividuView(props: {
   readonly onRetry: () => void;
   readonly starting?: boolean;
 }): ReactNode {
-  const list = useHolderState(useAppHolder(DatsarListPeoplesBloc));
+  const bloc = useAppHolder(DatsarListPeoplesBloc);
+  const list = useHolderState(bloc);
   const isFirstLoading = useHolderState(useAppHolder(ListIndividuFirstLoadingCubit)).isFirstLoading === true;
   const source = sourceOf(useHolderState(useAppHolder(InitMedicalRecordCubit)));
   if (props.starting) {
@@ -156,7 +155,13 @@ export function ListIndividuView(props: {
             context={props.context}
           />
         ) : null}
-        {rows.length > 0 && !list.hasReachedMax ? <BottomLoaderWidget /> : null}
+        {rows.length > 0 ? (
+          <PagedListEnd
+            hasReachedMax={list.hasReachedMax}
+            failure={list.status === ListStateStatus.failure ? list.failure : undefined}
+            onRetry={() => void bloc.retryFailedPage()}
+          />
+        ) : null}
         {lastPage ? <ItemCariIndividuWidget onSearch={openSearch} /> : null}
         {!isFirstLoading && list.status === ListStateStatus.success && rows.length === 0 ? (
           <NotFound
@@ -203,7 +208,7 @@ export default function ListIndividuPage(): ReactNode {
     showListFailure(
       s,
       () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
-      () => void bloc.retryFailed(),
+      () => void bloc.retry(),
       opening.context,
     ),
   );

@@ -5,8 +5,7 @@ import { useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/re
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import type { ScreenContext } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -87,7 +86,11 @@ export function ListIndividuNationalView(props: {
         isShowHealthCentre
         context={props.context}
       />
-      {state.hasReachedMax ? null : <BottomLoaderWidget />}
+      <PagedListEnd
+        hasReachedMax={state.hasReachedMax}
+        failure={state.status === ListStateStatus.failure ? state.failure : undefined}
+        onRetry={() => void props.bloc.retryFailedPage()}
+      />
     </LoadMoreScrollArea>
   );
 }
@@ -104,7 +107,7 @@ export default function ListIndividuNationalPage(): ReactNode {
     showListFailure(
       s,
       () => void bloc.add({ kind: 'OnResetLoadingBottomDatsarListPeopleEvent' }),
-      () => void bloc.retryFailed(),
+      () => void bloc.retry(),
       context,
     ),
   );

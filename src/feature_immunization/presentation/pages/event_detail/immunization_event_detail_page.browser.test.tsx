@@ -105,7 +105,7 @@ describe('ImmunizationEventDetailPage', () => {
     await waitVisible(page.getByRole('button', { name: 'Cari individu' }));
   });
 
-  it('a page 2 failing again the same way at the next end of the scroll says so again; then its people come', async () => {
+  it("a page 2 failing again the same way at the next end of the scroll says so again at the rows' end, no dialog; then its people come", async () => {
     const people = (from: number) =>
       Array.from({ length: 12 }, (_, i) => aPersonAtPost({ id: from + i, name: `ANAK ${from + i}` }));
     let secondPage: PageAnswer<ImmunizationEventDetailEntity> = failed(closingFailure);
@@ -126,10 +126,9 @@ describe('ImmunizationEventDetailPage', () => {
       [1, 2, 2],
     ]) {
       await scrollToEnd();
-      await dialogShown('Coba beberapa saat lagi.');
+      await waitVisible(page.getByTestId('list-end-failure').getByText(closingFailure.title as string));
       expect(harness.eventDetailQueries.map((q) => q.page)).toEqual(asked);
-      await actTap(dialog().getByRole('button', { name: 'Tutup' }));
-      await waitInAct(() => expect(document.querySelector('ion-modal')).toBeNull());
+      expect(document.querySelector('ion-modal')).toBeNull();
     }
     secondPage = pageOf(people(13), 2, 2, 24);
     await scrollToEnd();

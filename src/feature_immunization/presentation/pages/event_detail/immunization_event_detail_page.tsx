@@ -4,8 +4,7 @@ import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
@@ -56,6 +55,8 @@ function EmptyEvent(): ReactNode {
 export function ImmunizationEventDetailView(props: {
   readonly onBack: () => void;
   readonly onEnd: () => void;
+  /** "Coba lagi" at the rows' end, when a further page failed: that page is asked again. */
+  readonly onRetryMore: () => void;
   readonly onOpenPerson: (person: ImmunizationEventDetailEntity) => void;
   readonly onSearch: () => void;
   readonly onCloseCreated: () => void;
@@ -82,7 +83,11 @@ export function ImmunizationEventDetailView(props: {
             </li>
           ))}
         </ul>
-        {state.hasReachedMax ? null : <BottomLoaderWidget />}
+        <PagedListEnd
+          hasReachedMax={state.hasReachedMax}
+          failure={state.status === ListStateStatus.failure ? state.failure : undefined}
+          onRetry={props.onRetryMore}
+        />
       </LoadMoreScrollArea>
     );
   } else if (state.status === ListStateStatus.success) {
@@ -122,14 +127,13 @@ export default function ImmunizationEventDetailPage(): ReactNode {
   // Every opening lists the post afresh.
   useOnOpening(opening.key, () => void refreshListImmunizationEventDetail());
   useFailureListener(bloc, listFailed, (s) => {
+    void bloc.add({ kind: 'OnResetLoadingBottomImmunizationEventDetailEvent' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listEventDetail.length > 0) return;
     // The list outlives the page: only the page on top reports it.
     if (appRouter().current === opening.context.route) {
-      showListFailure(s.failure, s.currentPage, {
-        context: opening.context,
-        retry: () => void refreshListImmunizationEventDetail(),
-      });
+      showListFailure(s.failure, { context: opening.context, retry: () => void refreshListImmunizationEventDetail() });
     }
-    void bloc.add({ kind: 'OnResetLoadingBottomImmunizationEventDetailEvent' });
   });
   // Plain pops are refused here: back asks first.
   useSystemBack(router, ImmunizationEventDetailRoute.name, confirmLeave);
@@ -138,6 +142,7 @@ export default function ImmunizationEventDetailPage(): ReactNode {
     <HolderProvider holder={bloc}>
       <ImmunizationEventDetailView
         onBack={confirmLeave}
+        onRetryMore={() => void bloc.retryFailedPage()}
         onEnd={() => {
           if (isFurtherPageDue(bloc.state)) void bloc.add({ kind: 'OnLoadMoreImmunizationEventDetailEvent' });
         }}

@@ -44,6 +44,10 @@ export function postList(
   return { kind: 'success', items: s.listHealthCentre };
 }
 
+/** The failure of a further page, said at the end of the posts kept. */
+export const furtherPageFailure = (s: GetImmunizationHealthCentreState) =>
+  s.status === ListStateStatus.failure && s.listHealthCentre.length > 0 ? s.failure : undefined;
+
 /** The posts of the caller's choice, numbered, one marked; "Pilih" hands it back. */
 export function ImmunizationListHealthCentreView(props: {
   readonly bloc: GetImmunizationHealthCentreBloc;
@@ -86,6 +90,8 @@ export function ImmunizationListHealthCentreView(props: {
         if (isFurtherPageDue(props.bloc.state))
           void props.bloc.add({ kind: 'OnLoadMoreImmunizationHealthCentreEvent', keyword: '' });
       }}
+      moreFailure={furtherPageFailure(state)}
+      onRetryMore={() => void props.bloc.retryFailedPage()}
       listTestId="immunization-post-list"
     />
   );
@@ -110,8 +116,10 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
   };
   useOnOpening(opening.key, () => void reload());
   useFailureListener(bloc, listFailed, (s) => {
-    showListFailure(s.failure, s.currentPage, { context: opening.context, retry: () => void reload() });
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listHealthCentre.length > 0) return;
+    showListFailure(s.failure, { context: opening.context, retry: () => void reload() });
   });
 
   useHolderListener(sync, (s) => {

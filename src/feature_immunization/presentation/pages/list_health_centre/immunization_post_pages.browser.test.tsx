@@ -101,28 +101,32 @@ describe('ImmunizationListHealthCentrePage', () => {
     expect(pagesAsked(harness)).toEqual([1, 2]);
   });
 
-  it('a failed page 2 (the list still at page 1) shows the dialog, not the toast, and removes the loader row', async () => {
-    const harness = await openList((q) => (q.page === 1 ? pageOf(posts(20), 1, 3) : failed(closingFailure)));
-    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
-    await scrollTo(0);
-    await waitVisible(page.getByText('Coba beberapa saat lagi.'));
-    await waitVisible(page.getByRole('button', { name: 'Tutup' }));
-    expect(toastManager.current()).toBeUndefined();
-    await waitInAct(() => expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0));
-    expect(pagesAsked(harness)).toEqual([1, 2]);
-  });
-
-  it('a failed page 3 shows the toast with the body', async () => {
-    const harness = await openList((q) =>
-      q.page < 3 ? pageOf(posts(20, (q.page - 1) * 20 + 1), q.page, 3) : failed(),
-    );
-    await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
-    await scrollTo(0);
-    await waitVisible(page.getByRole('radio', { name: '40. POS IMUNISASI 40' }));
-    await scrollTo(0);
-    await waitInAct(() => expect(toastManager.current()?.message).toBe('Coba beberapa saat lagi.'));
-    expect(pagesAsked(harness)).toEqual([1, 2, 3]);
-  });
+  it.each([2, 3])(
+    'a failed page %i keeps the posts and says so at their end, no dialog or toast; its "Coba lagi" asks that page again',
+    async (failing) => {
+      let fails = true;
+      const harness = await openList((q) =>
+        q.page === failing && fails ? failed() : pageOf(posts(20, (q.page - 1) * 20 + 1), q.page, 3),
+      );
+      await waitVisible(page.getByRole('radio', { name: '20. POS IMUNISASI 20' }));
+      await scrollTo(0);
+      if (failing === 3) {
+        await waitVisible(page.getByRole('radio', { name: '40. POS IMUNISASI 40' }));
+        await scrollTo(0);
+      }
+      const end = page.getByTestId('list-end-failure');
+      await waitVisible(end.getByText(closingFailure.title as string));
+      expect(toastManager.current()).toBeUndefined();
+      expect(document.querySelector('ion-modal')).toBeNull();
+      expect(page.getByTestId('bottom-loader').elements()).toHaveLength(0);
+      fails = false;
+      await actTap(end.getByRole('button', { name: 'Coba lagi' }));
+      const last = failing * 20;
+      await waitVisible(page.getByRole('radio', { name: `${last}. POS IMUNISASI ${last}` }));
+      expect(pagesAsked(harness)).toEqual([...Array.from({ length: failing }, (_, i) => i + 1), failing]);
+      expect(page.getByTestId('list-end-failure').elements()).toHaveLength(0);
+    },
+  );
 
   it('a failed first page with "Coba lagi" loads the list again from page 1', async () => {
     let answer: PageAnswer<ReturnType<typeof aPost>> = failed(offlineFailure);

@@ -5,9 +5,8 @@ import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from
 import { showOptionNationalityBottomSheet } from '@/core/components/bottomsheet/nationality_bottom_sheet_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading, keyedRows, PickerAppBar } from '@/core/components/picker/picker_parts';
-import { BottomLoaderWidget } from '@/core/components/widgets/bottom_loader_widget';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
-import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
+import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { MessageInfoYellowWidget } from '@/core/components/widgets/message_info_widgets';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -77,6 +76,8 @@ export function ImmunizationResultSearchToddlerView(props: {
   readonly onOpen: (toddler: ImmunizationToddlerEntity) => void;
   readonly onSearchAgain: () => void;
   readonly onRetry: () => void;
+  /** "Coba lagi" at the rows' end, when a further page failed: that page is asked again. */
+  readonly onRetryMore: () => void;
 }): ReactNode {
   const state = useHolderState(ImmunizationSearchToddlerBloc);
   const list = state.listToddler;
@@ -99,7 +100,11 @@ export function ImmunizationResultSearchToddlerView(props: {
           </li>
         ))}
       </ul>
-      {state.hasReachedMax ? null : <BottomLoaderWidget />}
+      <PagedListEnd
+        hasReachedMax={state.hasReachedMax}
+        failure={state.status === ListStateStatus.failure ? state.failure : undefined}
+        onRetry={props.onRetryMore}
+      />
     </LoadMoreScrollArea>
   );
 }
@@ -150,10 +155,10 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
       .add({ kind: 'OnRefreshListImmunizationSearchToddlerEvent' })
       .then(() => bloc.add({ kind: 'OnLoadImmunizationSearchToddlerEvent' }));
   useFailureListener(bloc, listFailed, (s) => {
-    if (appRouter().current === opening.context.route) {
-      showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
-    }
     void bloc.add({ kind: 'ResetLoadingBottomImmunizationSearchToddlerEvent' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listToddler.length > 0) return;
+    if (appRouter().current === opening.context.route) showListFailure(s.failure, { context: opening.context, retry });
   });
   return (
     <IonPage id="immunization-result-search-toddler">
@@ -169,6 +174,7 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
                 onOpen={(toddler) => void openFoundPerson(toddler)}
                 onSearchAgain={() => void appRouter().pop()}
                 onRetry={retry}
+                onRetryMore={() => void bloc.retryFailedPage()}
               />
             </HolderProvider>
           </div>

@@ -17,7 +17,7 @@ import {
 import { KeywordSearchImmunizationHealthCentreCubit } from '../../cubit/keyword_search_immunization_health_centre_cubit';
 import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationBottomBar } from '../../widgets/immunization_widgets';
-import { postList } from '../list_health_centre/immunization_list_health_centre_page';
+import { furtherPageFailure, postList } from '../list_health_centre/immunization_list_health_centre_page';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -75,6 +75,8 @@ export function ImmunizationSearchHealthCentreView(props: {
             keyword: props.keyword.state.keyword,
           });
       }}
+      moreFailure={furtherPageFailure(state)}
+      onRetryMore={() => void props.bloc.retryFailedPage()}
       bottom={
         props.resultMode ? null : (
           <ImmunizationBottomBar>
@@ -111,8 +113,10 @@ export default function ImmunizationSearchHealthCentrePage(): ReactNode {
   };
   const retry = () => search(searched.current);
   useFailureListener(bloc, listFailed, (s) => {
-    showListFailure(s.failure, s.currentPage, { context: opening.context, retry });
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
+    // A failed further page is said at the rows' end, with its "Coba lagi".
+    if (s.listHealthCentre.length > 0) return;
+    showListFailure(s.failure, { context: opening.context, retry });
   });
 
   return (
