@@ -62,10 +62,13 @@ interface Case {
   /** Opens the list; the fault is set just before its first load. */
   readonly open: (page: Page, failFirstLoad: () => Promise<void>) => Promise<void>;
   readonly loaded: (page: Page) => ReturnType<Page['locator']>;
+  /** The failed load is said in a dialog too (the page's own failure stays behind it). */
+  readonly dialog: boolean;
 }
 
-const eventList = (tile: string, route: string, pageId: string): Case => ({
+const eventList = (tile: string, route: string, pageId: string, dialog: boolean): Case => ({
   name: `${tile}: the event list`,
+  dialog,
   pageId,
   call: ['POST', EVENTS],
   empty: EVENTS_EMPTY,
@@ -78,6 +81,7 @@ const eventList = (tile: string, route: string, pageId: string): Case => ({
 
 const participants = (tile: string, route: string, eventsId: string, pageId: string): Case => ({
   name: `${tile}: the participants of an event`,
+  dialog: true,
   pageId,
   call: ['POST', PEOPLE],
   empty: PEOPLE_EMPTY,
@@ -94,6 +98,7 @@ const participants = (tile: string, route: string, eventsId: string, pageId: str
 const cases: readonly Case[] = [
   {
     name: 'Data Individu: the registry list',
+    dialog: true,
     pageId: 'list-individu',
     call: ['GET', '/peoples'],
     empty: 'Belum ada data individu',
@@ -104,16 +109,17 @@ const cases: readonly Case[] = [
     },
     loaded: (page) => page.locator('#list-individu [data-testid="item-individu"]').first(),
   },
-  eventList('Bayi dan Balita', '/posyandu-list-event', 'posyandu-list-event'),
+  eventList('Bayi dan Balita', '/posyandu-list-event', 'posyandu-list-event', true),
   participants('Bayi dan Balita', '/posyandu-list-event', 'posyandu-list-event', 'posyandu-people-event'),
-  eventList('Ibu Hamil', '/bumil-list-event', 'bumil-list-event'),
+  eventList('Ibu Hamil', '/bumil-list-event', 'bumil-list-event', false),
   participants('Ibu Hamil', '/bumil-list-event', 'bumil-list-event', 'bumil-people-event'),
-  eventList('Remaja', '/remaja-list-event', 'remaja-list-event'),
+  eventList('Remaja', '/remaja-list-event', 'remaja-list-event', false),
   participants('Remaja', '/remaja-list-event', 'remaja-list-event', 'remaja-people-event'),
-  eventList('Usia Dewasa', '/ptm-list-event', 'ptm-list-event'),
+  eventList('Usia Dewasa', '/ptm-list-event', 'ptm-list-event', false),
   participants('Usia Dewasa', '/ptm-list-event', 'ptm-list-event', 'ptm-people-event'),
   {
     name: 'Pemantauan PMT Harian: the monitored children',
+    dialog: true,
     pageId: 'daily-monitoring-pmt',
     call: ['GET', 'malnutritions/pmt'],
     empty: 'Data anak tidak ditemukan',
@@ -130,6 +136,7 @@ const cases: readonly Case[] = [
   },
   {
     name: 'Pemantauan PMT Harian: a recorded day',
+    dialog: true,
     pageId: 'pmt-gift-record-detail',
     call: ['GET', 'malnutritions/monitoring/'],
     empty: (page) => page.locator('#pmt-gift-record-detail [data-testid="center-page-loading"]'),
@@ -152,6 +159,7 @@ const cases: readonly Case[] = [
   },
   {
     name: 'Imunisasi: the immunization posts',
+    dialog: true,
     pageId: 'immunization-list-health-centre',
     call: ['GET', 'v1/health-centre'],
     empty: 'Data tidak ditemukan',
@@ -184,9 +192,11 @@ for (const c of cases) {
     await expect(failure).toBeVisible();
     await expect(typeof c.empty === 'string' ? list.getByText(c.empty) : c.empty(page)).toHaveCount(0);
     // A list that says so in a dialog too: the dialog's "Coba lagi" (the page behind it is then out
-    // of the accessibility tree); otherwise the page's own. The dialog can come a moment after the
-    // page's failure, so the button is found anew at each try of the tap.
-    await page.getByRole('button', { name: 'Coba lagi' }).last().click();
+    // of the accessibility tree), once the dialog is up; otherwise the page's own.
+    const retry = c.dialog
+      ? page.locator('ion-modal.show-modal').getByRole('button', { name: 'Coba lagi' })
+      : list.getByRole('button', { name: 'Coba lagi' });
+    await retry.click();
     await expect(c.loaded(page)).toBeVisible();
     await expect(failure).toHaveCount(0);
     expect(await count(page, method, call)).toBe(before + 2);
