@@ -128,27 +128,25 @@ for (const [wrong, answer] of wrongAnswers) {
     const before = await countOf(page, 'GET', '/peoples');
     await fault(page, { path: '/peoples', method: 'GET', answer, times: 1 });
     await scrollToEnd(list);
-    await expect(dialog(page).getByText('Terjadi gangguan pada sistem')).toBeVisible();
-    // Behind the dialog the page is out of the accessibility tree: its rows found by their attribute.
-    await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', '20');
-    await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+    // Said at the rows' end, never as the end of the list.
+    const end = list.getByTestId('list-end-failure');
+    await expect(end.getByText('Terjadi gangguan pada sistem')).toBeVisible();
+    await expect(list.getByText('Belum menemukan data yang sesuai?')).toHaveCount(0);
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
+    await end.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
     await expect(list.getByText('Belum menemukan data yang sesuai?')).toBeVisible();
     expect(await countOf(page, 'GET', '/peoples')).toBe(before + 2);
   });
 }
 
-test("the registry's failed second page, its alert closed: the next end of the scroll asks for it again", async ({
-  page,
-}) => {
+test("the registry's failed second page: the next end of the scroll asks for it again", async ({ page }) => {
   const list = await registryFirstPage(page);
   const before = await countOf(page, 'GET', '/peoples');
   await fault(page, { path: '/peoples', method: 'GET', answer: 'html', times: 1 });
   await scrollToEnd(list);
-  await expect(dialog(page).getByText('Terjadi gangguan pada sistem')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await expect(list.getByTestId('list-end-failure').getByText('Terjadi gangguan pada sistem')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(list.getByTestId('bottom-loader')).toHaveCount(0);
   await scrollToEnd(list);
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
   expect(await countOf(page, 'GET', '/peoples')).toBe(before + 2);
