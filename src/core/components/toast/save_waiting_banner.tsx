@@ -17,7 +17,8 @@ export function SaveWaitingBanner(): ReactNode {
         position: 'fixed',
         left: 16,
         right: 16,
-        top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+        // Below the app bar: its back button stays in sight.
+        top: 'calc(env(safe-area-inset-top, 0px) + 64px)',
         zIndex: 100000,
         padding: 12,
         borderRadius: 8,
