@@ -101,9 +101,12 @@ export const isUnreadable = (error: unknown): boolean =>
 const unreadableSave = (): FailureModel =>
   failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry, outcomeUnknown: true });
 
-// The read of a saved record answered unreadably: read again.
-const unreadableRead = (): FailureModel =>
+/** The service's trouble, with "Coba lagi": an answer that says no, or one read again. */
+export const serviceTrouble = (): FailureModel =>
   failureModel({ title: T.systemTroubleTitle, body: T.checkingText, footer: T.retry });
+
+// The read of a saved record answered unreadably: read again.
+const unreadableRead = serviceTrouble;
 
 /** Whether the device says it is offline: a request made then never leaves. */
 function knownOffline(): boolean {

@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { FailureException, failureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
+import { FailureException } from '@/core/error/failure_model';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, readableAnswer, serviceTrouble } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -59,14 +58,11 @@ function savedStatus(response: { readonly status: number; readonly data: unknown
   // 204 is the age rule's refusal, without a body
   if (response.status === 200) answerOf(response.data, SAVE_ANSWER_KEYS);
   checkEnvelope(response.data, { field: 'code' });
-  if (isRecord(response.data) && response.data.data === false) throw new FailureException(notSaved());
+  if (isRecord(response.data) && response.data.data === false) throw new FailureException(serviceTrouble());
   return response.status;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const notSaved = () =>
-  failureModel({ title: FailureTexts.systemTroubleTitle, body: FailureTexts.checkingText, footer: FailureTexts.retry });
 
 /** The immunization endpoints of the backfill service. May throw. */
 export abstract class ImmunizationVOMURemoteDataSource {

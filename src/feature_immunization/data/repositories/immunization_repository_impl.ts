@@ -1,11 +1,10 @@
 import { errAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
-import { callApi } from '@/core/resources/network/call_api';
+import { callApi, serviceTrouble } from '@/core/resources/network/call_api';
 import { saveOnce } from '@/core/resources/network/save_once';
 import { toDate } from '@/core/utils/date/date_utils';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
@@ -232,7 +231,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   ): ResultAsync<readonly ImmunizationHistoryVaccineEntity[], FailureModel> {
     return this.getEventCluster().andThen((clusters) => {
       // Without a cluster there is no history to read: the check cannot tell.
-      if (clusters.length === 0) return errAsync(failureModel({ title: FailureTexts.systemTroubleTitle }));
+      if (clusters.length === 0) return errAsync(serviceTrouble());
       const listed = eventIds.length > 0 && eventIds.every((id) => clusters.some((c) => c.id === id));
       const read = listed ? clusters.filter((c) => eventIds.includes(c.id)) : clusters;
       return ResultAsync.combine(
