@@ -75,8 +75,9 @@ export function useHolderListener<H extends AnyHolder>(
   const holder = useResolved(holderOrKey);
   const ref = useRef(listener);
   ref.current = listener;
-  const screen = useRef(usePageScreen());
-  screen.current = usePageScreen();
+  const page = usePageScreen();
+  const screen = useRef(page);
+  screen.current = page;
   useEffect(
     () => holder.listen((s, p) => runOnScreen(screen.current, () => ref.current(s as StateOf<H>, p as StateOf<H>))),
     [holder],

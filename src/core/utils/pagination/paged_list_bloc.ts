@@ -146,10 +146,10 @@ export abstract class PagedListBloc<
       // While a failed page is asked again the list is its rows: the same failure again is then a
       // new state, and the page says so again. The loader row takes the failure row's place: with
       // nothing at the end the list would shrink under a scroll standing at its end.
-      const again = this.state.status === statuses.failure;
-      const asking = progress?.further ?? (again ? statuses.success : undefined);
+      const afterFailure = this.state.status === statuses.failure;
+      const asking = progress?.further ?? (afterFailure ? statuses.success : undefined);
       if (asking !== undefined)
-        this.emit({ ...this.state, status: asking, ...(again ? { hasReachedMax: false } : {}) });
+        this.emit({ ...this.state, status: asking, ...(afterFailure ? { hasReachedMax: false } : {}) });
       const result = await fetch(page);
       await nextTask();
       if (!sameList()) return { ok: false };
