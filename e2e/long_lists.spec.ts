@@ -25,6 +25,26 @@ async function scrollUntilAllLoaded(list: Locator): Promise<void> {
   expect(loaded).toBe(String(ROWS));
 }
 
+/**
+ * Reads until two reads in a row agree on a number: the list is drawn and no longer moving. A
+ * single early read may come before the rows at the new place are drawn.
+ */
+async function settled(read: () => Promise<number | undefined>): Promise<number> {
+  let last: number | undefined;
+  let value: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        last = value;
+        value = await read();
+        return value !== undefined && Number.isFinite(value) && value === last;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return value as number;
+}
+
 test('a participants list of 1,000 children draws only the rows near the screen, loads to its end and keeps its place', async ({
   page,
 }) => {
@@ -70,15 +90,13 @@ test('a participants list of 1,000 children draws only the rows near the screen,
       rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
       return Number(rows[0]?.getAttribute('aria-posinset'));
     });
-  await expect.poll(firstInView).toBe(await firstInView());
-  const place = await firstInView();
+  const place = await settled(firstInView);
   expect(place).toBeGreaterThan(400);
   expect(place).toBeLessThan(600);
   const row = people.getByRole('button', { name: new RegExp(`Anak Ke ${place}\\b`) });
   await expect(row).toBeInViewport();
   const top = async () => (await row.boundingBox())?.y;
-  await expect.poll(top).toBe(await top());
-  const before = await top();
+  const before = await settled(top);
 
   // A participant opened and closed again: the list is where it was.
   await row.click();
@@ -87,5 +105,5 @@ test('a participants list of 1,000 children draws only the rows near the screen,
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
   await expect(row).toBeInViewport();
   await expect.poll(top).toBe(before);
-  expect(await firstInView()).toBe(place);
+  await expect.poll(firstInView).toBe(place);
 });
