@@ -92,3 +92,49 @@ export async function failedLoadSaysSo(page: Page, l: FailingList, answer: unkno
   await list.getByRole('alert').getByRole('button', { name: 'Coba lagi' }).click();
   await expect(l.loaded(page)).toBeVisible();
 }
+
+/**
+ * Taps "Coba lagi" at a list's end where it stands, as a finger does: on the part of it in sight. A
+ * click that first scrolled it into view would reach the list's end, and a scroll to the end asks the
+ * failed page again by itself.
+ */
+export async function retryAtListEnd(end: Locator): Promise<void> {
+  const button = end.getByRole('button', { name: 'Coba lagi' });
+  await expect(button).toBeInViewport();
+  // The part in sight, clipped by every scrolling box around it and by the screen.
+  const inSight = () =>
+    button.evaluate((el) => {
+      let { top, bottom, left, right } = el.getBoundingClientRect();
+      let node: Node | null = el;
+      while (node) {
+        const parent: Node | null = node.parentNode ?? null;
+        node = parent instanceof ShadowRoot ? parent.host : parent;
+        if (!(node instanceof Element)) break;
+        if (getComputedStyle(node).overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      bottom = Math.min(bottom, window.innerHeight);
+      right = Math.min(right, window.innerWidth);
+      return { x: (left + right) / 2, y: (top + bottom) / 2, height: bottom - top };
+    });
+  // Still where it is drawn, and enough of it in sight to tap: the page may still be moving in.
+  let last = '';
+  let spot = await inSight();
+  await expect
+    .poll(
+      async () => {
+        spot = await inSight();
+        const now = JSON.stringify(spot);
+        const still = now === last && spot.height >= 8;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await end.page().mouse.click(spot.x, spot.y);
+}

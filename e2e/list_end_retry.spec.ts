@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { longList, participantsOf25 } from './list_checks';
+import { longList, participantsOf25, retryAtListEnd } from './list_checks';
 import { openPregnancyEvent, startImmunizationActivity } from './roads';
 import { countOf, fault } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -27,7 +27,7 @@ async function failedPageTwoAskedAgain(
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveCount(0);
   expect(await rows()).toBe(pageOne);
-  await end.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryAtListEnd(end);
   await expect.poll(rows).toBeGreaterThan(pageOne);
   await expect(end).toHaveCount(0);
   expect(await countOf(page, call.method, call.path)).toBe(asked + 2);

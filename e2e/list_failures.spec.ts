@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { longList, manyParticipants } from './list_checks';
+import { longList, manyParticipants, retryAtListEnd } from './list_checks';
 import { openRemajaEvent, screeningProgressOf, startAdolescentVisit, systemBack } from './roads';
 import { path, signIn } from './sign_in';
 
@@ -316,7 +316,7 @@ test("Bayi dan Balita: a further page of the participants failing again the same
     await expect.poll(asked).toBe(before + calls);
     await expect(end.getByText('Terjadi gangguan pada sistem')).toBeVisible();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await end.getByRole('button', { name: 'Coba lagi' }).click();
+    await retryAtListEnd(end);
   }
   await expect.poll(rowsIn).toBe(String(pageOne * 2));
 
@@ -325,7 +325,7 @@ test("Bayi dan Balita: a further page of the participants failing again the same
   await scrollToEnd();
   await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await end.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryAtListEnd(end);
   await expect.poll(rowsIn).toBe(String(Math.min(45, pageOne * 3)));
   expect(await asked()).toBe(before + 5);
 });

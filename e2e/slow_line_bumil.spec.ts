@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
+import {
+  FAILED_LIST_ANSWERS,
+  type FailingList,
+  failedLoadSaysSo,
+  participantsOf25,
+  retryAtListEnd,
+} from './list_checks';
 import { openPregnancyEvent, todaysActivityFrom } from './roads';
 import {
   countOf,
@@ -276,7 +282,7 @@ test('the participants: a further page answered unreadably says so and is asked 
     await expect(page.getByTestId('toast')).toHaveCount(0);
     expect(await rowsIn()).toBe('10');
     if (answer) await fault(page, { path: PEOPLE, method: 'POST', answer, times: 1 });
-    await end.getByRole('button', { name: 'Coba lagi' }).click();
+    await retryAtListEnd(end);
   }
   await expect.poll(rowsIn).toBe('20');
   await scrollToEnd();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { input } from './fields';
-import { longList } from './list_checks';
+import { longList, retryAtListEnd } from './list_checks';
 import { countOf, fault, registrationReview, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
@@ -133,7 +133,7 @@ for (const [wrong, answer] of wrongAnswers) {
     await expect(end.getByText('Terjadi gangguan pada sistem')).toBeVisible();
     await expect(list.getByText('Belum menemukan data yang sesuai?')).toHaveCount(0);
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
-    await end.getByRole('button', { name: 'Coba lagi' }).click();
+    await retryAtListEnd(end);
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
     await expect(list.getByText('Belum menemukan data yang sesuai?')).toBeVisible();
     expect(await countOf(page, 'GET', '/peoples')).toBe(before + 2);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { manyParticipants } from './list_checks';
+import { manyParticipants, retryAtListEnd } from './list_checks';
 import { screeningProgressOf } from './roads';
 import {
   countOf,
@@ -156,7 +156,7 @@ for (const l of furtherPages) {
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Lihat FAQ' })).toHaveCount(0);
     await holds(10);
-    await end.getByRole('button', { name: 'Coba lagi' }).click();
+    await retryAtListEnd(end);
     await holds(l.twoPages);
     expect(await countOf(page, 'POST', l.call)).toBe(3);
   });

@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { FAILED_LIST_ANSWERS, type FailingList, failedLoadSaysSo, participantsOf25 } from './list_checks';
+import {
+  FAILED_LIST_ANSWERS,
+  type FailingList,
+  failedLoadSaysSo,
+  participantsOf25,
+  retryAtListEnd,
+} from './list_checks';
 import { openRemajaEvent, systemBack } from './roads';
 import {
   adolescentResult,
@@ -230,7 +236,7 @@ test('the participants: a further page answered unreadably says so and is asked 
   await scrollToEnd();
   await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await end.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryAtListEnd(end);
   await expect.poll(rowsIn).toBe('25');
   expect(await asked()).toBe(before + 5);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { FAILED_LIST_ANSWERS, longList } from './list_checks';
+import { FAILED_LIST_ANSWERS, longList, retryAtListEnd } from './list_checks';
 import { choosePosyanduMawar, phoneBack, pickToday } from './roads';
 import { countOf, fault, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
@@ -105,7 +105,7 @@ for (const l of eventLists) {
     await expect(end.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(list.getByRole('listitem')).toHaveCount(10);
-    await end.getByRole('button', { name: 'Coba lagi' }).click();
+    await retryAtListEnd(end);
     await expect(list.getByRole('listitem')).toHaveCount(15);
     await expect(end).toHaveCount(0);
     expect(await countOf(page, 'POST', 'v5/get-event')).toBe(asked + 2);
