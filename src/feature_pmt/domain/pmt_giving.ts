@@ -1,5 +1,3 @@
-import type { FailureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
 import type { NutritionStatusChartBody } from '@/feature_antropometri/domain/entities/growth_data_entities';
 import {
@@ -167,10 +165,3 @@ function parseDay(text: string): Date | undefined {
 
 /** A measurement as read back: its shortest form with at least one decimal (10 gives "10.0"). */
 export const measurementText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
-
-/**
- * A day's save found the day stored with what an earlier send held: the day is recorded, so the
- * form is not saved again (a second send would record the day twice).
- */
-export const isDayStoredEarlier = (f: FailureModel | undefined): boolean =>
-  f?.title === FailureTexts.storedEarlierTitle;

@@ -43,6 +43,15 @@ export interface PickerSearchField {
   readonly onChange: (text: string) => void;
 }
 
+/** A picker's `moreFailure`: the list's failure while rows are kept (a failed first page shows in their place). */
+export function furtherPageFailure(
+  failed: boolean,
+  rows: readonly unknown[],
+  failure: FailureModel | undefined,
+): FailureModel | undefined {
+  return failed && rows.length > 0 ? failure : undefined;
+}
+
 export interface ListPickerViewProps<T> {
   /** The `IonPage` id. */
   readonly id: string;

@@ -54,6 +54,11 @@ const notChecked = (): FailureModel =>
 export const storedEarlierFailure = (): FailureModel =>
   failureModel({ title: T.storedEarlierTitle, body: T.storedEarlierText, footer: T.close });
 
+/** Whether a save's failure says its record is stored with an earlier send's values (however its text reads). */
+export const isStoredEarlier = (
+  failure: FailureModel | undefined,
+): failure is FailureModel & { readonly title: string } => failure?.title === T.storedEarlierTitle;
+
 export const SAVE_SETTLE_MS = 60_000;
 
 /**

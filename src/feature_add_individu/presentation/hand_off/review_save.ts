@@ -3,6 +3,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
+import { isStoredEarlier } from '@/core/resources/network/save_once';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { SourceRules } from '@/feature_data_sasaran/domain/entities/source_rules';
 import type { UserLocationFaskesEntity } from '@/feature_user/domain/entities/user';
@@ -96,7 +97,7 @@ const orEmpty = (t: string | undefined) => t ?? '';
 
 // A registration stored with what was sent before the form changed: corrected from the registry.
 const storedEarlier = (f: FailureModel): SaveFailureDialog | undefined =>
-  f.title === FailureTexts.storedEarlierTitle
+  isStoredEarlier(f)
     ? { kind: 'alert', title: f.title, message: orEmpty(f.body), button: orEmpty(f.footer), backToList: true }
     : undefined;
 

@@ -58,10 +58,9 @@ export const DetailHistoryPosyanduApiResponse = z.object({
 export type DetailHistoryPosyanduApiResponse = z.infer<typeof DetailHistoryPosyanduApiResponse>;
 
 /**
- * A child's measurements; `data` null is an empty history. An answer without the key is not a history
- * (a failure page, another record): read as empty it would show a measured child as never measured.
+ * A child's measurements: a missing or null "data" is a child never measured. A body with none of
+ * the answer's keys ("code", "message", "data") is no history, as its data source reads it.
  */
-// A missing or null "data" is a child never measured; a body with neither "code" nor "data" is no history.
 export const ListDetailHistoryPosyanduApiResponse = z.object({
   data: z
     .array(DetailHistoryPosyanduApiResponse)

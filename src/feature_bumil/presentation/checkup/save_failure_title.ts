@@ -1,5 +1,5 @@
 import type { FailureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
+import { isStoredEarlier } from '@/core/resources/network/save_once';
 
 const SAVE_FAILED = 'Data gagal disimpan';
 
@@ -8,7 +8,7 @@ const SAVE_FAILED = 'Data gagal disimpan';
  * values, says so in its own title, never "Data gagal disimpan".
  */
 export function saveFailureTitle(failure: FailureModel | undefined): string {
-  if (failure?.outcomeUnknown || failure?.title === FailureTexts.storedEarlierTitle) {
+  if (failure?.outcomeUnknown || isStoredEarlier(failure)) {
     return failure.title ?? SAVE_FAILED;
   }
   return SAVE_FAILED;

@@ -11,6 +11,7 @@ import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
+import { isStoredEarlier } from '@/core/resources/network/save_once';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -26,7 +27,6 @@ import {
   filterMeasurementInput,
   givingParams,
   heightMessage,
-  isDayStoredEarlier,
   isValidForm,
   measurementValue,
   methodCode,
@@ -106,7 +106,8 @@ export default function FormGivingPMTPage(): ReactNode {
   });
   // Left while a request was on its way: the success page would replace the page the user went to.
   useHolderListener(holders.post, (s) => {
-    const earlier = s.kind === 'failure' && isDayStoredEarlier(s.failure);
+    // The day stored with an earlier send's values is recorded: the form is not saved again.
+    const earlier = s.kind === 'failure' && isStoredEarlier(s.failure);
     const stored = s.kind === 'success' || (s.kind === 'failure' && (s.failure.outcomeUnknown === true || earlier));
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     if (!isShown()) return;

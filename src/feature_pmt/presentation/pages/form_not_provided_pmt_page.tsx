@@ -6,6 +6,7 @@ import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { isStoredEarlier } from '@/core/resources/network/save_once';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useHoldBackWhile } from '@/core/routes/use_system_back';
@@ -17,7 +18,6 @@ import {
   regularReasons,
   specialReasons,
 } from '../../domain/pmt_drop_out';
-import { isDayStoredEarlier } from '../../domain/pmt_giving';
 import {
   FormNotProvidedPmtRoute,
   type FormNotProvidedPmtRouteArgs,
@@ -59,7 +59,8 @@ export default function FormNotProvidedPmtPage(): ReactNode {
   );
   useHolderListener(bloc, (s, previous) => {
     if (s.status === previous.status) return;
-    const earlier = s.status === 'failure' && isDayStoredEarlier(s.failure);
+    // The day stored with an earlier send's values is recorded: the form is not saved again.
+    const earlier = s.status === 'failure' && isStoredEarlier(s.failure);
     const stored =
       s.status === 'success' || (s.status === 'failure' && (s.failure?.outcomeUnknown === true || earlier));
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);

@@ -1,12 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
-import {
-  answerOf,
-  checkEnvelope,
-  present,
-  readableAnswer,
-  UnreadableAnswerError,
-} from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import {
   PMTCheckNutritionApiResponse,
   type PMTCheckNutritionStatusBBTBRequestBody,
@@ -51,15 +45,6 @@ async function openEnvelope(answer: unknown): Promise<unknown> {
   const inner = await StringExtension.withDecryptedDynamicAsync(present(data));
   checkEnvelope(inner, { field: 'code' });
   return inner;
-}
-
-/**
- * An answer that must carry `key`, the list it answers with: a null list is "none", a missing one
- * is an answer of another kind, never an empty list.
- */
-function carrying(body: unknown, key: string): unknown {
-  if (readableAnswer({ data: body })[key] === undefined) throw new UnreadableAnswerError();
-  return body;
 }
 
 export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource {
@@ -107,7 +92,8 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       limit: body.limit,
     });
     checkEnvelope(response.data, { field: 'code' });
-    return VisitEventModel().parse(carrying(response.data, 'data'));
+    // A null list is "none"; a missing one is an answer of another kind, never an empty list.
+    return VisitEventModel().parse(answerOf(response.data, ['data']));
   }
 
   async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useFailureListener, useHolderState } from '@/core/bloc/react';
+import { furtherPageFailure } from '@/core/components/picker/list_picker_view';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchButton } from '@/core/components/picker/picker_search_parts';
 import { S } from '@/core/generated/l10n';
@@ -11,7 +12,7 @@ import {
   PosyanduGetHealthCentreStateStatus,
 } from '../bloc/posyandu_get_health_centre_bloc';
 import { PosyanduSelectedHealthCentreCubit, selectedCentre } from '../cubit/posyandu_event_cubits';
-import { furtherPageFailure, HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
 import { SCHOOL_LABEL } from '../widgets/posyandu_health_centre_widget';
 
 const isFailed = (s: { readonly status: PosyanduGetHealthCentreStateStatus }) =>
@@ -61,7 +62,7 @@ export default function PosyanduHealthCentrePage(): ReactNode {
       }}
       more={!state.hasReachedMax}
       onEnd={() => void bloc.add({ kind: 'OnLoadMorePosyanduGetHealthCentre', healthCentreTypeId: typeId })}
-      moreFailure={furtherPageFailure(state.status, state.items, state.failure)}
+      moreFailure={furtherPageFailure(state.status === 'failure', state.items, state.failure)}
       onRetryMore={() => void bloc.retryFailedPage()}
     />
   );

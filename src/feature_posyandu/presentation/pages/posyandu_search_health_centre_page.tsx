@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
+import { furtherPageFailure } from '@/core/components/picker/list_picker_view';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { PickerSearchField } from '@/core/components/picker/picker_search_parts';
 import { appRouter } from '@/core/routes/navigation';
@@ -13,7 +14,7 @@ import {
   PosyanduSelectedHealthCentreCubit,
   selectedCentre,
 } from '../cubit/posyandu_event_cubits';
-import { furtherPageFailure, HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
+import { HealthCentrePickerView, healthCentreList } from '../widgets/health_centre_picker_view';
 import { PosyanduBottomBar } from '../widgets/posyandu_app_bar';
 
 /** At least three characters, spaces included. */
@@ -117,7 +118,7 @@ export function PosyanduSearchHealthCentreView(props: {
       onChoose={props.onChoose}
       more={!state.hasReachedMax}
       onEnd={props.onEnd}
-      moreFailure={furtherPageFailure(state.status, state.listHealthCentre, state.failure)}
+      moreFailure={furtherPageFailure(state.status === 'failure', state.listHealthCentre, state.failure)}
       onRetryMore={() => void props.bloc.retryFailedPage()}
       bottom={
         props.resultMode ? null : (

@@ -22,15 +22,6 @@ export function healthCentreList(
   return { kind: 'success', items };
 }
 
-/** The failure of a further page, said at the end of the rows kept. */
-export function furtherPageFailure(
-  status: string,
-  items: readonly unknown[],
-  failure: FailureModel,
-): FailureModel | undefined {
-  return status === 'failure' && items.length > 0 ? failure : undefined;
-}
-
 /**
  * The numbered places with their round marks and "Pilih". On the school list only schools can be
  * marked; any other row says so and changes nothing.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useFailureListener, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { SvgIcon } from '@/core/components/image/svg_icon';
-import { ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
+import { furtherPageFailure, ListPickerView, type PickerList } from '@/core/components/picker/list_picker_view';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { errorHandling } from '@/core/error/error_handling';
 import { appRouter } from '@/core/routes/navigation';
@@ -45,8 +45,8 @@ export function postList(
 }
 
 /** The failure of a further page, said at the end of the posts kept. */
-export const furtherPageFailure = (s: GetImmunizationHealthCentreState) =>
-  s.status === ListStateStatus.failure && s.listHealthCentre.length > 0 ? s.failure : undefined;
+export const postsFailure = (s: GetImmunizationHealthCentreState) =>
+  furtherPageFailure(s.status === ListStateStatus.failure, s.listHealthCentre, s.failure);
 
 /** The posts of the caller's choice, numbered, one marked; "Pilih" hands it back. */
 export function ImmunizationListHealthCentreView(props: {
@@ -90,7 +90,7 @@ export function ImmunizationListHealthCentreView(props: {
         if (isFurtherPageDue(props.bloc.state))
           void props.bloc.add({ kind: 'OnLoadMoreImmunizationHealthCentreEvent', keyword: '' });
       }}
-      moreFailure={furtherPageFailure(state)}
+      moreFailure={postsFailure(state)}
       onRetryMore={() => void props.bloc.retryFailedPage()}
       listTestId="immunization-post-list"
     />

@@ -17,7 +17,7 @@ import {
 import { KeywordSearchImmunizationHealthCentreCubit } from '../../cubit/keyword_search_immunization_health_centre_cubit';
 import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationBottomBar } from '../../widgets/immunization_widgets';
-import { furtherPageFailure, postList } from '../list_health_centre/immunization_list_health_centre_page';
+import { postList, postsFailure } from '../list_health_centre/immunization_list_health_centre_page';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -75,7 +75,7 @@ export function ImmunizationSearchHealthCentreView(props: {
             keyword: props.keyword.state.keyword,
           });
       }}
-      moreFailure={furtherPageFailure(state)}
+      moreFailure={postsFailure(state)}
       onRetryMore={() => void props.bloc.retryFailedPage()}
       bottom={
         props.resultMode ? null : (
