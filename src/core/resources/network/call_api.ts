@@ -123,8 +123,12 @@ function knownOffline(): boolean {
 function saveWithoutAnswer(error: unknown, shown: FailureModel, offlineBefore: boolean): FailureModel {
   if (!isAxiosError(error) || error.response || error.code === AxiosError.ERR_CANCELED) return shown;
   if (offlineBefore) return shown;
-  return failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
+  return mayBeStoredFailure();
 }
+
+/** A save sent without an answer: the record may be stored, and "Coba lagi" checks first. */
+export const mayBeStoredFailure = (): FailureModel =>
+  failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
 
 /** The failure of a fault that is neither a transport error nor a refusal of the server. */
 export type UnexpectedFailure = (error: unknown) => FailureModel;

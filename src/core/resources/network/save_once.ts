@@ -47,7 +47,8 @@ export interface StoredRecordCheck<R> {
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
 
-const notChecked = (): FailureModel =>
+/** A save whose check of an earlier send could not read: nothing is sent. */
+export const notCheckedFailure = (): FailureModel =>
   failureModel({ title: T.mayBeStoredTitle, body: T.notCheckedText, footer: T.retry, outcomeUnknown: true });
 
 /** The failure of a record stored with the values of an earlier send, not the ones sent now. */
@@ -98,6 +99,10 @@ export function recordFields(values: Readonly<Record<string, unknown>>): string 
   return JSON.stringify(norm(values));
 }
 
+/** Rows of a record in one order, each in the form of `recordFields`: for a service that keeps them in any order. */
+export const unorderedRows = (rows: readonly Readonly<Record<string, unknown>>[]): string[] =>
+  rows.map((r) => recordFields(r)).sort();
+
 type Verdict<R> =
   | { readonly kind: 'ours'; readonly answer: R }
   | { readonly kind: 'earlier'; readonly stored: StoredRecord<R> }
@@ -111,7 +116,7 @@ interface Marked<R> {
 
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
-  if (looked.isErr()) return err(notChecked());
+  if (looked.isErr()) return err(notCheckedFailure());
   const marked = await Promise.all(
     looked.value.map(async (record) => ({
       record,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { answerOf, checkEnvelope, readableAnswer } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope } from '@/core/resources/network/call_api';
 import type { CheckupEventParams } from '../../domain/entities/bumil_questionnaire_entity';
 import {
   type BumilCheckupRequest,
@@ -65,7 +65,7 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
     const r = await this.client.post('questionnaire', body);
     // Only the echo is read, but the answer must be one: broken JSON or a gateway's page is no
     // success, nor is an answer whose own code says the questionnaire was refused.
-    const answer = answerOf(readableAnswer(r), ['code', 'message', 'request']);
+    const answer = answerOf(r.data, ['code', 'message', 'request']);
     checkEnvelope(answer, { field: 'code' });
     return QuestionnaireBumil.parse(answer);
   }
@@ -78,7 +78,7 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
   async getQuestionnaireOnRecord(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {
     const r = await this.client.get('questionnaire', { params: checkupEventParamsToQuery(params) });
     // "data" null is a woman without answers on record; an answer without it says nothing.
-    const answer = answerOf(readableAnswer(r), ['data']);
+    const answer = answerOf(r.data, ['data']);
     checkEnvelope(answer);
     return BumilQuestionnaireInitModel().parse(answer);
   }
@@ -88,7 +88,7 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
     // The answer is not read further, but it must be one: a gateway's page is no success, nor is
     // an answer whose own code says the rows were refused (as for the questionnaire).
     // A 200 with none of the service's answer keys says nothing of the rows: their outcome is unknown.
-    const answer = answerOf(readableAnswer(r), ['message', 'data']);
+    const answer = answerOf(r.data, ['message', 'data']);
     checkEnvelope(answer, { field: 'code' });
     const parsed = BumilCheckupResponse().safeParse(answer);
     return parsed.success ? parsed.data : { message: undefined, data: undefined };

@@ -108,7 +108,7 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
       body,
     );
     // A body with none of the answer's keys says nothing of the mark: its outcome is unknown.
-    return PutBumilPregnantAPIResponse().parse(answerOf(readableAnswer(response), ['code', 'message', 'data']));
+    return PutBumilPregnantAPIResponse().parse(answerOf(response.data, ['code', 'message', 'data']));
   }
 }
 

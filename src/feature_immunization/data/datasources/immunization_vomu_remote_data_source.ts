@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { FailureException } from '@/core/error/failure_model';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import { apiPath } from '@/core/resources/network/api_path';
-import { answerOf, checkEnvelope, readableAnswer, serviceTrouble } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope, serviceTrouble } from '@/core/resources/network/call_api';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import type {
@@ -36,19 +36,18 @@ export interface ImmunizationListToddlerAnswer {
   readonly data: DataImmunizationListToddlerApiResponse;
 }
 
+// The keys of the service's answers: a 200 with none of them (a list's or a dose save's) says nothing.
+const ANSWER_KEYS = ['code', 'message', 'data'] as const;
+
 /**
  * The body of a 200 once its own "code" says the call succeeded: a code outside 2xx is the
  * service's failure, never an empty list or a saved record.
  */
 function answered(response: { readonly data: unknown }): Readonly<Record<string, unknown>> {
-  const body = readableAnswer(response);
-  checkEnvelope(body, { field: 'code' });
+  checkEnvelope(response.data, { field: 'code' });
   // Each key may be missing, but a body with none of them is an answer of another kind.
-  return answerOf(body, ['code', 'message', 'data']);
+  return answerOf(response.data, ANSWER_KEYS);
 }
-
-// The keys of the service's answers to a dose save: a 200 with none of them says nothing of the dose.
-const SAVE_ANSWER_KEYS = ['code', 'message', 'data'] as const;
 
 /**
  * The status of a dose save's answer. A 200 must carry the service's answer (`{}` or another body
@@ -56,7 +55,7 @@ const SAVE_ANSWER_KEYS = ['code', 'message', 'data'] as const;
  */
 function savedStatus(response: { readonly status: number; readonly data: unknown }): number {
   // 204 is the age rule's refusal, without a body
-  if (response.status === 200) answerOf(response.data, SAVE_ANSWER_KEYS);
+  if (response.status === 200) answerOf(response.data, ANSWER_KEYS);
   checkEnvelope(response.data, { field: 'code' });
   if (isRecord(response.data) && response.data.data === false) throw new FailureException(serviceTrouble());
   return response.status;
@@ -167,7 +166,7 @@ export class ImmunizationVOMURemoteDataSourceImpl extends ImmunizationVOMURemote
   async deleteImmunization(body: DeleteImmunizationRequestBody): Promise<AddImmunizationApiResponse> {
     const response = await this.client.delete('v3/immunization', { data: deleteImmunizationJson(body) });
     // An answer without the service's keys (no body, `{}`) says nothing of the dose: the check decides.
-    const data = answerOf(response.data, SAVE_ANSWER_KEYS);
+    const data = answerOf(response.data, ANSWER_KEYS);
     checkEnvelope(data, { field: 'code' });
     return AddImmunizationApiResponse.parse(data);
   }

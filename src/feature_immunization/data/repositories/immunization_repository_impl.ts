@@ -1,6 +1,7 @@
 import { errAsync, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helper';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
@@ -79,9 +80,9 @@ const READS_SAVED = { readsSaved: true } as const;
 
 /** Doses found stored with the values of an earlier send: they are corrected in the history. */
 const DOSES_STORED_EARLIER = failureModel({
-  title: 'Data tersimpan dengan isian sebelumnya',
+  title: FailureTexts.storedEarlierTitle,
   body: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya. Periksa dan ubah dosisnya dari Riwayat Imunisasi bila perlu.',
-  footer: 'Tutup',
+  footer: FailureTexts.close,
 });
 
 /** A dose deleted twice: the second finds it gone. */

@@ -3,7 +3,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce, unorderedRows } from '@/core/resources/network/save_once';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -45,18 +45,17 @@ const sentAnswer = <T>(reply: T): T => {
   return reply;
 };
 
-/** The rows of a record in one order, each in the canonical form: the service keeps them in any order. */
-const rowsOf = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => recordFields(r)).sort();
-
 const visitFields = (userId: number, qas: readonly Qa[]) =>
   recordFields({
     user: userId,
-    qas: rowsOf(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer, section: q.section }))),
+    qas: unorderedRows(
+      qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer, section: q.section })),
+    ),
   });
 
 const resultFields = (rows: readonly { section: string; variableResult: string; result?: string | null }[]) =>
   recordFields({
-    rows: rowsOf(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
+    rows: unorderedRows(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
   });
 
 // Nothing saved yet for the person at the event: the service answers 404.

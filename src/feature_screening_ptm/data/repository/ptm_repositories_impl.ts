@@ -7,7 +7,7 @@ import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { recordFields, type StoredRecord, saveOnce, unorderedRows } from '@/core/resources/network/save_once';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -185,19 +185,16 @@ function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, Failure
   }, saveFailures);
 }
 
-/** The rows of a record in one order, each in the canonical form: the service keeps them in any order. */
-const rowsOf = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => recordFields(r)).sort();
-
 const resultFields = (userId: number | undefined, rows: readonly PtmResultDataEntity[]) =>
   recordFields({
     user: userId,
-    rows: rowsOf(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
+    rows: unorderedRows(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
   });
 
 const answerFields = (userId: number | undefined, qas: readonly PtmRemoteQuestionnaireEntity[]) =>
   recordFields({
     user: userId,
-    qas: rowsOf(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer }))),
+    qas: unorderedRows(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer }))),
   });
 
 /**

@@ -1,6 +1,7 @@
 import { err, ok, type Result, ResultAsync } from 'neverthrow';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FailureTexts as T } from '@/core/error/failure_texts';
+import type { FailureModel } from '@/core/error/failure_model';
+import { mayBeStoredFailure } from '@/core/resources/network/call_api';
+import { notCheckedFailure } from '@/core/resources/network/save_once';
 
 type R<T> = ResultAsync<T, FailureModel>;
 
@@ -17,12 +18,7 @@ export interface AccountSaveCheck {
 
 /** No answer came: whatever the frame's text, it may be stored, and "Coba lagi" looks first. */
 export const mayBeStored = (failure: FailureModel): FailureModel =>
-  failure.outcomeUnknown
-    ? failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true })
-    : failure;
-
-const notChecked = (): FailureModel =>
-  failureModel({ title: T.mayBeStoredTitle, body: T.notCheckedText, footer: T.retry, outcomeUnknown: true });
+  failure.outcomeUnknown ? mayBeStoredFailure() : failure;
 
 /**
  * An account save that is never sent blindly after a send without an answer: the next attempt reads
@@ -33,7 +29,7 @@ const notChecked = (): FailureModel =>
 export function checkedAccountSave(unsure: Set<string>, check: AccountSaveCheck): R<boolean> {
   const look = async (): Promise<Result<StoredVerdict, FailureModel>> => {
     const read = await check.stored();
-    if (read.isErr()) return err(notChecked());
+    if (read.isErr()) return err(notCheckedFailure());
     if (read.value !== false) unsure.delete(check.key);
     return ok(read.value);
   };

@@ -2,11 +2,9 @@ import type { ReactNode, RefObject } from 'react';
 import { useHolderState } from '@/core/bloc/react';
 import { CalendarMultiDatePickerWidget } from '@/core/components/calendar/calendar_multi_date_picker_widget';
 import { useAppRouter } from '@/core/routes/navigation';
-import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import type { GivingTtdController } from '../controllers/giving_ttd_controller';
+import { digitsOnly } from '../widgets/formatters';
 import { CommonTextField, InfoNote, StepFrame, YesNoQuestion } from '../widgets/wizard_controls';
-
-const digitsOnly = [new WholeNumberFormatter()];
 
 /**
  * The iron-tablet form of the checkup step and of its edit page: tablets given today and the days

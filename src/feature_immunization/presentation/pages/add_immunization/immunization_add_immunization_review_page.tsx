@@ -4,11 +4,8 @@ import type { ReactNode } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
-import { showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
-import type { FailureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -26,19 +23,10 @@ import { ImmunizationDataEntriesCubit } from '../../cubit/data_entries/immunizat
 import { ImmunizationFlagChildSchoolCubit } from '../../cubit/immunization_flag_child_school_cubit';
 import { ImmunizationToddlerForParamsCubit } from '../../cubit/immunization_toddler_for_params_cubit';
 import { ChipImmunizationFlagEventWidget } from '../../widgets/add_immunization_widgets';
+import { showSaveFailure } from '../../widgets/dose_save_failure';
 import { ImmunizationBottomBar } from '../../widgets/immunization_widgets';
 import { buildAddImmunizationBody } from './add_immunization_body';
 import '../../widgets/add_immunization.css';
-
-/** The alert of a failed save: a repeat (409) is "Terjadi kesalahan" with "Tutup". */
-export function saveFailureAlert(f: FailureModel): { title?: string; message: string; button?: string } {
-  const repeat = f.code === 409;
-  return {
-    title: repeat ? FailureTexts.genericTitle : f.title,
-    message: f.body ?? '',
-    button: repeat ? FailureTexts.close : f.footer,
-  };
-}
 
 function ReviewRow(props: { readonly icon: string; readonly title: string; readonly value?: string }): ReactNode {
   return (
@@ -130,16 +118,8 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
     if (!isShown()) return;
     if (s.kind === 'success') {
       void appRouter().replace(ImmunizationAddImmunizationSuccessRoute());
-    } else if (s.kind === 'error' && s.error.outcomeUnknown) {
-      showSaveFailureDialog(s.error, { retry: post, context: opening.context });
     } else if (s.kind === 'error') {
-      const alert = saveFailureAlert(s.error);
-      const retry = alert.button === FailureTexts.retry;
-      showAlert(retry ? post : () => {}, alert.message, {
-        title: alert.title,
-        btnText: alert.button,
-        context: opening.context,
-      });
+      showSaveFailure(s.error, post, false, opening.context);
     }
   });
 

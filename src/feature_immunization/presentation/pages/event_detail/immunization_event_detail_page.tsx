@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
-import { CenterPageLoading, keyedRows } from '@/core/components/picker/picker_parts';
+import { CenterPageLoading, keyedRows, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { appRouter, useAppRouter } from '@/core/routes/navigation';
 import { useOnOpening, usePageOpening } from '@/core/routes/use_page_opening';
@@ -25,7 +25,6 @@ import { GetImmunizationEventDetailBloc } from '../../bloc/get_immunization_even
 import { isFurtherPageDue } from '../../bloc/immunization_paged_bloc';
 import { ImmunizationDataEntriesCubit } from '../../cubit/data_entries/immunization_data_entries_cubit';
 import { ShowInformationSuccessCreateEventImmunizationCubit } from '../../cubit/show_information_success_create_event_immunization_cubit';
-import { showListFailure } from '../../widgets/health_centre_failure';
 import {
   ActivityCreatedBar,
   AppBarImmunizationEventDetailWidget,
@@ -132,7 +131,7 @@ export default function ImmunizationEventDetailPage(): ReactNode {
     if (s.listEventDetail.length > 0) return;
     // The list outlives the page: only the page on top reports it.
     if (appRouter().current === opening.context.route) {
-      showListFailure(s.failure, { context: opening.context, retry: () => void refreshListImmunizationEventDetail() });
+      showFailureWithRetry(s.failure, () => void refreshListImmunizationEventDetail(), opening.context);
     }
   });
   // Plain pops are refused here: back asks first.

@@ -4,13 +4,11 @@ import type { ReactNode } from 'react';
 import { useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
-import { showAlert, showAlertConfirmation, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { errorHandling } from '@/core/error/error_handling';
-import type { FailureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -44,8 +42,8 @@ import type {
   ImmunizationHistoryLocationSubDistrictBloc,
   ImmunizationHistoryUpdateVaccineBloc,
 } from '../../bloc/immunization_history_blocs';
-import { showWarningPostImmunizationError204 } from '../../widgets/add_immunization_widgets';
 import { batchFormatters } from '../../widgets/batch_number_formatters';
+import { showSaveFailure } from '../../widgets/dose_save_failure';
 import { ImmunizationBottomBar, ImmunizationSelectField } from '../../widgets/immunization_widgets';
 import type { DoseFormInput } from './history_dose_bodies';
 
@@ -157,23 +155,6 @@ export function SelectField(props: {
 }
 
 export const dateText = (d: Date | undefined) => (d ? dateToReadableString(d, DatePattern.DMY_MED) : '');
-
-/** A failed save: 204 the age-rule sheet; else the alert, a repeat as "Terjadi kesalahan" with "Tutup". */
-export function showSaveFailure(f: FailureModel, retry: () => void, allowAgeRule: boolean): void {
-  if (allowAgeRule && f.code === 204) {
-    void showWarningPostImmunizationError204();
-    return;
-  }
-  if (f.outcomeUnknown) {
-    showSaveFailureDialog(f, { retry });
-    return;
-  }
-  const repeat = f.code === 409;
-  showAlert(f.footer === FailureTexts.retry ? retry : () => {}, f.body ?? '', {
-    title: repeat ? FailureTexts.genericTitle : f.title,
-    btnText: repeat ? FailureTexts.close : f.footer,
-  });
-}
 
 /** After an add or change: the success page, then the form closes with the action. */
 export async function finishWithSuccess(

@@ -26,7 +26,6 @@ import {
   ShowWidgetImmunizationSyncHealthCentreCubit,
   SyncImmunizationHealthCentreBloc,
 } from '../../bloc/sync_immunization_health_centre_bloc';
-import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationSyncHealthCentreWidget } from '../../widgets/immunization_sync_health_centre_widget';
 import '../../widgets/immunization.css';
 
@@ -119,7 +118,7 @@ export default function ImmunizationListHealthCentrePage(): ReactNode {
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
     // A failed further page is said at the rows' end, with its "Coba lagi".
     if (s.listHealthCentre.length > 0) return;
-    showListFailure(s.failure, { context: opening.context, retry: () => void reload() });
+    showFailureWithRetry(s.failure, () => void reload(), opening.context);
   });
 
   useHolderListener(sync, (s) => {

@@ -4,7 +4,12 @@ import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider, useAppHolder, useFailureListener, useHolderState } from '@/core/bloc/react';
 import { showOptionNationalityBottomSheet } from '@/core/components/bottomsheet/nationality_bottom_sheet_widget';
 import { ButtonPrimary } from '@/core/components/button/buttons';
-import { CenterPageLoading, keyedRows, PickerAppBar } from '@/core/components/picker/picker_parts';
+import {
+  CenterPageLoading,
+  keyedRows,
+  PickerAppBar,
+  showFailureWithRetry,
+} from '@/core/components/picker/picker_parts';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { MessageInfoYellowWidget } from '@/core/components/widgets/message_info_widgets';
@@ -28,7 +33,6 @@ import {
   type ImmunizationSearchToddlerState,
 } from '../../bloc/immunization_search_toddler_bloc';
 import { ImmunizationDataEntriesCubit } from '../../cubit/data_entries/immunization_data_entries_cubit';
-import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationBottomBar, ImmunizationPersonCard } from '../../widgets/immunization_widgets';
 import { useMounted } from '../../widgets/use_mounted';
 import '@/core/components/widgets/centred_state.css';
@@ -158,7 +162,7 @@ export default function ImmunizationResultSearchToddlerPage(): ReactNode {
     void bloc.add({ kind: 'ResetLoadingBottomImmunizationSearchToddlerEvent' });
     // A failed further page is said at the rows' end, with its "Coba lagi".
     if (s.listToddler.length > 0) return;
-    if (appRouter().current === opening.context.route) showListFailure(s.failure, { context: opening.context, retry });
+    if (appRouter().current === opening.context.route) showFailureWithRetry(s.failure, retry, opening.context);
   });
   return (
     <IonPage id="immunization-result-search-toddler">

@@ -3,6 +3,7 @@ import { useFailureListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { ListPickerView } from '@/core/components/picker/list_picker_view';
+import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { listFailed } from '@/core/utils/pagination/list_state_status';
@@ -15,7 +16,6 @@ import {
   selectedPost,
 } from '../../bloc/immunization_selected_health_centre_bloc';
 import { KeywordSearchImmunizationHealthCentreCubit } from '../../cubit/keyword_search_immunization_health_centre_cubit';
-import { showListFailure } from '../../widgets/health_centre_failure';
 import { ImmunizationBottomBar } from '../../widgets/immunization_widgets';
 import { postList, postsFailure } from '../list_health_centre/immunization_list_health_centre_page';
 
@@ -116,7 +116,7 @@ export default function ImmunizationSearchHealthCentrePage(): ReactNode {
     void bloc.add({ kind: 'OnResetLoadingBottomImmunizationHealthCentreEvent' });
     // A failed further page is said at the rows' end, with its "Coba lagi".
     if (s.listHealthCentre.length > 0) return;
-    showListFailure(s.failure, { context: opening.context, retry });
+    showFailureWithRetry(s.failure, retry, opening.context);
   });
 
   return (
