@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { countOf, storedLate } from './save_roads';
+import { countOf, fault, storedLate } from './save_roads';
 import { path, signIn, signInAgain } from './sign_in';
 
 // The account's own saves on a weak line: a PIN change or a profile update the service stored while
@@ -64,11 +64,7 @@ test('a profile update stored and answered {}: "Coba lagi" finds it stored, neve
   await expect.poll(() => path(page)).toBe('/setting-enter-pin');
   await typePin(page, 'setting-enter-pin', '135790');
 
-  await page.evaluate(() => {
-    const s = (window as unknown as { __standin: { data: Map<string, { blankAnswers: { call: string }[] }> } })
-      .__standin;
-    s.data.get('settings')?.blankAnswers.push({ call: 'v3/account' });
-  });
+  await fault(page, { path: 'v3/account', method: 'PUT', answer: { storedThen: {} }, times: 1 });
   await page.locator('#setting-enter-pin').getByRole('button', { name: 'Lanjut' }).click();
   const dialog = dialogOf(page);
   await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();

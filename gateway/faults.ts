@@ -19,7 +19,12 @@ export type FaultAnswer =
    */
   | 'late'
   /** Does the call at once, then the connection drops before its answer: no connection. */
-  | 'lost';
+  | 'lost'
+  /**
+   * Does the call at once (a save is stored) and, where it succeeded, answers 200 with this body
+   * instead of its own: an answer the app cannot read as the service's.
+   */
+  | { readonly storedThen: unknown };
 
 export interface Fault {
   /** A part of the call's path after the gateway host, e.g. "v2/people" (matched as a substring). */
@@ -57,14 +62,18 @@ function pathOf(request: Request): string {
 
 /** A fault that lets the handler do the call, then acts on its answer. */
 export interface AfterAnswer {
-  readonly after: 'late' | 'lost';
+  readonly after: 'late' | 'lost' | 'replaced';
   readonly delayMs: number;
+  /** The body a 200 is answered with instead of its own (`replaced`). */
+  readonly body?: unknown;
 }
 
-/** The handler's answer as a late or lost fault gives it. */
+/** The handler's answer as a late, lost or replaced fault gives it. */
 export async function afterAnswer(fault: AfterAnswer, answer: Response): Promise<Response> {
   if (fault.delayMs) await delay(fault.delayMs);
-  return fault.after === 'lost' ? HttpResponse.error() : answer;
+  if (fault.after === 'lost') return HttpResponse.error();
+  if (fault.after === 'replaced' && answer.status === 200) return HttpResponse.json(fault.body ?? {});
+  return answer;
 }
 
 /**
@@ -85,6 +94,8 @@ export async function faultFor(request: Request): Promise<Response | AfterAnswer
   }
   const answer = fault.answer;
   if (answer === 'late' || answer === 'lost') return { after: answer, delayMs: fault.delayMs ?? 0 };
+  if (typeof answer === 'object' && 'storedThen' in answer)
+    return { after: 'replaced', delayMs: fault.delayMs ?? 0, body: answer.storedThen };
   if (fault.delayMs) await delay(fault.delayMs);
   if (answer === 'pass') return undefined;
   if (answer === 'network') return HttpResponse.error();

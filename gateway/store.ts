@@ -129,7 +129,6 @@ export const standinHandle = {
         {
           account: account.accounts.find((a) => a.id === SETTINGS_DEMO_ACCOUNT_ID),
           lastBodies: account.lastBodies,
-          blankAnswers: account.blankAnswers,
         },
       ],
       ['dataSasaran', { listQueries: peopleStore.state.listQueries }],

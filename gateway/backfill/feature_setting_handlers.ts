@@ -1,4 +1,4 @@
-import { type HttpHandler, HttpResponse } from 'msw';
+import type { HttpHandler } from 'msw';
 import { tryDecryptText } from '../cipher';
 import { jsonBody, ok, refuse, unauthorized } from '../service';
 import { STANDIN_OTP } from './demo_accounts';
@@ -8,14 +8,6 @@ import { backfillStore } from './store';
 const s = backfillStore.state;
 
 const dec = (text: unknown): string | undefined => (typeof text === 'string' ? tryDecryptText(text) : undefined);
-
-/** The save's own answer, or once a blank one when a test asked for it (see `blankAnswers`). */
-function answered(call: string, answer: Response): Response {
-  const i = s.blankAnswers.findIndex((b) => b.call === call);
-  if (i < 0 || answer.status !== 200) return answer;
-  const [blank] = s.blankAnswers.splice(i, 1);
-  return HttpResponse.json(blank?.body ?? {});
-}
 
 /** Profile, PIN and e-mail changes of the signed-in user (the home e-mail prompt uses the e-mail calls too). */
 export const backfillSettingHandlers: HttpHandler[] = [
@@ -36,7 +28,7 @@ export const backfillSettingHandlers: HttpHandler[] = [
       role_name: s.roles.find((r) => r.id === roleId)?.nama ?? account.role_name,
       roles: typeof b.roles === 'string' ? b.roles : '',
     });
-    return answered('v3/account', ok());
+    return ok();
   }),
 
   backfill.signedIn.put('v3/change-pin', async ({ request }) => {
@@ -49,7 +41,7 @@ export const backfillSettingHandlers: HttpHandler[] = [
       return refuse('PIN tidak valid', 'PIN baru tidak valid', 'INVALID_PIN');
     }
     account.pin = b.new_pin;
-    return answered('v3/change-pin', ok());
+    return ok();
   }),
 
   backfill.signedIn.put('v3/change-email', async ({ request }) => {
@@ -61,7 +53,7 @@ export const backfillSettingHandlers: HttpHandler[] = [
     if (!email) return refuse('Email tidak valid', 'Email tidak valid', 'INVALID_EMAIL');
     if (email.startsWith('locked@')) return refuse('Akun terkunci', 'Akun Anda terkunci', 'USER_IS_LOCKED');
     s.pendingEmails.set(account.id, email);
-    return answered('v3/change-email', ok());
+    return ok();
   }),
 
   backfill.signedIn.post('v3/verify-email', async ({ request }) => {
@@ -75,6 +67,6 @@ export const backfillSettingHandlers: HttpHandler[] = [
     }
     account.email = pending;
     s.pendingEmails.delete(account.id);
-    return answered('v3/verify-email', ok());
+    return ok();
   }),
 ];

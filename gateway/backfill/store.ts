@@ -35,12 +35,6 @@ export interface BackfillState {
   locations: AreaTree;
   /** The last body of each call, by call name, for tests (cipher texts as sent). */
   lastBodies: Record<string, unknown>;
-  /**
-   * Account saves ("v3/account", "v3/change-pin", "v3/verify-email", "v3/change-email") whose next
-   * call is done as usual and answered 200 with `body` (`{}` when absent): a body that carries none of
-   * the service's keys, which the app cannot tell for a success.
-   */
-  blankAnswers: { readonly call: string; readonly body?: Record<string, unknown> }[];
   /** Immunization posts, the people recorded at them, the people the toddler search finds. */
   immunization: ImmunizationSlice;
 }
@@ -70,6 +64,5 @@ export const backfillStore = serviceStore<BackfillState>(() => ({
   roles: demoRoles(),
   locations: demoAreaTree(),
   lastBodies: {},
-  blankAnswers: [],
   immunization: demoImmunization(),
 }));

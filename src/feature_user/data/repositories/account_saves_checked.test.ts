@@ -54,7 +54,7 @@ function storedWithoutAnswer(path: string, method: string, kind: NoAnswer): void
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
     fail(path, method, 'late', 400);
   } else if (kind === 'lost') fail(path, method, 'lost');
-  else s.blankAnswers.push({ call: path, body: JSON.parse(kind) });
+  else fail(path, method, { storedThen: JSON.parse(kind) });
 }
 
 const unknownOutcome = (f: FailureModel) => {
