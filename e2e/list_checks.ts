@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fault } from './save_roads';
+import { fault, standin } from './save_roads';
 import { signIn } from './sign_in';
 
 // Checks that the journeys make of the programmes' lists: a failed load never shows as an empty list,
@@ -7,13 +7,32 @@ import { signIn } from './sign_in';
 
 /** The stand-in's event `eventId` given `count` participants ("Anak Ke 1" on): their names. */
 export const manyParticipants = (page: Page, eventId: string, count: number) =>
-  page.evaluate(
-    ([id, n]) =>
-      (
-        window as unknown as { __standin: { manyParticipants(id: string, n: number): string[] } }
-      ).__standin.manyParticipants(id, n),
-    [eventId, count] as const,
-  );
+  standin(page, 'manyParticipants', eventId, count);
+
+/**
+ * Reads until two reads in a row agree and the value is `ready`: what is read is drawn and no longer
+ * moving. A single early read may come before the page has drawn it.
+ */
+export async function settled<T, S extends T>(read: () => Promise<T>, ready: (v: T) => v is S): Promise<S>;
+export async function settled<T>(read: () => Promise<T>, ready?: (v: T) => boolean): Promise<T>;
+export async function settled<T>(read: () => Promise<T>, ready: (v: T) => boolean = () => true): Promise<T> {
+  let last: string | null = null;
+  let value: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        const v = await read();
+        value = v;
+        const now = String(JSON.stringify(v));
+        const still = now === last && ready(v);
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return value as T;
+}
 
 /** A list that draws only the rows near the screen: the rows it says it holds, and a scroll to its end. */
 export function longList(list: Locator) {
@@ -122,19 +141,6 @@ export async function retryAtListEnd(end: Locator): Promise<void> {
       return { x: (left + right) / 2, y: (top + bottom) / 2, height: bottom - top };
     });
   // Still where it is drawn, and enough of it in sight to tap: the page may still be moving in.
-  let last = '';
-  let spot = await inSight();
-  await expect
-    .poll(
-      async () => {
-        spot = await inSight();
-        const now = JSON.stringify(spot);
-        const still = now === last && spot.height >= 8;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  const spot = await settled(inSight, (s) => s.height >= 8);
   await end.page().mouse.click(spot.x, spot.y);
 }

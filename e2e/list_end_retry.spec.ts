@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
 import { longList, participantsOf25, retryAtListEnd } from './list_checks';
 import { openPregnancyEvent, startImmunizationActivity } from './roads';
-import { countOf, fault } from './save_roads';
+import { countOf, fault, standin } from './save_roads';
 import { path, signIn } from './sign_in';
 
 // A failed further page of a list is said at the rows' end, with its "Coba lagi", which asks that
@@ -55,14 +55,7 @@ test('the toddler search results: a failed page 2 offers "Coba lagi" at the list
   page,
 }) => {
   await signIn(page);
-  await page.evaluate(
-    (nik) =>
-      (window as unknown as { __standin: { manyToddlers(nik: string, n: number): void } }).__standin.manyToddlers(
-        nik,
-        25,
-      ),
-    ALYA_NIK,
-  );
+  await standin(page, 'manyToddlers', ALYA_NIK, 25);
   await startImmunizationActivity(page);
   await page.locator('#immunization-event-detail').getByRole('button', { name: 'Cari individu' }).click();
   const search = page.locator('#immunization-search-toddler');

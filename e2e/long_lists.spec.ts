@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { manyParticipants } from './list_checks';
+import { manyParticipants, settled } from './list_checks';
 import { path, signIn } from './sign_in';
 
 const ROWS = 1000;
@@ -23,26 +23,6 @@ async function scrollUntilAllLoaded(list: Locator): Promise<void> {
     return size();
   }, ROWS);
   expect(loaded).toBe(String(ROWS));
-}
-
-/**
- * Reads until two reads in a row agree on a number: the list is drawn and no longer moving. A
- * single early read may come before the rows at the new place are drawn.
- */
-async function settled(read: () => Promise<number | undefined>): Promise<number> {
-  let last: number | undefined;
-  let value: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        last = value;
-        value = await read();
-        return value !== undefined && Number.isFinite(value) && value === last;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-  return value as number;
 }
 
 test('a participants list of 1,000 children draws only the rows near the screen, loads to its end and keeps its place', async ({
@@ -90,13 +70,13 @@ test('a participants list of 1,000 children draws only the rows near the screen,
       rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
       return Number(rows[0]?.getAttribute('aria-posinset'));
     });
-  const place = await settled(firstInView);
+  const place = await settled(firstInView, Number.isFinite);
   expect(place).toBeGreaterThan(400);
   expect(place).toBeLessThan(600);
   const row = people.getByRole('button', { name: new RegExp(`Anak Ke ${place}\\b`) });
   await expect(row).toBeInViewport();
   const top = async () => (await row.boundingBox())?.y;
-  const before = await settled(top);
+  const before = await settled(top, (y): y is number => y !== undefined && Number.isFinite(y));
 
   // A participant opened and closed again: the list is where it was.
   await row.click();

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Fault } from '../gateway/faults';
+import type { standinHandle } from '../gateway/store';
 import { longDate } from './dates';
 import { input, textbox } from './fields';
 import {
@@ -27,32 +29,37 @@ export { pickToday };
 
 // The roads to the saves the save journeys tap: each signs in and ends on the save's button.
 
-interface Standin {
-  fail(fault: object): void;
-  count(method: string, path: string): number;
-  setRequestTimeout(ms: number): void;
-  setSaveSettle(ms: number): void;
-}
+type Handle = typeof standinHandle;
+/** The stand-in's methods a journey calls in the page. */
+type Method = { [K in keyof Handle]: Handle[K] extends (...a: never[]) => unknown ? K : never }[keyof Handle];
+
+/**
+ * Calls the stand-in's `method` in the page with `args` (they cross into the page as JSON: no
+ * functions, no Maps) and gives its answer.
+ */
+export const standin = <M extends Method>(page: Page, method: M, ...args: Parameters<Handle[M]>) =>
+  page.evaluate(
+    ([m, a]) => {
+      const s = (window as unknown as { __standin: Record<string, (...x: unknown[]) => unknown> }).__standin;
+      return s[m]!(...a);
+    },
+    [method, args as unknown[]] as const,
+  ) as Promise<Awaited<ReturnType<Handle[M]>>>;
 
 /** How many calls of `method` whose path holds `call` the stand-in has seen. */
-export const countOf = (page: Page, method: string, call: string) =>
-  page.evaluate(([m, p]) => (window as unknown as { __standin: Standin }).__standin.count(m, p), [
-    method,
-    call,
-  ] as const);
+export const countOf = (page: Page, method: string, call: string) => standin(page, 'count', method, call);
 
 /** Sets a fault of the stand-in's switch on the calls whose path holds `fault.path`. */
 export const fault = (
   page: Page,
   f: { path: string; method: string; answer: unknown; times?: number; delayMs?: number },
-) => page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.fail(x), f);
+) => standin(page, 'fail', f as Fault);
 
 /**
  * How long after an unanswered save the app waits for a slow service before it checks and sends
  * again (the build's setting for this run; 60 s by default).
  */
-export const setSaveSettle = (page: Page, ms: number) =>
-  page.evaluate((x) => (window as unknown as { __standin: Standin }).__standin.setSaveSettle(x), ms);
+export const setSaveSettle = (page: Page, ms: number) => standin(page, 'setSaveSettle', ms);
 
 /** The app's calls give up after this long in the journeys of late answers. */
 export const SHORT_TIMEOUT_MS = 1500;
@@ -62,10 +69,7 @@ export const SHORT_TIMEOUT_MS = 1500;
  * its answer comes only after the app has given up waiting (a shortened time-out).
  */
 export async function storedLate(page: Page, method: string, call: string): Promise<void> {
-  await page.evaluate(
-    (ms) => (window as unknown as { __standin: Standin }).__standin.setRequestTimeout(ms),
-    SHORT_TIMEOUT_MS,
-  );
+  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
   await fault(page, { path: call, method, answer: 'late', times: 1, delayMs: SHORT_TIMEOUT_MS * 3 });
 }
 
@@ -77,12 +81,17 @@ const SETTLE_MS = 4000;
  * app's (shortened) time-out, though before the app's wait for a slow service is over.
  */
 export async function storedAfterTimeout(page: Page, method: string, call: string): Promise<void> {
-  await page.evaluate(
-    (ms) => (window as unknown as { __standin: Standin }).__standin.setRequestTimeout(ms),
-    SHORT_TIMEOUT_MS,
-  );
+  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
   await setSaveSettle(page, SETTLE_MS);
-  await fault(page, { path: call, method, answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS * 2 });
+  // Halfway through the wait: the tap on "Coba lagi" has time to come before it, the app's look after.
+  await fault(page, { path: call, method, answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS + SETTLE_MS / 2 });
+}
+
+/** A save's answer did not come: its dialog says the data may be stored, and its "Coba lagi" is tapped. */
+export async function retryMayBeStored(page: Page): Promise<void> {
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
 }
 
 /** The page says it waits for the service, then stops saying so. */

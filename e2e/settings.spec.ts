@@ -1,23 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { path, signIn, signInAgain } from './sign_in';
-
-/** Types into the PIN cells of the page shown (left pages stay in the document, hidden). */
-async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
-  const input = page.locator(`#${pageId}`).getByLabel('PIN', { exact: true });
-  await input.click();
-  await page.keyboard.type(digits);
-}
+import { confirmSignOut, path, signIn, signInAgain, typePin } from './sign_in';
 
 async function clearPin(page: Page, pageId: string): Promise<void> {
   await page.locator(`#${pageId}`).getByLabel('PIN', { exact: true }).click();
   for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
-}
-
-async function confirmSignOut(page: Page): Promise<void> {
-  await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
-  await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -21,3 +21,17 @@ export async function signInAgain(page: Page, pin = '135790'): Promise<void> {
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
 }
+
+/** Types into the PIN cells of the page shown (left pages stay in the document, hidden). */
+export async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
+  const input = page.locator(`#${pageId}`).getByLabel('PIN', { exact: true });
+  await input.click();
+  await page.keyboard.type(digits);
+}
+
+/** From the settings, "Keluar" and its question answered "Ya". */
+export async function confirmSignOut(page: Page): Promise<void> {
+  await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
+  await expect(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?')).toBeVisible();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Ya' }).click();
+}

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { countOf, fault, storedLate } from './save_roads';
-import { path, signIn, signInAgain } from './sign_in';
+import { confirmSignOut, path, signIn, signInAgain, typePin } from './sign_in';
 
 // The account's own saves on a weak line: a PIN change or a profile update the service stored while
 // its answer never came (or came blank) is looked for in the account, and the worker hears what stands.
 
 const dialogOf = (page: Page) => page.locator('ion-modal.show-modal').last();
-
-async function typePin(page: Page, pageId: string, digits: string): Promise<void> {
-  await page.locator(`#${pageId}`).getByLabel('PIN', { exact: true }).click();
-  await page.keyboard.type(digits);
-}
 
 async function openSettingsRow(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: 'Pengaturan' }).click();
@@ -43,8 +38,7 @@ test('a PIN change stored while its answer is held: "Coba lagi" finds it, and th
   expect(await countOf(page, 'PUT', 'v3/change-pin')).toBe(1);
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
-  await page.getByTestId('setting-view').getByText('Keluar', { exact: true }).click();
-  await dialogOf(page).getByRole('button', { name: 'Ya' }).click();
+  await confirmSignOut(page);
   await signInAgain(page, '246813');
 });
 

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startRecordingOf, todaysActivityStart } from './roads';
-import { countOf, measurementSummary, storedAfterTimeout, storedLate, waitIsSaid } from './save_roads';
+import {
+  countOf,
+  measurementSummary,
+  retryMayBeStored,
+  standin,
+  storedAfterTimeout,
+  storedLate,
+  waitIsSaid,
+} from './save_roads';
 import { path } from './sign_in';
 
 // The check before a measurement is sent again: it waits for a slow service, tells another worker's
@@ -11,17 +19,8 @@ const MEASUREMENT = 'v1/antropometri';
 const QUESTIONNAIRE = 'v1/questionnaire';
 const CHILD = 'Rizky Pratama';
 
-type Call = 'measuredTodayByAnotherWorker' | 'keepMeasurementsOverReload' | 'measurementsToday' | 'answeredToday';
-
-/** Calls the stand-in's `call` on the journey's child. */
-const standin = <T>(page: Page, call: Call) =>
-  page.evaluate(
-    ([c, name]) => (window as unknown as { __standin: Record<Call, (n: string) => unknown> }).__standin[c](name),
-    [call, CHILD] as const,
-  ) as Promise<T>;
-
-const measurementsToday = (page: Page) => standin<number>(page, 'measurementsToday');
-const answeredToday = (page: Page) => standin<boolean>(page, 'answeredToday');
+const measurementsToday = (page: Page) => standin(page, 'measurementsToday', CHILD);
+const answeredToday = (page: Page) => standin(page, 'answeredToday', CHILD);
 
 test('stored only after the time-out, "Coba lagi" at once: the app waits, finds it, and its questionnaire follows', async ({
   page,
@@ -31,9 +30,7 @@ test('stored only after the time-out, "Coba lagi" at once: the app waits, finds 
   const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
   await storedAfterTimeout(page, 'POST', MEASUREMENT);
   await save.click();
-  const dialog = page.locator('ion-modal.show-modal').last();
-  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
   await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/growth-data-people');
   await expect(page.locator('#form-measurement-baby-toddler').getByTestId('center-page-loading')).toHaveCount(0);
@@ -49,12 +46,10 @@ test("another worker's measurement of the day, there before the save: after an u
 }) => {
   const save = await measurementSummary(page);
   const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
-  await standin(page, 'measuredTodayByAnotherWorker');
+  await standin(page, 'measuredTodayByAnotherWorker', CHILD);
   await storedLate(page, 'POST', MEASUREMENT);
   await save.click();
-  const dialog = page.locator('ion-modal.show-modal').last();
-  await expect(dialog.getByText('Data mungkin sudah tersimpan')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
   await expect(page.locator('ion-modal.show-modal').last().getByText('Anak sudah diukur pada tanggal ini')).toBeVisible(
     {
       timeout: 10_000,

@@ -5,6 +5,8 @@ import {
   countOf,
   fault,
   feedingForm,
+  retryMayBeStored,
+  standin,
   storedAfterTimeout,
   storedLate,
   todaysMawarEvents,
@@ -16,21 +18,6 @@ import { path } from './sign_in';
 // of the event list in whatever order, each recorded day with what it holds. It waits for a slow
 // service, tells its own record from one that was there before, and never reads "not stored" from
 // an answer it cannot read.
-
-interface Standin {
-  listEventsOldestFirst(on: boolean): void;
-  addNewerEvents(days: readonly string[]): void;
-  seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void;
-}
-/** Calls one of the stand-in's own methods in the page. */
-const standin = <M extends keyof Standin>(page: Page, method: M, ...args: Parameters<Standin[M]>) =>
-  page.evaluate(
-    ([m, a]) => {
-      const s = (window as unknown as { __standin: Record<string, (...x: unknown[]) => void> }).__standin;
-      s[m]?.(...a);
-    },
-    [method, args] as const,
-  );
 
 const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
 const iso = (d: Date) =>
@@ -62,8 +49,7 @@ test('an event stored only after the time-out, "Coba lagi" at once: the page wai
   const start = await activityForm(page);
   await storedAfterTimeout(page, 'POST', 'v1/event');
   await start.click();
-  await mayBeStored(page);
-  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
   await waitIsSaid(page);
   await oneEventOpened(page);
   await expect(todaysMawarEvents(page)).toHaveCount(1);
@@ -98,8 +84,7 @@ test('a feeding day "given" whose send never arrived, a "not given" day recorded
   await standin(page, 'seedFeedingDay', DIMAS, iso(new Date()), false);
   await fault(page, { path: GIVING, method: 'POST', answer: 'network', times: 1 });
   await save.click();
-  await mayBeStored(page);
-  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
   // Before, the "not given" day was taken for this one: "Data berhasil diinput", nothing stored.
   await expect.poll(() => path(page)).toBe('/giving-pmt-success');
   await expect(page.locator('#pmt-giving-success').getByText('Data berhasil diinput')).toBeVisible();
@@ -160,8 +145,7 @@ test('a feeding day stored only after the time-out, "Coba lagi" at once: the pag
   const save = await feedingForm(page);
   await storedAfterTimeout(page, 'POST', GIVING);
   await save.click();
-  await mayBeStored(page);
-  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
   await waitIsSaid(page);
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/giving-pmt-success');
   const success = page.locator('#pmt-giving-success');

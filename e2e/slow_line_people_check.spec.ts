@@ -4,7 +4,9 @@ import {
   countOf,
   fault,
   registrationReview,
+  retryMayBeStored,
   SHORT_TIMEOUT_MS,
+  standin,
   storedAfterTimeout,
   storedLate,
   waitIsSaid,
@@ -21,14 +23,8 @@ const NOT_CHECKED = 'Belum dapat diperiksa apakah data sudah tersimpan';
 const dialog = (page: Page) => page.locator('ion-modal.show-modal');
 const retry = (page: Page) => dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
 
-interface Standin {
-  peopleHolding(q: { nik?: string; name?: string }): number;
-}
-const standin = (page: Page) => page.evaluate.bind(page);
-
 /** How many individuals of the registry, at any health centre, hold the NIK or the name. */
-const holding = (page: Page, q: { nik?: string; name?: string }) =>
-  standin(page)((x) => (window as unknown as { __standin: Standin }).__standin.peopleHolding(x), q);
+const holding = (page: Page, q: { nik?: string; name?: string }) => standin(page, 'peopleHolding', q);
 
 test('stored only after the time-out, "Coba lagi" at once: the page waits, says so, and lists one individual', async ({
   page,
@@ -36,8 +32,7 @@ test('stored only after the time-out, "Coba lagi" at once: the page waits, says 
   const save = await registrationReview(page);
   await storedAfterTimeout(page, 'POST', 'v2/people');
   await save.click();
-  await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
-  await retry(page);
+  await retryMayBeStored(page);
   await waitIsSaid(page);
   await expect(page.getByText(SAVED)).toBeVisible({ timeout: SHORT_TIMEOUT_MS * 6 });
   await expect.poll(() => path(page)).toBe('/list-individu');
@@ -88,8 +83,7 @@ test('a NIK held at another health centre, its refusal answered late: "Coba lagi
   const save = await registrationReview(page, nikHeldElsewhere);
   await storedLate(page, 'POST', 'v2/people');
   await save.click();
-  await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
-  await retry(page);
+  await retryMayBeStored(page);
   await expect(dialog(page).getByText('NIK sudah terdaftar', { exact: true })).toBeVisible({
     timeout: SHORT_TIMEOUT_MS * 6,
   });

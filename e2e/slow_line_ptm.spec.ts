@@ -4,6 +4,7 @@ import { screeningProgressOf } from './roads';
 import {
   countOf,
   fault,
+  retryMayBeStored,
   screeningResult,
   screeningSummary,
   storedAfterTimeout,
@@ -16,13 +17,10 @@ import { path, signIn, signInAgain } from './sign_in';
 // comes after the app gave up waiting. "Coba lagi" finds the stored record and goes on; nothing is
 // sent twice.
 
-const MAY_BE_STORED = 'Data mungkin sudah tersimpan';
-
 async function retryAfterLateAnswer(page: Page): Promise<void> {
   const alert = page.locator('ion-modal.show-modal');
-  await expect(alert.getByText(MAY_BE_STORED)).toBeVisible();
   await expect(alert.getByText(/aplikasi memeriksa dulu apakah data sudah tersimpan/)).toBeVisible();
-  await alert.getByRole('button', { name: 'Coba lagi' }).click();
+  await retryMayBeStored(page);
 }
 
 test('the answer upload stored while its answer came too late: "Coba lagi" opens the result, one upload', async ({

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { FAILED_LIST_ANSWERS, longList, retryAtListEnd } from './list_checks';
 import { choosePosyanduMawar, phoneBack, pickToday } from './roads';
-import { countOf, fault, storedLate } from './save_roads';
+import { countOf, fault, standin, storedLate } from './save_roads';
 import { path, signIn } from './sign_in';
 
 // The dialog of a save whose answer did not come belongs to its page; a failed further page of a
@@ -86,14 +86,7 @@ for (const l of eventLists) {
     page,
   }) => {
     await signIn(page);
-    await page.evaluate(
-      ([cluster]) =>
-        (window as unknown as { __standin: { manyEvents(c: string, n: number): void } }).__standin.manyEvents(
-          cluster as string,
-          15,
-        ),
-      [l.cluster],
-    );
+    await standin(page, 'manyEvents', l.cluster, 15);
     await page.locator('#main-page .card-menu-home', { hasText: l.tile }).click();
     await expect.poll(() => path(page)).toBe(`/${l.id}`);
     const list = page.locator(`#${l.id}`);
