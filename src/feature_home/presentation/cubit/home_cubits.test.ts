@@ -141,7 +141,7 @@ describe('PostVerifyEmailCubit and PostVerifyEmailOtpCubit', () => {
       '1234:6281211110002',
       (invoke) => {
         const c = new PostVerifyEmailOtpCubit({ invoke } as never);
-        return { c, run: () => c.fetch('1234', '6281211110002') };
+        return { c, run: () => c.fetch('1234', '6281211110002', 'dewi@example.test') };
       },
     ],
   ];

@@ -33,7 +33,7 @@ export class PostVerifyEmailOtpCubit extends Cubit<PostVerifyEmailOtpState> {
   }
 
   /** `email`: the address the code confirms, so that a check after an unanswered try can find it set. */
-  fetch(otp: string, phoneNumber: string, email?: string): Promise<void> {
+  fetch(otp: string, phoneNumber: string, email: string): Promise<void> {
     return this.submit(() => this.request(() => this.verifyEmail.invoke(`${otp}:${phoneNumber}`, email), sentStates));
   }
 }

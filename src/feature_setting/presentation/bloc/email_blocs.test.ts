@@ -27,7 +27,7 @@ describe('VerifyEmailBloc', () => {
     const bloc = build();
     const seen: VerifyEmailState[] = [];
     bloc.listen((s) => seen.push(s));
-    await bloc.add({ kind: 'DoVerificationOtpEvent', otp: '1234:6281' });
+    await bloc.add({ kind: 'DoVerificationOtpEvent', otp: '1234:6281', email: 'dewi@example.test' });
     expect(seen).toEqual([{ kind: 'VerifyEmailLoadingState' }, expected]);
   });
 

@@ -9,7 +9,7 @@ export interface EmailChanger {
 
 export interface EmailVerifier {
   /** `email`: the address the code confirms, so that a check without an answer can be looked for. */
-  invoke(otp: string, email?: string): ResultAsync<boolean, FailureModel>;
+  invoke(otp: string, email: string): ResultAsync<boolean, FailureModel>;
 }
 
 export interface SettingAddEmailState {
@@ -47,7 +47,7 @@ export class AddEmailBloc extends Bloc<AddEmailEvent, AddEmailState> {
 
 export type VerifyEmailEvent =
   | { readonly kind: 'DoInitialEvent' }
-  | { readonly kind: 'DoVerificationOtpEvent'; readonly otp: string; readonly email?: string }
+  | { readonly kind: 'DoVerificationOtpEvent'; readonly otp: string; readonly email: string }
   | { readonly kind: 'DoResendOtpCodeEvent'; readonly email: string };
 
 export type VerifyEmailState =

@@ -136,7 +136,10 @@ const saves: [string, (invoke: Invoke) => Started, unknown, object][] = [
     'VerifyEmailBloc, code checked',
     (invoke) => {
       const b = new VerifyEmailBloc({ invoke } as never, unused as never);
-      return { holder: b, run: () => b.add({ kind: 'DoVerificationOtpEvent', otp: '1234' }) };
+      return {
+        holder: b,
+        run: () => b.add({ kind: 'DoVerificationOtpEvent', otp: '1234', email: 'dewi@example.test' }),
+      };
     },
     true,
     { kind: 'VerifyEmailSuccessState', isSuccess: true, message: 'success', isVerified: true },

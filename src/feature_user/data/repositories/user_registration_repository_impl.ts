@@ -75,16 +75,14 @@ export class UserRegistrationRepositoryImpl extends UserRegistrationRepository {
    * With the address the code confirms, a check whose answer never came is looked for in the
    * account's e-mail before the code goes again (an accepted code is refused a second time).
    */
-  verifyEmail(text: string, email?: string): R<boolean> {
-    const send = () =>
-      callApi(() => this.remote.verifyEmail({ otp: encrypt(text) }), ChangeEmailApiResponseExtensions.toEntityModel, {
-        save: true,
-      });
-    if (email === undefined) return send().mapErr(mayBeStored);
+  verifyEmail(text: string, email: string): R<boolean> {
     return checkedAccountSave(this.unsureSaves, {
       key: 'verify-email',
       stored: () => this.readAccount().map((user) => sameEmail(user.email, email)),
-      send,
+      send: () =>
+        callApi(() => this.remote.verifyEmail({ otp: encrypt(text) }), ChangeEmailApiResponseExtensions.toEntityModel, {
+          save: true,
+        }),
     });
   }
 

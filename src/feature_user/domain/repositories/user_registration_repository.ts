@@ -14,6 +14,6 @@ export abstract class UserRegistrationRepository {
    * The text is the code, ":" and the phone number; with `email`, the address the code confirms, an
    * earlier check whose answer never came is looked for in the account first.
    */
-  abstract verifyEmail(text: string, email?: string): R<boolean>;
+  abstract verifyEmail(text: string, email: string): R<boolean>;
   abstract putAccount(param: PutAccountParam): R<boolean>;
 }

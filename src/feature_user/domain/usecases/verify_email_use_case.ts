@@ -6,7 +6,7 @@ export class VerifyEmailUseCase {
   constructor(private readonly repository: UserRegistrationRepository) {}
 
   /** `email`: the address the code confirms, when the caller knows it (see the repository). */
-  invoke(text: string, email?: string): ResultAsync<boolean, FailureModel> {
+  invoke(text: string, email: string): ResultAsync<boolean, FailureModel> {
     return this.repository.verifyEmail(text, email);
   }
 }
