@@ -3,7 +3,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
-import { unsureSaves } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
 import { Storage, StorageKey } from './secure_storage_helper';
 
@@ -72,13 +72,26 @@ describe('Storage', () => {
     expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
   });
 
-  it("sign-out forgets the user's unsure saves; a sign-in again after a 401 keeps them", async () => {
-    const entry = { sent: ['f'], before: [], at: Date.now() };
-    await unsureSaves.put('pmt-day|p-1|2026-12-28', entry);
-    await storage.clear({ keepUnsureSaves: true });
-    expect(await unsureSaves.get('pmt-day|p-1|2026-12-28')).toEqual(entry);
+  it("sign-out keeps the worker's unsure saves for her; another worker's sign-in deletes them under a new key", async () => {
+    const services = fakePlatform();
+    setPlatform(services);
+    const kept = services.secureStorage.values;
+    kept.set('userPhoneNumber', '081234567890');
+    reloadUnsureSavesForTests();
+    const key = 'pmt-day|p-1|2026-12-28';
+    const entry = { before: [], at: Date.now() };
+    await unsureSaves.put(key, entry);
+    const secret = kept.get('unsureSavesSecret');
     await storage.clear();
-    expect(await unsureSaves.get('pmt-day|p-1|2026-12-28')).toBeUndefined();
+    await claimUnsureSaves('081234567890');
+    reloadUnsureSavesForTests();
+    expect(await unsureSaves.get(key)).toEqual(entry);
+    kept.set('userPhoneNumber', '081299990000');
+    await claimUnsureSaves('081299990000');
+    expect(kept.has('unsureSaves')).toBe(false);
+    expect(await unsureSaves.get(key)).toBeUndefined();
+    expect(kept.get('unsureSavesSecret')).toMatch(/^[0-9a-f]{64}$/);
+    expect(kept.get('unsureSavesSecret')).not.toBe(secret);
   });
 
   it('clear empties every box, open or not, so no box keeps the previous user', async () => {

@@ -1,7 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
-import { forgetUnsureSaves } from '@/core/resources/network/unsure_saves';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
@@ -132,15 +132,16 @@ export class Storage {
    * visit and its user, runs the features' clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
    * keeps the previous user's data. A failing step does not stop the others.
    */
-  async clear(options: { readonly keepUnsureSaves?: boolean } = {}): Promise<void> {
+  async clear(): Promise<void> {
+    // Nothing this user's saves still wait to send leaves after this, under anyone's session.
+    saveSession.end();
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
     // The next person's visit must not continue this user's.
     await attempt(async () => platform().monitoring.endSession());
 
     for (const cleanup of this.cleanups) await attempt(cleanup);
-    // The next user's saves are their own; a sign-in again after a 401 keeps the worker's own.
-    if (!options.keepUnsureSaves) await attempt(forgetUnsureSaves);
+    // The unsure saves stay, as digests, for this worker's next sign-in; another worker's deletes them.
     // Every box of the box store holds the previous user's work.
     for (const name of Object.values(HiveBoxName)) {
       await attempt(async () => {

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
+import { saveChoice } from '@/core/resources/network/save_waiting';
 import { SaveWaitingBanner } from '../toast/save_waiting_banner';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
-import { type DialogNavigator, dialogNavigator, setDialogNavigator } from './dialogs';
+import { type DialogNavigator, dialogNavigator, setDialogNavigator, showSaveRecordChoice } from './dialogs';
 import { DialogHost } from './overlay_host';
 
 /** Every imperative overlay of the kit: dialogs, sheets, toasts and snack bars. Mount once inside IonApp. */
@@ -10,6 +11,11 @@ export function OverlayHost(props: { readonly router?: DialogNavigator }): React
   // The leave-page confirmation pops the page; the alert skip rule reads the top route.
   // Set while rendering too, so pages drawn in the same pass already find it.
   if (props.router && dialogNavigator() !== props.router) setDialogNavigator(props.router);
+  useEffect(() => {
+    // A save that cannot tell its own stored record asks the worker here.
+    saveChoice.setAsker(showSaveRecordChoice);
+    return () => saveChoice.setAsker(undefined);
+  }, []);
   useEffect(() => {
     setDialogNavigator(props.router);
     return () => setDialogNavigator(undefined);

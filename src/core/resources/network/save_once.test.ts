@@ -9,9 +9,10 @@ import { reloadUnsureSavesForTests } from './unsure_saves';
 const unsure = failureModel({ title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true });
 const refused500 = failureModel({ code: 500, title: 'Terjadi gangguan pada sistem', footer: 'Coba lagi' });
 const exists409 = failureModel({ code: 409, title: 'Data sudah terinput', footer: 'Tutup' });
+// The check's read refused by the service: the connection is not named.
 const notChecked = {
   title: 'Data mungkin sudah tersimpan',
-  body: 'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
+  body: 'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.',
   footer: 'Coba lagi',
   outcomeUnknown: true,
 };
@@ -223,16 +224,16 @@ describe('saveOnce with the records read back', () => {
       ['look', 'send', 'look', 'send', 'look'],
     ],
     [
-      "another's record of other values stored meanwhile is not the record: sent again",
+      'a record of its identity new since the first send, with other values: said, never a second one',
       async (s) => {
         s.sends.push((w) => {
           s.store(w + 1);
           return errAsync(unsure);
         });
       },
-      { ok: 'r2' },
-      2,
-      ['look', 'send', 'look', 'send'],
+      storedEarlierFailure(),
+      1,
+      ['look', 'send', 'look'],
     ],
   ])('%s', async (_, arrange, expected, records, calls) => {
     const s = recordServer();

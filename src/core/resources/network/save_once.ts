@@ -2,31 +2,40 @@ import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
-import { saveWaiting } from './save_waiting';
+import { type RecordFields, sameFields } from './record_fields';
+import { saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { type UnsureSend, unsureDigest, unsureSaves } from './unsure_saves';
 
 /** A record as the service lists it, read back by a save's check. */
 export interface StoredRecord<R> {
   /** The service's id of the record: tells a record there before the first send from a new one. */
   readonly id: string;
-  /** What the record carries of what was sent, in the form of `recordFields`. */
-  readonly fields: string;
+  /** What the record carries of what was sent, each field read as the app reads it (see `field`). */
+  readonly fields: RecordFields | string;
   /** The save's answer made from this record. */
   readonly answer: R;
+  /**
+   * How the worker tells this record from others when the app cannot (a few short lines: name,
+   * birth date, parent, when). Shown only to her, never kept.
+   */
+  readonly shown?: readonly string[];
 }
 
 /** How a save finds out whether an earlier send of the same record was stored. */
 export interface StoredRecordCheck<R> {
   /**
-   * Names the record, not the send: every send of the same record (the first, a "Coba lagi", the
-   * same form sent again after leaving it) gives the same key. Stored only as a keyed digest.
+   * Names the record by the identity the service keeps unique (a NIK, a child's measurement on a
+   * day, a worker's event at a place on a day...), or where it keeps none by what names the person
+   * or the visit: every send of the same record (the first, a "Coba lagi", the form opened again)
+   * gives the same key. Stored only as a keyed digest.
    */
   readonly key: string;
-  /** What this send carries, in the form of `recordFields`: compared with each stored record's `fields`. */
-  readonly fields: string;
+  /** What this send carries beyond its identity, read as the app reads it: compared with each stored record's. */
+  readonly fields: RecordFields | string;
   /**
    * Every record stored under the key's identity, read over all the pages where it could be listed
-   * (bounded), in any order. An answer that cannot be read is a failure, never "none".
+   * (bounded), in any order. An answer that cannot be read is a failure, never "none"; a field
+   * that cannot be read is left out of the record's fields (not compared).
    */
   readonly look: () => ResultAsync<readonly StoredRecord<R>[], FailureModel>;
   /**
@@ -39,17 +48,33 @@ export interface StoredRecordCheck<R> {
    * the change to it. Without it the save fails with `storedEarlierFailure`.
    */
   readonly change?: (stored: StoredRecord<R>) => ResultAsync<R, FailureModel>;
-  /** Said when a created record holds an earlier send's values and there is no `change`. */
-  readonly storedEarlier?: FailureModel;
+  /** Said when a created record holds other values than this send's and there is no `change`: best with the stored values. */
+  readonly storedEarlier?: FailureModel | ((stored: StoredRecord<R>) => FailureModel);
   /** A refusal of a second send that says the record is there already; by default a 409. */
   readonly exists?: (failure: FailureModel) => boolean;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
 
-/** A save whose check of an earlier send could not read: nothing is sent. */
-export const notCheckedFailure = (): FailureModel =>
-  failureModel({ title: T.mayBeStoredTitle, body: T.notCheckedText, footer: T.retry, outcomeUnknown: true });
+/**
+ * A save whose check of an earlier send could not read: nothing is sent. The connection is named
+ * only when the read failed on it.
+ */
+export const notCheckedFailure = (cause?: FailureModel): FailureModel =>
+  failureModel({
+    title: T.mayBeStoredTitle,
+    body: cause && !failedOnConnection(cause) ? T.notCheckedServiceText : T.notCheckedText,
+    footer: T.retry,
+    outcomeUnknown: true,
+  });
+
+// A read that got no answer: a time-out, a connection lost, a device offline.
+const failedOnConnection = (f: FailureModel) =>
+  f.code === undefined && (f.title === T.checkConnectionTitle || f.body === T.stableNetworkText);
+
+/** The worker gave no answer to which stored record is hers: nothing is sent, "Coba lagi" asks again. */
+const notChosenFailure = (): FailureModel =>
+  failureModel({ title: T.mayBeStoredTitle, body: T.choiceNotAnsweredText, footer: T.retry, outcomeUnknown: true });
 
 /** The failure of a record stored with the values of an earlier send, not the ones sent now. */
 export const storedEarlierFailure = (): FailureModel =>
@@ -61,6 +86,12 @@ export const isStoredEarlier = (
 ): failure is FailureModel & { readonly title: string } => failure?.title === T.storedEarlierTitle;
 
 export const SAVE_SETTLE_MS = 60_000;
+
+/**
+ * How long the read before a first send may take: past it the send leaves, and what was there
+ * before is unknown (the worker is asked, should a record of hers then be found).
+ */
+export const PRE_READ_MS = 2_000;
 
 /**
  * How long after an unanswered send a slow service may still store it: the check waits that long
@@ -106,85 +137,126 @@ export const unorderedRows = (rows: readonly Readonly<Record<string, unknown>>[]
 type Verdict<R> =
   | { readonly kind: 'ours'; readonly answer: R }
   | { readonly kind: 'earlier'; readonly stored: StoredRecord<R> }
-  | { readonly kind: 'none' };
+  | { readonly kind: 'none'; readonly before?: readonly string[] };
 
 interface Marked<R> {
   readonly record: StoredRecord<R>;
   readonly id: string;
-  readonly fields: string;
 }
+
+const same = (sent: RecordFields | string, stored: RecordFields | string) =>
+  typeof sent === 'string' || typeof stored === 'string' ? sent === stored : sameFields(sent, stored);
 
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
-  if (looked.isErr()) return err(notCheckedFailure());
+  if (looked.isErr()) return err(notCheckedFailure(looked.error));
   const marked = await Promise.all(
-    looked.value.map(async (record) => ({
-      record,
-      id: await unsureDigest(`id|${record.id}`),
-      fields: await unsureDigest(`fields|${record.fields}`),
-    })),
+    looked.value.map(async (record) => ({ record, id: await unsureDigest(`id|${record.id}`) })),
   );
   return ok(marked);
 }
 
-/** Whether the stored records hold this send, an earlier one, or neither. */
-async function judge<R>(
-  check: StoredRecordCheck<R>,
-  entry: UnsureSend,
-  now: string,
-): Promise<Result<Verdict<R>, FailureModel>> {
-  const found = await read(check);
-  if (found.isErr()) return err(found.error);
-  const creates = check.creates !== false;
-  const before = new Set(entry.before ?? []);
-  // A record there before the first send is another's or an older one.
-  const candidates = creates ? found.value.filter((m) => !before.has(m.id)) : found.value;
-  const ours = candidates.find((m) => m.fields === now);
-  if (ours) return ok({ kind: 'ours', answer: ours.record.answer });
-  if (creates) {
-    const earlier = candidates.find((m) => entry.sent.includes(m.fields));
-    if (earlier) return ok({ kind: 'earlier', stored: earlier.record });
-  }
-  return ok({ kind: 'none' });
+/** The digests of the records there before a first send, or null when they could not be read in time. */
+async function readBefore<R>(check: StoredRecordCheck<R>): Promise<readonly string[] | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), PRE_READ_MS);
+  });
+  const looked = await Promise.race([read(check), late]);
+  clearTimeout(timer);
+  return looked?.isOk() ? looked.value.map((m) => m.id) : null;
 }
 
 /**
- * A save that stores its record once, also when an answer came too late. Before the first send of
- * a created record, the records of its identity already there are noted (by digest). After a send
- * whose outcome is unknown, the next send of the same record first reads where it would show,
- * waiting for a slow service: found carrying what was sent and new since the first send, it is the
- * answer and nothing is sent; found holding an earlier send's values, the change is sent to it (or
- * said); not found, or found only as an older or another's record, it is sent again; the check
- * failing sends nothing. A "this already exists" refusal of that second send is checked the same way.
- * The unsure records outlive a restart, as keyed digests.
+ * Whether a stored record is this save's. A created one is when it has the save's identity (the
+ * look reads only those) and is new since the first send; its other fields then tell whether it
+ * holds this send or other values. Where what was there before is unknown, the worker says which
+ * one, if any, is hers. An update is stored once its record carries the sent fields.
+ */
+async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise<Result<Verdict<R>, FailureModel>> {
+  const found = await read(check);
+  if (found.isErr()) return err(found.error);
+  if (check.creates === false) {
+    const ours = found.value.find((m) => same(check.fields, m.record.fields));
+    return ok(ours ? { kind: 'ours', answer: ours.record.answer } : { kind: 'none' });
+  }
+  const before = entry.before === null ? undefined : new Set(entry.before);
+  const candidates = before ? found.value.filter((m) => !before.has(m.id)) : found.value;
+  if (candidates.length === 0) return ok({ kind: 'none' });
+  let picked: Marked<R> | undefined;
+  if (before) {
+    picked = candidates.find((m) => same(check.fields, m.record.fields)) ?? candidates[0];
+    if (!picked) return ok({ kind: 'none' });
+  } else {
+    const choice = await saveChoice.ask(candidates.map((m) => m.record.shown ?? []));
+    if (choice === undefined) return err(notChosenFailure());
+    // None is hers: they were all there before, and this save is sent as a first one.
+    if (choice === 'none') return ok({ kind: 'none', before: found.value.map((m) => m.id) });
+    picked = candidates[choice];
+    if (!picked) return err(notChosenFailure());
+  }
+  return ok(
+    same(check.fields, picked.record.fields)
+      ? { kind: 'ours', answer: picked.record.answer }
+      : { kind: 'earlier', stored: picked.record },
+  );
+}
+
+/** A save the session's end stopped: nothing more is sent. */
+const endedFailure = (): FailureModel =>
+  failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
+
+// The save of each record running now, by its key: another save of it joins this one.
+const running = new Map<string, Promise<Result<unknown, FailureModel>>>();
+saveSession.onEnd(() => running.clear());
+
+/**
+ * A save that stores its record once, also when an answer came too late or a second save of it is
+ * asked while the first is on its way.
+ *
+ * - One save of a record at a time: while one runs (sending, checking or waiting), another of the
+ *   same key joins it, ends with its outcome and sends nothing of its own. The record is marked
+ *   before it is sent, so after a reload the next save checks first.
+ * - Before the first send of a created record, the records of its identity already there are
+ *   noted (by digest), within `PRE_READ_MS`.
+ * - After a send whose outcome is unknown, the next save reads where the record would show,
+ *   waiting for a slow service (see `judge`): its own record found is the answer; found holding
+ *   other values, the change is sent to it (or said); not found, or found only as an older or
+ *   another's record, it is sent again; the check failing sends nothing. A "this already exists"
+ *   refusal of that second send is checked the same way.
+ * - Sign-out ends it: nothing is sent after, the wait is over.
  */
 export function saveOnce<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
+  const joined = running.get(check.key) as Promise<Result<R, FailureModel>> | undefined;
+  if (joined) return new ResultAsync(joined);
+  const session = saveSession.current();
+  const ended = () => saveSession.ended(session);
+
   const run = async (): Promise<Result<R, FailureModel>> => {
-    const now = await unsureDigest(`fields|${check.fields}`);
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
+    const remember = (before: readonly string[] | null) =>
+      ended() ? Promise.resolve() : unsureSaves.put(check.key, { before, at: Date.now() }).catch(() => undefined);
+    const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
 
-    const remember = (was: UnsureSend | undefined, before: readonly string[] | null) =>
-      unsureSaves
-        .put(check.key, { sent: [...(was?.sent.filter((f) => f !== now) ?? []), now], before, at: Date.now() })
-        .catch(() => undefined);
-
-    const settle = async (v: Verdict<R>): Promise<Result<R, FailureModel> | undefined> => {
+    const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       if (v.kind === 'ours') {
-        await unsureSaves.delete(check.key);
+        await forget();
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
         if (!check.change) {
-          await unsureSaves.delete(check.key);
-          return err(check.storedEarlier ?? storedEarlierFailure());
+          await forget();
+          const said = check.storedEarlier;
+          return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
+        if (ended()) return err(endedFailure());
         const changed = await check.change(v.stored);
-        if (changed.isOk()) await unsureSaves.delete(check.key);
+        if (changed.isOk()) await forget();
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
-        else if (changed.error.outcomeUnknown && entry) await remember(entry, entry.before);
+        else if (changed.error.outcomeUnknown) await remember(before);
         return changed;
       }
       return undefined;
@@ -192,49 +264,63 @@ export function saveOnce<R>(
 
     let before: readonly string[] | null;
     if (entry) {
-      let verdict = await judge(check, entry, now);
+      before = entry.before;
+      let verdict = await judge(check, entry);
+      if (ended()) return err(endedFailure());
       if (verdict.isErr()) return err(verdict.error);
-      const done = await settle(verdict.value);
+      const done = await settle(verdict.value, before);
       if (done) return done;
+      before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
       // A slow service may store the first send well after the app gave up on its answer.
       const wait = entry.at + saveSettleMs() - Date.now();
       if (wait > 0) {
         await saveWaiting.wait(wait);
-        verdict = await judge(check, entry, now);
+        if (ended()) return err(endedFailure());
+        verdict = await judge(check, { ...entry, before });
+        if (ended()) return err(endedFailure());
         if (verdict.isErr()) return err(verdict.error);
-        const late = await settle(verdict.value);
+        const late = await settle(verdict.value, before);
         if (late) return late;
+        before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
       }
-      before = entry.before;
     } else if (check.creates !== false) {
-      // What is there before the first send is never taken for this record. A failed read does
-      // not hold the save back; its check then takes any record carrying what was sent.
-      const looked = await read(check);
-      before = looked.isOk() ? looked.value.map((m) => m.id) : null;
+      // What is there before the first send is never taken for this record. A read that fails or
+      // is slow does not hold the send back: should a record of this identity show after an
+      // unknown outcome, the worker is asked whether it is hers.
+      before = await readBefore(check);
     } else {
       before = [];
     }
 
+    if (ended()) return err(endedFailure());
+    // Marked before it leaves: a reload while it is on its way leaves the next save to check.
+    await remember(before);
     const sent = await send();
     if (sent.isOk()) {
-      await unsureSaves.delete(check.key).catch(() => undefined);
+      await forget();
       return sent;
     }
     const failure = sent.error;
     if (failure.outcomeUnknown) {
-      await remember(entry, before);
+      await remember(before);
       return sent;
     }
-    if (entry && (check.exists ?? isConflict)(failure)) {
-      const after = await judge(check, { ...entry, sent: [...entry.sent, now] }, now);
+    if (entry && !ended() && (check.exists ?? isConflict)(failure)) {
+      const after = await judge(check, { ...entry, before });
       if (after.isErr()) return err(after.error);
-      const done = await settle(after.value);
+      const done = await settle(after.value, before);
       if (done) return done;
     }
-    // A refused second send leaves the record unsure: the first may still land.
+    // A refused first send stored nothing; a refused second one leaves the record unsure, as the first may still land.
+    if (!entry) await forget();
     return sent;
   };
-  return new ResultAsync(run());
+
+  const p = run().finally(() => {
+    if (running.get(check.key) === p) running.delete(check.key);
+  });
+  running.set(check.key, p);
+  return new ResultAsync(p);
 }
 
 export { forgetUnsureSaves } from './unsure_saves';

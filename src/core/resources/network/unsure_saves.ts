@@ -1,15 +1,13 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
 
 /**
- * A record whose last send went out without an answer. Only keyed digests are kept: a record's
- * key and fields may name a person, and the entry outlives a restart.
+ * A record with a send on its way or gone out without an answer. Only keyed digests are kept: a
+ * record's key may name a person, and the entry outlives a restart.
  */
 export interface UnsureSend {
-  /** Digests of the fields of each unanswered send, oldest first. */
-  readonly sent: readonly string[];
   /** Digests of the ids of the records of that identity there before the first send; null when that read failed. */
   readonly before: readonly string[] | null;
-  /** When the last unanswered send ended (ms since the epoch). */
+  /** When the last send went out, or its answer was given up (ms since the epoch). */
   readonly at: number;
 }
 
@@ -80,7 +78,8 @@ function readBook(raw: string | null | undefined, owner: string): Book {
       const now = Date.now();
       const entries = Object.fromEntries(
         Object.entries(parsed.entries).filter(
-          ([, e]) => Array.isArray(e?.sent) && typeof e.at === 'number' && now - e.at < KEEP_MS,
+          ([, e]) =>
+            typeof e?.at === 'number' && (e.before === null || Array.isArray(e.before)) && now - e.at < KEEP_MS,
         ),
       );
       return { owner, entries };
@@ -115,8 +114,8 @@ async function writeBook(next: Book): Promise<void> {
 
 /**
  * Records whose last send went out without an answer: the next send of each checks first. Kept in
- * secure storage under keyed digests, for the worker who sent them: a restart and a sign-in again
- * after a 401 keep them; sign-out and another worker's sign-in forget them.
+ * secure storage under keyed digests, for the worker who sent them: a restart, sign-out and a
+ * sign-in again keep them for her; another worker's sign-in deletes them (`claimUnsureSaves`).
  */
 export const unsureSaves = {
   get: (key: string): Promise<UnsureSend | undefined> =>
@@ -139,7 +138,30 @@ export const unsureSaves = {
   has: async (key: string): Promise<boolean> => (await unsureSaves.get(key)) !== undefined,
 };
 
-/** Forgets every unsure record (at sign-out, and between tests). */
+/**
+ * At sign-in: the unsure records stay with the worker who made them. Another worker's sign-in
+ * deletes them and renews the key their digests are made with.
+ */
+export function claimUnsureSaves(phone: string): Promise<void> {
+  return serial(async () => {
+    if (phone === '') return;
+    const port = storagePort();
+    const raw = book ? JSON.stringify(book) : await port?.read(BOOK_KEY).catch(() => null);
+    let owner: string | undefined;
+    try {
+      owner = raw ? (JSON.parse(raw) as Partial<Book>).owner : undefined;
+    } catch {
+      owner = undefined;
+    }
+    if (owner === undefined || owner === (await unsureDigest(`worker|${phone}`))) return;
+    book = undefined;
+    secretKey = undefined;
+    await port?.delete(BOOK_KEY).catch(() => undefined);
+    await port?.delete(SECRET_KEY).catch(() => undefined);
+  });
+}
+
+/** Forgets every unsure record (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   return serial(async () => {
     book = undefined;

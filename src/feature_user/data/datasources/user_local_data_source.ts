@@ -1,4 +1,5 @@
 import { type Storage, StorageKey, storage } from '@/core/helpers/secure_storage_helper';
+import { claimUnsureSaves } from '@/core/resources/network/unsure_saves';
 import type { User } from '@/feature_user/domain/entities/user';
 
 /** The signed-in account as kept in secure storage. */
@@ -56,6 +57,8 @@ export class UserLocalDataSourceImpl extends UserLocalDataSource {
       [StorageKey.userDistrictName, user.districtName ?? ''],
     ];
     for (const [key, value] of writes) await s.write(key, value);
+    // Saves left unsure by another worker on this phone are not hers to check.
+    await claimUnsureSaves(user.phoneNumber ?? '').catch(() => undefined);
   }
 
   async getUser(): Promise<User> {

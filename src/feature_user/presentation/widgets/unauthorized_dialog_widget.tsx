@@ -34,8 +34,8 @@ export function UnauthorizedDialogWidget(): ReactNode {
     if (busy) return;
     setBusy(true);
     try {
-      // The same worker signs in again: saves left unanswered are still checked before a resend.
-      await storage.clear({ keepUnsureSaves: true });
+      // Saves left unanswered stay for this worker's next sign-in (another worker's deletes them).
+      await storage.clear();
       const token = await storage.getToken();
       if (mounted.current && !token) {
         await locator.get(AppRouter).replaceAll([LoginRoute()]);
