@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { MonitoringConfiguration } from './monitoring';
-import { DatadogMonitoring, redactUrl, rumConfiguration, scrubEvent } from './monitoring_datadog';
+import { DatadogMonitoring, logsConfiguration, rumConfiguration } from './monitoring_datadog';
 
 const sdk = vi.hoisted(() => ({ failInit: true, calls: [] as string[] }));
 vi.mock('@datadog/browser-rum', () => ({
@@ -39,35 +40,80 @@ const config: MonitoringConfiguration = {
   nativeCrashReports: true,
 };
 
-describe('redactUrl', () => {
-  it.each([
-    ['https://gw.test/vomu-people/api/v2/people?nik=abcdef&page=1', 'https://gw.test/vomu-people/api/v2/people'],
-    ['https://imunisasi.test/edit-data#0a1b2c3d', 'https://imunisasi.test/edit-data'],
-    ['https://gw.test/a?x=1#y', 'https://gw.test/a'],
-    ['https://gw.test/vomu-backfill/api/v3/account', 'https://gw.test/vomu-backfill/api/v3/account'],
-    ['/main', '/main'],
-  ])('%s', (url, redacted) => {
-    expect(redactUrl(url)).toBe(redacted);
-  });
-});
+const nikCipher = StringExtension.withEncrypted('3201234567890001');
+const people = `https://gw.test/vomu-people/api/v4/people/${nikCipher}`;
+const app = 'https://localhost/detail-individu';
 
-describe('scrubEvent', () => {
-  it('strips the query of every address of an event and leaves the rest', () => {
-    const event = {
-      type: 'resource',
-      view: { url: 'https://app.test/main?x=1', referrer: 'https://app.test/?token=t' },
-      resource: { url: 'https://gw.test/api?payload=ab12', method: 'GET' },
-      error: { resource: { url: 'https://gw.test/api#frag' } },
-      http: { url: 'https://gw.test/log?id=9' },
-    };
-    scrubEvent(event);
-    expect(event).toEqual({
-      type: 'resource',
-      view: { url: 'https://app.test/main', referrer: 'https://app.test/' },
-      resource: { url: 'https://gw.test/api', method: 'GET' },
-      error: { resource: { url: 'https://gw.test/api' } },
-      http: { url: 'https://gw.test/log' },
-    });
+describe('before-send hooks', () => {
+  const rum = (event: object) => (rumConfiguration(config).beforeSend as (e: object) => boolean)(event);
+  const log = (event: object) => (logsConfiguration(config).beforeSend as (e: object) => boolean)(event);
+
+  it.each([
+    [
+      'resource',
+      rum,
+      {
+        type: 'resource',
+        view: { url: `${app}?nik=1`, referrer: `${app}#x` },
+        resource: { url: `${people}?params=ab` },
+      },
+      {
+        type: 'resource',
+        view: { url: app, referrer: app },
+        resource: { url: 'https://gw.test/vomu-people/api/v4/people/:cipher' },
+      },
+    ],
+    [
+      'error',
+      rum,
+      {
+        type: 'error',
+        error: {
+          message: `Request to ${people} failed`,
+          stack: `Error: ${nikCipher}\n    at f (${app}:1:2)`,
+          resource: { url: people },
+        },
+        context: { address: people },
+      },
+      {
+        type: 'error',
+        error: {
+          message: 'Request to https://gw.test/vomu-people/api/v4/people/:cipher failed',
+          stack: `Error: :cipher\n    at f (${app}:1:2)`,
+          resource: { url: 'https://gw.test/vomu-people/api/v4/people/:cipher' },
+        },
+        context: { address: 'https://gw.test/vomu-people/api/v4/people/:cipher' },
+      },
+    ],
+    [
+      'log',
+      log,
+      {
+        message: `XHR error GET ${people}`,
+        status: 'error',
+        http: { url: people },
+        path: `v4/people/${nikCipher}`,
+        usr: { id: '32012345678' },
+      },
+      {
+        message: 'XHR error GET https://gw.test/vomu-people/api/v4/people/:cipher',
+        status: 'error',
+        http: { url: 'https://gw.test/vomu-people/api/v4/people/:cipher' },
+        path: 'v4/people/:cipher',
+        // The signed-in worker is named on purpose.
+        usr: { id: '32012345678' },
+      },
+    ],
+  ])('a %s event leaves without the ciphertext', (_, hook, event, scrubbed) => {
+    expect(hook(event)).toBe(true);
+    expect(event).toEqual(scrubbed);
+  });
+
+  it('drops an error whose causes carry a ciphertext: the SDK would send them unchanged', () => {
+    const event = { type: 'error', error: { message: 'x', causes: [{ message: `GET ${people}`, source: 'source' }] } };
+    expect(rum(event)).toBe(false);
+    const plain = { type: 'error', error: { message: 'x', causes: [{ message: 'Network Error', source: 'source' }] } };
+    expect(rum(plain)).toBe(true);
   });
 });
 

@@ -2,33 +2,7 @@ import type { LogsInitConfiguration } from '@datadog/browser-logs';
 import type { RumInitConfiguration } from '@datadog/browser-rum';
 import { errorKind } from '@/core/error/error_kind';
 import type { MonitoringConfiguration, MonitoringPort, MonitoringUser } from './monitoring';
-
-/** An address without its query and fragment (they carry ciphertexts and ids). */
-export function redactUrl(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}
-
-type Mutable = Record<string, unknown>;
-
-function redactField(holder: unknown, field: string): void {
-  if (holder && typeof holder === 'object') {
-    const h = holder as Mutable;
-    if (typeof h[field] === 'string') h[field] = redactUrl(h[field] as string);
-  }
-}
-
-/** Removes queries and fragments from every address a monitoring event carries. */
-export function scrubEvent(event: unknown): void {
-  if (!event || typeof event !== 'object') return;
-  const e = event as Mutable;
-  redactField(e.view, 'url');
-  redactField(e.view, 'referrer');
-  redactField(e.resource, 'url');
-  const error = e.error as Mutable | undefined;
-  redactField(error?.resource, 'url');
-  redactField(e.http, 'url');
-}
+import { rumEventSendable, scrubEvent, scrubLogEvent } from './monitoring_scrub';
 
 /** First-party entries match as prefixes of the request address (host and service root). */
 function tracingUrls(config: MonitoringConfiguration): RumInitConfiguration['allowedTracingUrls'] {
@@ -61,8 +35,9 @@ export function rumConfiguration(config: MonitoringConfiguration, version?: stri
     sessionReplaySampleRate: 0,
     defaultPrivacyLevel: 'mask-user-input',
     beforeSend: (event) => {
+      const sendable = rumEventSendable(event);
       scrubEvent(event);
-      return true;
+      return sendable;
     },
   };
 }
@@ -78,7 +53,7 @@ export function logsConfiguration(config: MonitoringConfiguration, version?: str
     telemetrySampleRate: config.telemetrySampleRate,
     forwardErrorsToLogs: false,
     beforeSend: (log) => {
-      scrubEvent(log);
+      scrubLogEvent(log);
       return true;
     },
   };
