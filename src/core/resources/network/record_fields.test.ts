@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { field, sameFields } from './record_fields';
+
+describe('field readers', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'Asia/Jakarta';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each<[string, (v: unknown) => string | undefined, unknown, unknown, boolean]>([
+    ['a day and the UTC instant of its local midnight', field.day, '2026-12-29', '2026-12-28T17:00:00.000Z', true],
+    ['a day and a date-time of it', field.day, '2026-12-29', '2026-12-29 08:15:00', true],
+    ['a day and an instant with its offset', field.day, '2026-12-29', '2026-12-29T00:00:00+07:00', true],
+    ['a day and the day before in UTC terms', field.day, '2026-12-29', '2026-12-29T00:00:00.000Z', true],
+    ['a day and day-first text', field.day, '2026-12-29', '29-12-2026', true],
+    ['two days', field.day, '2026-12-29', '2026-12-28', false],
+    ['an instant of the day before', field.day, '2026-12-29', '2026-12-28T16:59:59.000Z', false],
+    ['"628…", "+62 8…" with dashes', field.phone, '6281234567890', '+62 812-3456-7890', true],
+    ['"628…" and "08…"', field.phone, '6281234567890', '081234567890', true],
+    ['two phones', field.phone, '6281234567890', '081234567891', false],
+    ['a number and its text with zeros', field.number, 9.5, '9.50', true],
+    ['a number and its text with a comma', field.number, 7.2, '7,20', true],
+    ['two numbers', field.number, 9.5, '9.6', false],
+    ['a user id and its text', field.number, 501, '501', true],
+    ['a code and its label', field.code({ '0': 'Tidak', '1': 'Ya' }), 'Ya', '1', true],
+    ['two codes', field.code({ '0': 'Tidak', '1': 'Ya' }), 'Ya', 0, false],
+    ['a flag and its code', field.flag, true, '1', true],
+    ['text in another case and spacing', field.text, 'Dewi  Lestari', ' dewi lestari ', true],
+  ])('%s', (_, read, sent, stored, same) => {
+    expect(sameFields({ f: read(sent) }, { f: read(stored) })).toBe(same);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['12 Desember', undefined],
+    ['2026-13-45T10:00:00Z', undefined],
+    ['', ''],
+  ])('a day that cannot be read (%j) is not compared', (text, read) => {
+    expect(field.day(text)).toBe(read);
+  });
+
+  it('a field left out with a default, or one that cannot be read, is not compared', () => {
+    const sent = { user: field.number(501), weight: field.number(9.5) };
+    expect(sameFields(sent, { user: field.optional(field.number)(undefined), weight: field.number('9.50') })).toBe(true);
+    expect(sameFields(sent, { user: field.number('lima'), weight: field.number('9.5') })).toBe(true);
+    // Absent without a default reads as empty: compared.
+    expect(sameFields(sent, { user: field.number(null), weight: field.number('9.5') })).toBe(false);
+  });
+
+  it('rows kept in any order are one text', () => {
+    const a = { q: field.text('Q1'), v: field.flag('1') };
+    const b = { q: field.text('Q2'), v: field.flag('0') };
+    expect(field.rows([a, b])).toBe(field.rows([b, { v: field.flag('Ya'), q: field.text('q1') }]));
+    expect(field.rows([a, b])).not.toBe(field.rows([a, a]));
+  });
+});
