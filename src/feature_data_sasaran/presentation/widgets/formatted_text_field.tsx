@@ -1,10 +1,7 @@
 import { type InputHTMLAttributes, type ReactNode, useRef } from 'react';
+import { FormattedEdits } from '@/core/utils/formatters/formatted_edits';
 import { formatNativeInput } from '@/core/utils/formatters/native_input';
-import {
-  editingValue,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/core/utils/formatters/text_input_formatter';
+import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
 
@@ -17,15 +14,16 @@ export function FormattedTextField(
   },
 ): ReactNode {
   const { value, formatters, onValueChange, ...rest } = props;
-  const last = useRef<TextEditingValue>(editingValue(value));
-  if (last.current.text !== value) last.current = editingValue(value);
+  const edits = useRef<FormattedEdits | null>(null);
+  edits.current ??= new FormattedEdits(value);
+  edits.current.show(value);
+  const field = edits.current;
   return (
     <input
       {...rest}
       value={value}
       onChange={(e) => {
-        const formatted = formatNativeInput(e.currentTarget, formatters, last.current);
-        last.current = formatted;
+        const formatted = formatNativeInput(e.currentTarget, (v) => field.edit(formatters, v));
         onValueChange(formatted.text);
       }}
     />

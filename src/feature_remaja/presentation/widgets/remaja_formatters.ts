@@ -1,3 +1,5 @@
+import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import {
   caretAt,
   clamp,
@@ -18,16 +20,16 @@ export class GroupedDigitsFormatter extends TextInputFormatter {
   }
 }
 
-/** Digits only, at most `max`. */
+/** A whole number of at most `max` digits: an edit that brings a decimal sign is refused whole, never joined. */
 export class DigitsFormatter extends TextInputFormatter {
-  constructor(private readonly max: number) {
+  private readonly whole = new WholeNumberFormatter();
+  private readonly length: MaxLengthFormatter;
+  constructor(max: number) {
     super();
+    this.length = new MaxLengthFormatter(max);
   }
-  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const text = value.text.replace(/\D/g, '').slice(0, this.max);
-    if (text === value.text) return value;
-    const caret = clamp(value.selection.baseOffset - (value.text.length - text.length), 0, text.length);
-    return { text, selection: caretAt(caret) };
+  formatEditUpdate(old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    return this.length.formatEditUpdate(old, this.whole.formatEditUpdate(old, value));
   }
 }
 

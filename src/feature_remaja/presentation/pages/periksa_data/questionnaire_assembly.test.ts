@@ -125,11 +125,14 @@ describe('the questionnaire a review page saves', () => {
     expect(assembleQuestionnaireRows(list, ctxOf('community'))).toEqual(first);
   });
 
-  it('community: the review shows the weight as entered, 48.5 kg', () => {
-    fillVisit('community');
-    const section = reviewSectionNamed('pemeriksaan_dasar');
-    const rows = section?.view(appScope.get(PemeriksaanDasarCubit).state, ctxOf('community')) ?? [];
+  it.each<RemajaHubKind>(['community', 'school'])('%s: the review shows weight and height as entered', (kind) => {
+    fillVisit(kind);
+    const pemeriksaan = get(PemeriksaanDasarCubit);
+    if (kind === 'community') pemeriksaan.setTinggiBadan('160.5');
+    else pemeriksaan.setTinggiBadanUks('160.5');
+    const rows = reviewSectionNamed('pemeriksaan_dasar')?.view(pemeriksaan.state, ctxOf(kind)) ?? [];
     expect(rows).toContainEqual({ label: 'Berat badan', value: '48.5 kg', hasGap: false });
+    expect(rows).toContainEqual({ label: 'Tinggi badan', value: '160.5 cm', hasGap: false });
   });
 
   it('school: the class row with its level, on the school field sets', () => {

@@ -151,12 +151,11 @@ export function registerRemajaReviewSections(): void {
     submitted: (s: PemeriksaanDasarState, kind) => (kind === 'community' ? s.isSubmit : s.isSubmitUks),
     view: (s: PemeriksaanDasarState, ctx) => {
       const school = ctx.kind === 'school';
-      // The community page shows whole centimetres; the weight as entered, since the worker checks it here.
-      const whole = (t: string) => (school ? t : (t.split('.')[0] ?? t));
+      // Weight and height as entered, fraction included: the worker checks them here before saving.
       return [
         { caption: 'Pemeriksaan Status Gizi' },
         ...row('Berat badan', `${school ? s.beratBadanUks : s.beratBadan} kg`),
-        ...row('Tinggi badan', `${whole(school ? s.tinggiBadanUks : s.tinggiBadan)} cm`),
+        ...row('Tinggi badan', `${school ? s.tinggiBadanUks : s.tinggiBadan} cm`),
         { caption: 'Pemeriksaan Tekanan Darah' },
         ...row('Sistolik', `${school ? s.sistolikUks : s.sistolik} mmHg`),
         ...row('Diastolik', `${school ? s.diastolikUks : s.diastolik} mmHg`),

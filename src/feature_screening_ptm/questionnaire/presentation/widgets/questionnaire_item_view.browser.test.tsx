@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import {
   actClick,
   actFill,
@@ -99,6 +99,24 @@ describe('QuestionnaireItemView', () => {
     await waitInAct(() => expect(input('Hemoglobin').value).toBe('12.34'));
     // the same text again must not take the answer back
     expect(page.getByTestId('held').element().textContent).toBe('12.34');
+  });
+
+  it.each([
+    ['a decimal', QuestionType.decimalNumberInput, '12.5', '5'],
+    ['a whole number', QuestionType.integerNumberInput, '120', ','],
+  ])('%s opened with its stored answer keeps it after a refused key', async (_, type, stored, key) => {
+    await renderWidget(<Held question="Nilai" type={type} id={72} answer={stored} />);
+    await actClick(field('Nilai'));
+    await act(() => userEvent.keyboard(key));
+    await waitInAct(() => expect(input('Nilai').value).toBe(stored));
+    expect(page.getByTestId('held').element().textContent).toBe(stored);
+  });
+
+  it('a whole number refuses "12,5" pasted whole, the stored answer stays', async () => {
+    await renderWidget(<Held question="Nilai" type={QuestionType.integerNumberInput} id={72} answer="120" />);
+    await actFill(field('Nilai'), '12,5');
+    await waitInAct(() => expect(input('Nilai').value).toBe('120'));
+    expect(page.getByTestId('held').element().textContent).toBe('120');
   });
 
   it('choices: two side by side, three one under the other; the chosen one is marked', async () => {

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { FormattedEdits } from '@/core/utils/formatters/formatted_edits';
+import { editingValue, type TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
+import { twoDecimalFormatters } from '@/feature_antropometri/presentation/widgets/measurement_widgets';
+import {
+  decimalFormatters as checkupDecimal,
+  digitsOnly as checkupWhole,
+} from '@/feature_bumil/presentation/checkup/widgets/formatters';
+import { birthMeasureFormatters } from '@/feature_posyandu/presentation/widgets/basic_data_formatters';
+import {
+  decimalFormatters as remajaDecimal,
+  threeDigitsFormatters,
+} from '@/feature_remaja/presentation/widgets/remaja_formatters';
+import {
+  DecimalShapeFormatter,
+  DecimalValueFormatter,
+} from '@/feature_screening_ptm/questionnaire/presentation/widgets/decimal_value_formatter';
+
+// The number fields of the forms, each run as its field runs it: the edit is formatted against the value the
+// field shows, which for a field opened on a stored answer is that answer.
+
+const screeningDecimal = (decimals: number, answer: string): TextInputFormatter[] => [
+  new DecimalValueFormatter(decimals),
+  new DecimalShapeFormatter(() => answer),
+];
+
+const kinds: Array<[string, (shown: string) => readonly TextInputFormatter[]]> = [
+  ['screening decimal', (shown) => screeningDecimal(1, shown)],
+  ['screening blood count', (shown) => screeningDecimal(2, shown)],
+  ['screening whole number', () => [new WholeNumberFormatter()]],
+  ['birth weight', () => birthMeasureFormatters],
+  ['adolescent height', () => remajaDecimal],
+  ['adolescent blood pressure', () => threeDigitsFormatters],
+  ['pregnancy check-up decimal', () => checkupDecimal],
+  ['pregnancy check-up count', () => checkupWhole],
+  ['child weight', () => twoDecimalFormatters],
+];
+const kind = (name: string) => kinds.find(([n]) => n === name)?.[1] ?? (() => []);
+
+/** One edit of a field that shows `shown`: `text` is what the field holds after the key or the paste. */
+function edit(name: string, shown: string, text: string): string {
+  return new FormattedEdits(shown).edit(kind(name)(shown), editingValue(text)).text;
+}
+
+describe('a number field opened with a stored value', () => {
+  it.each([
+    ['screening decimal', '12.5', '12.55'],
+    ['screening decimal', '12.5', '12.5,'],
+    ['screening blood count', '12.34', '12.345'],
+    ['screening whole number', '120', '120,'],
+    ['screening whole number', '120', '120.'],
+    ['birth weight', '3.25', '3.251'],
+    ['birth weight', '3.25', '3.25a'],
+    ['adolescent height', '160.5', '160.5,'],
+    ['adolescent blood pressure', '120', '120,'],
+    ['adolescent blood pressure', '120', '1205'],
+    ['pregnancy check-up decimal', '65.5', '65.5a'],
+    ['pregnancy check-up count', '12', '12.'],
+    ['child weight', '9.05', '9.051'],
+  ])('%s: shows %s, a refused key gives %s and the value stays', (name, shown, typed) => {
+    expect(edit(name, shown, typed)).toBe(shown);
+  });
+});
+
+describe('an edit that brings a decimal sign with digits (a paste, a suggestion)', () => {
+  it.each([
+    // a whole number refuses it whole: "12,5" is never 125
+    ['screening whole number', '', '12,5', ''],
+    ['screening whole number', '120', '12,5', '120'],
+    ['adolescent blood pressure', '', '12,5', ''],
+    ['adolescent blood pressure', '120', '12.5', '120'],
+    ['pregnancy check-up count', '8', '1,5', '8'],
+    // a decimal field takes it as it takes a typed comma
+    ['screening decimal', '', '12,5', '12.5'],
+    ['screening blood count', '12', '12,34', '12.34'],
+    ['birth weight', '', '3,25', '3.25'],
+    ['adolescent height', '', '160,5', '160.5'],
+    ['pregnancy check-up decimal', '', '65,5', '65.5'],
+    ['child weight', '', '9,05', '9.05'],
+  ])('%s showing "%s": "%s" gives "%s"', (name, shown, pasted, kept) => {
+    expect(edit(name, shown, pasted)).toBe(kept);
+  });
+});
+
+describe('FormattedEdits', () => {
+  it('a value the page gives after the field opened is what a refused key leaves', () => {
+    const field = new FormattedEdits('');
+    field.show('12.5');
+    expect(field.edit(screeningDecimal(1, '12.5'), editingValue('12.55')).text).toBe('12.5');
+  });
+
+  it('the page giving back the text just formatted keeps the caret where the edit put it', () => {
+    const whole = [new WholeNumberFormatter()];
+    const field = new FormattedEdits('12');
+    field.edit(whole, editingValue('132', { baseOffset: 2, extentOffset: 2 }));
+    field.show('132');
+    expect(field.edit(whole, editingValue('13,2', { baseOffset: 3, extentOffset: 3 }))).toEqual(
+      editingValue('132', { baseOffset: 2, extentOffset: 2 }),
+    );
+  });
+});
