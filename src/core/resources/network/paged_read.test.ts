@@ -37,10 +37,13 @@ describe('readAllPages', () => {
     expect(l.asked).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it.each([true, false])('past the bound the read fails, never a part taken as the whole (counted: %s)', async (counted) => {
-    const l = list(250, 10, counted);
-    await expect(readAllPages(l.page, { most: 20 })).rejects.toBeInstanceOf(UnreadableAnswerError);
-  });
+  it.each([true, false])(
+    'past the bound the read fails, never a part taken as the whole (counted: %s)',
+    async (counted) => {
+      const l = list(250, 10, counted);
+      await expect(readAllPages(l.page, { most: 20 })).rejects.toBeInstanceOf(UnreadableAnswerError);
+    },
+  );
 
   it('a page that fails fails the read', async () => {
     const l = list(30, 10, true);

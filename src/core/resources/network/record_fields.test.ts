@@ -43,7 +43,9 @@ describe('field readers', () => {
 
   it('a field left out with a default, or one that cannot be read, is not compared', () => {
     const sent = { user: field.number(501), weight: field.number(9.5) };
-    expect(sameFields(sent, { user: field.optional(field.number)(undefined), weight: field.number('9.50') })).toBe(true);
+    expect(sameFields(sent, { user: field.optional(field.number)(undefined), weight: field.number('9.50') })).toBe(
+      true,
+    );
     expect(sameFields(sent, { user: field.number('lima'), weight: field.number('9.5') })).toBe(true);
     // Absent without a default reads as empty: compared.
     expect(sameFields(sent, { user: field.number(null), weight: field.number('9.5') })).toBe(false);

@@ -1,9 +1,18 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { err, errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
-import { forgetUnsureSaves, recordFields, type StoredRecordCheck, saveOnce, storedEarlierFailure } from './save_once';
-import { saveWaiting } from './save_waiting';
+import { field } from './record_fields';
+import {
+  forgetUnsureSaves,
+  notCheckedFailure,
+  PRE_READ_MS,
+  recordFields,
+  type StoredRecordCheck,
+  saveOnce,
+  storedEarlierFailure,
+} from './save_once';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { reloadUnsureSavesForTests } from './unsure_saves';
 
 const unsure = failureModel({ title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true });
@@ -380,5 +389,181 @@ describe('recordFields', () => {
     [{ d: '2026-12-28' }, { d: '2026-12-27' }, false],
   ])('%j and %j alike: %s', (a, b, same) => {
     expect(recordFields(a) === recordFields(b)).toBe(same);
+  });
+});
+
+/** A service of created records of one identity, each `{ id, weight }`, with a slow or failing look when asked. */
+function slowServer() {
+  const records: { id: string; weight: number }[] = [];
+  const calls: string[] = [];
+  let lookDelay = 0;
+  let lookFails = false;
+  let nextId = 1;
+  const store = (weight: number) => {
+    const r = { id: `r${nextId++}`, weight };
+    records.push(r);
+    return r;
+  };
+  const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
+  const check = (weight: number): StoredRecordCheck<string> => ({
+    key: 'child-1|2026-12-28',
+    fields: { weight: field.number(weight) },
+    look: () => {
+      calls.push('look');
+      const rows = records.map((r) => ({
+        id: r.id,
+        // The service gives numbers back as text.
+        fields: { weight: field.number(r.weight.toFixed(2)) },
+        answer: r.id,
+        shown: [`Anak ${r.id}`],
+      }));
+      const answer = lookFails
+        ? errAsync<typeof rows, FailureModel>(refused500)
+        : okAsync<typeof rows, FailureModel>(rows);
+      if (lookDelay === 0) return answer;
+      return new ResultAsync(new Promise((r) => setTimeout(r, lookDelay)).then(() => answer));
+    },
+  });
+  const save = (weight: number) =>
+    saveOnce(check(weight), () => {
+      calls.push('send');
+      const next = sends.shift();
+      return next ? next(weight) : okAsync(store(weight).id);
+    });
+  return {
+    records,
+    calls,
+    sends,
+    save,
+    store,
+    lost: (weight: number) => {
+      store(weight);
+      return errAsync<string, FailureModel>(unsure);
+    },
+    setLook: (o: { delay?: number; fails?: boolean }) => {
+      lookDelay = o.delay ?? lookDelay;
+      lookFails = o.fails ?? lookFails;
+    },
+  };
+}
+
+describe('saveOnce: one record, one save at a time, known by its identity', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.useRealTimers();
+    saveChoice.setAsker(undefined);
+  });
+
+  it('a second save of the record while the first waits joins it: one send, one outcome', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '150');
+    const s = slowServer();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    const first = outcome(s.save(9.5));
+    // The page left and opened again, "Simpan" again, "Coba lagi" twice.
+    const again = [outcome(s.save(9.5)), outcome(s.save(11))];
+    expect(await first).toEqual({ ok: 'r1' });
+    expect(await Promise.all(again)).toEqual([{ ok: 'r1' }, { ok: 'r1' }]);
+    expect(s.records).toHaveLength(1);
+    expect(s.calls.filter((c) => c === 'send')).toHaveLength(2);
+  });
+
+  it('a record on its way when the app reloads is checked before it is sent again', async () => {
+    const s = slowServer();
+    let land: (() => void) | undefined;
+    s.sends.push(
+      (w) =>
+        new ResultAsync(
+          new Promise((resolve) => {
+            land = () => {
+              s.store(w);
+              resolve(err(unsure));
+            };
+          }),
+        ),
+    );
+    const lostWithThePage = s.save(9.5);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    land?.();
+    reloadUnsureSavesForTests();
+    await lostWithThePage;
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+    expect(s.records).toHaveLength(1);
+  });
+
+  it('sign-out during the wait sends nothing after it, and the wait is said no more', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const s = slowServer();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    s.calls.length = 0;
+    const waiting = s.save(9.5);
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    saveSession.end();
+    expect(await outcome(waiting)).toMatchObject({ outcomeUnknown: true });
+    expect(saveWaiting.get()).toBe(false);
+    expect(s.calls).toEqual(['look']);
+    expect(s.records).toHaveLength(0);
+  });
+
+  it("another record of the identity new since the first send, with the same values in the service's form, is the one sent", async () => {
+    const s = slowServer();
+    s.sends.push(s.lost);
+    await s.save(9.5);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+  });
+
+  it('a slow read before the first send does not hold it back', async () => {
+    vi.useFakeTimers();
+    const s = slowServer();
+    s.setLook({ delay: 30_000 });
+    const saved = outcome(s.save(9.5));
+    await vi.waitFor(() => expect(s.calls).toEqual(['look']));
+    await vi.advanceTimersByTimeAsync(PRE_READ_MS);
+    await vi.waitFor(() => expect(s.calls).toEqual(['look', 'send']));
+    expect(await saved).toEqual({ ok: 'r1' });
+  });
+
+  it.each<[string, SaveChoice, unknown, number, string[]]>([
+    ['the worker says which is hers: saved, nothing sent', 1, { ok: 'r2' }, 2, ['look', 'send', 'look']],
+    ['none is hers: sent as a new one', 'none', { ok: 'r3' }, 3, ['look', 'send', 'look', 'send']],
+    [
+      'no answer: nothing sent, "Coba lagi"',
+      undefined,
+      { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true },
+      2,
+      ['look', 'send', 'look'],
+    ],
+  ])('what was there before unread, a look-alike there: %s', async (_, choice, expected, records, calls) => {
+    const s = slowServer();
+    s.store(9.5);
+    s.setLook({ fails: true });
+    s.sends.push(s.lost);
+    expect(await outcome(s.save(9.5))).toMatchObject(unsure);
+    s.setLook({ fails: false });
+    const asked: (readonly (readonly string[])[])[] = [];
+    saveChoice.setAsker(async (shown) => {
+      asked.push(shown);
+      return choice;
+    });
+    expect(await outcome(s.save(9.5))).toMatchObject(expected as object);
+    expect(asked).toEqual([[['Anak r1'], ['Anak r2']]]);
+    expect(s.records).toHaveLength(records);
+    expect(s.calls).toEqual(calls);
+  });
+
+  it.each<[string, FailureModel, string]>([
+    [
+      'the connection',
+      failureModel({ title: 'Periksa koneksi internet Anda', footer: 'Coba lagi' }),
+      'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
+    ],
+    [
+      'the service',
+      refused500,
+      'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.',
+    ],
+  ])('a check that failed on %s says so', (_, cause, body) => {
+    expect(notCheckedFailure(cause).body).toBe(body);
   });
 });
