@@ -28,6 +28,7 @@ import {
   showDialogConfirmation,
   showFailureAlert,
   showSaveFailureDialog,
+  showSaveRecordChoice,
 } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
@@ -515,5 +516,27 @@ describe('the dialog of an unknown outcome', () => {
     await act(async () => showFailureAlert(unknown, () => {}, { retry: () => {} }));
     await sleep(300);
     expect(overlayStore.openCount).toBe(0);
+  });
+});
+
+describe('showSaveRecordChoice', () => {
+  const records = [
+    ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Dewi Lestari'],
+    ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Sari Wulandari'],
+  ];
+
+  it.each<[string, () => Promise<void>, number | 'none' | undefined]>([
+    ['a record tapped is the one chosen', () => actTap(page.getByText('Ibu: Sari Wulandari')), 1],
+    ['"Bukan, kirim sebagai data baru" says none is hers', () => tap(FailureTexts.choiceNone), 'none'],
+    ['"Nanti saja" gives no answer', () => tap(FailureTexts.choiceCancel), undefined],
+  ])('%s', async (_, answer, expected) => {
+    let chosen: Promise<number | 'none' | undefined> | undefined;
+    await act(async () => {
+      chosen = showSaveRecordChoice(records);
+    });
+    await waitVisible(page.getByText(FailureTexts.choiceTitle));
+    expect(document.body.textContent).toContain('Ibu: Dewi Lestari');
+    await answer();
+    expect(await chosen).toBe(expected);
   });
 });
