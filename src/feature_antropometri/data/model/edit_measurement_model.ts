@@ -34,10 +34,10 @@ export const GetHistoryQuestionnaireApiResponse = z.object({
   cluster_id: textOr(''),
   group_id: textOr(''),
   event_id: textOr(''),
-  // Required: an answer without the stored answers is not the record the correction goes on with.
+  // Missing or null: a measurement with no answers stored.
   qas: z
     .array(ItemQasApiResponse)
-    .nullable()
+    .nullish()
     .transform((v) => v ?? []),
 });
 export type GetHistoryQuestionnaireApiResponse = z.infer<typeof GetHistoryQuestionnaireApiResponse>;
