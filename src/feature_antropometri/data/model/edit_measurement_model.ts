@@ -55,7 +55,7 @@ export const HealthCentreForEditMeasurementApiResponse = z.object({
   event_id: textOr(''),
 });
 
-/** `data` null is no posyandu; an answer without the key cannot be read. */
+/** No `data`, or `data` null, is no posyandu with an event that day. */
 export const PosyanduListHealthCentreForEditMeasurementApiResponse = z.object({
   data: z
     .array(HealthCentreForEditMeasurementApiResponse)
