@@ -469,6 +469,50 @@ describe('the check before a resend', () => {
     },
   );
 
+  // The look-up answers a NIK this health centre holds with 409 "NIK telah terdaftar", without the
+  // record: the health centre's own list, searched by the NIK, shows it.
+  const registeredHere = () =>
+    gateway.server.use(
+      http.get(`${PEOPLE}/v4/people/:key`, () =>
+        HttpResponse.json({ code: 409, message: 'NIK telah terdaftar' }, { status: 409 }),
+      ),
+    );
+  const byNik = (nik: string) => peopleStore.state.listQueries.filter((q) => q.nik === nik && !q.nation_wide);
+
+  it('the NIK look-up answering 409: stored, its answer lost, "Coba lagi" finds it in the list, nothing sent', async () => {
+    const body = aWniBody();
+    registeredHere();
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    expect((await repository().insertPeopleWni(body, {}))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    const again = (await repository().insertPeopleWni(body, {}))._unsafeUnwrap();
+    expect(again.peopleId).toBe(withNik(body.nik)[0]?.people_id);
+    expect([withNik(body.nik).length, sends('POST')]).toEqual([1, 1]);
+    expect(byNik(body.nik).length).toBeGreaterThan(0);
+  });
+
+  it('the NIK look-up answering 409 for a record here before the first send: sent again, its refusal said', async () => {
+    const body = aWniBody();
+    seed({ nik: body.nik, name: 'GILANG RAMADHAN', birth_date: body.birthDate, gender: 'L' }, 'ppl-0001');
+    registeredHere();
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    expect((await repository().insertPeopleWni(body, {}))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    const again = (await repository().insertPeopleWni(body, {}))._unsafeUnwrapErr();
+    expect(again).toMatchObject({ code: 409 });
+    expect(again.body).not.toBe(FailureTexts.notCheckedText);
+    expect([withNik(body.nik).length, sends('POST')]).toEqual([1, 2]);
+  });
+
+  it('the NIK look-up answering 409 and the list unreadable: not checked, nothing sent', async () => {
+    registeredHere();
+    fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
+    await repository().insertPeopleWni(aWniBody(), {});
+    fault({ path: '/peoples', method: 'GET', answer: 'html' });
+    expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject({
+      body: FailureTexts.notCheckedText,
+    });
+    expect(sends('POST')).toBe(1);
+  });
+
   it('a look-alike registered before (same name, birth date and sex, another mother) is not taken for it', async () => {
     seed({ nik: '', name: 'Ny. Dewi', birth_date: child.birthDate, gender: 'P', parent_name: 'Rina' });
     fault({ path: 'v2/people', method: 'POST', answer: 'network' });

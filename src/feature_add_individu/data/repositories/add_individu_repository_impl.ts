@@ -6,6 +6,7 @@ import { callApi, present } from '@/core/resources/network/call_api';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import type { DatsarPeoplesQuery } from '@/feature_data_sasaran/domain/entities/people_query';
 import type { DataSasaranRepository } from '@/feature_data_sasaran/domain/repositories/data_sasaran_repository';
 import {
   type InsertPeopleWnaRequestBody,
@@ -50,6 +51,10 @@ const alreadyHeld = (f: FailureModel) =>
 // Not held here: nobody holds the NIK (404), or another health centre does (615). Neither is a
 // record this save stored.
 const isNotHeldHere = (f: FailureModel) => f.code === 404 || f.code === 615;
+
+// "NIK telah terdaftar": this health centre holds the NIK, and the look-up does not give the record;
+// the health centre's own list, searched by the NIK, shows it.
+const isRegisteredHere = (f: FailureModel) => f.code === 409;
 
 /** The nationwide search is read this many pages deep at most (20 people a page). */
 export const MOST_SEARCH_PAGES = 20;
@@ -140,32 +145,33 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   /** The registry's records of this identity, wherever they are filed. */
   private storedOf(identity: SavedIdentity, dates: SaveDates): R<PeopleEntity[]> {
     const { nik } = identity;
+    const on = { measuredAt: dates.measuredAt, injectionDate: dates.injectionDate };
     if (nik) {
       return this.registry
         .getDatsarPeopleByNik(nik)
         .map((p) => (isOfIdentity(p, identity) ? [p] : []))
-        .orElse((f) => (isNotHeldHere(f) ? okAsync([]) : errAsync(f)));
-    }
-    // The whole country, every page the search gives, in whatever order it lists them.
-    const from = (page: number, found: readonly PeopleEntity[]): R<PeopleEntity[]> =>
-      this.registry
-        .getDatsarPeoples({
-          name: identity.name,
-          birthDate: identity.birthDate,
-          filter: [identity.gender],
-          nationWide: true,
-          measuredAt: dates.measuredAt,
-          injectionDate: dates.injectionDate,
-          page,
-        })
-        .andThen((listed) => {
-          const all = [...found, ...listed.items.filter((p) => isOfIdentity(p, identity))];
-          const last = listed.totalPage > 0 ? page >= listed.totalPage : listed.items.length === 0;
-          if (last) return okAsync(all);
-          // Past the bound the record could be on a page not read: not checked, never "not there".
-          if (page >= MOST_SEARCH_PAGES) return errAsync(failureModel({}));
-          return from(page + 1, all);
+        .orElse((f) => {
+          if (isNotHeldHere(f)) return okAsync([]);
+          if (isRegisteredHere(f)) return this.listed({ nik, nationWide: false, ...on }, identity);
+          return errAsync(f);
         });
+    }
+    // The whole country, by name, birth date and sex.
+    const query = { name: identity.name, birthDate: identity.birthDate, filter: [identity.gender] };
+    return this.listed({ ...query, nationWide: true, ...on }, identity);
+  }
+
+  /** The records of the identity on every page the search gives, in whatever order it lists them. */
+  private listed(query: Omit<DatsarPeoplesQuery, 'page'>, identity: SavedIdentity): R<PeopleEntity[]> {
+    const from = (page: number, found: readonly PeopleEntity[]): R<PeopleEntity[]> =>
+      this.registry.getDatsarPeoples({ ...query, page }).andThen((listed) => {
+        const all = [...found, ...listed.items.filter((p) => isOfIdentity(p, identity))];
+        const last = listed.totalPage > 0 ? page >= listed.totalPage : listed.items.length === 0;
+        if (last) return okAsync(all);
+        // Past the bound the record could be on a page not read: not checked, never "not there".
+        if (page >= MOST_SEARCH_PAGES) return errAsync(failureModel({}));
+        return from(page + 1, all);
+      });
     return from(1, []);
   }
 

@@ -156,7 +156,10 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
   async getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): Promise<GetHistoryQuestionnaireApiResponse> {
     const response = await this.client.post('v1/get-qas', historyQuestionnaireBodyToJson(body));
     checkEnvelope(response.data, { field: 'code' });
-    return GetHistoryQuestionnaireApiResponse.parse(response.data);
+    // Each key may be missing, but a body with none of them is an answer of another kind.
+    return GetHistoryQuestionnaireApiResponse.parse(
+      answerOf(response.data, ['code', 'message', 'people_id', 'cluster_id', 'group_id', 'event_id', 'qas']),
+    );
   }
 
   async getHealthCentreForEditMeasurement(

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { answerOf } from '@/core/resources/network/call_api';
 import type { NutritionStatusChartBody } from '../../domain/entities/growth_data_entities';
 import { NutritionStatusChartModel, nutritionChartBodyToJson } from '../model/growth_data_model';
 
@@ -15,6 +16,9 @@ export class PosyanduVOMUGrafikWHORemoteDataSourceImpl extends PosyanduVOMUGrafi
   async postNutritionStatusChart(bodies: readonly NutritionStatusChartBody[]): Promise<NutritionStatusChartModel> {
     // One array, in the caller's order.
     const response = await this.client.post('grafik-status-gizi', bodies.map(nutritionChartBodyToJson));
-    return NutritionStatusChartModel.parse(response.data);
+    // Each key may be missing, but a body with none of them is an answer of another kind.
+    return NutritionStatusChartModel.parse(
+      answerOf(response.data, ['age_in_months', 'gender', 'people_id', 'url_pdf', 'url_png']),
+    );
   }
 }

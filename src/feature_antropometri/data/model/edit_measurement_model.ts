@@ -34,10 +34,10 @@ export const GetHistoryQuestionnaireApiResponse = z.object({
   cluster_id: textOr(''),
   group_id: textOr(''),
   event_id: textOr(''),
-  // Required: an answer without the stored answers is not the record the correction goes on with.
+  // Missing or null: a measurement with no answers stored.
   qas: z
     .array(ItemQasApiResponse)
-    .nullable()
+    .nullish()
     .transform((v) => v ?? []),
 });
 export type GetHistoryQuestionnaireApiResponse = z.infer<typeof GetHistoryQuestionnaireApiResponse>;
@@ -55,7 +55,7 @@ export const HealthCentreForEditMeasurementApiResponse = z.object({
   event_id: textOr(''),
 });
 
-/** `data` null is no posyandu; an answer without the key cannot be read. */
+/** No `data`, or `data` null, is no posyandu with an event that day. */
 export const PosyanduListHealthCentreForEditMeasurementApiResponse = z.object({
   data: z
     .array(HealthCentreForEditMeasurementApiResponse)

@@ -60,9 +60,19 @@ describe('getHistoryQuestionnaire', () => {
     expect(failure).toEqual({ code: 500, ...retry });
   });
 
-  // Before, each of these gave empty answers, which a correction then sent over the stored ones.
+  it.each([
+    ['without "qas"', { code: 200, people_id: ALYA, event_id: 'evt-1' }],
+    ['"qas" null', { code: 200, people_id: ALYA, event_id: 'evt-1', qas: null }],
+  ])('an answer %s: a measurement with no answers stored', async (_, body) => {
+    server.use(http.post(`${ILP}/v1/get-qas`, () => HttpResponse.json(body)));
+    const q = (
+      await repository().getHistoryQuestionnaire({ groupId: 'grp-alya-3', peopleId: ALYA, clusterId: CLUSTER })
+    )._unsafeUnwrap();
+    expect(q).toMatchObject({ peopleId: ALYA, eventId: 'evt-1', qas: [] });
+  });
+
   it.each<[string, () => Response]>([
-    ['an answer without its answers', () => HttpResponse.json({ code: 200, people_id: ALYA })],
+    ['none of its keys', () => HttpResponse.json({ foo: 'bar' })],
     ['another shape', () => HttpResponse.json([1, 2, 3])],
   ])('%s is a failure that offers "Coba lagi"', async (_, reply) => {
     server.use(http.post(`${ILP}/v1/get-qas`, reply));

@@ -398,9 +398,22 @@ describe('postNutritionStatusChart', () => {
     expect(charts.tbUPng).toMatch(/\/standin\/grafik\/tb_u\.png$/);
   });
 
-  // Before, an answer without addresses drew four empty charts.
+  it.each<[string, Record<string, unknown>]>([
+    ['no "url_png"', { age_in_months: 3, gender: 'L', people_id: 'ppl-1', url_pdf: { bb_tb_pdf: 'x.pdf' } }],
+    ['"url_png" null', { people_id: 'ppl-1', url_png: null }],
+    ['"url_png" with one address', { url_png: { tb_u_png: 'https://grafik.test/tb_u.png' } }],
+  ])('an answer with %s: the addresses it has, the others empty', async (_, body) => {
+    server.use(http.post(`${GRAFIK}/grafik-status-gizi`, () => HttpResponse.json(body)));
+    expect((await repository().postNutritionStatusChart([point(0)]))._unsafeUnwrap()).toEqual({
+      bbTbPng: '',
+      bbUPng: '',
+      imtPng: '',
+      tbUPng: body.url_png ? 'https://grafik.test/tb_u.png' : '',
+    });
+  });
+
   it.each<[string, () => Response, object]>([
-    ['no addresses', () => HttpResponse.json({}), generic],
+    ['none of its keys', () => HttpResponse.json({}), generic],
     ['a failure envelope', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }), generic],
     ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
     ['signed out', () => HttpResponse.json({}, { status: 401 }), { code: 401 }],

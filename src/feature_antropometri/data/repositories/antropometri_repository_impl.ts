@@ -317,17 +317,11 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     }, refreshDataApiResponseToEntity);
   }
 
-  // An answer without the PNG addresses would show broken charts: it cannot be read.
+  // An answer without "url_png" has no picture of any chart: each address is empty.
   postNutritionStatusChart(
     bodies: readonly NutritionStatusChartBody[],
   ): ResultAsync<NutritionStatusChartEntity, FailureModel> {
-    return callApi(
-      () => this.grafik.postNutritionStatusChart(bodies),
-      (m) => {
-        present(m.url_png);
-        return nutritionStatusChartModelToEntity(m);
-      },
-    );
+    return callApi(() => this.grafik.postNutritionStatusChart(bodies), nutritionStatusChartModelToEntity);
   }
 
   /**

@@ -80,7 +80,8 @@ export class DatsarPeopleRemoteDataSourceImpl extends DatsarPeopleRemoteDataSour
     checkEnvelope(body, { field: 'code' });
     const answer = GetDatsarPeoplesApiResponse().parse(body);
     const inner = await StringExtension.withDecryptedDynamicAsync(present(answer.data));
-    return DataPeoplesApiResponse().parse(answerOf(inner, ['peoples', 'pagination']));
+    // Each key of the page may be missing: no "peoples" is nobody, no "pagination" page 0 of 0.
+    return DataPeoplesApiResponse().parse(inner);
   }
 
   async getPeopleDetail(peopleId: string, params: GetDatsarPeopleApiParams): Promise<PeopleAnswer> {

@@ -126,7 +126,7 @@ export type ItemDatsarPeoplesApiResponse = z.infer<ReturnType<typeof ItemDatsarP
 
 /**
  * The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). Missing
- * rows are none and missing paging is page 0 of 0; a "data" with neither is no page (see the data source).
+ * rows are none and missing paging is page 0 of 0.
  */
 export const DataPeoplesApiResponse = lazySchema(() =>
   z.object({

@@ -124,7 +124,6 @@ describe('people list', () => {
       HttpResponse.json({ ...envelope, data: encryptJson(data) });
   it.each<[string, () => Response]>([
     ['no "data" at all', () => HttpResponse.json({ code: 200, message: 'success' })],
-    ['a page with neither rows nor paging', ciphered({})],
     ['rows of another kind', ciphered({ peoples: 'a', pagination: paging })],
     ['rows none of which can be read', ciphered({ peoples: [{ people_id: 7 }, { name: 'x' }], pagination: paging })],
     ['a list for a page', ciphered([rows])],
@@ -141,6 +140,7 @@ describe('people list', () => {
     ['no paging', ciphered({ peoples: [{ people_id: 'a' }] }), { page: 0, totalPage: 0, totalData: 0, ids: ['a'] }],
     ['paging without its page', ciphered({ peoples: [], pagination: { total_page: 2 } }), { page: 0, totalPage: 2 }],
     ['no rows', ciphered({ pagination: paging }), { page: 2, totalPage: 2, totalData: 25, ids: [] }],
+    ['neither rows nor paging', ciphered({}), { page: 0, totalPage: 0, totalData: 0, ids: [] }],
   ])('getDatsarPeoples, a page the service may send: %s', async (_, reply, expected) => {
     captureList(reply);
     const p = (await list({}, 2))._unsafeUnwrap();

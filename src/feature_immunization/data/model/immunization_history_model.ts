@@ -4,7 +4,7 @@ import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
-import { partOr, rows, rowsOr } from './answer_fields';
+import { partOr, rowsOr } from './answer_fields';
 
 const HealthCentreType = z.object({ id: textOr(''), name: textOr(''), level: intOr(0) });
 const Location = z.object({
@@ -70,7 +70,8 @@ const VaccineItemApiResponse = z.object({
   id: textOr(''),
   vaccine_name: textOr(''),
   is_new_vaccine: boolOr(false),
-  vaccine_detail: rows(DetailVaccineItemApiResponse),
+  // An antigen without doses on record may come without its dose list.
+  vaccine_detail: rowsOr(DetailVaccineItemApiResponse),
 });
 
 export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
@@ -125,7 +126,7 @@ export const ImmunizationHistoryWUSVaccinePeopleApiResponse = z.object({
   data: partOr(
     z.object({
       immunization: z.object({
-        vaccine: rowsOr(z.object({ id: textOr(''), name: textOr(''), detail: rows(WusDetailApiResponse) })),
+        vaccine: rowsOr(z.object({ id: textOr(''), name: textOr(''), detail: rowsOr(WusDetailApiResponse) })),
       }),
     }),
     { immunization: { vaccine: [] } },

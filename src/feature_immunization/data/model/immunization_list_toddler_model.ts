@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
-import { rows } from './answer_fields';
+import { rowsOr } from './answer_fields';
 
 /**
  * The toddler query before it is enciphered as a whole into "params". The NIK, name and birth date
@@ -48,12 +48,13 @@ export const ItemImmunizationListToddlerApiResponse = z.object({
 export type ItemImmunizationListToddlerApiResponse = z.infer<typeof ItemImmunizationListToddlerApiResponse>;
 
 export const DataImmunizationListToddlerApiResponse = z.object({
-  toddlers: rows(ItemImmunizationListToddlerApiResponse),
+  // No "toddlers": nobody found.
+  toddlers: rowsOr(ItemImmunizationListToddlerApiResponse),
   pagination: optObject(PaginationApiResponse),
 });
 export type DataImmunizationListToddlerApiResponse = z.infer<typeof DataImmunizationListToddlerApiResponse>;
 
-/** The answer; its "data" is the ciphertext of a `DataImmunizationListToddlerApiResponse`, always sent. */
+/** The answer; its "data", when sent, is the ciphertext of a `DataImmunizationListToddlerApiResponse`. */
 export const ImmunizationListToddlerApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),

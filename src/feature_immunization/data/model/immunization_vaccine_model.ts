@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { boolOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
-import { partOr, rows } from './answer_fields';
+import { partOr, rowsOr } from './answer_fields';
 
 /** The catalogue query, every key in this order. */
 export const vaccineQueryParams = (q: ImmunizationVaccineQueries): Record<string, string | number> => ({
@@ -33,6 +33,7 @@ export type ItemVaccineApiResponse = z.infer<typeof ItemVaccineApiResponse>;
 export const ImmunizationVaccineApiResponse = z.object({
   code: intOr(500),
   message: textOr(''),
-  data: partOr(z.object({ vaccines: rows(ItemVaccineApiResponse) }), { vaccines: [] }),
+  // No "data", or no "vaccines" in it: no vaccine due for this child.
+  data: partOr(z.object({ vaccines: rowsOr(ItemVaccineApiResponse) }), { vaccines: [] }),
 });
 export type ImmunizationVaccineApiResponse = z.infer<typeof ImmunizationVaccineApiResponse>;

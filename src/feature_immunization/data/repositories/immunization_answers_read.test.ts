@@ -91,10 +91,10 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v4/toddlers`,
     call: (r) => r.searchToddler({ nik: '3201014505230001', districtId: '320101', injectionDate: '', page: 1 }, 20),
     unreadable: generic,
-    withoutList: { code: 200, data: encryptJson({ pagination: { page: 1, total_page: 1 } }) },
     emptyAnswers: [
       { code: 200, message: 'success' },
       { code: 200, data: null },
+      { code: 200, data: encryptJson({}) },
     ],
     empty: noPage,
   },
@@ -104,10 +104,10 @@ const lists: readonly Read[] = [
     url: `${BACKFILL}/v3/vaccine`,
     call: (r) => r.getVaccines(alyasVaccineQuery),
     unreadable: generic,
-    withoutList: { code: 200, data: {} },
     emptyAnswers: [
       { code: 200, message: 'success' },
       { code: 200, data: null },
+      { code: 200, data: {} },
     ],
     empty: (v) => v,
   },
@@ -191,6 +191,61 @@ describe.each(lists)('$name', (list) => {
     const value = (await list.call(repository()))._unsafeUnwrap();
     expect(list.empty(value)).toEqual(list.empty === noPage ? emptyPage : []);
   });
+});
+
+// Lists the service leaves out where it has nothing to list, inside an answer that says so.
+const healthCentre = { id: 'h', health_centre_type: {}, location: {}, health_centre_parent_id: 'p' };
+it.each<[string, Method, string, Call, () => Response, (value: unknown) => unknown, unknown]>([
+  [
+    'a toddler search deciphered without "toddlers": nobody found',
+    'get',
+    `${BACKFILL}/v4/toddlers`,
+    (r) => r.searchToddler({ nik: '3201014505230001', districtId: '320101', injectionDate: '', page: 1 }, 20),
+    () => HttpResponse.json({ code: 200, data: encryptJson({ pagination: { page: 1, total_page: 1 } }) }),
+    noPage,
+    { page: 1, totalPage: 1, items: [] },
+  ],
+  [
+    'a dose history whose antigen has no "vaccine_detail": that antigen without doses',
+    'get',
+    `${BACKFILL}/v3/immunization`,
+    (r) =>
+      r.getHistoryImmunizationPeople({ eventName: 'bayi', injectionDate: new Date(), peopleId: 7001, peopleIdV2: '' }),
+    () =>
+      HttpResponse.json({
+        code: 200,
+        data: {
+          immunization: {
+            vaccines: [
+              { id: 'vac-bcg', vaccine_name: 'BCG' },
+              { id: 'vac-hb0', vaccine_name: 'HB0', vaccine_detail: [{ iteration: 1, health_centre: healthCentre }] },
+            ],
+          },
+        },
+      }),
+    (v) =>
+      (v as { vaccines: { id: string; vaccineDetail: unknown[] }[] }).vaccines.map((a) => [
+        a.id,
+        a.vaccineDetail.length,
+      ]),
+    [
+      ['vac-bcg', 0],
+      ['vac-hb0', 1],
+    ],
+  ],
+  [
+    'a WUS vaccine without "detail": that vaccine without doses',
+    'get',
+    `${BACKFILL}/v3/wus-immunization`,
+    (r) => r.getWUSImmunizationPeople(7003, 'ppl-7003'),
+    () =>
+      HttpResponse.json({ code: 200, data: { immunization: { vaccine: [{ id: 'vac-td-wus', name: 'TD (WUS)' }] } } }),
+    (v) => v,
+    [{ id: 'vac-td-wus', name: 'TD (WUS)', details: [] }],
+  ],
+])('%s', async (_, method, url, call, reply, shown, expected) => {
+  server.use(http[method](url, reply));
+  expect(shown((await call(repository()))._unsafeUnwrap())).toEqual(expected);
 });
 
 it('a list sent as null is read as no rows', async () => {

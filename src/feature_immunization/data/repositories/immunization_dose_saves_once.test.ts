@@ -176,6 +176,24 @@ it('a change after an unknown outcome that the history does not show yet is sent
   expect(c.stored()).toEqual(c.after);
 });
 
+it('a change after an unknown outcome is found in a history whose other antigens have no dose list: not sent again', async () => {
+  const c = cases[1] as Save;
+  failSend(c, 'lost');
+  await c.save(repository());
+  const changed = {
+    immunization_id: 'dose-seed-td1',
+    iteration: 1,
+    injection_date: '2025-10-27',
+    batch_number: 'TD01',
+    is_pregnant: true,
+    health_centre: { ...healthCentre, id: 'imm-pkm-77-1' },
+  };
+  const shown = historyOf([{ id: 'vac-tt-wus' }, { id: 'vac-td-wus', vaccine_detail: [changed] }]);
+  standinHandle.fail({ path: 'v3/immunization', method: 'GET', answer: shown, times: 1 });
+  expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
+  expect(sends(c.method)).toBe(1);
+});
+
 describe('a dose add after an unknown outcome tells its own doses from look-alikes', () => {
   const c = cases[0] as Save;
   const polio2 = () => doses().filter((d) => d.people_id === 7001 && d.vaccine_id === 'vac-polio' && d.iteration === 2);

@@ -65,10 +65,8 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       'v4/get-people-event',
       MapExtension.withPayloadEncrypted(getPeopleEventBodyToJson(body)),
     );
-    // No "data" is nobody recorded yet; a body with none of its keys is an answer of another kind.
-    return DataGetPeopleEventApiResponse().parse(
-      answerOf(await openEnvelope(response.data), ['code', 'message', 'data', 'summary']),
-    );
+    // Every key of the deciphered answer may be missing: no "data" is nobody recorded yet.
+    return DataGetPeopleEventApiResponse().parse(await openEnvelope(response.data));
   }
 
   async postEvent(body: PosyanduPostEventBody): Promise<PosyanduPostEventModel> {
@@ -92,8 +90,8 @@ export class PosyanduILPRemoteDataSourceImpl extends PosyanduILPRemoteDataSource
       limit: body.limit,
     });
     checkEnvelope(response.data, { field: 'code' });
-    // A null list is "none"; a missing one is an answer of another kind, never an empty list.
-    return VisitEventModel().parse(answerOf(response.data, ['data']));
+    // No "data" is a person without visits; a body with none of the answer's keys is of another kind.
+    return VisitEventModel().parse(answerOf(response.data, ['data', 'summary', 'code', 'message']));
   }
 
   async getPMTCheckNutritionBBTB(body: PMTCheckNutritionStatusBBTBRequestBody): Promise<PMTCheckNutritionApiResponse> {

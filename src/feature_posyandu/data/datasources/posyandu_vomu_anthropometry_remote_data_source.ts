@@ -24,11 +24,10 @@ function answered(body: unknown): unknown {
 // The keys every answer of the service's saves carries one of.
 const SAVE_KEYS = ['code', 'data'] as const;
 
-/** The "data" object an answer must carry, with `key` in it when given (a null list is "none"). */
-function withData(body: unknown, key?: string): unknown {
+/** The "data" object an answer must carry. */
+function withData(body: unknown): unknown {
   const data = readableAnswer({ data: answered(body) }).data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnreadableAnswerError();
-  if (key !== undefined && (data as Record<string, unknown>)[key] === undefined) throw new UnreadableAnswerError();
   return body;
 }
 
@@ -63,7 +62,8 @@ export class PosyanduVomuAnthropometryRemoteDataSourceImpl extends PosyanduVomuA
 
   async getPMTMonitoringList(parentId: string, query: PMTMonitoringListQuery): Promise<PMTListMonitoringApiResponse> {
     const response = await this.client.get(apiPath`v1/health-centre/${parentId}/malnutritions/pmt`, { params: query });
-    return PMTListMonitoringApiResponse().parse(withData(response.data, 'people_malnutritions'));
+    // No "data", or no "people_malnutritions" in it, is no child on the list.
+    return PMTListMonitoringApiResponse().parse(answerOf(answered(response.data), ['code', 'message', 'data']));
   }
 
   async getPMTMonitoringPeopleDetail(id: string): Promise<PMTMonitoringPeopleDetailApiResponse> {

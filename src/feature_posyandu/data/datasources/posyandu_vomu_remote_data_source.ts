@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { withoutAbsent } from '@/core/resources/network/api_path';
-import { checkEnvelope, readableAnswer, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { answerOf, checkEnvelope } from '@/core/resources/network/call_api';
 import {
   healthCentreQueryToParams,
   PosyanduGetHealthCentreModel,
@@ -23,11 +23,8 @@ export class PosyanduVOMURemoteDataSourceImpl extends PosyanduVOMURemoteDataSour
       params: withoutAbsent(healthCentreQueryToParams(query)),
     });
     checkEnvelope(response.data, { field: 'code' });
-    // A page is "data" with its "health_centres" (null for none); anything else is not a page.
-    const data = readableAnswer(response).data;
-    if (typeof data !== 'object' || data === null || (data as Record<string, unknown>).health_centres === undefined) {
-      throw new UnreadableAnswerError();
-    }
-    return PosyanduGetHealthCentreModel().parse(response.data);
+    // No "data", or no "health_centres" in it, is no place; a body with none of the answer's keys
+    // is of another kind.
+    return PosyanduGetHealthCentreModel().parse(answerOf(response.data, ['code', 'message', 'data']));
   }
 }

@@ -93,9 +93,14 @@ describe('getPMTMonitoringDaily', () => {
       () => HttpResponse.json({ code: 200, data: { people_malnutritions: null } }),
       { ok: [0, 0, 0] },
     ],
-    // Before, each of these was "Data anak tidak ditemukan".
-    ['no "data"', () => HttpResponse.json({ code: 200 }), { err: generic }],
-    ['"data" without its children', () => HttpResponse.json({ code: 200, data: { pagination: {} } }), { err: generic }],
+    ['no child: no "data"', () => HttpResponse.json({ code: 200 }), { ok: [0, 0, 0] }],
+    [
+      'no child: "data" without its children',
+      () => HttpResponse.json({ code: 200, data: { pagination: { page: 1, total_page: 1 } } }),
+      { ok: [1, 1, 0] },
+    ],
+    ['none of the answer keys', () => HttpResponse.json({ result: [] }), { err: generic }],
+    ['a text where the page belongs', () => HttpResponse.json({ code: 200, data: 'x' }), { err: generic }],
     [
       'a failure code under HTTP 200',
       () => HttpResponse.json({ code: 500, message: 'gagal', data: { people_malnutritions: [] } }),

@@ -162,7 +162,8 @@ describe('getPeopleEventPosyandu', () => {
     ['an answer with no group', { data: [] }, { code: 404, ...generic }],
     ['a number where a name belongs', { data: [{ people: [{ name: 5 }] }] }, generic],
     ['an answer without its groups', { code: 200 }, { code: 404, ...generic }],
-    ['an answer of another kind', { result: [] }, generic],
+    ['a deciphered answer with none of its keys', { result: [] }, { code: 404, ...generic }],
+    ['a text where the groups belong', { code: 200, data: 'x' }, generic],
     ['a failure code inside the answer', { code: 500, message: 'gagal', data: [] }, { code: 500, ...trouble }],
   ])('%s is a failure', async (_, inner, expected) => {
     if (inner !== undefined) answerPeople(inner);
@@ -319,8 +320,18 @@ describe('postEvent whose answer did not come', () => {
     expect(posts()).toBe(2);
   });
 
+  it('the list answered without its events: none there, sent once more', async () => {
+    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    await repository().postEvent(today);
+    server.use(
+      http.post(`${ILP}/v5/get-event`, () => HttpResponse.json({ data: encryptJson({ code: 200 }) }), { once: true }),
+    );
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    expect([posts(), stored().length]).toEqual([2, 1]);
+  });
+
   it.each<[string, () => Response]>([
-    ['{"foo":"bar"} inside', () => HttpResponse.json({ data: encryptJson({ foo: 'bar' }) })],
+    ['a list where the events belong', () => HttpResponse.json({ data: encryptJson({ data: 'x' }) })],
     ['{} outside', () => HttpResponse.json({})],
     ['a failure envelope', () => HttpResponse.json({ data: encryptJson({ code: 500, data: [] }) })],
   ])('the list answered %s: not checked, nothing sent', async (_, reply) => {
@@ -452,9 +463,14 @@ describe('getHealthCentre', () => {
       () => HttpResponse.json({ code: 200, data: { health_centres: null } }),
       { ok: { page: 0, totalPage: 0, items: [] } },
     ],
-    // Before, each of these was an empty page that ended the picker's list.
-    ['no "data"', () => HttpResponse.json({ code: 200 }), { err: generic }],
-    ['"data" without its places', () => HttpResponse.json({ code: 200, data: {} }), { err: generic }],
+    ['no place: no "data"', () => HttpResponse.json({ code: 200 }), { ok: { page: 0, totalPage: 0, items: [] } }],
+    [
+      'no place: "data" without its places',
+      () => HttpResponse.json({ code: 200, data: {} }),
+      { ok: { page: 0, totalPage: 0, items: [] } },
+    ],
+    ['none of the answer keys', () => HttpResponse.json({ result: [] }), { err: generic }],
+    ['a text where the page belongs', () => HttpResponse.json({ code: 200, data: 'x' }), { err: generic }],
     [
       'a failure code under HTTP 200',
       () => HttpResponse.json({ code: 500, data: { health_centres: [] } }),
@@ -522,11 +538,29 @@ describe('searchPeople', () => {
     const result = await repository().searchPeople({ nik: '3201011203900002' });
     expect(result._unsafeUnwrapErr()).toMatchObject(expected);
   });
+});
 
-  it('the visits: a failure code or an answer without its list is a failure', async () => {
-    for (const body of [{ code: 500, data: [] }, { code: 200 }]) {
-      server.use(http.post(`${ILP}/v1/get-visit-event`, () => HttpResponse.json(body), { once: true }));
-      expect((await repository().getVisitEventPosyandu({ peopleId: '', page: 1, limit: 20 })).isErr()).toBe(true);
-    }
+describe('getVisitEventPosyandu', () => {
+  const visit = { people_id: 'ppl-201', cluster_id: 'c-1', cluster_name: 'Bayi dan Balita', group_id: 'g-1' };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a page of visits',
+      { code: 200, data: [visit], summary: { page: 1, total_page: 2 } },
+      { ok: { page: 1, totalPage: 2, items: [{ peopleId: 'ppl-201', clusterName: 'Bayi dan Balita' }] } },
+    ],
+    ['no visit: no "data"', { code: 200, message: 'success' }, { ok: { page: 0, totalPage: 0, items: [] } }],
+    [
+      'no visit: "data" null',
+      { code: 200, data: null, summary: { page: 1, total_page: 1 } },
+      { ok: { page: 1, totalPage: 1, items: [] } },
+    ],
+    ['a failure code under HTTP 200', { code: 500, data: [] }, { err: { code: 500, ...trouble } }],
+    ['none of the answer keys', { result: [] }, { err: generic }],
+    ['a text where the visits belong', { code: 200, data: 'x' }, { err: generic }],
+  ])('%s', async (_, body, expected) => {
+    server.use(http.post(`${ILP}/v1/get-visit-event`, () => HttpResponse.json(body)));
+    const result = await repository().getVisitEventPosyandu({ peopleId: '', page: 1, limit: 20 });
+    if ('ok' in expected) expect(result._unsafeUnwrap()).toMatchObject(expected.ok as object);
+    else expect(result._unsafeUnwrapErr()).toMatchObject(expected.err as object);
   });
 });

@@ -180,8 +180,8 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
           limit: POSYANDU_EVENT_PAGE_SIZE,
           clusterID,
         });
-        if (!Array.isArray(answer.data)) throw new UnreadableAnswerError();
-        return { rows: answer.data, summary: answer.summary };
+        // No "data" is a page without events.
+        return { rows: answer.data ?? [], summary: answer.summary };
       };
       const first = await read(1);
       const pages = [first.rows];
