@@ -149,58 +149,13 @@ describe('saveOnce', () => {
   });
 });
 
-/** A service keeping created records of one identity, which may store a send without answering. */
-function recordServer() {
-  const records: { id: string; weight: number }[] = [];
-  const calls: string[] = [];
-  let lookFails = false;
-  let nextId = 1;
-  const store = (weight: number) => {
-    const r = { id: `r${nextId++}`, weight };
-    records.push(r);
-    return r;
-  };
-  const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
-  const check = (weight: number, extra: Partial<StoredRecordCheck<string>> = {}): StoredRecordCheck<string> => ({
-    key: 'child-1|2026-12-28',
-    fields: recordFields({ weight }),
-    look: () => {
-      calls.push('look');
-      if (lookFails) return errAsync(refused500);
-      return okAsync(records.map((r) => ({ id: r.id, fields: recordFields({ weight: r.weight }), answer: r.id })));
-    },
-    ...extra,
-  });
-  const save = (weight: number, extra?: Partial<StoredRecordCheck<string>>) =>
-    saveOnce(check(weight, extra), () => {
-      calls.push('send');
-      const next = sends.shift();
-      return next ? next(weight) : okAsync(store(weight).id);
-    });
-  const storedWithoutAnswer = (weight: number) => {
-    store(weight);
-    return errAsync<string, FailureModel>(unsure);
-  };
-  return {
-    records,
-    calls,
-    sends,
-    save,
-    store,
-    storedWithoutAnswer,
-    failLooks: (v: boolean) => {
-      lookFails = v;
-    },
-  };
-}
-
 describe('saveOnce with the records read back', () => {
   afterEach(() => {
     vi.unstubAllEnvs();
     vi.useRealTimers();
   });
 
-  it.each<[string, (s: ReturnType<typeof recordServer>) => Promise<void>, unknown, number, string[]]>([
+  it.each<[string, (s: ReturnType<typeof slowServer>) => Promise<void>, unknown, number, string[]]>([
     [
       'stored without an answer: found carrying what was sent, nothing more is sent',
       async (s) => {
@@ -245,7 +200,7 @@ describe('saveOnce with the records read back', () => {
       ['look', 'send', 'look'],
     ],
   ])('%s', async (_, arrange, expected, records, calls) => {
-    const s = recordServer();
+    const s = slowServer();
     await arrange(s);
     expect(await outcome(s.save(9.5))).toMatchObject(unsure);
     expect(await outcome(s.save(9.5))).toEqual(expected);
@@ -254,7 +209,7 @@ describe('saveOnce with the records read back', () => {
   });
 
   it('the check unread sends nothing and says so; the next try checks again', async () => {
-    const s = recordServer();
+    const s = slowServer();
     s.sends.push(s.storedWithoutAnswer);
     await s.save(9.5);
     s.failLooks(true);
@@ -265,13 +220,13 @@ describe('saveOnce with the records read back', () => {
   });
 
   it('a first look failing does not hold the save back', async () => {
-    const s = recordServer();
+    const s = slowServer();
     s.failLooks(true);
     expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
   });
 
   it('a form changed after an unknown outcome is never called saved with the old values stored', async () => {
-    const s = recordServer();
+    const s = slowServer();
     s.sends.push(s.storedWithoutAnswer);
     await s.save(9.5);
     // Without a change call: said plainly, nothing sent.
@@ -279,7 +234,7 @@ describe('saveOnce with the records read back', () => {
     expect(said).toEqual(storedEarlierFailure());
     expect(s.records).toEqual([{ id: 'r1', weight: 9.5 }]);
 
-    const t = recordServer();
+    const t = slowServer();
     t.sends.push(t.storedWithoutAnswer);
     await t.save(9.5);
     const changed = await outcome(
@@ -296,7 +251,7 @@ describe('saveOnce with the records read back', () => {
   });
 
   it('a change whose own answer is lost keeps the record unsure: the next try finds it changed', async () => {
-    const s = recordServer();
+    const s = slowServer();
     s.sends.push(s.storedWithoutAnswer);
     await s.save(9.5);
     let changes = 0;
@@ -313,7 +268,7 @@ describe('saveOnce with the records read back', () => {
   });
 
   it('an update is stored once its record carries the sent fields, also when it was there before', async () => {
-    const s = recordServer();
+    const s = slowServer();
     s.store(9.5);
     const update = (weight: number) =>
       saveOnce(
@@ -338,7 +293,7 @@ describe('saveOnce with the records read back', () => {
 
   it('waits for a slow service before it takes "not found" as "not stored"', async () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '200');
-    const s = recordServer();
+    const s = slowServer();
     s.sends.push(() => errAsync(unsure));
     await s.save(9.5);
     // The service stores the first send only after the app gave up on it.
@@ -356,7 +311,7 @@ describe('saveOnce with the records read back', () => {
     p.secureStorage.values.set('userPhoneNumber', '081234567890');
     setPlatform(p);
     reloadUnsureSavesForTests();
-    const s = recordServer();
+    const s = slowServer();
     s.sends.push(s.storedWithoutAnswer);
     await s.save(9.5);
     const book = p.secureStorage.values.get('unsureSaves') ?? '';
@@ -405,7 +360,7 @@ function slowServer() {
     return r;
   };
   const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
-  const check = (weight: number): StoredRecordCheck<string> => ({
+  const check = (weight: number, extra: Partial<StoredRecordCheck<string>> = {}): StoredRecordCheck<string> => ({
     key: 'child-1|2026-12-28',
     fields: { weight: field.number(weight) },
     look: () => {
@@ -423,27 +378,32 @@ function slowServer() {
       if (lookDelay === 0) return answer;
       return new ResultAsync(new Promise((r) => setTimeout(r, lookDelay)).then(() => answer));
     },
+    ...extra,
   });
-  const save = (weight: number) =>
-    saveOnce(check(weight), () => {
+  const save = (weight: number, extra?: Partial<StoredRecordCheck<string>>) =>
+    saveOnce(check(weight, extra), () => {
       calls.push('send');
       const next = sends.shift();
       return next ? next(weight) : okAsync(store(weight).id);
     });
+  const lost = (weight: number) => {
+    store(weight);
+    return errAsync<string, FailureModel>(unsure);
+  };
+  const setLook = (o: { delay?: number; fails?: boolean }) => {
+    lookDelay = o.delay ?? lookDelay;
+    lookFails = o.fails ?? lookFails;
+  };
   return {
     records,
     calls,
     sends,
     save,
     store,
-    lost: (weight: number) => {
-      store(weight);
-      return errAsync<string, FailureModel>(unsure);
-    },
-    setLook: (o: { delay?: number; fails?: boolean }) => {
-      lookDelay = o.delay ?? lookDelay;
-      lookFails = o.fails ?? lookFails;
-    },
+    lost,
+    storedWithoutAnswer: lost,
+    setLook,
+    failLooks: (fails: boolean) => setLook({ fails }),
   };
 }
 
