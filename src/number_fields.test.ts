@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
 import { FormattedEdits } from '@/core/utils/formatters/formatted_edits';
-import { editingValue, type TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
-import { twoDecimalFormatters } from '@/feature_antropometri/presentation/widgets/measurement_widgets';
+import { caretAt, editingValue, type TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
+import {
+  oneDecimalFormatters,
+  twoDecimalFormatters,
+} from '@/feature_antropometri/presentation/widgets/measurement_widgets';
 import {
   decimalFormatters as checkupDecimal,
   digitsOnly as checkupWhole,
@@ -35,6 +38,7 @@ const kinds: Array<[string, (shown: string) => readonly TextInputFormatter[]]> =
   ['pregnancy check-up decimal', () => checkupDecimal],
   ['pregnancy check-up count', () => checkupWhole],
   ['child weight', () => twoDecimalFormatters],
+  ['child circumference', () => oneDecimalFormatters],
 ];
 const kind = (name: string) => kinds.find(([n]) => n === name)?.[1] ?? (() => []);
 
@@ -80,6 +84,47 @@ describe('an edit that brings a decimal sign with digits (a paste, a suggestion)
     ['child weight', '', '9,05', '9.05'],
   ])('%s showing "%s": "%s" gives "%s"', (name, shown, pasted, kept) => {
     expect(edit(name, shown, pasted)).toBe(kept);
+  });
+});
+
+describe('a decimal field given a wrong key inside the number', () => {
+  it.each([
+    // "a" typed between "1" and "60.5": the edit is refused whole, nothing is cut at the key
+    ['adolescent height', '160.5', '1a60.5'],
+    ['adolescent height', '160.5', '16.0.5'],
+    ['adolescent height', '45.67', '45.617'],
+    ['pregnancy check-up decimal', '65.5', '6a5.5'],
+    ['pregnancy check-up decimal', '65.5', '6,5.5'],
+    ['child weight', '9.05', '9-.05'],
+    ['child weight', '9.05', '9.105'],
+    ['child circumference', '12.5', '1 2.5'],
+    ['child circumference', '12.5', '12.45'],
+    ['birth weight', '3.25', '3a.25'],
+    // a paste with a decimal too many is refused as well, not cut
+    ['adolescent height', '', '45,678'],
+    ['child circumference', '', '12,34'],
+  ])('%s: shows %s, "%s" is refused and the value stays', (name, shown, typed) => {
+    expect(edit(name, shown, typed)).toBe(shown);
+  });
+
+  it.each([
+    ['adolescent height', '160', '1605', '1605'],
+    ['adolescent height', '160', '160,', '160.'],
+    ['adolescent height', '160.', '160.5', '160.5'],
+    ['adolescent height', '160.5', '16.5', '16.5'],
+    ['pregnancy check-up decimal', '65.5', '615.5', '615.5'],
+    ['pregnancy check-up decimal', '', ',5', '.5'],
+    ['child weight', '9.5', '9.05', '9.05'],
+    ['child weight', '9.05', '19.05', '19.05'],
+    ['child circumference', '12', '12,5', '12.5'],
+    ['child circumference', '', '.', '.'],
+  ])('%s showing "%s": a valid "%s" is taken as "%s"', (name, shown, typed, kept) => {
+    expect(edit(name, shown, typed)).toBe(kept);
+  });
+
+  it('the caret stays where the refused key was typed', () => {
+    const field = new FormattedEdits('160.5');
+    expect(field.edit(remajaDecimal, editingValue('1a60.5', caretAt(2)))).toEqual(editingValue('160.5', caretAt(1)));
   });
 });
 

@@ -3,36 +3,19 @@ import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { FieldErrorText, useInvalidIonInput } from '@/core/components/textview/field_error';
 import { S } from '@/core/generated/l10n';
 import type { OptionItem } from '@/core/utils/common/posyandu_utils';
+import { DecimalPlacesFormatter } from '@/core/utils/formatters/decimal_places_formatter';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
 import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
-import {
-  caretAt,
-  clamp,
-  type TextEditingValue,
-  TextInputFormatter,
-} from '@/core/utils/formatters/text_input_formatter';
+import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 import type { TypeOfMpAsiUiModel } from '../cubit/form_measurement_baby_toddler_ui_state_cubit';
 import './antropometri.css';
 import { fieldNameWithUnit } from '@/core/components/textview/field_name';
 
-/** Keeps the part of the text that matches from its start: digits, one separator, a few decimals. */
-class LeadingMatchFormatter extends TextInputFormatter {
-  constructor(private readonly pattern: RegExp) {
-    super();
-  }
-
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = this.pattern.exec(next.text)?.[0] ?? '';
-    if (text === next.text) return next;
-    return { text, selection: caretAt(clamp(next.selection.extentOffset, 0, text.length)) };
-  }
-}
-
 const replaceComma = new ReplaceCommaFormatter();
 /** Weight and length: two decimals. */
-export const twoDecimalFormatters = [new LeadingMatchFormatter(/^\d*([.,]\d{0,2})?/), replaceComma];
+export const twoDecimalFormatters = [new DecimalPlacesFormatter(2), replaceComma];
 /** Circumferences: one decimal. */
-export const oneDecimalFormatters = [new LeadingMatchFormatter(/^\d*([.,]\d?)?/), replaceComma];
+export const oneDecimalFormatters = [new DecimalPlacesFormatter(1), replaceComma];
 
 /** Hides the on-screen keyboard. */
 export function hideKeyboard(): void {

@@ -53,13 +53,13 @@ describe('basic examination', () => {
     expect(validateField(rule, text)).toBe(message);
   });
 
-  it('"45,678" typed in the weight field leaves "45.67"', () => {
+  it('"45,678" put in the weight field is refused, the weight shown stays', () => {
     const typed = applyFormatters(
       decimalFormatters,
-      { text: '', selection: { baseOffset: 0, extentOffset: 0 } },
+      { text: '45.6', selection: { baseOffset: 4, extentOffset: 4 } },
       { text: '45,678', selection: { baseOffset: 6, extentOffset: 6 } },
     );
-    expect(typed.text).toBe('45.67');
+    expect(typed.text).toBe('45.6');
   });
 });
 

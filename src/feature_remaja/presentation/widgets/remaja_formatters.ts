@@ -1,4 +1,6 @@
 import { WholeNumberFormatter } from '@/core/utils/formatters/allow_characters_formatter';
+import { DecimalPlacesFormatter } from '@/core/utils/formatters/decimal_places_formatter';
+import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import {
   caretAt,
@@ -37,14 +39,5 @@ export const kkFormatters = [new GroupedDigitsFormatter(16)];
 export const whatsappFormatters = [new GroupedDigitsFormatter(12)];
 export const threeDigitsFormatters = [new DigitsFormatter(3)];
 
-/** The longest leading part made of digits, one decimal mark and two decimals; "," becomes ".". */
-export class DecimalTwoFormatter extends TextInputFormatter {
-  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const kept = (/^\d*([.,]\d{0,2})?/.exec(value.text)?.[0] ?? '').replace(',', '.');
-    if (kept === value.text) return value;
-    const caret = clamp(value.selection.baseOffset - (value.text.length - kept.length), 0, kept.length);
-    return { text: kept, selection: caretAt(caret) };
-  }
-}
-
-export const decimalFormatters = [new DecimalTwoFormatter()];
+/** Weight, height and Hb: two decimals, "," becomes "."; a wrong key or a third decimal is refused whole. */
+export const decimalFormatters = [new DecimalPlacesFormatter(2), new ReplaceCommaFormatter()];

@@ -152,7 +152,7 @@ describe('anaemia page', () => {
     router = await fakeRouter({ routes: remajaRouteDeclarations, at: RemajaSkriningAnemiaRoute() });
   });
 
-  it('a girl of class 7 from the school hub: "12,345" stays "12.34" and is saved as 12.3', async () => {
+  it('a girl of class 7 from the school hub: "12,34" is taken as 12.34, "12,345" and "1a2,34" refused, saved as 12.3', async () => {
     appScope.get(DataDasarCubit).setKelas('7');
     appScope.get(RemajaDataEntriesCubit).onPreviousPageCategory(AdolescentCheckupCategory.uksCheckup);
     const cubit = appScope.get(SkriningAnemiaCubit);
@@ -167,8 +167,14 @@ describe('anaemia page', () => {
         .getByRole('radiogroup', { name: 'Apakah individu dilakukan pemeriksaan hemoglobin?' })
         .getByRole('radio', { name: 'Ya' }),
     );
-    await actFill(page.getByLabelText('Hasil pemeriksaan HB'), '12,345');
+    const hb = page.getByLabelText('Hasil pemeriksaan HB');
+    await actFill(hb, '12,34');
     await waitInAct(() => expect(cubit.state.hemoglobin).toBe('12.34'));
+    for (const refused of ['12,345', '1a2,34']) {
+      await actFill(hb, refused);
+      await waitInAct(() => expect(hb.element()).toHaveProperty('value', '12.34'));
+    }
+    expect(cubit.state.hemoglobin).toBe('12.34');
     await actTap(save());
     expect(cubit.state).toMatchObject({ hemoglobin: '12.3', isSubmit: true, kategoriAnemia: 'Tidak Anemia' });
     expect(router.replaced).toEqual(['RemajaPemeriksaanUksRoute']);
