@@ -92,10 +92,12 @@ export const weightMessage = (text: string, row: RestrictionAntropometriBabyTodd
 export const heightMessage = (text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined =>
   lengthError(text, row, AGE_ROW_MESSAGE);
 
-/** Keeps digits with at most one "." or "," and two decimals; commas become full stops. */
-export function filterMeasurementInput(text: string, maxLength: number): string {
-  const kept = /^\d*([.,]\d{0,2})?/.exec(text)?.[0] ?? '';
-  return kept.replaceAll(',', '.').slice(0, maxLength);
+/**
+ * Digits with at most one "." or "," and two decimals, commas as full stops. Any other edit is
+ * refused whole: the value shown stays, so a wrong key typed inside "9.5" never cuts it.
+ */
+export function filterMeasurementInput(text: string, shown: string, maxLength: number): string {
+  return /^\d*([.,]\d{0,2})?$/.test(text) && text.length <= maxLength ? text.replaceAll(',', '.') : shown;
 }
 
 /** The stored value of a typed measurement: empty is 0, a lone "." none. */

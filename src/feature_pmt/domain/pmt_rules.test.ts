@@ -229,13 +229,17 @@ describe('measurement limits and messages', () => {
   });
 
   it.each([
-    [',5', '.5', 0.5],
-    ['9,55', '9.55', 9.55],
-    ['9.555', '9.55', 9.55],
-    ['.', '.', undefined],
-    ['', '', 0],
-  ])('typing %j keeps %j and stores %j', (typed, kept, stored) => {
-    const text = filterMeasurementInput(typed, 5);
+    [',5', '', '.5', 0.5],
+    ['9,55', '9,5', '9.55', 9.55],
+    ['9.555', '9.55', '9.55', 9.55],
+    ['.', '', '.', undefined],
+    ['', '9', '', 0],
+    // Refused whole: the value shown stays, never cut at the wrong key.
+    ['1a0.5', '10.5', '10.5', 10.5],
+    ['9,5,', '9.5', '9.5', 9.5],
+    ['123456', '12345', '12345', 12345],
+  ])('typing %j over %j keeps %j and stores %j', (typed, shown, kept, stored) => {
+    const text = filterMeasurementInput(typed, shown, 5);
     expect(text).toBe(kept);
     expect(measurementValue(text)).toBe(stored);
   });

@@ -326,7 +326,7 @@ function MeasurementField(props: {
           placeholder={props.hint}
           value={props.text}
           aria-invalid={shown ? true : undefined}
-          onChange={(e) => props.onText(filterMeasurementInput(e.target.value, props.maxLength))}
+          onChange={(e) => props.onText(filterMeasurementInput(e.target.value, props.text, props.maxLength))}
         />
         <span>{props.unit}</span>
       </div>
