@@ -279,11 +279,7 @@ describe('a save whose answer did not come is stored once', () => {
       'Ny. Dewi',
     ],
     ['a citizen with a NIK, by the NIK', () => repository().insertPeopleWni(aWniBody(), {}), 'Gilang Ramadhan'],
-    [
-      'a foreign national, by the passport',
-      () => repository().insertPeopleWna(aWnaBody(), {}),
-      'Liam Walker',
-    ],
+    ['a foreign national, by the passport', () => repository().insertPeopleWna(aWnaBody(), {}), 'Liam Walker'],
   ])('stored, its answer lost, then "Coba lagi": %s, nothing sent again', async (_, save, name) => {
     lose('lost');
     const first = (await save())._unsafeUnwrapErr();

@@ -21,14 +21,7 @@ import {
   wnaBodyToJson,
   wniBodyToJson,
 } from '../model/insert_people_model';
-import {
-  identityKey,
-  identityOf,
-  isOfIdentity,
-  personFields,
-  type SavedIdentity,
-  shownOf,
-} from './stored_individual';
+import { identityKey, identityOf, isOfIdentity, personFields, type SavedIdentity, shownOf } from './stored_individual';
 
 // A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;

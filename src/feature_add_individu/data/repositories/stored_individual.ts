@@ -99,7 +99,10 @@ const foreign = (f: (b: InsertPeopleWnaRequestBody) => unknown) => (b: Body) => 
 
 const disabilitiesOf = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
   field.rows(
-    (list ?? []).map((d) => ({ type: field.text(d.type), names: field.rows(d.names.map((n) => ({ name: field.text(n) }))) })),
+    (list ?? []).map((d) => ({
+      type: field.text(d.type),
+      names: field.rows(d.names.map((n) => ({ name: field.text(n) }))),
+    })),
   );
 
 const pregnancy = (p: PeopleEntity) =>
@@ -135,7 +138,7 @@ const FIELDS: readonly Field[] = [
   ['is_pregnant', field.optional(field.flag), citizen((b) => b.isPregnant), pregnancy],
   ['hpht_date', field.optional(field.day), citizen((b) => b.hphtDate), (p) => p.hphtDate],
   ['other_disabilitas', field.text, (b) => b.otherDisabilities, (p) => p.otherDisabilities],
-  ['disabilitas', (v) => v as string, (b) => disabilitiesOf(b.disabilities), (p) => disabilitiesOf(p.disabilities)],
+  ['disabilitas', String, (b) => disabilitiesOf(b.disabilities), (p) => disabilitiesOf(p.disabilities)],
   ['kavi', field.optional(field.text), (b) => b.kavi, (p) => p.kavi],
 ];
 

@@ -140,7 +140,10 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
       this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => [
         {
           id: peopleId,
-          fields: { is_pregnant: field.flag(p.isPregnant === PeopleIsPregnantEntity.ya), hpht_date: field.day(p.hphtDate) },
+          fields: {
+            is_pregnant: field.flag(p.isPregnant === PeopleIsPregnantEntity.ya),
+            hpht_date: field.day(p.hphtDate),
+          },
           answer: true,
         },
       ]);
