@@ -2,6 +2,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptJson, encryptJsonAsync, tryDecryptText } from '../cipher';
 import { jsonAnswer, jsonBody } from '../service';
 import type { PersonRecord } from './demo_people';
+import { inForms } from './forms';
 import { people } from './service';
 import { peopleStore } from './store';
 
@@ -59,7 +60,7 @@ function clustersOf(p: PersonRecord, group: string, years: number) {
   return [form('cl-dewasa', 'Usia Dewasa dan Lansia', 'skrining/ptm')];
 }
 
-/** The individual as the service answers it, its ages taken at `reference` ("yyyy-MM-dd", today when absent). */
+/** The individual as the service answers it, its ages taken at `reference` ("yyyy-MM-dd", today when absent), in the forms set. */
 function wireOf(p: PersonRecord, reference: string | undefined, eventId: string | undefined) {
   const at = reference ? localDate(reference) : new Date();
   const born = localDate(p.birth_date);
@@ -68,7 +69,7 @@ function wireOf(p: PersonRecord, reference: string | undefined, eventId: string 
   const days = Math.max(0, Math.round((at.getTime() - born.getTime()) / 86_400_000));
   const group = groupOf(months);
   const { health_centre_code: _code, area, ...record } = p;
-  return {
+  const wire = {
     ...record,
     ...area,
     toddler_id: months < 60 ? Number(p.people_id.replace(/\D/g, '')) : 0,
@@ -83,6 +84,7 @@ function wireOf(p: PersonRecord, reference: string | undefined, eventId: string 
     clusters: clustersOf(p, group.category, years),
     calculate_age: { age_in_days: days, age_in_months: months, age_in_string: `${years} Tahun ${months % 12} Bulan` },
   };
+  return inForms(wire, s.forms);
 }
 
 interface ListParams {

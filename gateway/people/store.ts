@@ -1,5 +1,6 @@
 import { serviceStore } from '../service';
 import { demoMpiIndex, demoPeople, type MpiIdentity, type PersonRecord } from './demo_people';
+import type { PeopleForms } from './forms';
 
 /** The people service's data. */
 export interface PeopleState {
@@ -10,6 +11,8 @@ export interface PeopleState {
   eventParticipants: Map<string, Set<string>>;
   /** The deciphered "params" of each list call, in order, for tests and journeys. */
   listQueries: Array<Record<string, unknown>>;
+  /** The forms the reads give stored records back in (none by default). */
+  forms: PeopleForms;
 }
 
 export const peopleStore = serviceStore<PeopleState>(() => ({
@@ -17,4 +20,5 @@ export const peopleStore = serviceStore<PeopleState>(() => ({
   mpi: demoMpiIndex(),
   eventParticipants: new Map(),
   listQueries: [],
+  forms: {},
 }));

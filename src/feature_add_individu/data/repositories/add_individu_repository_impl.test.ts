@@ -12,7 +12,7 @@ import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
 import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
 import { aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
-import { MOST_SEARCH_PAGES, storedEarlierPerson } from './add_individu_repository_impl';
+import { MOST_SEARCH_PAGES } from './add_individu_repository_impl';
 
 const gateway = startAddIndividuGateway();
 const repository = () => gateway.addIndividuRepository();
@@ -279,11 +279,7 @@ describe('a save whose answer did not come is stored once', () => {
       'Ny. Dewi',
     ],
     ['a citizen with a NIK, by the NIK', () => repository().insertPeopleWni(aWniBody(), {}), 'Gilang Ramadhan'],
-    [
-      'a foreign national, by name, birth date and passport',
-      () => repository().insertPeopleWna(aWnaBody(), {}),
-      'Liam Walker',
-    ],
+    ['a foreign national, by the passport', () => repository().insertPeopleWna(aWnaBody(), {}), 'Liam Walker'],
   ])('stored, its answer lost, then "Coba lagi": %s, nothing sent again', async (_, save, name) => {
     lose('lost');
     const first = (await save())._unsafeUnwrapErr();
@@ -324,7 +320,7 @@ describe('a save whose answer did not come is stored once', () => {
     gatewayFaults.faults.push({ path: '/peoples', method: 'GET', answer: 'html', times: 1 });
     expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
       title: FailureTexts.mayBeStoredTitle,
-      body: FailureTexts.notCheckedText,
+      body: FailureTexts.notCheckedServiceText,
       footer: FailureTexts.retry,
     });
     expect(sends('POST')).toBe(1);
@@ -443,7 +439,7 @@ describe('the check before a resend', () => {
       fault({ path: read, method: 'GET', answer });
       expect((await run())._unsafeUnwrapErr()).toMatchObject({
         title: FailureTexts.mayBeStoredTitle,
-        body: FailureTexts.notCheckedText,
+        body: FailureTexts.notCheckedServiceText,
         outcomeUnknown: true,
       });
       expect(gatewayFaults.calls.filter((c) => c.method !== 'GET')).toHaveLength(before);
@@ -508,7 +504,7 @@ describe('the check before a resend', () => {
     await repository().insertPeopleWni(aWniBody(), {});
     fault({ path: '/peoples', method: 'GET', answer: 'html' });
     expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedText,
+      body: FailureTexts.notCheckedServiceText,
     });
     expect(sends('POST')).toBe(1);
   });
@@ -550,18 +546,18 @@ describe('the check before a resend', () => {
     fault({ path: 'v2/people', method: 'POST', answer: 'network' });
     await repository().insertPeopleWni(child, {});
     expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedText,
+      body: FailureTexts.notCheckedServiceText,
     });
     expect(sends('POST')).toBe(1);
   });
 
-  it('a registration changed after an unknown outcome: says the earlier values are stored, leads to the registry', async () => {
+  it('a registration changed after an unknown outcome: the record the first send stored is updated with it', async () => {
     fault({ path: 'v2/people', method: 'POST', answer: 'lost' });
     await repository().insertPeopleWni(child, {});
     const changed = { ...child, parentWa: '6281399998888' };
-    expect((await repository().insertPeopleWni(changed, {}))._unsafeUnwrapErr()).toEqual(storedEarlierPerson());
-    expect(named('Ny. Dewi').map((p) => p.parent_wa)).toEqual([child.parentWa]);
-    expect(sends('POST')).toBe(1);
+    const saved = (await repository().insertPeopleWni(changed, {}))._unsafeUnwrap();
+    expect(named('Ny. Dewi').map((p) => [p.people_id, p.parent_wa])).toEqual([[saved.peopleId, '6281399998888']]);
+    expect([sends('POST'), sends('PUT')]).toEqual([1, 1]);
   });
 
   type Edit = (changed: boolean) => ReturnType<ReturnType<typeof repository>['updatePeopleWni']>;

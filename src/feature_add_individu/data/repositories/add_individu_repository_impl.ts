@@ -1,8 +1,8 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
-import { FailureTexts } from '@/core/error/failure_texts';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
+import { type ReadPage, readAllPages } from '@/core/resources/network/paged_read';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -22,7 +22,7 @@ import {
   wnaBodyToJson,
   wniBodyToJson,
 } from '../model/insert_people_model';
-import { identityKey, identityOf, isOfIdentity, personFields, type SavedIdentity } from './stored_individual';
+import { identityKey, identityOf, isOfIdentity, personFields, type SavedIdentity, shownOf } from './stored_individual';
 
 // A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;
@@ -57,18 +57,7 @@ const isNotHeldHere = (f: FailureModel) => f.code === 404 || f.code === 615;
 const isRegisteredHere = (f: FailureModel) => f.code === 409;
 
 /** The nationwide search is read this many pages deep at most (20 people a page). */
-export const MOST_SEARCH_PAGES = 20;
-
-/**
- * A registration found stored with what was sent before the form was changed: the worker is led to
- * the registry, where the record can be opened and corrected.
- */
-export const storedEarlierPerson = (): FailureModel =>
-  failureModel({
-    title: FailureTexts.storedEarlierTitle,
-    body: 'Sistem sudah menyimpan individu ini dengan isian yang dikirim sebelumnya, bukan perubahan ini. Cari individu ini di daftar individu, lalu ubah datanya bila perlu.',
-    footer: 'Cari individu',
-  });
+export const MOST_SEARCH_PAGES = 30;
 
 export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   constructor(
@@ -90,7 +79,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
     return this.insertOnce(body, dates, async () => {
       const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
-      return this.remote.insertPeople(wniBodyToJson(sent), dates);
+      return wniBodyToJson(sent);
     });
   }
 
@@ -102,7 +91,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     return this.insertOnce(body, dates, async () => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
-      return this.remote.insertPeople(wnaBodyToJson(sent), dates);
+      return wnaBodyToJson(sent);
     });
   }
 
@@ -115,20 +104,23 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   /**
-   * A new individual, stored once: after an answer that did not come, the registry is read first.
-   * A record there before the first send (another health centre's holder of the NIK, a twin) is
-   * never taken for this one; a new one counts only when it holds every field sent.
+   * A new individual, stored once: one save of it at a time, and after an answer that did not come
+   * the registry is read first. A record of its identity there before the first send (another
+   * health centre's holder of the NIK, a twin) is never taken for this one; a new one holding other
+   * values than this send's (the form was changed since) is updated with them.
    */
   private insertOnce(
     body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
     dates: SaveDates,
-    request: () => Promise<InsertPeopleApiResponse>,
+    json: () => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
     const fields = personFields(body, 'insert');
     const look = () =>
       this.storedOf(identity, dates).map((found) =>
-        found.map((p): StoredRecord<PeopleEntity> => ({ id: p.peopleId, fields: fields.of(p), answer: p })),
+        found.map(
+          (p): StoredRecord<PeopleEntity> => ({ id: p.peopleId, fields: fields.of(p), answer: p, shown: shownOf(p) }),
+        ),
       );
     return saveOnce(
       {
@@ -136,9 +128,9 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         fields: fields.sent,
         look,
         exists: alreadyHeld,
-        storedEarlier: storedEarlierPerson(),
+        change: (stored) => this.send(async () => this.remote.updatePeople(stored.id, await json(), dates)),
       },
-      () => this.send(request),
+      () => this.send(async () => this.remote.insertPeople(await json(), dates)),
     );
   }
 
@@ -156,23 +148,23 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
           return errAsync(f);
         });
     }
-    // The whole country, by name, birth date and sex.
+    // The whole country, searched as narrowly as it can be: by name, birth date and sex.
     const query = { name: identity.name, birthDate: identity.birthDate, filter: [identity.gender] };
     return this.listed({ ...query, nationWide: true, ...on }, identity);
   }
 
-  /** The records of the identity on every page the search gives, in whatever order it lists them. */
+  /** The records of the identity on every page the search gives, read at once, in whatever order it lists them. */
   private listed(query: Omit<DatsarPeoplesQuery, 'page'>, identity: SavedIdentity): R<PeopleEntity[]> {
-    const from = (page: number, found: readonly PeopleEntity[]): R<PeopleEntity[]> =>
-      this.registry.getDatsarPeoples({ ...query, page }).andThen((listed) => {
-        const all = [...found, ...listed.items.filter((p) => isOfIdentity(p, identity))];
-        const last = listed.totalPage > 0 ? page >= listed.totalPage : listed.items.length === 0;
-        if (last) return okAsync(all);
-        // Past the bound the record could be on a page not read: not checked, never "not there".
-        if (page >= MOST_SEARCH_PAGES) return errAsync(failureModel({}));
-        return from(page + 1, all);
-      });
-    return from(1, []);
+    const page = async (n: number): Promise<ReadPage<PeopleEntity>> => {
+      const listed = await this.registry.getDatsarPeoples({ ...query, page: n });
+      if (listed.isErr()) throw new FailureException(listed.error);
+      const { items, totalPage } = listed.value;
+      return totalPage > 0 ? { rows: items, total: totalPage } : { rows: items, more: items.length > 0 };
+    };
+    return ResultAsync.fromPromise(readAllPages(page, { most: MOST_SEARCH_PAGES }), (e) =>
+      // Past the bound the record could be on a page not read: not checked, never "not there".
+      e instanceof FailureException ? e.failure : failureModel({}),
+    ).map((rows) => rows.filter((p) => isOfIdentity(p, identity)));
   }
 
   /**

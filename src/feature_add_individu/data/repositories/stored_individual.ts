@@ -1,5 +1,5 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import { recordFields } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import {
   type PeopleEntity,
   PeopleGenderEntityX,
@@ -13,16 +13,20 @@ import {
 } from '../../domain/entities/insert_people_body';
 
 /**
- * Who a new individual is, as the registry can find the record again after a save whose answer did
- * not come: the NIK when the body carries one, else the name, birth date and sex. Kept in memory only.
+ * Who a new individual is, as the registry keeps it: the NIK of a citizen who has one (the service
+ * holds a NIK once), the passport of a foreign national (held once too); for anyone else the fields
+ * that name the person. The name, birth date and sex are also what the registry is searched by.
+ * Kept in memory only.
  */
 export interface SavedIdentity {
   readonly nik?: string;
+  readonly passport?: string;
   readonly name: string;
   /** "yyyy-MM-dd". */
   readonly birthDate: string;
   /** "L" or "P". */
   readonly gender: string;
+  readonly parentName: string;
 }
 
 type Body = InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
@@ -33,91 +37,131 @@ const ownNik = (nik: string) => (nik === NIK_PLACEHOLDER || nik === '' ? undefin
 
 export function identityOf(b: Body): SavedIdentity {
   const nik = isCitizen(b) ? ownNik(b.nik) : undefined;
-  return { ...(nik ? { nik } : {}), name: b.name, birthDate: b.birthDate, gender: b.gender };
+  const passport = isCitizen(b) ? undefined : field.text(b.noPassport) || undefined;
+  return {
+    ...(nik ? { nik } : {}),
+    ...(passport ? { passport } : {}),
+    name: b.name,
+    birthDate: b.birthDate,
+    gender: b.gender,
+    parentName: b.parentName ?? '',
+  };
 }
 
-const normalName = (t: string) => t.trim().replace(/\s+/g, ' ').toLowerCase();
+const gender = (g: PeopleEntity['gender']) => PeopleGenderEntityX.code(g);
 
 /**
- * The record's name in the save's memory: its NIK, else its name, birth date and sex. The parent,
- * passport and contact are left out, so a send corrected there after an unanswered one is still
- * checked against the record the first send may have stored.
+ * The record's name in the save's memory, by its identity only: a send corrected elsewhere (the
+ * contact, the address) after an unanswered one is still checked against what the first may have
+ * stored.
  */
 export function identityKey(i: SavedIdentity): string {
   if (i.nik) return `people|nik|${i.nik}`;
-  return `people|${normalName(i.name)}|${i.birthDate}|${i.gender}`;
+  if (i.passport) return `people|passport|${i.passport}`;
+  return `people|${field.text(i.name)}|${field.day(i.birthDate)}|${i.gender}|${field.text(i.parentName)}`;
 }
 
-const day = (d: Date | undefined) => (d ? dateToReadableString(d, DatePattern.DATABASE) : undefined);
-
-/** A registry record of the identity: the same NIK, else the same name, birth date and sex. */
+/** A registry record of the identity, each field read as the registry's pages read it. */
 export function isOfIdentity(p: PeopleEntity, i: SavedIdentity): boolean {
-  if (i.nik) return p.nik === i.nik;
+  if (i.nik) return field.text(p.nik) === field.text(i.nik);
+  if (i.passport) return field.text(p.passport) === i.passport;
   return (
-    day(p.birthDate) === i.birthDate &&
-    PeopleGenderEntityX.code(p.gender) === i.gender &&
-    normalName(p.name) === normalName(i.name)
+    field.day(p.birthDate) === field.day(i.birthDate) &&
+    gender(p.gender) === i.gender &&
+    field.text(p.name) === field.text(i.name) &&
+    field.text(p.parentName) === field.text(i.parentName)
   );
 }
 
-const disabilitiesOf = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
-  (list ?? []).map((d) => ({ type: d.type, names: [...d.names] }));
+const longDay = (d: Date | undefined) => (d ? dateToReadableString(d, DatePattern.DMY_LONG) : '');
 
-/** One field a save sends and the registry gives back: its value in the body and in a stored record. */
-type Field = readonly [name: string, sent: (b: Body) => unknown, stored: (p: PeopleEntity) => unknown];
+/** How the worker tells a stored individual from a look-alike: name, birth date, parent, when and where. */
+export function shownOf(p: PeopleEntity): string[] {
+  const registered = [longDay(p.createdAt), p.healthCentreName].filter((t) => t !== '').join(', ');
+  return [
+    p.name,
+    `Lahir ${longDay(p.birthDate)}`,
+    ...(p.parentName ? [`Ibu/wali: ${p.parentName}`] : []),
+    ...(registered ? [`Terdaftar ${registered}`] : []),
+  ];
+}
+
+// The NIK of someone without one: the placeholder or nothing, as the edit entry reads both.
+const nikOf = (v: unknown) => (v === NIK_PLACEHOLDER ? '' : field.text(v));
+
+type Reader = (v: unknown) => string | undefined;
+
+/** One field a save sends and the registry gives back, read the same way on both sides. */
+type Field = readonly [name: string, read: Reader, sent: (b: Body) => unknown, stored: (p: PeopleEntity) => unknown];
 
 const citizen = (f: (b: InsertPeopleWniRequestBody) => unknown) => (b: Body) => (isCitizen(b) ? f(b) : undefined);
 const foreign = (f: (b: InsertPeopleWnaRequestBody) => unknown) => (b: Body) => (isCitizen(b) ? undefined : f(b));
 
+const disabilitiesOf = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
+  field.rows(
+    (list ?? []).map((d) => ({
+      type: field.text(d.type),
+      names: field.rows(d.names.map((n) => ({ name: field.text(n) }))),
+    })),
+  );
+
+const pregnancy = (p: PeopleEntity) =>
+  p.isPregnant === PeopleIsPregnantEntity.ya ? true : p.isPregnant === PeopleIsPregnantEntity.tidak ? false : undefined;
+
 // Every field of the wizard that the registry's read gives back. A field the body leaves out
-// (undefined) carries nothing and is not compared: the service fills its own default there.
+// (undefined) carries nothing and is not compared: the service fills its own default there. A
+// stored field the service may leave out (read as absent) is not compared either.
 const FIELDS: readonly Field[] = [
-  ['nik', (b) => (isCitizen(b) ? b.nik : undefined), (p) => p.nik],
-  ['name', (b) => b.name, (p) => p.name],
-  ['birth_date', (b) => b.birthDate, (p) => day(p.birthDate)],
-  ['gender', (b) => b.gender, (p) => PeopleGenderEntityX.code(p.gender)],
-  ['undefined_name', (b) => b.undefinedName, (p) => p.undefinedName],
-  ['no_wa', citizen((b) => b.noWa), (p) => p.noWa],
-  ['passport', foreign((b) => b.noPassport), (p) => p.passport],
-  ['nationality', foreign((b) => b.nationality), (p) => p.nationality],
-  ['parent_name', (b) => b.parentName, (p) => p.parentName],
-  ['parent_gender', (b) => b.parentGender, (p) => PeopleGenderEntityX.code(p.parentGender)],
-  ['parent_nik', citizen((b) => b.parentNik), (p) => p.parentNik],
-  ['parent_passport', foreign((b) => b.parentPassport), (p) => p.parentPassport],
-  ['parent_email', foreign((b) => b.parentEmail), (p) => p.parentEmail],
-  ['parent_wa', (b) => b.parentWa, (p) => p.parentWa],
-  ['is_sasaran', citizen((b) => b.isSasaran), (p) => p.isSasaran === PeopleIsSasaranEntity.sasaran],
-  ['province_code', (b) => b.provinceCode, (p) => p.provinceCode],
-  ['city_code', (b) => b.cityCode, (p) => p.cityCode],
-  ['district_code', (b) => b.districtCode, (p) => p.districtCode],
-  ['subdistrict_code', citizen((b) => b.subDistrictCode), (p) => p.subdistrictCode],
-  ['rt', citizen((b) => b.rt), (p) => p.rt],
-  ['rw', citizen((b) => b.rw), (p) => p.rw],
-  ['address', citizen((b) => b.address), (p) => p.address],
-  [
-    'is_pregnant',
-    citizen((b) => b.isPregnant),
-    (p) =>
-      p.isPregnant === PeopleIsPregnantEntity.ya ? true : p.isPregnant === PeopleIsPregnantEntity.tidak ? false : null,
-  ],
-  ['hpht_date', citizen((b) => b.hphtDate), (p) => day(p.hphtDate)],
-  ['other_disabilitas', (b) => b.otherDisabilities, (p) => p.otherDisabilities],
-  ['disabilitas', (b) => disabilitiesOf(b.disabilities), (p) => disabilitiesOf(p.disabilities)],
-  ['kavi', (b) => b.kavi, (p) => p.kavi],
+  ['nik', nikOf, (b) => (isCitizen(b) ? b.nik : undefined), (p) => p.nik],
+  ['name', field.text, (b) => b.name, (p) => p.name],
+  ['birth_date', field.day, (b) => b.birthDate, (p) => p.birthDate],
+  ['gender', field.text, (b) => b.gender, (p) => gender(p.gender)],
+  ['undefined_name', field.flag, (b) => b.undefinedName, (p) => p.undefinedName],
+  ['no_wa', field.phone, citizen((b) => b.noWa), (p) => p.noWa],
+  ['passport', field.text, foreign((b) => b.noPassport), (p) => p.passport],
+  ['nationality', field.text, foreign((b) => b.nationality), (p) => p.nationality],
+  ['parent_name', field.text, (b) => b.parentName, (p) => p.parentName],
+  ['parent_gender', field.text, (b) => b.parentGender, (p) => gender(p.parentGender)],
+  ['parent_nik', field.text, citizen((b) => b.parentNik), (p) => p.parentNik],
+  ['parent_passport', field.text, foreign((b) => b.parentPassport), (p) => p.parentPassport],
+  ['parent_email', field.text, foreign((b) => b.parentEmail), (p) => p.parentEmail],
+  ['parent_wa', field.phone, (b) => b.parentWa, (p) => p.parentWa],
+  ['is_sasaran', field.flag, citizen((b) => b.isSasaran), (p) => p.isSasaran === PeopleIsSasaranEntity.sasaran],
+  ['province_code', field.text, (b) => b.provinceCode, (p) => p.provinceCode],
+  ['city_code', field.text, (b) => b.cityCode, (p) => p.cityCode],
+  ['district_code', field.text, (b) => b.districtCode, (p) => p.districtCode],
+  ['subdistrict_code', field.text, citizen((b) => b.subDistrictCode), (p) => p.subdistrictCode],
+  // RT and RW are numbers the service may give back without their leading zeros.
+  ['rt', field.number, citizen((b) => b.rt), (p) => p.rt],
+  ['rw', field.number, citizen((b) => b.rw), (p) => p.rw],
+  ['address', field.text, citizen((b) => b.address), (p) => p.address],
+  ['is_pregnant', field.optional(field.flag), citizen((b) => b.isPregnant), pregnancy],
+  ['hpht_date', field.optional(field.day), citizen((b) => b.hphtDate), (p) => p.hphtDate],
+  ['other_disabilitas', field.text, (b) => b.otherDisabilities, (p) => p.otherDisabilities],
+  ['disabilitas', String, (b) => disabilitiesOf(b.disabilities), (p) => disabilitiesOf(p.disabilities)],
+  ['kavi', field.optional(field.text), (b) => b.kavi, (p) => p.kavi],
 ];
 
 // The posyandu a record is filed under: chosen in an edit; on a registration the service may
 // file it by the health centre sent, so it is compared on edits only.
-const POSYANDU: Field = ['health_centre_id', citizen((b) => b.healthCentreId), (p) => p.healthCentreId];
+const POSYANDU: Field = [
+  'health_centre_id',
+  field.optional(field.text),
+  citizen((b) => b.healthCentreId),
+  (p) => p.healthCentreId,
+];
 
 /**
- * What a save of `body` carries that the registry gives back, and the same of a stored record:
- * compared whole, so a record counts as this send only when every field sent holds.
+ * What a save of `body` carries that the registry gives back, and the same of a stored record,
+ * each field read as the registry's pages read it: a record counts as this send when every field
+ * sent holds.
  */
 export function personFields(body: Body, kind: 'insert' | 'update') {
-  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(([, sent]) => sent(body) !== undefined);
+  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(([, , sent]) => sent(body) !== undefined);
+  const of = (value: (f: Field) => unknown): RecordFields =>
+    Object.fromEntries(fields.map((f) => [f[0], f[1](value(f))]));
   return {
-    sent: recordFields(Object.fromEntries(fields.map(([name, sent]) => [name, sent(body)]))),
-    of: (p: PeopleEntity) => recordFields(Object.fromEntries(fields.map(([name, , stored]) => [name, stored(p)]))),
+    sent: of(([, , sent]) => sent(body)),
+    of: (p: PeopleEntity) => of(([, , , stored]) => stored(p)),
   };
 }

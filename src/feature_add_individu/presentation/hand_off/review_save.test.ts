@@ -5,12 +5,12 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { Storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
+import { storedEarlierFailure } from '@/core/resources/network/save_once';
 import { afterSaveHold } from '@/core/testing/save_hold';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aPeopleEntity } from '@/feature_data_sasaran/testing/people_fixtures';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
-import { storedEarlierPerson } from '../../data/repositories/add_individu_repository_impl';
 import type { AddIndividuWNIState } from '../../domain/entities/add_individu_wni_state';
 import { TypeAddIndividu } from '../../domain/entities/data_entries_add_individu';
 import { InsertPeopleWniUseCase } from '../../domain/usecases/insert_people_wni_use_case';
@@ -228,7 +228,7 @@ describe('refused saves', () => {
     ['citizen', citizenSaveFailureDialog],
     ['foreign national', foreignSaveFailureDialog],
   ])('%s: a registration stored with its earlier values says so and leads to the registry', (_, dialogOf) => {
-    const f = storedEarlierPerson();
+    const f = storedEarlierFailure();
     expect(dialogOf(f)).toEqual({ kind: 'alert', title: f.title, message: f.body, button: f.footer, backToList: true });
   });
 

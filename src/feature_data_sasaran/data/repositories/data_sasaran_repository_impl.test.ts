@@ -423,7 +423,7 @@ describe('pregnancy mark', () => {
     await repository.putBumilPregnant('ppl-0009', '2025-01-02');
     gatewayFaults.faults.push({ path: 'v4/people/', method: 'GET', answer, times: 1 });
     expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedText,
+      body: FailureTexts.notCheckedServiceText,
       outcomeUnknown: true,
     });
     expect(puts()).toBe(1);

@@ -3,11 +3,11 @@ import type { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { reportFault } from '@/core/helpers/fault_report';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, isUnreadable, present, type UnexpectedFailure } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { field } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import type { CheckPeopleToMPIEntity, CheckPeopleToMPIParams } from '../../domain/entities/check_people_to_mpi_entity';
 import { type PeopleEntity, PeopleIsPregnantEntity } from '../../domain/entities/people_entity';
@@ -135,14 +135,15 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
    * and the mark counts as stored when the record shows it with the day sent.
    */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
+    // The day as the detail page reads it, whatever form the service gives it back in.
     const look = () =>
       this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => [
         {
           id: peopleId,
-          fields: recordFields({
-            is_pregnant: p.isPregnant === PeopleIsPregnantEntity.ya,
-            hpht_date: p.hphtDate ? dateToReadableString(p.hphtDate, DatePattern.DATABASE) : '',
-          }),
+          fields: {
+            is_pregnant: field.flag(p.isPregnant === PeopleIsPregnantEntity.ya),
+            hpht_date: field.day(p.hphtDate),
+          },
           answer: true,
         },
       ]);
@@ -159,7 +160,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
     return saveOnce(
       {
         key: `pregnant|${peopleId}`,
-        fields: recordFields({ is_pregnant: true, hpht_date: hphtDate }),
+        fields: { is_pregnant: field.flag(true), hpht_date: field.day(hphtDate) },
         look,
         creates: false,
         exists: () => false,

@@ -1,0 +1,53 @@
+/**
+ * Forms of its own in which the people service gives a stored record back in its reads (the list,
+ * one individual by id or NIK), though it was sent in another. Off by default; tests turn them on
+ * in `peopleStore.state.forms`.
+ */
+export interface PeopleForms {
+  /** A citizen number sent "628…" given back as "+628…" or as "08…". */
+  phone?: 'plus' | 'zero';
+  /** A foreign guardian's number given back without its dashes ("6598-7612-34" as "6598761234"). */
+  guardianDigits?: boolean;
+  /** Birth and HPHT dates given back as a date-time, or as the UTC instant of local midnight. */
+  dates?: 'date-time' | 'instant';
+  /** RT and RW given back as numbers, without their leading zeros ("003" as "3"). */
+  numbers?: boolean;
+  /** Keys the service leaves out of what it gives back (the app reads their defaults). */
+  leftOut?: readonly string[];
+}
+
+const localMidnight = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+};
+
+function phone(v: unknown, form: PeopleForms['phone']): unknown {
+  if (typeof v !== 'string' || !form || !/^62\d+$/.test(v)) return v;
+  return form === 'plus' ? `+${v}` : `0${v.slice(2)}`;
+}
+
+function date(v: unknown, form: PeopleForms['dates']): unknown {
+  if (typeof v !== 'string' || !form || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return v;
+  return form === 'date-time' ? `${v}T00:00:00` : localMidnight(v).toISOString();
+}
+
+const number = (v: unknown, on: boolean | undefined) =>
+  on && typeof v === 'string' && /^\d+$/.test(v) ? String(Number(v)) : v;
+
+/** The individual as a read gives it back, in the forms set. */
+export function inForms<T extends Record<string, unknown>>(wire: T, forms: PeopleForms): T {
+  const out: Record<string, unknown> = {
+    ...wire,
+    no_wa: phone(wire.no_wa, forms.phone),
+    parent_wa: phone(wire.parent_wa, forms.phone),
+    birth_date: date(wire.birth_date, forms.dates),
+    hpht_date: date(wire.hpht_date, forms.dates),
+    rt: number(wire.rt, forms.numbers),
+    rw: number(wire.rw, forms.numbers),
+  };
+  if (forms.guardianDigits && wire.citizenship === 'WNA' && typeof wire.parent_wa === 'string') {
+    out.parent_wa = wire.parent_wa.replace(/\D/g, '');
+  }
+  for (const key of forms.leftOut ?? []) delete out[key];
+  return out as T;
+}

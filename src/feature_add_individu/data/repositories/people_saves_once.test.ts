@@ -1,0 +1,382 @@
+import { type Fault, gatewayFaults } from '@gateway/faults';
+import type { PersonRecord } from '@gateway/people/demo_people';
+import type { PeopleForms } from '@gateway/people/forms';
+import { peopleStore } from '@gateway/people/store';
+import type { Result, ResultAsync } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { type InsertPeopleWnaRequestBody, NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
+import { aWniBody } from '../../testing/add_individu_fixtures';
+import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
+
+// Saves of an individual whose answer did not come: one save of a record at a time, the record
+// known again by its identity however the registry gives it back, the worker asked where the app
+// cannot tell, nothing sent once she signs out.
+
+const gateway = startAddIndividuGateway();
+const s = peopleStore.state;
+const WORKER = '081234567890';
+const zone = process.env.TZ;
+
+beforeEach(() => {
+  gateway.platform().secureStorage.values.set('userPhoneNumber', WORKER);
+  reloadUnsureSavesForTests();
+});
+
+afterEach(async () => {
+  saveChoice.setAsker(undefined);
+  vi.unstubAllEnvs();
+  process.env.TZ = zone;
+  await forgetUnsureSaves();
+});
+
+/** The saves the app sent (reaching the service or not). */
+const sent = () => gatewayFaults.calls.filter((c) => c.method !== 'GET').length;
+const fault = (f: Omit<Fault, 'times'>) => gatewayFaults.faults.push({ times: 1, ...f });
+const lose = (path = 'v2/people', method = 'POST') => fault({ path, method, answer: 'lost' });
+/** The records a registration of `name` made (the service's fresh ids), not the ones seeded. */
+const made = (name: string) => s.people.filter((p) => p.name === name && /^ppl-1\d{3}$/.test(p.people_id));
+const record = (id: string) => s.people.filter((p) => p.people_id === id);
+
+// A child without a NIK of her own; a citizen with one; a foreign national with a passport.
+const child = aWniBody({ nik: NIK_PLACEHOLDER, name: 'Ny. Dewi', undefinedName: true, gender: 'P' });
+const citizen = aWniBody({ rt: '003', rw: '005' });
+const foreigner: InsertPeopleWnaRequestBody = {
+  nik: NIK_PLACEHOLDER,
+  nationality: 'Australia',
+  noPassport: 'PB9988776',
+  name: 'Liam Walker',
+  undefinedName: false,
+  birthDate: '2022-02-02',
+  gender: 'L',
+  provinceCode: '32',
+  cityCode: '3201',
+  districtCode: '320101',
+  parentPassport: 'PB1122334',
+  parentName: 'Olivia Walker',
+  parentGender: 'P',
+  parentEmail: 'olivia@contoh.test',
+  parentWa: '6598-7612-34',
+  citizenship: 'WNA',
+  healthCentreId: '',
+  userId: 0,
+  otherDisabilities: '',
+  disabilities: [],
+};
+const edit = aWniBody({ nik: '3201010101240001', name: 'Rizky Pratama', rt: '009', parentWa: '6281377776666' });
+
+const insert = () => gateway.addIndividuRepository().insertPeopleWni(child, {});
+const insertCitizen = () => gateway.addIndividuRepository().insertPeopleWni(citizen, {});
+const insertForeigner = () => gateway.addIndividuRepository().insertPeopleWna(foreigner, {});
+const update = () => gateway.addIndividuRepository().updatePeopleWni(edit, 'ppl-0001', {});
+const markPregnant = () => gateway.repository().putBumilPregnant('ppl-0009', '2025-01-02');
+
+type Save = () => Promise<Result<unknown, FailureModel>> | ResultAsync<unknown, FailureModel>;
+
+/** Stored, its answer lost; the stand-in gives records back in `forms` (in the worker's zone); sent again. */
+const lostThenAgain =
+  (save: Save, forms: PeopleForms = {}, path = 'v2/people', method = 'POST'): Save =>
+  async () => {
+    s.forms = forms;
+    lose(path, method);
+    expect((await save())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    return save();
+  };
+
+/** The same, with a UTC instant of local midnight that is another UTC day in Jakarta. */
+const inJakarta =
+  (save: Save): Save =>
+  () => {
+    process.env.TZ = 'Asia/Jakarta';
+    return save();
+  };
+
+/** A look-alike of the child (same name, birth date, sex and mother), registered last year elsewhere. */
+function twinOfTheChild(): void {
+  const model = s.people.find((p) => p.people_id === 'ppl-0102') as PersonRecord;
+  s.people.push({
+    ...model,
+    people_id: 'ppl-seed-twin',
+    nik: NIK_PLACEHOLDER,
+    name: child.name,
+    birth_date: child.birthDate,
+    gender: 'P',
+    parent_name: child.parentName ?? '',
+    created_at: '2025-06-01T02:00:00.000Z',
+  });
+}
+
+/**
+ * The twin there, the read before the first send failing, the first send `first`: the worker is
+ * shown the records found and answers `choose` of them.
+ */
+const asked =
+  (first: 'lost' | 'network', choose: (records: readonly (readonly string[])[]) => SaveChoice): Save =>
+  async () => {
+    twinOfTheChild();
+    const shown: (readonly string[])[] = [];
+    saveChoice.setAsker(async (records) => {
+      shown.push(...records);
+      return choose(records);
+    });
+    fault({ path: '/peoples', method: 'GET', answer: 'html' });
+    fault({ path: 'v2/people', method: 'POST', answer: first });
+    await insert();
+    const again = await insert();
+    // Each record by name, birth date, parent and when it was registered; the twin is among them.
+    expect(shown).toContainEqual([
+      'Ny. Dewi',
+      'Lahir 01 Mei 2023',
+      'Ibu/wali: Siti Aminah',
+      'Terdaftar 01 Juni 2025, Melati 3',
+    ]);
+    expect(shown).toHaveLength(first === 'lost' ? 2 : 1);
+    return again;
+  };
+const hers = (records: readonly (readonly string[])[]) =>
+  records.findIndex((r) => !r.includes('Terdaftar 01 Juni 2025, Melati 3'));
+
+/** A second save of the record started while the first waits for the slow service: it joins, one outcome. */
+const joinedWhileWaiting =
+  (save: Save, path: string, method = 'POST'): Save =>
+  async () => {
+    storedAfterTimeout(path, { method });
+    expect((await save())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const first = save();
+    await expect.poll(() => saveWaiting.get()).toBe(true);
+    const second = save();
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).toEqual(a);
+    return b;
+  };
+
+const SAVED = 'saved' as const;
+
+interface Row {
+  /** The scenario; gives the outcome of its last save. */
+  readonly run: Save;
+  /** The records this save left at the service. */
+  readonly held: () => readonly PersonRecord[];
+  /** SAVED, or the failure shown. */
+  readonly ends: typeof SAVED | Partial<FailureModel>;
+  /** How many saves the app sent. */
+  readonly sends: number;
+}
+
+const rows: ReadonlyArray<readonly [string, Row]> = [
+  [
+    'a second "Simpan" while the first waits for the slow service joins it',
+    { run: joinedWhileWaiting(insert, 'v2/people'), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
+  ],
+  [
+    'the app reloaded while the first send was on its way: the next save checks first',
+    {
+      run: async () => {
+        fault({ path: 'v2/people', method: 'POST', answer: 'lost', delayMs: 200 });
+        const first = insert();
+        await expect.poll(() => made('Ny. Dewi')).toHaveLength(1);
+        // As after a restart: the run on its way writes nothing more, the book is read again.
+        saveSession.end();
+        reloadUnsureSavesForTests();
+        await first;
+        return insert();
+      },
+      held: () => made('Ny. Dewi'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the parent\'s WhatsApp given back as "+628…"',
+    { run: lostThenAgain(insert, { phone: 'plus' }), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
+  ],
+  [
+    'the parent\'s WhatsApp given back as "08…"',
+    {
+      run: lostThenAgain(insertCitizen, { phone: 'zero' }),
+      held: () => made('Gilang Ramadhan'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    "a foreign guardian's number given back without its dashes: found by the passport, no refusal",
+    {
+      run: lostThenAgain(insertForeigner, { guardianDigits: true }),
+      held: () => made('Liam Walker'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the birth date given back as a date-time',
+    { run: lostThenAgain(insert, { dates: 'date-time' }), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
+  ],
+  [
+    'the birth date given back as the UTC instant of local midnight (the day before in UTC)',
+    {
+      run: inJakarta(lostThenAgain(insert, { dates: 'instant' })),
+      held: () => made('Ny. Dewi'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'RT and RW given back as numbers without their leading zeros',
+    {
+      run: lostThenAgain(insertCitizen, { numbers: true }),
+      held: () => made('Gilang Ramadhan'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the platform number and the pregnancy left out of what is given back (read as their defaults)',
+    {
+      run: () => {
+        const woman = aWniBody({
+          name: 'Ayu Lestari',
+          birthDate: '1998-03-03',
+          gender: 'P',
+          kavi: 'P32010112',
+          isPregnant: false,
+        });
+        const save = () => gateway.addIndividuRepository().insertPeopleWni(woman, {});
+        return lostThenAgain(save, { leftOut: ['kavi', 'is_pregnant'] })();
+      },
+      held: () => made('Ayu Lestari'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the read before the first send failed, a twin there: the worker picks hers, nothing sent again',
+    { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
+  ],
+  [
+    'the read before the first send failed, a twin there: none is hers, sent as a new record',
+    { run: asked('network', () => 'none'), held: () => made('Ny. Dewi'), ends: SAVED, sends: 2 },
+  ],
+  [
+    'the read before the first send failed, a twin there: no answer, nothing sent, "Coba lagi"',
+    {
+      run: asked('lost', () => undefined),
+      held: () => made('Ny. Dewi'),
+      ends: { body: FailureTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
+      sends: 1,
+    },
+  ],
+  [
+    'signed out while it waits: nothing sent; the same worker signing in again still checks',
+    {
+      run: async () => {
+        storedAfterTimeout('v2/people');
+        await insert();
+        const waiting = insert();
+        await expect.poll(() => saveWaiting.get()).toBe(true);
+        const before = sent();
+        saveSession.end();
+        expect((await waiting)._unsafeUnwrapErr()).toMatchObject({ body: FailureTexts.mayBeStoredText });
+        // The slow service stores the first send meanwhile; nothing more went out.
+        await expect.poll(() => made('Ny. Dewi')).toHaveLength(1);
+        expect(sent()).toBe(before);
+        await claimUnsureSaves(WORKER);
+        return insert();
+      },
+      held: () => made('Ny. Dewi'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    "another worker's sign-in starts with nothing unsure: her save is a first send, the refusal shown",
+    {
+      run: async () => {
+        lose();
+        await insertCitizen();
+        const other = '081299990000';
+        await claimUnsureSaves(other);
+        gateway.platform().secureStorage.values.set('userPhoneNumber', other);
+        return insertCitizen();
+      },
+      held: () => made('Gilang Ramadhan'),
+      // The citizen review shows it as "NIK telah terdaftar".
+      ends: { code: 409, title: 'Data sudah terinput' },
+      sends: 2,
+    },
+  ],
+  [
+    'the record in the middle of a list of 26 pages',
+    {
+      run: () => {
+        for (let i = 1; i <= 250; i++) {
+          for (const name of [`Bayi Ny. Dewi ${i}`, `Putri Ny. Dewi ${i}`]) {
+            s.people.push({
+              ...(record('ppl-0102')[0] as PersonRecord),
+              people_id: `ppl-seed-${name}`,
+              nik: '',
+              name,
+              birth_date: child.birthDate,
+              gender: 'P',
+            });
+          }
+        }
+        return lostThenAgain(insert)();
+      },
+      held: () => made('Ny. Dewi'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'an edit: the WhatsApp, RT and posyandu given back in other forms or left out',
+    {
+      run: lostThenAgain(update, { phone: 'plus', numbers: true, leftOut: ['health_centre_id'] }, 'v2/people/', 'PUT'),
+      held: () => record('ppl-0001').filter((p) => p.name === 'Rizky Pratama' && p.rt === '009'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the pregnancy mark: its day given back as the UTC instant of local midnight',
+    {
+      run: inJakarta(lostThenAgain(markPregnant, { dates: 'instant' }, 'v4/people/pregnant', 'PUT')),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'a second pregnancy mark while the first waits for the slow service joins it',
+    {
+      run: joinedWhileWaiting(markPregnant, 'v4/people/pregnant', 'PUT'),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+];
+
+describe('a save of an individual whose answer did not come', () => {
+  it.each(rows)('%s', async (_, row) => {
+    const outcome = await row.run();
+    const held = row.held();
+    expect(held).toHaveLength(1);
+    if (row.ends === SAVED) {
+      const answer = outcome._unsafeUnwrap();
+      if (answer !== true) expect(answer).toMatchObject({ peopleId: held[0]?.people_id });
+    } else {
+      expect(outcome._unsafeUnwrapErr()).toMatchObject(row.ends);
+    }
+    expect(sent()).toBe(row.sends);
+    // Signed out now: whatever still runs sends nothing more.
+    saveSession.end();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent()).toBe(row.sends);
+  });
+});
