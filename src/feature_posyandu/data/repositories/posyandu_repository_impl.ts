@@ -72,7 +72,7 @@ const eventFields = (place: unknown, day: unknown, userId: unknown): RecordField
   userId: field.optional(field.number)(userId),
 });
 
-/** A listed event as the creation's answer would have given it, on the day the worker chose. */
+/** A listed event as the creation's answer would have given it, its day read in the worker's zone. */
 const storedEvent = (e: EventApiResponse, day: string, sentBy: number): PosyanduPostEventEntity => ({
   id: e.id ?? '',
   healthCentreId: e.health_centre_id ?? '',
@@ -165,10 +165,11 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
   }
 
   /**
-   * Every event of this worker's of the programme at `healthCentreId` on `eventDate`. The list has
-   * no filter of a place or a day: all its pages are read, page 1 and then every further page at
-   * once, up to `FIND_EVENT_PAGES`. A page that cannot be read fails the whole read: "not found"
-   * is never taken from a part of the list.
+   * Every event the worker created in the programme at `healthCentreId` on `eventDate`. The list
+   * has no filter of a place or a day: all its pages are read, page 1 and then every further page
+   * at once (a slow line pays for two answers, within the short read before a first send), up to
+   * `FIND_EVENT_PAGES`. A page that cannot be read fails the whole read: "not found" is never
+   * taken from a part of the list.
    */
   private storedEvents(
     clusterID: string,
