@@ -69,7 +69,7 @@ function mainShown() {
   return pages.at(-1) === main;
 }
 
-async function signIn(page, origin) {
+export async function signIn(page, origin) {
   await page.goto(`${origin}/`);
   await page.waitForSelector('#login-phone', { timeout: 60_000 });
   await page.locator('#login-phone').fill('081234567890');

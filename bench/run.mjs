@@ -6,7 +6,8 @@
 //   loaded until then,
 // - the first opening of a page of a feature not loaded yet (the contact page of the settings),
 // and, on the stand-in build, the first and second openings of the home tiles' pages and of the
-// profile (bench/openings.mjs).
+// profile (bench/openings.mjs), and an event saved on a slow line (bench/saves.mjs).
+// BENCH_ONLY=saves builds the stand-in app alone and measures only the event save.
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
@@ -16,11 +17,13 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { measureLongList, measureOpenings, OPENINGS } from './openings.mjs';
+import { measureEventSave, SAVE_LINE } from './saves.mjs';
 import { writeSyntheticCopy } from './synthetic_feature.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // BENCH_VERBOSE=1 lists the files of the app's first screen and of the contact page's opening.
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const ONLY_SAVES = process.env.BENCH_ONLY === 'saves';
 const SYNTHETIC_ROUTES = 30;
 const out = resolve('bench/out');
 const madeUp = {
@@ -40,6 +43,8 @@ const TARGET = {
   // Openings of the home tiles' pages, as shares of the blank React page's drawing time.
   firstOpening: 1.0,
   secondOpening: 0.3,
+  // A new event's POST leaves within this of the tap on a slow line (the read before it included).
+  eventPostMs: 2000,
   // The login takes input within the splash page's wait plus this share of that time.
   splashWaitMs: 2000,
   loginAfterWait: 1.2,
@@ -52,9 +57,12 @@ async function buildApp(root, outDir) {
   await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
 }
 
+const buildStandin = () =>
+  build({ mode: 'standin', logLevel: 'error', build: { outDir: join(out, 'app-standin'), emptyOutDir: true } });
+
 async function buildAll() {
   // Before the made-up settings are set: the stand-in build takes its own.
-  await build({ mode: 'standin', logLevel: 'error', build: { outDir: join(out, 'app-standin'), emptyOutDir: true } });
+  await buildStandin();
   Object.assign(process.env, madeUp);
   await buildApp(process.cwd(), join(out, 'app'));
   // Outside the project, so that its type check and linters never see the copy; a folder of this
@@ -250,6 +258,47 @@ const pad = (v, n) => String(v).padStart(n);
 const ratio = (v) => v.toFixed(2);
 const mark = (ok) => (ok ? 'ok' : 'MISSED');
 
+function printEventSaves(saves) {
+  const { events, answerMs } = SAVE_LINE;
+  const of = (part) => ({
+    s: median(saves.map((r) => r[part].ms)) / 1000,
+    requests: median(saves.map((r) => r[part].requests)),
+    reads: median(saves.map((r) => r[part].reads)),
+  });
+  const first = of('firstSend');
+  const lost = of('afterLost');
+  console.log(
+    `\nan event saved on a slow line (stand-in, ${events} events in the list, every answer ${answerMs} ms late, 4x; median of ${saves.length})`,
+  );
+  console.log(
+    `  from the tap on "Mulai kegiatan" until its POST leaves: ${first.s.toFixed(2)} s, ${first.requests} requests (${first.reads} pages of the list read before it, and the POST)   within ${(TARGET.eventPostMs / 1000).toFixed(0)} s   ${mark(first.s * 1000 <= TARGET.eventPostMs)}`,
+  );
+  const outcomes = [...new Set(saves.map((r) => r.afterLost.outcome))].join('; ');
+  console.log(
+    `  after a lost answer, from "Coba lagi" until the outcome is known: ${lost.s.toFixed(2)} s, ${lost.requests} requests (${lost.reads} pages of the list read; ${outcomes === 'opened' ? 'the event found, its participants page opened' : outcomes})`,
+  );
+  if (VERBOSE || saves.length > 1)
+    console.log(
+      `  every round (POST s / requests; outcome s / requests): ${saves.map((r) => `${(r.firstSend.ms / 1000).toFixed(2)}/${r.firstSend.requests}; ${(r.afterLost.ms / 1000).toFixed(2)}/${r.afterLost.requests}`).join('  ')}`,
+    );
+}
+
+async function onlySaves() {
+  await buildStandin();
+  const load = loadavg()[0];
+  const server = await serve(join(out, 'app-standin'));
+  const args = ['--disable-background-networking', '--disable-gpu', '--no-first-run'];
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args });
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const saves = [];
+  for (let round = 0; round < ROUNDS; round++) saves.push(await measureEventSave(browser, origin, out));
+  await browser.close();
+  server.close();
+  console.log(`\nmachine load when the rounds began: ${load.toFixed(1)}`);
+  printEventSaves(saves);
+  console.log(`\nmachine load at the end: ${loadavg()[0].toFixed(1)}`);
+}
+
 async function main() {
   await buildAll();
   // Times suffer from other work on the machine (bytes do not): the load is printed with them.
@@ -262,6 +311,7 @@ async function main() {
   const results = Object.fromEntries(names.map((n) => [n, []]));
   const openings = [];
   const longLists = [];
+  const saves = [];
   const standin = `http://127.0.0.1:${servers['app-standin'].address().port}`;
   for (let round = 0; round < ROUNDS; round++) {
     for (const n of round % 2 ? [...names].reverse() : names) {
@@ -270,6 +320,7 @@ async function main() {
     }
     openings.push(await measureOpenings(browser, standin, out));
     longLists.push(await measureLongList(browser, standin, out));
+    saves.push(await measureEventSave(browser, standin, out));
   }
   await browser.close();
   for (const s of Object.values(servers)) s.close();
@@ -370,7 +421,8 @@ async function main() {
     console.log(
       `  every round (first row / longest task ms): ${longLists.map((l) => `${l.firstRowMs.toFixed(0)}/${l.longestTaskMs.toFixed(0)}`).join(' ')}`,
     );
+  printEventSaves(saves);
   console.log(`\nmachine load at the end: ${loadavg()[0].toFixed(1)}`);
 }
 
-await main();
+await (ONLY_SAVES ? onlySaves() : main());

@@ -10,7 +10,7 @@ import {
   measuredTodayByAnotherWorker,
   measurementsToday,
 } from './ilp/antropometri_store';
-import { addNewerEvents, ilpStore } from './ilp/store';
+import { addNewerEvents, type EventForms, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
 import { gatewaySwitches, resetSwitches } from './switches';
@@ -145,6 +145,10 @@ export const standinHandle = {
   /** The event lists answered oldest created first, or newest first again. */
   listEventsOldestFirst(on: boolean): void {
     ilpStore.state.eventsOldestFirst = on;
+  },
+  /** The event lists given in another form of the service's (see `EventForms`). */
+  eventListForms(form: EventForms): void {
+    ilpStore.state.eventForms = form;
   },
   /** Events created after every one there, at another posyandu, on the given "yyyy-MM-dd" days. */
   addNewerEvents(days: readonly string[]): void {

@@ -29,15 +29,28 @@ function placeName(id: string, parentId: string): { name: string; typeId: string
   return { name: id === parentId ? 'PUSKESMAS SUKAMAJU' : id, typeId: '' };
 }
 
-const eventJson = (e: EventRow) => ({
-  id: e.id,
-  user_id: e.user_id,
-  health_centre_id: e.health_centre_id,
-  health_centre_name: e.health_centre_name,
-  health_centre_type_id: e.health_centre_type_id,
-  event_date: e.event_date,
-  count_people: s.participants.get(e.id)?.length ?? 0,
-});
+// The UTC instant of the day's local midnight: the stand-in runs in the app's own zone.
+const localMidnight = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1).toISOString();
+};
+
+const eventJson = (e: EventRow) => {
+  const rewritten = s.eventForms === 'rewritten';
+  return {
+    id: e.id,
+    ...(s.eventForms === 'without-user' ? {} : { user_id: rewritten ? String(e.user_id) : e.user_id }),
+    health_centre_id: e.health_centre_id,
+    health_centre_name: e.health_centre_name,
+    health_centre_type_id: e.health_centre_type_id,
+    event_date: rewritten ? localMidnight(e.event_date) : e.event_date,
+    count_people: s.participants.get(e.id)?.length ?? 0,
+  };
+};
+
+// Newest day first; of one day, the last created first (the store keeps the newest in front).
+const byDate = (rows: readonly EventRow[]) =>
+  [...rows].sort((a, b) => (a.event_date < b.event_date ? 1 : a.event_date > b.event_date ? -1 : 0));
 
 /** The posyandu events, their participants and the people search of the primary-care service. */
 export const ilpPosyanduHandlers: HttpHandler[] = [
@@ -49,7 +62,8 @@ export const ilpPosyanduHandlers: HttpHandler[] = [
     const listed = s.events.filter(
       (e) => e.cluster_id === b.cluster_id && (typeof parent !== 'string' || e.health_centre_parent_id === parent),
     );
-    const rows = s.eventsOldestFirst ? [...listed].reverse() : listed;
+    const dated = byDate(listed);
+    const rows = s.eventsOldestFirst ? dated.reverse() : dated;
     const { items, summary } = pageOf(rows, idParam(b.page) || 1, idParam(b.limit));
     return enciphered({ code: 200, message: 'success', data: items.map(eventJson), summary });
   }),

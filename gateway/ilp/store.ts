@@ -38,6 +38,13 @@ export interface PersonRow {
   parent_name: string;
 }
 
+/**
+ * Forms of the event list a deployment gives: "plain" as the app sends them; "rewritten" each date
+ * as the UTC instant of its local midnight ("2026-12-28T17:00:00.000Z" for 29 December in Jakarta)
+ * and the creator's id as text ("501"); "without-user" with no creator at all.
+ */
+export type EventForms = 'plain' | 'rewritten' | 'without-user';
+
 /** The primary-care service's data. */
 export interface IlpState {
   events: EventRow[];
@@ -45,8 +52,10 @@ export interface IlpState {
   participants: Map<string, ParticipantRow[]>;
   people: PersonRow[];
   eventCounter: number;
-  /** The event list answered oldest created first (the default is newest first). */
+  /** The event list answered oldest first (the default is by date, newest first). */
   eventsOldestFirst: boolean;
+  /** The form the event list is given in (tests): see `EventForms`. */
+  eventForms: EventForms;
   /** The last (deciphered) body of each call, by call name, for tests. */
   lastBodies: Record<string, unknown>;
 }
@@ -148,6 +157,7 @@ export const ilpStore = serviceStore<IlpState>(() => ({
   people: demoPeople(),
   eventCounter: 0,
   eventsOldestFirst: false,
+  eventForms: 'plain',
   lastBodies: {},
 }));
 

@@ -28,6 +28,7 @@ export function startPosyanduGateway() {
   const gateway = startSignedInGateway(DEMO_TOKEN, demoUserKeys);
   return {
     server: gateway.server,
+    platform: gateway.platform,
     /** Replaces the stored keys of the running test. */
     storeKeys: gateway.storeKeys,
     repository: () =>

@@ -25,6 +25,17 @@ export function getEventBodyToJson(b: PosyanduGetEventRequestBody): Record<strin
 export const EnvelopeApiResponse = lazySchema(() => z.object({ data: optText }));
 export type EnvelopeApiResponse = z.infer<ReturnType<typeof EnvelopeApiResponse>>;
 
+// The creator's id comes as a number or, from some deployments, as its text ("501"); other text is no id.
+const optUserId = z
+  .union([z.number(), z.string()])
+  .nullish()
+  .transform((v) => {
+    if (v === null || v === undefined) return undefined;
+    if (typeof v === 'number') return Math.trunc(v);
+    const t = v.trim();
+    return /^[-+]?\d+$/.test(t) ? Number(t) : undefined;
+  });
+
 export const EventApiResponse = lazySchema(() =>
   z.object({
     event_date: optText,
@@ -32,7 +43,7 @@ export const EventApiResponse = lazySchema(() =>
     health_centre_name: optText,
     id: optText,
     count_people: optInt,
-    user_id: optInt,
+    user_id: optUserId,
     health_centre_type_id: optText,
   }),
 );

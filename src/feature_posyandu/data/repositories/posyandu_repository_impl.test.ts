@@ -4,19 +4,24 @@ import { gatewayFaults } from '@gateway/faults';
 import { BAYI_BALITA_CLUSTER_ID, ilpStore } from '@gateway/ilp/store';
 import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts as T } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import {
   HEALTH_CENTRE_PARENT_ID,
   POSYANDU_HEALTH_CENTRE_TYPE_ID,
   SCHOOL_HEALTH_CENTRE_TYPE_ID,
 } from '../../domain/entities/health_centre_types';
+import type { PosyanduPostEventEntity } from '../../domain/entities/posyandu_event';
 import { BACKFILL, demoUserKeys, ILP, startPosyanduGateway } from '../../testing/posyandu_gateway_setup';
 
-const { server, storeKeys, repository } = startPosyanduGateway();
+const { server, storeKeys, repository, platform } = startPosyanduGateway();
 
 const ADVICE = 'Coba beberapa saat lagi. Jika hal ini terus terjadi, kunjungi halaman FAQ.';
 const generic = { title: 'Terjadi kesalahan', body: ADVICE, footer: 'Tutup' };
@@ -230,13 +235,224 @@ describe('postEvent', () => {
 });
 
 describe('postEvent whose answer did not come', () => {
-  afterEach(() => {
-    forgetUnsureSaves();
+  const savedZone = process.env.TZ;
+  // The digests' secret of this test's own storage, as after a start of the app.
+  beforeEach(() => reloadUnsureSavesForTests());
+  afterEach(async () => {
+    saveSession.end();
+    saveChoice.setAsker(undefined);
+    process.env.TZ = savedZone;
+    await forgetUnsureSaves();
     vi.unstubAllEnvs();
   });
-  const today = { clusterID: BAYI_BALITA_CLUSTER_ID, eventDate: '2025-11-02', healthCentreId: 'psy-pkm-77-1' };
+  const DAY = '2025-11-02';
+  const today = { clusterID: BAYI_BALITA_CLUSTER_ID, eventDate: DAY, healthCentreId: 'psy-pkm-77-1' };
   const posts = () => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith('v1/event')).length;
-  const stored = () => ilpStore.state.events.filter((e) => e.event_date === '2025-11-02');
+  const reads = () => gatewayFaults.calls.filter((c) => c.path.endsWith('v5/get-event')).length;
+  const stored = () => ilpStore.state.events.filter((e) => e.event_date === DAY);
+  /** The events the service created from the app's sends, by the worker who sent each. */
+  const createdBy = () => ilpStore.state.events.filter((e) => e.id.startsWith('evt-new-')).map((e) => e.user_id);
+  const lost = () => standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'lost', times: 1 });
+  const notSent = () => standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+  const PHONE = '081234567890';
+
+  /** An event of the worker's own at the same place on the same day, with three people recorded. */
+  const lookAlikeOfHers = () => {
+    const first = ilpStore.state.events[0];
+    if (!first) throw new Error('no demo event');
+    ilpStore.state.events.unshift({ ...first, id: 'evt-before', health_centre_id: 'psy-pkm-77-1', event_date: DAY });
+    const someone = ilpStore.state.participants.get('evt-1')?.[0];
+    if (someone) ilpStore.state.participants.set('evt-before', [someone, someone, someone]);
+  };
+  /** The read before the first send fails (`fails`) or is slower than the app waits for it. */
+  const readBeforeFirstSend = (how: 'fails' | 'slow') =>
+    standinHandle.fail({
+      path: 'v5/get-event',
+      method: 'POST',
+      times: 1,
+      ...(how === 'fails' ? { answer: { status: 500 } } : { answer: 'pass', delayMs: 2500 }),
+    });
+  /** The worker's answer to "which is yours": the one without anybody recorded, none, or no answer. */
+  const workerPicks = (pick: 'hers' | 'none' | 'no answer') => {
+    const asked: (readonly string[])[][] = [];
+    saveChoice.setAsker(async (records) => {
+      asked.push([...records]);
+      if (pick === 'none') return 'none';
+      if (pick === 'no answer') return undefined;
+      return records.findIndex((lines) => lines.includes('0 peserta'));
+    });
+    return asked;
+  };
+  const choiceOfHers = async (how: 'fails' | 'slow', pick: 'hers' | 'none' | 'no answer') => {
+    lookAlikeOfHers();
+    const asked = workerPicks(pick);
+    readBeforeFirstSend(how);
+    if (pick === 'none') notSent();
+    else lost();
+    await repository().postEvent(today);
+    const again = await repository().postEvent(today);
+    // Each event of the place and day is put to her by its place, day and the people recorded.
+    const earlier = ['POSYANDU MELATI 1', '02 November 2025', '3 peserta'];
+    const shown = pick === 'none' ? [earlier] : [earlier, ['POSYANDU MELATI 1', '02 November 2025', '0 peserta']];
+    expect(asked).toEqual([expect.arrayContaining(shown)]);
+    expect(asked[0]).toHaveLength(shown.length);
+    return again;
+  };
+  const saved = (id: string, eventDate = DAY) => ({ ok: { id, eventDate } });
+  const outcome = (r: Result<PosyanduPostEventEntity, FailureModel>) =>
+    r.isOk()
+      ? { ok: { id: r.value.id, eventDate: r.value.eventDate } }
+      : { err: { title: r.error.title, body: r.error.body, footer: r.error.footer } };
+
+  it.each<[string, () => Promise<Result<PosyanduPostEventEntity, FailureModel>>, object, number, number[]]>([
+    [
+      'saved again while the first waits for a slow service: it joins, one send, one outcome',
+      async () => {
+        storedAfterTimeout('v1/event');
+        await repository().postEvent(today);
+        const waiting = repository().postEvent(today);
+        await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+        const [first, joined] = await Promise.all([waiting, repository().postEvent(today)]);
+        expect(outcome(joined)).toEqual(outcome(first));
+        return first;
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'the app reloaded while the first send was on its way: the next save checks first',
+      async () => {
+        vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '5000');
+        standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+        const onItsWay = repository().postEvent(today);
+        await vi.waitFor(() => expect(createdBy()).toHaveLength(1));
+        // The page is gone: its save says nothing more, and the unsure records are read from storage.
+        saveSession.end();
+        reloadUnsureSavesForTests();
+        const again = await repository().postEvent(today);
+        await onItsWay;
+        return again;
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'the list gives the day as the instant of its midnight in Jakarta and the creator as text',
+      async () => {
+        process.env.TZ = 'Asia/Jakarta';
+        ilpStore.state.eventForms = 'rewritten';
+        const dec29 = { ...today, eventDate: '2026-12-29' };
+        lost();
+        await repository().postEvent(dec29);
+        return repository().postEvent(dec29);
+      },
+      saved('evt-new-1', '2026-12-29'),
+      1,
+      [501],
+    ],
+    [
+      'the list leaves out who created the event: not compared',
+      async () => {
+        ilpStore.state.eventForms = 'without-user';
+        lost();
+        await repository().postEvent(today);
+        return repository().postEvent(today);
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'the read before the first send failed, one of hers there: she picks the new one, nothing sent',
+      () => choiceOfHers('fails', 'hers'),
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'the read before the first send failed, one of hers there: none is hers, sent',
+      () => choiceOfHers('fails', 'none'),
+      saved('evt-new-1'),
+      2,
+      [501],
+    ],
+    [
+      'the read before the first send failed, one of hers there: no answer, nothing sent, "Coba lagi"',
+      () => choiceOfHers('fails', 'no answer'),
+      { err: { title: T.mayBeStoredTitle, body: T.choiceNotAnsweredText, footer: 'Coba lagi' } },
+      1,
+      [501],
+    ],
+    [
+      // The send left without waiting for that read: what was there before is unknown, so she is asked.
+      'the read before the first send too slow, one of hers there: she picks the new one, nothing sent',
+      () => choiceOfHers('slow', 'hers'),
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'signed out during the wait: nothing sent after; signed in again, her next save checks first',
+      async () => {
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
+        storedAfterTimeout('v1/event');
+        await repository().postEvent(today);
+        const waiting = repository().postEvent(today);
+        await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+        saveSession.end();
+        expect((await waiting)._unsafeUnwrapErr()).toMatchObject({ title: T.mayBeStoredTitle, footer: 'Coba lagi' });
+        await vi.waitFor(() => expect(createdBy()).toHaveLength(1));
+        await claimUnsureSaves(PHONE);
+        return repository().postEvent(today);
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      'another worker signs in after an unanswered send: her book starts empty, her event is her own',
+      async () => {
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
+        lost();
+        await repository().postEvent(today);
+        saveSession.end();
+        const values = platform().secureStorage.values;
+        values.set(StorageKey.userPhoneNumber, '081299990000');
+        values.set(StorageKey.userId, '777');
+        await claimUnsureSaves('081299990000');
+        expect(values.has('unsureSaves')).toBe(false);
+        return repository().postEvent(today);
+      },
+      saved('evt-new-2'),
+      2,
+      [777, 501],
+    ],
+    [
+      'back-dated, in the middle of a list of 26 pages by date: every page read, found',
+      async () => {
+        standinHandle.manyEvents(BAYI_BALITA_CLUSTER_ID, 250);
+        const june = { ...today, healthCentreId: 'psy-pkm-77-2', eventDate: '2025-06-25' };
+        lost();
+        await repository().postEvent(june);
+        const before = reads();
+        const again = await repository().postEvent(june);
+        expect(reads() - before).toBe(26);
+        return again;
+      },
+      saved('evt-new-1', '2025-06-25'),
+      1,
+      [501],
+    ],
+  ])('%s', async (_, save, expected, sends, workers) => {
+    expect(outcome(await save())).toEqual(expected);
+    expect(posts()).toBe(sends);
+    expect(createdBy()).toEqual(workers);
+    saveSession.end();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(posts()).toBe(sends);
+  });
 
   it.each(['late', 'lost'] as const)(
     "a %s answer: the next send finds the stored event in the day's list and sends nothing",
@@ -250,7 +466,7 @@ describe('postEvent whose answer did not come', () => {
       expect(again).toEqual({
         id: 'evt-new-1',
         healthCentreId: 'psy-pkm-77-1',
-        eventDate: '2025-11-02',
+        eventDate: DAY,
         userId: 501,
         healthCentreTypeId: POSYANDU_HEALTH_CENTRE_TYPE_ID,
       });
@@ -259,7 +475,7 @@ describe('postEvent whose answer did not come', () => {
   );
 
   it('not in the list: sent once more; the list unreadable: nothing sent, "Coba lagi"', async () => {
-    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    notSent();
     expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     standinHandle.fail({ path: 'v5/get-event', method: 'POST', answer: 'html', times: 1 });
     expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
@@ -271,16 +487,18 @@ describe('postEvent whose answer did not come', () => {
     expect([posts(), stored().length]).toEqual([2, 1]);
   });
 
-  /** The event list answered by `rows(page)` with `total` pages, the pages asked noted. */
-  const listed = (total: number, rows: (page: number) => object[]) => {
+  /** The event list answered with `total` pages (or none said, more always), the pages asked noted. */
+  const listed = (total: number | undefined, onAsked: (asked: number[]) => Promise<void> = async () => undefined) => {
     const asked: number[] = [];
     server.use(
       http.post(`${ILP}/v5/get-event`, async ({ request }) => {
         const { payload } = (await request.json()) as { payload: string };
         const page = (JSON.parse(decryptText(payload)) as { page: number }).page;
         asked.push(page);
-        const summary = { page, total_page: total, has_next: page < total };
-        return HttpResponse.json({ data: encryptJson({ code: 200, data: rows(page), summary }) });
+        await onAsked(asked);
+        const data = [{ id: `e${page}`, health_centre_id: 'psy-x', event_date: '2025-10-01' }];
+        const summary = total === undefined ? { has_next: true } : { page, total_page: total, has_next: page < total };
+        return HttpResponse.json({ data: encryptJson({ code: 200, data, summary }) });
       }),
     );
     return asked;
@@ -311,9 +529,9 @@ describe('postEvent whose answer did not come', () => {
   ])('%s is not the one sent: sent once more', async (name) => {
     const first = ilpStore.state.events[0];
     if (!first) throw new Error('no demo event');
-    const alike = { ...first, health_centre_id: 'psy-pkm-77-1', event_date: '2025-11-02' };
+    const alike = { ...first, health_centre_id: 'psy-pkm-77-1', event_date: DAY };
     if (name.startsWith('an event')) ilpStore.state.events.unshift({ ...alike, id: 'evt-before' });
-    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
+    notSent();
     await repository().postEvent(today);
     if (name.startsWith('another')) ilpStore.state.events.unshift({ ...alike, id: 'evt-other', user_id: 777 });
     expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
@@ -330,46 +548,68 @@ describe('postEvent whose answer did not come', () => {
     expect([posts(), stored().length]).toEqual([2, 1]);
   });
 
-  it.each<[string, () => Response]>([
-    ['a list where the events belong', () => HttpResponse.json({ data: encryptJson({ data: 'x' }) })],
-    ['{} outside', () => HttpResponse.json({})],
-    ['a failure envelope', () => HttpResponse.json({ data: encryptJson({ code: 500, data: [] }) })],
-  ])('the list answered %s: not checked, nothing sent', async (_, reply) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a list where the events belong',
+      () => HttpResponse.json({ data: encryptJson({ data: 'x' }) }),
+      T.notCheckedServiceText,
+    ],
+    ['{} outside', () => HttpResponse.json({}), T.notCheckedServiceText],
+    [
+      'a failure envelope',
+      () => HttpResponse.json({ data: encryptJson({ code: 500, data: [] }) }),
+      T.notCheckedServiceText,
+    ],
+    ['no connection', () => HttpResponse.error(), T.notCheckedText],
+  ])('the list answered %s: not checked, nothing sent', async (_, reply, body) => {
     late();
     await repository().postEvent(today);
     answerEvents(reply);
     expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
       title: 'Data mungkin sudah tersimpan',
-      body: expect.stringContaining('Belum dapat diperiksa'),
+      body,
       outcomeUnknown: true,
     });
     expect(posts()).toBe(1);
   });
 
-  it('a list of 30 pages is read at both ends, 20 pages at most', async () => {
-    standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'network', times: 1 });
-    const day = (page: number) => [{ id: `e${page}`, health_centre_id: 'psy-x', event_date: '2025-10-01' }];
-    const asked = listed(30, day);
+  it('every page of a long list is read: page 1, then all the others at once', async () => {
+    notSent();
     await repository().postEvent(today);
-    asked.length = 0;
-    await repository().postEvent(today);
-    expect(asked.slice(0, 20).sort((x, y) => x - y)).toEqual([
-      ...Array.from({ length: 10 }, (_, i) => i + 1),
-      ...Array.from({ length: 10 }, (_, i) => i + 21),
-    ]);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let together = false;
+    // A further page is answered once every page was asked, or after a while: read one after another, they never all are.
+    const asked = listed(25, async (pages) => {
+      if (pages.length === 25) {
+        together = true;
+        release();
+      }
+      if (pages.length > 1) await released;
+    });
+    const late = setTimeout(release, 2000);
+    expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
+    clearTimeout(late);
+    expect(together).toBe(true);
+    expect(asked[0]).toBe(1);
+    expect([...asked].sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
 
-  it('a list that never says how long: read on while pages come, not checked past 20 pages', async () => {
+  it.each<[string, number | undefined]>([
+    ['a list of 51 pages', 51],
+    ['a list that never says how long', undefined],
+  ])('%s: not checked past 50 pages, nothing sent', async (_, total) => {
     late();
     await repository().postEvent(today);
-    server.use(
-      http.post(`${ILP}/v5/get-event`, () =>
-        HttpResponse.json({
-          data: encryptJson({ code: 200, data: [{ id: 'x', event_date: '2025-10-01' }], summary: { has_next: true } }),
-        }),
-      ),
-    );
-    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    const asked = listed(total);
+    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
+      title: T.mayBeStoredTitle,
+      body: T.notCheckedServiceText,
+      outcomeUnknown: true,
+    });
+    expect(Math.max(...asked)).toBeLessThanOrEqual(50);
     expect(posts()).toBe(1);
   });
 

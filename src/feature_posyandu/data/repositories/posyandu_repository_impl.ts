@@ -2,9 +2,12 @@ import { okAsync, type ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { DatePattern, dateToReadableString, parseIsoDate } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { readAllPages } from '@/core/resources/network/paged_read';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -42,16 +45,11 @@ import {
 import type { EventApiResponse } from '../model/posyandu_event_model';
 
 /**
- * How many pages of the event list the check of an unanswered creation reads at most. The list's
- * order is the service's own (newest first, oldest first, by creation or by date): a longer list
- * is read at both ends, where an event created since the first send lands in either order.
+ * How many pages of the event list the check of an unanswered creation reads at most: the list is
+ * ordered by the event's date, so a back-dated event lands anywhere in it. Past this the event
+ * could still be further on: not checked.
  */
-export const FIND_EVENT_PAGES = 20;
-// Pages asked together while the check reads.
-const FIND_EVENT_BATCH = 5;
-
-/** The "yyyy-MM-dd" of an answered date or date-time. */
-const dayOf = (text: string | undefined): string => (text ?? '').slice(0, 10);
+export const FIND_EVENT_PAGES = 50;
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -63,26 +61,32 @@ const nikFormatter = new NikNumberFormatter();
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
 
-/** What an event carries of its creation, as sent and as listed. */
-const eventFields = (healthCentreId: string, eventDate: string, userId: number) =>
-  recordFields({ healthCentreId, eventDate, userId });
+/**
+ * A worker's event of a programme at a place on a day, as sent and as listed: the day in the
+ * worker's zone (a list may give the instant of its local midnight), the creator's id as a number
+ * (or its text), and not compared when the list leaves it out.
+ */
+const eventFields = (place: unknown, day: unknown, userId: unknown): RecordFields => ({
+  place: field.text(place),
+  day: field.day(day),
+  userId: field.optional(field.number)(userId),
+});
 
-/** Which pages of a list of `total` the check reads: all of them, or both ends of a longer one. */
-export function eventPagesToRead(total: number): number[] {
-  const all = Array.from({ length: Math.max(0, total - 1) }, (_, i) => i + 2);
-  if (total <= FIND_EVENT_PAGES) return all;
-  const half = FIND_EVENT_PAGES / 2;
-  return [...all.slice(0, half - 1), ...all.slice(-half)];
-}
-
-/** A listed event as the creation's answer would have given it. */
-const storedEvent = (e: EventApiResponse): PosyanduPostEventEntity => ({
+/** A listed event as the creation's answer would have given it, its day read in the worker's zone. */
+const storedEvent = (e: EventApiResponse, day: string, sentBy: number): PosyanduPostEventEntity => ({
   id: e.id ?? '',
   healthCentreId: e.health_centre_id ?? '',
-  eventDate: dayOf(e.event_date),
-  userId: e.user_id ?? 0,
+  eventDate: day,
+  userId: e.user_id ?? sentBy,
   healthCentreTypeId: e.health_centre_type_id ?? '',
 });
+
+/** How the worker tells a listed event: its place, its day and how many were recorded at it. */
+const shownEvent = (e: EventApiResponse, day: string): string[] => [
+  e.health_centre_name || (e.health_centre_id ?? ''),
+  dateToReadableString(parseIsoDate(day), DatePattern.DMY_LONG),
+  `${e.count_people ?? 0} peserta`,
+];
 
 /**
  * The posyandu repository: every call goes to the network through the request frame, so any fault
@@ -143,7 +147,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
       const healthCentreId = body.healthCentreId ?? '';
       return saveOnce(
         {
-          // One activity a programme holds at one place on one day.
+          // A worker's activity of a programme at one place on one day (the book is the worker's own).
           key: `posyandu-event|${body.clusterID}|${body.healthCentreId}|${body.eventDate}`,
           fields: eventFields(healthCentreId, body.eventDate, body.userId),
           look: () => this.storedEvents(body.clusterID, healthCentreId, body.eventDate, body.userId),
@@ -161,9 +165,11 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
   }
 
   /**
-   * Every event of the programme at `healthCentreId` on `eventDate`, read over the event list in
-   * whatever order the service lists it (see `FIND_EVENT_PAGES`). A page that cannot be read fails
-   * the whole read: "not found" is never taken from it.
+   * Every event the worker created in the programme at `healthCentreId` on `eventDate`. The list
+   * has no filter of a place or a day: all its pages are read, page 1 and then every further page
+   * at once (a slow line pays for two answers, within the short read before a first send), up to
+   * `FIND_EVENT_PAGES`. A page that cannot be read fails the whole read: "not found" is never
+   * taken from a part of the list.
    */
   private storedEvents(
     clusterID: string,
@@ -171,50 +177,45 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
     eventDate: string,
     sentBy: number,
   ): ResultAsync<StoredRecord<PosyanduPostEventEntity>[], FailureModel> {
+    const sent = eventFields(healthCentreId, eventDate, sentBy);
     return callApi(async () => {
       const parentId = await this.storage.getUserHealthCentreParentId();
-      const read = async (page: number) => {
-        const answer = await this.ilp.postGetEvent({
-          healthCentreId: parentId,
-          page,
-          limit: POSYANDU_EVENT_PAGE_SIZE,
-          clusterID,
-        });
-        // No "data" is a page without events.
-        return { rows: answer.data ?? [], summary: answer.summary };
-      };
-      const first = await read(1);
-      const pages = [first.rows];
-      const total = first.summary?.total_page ?? undefined;
-      if (total !== undefined && total > 1) {
-        const wanted = eventPagesToRead(total);
-        for (let i = 0; i < wanted.length; i += FIND_EVENT_BATCH) {
-          const batch = await Promise.all(wanted.slice(i, i + FIND_EVENT_BATCH).map(read));
-          pages.push(...batch.map((b) => b.rows));
-        }
-      } else if (total === undefined) {
-        // No page count: read on while the service says there is more, or pages come full.
-        let last = first;
-        for (let page = 2; ; page++) {
-          const more = last.summary?.has_next ?? last.rows.length >= POSYANDU_EVENT_PAGE_SIZE;
-          if (!more || last.rows.length === 0) break;
-          // Past the bound the event could still be further on: not checked.
-          if (page > FIND_EVENT_PAGES) throw new UnreadableAnswerError();
-          last = await read(page);
-          pages.push(last.rows);
-        }
-      }
+      const listed = await readAllPages(
+        async (page) => {
+          const answer = await this.ilp.postGetEvent({
+            healthCentreId: parentId,
+            page,
+            limit: POSYANDU_EVENT_PAGE_SIZE,
+            clusterID,
+          });
+          // No "data" is a page without events.
+          const rows = answer.data ?? [];
+          return {
+            rows,
+            total: answer.summary?.total_page ?? undefined,
+            // Without a page count: more while the service says so, or while pages come full.
+            more: answer.summary?.has_next ?? rows.length >= POSYANDU_EVENT_PAGE_SIZE,
+          };
+        },
+        { most: FIND_EVENT_PAGES, together: FIND_EVENT_PAGES },
+      );
+      // A page that shifted while the list was read may list an event twice.
       const seen = new Set<string>();
-      return pages
-        .flat()
-        .filter((e) => e.id && e.health_centre_id === healthCentreId && dayOf(e.event_date) === eventDate)
-        .filter((e) => !seen.has(e.id ?? '') && seen.add(e.id ?? ''))
-        .map((e) => ({
-          id: e.id ?? '',
-          // A list that does not name who created an event is read as naming the sender.
-          fields: eventFields(e.health_centre_id ?? '', dayOf(e.event_date), e.user_id ?? sentBy),
-          answer: storedEvent(e),
-        }));
+      const records: StoredRecord<PosyanduPostEventEntity>[] = [];
+      for (const e of listed) {
+        const fields = eventFields(e.health_centre_id, e.event_date, e.user_id);
+        const ours =
+          !!fields.place &&
+          fields.place === sent.place &&
+          !!fields.day &&
+          fields.day === sent.day &&
+          (fields.userId === undefined || fields.userId === sent.userId);
+        if (!e.id || !ours || seen.has(e.id)) continue;
+        seen.add(e.id);
+        const day = fields.day ?? eventDate;
+        records.push({ id: e.id, fields, answer: storedEvent(e, day, sentBy), shown: shownEvent(e, day) });
+      }
+      return records;
     });
   }
 

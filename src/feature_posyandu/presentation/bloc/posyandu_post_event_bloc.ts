@@ -16,7 +16,18 @@ export type PosyanduPostEventEvent =
       readonly healthCentreName: string;
     };
 
-export type PosyanduPostEventState = RequestState<PosyanduPostEventEntity>;
+/**
+ * The event created, with what the worker chose for it: the page it opens names the event's own
+ * place, whichever page is open when the answer comes (after a wait, another may be).
+ */
+export interface PostedEvent extends PosyanduPostEventEntity {
+  /** The place's name as chosen: the answer gives none. */
+  readonly healthCentreName: string;
+  /** The day sent ("yyyy-MM-dd"): the event's day where the answered one does not read. */
+  readonly sentDate: string;
+}
+
+export type PosyanduPostEventState = RequestState<PostedEvent>;
 
 /**
  * Creates an event; one for the whole app. Its success stays after the add-activity page is gone,
@@ -44,7 +55,10 @@ export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, Posyandu
           return r;
         },
         {
-          success: (success) => ({ kind: 'success', success }),
+          success: (posted) => ({
+            kind: 'success',
+            success: { ...posted, healthCentreName: e.healthCentreName, sentDate: e.eventDate },
+          }),
           failure: (failure) => ({ kind: 'failure', failure }),
         },
       );

@@ -22,9 +22,16 @@ const submit = {
 
 describe('PosyanduPostEventBloc', () => {
   it.each<[string, unknown, PosyanduPostEventState]>([
-    ['created', aPostedEvent(), { kind: 'success', success: aPostedEvent() }],
+    [
+      'created',
+      aPostedEvent(),
+      {
+        kind: 'success',
+        success: { ...aPostedEvent(), healthCentreName: 'POSYANDU MELATI 1', sentDate: '2025-11-02' },
+      },
+    ],
     ['refused', serverError, { kind: 'failure', failure: serverError }],
-  ])('%s: loading, then the answer; the name is not sent', async (_, answer, last) => {
+  ])('%s: loading, then the answer with the place chosen; the name is not sent', async (_, answer, last) => {
     const { repository, calls } = stubPosyanduRepository(() => answer);
     const bloc = new PosyanduPostEventBloc(new PosyanduPostEventUseCase(repository));
     const states: PosyanduPostEventState[] = [];

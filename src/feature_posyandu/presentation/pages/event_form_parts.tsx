@@ -11,17 +11,14 @@ import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_wi
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
+import { parseIsoDate } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { type PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
-import type { PosyanduEvent } from '../../domain/entities/posyandu_event';
+import { type PosyanduEvent, postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
-import {
-  PosyanduPostEventBloc,
-  type PosyanduPostEventEvent,
-  type PosyanduPostEventState,
-} from '../bloc/posyandu_post_event_bloc';
+import { type PostedEvent, PosyanduPostEventBloc, type PosyanduPostEventEvent } from '../bloc/posyandu_post_event_bloc';
 import { PosyanduSelectedEventDateBloc, type PosyanduSelectedHealthCentreCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, type PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
@@ -130,10 +127,13 @@ export function participantRouteOf(cluster: PosyanduClusterType, event: Posyandu
  */
 export type PosyanduEventSubmission = Omit<Extract<PosyanduPostEventEvent, { kind: 'onSubmit' }>, 'kind'>;
 
+/** The participants' event of a created one: its own place and day, whatever the page shows now. */
+export const postedEventOf = (posted: PostedEvent): PosyanduEvent =>
+  postedEventToPosyanduEvent(posted, posted.healthCentreName, parseIsoDate(posted.sentDate) ?? new Date());
+
 export function usePostedEvent(options: {
   readonly context: ScreenContext;
   readonly cluster: PosyanduClusterType | undefined;
-  readonly toEvent: (posted: Extract<PosyanduPostEventState, { kind: 'success' }>['success']) => PosyanduEvent;
   readonly beforeReplace?: () => void;
 }): { submit(event: PosyanduEventSubmission): void } {
   const post = useHolder(PosyanduPostEventBloc);
@@ -159,7 +159,7 @@ export function usePostedEvent(options: {
       });
     }
     if (s.kind === 'success' && options.cluster !== undefined) {
-      const route = participantRouteOf(options.cluster, options.toEvent(s.success));
+      const route = participantRouteOf(options.cluster, postedEventOf(s.success));
       if (!route) {
         showNotYetAvailable();
         return;

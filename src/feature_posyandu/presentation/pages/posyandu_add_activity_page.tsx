@@ -5,7 +5,6 @@ import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
-import { postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduAddActivityRoute, PosyanduHealthCentreRoute } from '../../feature_posyandu_module';
 import {
   ContentBottomListPeopleEventCubit,
@@ -35,11 +34,6 @@ export default function PosyanduAddActivityPage(): ReactNode {
   const post = usePostedEvent({
     context: opening.context,
     cluster,
-    toEvent: (posted) => {
-      const chosen = dates.state.kind === 'success' ? dates.state.success : new Date();
-      const name = selectedCentre(centre.state)?.name ?? userHealthCentre(user.state).name;
-      return postedEventToPosyanduEvent(posted, name, chosen);
-    },
     beforeReplace: () => contentBottom.didPush(true),
   });
 
@@ -47,11 +41,13 @@ export default function PosyanduAddActivityPage(): ReactNode {
     const date = dates.state.kind === 'success' ? dates.state.success : undefined;
     if (!date) return;
     const own = userHealthCentre(user.state);
+    const kader = isKaderPosyandu(user.state);
+    const chosen = selectedCentre(centre.state);
     post.submit({
-      healthCentreId: isKaderPosyandu(user.state) ? own.parentId : (selectedCentre(centre.state)?.id ?? ''),
+      healthCentreId: kader ? own.parentId : (chosen?.id ?? ''),
       eventDate: dateToReadableString(date, DatePattern.DATABASE),
       clusterID: PosyanduClusterTypeX.clusterId(cluster),
-      healthCentreName: own.name,
+      healthCentreName: (kader ? undefined : chosen?.name) ?? own.name,
     });
   };
 

@@ -6,7 +6,6 @@ import { appRouter } from '@/core/routes/navigation';
 import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { HEALTH_CENTRE_PARENT_ID, OTHER_PLACE_HEALTH_CENTRE_ID } from '../../domain/entities/health_centre_types';
 import { PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
-import { postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import {
   PosyanduLocationEventType,
   PosyanduLocationEventTypeX,
@@ -77,18 +76,7 @@ export default function PosyanduCreateEventPage(): ReactNode {
     if (s.kind === 'success') form.onChangedEventHealthCentre(s.success);
   });
   useOwnCentreOfKader(user, centre);
-  const post = usePostedEvent({
-    context: opening.context,
-    cluster,
-    toEvent: (posted) => {
-      const chosen = form.state.eventHealthCentre;
-      const name =
-        posted.healthCentreId === OTHER_PLACE_HEALTH_CENTRE_ID
-          ? OTHER_PLACE_NAME
-          : (chosen?.name ?? userHealthCentre(user.state).name);
-      return postedEventToPosyanduEvent(posted, name, form.state.eventDate ?? new Date());
-    },
-  });
+  const post = usePostedEvent({ context: opening.context, cluster });
 
   const submit = () => {
     const state = form.state;
@@ -101,7 +89,10 @@ export default function PosyanduCreateEventPage(): ReactNode {
       healthCentreId: id,
       eventDate: dateToReadableString(state.eventDate, DatePattern.DATABASE),
       clusterID: PosyanduClusterTypeX.clusterId(cluster),
-      healthCentreName: state.eventHealthCentre?.name ?? '',
+      healthCentreName:
+        id === OTHER_PLACE_HEALTH_CENTRE_ID
+          ? OTHER_PLACE_NAME
+          : (state.eventHealthCentre?.name ?? userHealthCentre(user.state).name),
     });
   };
 

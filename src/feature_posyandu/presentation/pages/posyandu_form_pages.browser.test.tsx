@@ -22,7 +22,14 @@ import {
   PosyanduHealthCentreRoute,
   PosyanduSearchHealthCentreRoute,
 } from '../../feature_posyandu_module';
-import { type Answer, aHealthCentre, aPostedEvent, pageOf, serverError } from '../../testing/posyandu_fixtures';
+import {
+  type Answer,
+  aHealthCentre,
+  aPostedEvent,
+  deferred,
+  pageOf,
+  serverError,
+} from '../../testing/posyandu_fixtures';
 import { aKaderPosyandu, cleanupPosyanduPage, posyanduPage } from '../../testing/posyandu_page_harness';
 import PosyanduAddActivityPage from './posyandu_add_activity_page';
 import PosyanduCreateEventPage from './posyandu_create_event_page';
@@ -137,6 +144,28 @@ describe('PosyanduAddActivityPage', () => {
       }
     },
   );
+
+  // Before, the page opened again named the event by its own choice: the user's health centre.
+  it("an answer that comes after the page was left and opened again: the participants name the event's place", async () => {
+    const held = deferred<unknown>();
+    const at = () =>
+      PosyanduAddActivityRoute({ posyanduClusterType: PosyanduClusterType.bayiBalita, isForOtherPosyandu: false });
+    const { router } = await posyanduPage({
+      at: at(),
+      answer: (call) => (call === 'postEvent' ? held.promise : aPostedEvent()),
+    });
+    router.answer('PosyanduHealthCentreRoute', aHealthCentre({ id: 'psy-2', name: 'Posyandu Mawar 1' }));
+    await show(<PosyanduAddActivityPage />, router.router);
+    await pickToday();
+    await actTap(page.getByRole('button', { name: 'Posyandu' }));
+    await waitInAct(() => expect(startEnabled()).toBe(true));
+    await actTap(start());
+    await act(() => router.router.pop());
+    await router.open(at());
+    await act(async () => held.resolve(aPostedEvent({ healthCentreId: 'psy-2' })));
+    await waitInAct(() => expect(router.replaced).toEqual(['PosyanduListPeopleEventRoute']));
+    expect(openedEvent(router.router)?.healthCentreName).toBe('Posyandu Mawar 1');
+  });
 
   it('a kader posyandu holds the activity at the own posyandu: the field is filled and the date alone enables it', async () => {
     const { router, calls } = await posyanduPage({
