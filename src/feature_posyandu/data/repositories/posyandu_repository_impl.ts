@@ -4,7 +4,7 @@ import { FailureException, type FailureModel, failureModel } from '@/core/error/
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString, parseIsoDate } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
-import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { callApi, present } from '@/core/resources/network/call_api';
 import { readAllPages } from '@/core/resources/network/paged_read';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
