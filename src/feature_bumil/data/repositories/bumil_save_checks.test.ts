@@ -4,14 +4,20 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientFeatureBumil } from '@/core/resources/network/dio_client_feature_bumil';
+import { DioClientFeatureBumilV2 } from '@/core/resources/network/dio_client_feature_bumil_v2';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
-import { BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
+import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
+import {
+  BumilQuestionnaireDataSourceImpl,
+  BumilQuestionnaireDataSourceV2Impl,
+} from '../datasources/bumil_questionnaire_data_source';
 import { checkupKey } from './posyandu_checkup_repository_impl';
 import { questionnaireKey } from './posyandu_questionare_repository_impl';
 
@@ -35,7 +41,7 @@ const answers = (weight = '53'): QuestionareParams => {
     qas: [
       ...base.qas,
       { category: 'data_dasar', question: 'tanggal_hpht', answer: '05/12/2024', section: 1 },
-      { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Ya', section: 1 },
+      { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Tidak', section: 1 },
       { category: 'data_dasar', question: 'status_4t', answer: 'false', section: 1 },
     ],
   };
@@ -95,6 +101,25 @@ const saves = [
     shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Dicatat oleh Anda', 'Berat badan sekarang 53 kg'],
     // Her answers by another worker are another questionnaire: this one is sent.
     anotherWorkersAfter: 'sent again',
+    /** What the read gives back of it, before the app reads it. */
+    given: async () => {
+      const d = (
+        await new BumilQuestionnaireDataSourceV2Impl(DioClientFeatureBumilV2.instance()).getQuestionnaireOnRecord({
+          peopleId: WOMAN,
+          channel: BUMIL_CHANNEL,
+          categorys: BUMIL_PREFILL_CATEGORIES,
+        })
+      ).data;
+      const answer = (question: string) => d?.qas?.find((q) => q.question === question)?.answer;
+      return {
+        user: d?.user_id,
+        day: answer('tanggal_hpht'),
+        yesNo: answer('memiliki_buku_kia'),
+        weight: answer('berat_badan_sekarang'),
+      };
+    },
+    /** The HPHT's day, 5 December, in Jakarta. */
+    instant: '2024-12-04T17:00:00.000Z',
   },
   {
     name: 'checkup rows',
@@ -136,6 +161,22 @@ const saves = [
     ],
     // Her visit at the event is one: another worker's, new since the first send, holds it.
     anotherWorkersAfter: 'stored earlier',
+    given: async () => {
+      const h = await new BumilQuestionnaireDataSourceImpl(DioClientFeatureBumil.instance()).getCheckupOnRecord(
+        WOMAN,
+        BUMIL_CHANNEL,
+      );
+      const visit = h.data.gravida?.flatMap((g) => g.visits ?? []).at(-1);
+      const result = (variable: string) => visit?.details?.find((d) => d.variable_result === variable)?.result;
+      return {
+        user: visit?.details?.[0]?.user_id,
+        day: visit?.checkup_date,
+        yesNo: result('pendarahan'),
+        weight: result('bb_saat_ini'),
+      };
+    },
+    /** The visit's day, 5 March, in Jakarta. */
+    instant: '2025-03-04T17:00:00.000Z',
   },
 ] as const;
 type SaveKind = (typeof saves)[number];
@@ -272,6 +313,15 @@ const foundIn =
     for (const f of forms) s.forms.add(f);
     fail(x.post, 'lost');
     expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
+    const given = await x.given();
+    const inForm = {
+      codes: { yesNo: '0' },
+      textNumbers: { weight: '53.00' },
+      instants: { day: x.instant },
+      userText: { user: '501' },
+      noUser: { user: undefined },
+    } as const;
+    for (const f of forms) expect(given).toMatchObject(inForm[f]);
     return x.save();
   };
 
