@@ -168,7 +168,7 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
     (d) => d.result,
   );
   const day = field.day(v.checkup_date ?? first.checkup_date);
-  // A row without a worker is read as nobody's: not compared.
+  // The service may leave the worker out (read as 0 on the pages): not compared then.
   const user = field.optional(field.number)(first.user_id);
   const fields: Record<string, string | undefined> = { day, user };
   for (const [name, result] of sentRows(a)) fields[`row|${name}`] = readAs(result)(kept.get(name) ?? '');
@@ -197,7 +197,8 @@ export function visitsOf(history: CheckupOnRecordModel, a: PostBumilCheckupArgs)
   const event = field.text(a.eventId);
   return (history.data.gravida ?? []).flatMap((g, gi) =>
     (g.visits ?? []).flatMap((v, vi) =>
-      (v.details ?? []).some((d) => field.text(d.event_id) === event)
+      // A row without its event is not compared by it.
+      (v.details ?? []).some((d) => [undefined, event].includes(field.optional(field.text)(d.event_id)))
         ? [visitRecord(v, `${gi}|${vi}|${field.text(v.checkup_date)}`, a)]
         : [],
     ),

@@ -66,19 +66,19 @@ export function questionnaireFields(p: QuestionareParams): RecordFields {
   return fields;
 }
 
+const alike = (stored: string | undefined, sent: string | undefined) => stored === undefined || stored === sent;
+
 /** Whether the questionnaire on record is this one's woman at this event, by this worker (one left out is not compared). */
 function sameIdentity(d: OnRecord, p: QuestionareParams): boolean {
-  const people = field.optional(field.text)(d.people_id);
-  const user = field.optional(field.number)(d.user_id);
   return (
-    (people === undefined || people === field.text(p.peopleId)) &&
-    field.text(d.event_id) === field.text(p.eventId) &&
-    (user === undefined || user === workerOf(p))
+    alike(field.optional(field.text)(d.people_id), field.text(p.peopleId)) &&
+    alike(field.optional(field.text)(d.event_id), field.text(p.eventId)) &&
+    alike(field.optional(field.number)(d.user_id), workerOf(p))
   );
 }
 
 /** The questionnaire on record as a record of the check: each answer read as the one sent. */
-export function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<QuestionareParams> {
+function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<QuestionareParams> {
   const qas = d.qas ?? [];
   const kept = byName(
     qas,
@@ -88,22 +88,19 @@ export function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRe
   const fields: Record<string, string | undefined> = {};
   for (const [name, answer] of sentAnswers(p)) fields[`answer|${name}`] = readAs(answer)(kept.get(name) ?? '');
   const weight = kgShown(kept.get('pengukuran|berat_badan_sekarang'));
+  const held = shownLines([
+    dayShown(field.day(p.eventDate)),
+    recordedLine(field.optional(field.number)(d.user_id), workerOf(p)),
+    weight && `Berat badan sekarang ${weight}`,
+  ]);
   return {
     // The read gives no id: its content names it, so the one on record before the first send is
     // never taken for this one.
     id: JSON.stringify([d.event_id, d.user_id, d.health_centre_id, qas]),
     fields,
     answer: p,
-    shown: [...shownLines([p.peopleName, p.placeName]), ...heldOf(field.optional(field.number)(d.user_id), p, weight)],
+    shown: [...shownLines([p.peopleName, p.placeName]), ...held],
   };
-}
-
-function heldOf(user: string | undefined, p: QuestionareParams, weight: string | undefined): string[] {
-  return shownLines([
-    dayShown(field.day(p.eventDate)),
-    recordedLine(user, workerOf(p)),
-    weight && `Berat badan sekarang ${weight}`,
-  ]);
 }
 
 export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepository {
