@@ -16,6 +16,8 @@ export interface HistoryRow {
 
 export interface HistoryVisit {
   checkup_date: string;
+  /** When the service took it; the checkup date for the seeded ones. */
+  created_at?: string;
   event_id: string;
   health_centre_id: string;
   /** The worker who recorded it; the seeded visits are the demo worker's. */
@@ -41,19 +43,39 @@ export interface GrowthRow {
   kehamilan_ke: number;
 }
 
+/** One questionnaire as the service keeps it. */
+export interface StoredQuestionnaire {
+  qas: PrefillQa[];
+  ttdDate: string[];
+  eventId: string;
+  healthCentreId: string;
+  /** The worker who sent it; the seeded one is the demo worker's. */
+  userId?: number | null;
+}
+
+/**
+ * The service's own forms of what it gives back, each one a test turns on: "codes" writes a yes or
+ * no as "1"/"0", "textNumbers" a measurement as a decimal text ("53.00"), "instants" a day as the
+ * UTC instant of local midnight, "userText" the worker's id as a text ("501"), "noUser" leaves the
+ * worker out.
+ */
+export type BumilServiceForm = 'codes' | 'textNumbers' | 'instants' | 'userText' | 'noUser';
+
 /** The screening service's pregnancy data, a store of its own. */
 export interface ScreeningBumilState {
-  /** The answers on record by woman (her last questionnaire), the prefill of her next checkup. */
-  prefill: Map<
-    string,
-    { qas: PrefillQa[]; ttdDate: string[]; eventId: string; healthCentreId: string; userId?: number | null }
-  >;
+  /**
+   * Every questionnaire by woman, in the order received (a second send of one is a second one);
+   * the read gives her last, the prefill of her next checkup.
+   */
+  questionnaires: Map<string, StoredQuestionnaire[]>;
   /** Measurements sent for the growth evaluation, by woman. */
   growth: Map<string, GrowthRow[]>;
   /** Checkup history by woman. */
   history: Map<string, HistoryPregnancy[]>;
   /** The bodies received, by call name, in order, for tests and journeys. */
   bodies: Record<string, unknown[]>;
+  /** The forms of the service's answers turned on (none: the app's own forms given back). */
+  forms: Set<BumilServiceForm>;
 }
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
@@ -90,32 +112,34 @@ const measurement = (weeks: string, weight: string, gain: string, lila: string):
 
 // The demo pregnant woman came before: her answers prefill the next visit and she has a history of
 // two pregnancies. The other demo woman has nothing on record.
-function seedPrefill(): ScreeningBumilState['prefill'] {
+function seedQuestionnaires(): ScreeningBumilState['questionnaires'] {
   return new Map([
     [
       DemoPeople.pregnant,
-      {
-        qas: [
-          { category: 'data_dasar', question: 'nomor_kartu_keluarga', answer: '3201016512970095', section: 1 },
-          { category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 },
-          { category: 'data_dasar', question: 'berat_badan_sebelum_hamil', answer: '50', section: 1 },
-          { category: 'data_dasar', question: 'tinggi_badan', answer: '155', section: 1 },
-          { category: 'pengukuran', question: 'berat_badan', answer: '52.5', section: 2 },
-          // what the next visit's basic data takes over
-          { category: 'data_dasar', question: 'tanggal_hpht', answer: dmy(daysAgo(56)), section: 1 },
-          { category: 'data_dasar', question: 'gravida_ke', answer: '2', section: 1 },
-          { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Ya', section: 1 },
-          { category: 'data_dasar', question: 'abortus', answer: '0', section: 1 },
-          { category: 'data_dasar', question: 'partus', answer: '1', section: 1 },
-          { category: 'data_dasar', question: 'tanggal_persalinan_terakhir', answer: dmy(daysAgo(1100)), section: 1 },
-          { category: 'data_dasar', question: 'status_4t', answer: 'false', section: 1 },
-          { category: 'data_dasar', question: 'kategori_4t', answer: '-', section: 1 },
-          { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '52.5', section: 2 },
-        ],
-        ttdDate: [ymd(daysAgo(30)), `${ymd(daysAgo(29))} 08:00:00`],
-        eventId: 'evt-past-28',
-        healthCentreId: 'pos-77-1',
-      },
+      [
+        {
+          qas: [
+            { category: 'data_dasar', question: 'nomor_kartu_keluarga', answer: '3201016512970095', section: 1 },
+            { category: 'data_dasar', question: 'kehamilan_ke', answer: '2', section: 1 },
+            { category: 'data_dasar', question: 'berat_badan_sebelum_hamil', answer: '50', section: 1 },
+            { category: 'data_dasar', question: 'tinggi_badan', answer: '155', section: 1 },
+            { category: 'pengukuran', question: 'berat_badan', answer: '52.5', section: 2 },
+            // what the next visit's basic data takes over
+            { category: 'data_dasar', question: 'tanggal_hpht', answer: dmy(daysAgo(56)), section: 1 },
+            { category: 'data_dasar', question: 'gravida_ke', answer: '2', section: 1 },
+            { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Ya', section: 1 },
+            { category: 'data_dasar', question: 'abortus', answer: '0', section: 1 },
+            { category: 'data_dasar', question: 'partus', answer: '1', section: 1 },
+            { category: 'data_dasar', question: 'tanggal_persalinan_terakhir', answer: dmy(daysAgo(1100)), section: 1 },
+            { category: 'data_dasar', question: 'status_4t', answer: 'false', section: 1 },
+            { category: 'data_dasar', question: 'kategori_4t', answer: '-', section: 1 },
+            { category: 'pengukuran', question: 'berat_badan_sekarang', answer: '52.5', section: 2 },
+          ],
+          ttdDate: [ymd(daysAgo(30)), `${ymd(daysAgo(29))} 08:00:00`],
+          eventId: 'evt-past-28',
+          healthCentreId: 'pos-77-1',
+        },
+      ],
     ],
   ]);
 }
@@ -136,8 +160,9 @@ function seedHistory(): ScreeningBumilState['history'] {
 }
 
 export const screeningBumilStore = serviceStore<ScreeningBumilState>(() => ({
-  prefill: seedPrefill(),
+  questionnaires: seedQuestionnaires(),
   growth: new Map(),
   history: seedHistory(),
   bodies: {},
+  forms: new Set(),
 }));

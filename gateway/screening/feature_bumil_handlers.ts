@@ -65,8 +65,40 @@ function datum(row: GrowthRow) {
 function pregnancyOf(peopleId: string): number {
   const last = s.growth.get(peopleId)?.at(-1);
   if (last) return last.kehamilan_ke;
-  const answered = s.prefill.get(peopleId)?.qas.find((q) => q.question === 'kehamilan_ke');
+  const answered = s.questionnaires
+    .get(peopleId)
+    ?.at(-1)
+    ?.qas.find((q) => q.question === 'kehamilan_ke');
   return Number.parseInt(answered?.answer ?? '', 10) || 1;
+}
+
+const YES_NO_CODES: Readonly<Record<string, string>> = { Ya: '1', Tidak: '0' };
+// A measurement, not an identifier: a few whole digits at most.
+const MEASUREMENT = /^\d{1,4}(\.\d+)?$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})|^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** A day's text ("2025-03-05…", "05/03/2025") as the UTC instant of its local midnight. */
+function asInstant(text: string): string | undefined {
+  const m = DAY.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d] = m[1] ? [m[1], m[2], m[3]] : [m[6], m[5], m[4]];
+  return new Date(Number(y), Number(mo) - 1, Number(d)).toISOString();
+}
+
+/** An answer or a result in the service's own forms turned on. */
+function inForms(value: unknown, opts: { readonly days?: boolean } = {}): unknown {
+  if (typeof value !== 'string') return value;
+  const code = YES_NO_CODES[value];
+  if (s.forms.has('codes') && code !== undefined) return code;
+  if (s.forms.has('textNumbers') && MEASUREMENT.test(value)) return Number(value).toFixed(2);
+  if (s.forms.has('instants') && opts.days) return asInstant(value) ?? value;
+  return value;
+}
+
+/** The worker's id in the service's forms turned on: as a number, a text or not at all. */
+function withWorker(userId: number | null): { user_id?: number | string | null } {
+  if (s.forms.has('noUser')) return {};
+  return { user_id: s.forms.has('userText') && userId !== null ? String(userId) : userId };
 }
 
 function historyJson(peopleId: string, pregnancies: readonly HistoryPregnancy[]) {
@@ -77,11 +109,11 @@ function historyJson(peopleId: string, pregnancies: readonly HistoryPregnancy[])
         name: String(g.gravida),
         visits: g.visits.map((v, i) => ({
           name: `Kunjungan ${i + 1}`,
-          checkup_date: v.checkup_date,
+          checkup_date: inForms(v.checkup_date, { days: true }),
           details: v.rows.map((r, j) => ({
             id: `${peopleId}-${g.gravida}-${i + 1}-${j + 1}`,
             people_id: peopleId,
-            user_id: v.user_id === undefined ? 501 : v.user_id,
+            ...withWorker(v.user_id === undefined ? 501 : v.user_id),
             cluster_id: CLUSTER_ID,
             event_id: v.event_id,
             health_centre_id: v.health_centre_id,
@@ -89,11 +121,11 @@ function historyJson(peopleId: string, pregnancies: readonly HistoryPregnancy[])
             channel: CHANNEL,
             section: r.section,
             variable_result: r.variable_result,
-            result: typeof r.result === 'string' ? r.result : JSON.stringify(r.result ?? null),
+            result: inForms(typeof r.result === 'string' ? r.result : JSON.stringify(r.result ?? null)),
             dob: null,
-            checkup_date: v.checkup_date,
-            CreatedAt: v.checkup_date,
-            UpdatedAt: v.checkup_date,
+            checkup_date: inForms(v.checkup_date, { days: true }),
+            CreatedAt: v.created_at ?? v.checkup_date,
+            UpdatedAt: v.created_at ?? v.checkup_date,
             DeletedAt: null,
           })),
         })),
@@ -174,20 +206,20 @@ export function bumilGetQuestionnaire(request: Request): Response {
   const q = new URL(request.url).searchParams;
   remember('getQuestionnaire', Object.fromEntries(q));
   const peopleId = q.get('people_id') ?? '';
-  const known = s.prefill.get(peopleId);
+  const known = s.questionnaires.get(peopleId)?.at(-1);
   if (!known) return HttpResponse.json({ message: 'success', data: null });
   return HttpResponse.json({
     message: 'success',
     data: {
       people_id: peopleId,
-      user_id: known.userId === undefined ? 501 : known.userId,
+      ...withWorker(known.userId === undefined ? 501 : known.userId),
       role_user_id: 1,
       cluster_id: CLUSTER_ID,
       event_id: known.eventId,
       health_centre_id: known.healthCentreId,
       health_centre_parent_id: 'pkm-77',
       channel: CHANNEL,
-      qas: known.qas,
+      qas: known.qas.map((q) => ({ ...q, answer: inForms(q.answer, { days: true }) })),
       ttd_date: known.ttdDate,
     },
   });
@@ -211,15 +243,18 @@ export async function bumilPostQuestionnaire(request: Request): Promise<Response
       },
     ];
   });
-  const ttd = s.prefill.get(peopleId)?.ttdDate ?? [];
+  const earlier = s.questionnaires.get(peopleId) ?? [];
   // Every post is a questionnaire of its own; the last one is what the next read gives back.
-  s.prefill.set(peopleId, {
-    qas,
-    ttdDate: ttd,
-    eventId: text(b.event_id),
-    healthCentreId: text(b.health_centre_id),
-    userId: num(b.user_id) ?? null,
-  });
+  s.questionnaires.set(peopleId, [
+    ...earlier,
+    {
+      qas,
+      ttdDate: earlier.at(-1)?.ttdDate ?? [],
+      eventId: text(b.event_id),
+      healthCentreId: text(b.health_centre_id),
+      userId: num(b.user_id) ?? null,
+    },
+  ]);
   return HttpResponse.json({
     code: 201,
     message: 'success',
@@ -254,8 +289,10 @@ export async function bumilPostCheckup(request: Request): Promise<Response> {
     pregnancies.push(pregnancy);
   }
   const eventId = text(b.event_id);
+  // A second post of the same visit is kept as a second one.
   pregnancy.visits.push({
     checkup_date: text(b.checkup_date),
+    created_at: new Date().toISOString(),
     event_id: eventId,
     health_centre_id: text(b.health_centre_id),
     user_id: num(b.user_id) ?? null,

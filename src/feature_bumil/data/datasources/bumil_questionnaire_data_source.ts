@@ -5,6 +5,7 @@ import {
   type BumilCheckupRequest,
   BumilCheckupResponse,
   BumilCheckupResultV3Model,
+  CheckupOnRecordModel,
   checkupHistoryQuery,
 } from '../model/bumil_checkup_model';
 import { BumilPregnancyGrowthModel, type BumilPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
@@ -13,6 +14,7 @@ import {
   checkupEventParamsToQuery,
   type PostQuestionnaireRequestBody,
   QuestionnaireBumil,
+  QuestionnaireOnRecordModel,
 } from '../model/bumil_questionnaire_model';
 
 // A 2xx answer without a body cannot be read.
@@ -25,6 +27,8 @@ function decoded(data: unknown): unknown {
 /** The screening service, interface version 1: the checkup history and the growth evaluation. */
 export abstract class BumilQuestionnaireDataSource {
   abstract getBumilCheckup(peopleId: string, channel: string): Promise<BumilCheckupResultV3Model>;
+  /** The same read for a save's check: the history must be there, its rows' fields in any form. */
+  abstract getCheckupOnRecord(peopleId: string, channel: string): Promise<CheckupOnRecordModel>;
   abstract postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel>;
 }
 
@@ -41,6 +45,13 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
     return BumilCheckupResultV3Model().parse(answer);
   }
 
+  async getCheckupOnRecord(peopleId: string, channel: string): Promise<CheckupOnRecordModel> {
+    const r = await this.client.get('checkup', { params: checkupHistoryQuery(peopleId, channel) });
+    const answer = answerOf(r.data, ['data']);
+    checkEnvelope(answer, { field: 'code' });
+    return CheckupOnRecordModel().parse(answer);
+  }
+
   async postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel> {
     const r = await this.client.post('pregnancy-growth', body);
     return BumilPregnancyGrowthModel().parse(decoded(r.data));
@@ -51,8 +62,8 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
 export abstract class BumilQuestionnaireDataSourceV2 {
   abstract postQuestionnaireBumil(body: PostQuestionnaireRequestBody): Promise<QuestionnaireBumil>;
   abstract getQuestionnareInitializations(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel>;
-  /** The same read for a save's check: only an answer of the service's own shape is one. */
-  abstract getQuestionnaireOnRecord(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel>;
+  /** The same read for a save's check: only an answer with "data" is one; its fields in any form. */
+  abstract getQuestionnaireOnRecord(params: CheckupEventParams): Promise<QuestionnaireOnRecordModel>;
   abstract postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse>;
 }
 
@@ -75,12 +86,12 @@ export class BumilQuestionnaireDataSourceV2Impl extends BumilQuestionnaireDataSo
     return BumilQuestionnaireInitModel().parse(decoded(r.data));
   }
 
-  async getQuestionnaireOnRecord(params: CheckupEventParams): Promise<BumilQuestionnaireInitModel> {
+  async getQuestionnaireOnRecord(params: CheckupEventParams): Promise<QuestionnaireOnRecordModel> {
     const r = await this.client.get('questionnaire', { params: checkupEventParamsToQuery(params) });
     // "data" null is a woman without answers on record; an answer without it says nothing.
     const answer = answerOf(r.data, ['data']);
     checkEnvelope(answer);
-    return BumilQuestionnaireInitModel().parse(answer);
+    return QuestionnaireOnRecordModel().parse(answer);
   }
 
   async postBumilCheckup(body: BumilCheckupRequest): Promise<BumilCheckupResponse> {

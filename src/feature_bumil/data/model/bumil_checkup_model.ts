@@ -119,6 +119,32 @@ export const DataModel = lazySchema(() => z.object({ gravida: z.array(GravidaMod
 export const BumilCheckupResultV3Model = lazySchema(() => z.object({ message: wireText, data: DataModel().nullish() }));
 export type BumilCheckupResultV3Model = z.infer<ReturnType<typeof BumilCheckupResultV3Model>>;
 
+/**
+ * The history as a save's check reads it: the nesting must be there, each row's fields are kept as
+ * they came (the service writes numbers and codes in forms of its own) and read by the check.
+ */
+export const CheckupOnRecordModel = lazySchema(() =>
+  z.object({
+    data: z.object({
+      gravida: z
+        .array(
+          z.object({
+            visits: z
+              .array(
+                z.object({
+                  checkup_date: z.unknown().optional(),
+                  details: z.array(z.record(z.string(), z.unknown())).nullish(),
+                }),
+              )
+              .nullish(),
+          }),
+        )
+        .nullish(),
+    }),
+  }),
+);
+export type CheckupOnRecordModel = z.infer<ReturnType<typeof CheckupOnRecordModel>>;
+
 export const bumilDetailToEntityModel = (d: z.infer<ReturnType<typeof DetailModel>>): Detail => ({
   id: d.id ?? '',
   peopleId: d.people_id ?? '',

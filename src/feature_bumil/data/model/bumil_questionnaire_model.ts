@@ -156,6 +156,25 @@ export const BumilQuestionnaireInitModel = lazySchema(() =>
 );
 export type BumilQuestionnaireInitModel = z.infer<ReturnType<typeof BumilQuestionnaireInitModel>>;
 
+/**
+ * The woman's last questionnaire as a save's check reads it: "data" is there (null when she has
+ * none); its fields are kept as they came and read by the check.
+ */
+export const QuestionnaireOnRecordModel = lazySchema(() =>
+  z.object({
+    data: z
+      .object({
+        people_id: z.unknown().optional(),
+        user_id: z.unknown().optional(),
+        event_id: z.unknown().optional(),
+        health_centre_id: z.unknown().optional(),
+        qas: z.array(z.record(z.string(), z.unknown())).nullish(),
+      })
+      .nullish(),
+  }),
+);
+export type QuestionnaireOnRecordModel = z.infer<ReturnType<typeof QuestionnaireOnRecordModel>>;
+
 export const questionnaireQaInitApiResponseToEntityModel = (
   q: z.infer<ReturnType<typeof QaQuestionaireInitModel>>,
 ): QaQuestionnaireInit => ({

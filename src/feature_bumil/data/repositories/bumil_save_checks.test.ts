@@ -1,36 +1,72 @@
-import { gatewayFaults } from '@gateway/faults';
-import { screeningBumilStore } from '@gateway/screening/bumil_store';
-import { standinHandle } from '@gateway/store';
+import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
+import { type BumilServiceForm, screeningBumilStore } from '@gateway/screening/bumil_store';
+import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientFeatureBumil } from '@/core/resources/network/dio_client_feature_bumil';
+import { DioClientFeatureBumilV2 } from '@/core/resources/network/dio_client_feature_bumil_v2';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
-import { BUMIL_CLUSTER_ID } from '../../domain/entities/bumil_constants';
+import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
+import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
+import {
+  BumilQuestionnaireDataSourceImpl,
+  BumilQuestionnaireDataSourceV2Impl,
+} from '../datasources/bumil_questionnaire_data_source';
+import { checkupKey } from './posyandu_checkup_repository_impl';
+import { questionnaireKey } from './posyandu_questionare_repository_impl';
 
 // The questionnaire and the checkup rows after a send whose outcome is unknown: the check reads what
-// is on record, tells this send's record from older and other workers' ones, and never calls new
-// values saved while the old ones are stored.
+// is on record, knows this send's record by its identity and its values as the pages read them,
+// tells it from older and other workers' ones, and never calls new values saved while the old ones
+// are stored.
 
 const gateway = startBumilGateway();
 const WOMAN = 'ppl-0009';
+const EVENT = 'evt-bumil-1';
+const WORKER_PHONE = '081234567890';
+const shownAs = { peopleName: 'DEWI LESTARI', placeName: 'POSYANDU MAWAR 1' };
+
+/** Her answers at the event, with the day, yes-or-no and flag answers the read gives back. */
+const answers = (weight = '53'): QuestionareParams => {
+  const base = aQuestionnaire(weight);
+  return {
+    ...base,
+    ...shownAs,
+    qas: [
+      ...base.qas,
+      { category: 'data_dasar', question: 'tanggal_hpht', answer: '05/12/2024', section: 1 },
+      { category: 'data_dasar', question: 'memiliki_buku_kia', answer: 'Tidak', section: 1 },
+      { category: 'data_dasar', question: 'status_4t', answer: 'false', section: 1 },
+    ],
+  };
+};
 
 const checkup = (referral = 'Tidak'): PostBumilCheckupArgs & { clusterId: string } => ({
   checkupData: [
     { section: 'antropometri', variableResult: 'bb_saat_ini', result: '53' },
+    { section: 'antropometri', variableResult: 'usia_kehamilan', result: '13' },
+    { section: 'tanda_bahaya_kehamilan', variableResult: 'pendarahan', result: 'Tidak' },
+    { section: 'pengukuran', variableResult: 'status_4t', result: 'false' },
     { section: 'rujukan', variableResult: 'perlu_di_rujuk', result: referral },
   ],
-  checkupDate: '2025-03-05T09:00:00Z',
-  eventId: 'evt-bumil-1',
+  // As the page writes the event's day: its local midnight with a "Z".
+  checkupDate: '2025-03-05T00:00:00Z',
+  eventId: EVENT,
   healthCentreId: 'pos-77-1',
   peopleId: WOMAN,
   userId: 501,
   clusterId: BUMIL_CLUSTER_ID,
+  ...shownAs,
 });
 
 const s = screeningBumilStore.state;
+type Saved = Result<unknown, FailureModel>;
 
 /** The two saves that create a record, each with its paths and what the stand-in holds of it. */
 const saves = [
@@ -38,24 +74,62 @@ const saves = [
     name: 'questionnaire',
     post: 'v2/questionnaire',
     read: 'v2/questionnaire',
-    save: (changed = false) => gateway.questionnaire().postQuestionnaireBumil(aQuestionnaire(changed ? '54' : '53')),
+    key: questionnaireKey(answers()),
+    save: (changed = false): ResultAsync<unknown, FailureModel> =>
+      gateway.questionnaire().postQuestionnaireBumil(answers(changed ? '54' : '53')),
+    /** Her questionnaires at the event by the worker (the service keeps no identity of its own). */
+    records: () => (s.questionnaires.get(WOMAN) ?? []).filter((q) => q.eventId === EVENT && q.userId === 501),
     /** What is on record as the service reads it back. */
-    onRecord: () => s.prefill.get(WOMAN)?.qas.find((q) => q.question === 'berat_badan_sekarang')?.answer,
+    onRecord: () =>
+      s.questionnaires
+        .get(WOMAN)
+        ?.at(-1)
+        ?.qas.find((q) => q.question === 'berat_badan_sekarang')?.answer,
     /** Another record like this one, of another worker or an earlier checkup. */
     seed: (userId: number) =>
-      s.prefill.set(WOMAN, {
-        qas: aQuestionnaire().qas.map((q) => ({ ...q, answer: String(q.answer) })),
-        ttdDate: [],
-        eventId: 'evt-bumil-1',
-        healthCentreId: 'pos-77-1',
-        userId,
-      }),
+      s.questionnaires.set(WOMAN, [
+        ...(s.questionnaires.get(WOMAN) ?? []),
+        {
+          qas: answers().qas.map((q) => ({ ...q, answer: String(q.answer) })),
+          ttdDate: [],
+          eventId: EVENT,
+          healthCentreId: 'pos-77-1',
+          userId,
+        },
+      ]),
+    /** How the worker is shown the seeded one when she is asked. */
+    shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Dicatat oleh Anda', 'Berat badan sekarang 53 kg'],
+    // Her answers by another worker are another questionnaire: this one is sent.
+    anotherWorkersAfter: 'sent again',
+    /** What the read gives back of it, before the app reads it. */
+    given: async () => {
+      const d = (
+        await new BumilQuestionnaireDataSourceV2Impl(DioClientFeatureBumilV2.instance()).getQuestionnaireOnRecord({
+          peopleId: WOMAN,
+          channel: BUMIL_CHANNEL,
+          categorys: BUMIL_PREFILL_CATEGORIES,
+        })
+      ).data;
+      const answer = (question: string) => d?.qas?.find((q) => q.question === question)?.answer;
+      return {
+        user: d?.user_id,
+        day: answer('tanggal_hpht'),
+        yesNo: answer('memiliki_buku_kia'),
+        weight: answer('berat_badan_sekarang'),
+      };
+    },
+    /** The HPHT's day, 5 December, in Jakarta. */
+    instant: '2024-12-04T17:00:00.000Z',
   },
   {
     name: 'checkup rows',
     post: 'v2/checkup',
     read: 'v1/checkup',
-    save: (changed = false) => gateway.checkup().postBumilCheckup(checkup(changed ? 'Ya' : 'Tidak')),
+    key: checkupKey(checkup()),
+    save: (changed = false): ResultAsync<unknown, FailureModel> =>
+      gateway.checkup().postBumilCheckup(checkup(changed ? 'Ya' : 'Tidak')),
+    /** Her visits at the event, whoever recorded them (the service keeps one). */
+    records: () => (s.history.get(WOMAN) ?? []).flatMap((p) => p.visits).filter((v) => v.event_id === EVENT),
     onRecord: () =>
       s.history
         .get(WOMAN)
@@ -64,8 +138,9 @@ const saves = [
     seed: (userId: number) => {
       const pregnancies = s.history.get(WOMAN) ?? [{ gravida: 1, visits: [] }];
       pregnancies[0]?.visits.push({
-        checkup_date: '2025-03-05T09:00:00Z',
-        event_id: 'evt-bumil-1',
+        checkup_date: '2025-03-05T00:00:00Z',
+        created_at: '2025-03-05T01:30:00Z',
+        event_id: EVENT,
         health_centre_id: 'pos-77-1',
         user_id: userId,
         rows: checkup().checkupData.map((r) => ({
@@ -76,19 +151,55 @@ const saves = [
       });
       s.history.set(WOMAN, pregnancies);
     },
+    shown: [
+      'DEWI LESTARI',
+      'POSYANDU MAWAR 1',
+      '05 Maret 2025',
+      'Dicatat oleh Anda, pukul 01.30',
+      'Berat badan 53 kg',
+      'Perlu dirujuk: Tidak',
+    ],
+    // Her visit at the event is one: another worker's, new since the first send, holds it.
+    anotherWorkersAfter: 'stored earlier',
+    given: async () => {
+      const h = await new BumilQuestionnaireDataSourceImpl(DioClientFeatureBumil.instance()).getCheckupOnRecord(
+        WOMAN,
+        BUMIL_CHANNEL,
+      );
+      const visit = h.data.gravida?.flatMap((g) => g.visits ?? []).at(-1);
+      const result = (variable: string) => visit?.details?.find((d) => d.variable_result === variable)?.result;
+      return {
+        user: visit?.details?.[0]?.user_id,
+        day: visit?.checkup_date,
+        yesNo: result('pendarahan'),
+        weight: result('bb_saat_ini'),
+      };
+    },
+    /** The visit's day, 5 March, in Jakarta. */
+    instant: '2025-03-04T17:00:00.000Z',
   },
 ] as const;
+type SaveKind = (typeof saves)[number];
 
 const posts = (path: string) => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path)).length;
+const fail = (path: string, answer: FaultAnswer, method = 'POST') =>
+  gatewayFaults.faults.push({ path, method, answer, times: 1 });
 
 const unknown = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
-const notChecked = {
-  ...unknown,
-  body: 'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
-};
+const storedEarlier = { title: 'Data tersimpan dengan isian sebelumnya', footer: 'Tutup' };
+const NOT_CHECKED_CONNECTION =
+  'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.';
+const NOT_CHECKED_SERVICE =
+  'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.';
+
+const zone = process.env.TZ;
 
 afterEach(async () => {
+  // No save of a test runs on into the next.
+  saveSession.end();
   vi.unstubAllEnvs();
+  saveChoice.setAsker(undefined);
+  process.env.TZ = zone;
   await forgetUnsureSaves();
 });
 
@@ -97,51 +208,77 @@ describe.each(saves)('$name', (x) => {
     ['{}', {}],
     ['{"foo":"bar"}', { foo: 'bar' }],
   ])('answered 200 with %s: not saved but unknown, and "Coba lagi" sends it once more', async (_, body) => {
-    standinHandle.fail({ path: x.post, method: 'POST', answer: { status: 200, body }, times: 1 });
+    fail(x.post, { status: 200, body });
     expect((await x.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true, footer: 'Coba lagi' });
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(2);
   });
 
-  it.each([
-    ['a failure envelope', { status: 200, body: { code: 500, message: 'Internal Server Error', data: null } }],
-    ['a refused status in the envelope', { status: 200, body: { status: false, message: 'gagal', data: null } }],
-    ['{}', { status: 200, body: {} }],
-    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
-    ['the wrong shape', 'wrong-shape'],
-    ['an HTML page', 'html'],
-    ['no body', 'empty'],
-    ['a server error', { status: 500 }],
-  ] as const)('the check answered with %s: not checked, nothing sent again', async (_, answer) => {
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'lost', times: 1 });
+  it.each<[string, FaultAnswer, string]>([
+    [
+      'a failure envelope',
+      { status: 200, body: { code: 500, message: 'Internal Server Error', data: null } },
+      NOT_CHECKED_SERVICE,
+    ],
+    [
+      'a refused status in the envelope',
+      { status: 200, body: { status: false, message: 'gagal', data: null } },
+      NOT_CHECKED_SERVICE,
+    ],
+    ['{}', { status: 200, body: {} }, NOT_CHECKED_SERVICE],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, NOT_CHECKED_SERVICE],
+    ['the wrong shape', 'wrong-shape', NOT_CHECKED_SERVICE],
+    ['an HTML page', 'html', NOT_CHECKED_SERVICE],
+    ['no body', 'empty', NOT_CHECKED_SERVICE],
+    ['a server error', { status: 500 }, NOT_CHECKED_SERVICE],
+    ['no connection', 'network', NOT_CHECKED_CONNECTION],
+  ])('the check answered with %s: not checked, nothing sent again', async (_, answer, body) => {
+    fail(x.post, 'lost');
     await x.save();
-    standinHandle.fail({ path: x.read, method: 'GET', answer, times: 1 });
-    expect((await x.save())._unsafeUnwrapErr()).toEqual(notChecked);
+    fail(x.read, answer, 'GET');
+    expect((await x.save())._unsafeUnwrapErr()).toEqual({ ...unknown, body });
     expect(posts(x.post)).toBe(1);
     // Read again, the record is found: still one.
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);
+    expect(x.records()).toHaveLength(1);
   });
 
-  it.each([
-    ['an earlier one of the same worker, there before the first send', 'before'],
-    ["another worker's, stored after the first send", 'after'],
-  ] as const)('a look-alike on record (%s) is not the record: it is sent again', async (_, when) => {
-    if (when === 'before') x.seed(501);
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'network', times: 1 });
+  it('a look-alike of the same worker there before the first send is an earlier one: this one is sent', async () => {
+    x.seed(501);
+    fail(x.post, 'network');
     await x.save();
-    if (when === 'after') x.seed(777);
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(2);
+    expect(x.records()).toHaveLength(2);
+  });
+
+  it(`a look-alike of another worker stored after the first send: ${x.anotherWorkersAfter}`, async () => {
+    fail(x.post, 'network');
+    await x.save();
+    x.seed(777);
+    const again = await x.save();
+    if (x.anotherWorkersAfter === 'sent again') {
+      expect(again.isOk()).toBe(true);
+      expect(posts(x.post)).toBe(2);
+    } else {
+      // The service keeps her one visit at the event: the other worker's is it, never a second.
+      expect(again._unsafeUnwrapErr()).toMatchObject({
+        ...storedEarlier,
+        body: expect.stringContaining('dicatat oleh petugas lain'),
+      });
+      expect(posts(x.post)).toBe(1);
+    }
+    expect(x.records()).toHaveLength(1);
   });
 
   it('changed after an unknown outcome: says the earlier values are stored, never the new ones saved', async () => {
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'lost', times: 1 });
+    fail(x.post, 'lost');
     await x.save();
     const before = x.onRecord();
     expect((await x.save(true))._unsafeUnwrapErr()).toMatchObject({
-      title: 'Data tersimpan dengan isian sebelumnya',
-      footer: 'Tutup',
+      ...storedEarlier,
+      body: expect.stringContaining('53 kg'),
     });
     expect(posts(x.post)).toBe(1);
     expect(x.onRecord()).toEqual(before);
@@ -155,12 +292,159 @@ describe.each(saves)('$name', (x) => {
   });
 
   it('an unknown outcome outlives a restart of the app', async () => {
-    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: '081234567890' });
+    gateway.storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: WORKER_PHONE });
     reloadUnsureSavesForTests();
-    standinHandle.fail({ path: x.post, method: 'POST', answer: 'lost', times: 1 });
+    fail(x.post, 'lost');
     await x.save();
     reloadUnsureSavesForTests();
     expect((await x.save()).isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);
+  });
+});
+
+/** The outcome a row ends with: saved, or a failure with these texts. */
+type Said = 'saved' | Readonly<Record<string, unknown>>;
+
+/** Sent once (answer lost), then "Coba lagi" with the service giving the record back in `forms`. */
+const foundIn =
+  (forms: readonly BumilServiceForm[], tz?: string) =>
+  async (x: SaveKind): Promise<Saved> => {
+    if (tz) process.env.TZ = tz;
+    for (const f of forms) s.forms.add(f);
+    fail(x.post, 'lost');
+    expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
+    const given = await x.given();
+    const inForm = {
+      codes: { yesNo: '0' },
+      textNumbers: { weight: '53.00' },
+      instants: { day: x.instant },
+      userText: { user: '501' },
+      noUser: { user: undefined },
+    } as const;
+    for (const f of forms) expect(given).toMatchObject(inForm[f]);
+    return x.save();
+  };
+
+/** What was there before could not be read, a look-alike of hers is there, and the send got no answer. */
+const chosen =
+  (choice: SaveChoice) =>
+  async (x: SaveKind): Promise<Saved> => {
+    x.seed(501);
+    fail(x.read, { status: 500 }, 'GET');
+    fail(x.post, 'network');
+    expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
+    const asked: (readonly (readonly string[])[])[] = [];
+    saveChoice.setAsker(async (shown) => {
+      asked.push(shown);
+      return choice;
+    });
+    const result = await x.save();
+    expect(asked).toEqual([[x.shown]]);
+    return result;
+  };
+
+describe.each(saves)('$name: one save of the record, known by its identity', (x) => {
+  it.each<[string, (x: SaveKind) => Promise<Saved>, number, number, Said]>([
+    [
+      'saved again while the first waits (the page left and opened again): joins it, one outcome',
+      async (x) => {
+        storedAfterTimeout(x.post);
+        await x.save();
+        const waiting = x.save();
+        await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+        const again = x.save();
+        const [first, second] = await Promise.all([waiting, again]);
+        expect(second).toEqual(first);
+        return first;
+      },
+      1,
+      1,
+      'saved',
+    ],
+    [
+      'on its way when the app reloads: marked before it left, the next save checks first',
+      async (x) => {
+        // As at a start of the app: the book's secret comes from this device's storage.
+        reloadUnsureSavesForTests();
+        vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+        gatewayFaults.faults.push({ path: x.post, method: 'POST', answer: 'late', times: 1, delayMs: 400 });
+        const lostWithThePage = x.save();
+        await vi.waitFor(() => expect(x.records()).toHaveLength(1));
+        reloadUnsureSavesForTests();
+        expect(await unsureSaves.has(x.key)).toBe(true);
+        await lostWithThePage;
+        return x.save();
+      },
+      1,
+      1,
+      'saved',
+    ],
+    ['given back with yes and no as codes "1"/"0"', foundIn(['codes']), 1, 1, 'saved'],
+    ['given back with numbers as decimal texts', foundIn(['textNumbers']), 1, 1, 'saved'],
+    ['given back with days as instants of midnight in Jakarta', foundIn(['instants'], 'Asia/Jakarta'), 1, 1, 'saved'],
+    ['given back with the worker as a text', foundIn(['userText']), 1, 1, 'saved'],
+    ['given back without the worker (read as none)', foundIn(['noUser']), 1, 1, 'saved'],
+    [
+      'given back in every form at once',
+      foundIn(['codes', 'textNumbers', 'instants', 'userText'], 'Asia/Jakarta'),
+      1,
+      1,
+      'saved',
+    ],
+    ['what was there before unread, the worker says the look-alike is hers: nothing sent', chosen(0), 1, 1, 'saved'],
+    // The look-alike and this one.
+    ['what was there before unread, none is hers: sent as a new one', chosen('none'), 2, 2, 'saved'],
+    [
+      'what was there before unread, no answer: nothing sent, "Coba lagi"',
+      chosen(undefined),
+      1,
+      1,
+      {
+        ...unknown,
+        body: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
+      },
+    ],
+    [
+      'sign-out during the wait: nothing sent after; signed in again she still finds it, another worker starts empty',
+      async (x) => {
+        gateway.storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: WORKER_PHONE });
+        reloadUnsureSavesForTests();
+        storedAfterTimeout(x.post, { settleMs: 5000 });
+        await x.save();
+        const waiting = x.save();
+        await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+        saveSession.end();
+        expect((await waiting)._unsafeUnwrapErr()).toMatchObject({
+          ...unknown,
+          body: expect.stringContaining('Jawaban dari sistem belum sampai'),
+        });
+        expect(posts(x.post)).toBe(1);
+        // The slow service stores the first send meanwhile.
+        await vi.waitFor(() => expect(x.records()).toHaveLength(1));
+        await claimUnsureSaves(WORKER_PHONE);
+        const result = await x.save();
+        expect(posts(x.post)).toBe(1);
+        // Unsure again (not stored), then another worker signs in on this device.
+        fail(x.post, 'network');
+        await x.save();
+        expect(await unsureSaves.has(x.key)).toBe(true);
+        await claimUnsureSaves('081299999999');
+        expect(await unsureSaves.has(x.key)).toBe(false);
+        return result;
+      },
+      1,
+      2,
+      'saved',
+    ],
+  ])('%s', async (_, run, records, sent, said) => {
+    const result = await run(x);
+    expect(x.records()).toHaveLength(records);
+    if (said === 'saved') expect(result.isOk()).toBe(true);
+    else expect(result._unsafeUnwrapErr()).toMatchObject(said);
+    expect(posts(x.post)).toBe(sent);
+    // Signed out: no save of it waits on, nothing of it goes out any more.
+    saveSession.end();
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(false));
+    expect(posts(x.post)).toBe(sent);
   });
 });

@@ -4,7 +4,8 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -20,8 +21,22 @@ import type {
   BumilQuestionnaireDataSource,
   BumilQuestionnaireDataSourceV2,
 } from '../datasources/bumil_questionnaire_data_source';
-import { bumilCheckupParamBumilToRequestBody, getCheckupBumilApiResponseToEntity } from '../model/bumil_checkup_model';
+import {
+  bumilCheckupParamBumilToRequestBody,
+  type CheckupOnRecordModel,
+  getCheckupBumilApiResponseToEntity,
+} from '../model/bumil_checkup_model';
 import { toPregnancyGrowthEntity, toPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
+import {
+  byName,
+  dayShown,
+  kgShown,
+  readAs,
+  recordedLine,
+  shownLines,
+  storedEarlierHolding,
+  yesNoShown,
+} from './bumil_stored_records';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
 import { answerMessage, screeningFailure } from './screening_failure';
 
@@ -88,78 +103,104 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         );
         return emptyBumilCheckupParams;
       }, SAVE);
-    // The woman's history lists every visit of her pregnancies: the visits of this event there
-    // before the first send are older ones (or another worker's), never this one.
+    // The woman's history lists every visit of her pregnancies: those at this event are the visit's.
     const look = () =>
       callApi(
         () =>
-          this.remote.getBumilCheckup(peopleOf(args), BUMIL_CHANNEL).catch((e: unknown) => {
+          this.remote.getCheckupOnRecord(peopleOf(args), BUMIL_CHANNEL).catch((e: unknown) => {
             // A woman without any checkup on record is answered 404.
             if (isAxiosError(e) && e.response?.status === 404) return undefined;
             throw e;
           }),
-        (history) => (history ? visitsOf(getCheckupBumilApiResponseToEntity(history), args) : []),
+        (history) => (history ? visitsOf(history, args) : []),
       );
-    return saveOnce({ key: checkupKey(args), fields: checkupFields(args), look }, send);
+    const named = shownLines([args.peopleName, args.placeName]).length;
+    return saveOnce(
+      {
+        key: checkupKey(args),
+        fields: checkupFields(args),
+        look,
+        storedEarlier: (stored) =>
+          storedEarlierHolding('pemeriksaan ibu ini pada kegiatan ini', stored.shown?.slice(named) ?? []),
+      },
+      send,
+    );
   }
 }
 
-/** One checkup's rows: the woman at that event on that day. */
-export const checkupKey = (a: PostBumilCheckupArgs): string =>
-  `bumil-checkup|${peopleOf(a)}|${a.eventId ?? ''}|${dayOf(a.checkupDate)}`;
+/** One checkup's rows: the woman's visit at the event (the service keeps one). */
+export const checkupKey = (a: PostBumilCheckupArgs): string => `bumil-checkup|${peopleOf(a)}|${a.eventId ?? ''}`;
 
 const peopleOf = (a: PostBumilCheckupArgs) => (typeof a.peopleId === 'string' ? a.peopleId : '');
 
-const dayOf = (dateTime: string | undefined) => (dateTime ?? '').slice(0, 10);
-
-type Row = { readonly section?: string; readonly variableResult?: string; readonly result?: unknown };
-
-// A result goes as a text in this app; the history gives every result back as a text.
+// A result goes as a text in this app.
 const resultText = (v: unknown): string =>
   v === undefined || v === null ? '' : typeof v === 'string' ? (v === 'null' ? '' : v) : JSON.stringify(v);
 
-/** The rows by section and variable (a repeated pair numbered in its order). */
-function rowsOf(rows: readonly Row[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const r of rows) {
-    const base = `${r.section ?? ''}|${r.variableResult ?? ''}`;
-    let at = base;
-    for (let n = 2; at in out; n++) at = `${base}#${n}`;
-    out[at] = resultText(r.result);
-  }
-  return out;
+const rowName = (section: unknown, variable: unknown) => `${field.text(section)}|${field.text(variable)}`;
+
+/** The rows sent, by section and variable, each result as sent. */
+const sentRows = (a: PostBumilCheckupArgs) =>
+  byName(
+    a.checkupData,
+    (r) => rowName(r.section, r.variableResult),
+    (r) => resultText(r.result),
+  );
+
+const workerOf = (a: PostBumilCheckupArgs) => field.number(a.userId ?? 0);
+
+/** What a visit carries beyond its identity, read as the pages read it: the day, the worker and every row. */
+export function checkupFields(a: PostBumilCheckupArgs): RecordFields {
+  const fields: Record<string, string | undefined> = { day: field.day(a.checkupDate), user: workerOf(a) };
+  for (const [name, result] of sentRows(a)) fields[`row|${name}`] = readAs(result)(result);
+  return fields;
 }
 
-/** What a visit carries that the history gives back: the event, the day, the worker and every row. */
-export const checkupFields = (a: PostBumilCheckupArgs): string =>
-  recordFields({ event: a.eventId, day: dayOf(a.checkupDate), user: a.userId ?? 0, rows: rowsOf(a.checkupData) });
+type StoredVisit = NonNullable<NonNullable<CheckupOnRecordModel['data']['gravida']>[number]['visits']>[number];
+
+/** A stored visit at this checkup's event as a record of the check: each row read as the one sent. */
+function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): StoredRecord<BumilCheckupParams> {
+  const details = v.details ?? [];
+  const first = details[0] ?? {};
+  const kept = byName(
+    details,
+    (d) => rowName(d.section, d.variable_result),
+    (d) => d.result,
+  );
+  const day = field.day(v.checkup_date ?? first.checkup_date);
+  // The service may leave the worker out (read as 0 on the pages): not compared then.
+  const user = field.optional(field.number)(first.user_id);
+  const fields: Record<string, string | undefined> = { day, user };
+  for (const [name, result] of sentRows(a)) fields[`row|${name}`] = readAs(result)(kept.get(name) ?? '');
+  const ids = details
+    .map((d) => field.text(d.id))
+    .filter((id) => id !== '')
+    .sort();
+  const weight = kgShown(kept.get('antropometri|bb_saat_ini'));
+  const referral = yesNoShown(kept.get('rujukan|perlu_di_rujuk'));
+  const held = shownLines([
+    dayShown(day),
+    recordedLine(user, workerOf(a), first.CreatedAt),
+    weight && `Berat badan ${weight}`,
+    referral && `Perlu dirujuk: ${referral}`,
+  ]);
+  return {
+    id: ids.length > 0 ? ids.join(',') : at,
+    fields,
+    answer: emptyBumilCheckupParams,
+    shown: [...shownLines([a.peopleName, a.placeName]), ...held],
+  };
+}
 
 /** The visits of the history at this checkup's event, as records of the check. */
-export function visitsOf(
-  history: BumilCheckupResultV3Entity,
-  a: PostBumilCheckupArgs,
-): StoredRecord<BumilCheckupParams>[] {
+export function visitsOf(history: CheckupOnRecordModel, a: PostBumilCheckupArgs): StoredRecord<BumilCheckupParams>[] {
+  const event = field.text(a.eventId);
   return (history.data.gravida ?? []).flatMap((g, gi) =>
-    (g.visits ?? []).flatMap((v, vi) => {
-      const details = v.details ?? [];
-      const first = details[0];
-      if (!first || (first.eventId ?? '') !== (a.eventId ?? '')) return [];
-      const ids = details
-        .map((d) => d.id)
-        .filter((id) => id !== '')
-        .sort();
-      return [
-        {
-          id: ids.length > 0 ? ids.join(',') : `${g.name ?? gi}|${v.name ?? vi}|${v.checkupDate ?? ''}`,
-          fields: recordFields({
-            event: first.eventId,
-            day: dayOf(v.checkupDate ?? first.checkupDate),
-            user: first.userId,
-            rows: rowsOf(details),
-          }),
-          answer: emptyBumilCheckupParams,
-        },
-      ];
-    }),
+    (g.visits ?? []).flatMap((v, vi) =>
+      // A row without its event is not compared by it.
+      (v.details ?? []).some((d) => [undefined, event].includes(field.optional(field.text)(d.event_id)))
+        ? [visitRecord(v, `${gi}|${vi}|${field.text(v.checkup_date)}`, a)]
+        : [],
+    ),
   );
 }

@@ -1,7 +1,8 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
@@ -11,11 +12,20 @@ import type {
 import { PosyanduQuestionnaireRepository } from '../../domain/repositories/posyandu_questionnaire_repository';
 import type { BumilQuestionnaireDataSourceV2 } from '../datasources/bumil_questionnaire_data_source';
 import {
-  type BumilQuestionnaireInitModel,
+  type QuestionnaireOnRecordModel,
   questionnaireBumilApiResponseToEntityModel,
   questionnaireInitApiResponseToEntityModel,
   questionnaireParamBumilToRequestBody,
 } from '../model/bumil_questionnaire_model';
+import {
+  byName,
+  dayShown,
+  kgShown,
+  readAs,
+  recordedLine,
+  shownLines,
+  storedEarlierHolding,
+} from './bumil_stored_records';
 import { screeningFailure } from './screening_failure';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
@@ -28,35 +38,69 @@ export interface ParentCentreStorage {
   getUserHealthCentreParentId(): Promise<string | undefined | null>;
 }
 
-/** One checkup's questionnaire: the woman at that event on that day. */
+/**
+ * A checkup's questionnaire. The service keeps no identity of its own for it: the woman at the
+ * event, by the worker, names it.
+ */
 export const questionnaireKey = (p: QuestionareParams): string =>
-  `bumil-questionnaire|${p.peopleId ?? ''}|${p.eventId ?? ''}|${p.eventDate}`;
+  `bumil-questionnaire|${p.peopleId ?? ''}|${p.eventId ?? ''}|${p.userId ?? ''}`;
 
-type OnRecord = NonNullable<BumilQuestionnaireInitModel['data']>;
+type OnRecord = NonNullable<QuestionnaireOnRecordModel['data']>;
 
-/** Each answer of the categories the read gives back, by its question: sent, or on record. */
-function answersOf(
-  qas: readonly { readonly category?: string | null; readonly question?: string | null; readonly answer?: unknown }[],
-  asked: ReadonlySet<string> | undefined,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const q of qas) {
-    const at = `${q.category ?? ''}|${q.question ?? ''}`;
-    if (!PREFILL_CATEGORIES.has(q.category ?? '') || (asked && !asked.has(at))) continue;
-    out[at] = q.answer === undefined || q.answer === null ? '' : String(q.answer);
-  }
-  return out;
+const answerName = (category: unknown, question: unknown) => `${field.text(category)}|${field.text(question)}`;
+
+/** The answers of the categories the read gives back, by category and question, as sent. */
+const sentAnswers = (p: QuestionareParams) =>
+  byName(
+    p.qas.filter((q) => PREFILL_CATEGORIES.has(q.category)),
+    (q) => answerName(q.category, q.question),
+    (q) => q.answer,
+  );
+
+const workerOf = (p: QuestionareParams) => field.number(p.userId);
+
+/** What a questionnaire carries that the read gives back: the answers of its categories, read as the pages read them. */
+export function questionnaireFields(p: QuestionareParams): RecordFields {
+  const fields: Record<string, string | undefined> = {};
+  for (const [name, answer] of sentAnswers(p)) fields[`answer|${name}`] = readAs(answer)(answer);
+  return fields;
 }
 
-/**
- * What a questionnaire carries that the read gives back: the woman, the event, the worker and the
- * answers of the categories read (of the questions this send asks; the read may hold more).
- */
-export function questionnaireFields(
-  q: { readonly peopleId?: unknown; readonly eventId?: unknown; readonly userId?: unknown },
-  answers: Record<string, unknown>,
-): string {
-  return recordFields({ people: q.peopleId, event: q.eventId, user: q.userId, answers });
+const alike = (stored: string | undefined, sent: string | undefined) => stored === undefined || stored === sent;
+
+/** Whether the questionnaire on record is this one's woman at this event, by this worker (one left out is not compared). */
+function sameIdentity(d: OnRecord, p: QuestionareParams): boolean {
+  return (
+    alike(field.optional(field.text)(d.people_id), field.text(p.peopleId)) &&
+    alike(field.optional(field.text)(d.event_id), field.text(p.eventId)) &&
+    alike(field.optional(field.number)(d.user_id), workerOf(p))
+  );
+}
+
+/** The questionnaire on record as a record of the check: each answer read as the one sent. */
+function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<QuestionareParams> {
+  const qas = d.qas ?? [];
+  const kept = byName(
+    qas,
+    (q) => answerName(q.category, q.question),
+    (q) => q.answer,
+  );
+  const fields: Record<string, string | undefined> = {};
+  for (const [name, answer] of sentAnswers(p)) fields[`answer|${name}`] = readAs(answer)(kept.get(name) ?? '');
+  const weight = kgShown(kept.get('pengukuran|berat_badan_sekarang'));
+  const held = shownLines([
+    dayShown(field.day(p.eventDate)),
+    recordedLine(field.optional(field.number)(d.user_id), workerOf(p)),
+    weight && `Berat badan sekarang ${weight}`,
+  ]);
+  return {
+    // The read gives no id: its content names it, so the one on record before the first send is
+    // never taken for this one.
+    id: JSON.stringify([d.event_id, d.user_id, d.health_centre_id, qas]),
+    fields,
+    answer: p,
+    shown: [...shownLines([p.peopleName, p.placeName]), ...held],
+  };
 }
 
 export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepository {
@@ -78,18 +122,7 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         };
         return questionnaireBumilApiResponseToEntityModel(await this.remote.postQuestionnaireBumil(body));
       }, SAVE);
-    const sent = answersOf(params.qas, undefined);
-    const asked = new Set(Object.keys(sent));
-    // The read gives the woman's last questionnaire only, without an id: its content names it, so
-    // the one on record before the first send is never taken for this one.
-    const stored = (d: OnRecord): StoredRecord<QuestionareParams> => ({
-      id: recordFields({ event: d.event_id, user: d.user_id, centre: d.health_centre_id, qas: d.qas ?? [] }),
-      fields: questionnaireFields(
-        { peopleId: d.people_id, eventId: d.event_id, userId: d.user_id },
-        answersOf(d.qas ?? [], asked),
-      ),
-      answer: params,
-    });
+    // The read gives the woman's last questionnaire only.
     const look = () =>
       callApi(
         () =>
@@ -98,9 +131,19 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
             channel: BUMIL_CHANNEL,
             categorys: BUMIL_PREFILL_CATEGORIES,
           }),
-        (reply) => (reply.data ? [stored(reply.data)] : []),
+        (reply) => (reply.data && sameIdentity(reply.data, params) ? [questionnaireRecord(reply.data, params)] : []),
       );
-    return saveOnce({ key: questionnaireKey(params), fields: questionnaireFields(params, sent), look }, send);
+    const named = shownLines([params.peopleName, params.placeName]).length;
+    return saveOnce(
+      {
+        key: questionnaireKey(params),
+        fields: questionnaireFields(params),
+        look,
+        storedEarlier: (stored) =>
+          storedEarlierHolding('jawaban pemeriksaan ibu ini pada kegiatan ini', stored.shown?.slice(named) ?? []),
+      },
+      send,
+    );
   }
 
   getQuestionnareInitializations(

@@ -22,6 +22,9 @@ export interface PostBumilCheckupArgs {
   readonly peopleId?: unknown;
   readonly roleUserId?: number;
   readonly userId?: number;
+  /** Shown to the worker, never sent: her name and the event's place, should she be asked which stored visit is hers. */
+  readonly peopleName?: string;
+  readonly placeName?: string;
 }
 
 /** One row of the chronic-energy-deficiency advice dictionary. */

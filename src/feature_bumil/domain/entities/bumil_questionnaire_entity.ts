@@ -19,6 +19,9 @@ export interface QuestionareParams {
   readonly qas: readonly Qa[];
   readonly healthCentreTypeId?: string;
   readonly roleUserId?: number;
+  /** Shown to the worker, never sent: her name and the event's place, should she be asked which stored answers are hers. */
+  readonly peopleName?: string;
+  readonly placeName?: string;
 }
 
 /** The query of the basic-data prefill. */

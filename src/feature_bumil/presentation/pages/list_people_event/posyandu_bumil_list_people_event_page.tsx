@@ -44,7 +44,7 @@ export default function PosyanduBumilListPeopleEventPage(): ReactNode {
   useOnOpening(opening.key, () => {
     if (!event) return;
     // The wizard, the registry and the result page read the event from here.
-    makeEventCurrent(event, PosyanduClusterType.ibuHamil);
+    makeEventCurrent(event, PosyanduClusterType.ibuHamil, { healthCentreName: event.healthCentreName });
     paging.reload();
   });
   const actions = useProgrammeParticipantsPage({

@@ -177,6 +177,8 @@ export function CheckIndividualDataView(props: {
         qas,
         healthCentreTypeId: ev.healthCentreTypeId,
         roleUserId: args.roleId ?? 0,
+        peopleName: person.name,
+        placeName: ev.healthCentreName,
       },
     });
     // Left by the browser's back while it saved: nothing opens over the page gone to (a later

@@ -111,7 +111,11 @@ export function BumilGrowthDataView({
   const loaded = useRef<Promise<KekDictionary[]> | undefined>(undefined);
   // The event the checkup belongs to, as it was when the page opened.
   const eventIds = useMemo(
-    () => ({ id: event.state.eventId ?? '', centre: event.state.healthCentreId ?? '' }),
+    () => ({
+      id: event.state.eventId ?? '',
+      centre: event.state.healthCentreId ?? '',
+      place: event.state.healthCentreName,
+    }),
     [event],
   );
 
@@ -143,6 +147,8 @@ export function BumilGrowthDataView({
       peopleId: person?.peopleId ?? '',
       roleUserId: args.roleId ?? 0,
       userId: args.userId ?? 0,
+      peopleName: person?.name,
+      placeName: eventIds.place,
     });
     // Left by the browser's back while it saved: the participants show the checkup once it is
     // stored, and nothing opens over the page gone to.

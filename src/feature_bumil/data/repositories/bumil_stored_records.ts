@@ -1,0 +1,85 @@
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
+import { field } from '@/core/resources/network/record_fields';
+
+/** A reader of one stored value, as `field` gives them. */
+export type FieldReader = (v: unknown) => string | undefined;
+
+const yesNo = field.code({ '0': 'Tidak', '1': 'Ya' });
+// The plain day forms the pages send: "2025-03-05", "05/03/2025".
+const DAY_TEXT = /^(\d{4}-\d{2}-\d{2}|\d{1,2}[-/]\d{1,2}[-/]\d{4})$/;
+
+/**
+ * How a stored answer or result is read to be compared with the one sent: as the kind of value
+ * sent (a number, a yes or no, a flag, a day, a text), so the service's own forms of it read alike:
+ * "53.00" and "53", "1" and "Ya", the instant of local midnight and "05/03/2025".
+ */
+export function readAs(sent: unknown): FieldReader {
+  if (typeof sent === 'number') return field.number;
+  if (typeof sent === 'boolean') return field.flag;
+  const t = typeof sent === 'string' ? sent.trim().toLowerCase() : '';
+  if (t === '') return field.text;
+  if (field.number(t) !== undefined) return field.number;
+  if (t === 'ya' || t === 'tidak') return yesNo;
+  if (t === 'true' || t === 'false') return field.flag;
+  if (DAY_TEXT.test(t)) return field.day;
+  return field.text;
+}
+
+/** Values by their name, a name given twice numbered in its order ("x", "x#2"). */
+export function byName<T>(items: readonly T[], name: (item: T) => string, value: (item: T) => unknown) {
+  const out = new Map<string, unknown>();
+  for (const item of items) {
+    const base = name(item);
+    let at = base;
+    for (let n = 2; out.has(at); n++) at = `${base}#${n}`;
+    out.set(at, value(item));
+  }
+  return out;
+}
+
+/** The lines given, in order. */
+export const shownLines = (lines: readonly (string | undefined)[]): string[] =>
+  lines.filter((l): l is string => l !== undefined && l !== '');
+
+/** A calendar day ("2025-03-05") as the pages show it: "05 Maret 2025". */
+export function dayShown(day: string | undefined): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
+  if (!m) return undefined;
+  return dateToReadableString(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), DatePattern.DMY_LONG);
+}
+
+/** Who recorded a stored record and when (a time of the service's), as the worker tells it. */
+export function recordedLine(stored: string | undefined, sent: string | undefined, at?: unknown): string | undefined {
+  const who = stored === undefined || stored === '' ? undefined : stored === sent ? 'oleh Anda' : 'oleh petugas lain';
+  const d = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? new Date(at) : undefined;
+  const time = d && !Number.isNaN(d.getTime()) ? `pukul ${dateToReadableString(d, 'HH.mm')}` : undefined;
+  const said = shownLines([who, time]).join(', ');
+  return said === '' ? undefined : `Dicatat ${said}`;
+}
+
+/** A yes or no as the pages show it: "Ya", "Tidak"; nothing for another value. */
+export function yesNoShown(v: unknown): string | undefined {
+  const t = yesNo(v);
+  return t === 'ya' ? 'Ya' : t === 'tidak' ? 'Tidak' : undefined;
+}
+
+/** A weight as the pages show it: "52,5 kg". */
+export function kgShown(v: unknown): string | undefined {
+  const n = field.number(v);
+  return n ? `${n.replace('.', ',')} kg` : undefined;
+}
+
+/**
+ * A record found stored with what an earlier send carried, not what is sent now: says what it
+ * holds. The service has no change of it.
+ */
+export function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
+  const values = held.map((l) => l.charAt(0).toLowerCase() + l.slice(1)).join(', ');
+  return failureModel({
+    title: FailureTexts.storedEarlierTitle,
+    body: `Sistem sudah menyimpan ${what} dengan isian sebelumnya${values ? ` (${values})` : ''}, bukan perubahan ini. Data yang sudah tercatat tidak dapat diubah dari aplikasi.`,
+    footer: FailureTexts.close,
+  });
+}
