@@ -69,6 +69,50 @@ export const ResponseGetCheckup = lazySchema(() =>
 );
 export type ResponseGetCheckup = z.infer<ReturnType<typeof ResponseGetCheckup>>;
 
+// A save's check reads every field of a stored record as it came and reads each itself, so that a
+// record given back in the service's own forms (the worker's id as text, a day as an instant) is
+// still known; the whole record is kept, as it stands for the record's id.
+
+/** GET "/v2/questionnaire" as a save's check reads it. */
+export const StoredQuestionnaireReply = lazySchema(() =>
+  z.object({
+    data: z.looseObject({
+      people_id: z.unknown(),
+      event_id: z.unknown(),
+      user_id: z.unknown(),
+      qas: z
+        .array(
+          z.looseObject({ category: z.unknown(), question: z.unknown(), answer: z.unknown(), section: z.unknown() }),
+        )
+        .nullish(),
+    }),
+  }),
+);
+export type StoredQuestionnaireReply = z.infer<ReturnType<typeof StoredQuestionnaireReply>>;
+
+/** GET "/v1/checkup" as a save's check reads it. */
+export const StoredCheckupReply = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: z.looseObject({
+        checkup_date: z.unknown(),
+        checkup_data: z
+          .array(
+            z.looseObject({
+              id: z.unknown(),
+              section: z.unknown(),
+              variable_result: z.unknown(),
+              result: z.unknown(),
+              checkup_date: z.unknown(),
+            }),
+          )
+          .nullish(),
+      }),
+    }),
+  }),
+);
+export type StoredCheckupReply = z.infer<ReturnType<typeof StoredCheckupReply>>;
+
 /** The two save replies: only the message counts. */
 export const ResponsePostQuestionnaire = lazySchema(() =>
   z.object({

@@ -61,9 +61,9 @@ const RETRY = {
 };
 
 const visitAnswer = () =>
-  remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.qas[0]?.answer;
+  remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.qas[0]?.answer;
 const resultAnswer = () =>
-  remajaScreeningStore.state.checkups.get(remajaKey(params.peopleId, params.eventId))?.rows[0]?.result;
+  remajaScreeningStore.state.checkups.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.rows[0]?.result;
 
 const saves = [
   {
@@ -208,22 +208,24 @@ it("another worker's visit written since the first send is not this one: sent ag
   // The same visit sent by another worker from another phone meanwhile.
   await remote().postQuestionnaire(questionnaireParamsToRequestBody({ ...params, userId: 777 }, null));
   expect((await repository().postQuestionnaire(params)).isOk()).toBe(true);
-  expect(remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.user_id).toBe(501);
+  expect(
+    remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.user_id,
+  ).toBe(501);
   expect(posts('v2/questionnaire')).toBe(3);
 });
 
 describe('saves', () => {
   it('a visit saved earlier with other answers is not the one sent: the changed visit is sent', async () => {
-    const earlier = remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'));
+    const earlier = remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'))?.at(-1);
     expect(earlier?.qas.length).toBeGreaterThan(1);
     const changed = { ...params, peopleId: 'ppl-0005', qas: [...(earlier?.qas ?? []), params.qas[0]!] };
     fault('v2/questionnaire', 'POST', 'network');
     await repository().postQuestionnaire(changed);
     expect((await repository().postQuestionnaire(changed)).isOk()).toBe(true);
     expect(posts('v2/questionnaire')).toBe(2);
-    expect(remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'))?.qas).toHaveLength(
-      changed.qas.length,
-    );
+    expect(
+      remajaScreeningStore.state.questionnaires.get(remajaKey('ppl-0005', 'evt-remaja-1'))?.at(-1)?.qas,
+    ).toHaveLength(changed.qas.length);
   });
 
   it('a 499 gives the server title and message', async () => {

@@ -297,3 +297,46 @@ export const PtmGetScreeningAnswer = lazySchema(() => z.object({ data: PtmRemote
 export const PtmQuestionnaireAsset = lazySchema(() => z.array(PtmQuestionnaireJson()));
 export const PtmEducationAsset = lazySchema(() => z.array(PtmEducationJson()));
 export const PtmDiagnoseAsset = lazySchema(() => z.array(PtmDiagnoseJson()));
+
+// A save's check reads every field of a stored record as it came and reads each itself, so that a
+// record given back in the service's own forms (the worker's id as text, a day as an instant) is
+// still known; the whole record is kept, as it stands for the record's id.
+const storedFields = <T extends z.ZodRawShape>(shape: T) => z.looseObject(shape);
+
+const PtmStoredRow = lazySchema(() =>
+  storedFields({ section: z.unknown(), variable_result: z.unknown(), result: z.unknown() }),
+);
+const PtmStoredAnswer = lazySchema(() =>
+  storedFields({ category: z.unknown(), question: z.unknown(), answer: z.unknown(), section: z.unknown() }),
+);
+
+/** GET "/v1/checkup", status 200, as a save's check reads it. */
+export const PtmStoredResultAnswer = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: storedFields({
+        people_id: z.unknown(),
+        event_id: z.unknown(),
+        user_id: z.unknown(),
+        dob: z.unknown(),
+        checkup_date: z.unknown(),
+        checkup_data: z.array(PtmStoredRow()).nullish(),
+      }),
+    }),
+  }),
+);
+export type PtmStoredResult = z.infer<ReturnType<typeof PtmStoredResultAnswer>>['data']['checkup'];
+
+/** GET "/v2/questionnaire", status 200, as a save's check reads it. */
+export const PtmStoredScreeningAnswer = lazySchema(() =>
+  z.object({
+    data: storedFields({
+      people_id: z.unknown(),
+      event_id: z.unknown(),
+      user_id: z.unknown(),
+      event_date: z.unknown(),
+      qas: z.array(PtmStoredAnswer()).nullish(),
+    }),
+  }),
+);
+export type PtmStoredScreening = z.infer<ReturnType<typeof PtmStoredScreeningAnswer>>['data'];

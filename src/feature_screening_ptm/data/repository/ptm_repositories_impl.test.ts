@@ -197,16 +197,20 @@ describe('a save whose answer did not come', () => {
       sendChanged: () =>
         screeningRepository().savePtmRemoteScreening(upload([{ ...answers[0]!, answer: '171' }, answers[1]!])),
       stored: () =>
-        screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.qas.find((q) => q.question === 'Tinggi badan')
-          ?.answer,
+        screeningStore.state.screenings
+          .get('ppl-0008|ptm-evt-2')
+          ?.at(-1)
+          ?.qas.find((q) => q.question === 'Tinggi badan')?.answer,
       // Other answers of the same person at the event, uploaded before.
       storeOther: () =>
-        screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', {
-          ...(screeningStore.state.screenings.get('ppl-0010|ptm-evt-1') as ScreeningUpload),
-          people_id: 'ppl-0008',
-          event_id: 'ptm-evt-2',
-          qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '169', section: 1 }],
-        }),
+        screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', [
+          {
+            ...(screeningStore.state.screenings.get('ppl-0010|ptm-evt-1')?.[0] as ScreeningUpload),
+            people_id: 'ppl-0008',
+            event_id: 'ptm-evt-2',
+            qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '169', section: 1 }],
+          },
+        ]),
     },
     {
       name: 'the result',
@@ -221,12 +225,12 @@ describe('a save whose answer did not come', () => {
       stored: () =>
         screeningStore.state.checkups
           .get('ppl-0008|ptm-evt-2')
+          ?.at(-1)
           ?.checkup_data.find((r) => r.variable_result === 'status_tekanan_darah')?.result,
       storeOther: () =>
-        screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', {
-          ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1') as CheckupRecord),
-          event_id: 'ptm-evt-2',
-        }),
+        screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', [
+          { ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1')?.[0] as CheckupRecord), event_id: 'ptm-evt-2' },
+        ]),
     },
   ];
   const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
@@ -387,7 +391,7 @@ describe('answer upload', () => {
       questionnaire: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 }],
     });
     expect(r._unsafeUnwrap()).toBe(true);
-    const stored = screeningStore.state.screenings.get('ppl-0008|ptm-evt-2');
+    const stored = screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.at(-1);
     expect(stored?.qas.map((q) => q.answer)).toEqual(['170', 'y']);
     expect(stored?.health_centre_parent_id).toBe('pkm-77');
   });
