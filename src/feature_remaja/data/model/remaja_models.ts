@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
+import { anyJson } from '@/core/data/commons/wire_fields';
 
 // A JSON number read into an integer field drops its fraction (12.0 reads as 12).
 const int = z.number().transform((n) => Math.trunc(n));
@@ -77,13 +78,11 @@ export type ResponseGetCheckup = z.infer<ReturnType<typeof ResponseGetCheckup>>;
 export const StoredQuestionnaireReply = lazySchema(() =>
   z.object({
     data: z.looseObject({
-      people_id: z.unknown(),
-      event_id: z.unknown(),
-      user_id: z.unknown(),
+      people_id: anyJson(),
+      event_id: anyJson(),
+      user_id: anyJson(),
       qas: z
-        .array(
-          z.looseObject({ category: z.unknown(), question: z.unknown(), answer: z.unknown(), section: z.unknown() }),
-        )
+        .array(z.looseObject({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }))
         .nullish(),
     }),
   }),
@@ -95,15 +94,15 @@ export const StoredCheckupReply = lazySchema(() =>
   z.object({
     data: z.object({
       checkup: z.looseObject({
-        checkup_date: z.unknown(),
+        checkup_date: anyJson(),
         checkup_data: z
           .array(
             z.looseObject({
-              id: z.unknown(),
-              section: z.unknown(),
-              variable_result: z.unknown(),
-              result: z.unknown(),
-              checkup_date: z.unknown(),
+              id: anyJson(),
+              section: anyJson(),
+              variable_result: anyJson(),
+              result: anyJson(),
+              checkup_date: anyJson(),
             }),
           )
           .nullish(),
@@ -117,7 +116,7 @@ export type StoredCheckupReply = z.infer<ReturnType<typeof StoredCheckupReply>>;
 export const ResponsePostQuestionnaire = lazySchema(() =>
   z.object({
     message: z.string().nullish(),
-    data: z.record(z.string(), z.unknown()).nullish(),
+    data: z.record(z.string(), anyJson()).nullish(),
   }),
 );
 export type ResponsePostQuestionnaire = z.infer<ReturnType<typeof ResponsePostQuestionnaire>>;

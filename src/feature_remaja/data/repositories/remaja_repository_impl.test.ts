@@ -3,6 +3,7 @@ import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
@@ -98,12 +99,13 @@ const callsOf = (method: string, path: string) =>
 const posts = (path: string) => callsOf('POST', path);
 const gets = (path: string) => callsOf('GET', path);
 
-const NOT_CHECKED = {
+// A check the service refused or answered unreadably is said so; only one without an answer names the connection.
+const notChecked = (body: string) => ({
   title: 'Data mungkin sudah tersimpan',
-  body: expect.stringMatching(/Belum dapat diperiksa/),
+  body,
   footer: 'Coba lagi',
   outcomeUnknown: true,
-};
+});
 
 describe.each(saves)('the $name save', (save) => {
   it.each<[string, FaultAnswer]>([
@@ -150,18 +152,19 @@ describe.each(saves)('the $name save', (save) => {
     expect(posts(save.path)).toBe(2);
   });
 
-  it.each<[string, FaultAnswer]>([
-    ['an HTML page', 'html'],
-    ['{}', { status: 200, body: {} }],
-    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
-    ['a list', 'wrong-shape'],
-    ['no body', 'empty'],
-    ['status 500', { status: 500 }],
-  ])('the check answered with %s sends nothing and says the save may be stored', async (_, a) => {
+  it.each<[string, FaultAnswer, string]>([
+    ['an HTML page', 'html', FailureTexts.notCheckedServiceText],
+    ['{}', { status: 200, body: {} }, FailureTexts.notCheckedServiceText],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, FailureTexts.notCheckedServiceText],
+    ['a list', 'wrong-shape', FailureTexts.notCheckedServiceText],
+    ['no body', 'empty', FailureTexts.notCheckedServiceText],
+    ['status 500', { status: 500 }, FailureTexts.notCheckedServiceText],
+    ['no connection', 'network', FailureTexts.notCheckedText],
+  ])('the check answered with %s sends nothing and says the save may be stored', async (_, a, body) => {
     fault(save.path, 'POST', 'lost');
     await save.send();
     fault(save.read, 'GET', a);
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(NOT_CHECKED);
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(notChecked(body));
     expect(posts(save.path)).toBe(1);
   });
 

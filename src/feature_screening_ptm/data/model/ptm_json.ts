@@ -304,10 +304,10 @@ export const PtmDiagnoseAsset = lazySchema(() => z.array(PtmDiagnoseJson()));
 const storedFields = <T extends z.ZodRawShape>(shape: T) => z.looseObject(shape);
 
 const PtmStoredRow = lazySchema(() =>
-  storedFields({ section: z.unknown(), variable_result: z.unknown(), result: z.unknown() }),
+  storedFields({ section: anyJson(), variable_result: anyJson(), result: anyJson() }),
 );
 const PtmStoredAnswer = lazySchema(() =>
-  storedFields({ category: z.unknown(), question: z.unknown(), answer: z.unknown(), section: z.unknown() }),
+  storedFields({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }),
 );
 
 /** GET "/v1/checkup", status 200, as a save's check reads it. */
@@ -315,11 +315,11 @@ export const PtmStoredResultAnswer = lazySchema(() =>
   z.object({
     data: z.object({
       checkup: storedFields({
-        people_id: z.unknown(),
-        event_id: z.unknown(),
-        user_id: z.unknown(),
-        dob: z.unknown(),
-        checkup_date: z.unknown(),
+        people_id: anyJson(),
+        event_id: anyJson(),
+        user_id: anyJson(),
+        dob: anyJson(),
+        checkup_date: anyJson(),
         checkup_data: z.array(PtmStoredRow()).nullish(),
       }),
     }),
@@ -331,10 +331,10 @@ export type PtmStoredResult = z.infer<ReturnType<typeof PtmStoredResultAnswer>>[
 export const PtmStoredScreeningAnswer = lazySchema(() =>
   z.object({
     data: storedFields({
-      people_id: z.unknown(),
-      event_id: z.unknown(),
-      user_id: z.unknown(),
-      event_date: z.unknown(),
+      people_id: anyJson(),
+      event_id: anyJson(),
+      user_id: anyJson(),
+      event_date: anyJson(),
       qas: z.array(PtmStoredAnswer()).nullish(),
     }),
   }),
