@@ -31,6 +31,7 @@ export async function isRemajaCall(request: Request): Promise<boolean> {
   return (await jsonBody(request)).channel === CHANNEL;
 }
 
+/** A saved visit as the reads give it back. */
 function formedQuestionnaire(q: RemajaQuestionnaire): Record<string, unknown> {
   const { user_id, ...rest } = q;
   return {
@@ -44,6 +45,7 @@ function formedQuestionnaire(q: RemajaQuestionnaire): Record<string, unknown> {
   };
 }
 
+/** A saved result as the read gives it back. */
 function formedCheckup(c: RemajaCheckup | undefined): Record<string, unknown> {
   return {
     checkup_date: formedDay(c?.checkup_date ?? null, s.forms),

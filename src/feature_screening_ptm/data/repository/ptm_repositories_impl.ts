@@ -68,19 +68,13 @@ const readFailures = {
   transport: (e: unknown) => (isUnauthorized(e) ? sessionEnded() : fromError(e)),
 } as const;
 
-const saveFailures = {
-  unexpected: fromError,
-  save: true,
-  transport: (e: unknown) =>
-    isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError }),
-} as const;
+// A save, and a save's check: a call that got no answer says so (a check not done then names the connection).
+const transportOfSave = (e: unknown) =>
+  isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError });
 
-// A save's check: a read that got no answer says so, so that "not checked" names the connection.
-const lookFailures = {
-  unexpected: fromError,
-  transport: (e: unknown) =>
-    isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError }),
-} as const;
+const saveFailures = { unexpected: fromError, save: true, transport: transportOfSave } as const;
+
+const lookFailures = { unexpected: fromError, transport: transportOfSave } as const;
 
 function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
   return callApi(run, readFailures);
