@@ -2,7 +2,14 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { ilpStore } from '../ilp/store';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
-import { type RemajaQa, remajaKey, remajaScreeningStore } from './remaja_store';
+import { formedDay, formedNumber, formedValue, formedWorker, keep, lastOf } from './forms';
+import {
+  type RemajaCheckup,
+  type RemajaQa,
+  type RemajaQuestionnaire,
+  remajaKey,
+  remajaScreeningStore,
+} from './remaja_store';
 import { screening } from './service';
 
 const s = remajaScreeningStore.state;
@@ -24,12 +31,38 @@ export async function isRemajaCall(request: Request): Promise<boolean> {
   return (await jsonBody(request)).channel === CHANNEL;
 }
 
-// No envelope: the saved record as it was sent.
+/** A saved visit as the reads give it back. */
+function formedQuestionnaire(q: RemajaQuestionnaire): Record<string, unknown> {
+  const { user_id, ...rest } = q;
+  return {
+    ...rest,
+    ...formedWorker(user_id, s.forms),
+    qas: q.qas.map((a) => ({
+      ...a,
+      answer: formedValue(a.answer, s.forms),
+      section: formedNumber(a.section, s.forms),
+    })),
+  };
+}
+
+/** A saved result as the read gives it back. */
+function formedCheckup(c: RemajaCheckup | undefined): Record<string, unknown> {
+  return {
+    checkup_date: formedDay(c?.checkup_date ?? null, s.forms),
+    checkup_data: (c?.rows ?? []).map((r) => ({
+      ...r,
+      result: formedValue(r.result, s.forms),
+      checkup_date: formedDay(r.checkup_date, s.forms),
+    })),
+  };
+}
+
+// No envelope: the last record saved for the person at the event.
 function questionnaireReply(request: Request): Response {
   const { peopleId, eventId } = query(request);
-  const found = s.questionnaires.get(remajaKey(peopleId, eventId));
+  const found = lastOf(s.questionnaires, remajaKey(peopleId, eventId));
   if (!found) return notFound();
-  return HttpResponse.json({ message: 'success', data: found });
+  return HttpResponse.json({ message: 'success', data: formedQuestionnaire(found) });
 }
 
 export const remajaGetQuestionnaire = questionnaireReply;
@@ -80,8 +113,8 @@ export async function remajaPostQuestionnaire(request: Request): Promise<Respons
   const peopleId = text(b.people_id);
   const eventId = text(b.event_id);
   if (!peopleId || !eventId) return HttpResponse.json({ message: 'people_id dan event_id harus diisi' });
-  const earlier = s.questionnaires.get(remajaKey(peopleId, eventId));
-  s.questionnaires.set(remajaKey(peopleId, eventId), {
+  const earlier = lastOf(s.questionnaires, remajaKey(peopleId, eventId));
+  keep(s.questionnaires, remajaKey(peopleId, eventId), {
     people_id: peopleId,
     user_id: typeof b.user_id === 'number' ? b.user_id : 0,
     role_user_id: typeof b.role_user_id === 'number' ? b.role_user_id : 0,
@@ -99,11 +132,8 @@ export async function remajaPostQuestionnaire(request: Request): Promise<Respons
 
 export function remajaGetCheckup(request: Request): Response {
   const { peopleId, eventId } = query(request);
-  const found = s.checkups.get(remajaKey(peopleId, eventId));
-  return HttpResponse.json({
-    message: 'success',
-    data: { checkup: { checkup_date: found?.checkup_date ?? null, checkup_data: found?.rows ?? [] } },
-  });
+  const found = lastOf(s.checkups, remajaKey(peopleId, eventId));
+  return HttpResponse.json({ message: 'success', data: { checkup: formedCheckup(found) } });
 }
 
 export async function remajaPostCheckup(request: Request): Promise<Response> {
@@ -114,7 +144,7 @@ export async function remajaPostCheckup(request: Request): Promise<Response> {
   const eventId = text(b.event_id);
   const date = text(b.checkup_date);
   const rows = Array.isArray(b.checkup_data) ? b.checkup_data : [];
-  s.checkups.set(remajaKey(peopleId, eventId), {
+  keep(s.checkups, remajaKey(peopleId, eventId), {
     checkup_date: date,
     rows: rows.map((r) => {
       const o = (typeof r === 'object' && r !== null ? r : {}) as Record<string, unknown>;

@@ -17,8 +17,16 @@ import {
   remajaPostCheckup,
   remajaPostQuestionnaire,
 } from './feature_remaja_handlers';
+import { formedDay, formedNumber, formedValue, formedWorker, keep, lastOf } from './forms';
 import { screening } from './service';
-import { type CheckupRecord, type CheckupRow, type QaRow, screeningKey, screeningStore } from './store';
+import {
+  type CheckupRecord,
+  type CheckupRow,
+  type QaRow,
+  type ScreeningUpload,
+  screeningKey,
+  screeningStore,
+} from './store';
 
 const s = screeningStore.state;
 const { get, post } = screening.signedIn;
@@ -49,6 +57,33 @@ function checkupRows(v: unknown): CheckupRow[] | undefined {
   });
 }
 
+/** Uploaded answers as the read gives them back. */
+function formedUpload(u: ScreeningUpload): Record<string, unknown> {
+  const { user_id, ...rest } = u;
+  return {
+    ...rest,
+    ...formedWorker(user_id, s.forms),
+    event_date: formedDay(u.event_date, s.forms),
+    qas: u.qas.map((q) => ({
+      ...q,
+      answer: formedValue(q.answer, s.forms),
+      section: formedNumber(q.section, s.forms),
+    })),
+  };
+}
+
+/** A saved result as the read gives it back. */
+function formedCheckup(c: CheckupRecord): Record<string, unknown> {
+  const { user_id, ...rest } = c;
+  return {
+    ...rest,
+    ...formedWorker(user_id, s.forms),
+    dob: formedDay(c.dob, s.forms),
+    checkup_date: formedDay(c.checkup_date, s.forms),
+    checkup_data: c.checkup_data.map((r) => ({ ...r, result: formedValue(r.result, s.forms) })),
+  };
+}
+
 /** The four calls of the screening: answers and results, each by person and event. */
 export const screeningPtmHandlers: HttpHandler[] = [
   get('v2/questionnaire', async ({ request }) => {
@@ -56,9 +91,9 @@ export const screeningPtmHandlers: HttpHandler[] = [
     if (await isBumilCall(request)) return bumilGetQuestionnaire(request);
     if (await isRemajaCall(request)) return remajaGetQuestionnaire(request);
     const q = new URL(request.url).searchParams;
-    const found = s.screenings.get(screeningKey(q.get('people_id') ?? '', q.get('event_id') ?? ''));
+    const found = lastOf(s.screenings, screeningKey(q.get('people_id') ?? '', q.get('event_id') ?? ''));
     if (!found) return HttpResponse.json({ code: 404, message: 'Data tidak ditemukan' }, { status: 404 });
-    return HttpResponse.json({ code: 200, message: 'success', data: found });
+    return HttpResponse.json({ code: 200, message: 'success', data: formedUpload(found) });
   }),
 
   post('v2/questionnaire', async ({ request }) => {
@@ -70,7 +105,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
     const eventId = text(b.event_id);
     const qas = qaRows(b.qas);
     if (!peopleId || !eventId || !qas) return badRequest('people_id, event_id dan qas harus diisi');
-    s.screenings.set(screeningKey(peopleId, eventId), {
+    keep(s.screenings, screeningKey(peopleId, eventId), {
       people_id: peopleId,
       user_id: num(b.user_id),
       cluster_id: text(b.cluster_id),
@@ -92,7 +127,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
     const q = new URL(request.url).searchParams;
     const peopleId = q.get('people_id') ?? '';
     const eventId = q.get('event_id') ?? '';
-    const saved = s.checkups.get(screeningKey(peopleId, eventId));
+    const saved = lastOf(s.checkups, screeningKey(peopleId, eventId));
     const sections = (q.get('sections') ?? '').split(',').filter((x) => x !== '');
     const rows = (saved?.checkup_data ?? []).filter((r) => sections.length === 0 || sections.includes(r.section ?? ''));
     const checkup: CheckupRecord = saved
@@ -111,7 +146,11 @@ export const screeningPtmHandlers: HttpHandler[] = [
           checkup_date: null,
           checkup_data: [],
         };
-    return HttpResponse.json({ code: 200, message: 'success', data: { checkup, antropometri: null } });
+    return HttpResponse.json({
+      code: 200,
+      message: 'success',
+      data: { checkup: saved ? formedCheckup(checkup) : checkup, antropometri: null },
+    });
   }),
 
   post('v2/checkup', async ({ request }) => {
@@ -123,7 +162,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
     const eventId = text(b.event_id);
     const rows = checkupRows(b.checkup_data);
     if (!peopleId || !eventId || !rows) return badRequest('people_id, event_id dan checkup_data harus diisi');
-    s.checkups.set(screeningKey(peopleId, eventId), {
+    keep(s.checkups, screeningKey(peopleId, eventId), {
       people_id: peopleId,
       user_id: num(b.user_id),
       cluster_id: text(b.cluster_id),

@@ -1,5 +1,6 @@
 import { DemoPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
+import { type StoredForms, sentForms } from './forms';
 
 export interface RemajaQa {
   category: string;
@@ -32,14 +33,22 @@ export interface RemajaCheckupRow {
 /** How the next saves answer: "OK", another message, or a 499 refusal. */
 export type RemajaSaveReply = { kind: 'ok' } | { kind: 'message'; message: string } | { kind: 'refuse' };
 
+export interface RemajaCheckup {
+  checkup_date: string;
+  rows: RemajaCheckupRow[];
+}
+
 export interface RemajaScreeningState {
-  /** Saved questionnaires by "people_id|event_id". */
-  questionnaires: Map<string, RemajaQuestionnaire>;
-  checkups: Map<string, { checkup_date: string; rows: RemajaCheckupRow[] }>;
+  /** Saved questionnaires by "people_id|event_id", oldest first: every save is kept, the reads give the last. */
+  questionnaires: Map<string, RemajaQuestionnaire[]>;
+  /** Saved check-up results by "people_id|event_id", kept as the questionnaires are. */
+  checkups: Map<string, RemajaCheckup[]>;
   saveReply: RemajaSaveReply;
   rowCounter: number;
   /** The last body of each call, for tests. */
   lastBodies: Record<string, unknown>;
+  /** How the reads give a stored record back. */
+  forms: StoredForms;
 }
 
 export const remajaKey = (peopleId: string, eventId: string) => `${peopleId}|${eventId}`;
@@ -93,10 +102,11 @@ function demoVisit(): RemajaQuestionnaire {
 export const remajaScreeningStore = serviceStore<RemajaScreeningState>(() => {
   const visit = demoVisit();
   return {
-    questionnaires: new Map([[remajaKey(visit.people_id, visit.event_id), visit]]),
+    questionnaires: new Map([[remajaKey(visit.people_id, visit.event_id), [visit]]]),
     checkups: new Map(),
     saveReply: { kind: 'ok' },
     rowCounter: 0,
     lastBodies: {},
+    forms: sentForms(),
   };
 });

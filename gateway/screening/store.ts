@@ -1,5 +1,6 @@
 import questions from '@/feature_screening_ptm/data/assets/ptm_questionnaire.json';
 import { serviceStore } from '../service';
+import { type StoredForms, sentForms } from './forms';
 
 /** One uploaded answer, as the service keeps it. */
 export interface QaRow {
@@ -46,12 +47,14 @@ export interface CheckupRecord {
 }
 
 export interface ScreeningState {
-  /** Uploaded answers by "people_id|event_id". */
-  screenings: Map<string, ScreeningUpload>;
-  /** Saved results by "people_id|event_id". */
-  checkups: Map<string, CheckupRecord>;
+  /** Uploaded answers by "people_id|event_id", oldest first: every upload is kept, the read gives the last. */
+  screenings: Map<string, ScreeningUpload[]>;
+  /** Saved results by "people_id|event_id", oldest first, kept as the answers are. */
+  checkups: Map<string, CheckupRecord[]>;
   rowCounter: number;
   lastBodies: Record<string, unknown>;
+  /** How the reads give a stored record back. */
+  forms: StoredForms;
 }
 
 export const screeningKey = (peopleId: string, eventId: string) => `${peopleId}|${eventId}`;
@@ -133,8 +136,9 @@ function seededCheckup(): CheckupRecord {
 }
 
 export const screeningStore = serviceStore<ScreeningState>(() => ({
-  screenings: new Map([[screeningKey(DemoScreening.answeredPeopleId, DemoScreening.eventId), seededAnswers()]]),
-  checkups: new Map([[screeningKey('ppl-0008', DemoScreening.eventId), seededCheckup()]]),
+  screenings: new Map([[screeningKey(DemoScreening.answeredPeopleId, DemoScreening.eventId), [seededAnswers()]]]),
+  checkups: new Map([[screeningKey('ppl-0008', DemoScreening.eventId), [seededCheckup()]]]),
   rowCounter: 0,
   lastBodies: {},
+  forms: sentForms(),
 }));

@@ -6,6 +6,8 @@ import {
   ResponseGetCheckup,
   ResponseGetQuestionnaire,
   ResponsePostQuestionnaire,
+  StoredCheckupReply,
+  StoredQuestionnaireReply,
 } from '../model/remaja_models';
 
 /** The adolescent endpoints of the screening service; plain JSON, no envelope. */
@@ -19,6 +21,14 @@ export abstract class RemajaRemoteDataSource {
     eventId: string,
   ): Promise<ResponseGetQuestionnaire>;
   abstract getQuestionnaire(peopleId: string, channel: string, eventId: string): Promise<ResponseGetQuestionnaire>;
+  /** The saved visit as a save's check reads it. */
+  abstract getStoredQuestionnaire(
+    peopleId: string,
+    channel: string,
+    eventId: string,
+  ): Promise<StoredQuestionnaireReply>;
+  /** The saved result as a save's check reads it. */
+  abstract getStoredCheckup(peopleId: string, channel: string, eventId: string): Promise<StoredCheckupReply>;
 }
 
 // The three reads name the person, the programme and the event, always in this order.
@@ -60,5 +70,15 @@ export class RemajaRemoteDataSourceImpl extends RemajaRemoteDataSource {
   async getQuestionnaire(peopleId: string, channel: string, eventId: string): Promise<ResponseGetQuestionnaire> {
     const r = await this.client.get('v2/questionnaire', { params: query(peopleId, channel, eventId) });
     return ResponseGetQuestionnaire().parse(r.data);
+  }
+
+  async getStoredQuestionnaire(peopleId: string, channel: string, eventId: string): Promise<StoredQuestionnaireReply> {
+    const r = await this.client.get('v2/questionnaire', { params: query(peopleId, channel, eventId) });
+    return StoredQuestionnaireReply().parse(r.data);
+  }
+
+  async getStoredCheckup(peopleId: string, channel: string, eventId: string): Promise<StoredCheckupReply> {
+    const r = await this.client.get('v1/checkup', { params: query(peopleId, channel, eventId) });
+    return StoredCheckupReply().parse(r.data);
   }
 }

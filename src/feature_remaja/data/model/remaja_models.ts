@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
+import { anyJson } from '@/core/data/commons/wire_fields';
 
 // A JSON number read into an integer field drops its fraction (12.0 reads as 12).
 const int = z.number().transform((n) => Math.trunc(n));
@@ -69,11 +70,53 @@ export const ResponseGetCheckup = lazySchema(() =>
 );
 export type ResponseGetCheckup = z.infer<ReturnType<typeof ResponseGetCheckup>>;
 
+// A save's check reads every field of a stored record as it came and reads each itself, so that a
+// record given back in the service's own forms (the worker's id as text, a day as an instant) is
+// still known; the whole record is kept, as it stands for the record's id.
+
+/** GET "/v2/questionnaire" as a save's check reads it. */
+export const StoredQuestionnaireReply = lazySchema(() =>
+  z.object({
+    data: z.looseObject({
+      people_id: anyJson(),
+      event_id: anyJson(),
+      user_id: anyJson(),
+      qas: z
+        .array(z.looseObject({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }))
+        .nullish(),
+    }),
+  }),
+);
+export type StoredQuestionnaireReply = z.infer<ReturnType<typeof StoredQuestionnaireReply>>;
+
+/** GET "/v1/checkup" as a save's check reads it. */
+export const StoredCheckupReply = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: z.looseObject({
+        checkup_date: anyJson(),
+        checkup_data: z
+          .array(
+            z.looseObject({
+              id: anyJson(),
+              section: anyJson(),
+              variable_result: anyJson(),
+              result: anyJson(),
+              checkup_date: anyJson(),
+            }),
+          )
+          .nullish(),
+      }),
+    }),
+  }),
+);
+export type StoredCheckupReply = z.infer<ReturnType<typeof StoredCheckupReply>>;
+
 /** The two save replies: only the message counts. */
 export const ResponsePostQuestionnaire = lazySchema(() =>
   z.object({
     message: z.string().nullish(),
-    data: z.record(z.string(), z.unknown()).nullish(),
+    data: z.record(z.string(), anyJson()).nullish(),
   }),
 );
 export type ResponsePostQuestionnaire = z.infer<ReturnType<typeof ResponsePostQuestionnaire>>;

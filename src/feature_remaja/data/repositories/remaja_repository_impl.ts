@@ -3,13 +3,15 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce, unorderedRows } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import type {
   CheckUpModel,
   CheckUpResultParams,
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  RemajaSaveSubject,
 } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository, type RemajaSaveReply } from '../../domain/repositories/remaja_repository';
 import type { RemajaRemoteDataSource } from '../datasources/remaja_remote_data_source';
@@ -20,6 +22,8 @@ import {
   subCheckupMapToEntityModel,
   subQaMapToEntityModel,
 } from '../model/mapper/remaja_model_mapper';
+import type { StoredCheckupReply, StoredQuestionnaireReply } from '../model/remaja_models';
+import { names, sentDay, shownLines, storedDay, storedValue, timeOf, workerOf } from './remaja_stored_fields';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -45,18 +49,81 @@ const sentAnswer = <T>(reply: T): T => {
   return reply;
 };
 
-const visitFields = (userId: number, qas: readonly Qa[]) =>
-  recordFields({
-    user: userId,
-    qas: unorderedRows(
-      qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer, section: q.section })),
-    ),
-  });
+const answerRows = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown; section?: unknown }[]) =>
+  field.rows(
+    qas.map((q) => ({
+      category: field.text(q.category),
+      question: field.text(q.question),
+      answer: storedValue(q.answer),
+      section: field.number(q.section),
+    })),
+  );
 
-const resultFields = (rows: readonly { section: string; variableResult: string; result?: string | null }[]) =>
-  recordFields({
-    rows: unorderedRows(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
+const resultRows = (rows: readonly { section?: unknown; variable?: unknown; result?: unknown }[]) =>
+  field.rows(
+    rows.map((r) => ({
+      section: field.text(r.section),
+      variable: field.text(r.variable),
+      result: storedValue(r.result),
+    })),
+  );
+
+// The answers of a visit the worker knows it by: neither the completeness row nor a step's time.
+const isEntered = (q: { category?: unknown; question?: unknown }) =>
+  field.text(q.category) !== 'cek_kelengkapan_data' && !field.text(q.question).startsWith('created at');
+
+/** The saved visit of the person at the event, as the visit's check reads it. */
+function storedVisit(
+  r: StoredQuestionnaireReply,
+  params: QuestionnaireParams,
+  subject: RemajaSaveSubject | undefined,
+): StoredRecord<RemajaSaveReply>[] {
+  const d = r.data;
+  if (!names(d.people_id, params.peopleId) || !names(d.event_id, params.eventId)) return [];
+  const qas = d.qas ?? [];
+  const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
+  const times = qas
+    .filter((q) => field.text(q.question).startsWith('created at'))
+    .map((q) => String(q.answer ?? ''))
+    .sort();
+  const shown = shownLines({
+    subject,
+    day: sentDay(params.eventDate),
+    worker: fields.user,
+    sentWorker: workerOf(params.userId),
+    time: timeOf(times.at(-1)),
+    holds: `${qas.filter(isEntered).length} jawaban`,
   });
+  // The service keeps one visit per person and event, without an id: the whole of it stands for
+  // one, so a visit written since the first send differs from the one before.
+  return [{ id: JSON.stringify(d), fields, answer: ACCEPTED, shown }];
+}
+
+/** The saved result of the person at the event, as the result's check reads it (it names no worker). */
+function storedResult(
+  r: StoredCheckupReply,
+  params: CheckUpResultParams,
+  subject: RemajaSaveSubject | undefined,
+): StoredRecord<RemajaSaveReply>[] {
+  const { checkup } = r.data;
+  const rows = checkup.checkup_data ?? [];
+  if (rows.length === 0) return [];
+  const fields: RecordFields = {
+    day: storedDay(checkup.checkup_date ?? rows[0]?.checkup_date),
+    rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+  };
+  const shown = shownLines({
+    subject,
+    day: fields.day ?? sentDay(params.checkupDate),
+    holds: `${rows.length} hasil layanan`,
+  });
+  // Its rows' ids are given anew at each write: together they stand for the result's id.
+  const id = rows
+    .map((x) => String(x.id ?? ''))
+    .sort()
+    .join('|');
+  return [{ id, fields, answer: ACCEPTED, shown }];
+}
 
 // Nothing saved yet for the person at the event: the service answers 404.
 const noneOn404 = <R>(
@@ -102,12 +169,15 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   }
 
   /**
-   * The visit's answers, once per visit: after a send whose answer did not come, the saved visit of
-   * the person at the event is read first. Written since the first send with exactly the rows sent,
-   * it is the save; written with an earlier send's rows, it is written over; the visit there before
-   * the first send (an earlier save, another worker's) is never taken for this one.
+   * The visit's answers, once per visit: one save of it at a time, and after a send whose answer did
+   * not come the saved visit of the person at the event is read first. Written since the first send
+   * with the rows sent, it is the save; written with other rows (an earlier send, another worker's),
+   * it is written over; the visit there before the first send is never taken for this one.
    */
-  postQuestionnaire(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel> {
+  postQuestionnaire(
+    params: QuestionnaireParams,
+    subject?: RemajaSaveSubject,
+  ): ResultAsync<RemajaSaveReply, FailureModel> {
     const send = () =>
       callApi(
         async () => {
@@ -121,16 +191,12 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     return saveOnce(
       {
         key: `remaja-visit|${params.peopleId}|${params.eventId}`,
-        fields: visitFields(params.userId, params.qas),
+        fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
         look: () =>
           noneOn404(
             callApi(
-              () => this.remote.getQuestionnaire(params.peopleId, params.channel, params.eventId),
-              (r): StoredRecord<RemajaSaveReply>[] => [
-                // The service keeps one visit per person and event, without an id: the whole of it
-                // stands for one, so a visit written since the first send differs from the one before.
-                { id: JSON.stringify(r.data), fields: visitFields(r.data.user_id, r.data.qas), answer: ACCEPTED },
-              ],
+              () => this.remote.getStoredQuestionnaire(params.peopleId, params.channel, params.eventId),
+              (r) => storedVisit(r, params, subject),
             ),
           ),
         // The service writes the visit over: the change is the visit sent again.
@@ -144,7 +210,10 @@ export class RemajaRepositoryImpl extends RemajaRepository {
    * The visit's result, once per visit: found as for the answers in the person's saved result rows,
    * whose ids the service gives anew at each write.
    */
-  postCheckUpResult(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
+  postCheckUpResult(
+    params: CheckUpResultParams,
+    subject?: RemajaSaveSubject,
+  ): ResultAsync<RemajaSaveReply, FailureModel> {
     const peopleId = params.peopleId ?? '';
     const eventId = params.eventId ?? '';
     const send = () =>
@@ -159,30 +228,15 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     return saveOnce(
       {
         key: `remaja-result|${peopleId}|${eventId}`,
-        fields: resultFields(params.checkupData),
+        fields: {
+          day: sentDay(params.checkupDate),
+          rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
+        },
         look: () =>
           noneOn404(
             callApi(
-              () => this.remote.getCheckup(peopleId, params.channel, eventId),
-              (r): StoredRecord<RemajaSaveReply>[] => {
-                const rows = r.data.checkup.checkup_data ?? [];
-                if (rows.length === 0) return [];
-                const stored = rows.map((x) => ({
-                  section: x.section,
-                  variableResult: x.variable_result,
-                  result: x.result,
-                }));
-                return [
-                  {
-                    id: rows
-                      .map((x) => x.id)
-                      .sort()
-                      .join('|'),
-                    fields: resultFields(stored),
-                    answer: ACCEPTED,
-                  },
-                ];
-              },
+              () => this.remote.getStoredCheckup(peopleId, params.channel, eventId),
+              (r) => storedResult(r, params, subject),
             ),
           ),
         change: send,

@@ -74,6 +74,15 @@ export interface CheckUpResultParams {
   readonly checkupData: readonly CheckUpResultDataParams[];
 }
 
+/**
+ * Whom and where a save is of, as the worker knows them: shown to her, should she be asked whether
+ * a record the service holds is the one she saved. Never sent.
+ */
+export interface RemajaSaveSubject {
+  readonly name?: string;
+  readonly place?: string;
+}
+
 /** Every adolescent read and save names the programme. */
 export const REMAJA_CHANNEL = 'vomu-program-remaja';
 export const REMAJA_CLUSTER_ID = 'e9b457cc-9b57-4304-a3db-b3d5735fc3b4';

@@ -6,6 +6,7 @@ import type {
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  RemajaSaveSubject,
 } from '../entities/remaja_questionnaire_entity';
 
 /** A save the service accepted ("OK"). */
@@ -19,8 +20,16 @@ export abstract class RemajaRepository {
     channel: string,
     eventId: string,
   ): ResultAsync<readonly CheckUpModel[], FailureModel>;
-  abstract postCheckUpResult(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel>;
-  abstract postQuestionnaire(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel>;
+  /** `subject` is shown to the worker, should she be asked whether a stored result is hers. */
+  abstract postCheckUpResult(
+    params: CheckUpResultParams,
+    subject?: RemajaSaveSubject,
+  ): ResultAsync<RemajaSaveReply, FailureModel>;
+  /** `subject` is shown to the worker, should she be asked whether a stored visit is hers. */
+  abstract postQuestionnaire(
+    params: QuestionnaireParams,
+    subject?: RemajaSaveSubject,
+  ): ResultAsync<RemajaSaveReply, FailureModel>;
   abstract getQuestionnaireRemajaCheckUpResult(
     peopleId: string,
     channel: string,

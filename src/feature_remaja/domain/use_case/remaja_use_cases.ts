@@ -6,6 +6,7 @@ import type {
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  RemajaSaveSubject,
 } from '../entities/remaja_questionnaire_entity';
 import type { RemajaRepository, RemajaSaveReply } from '../repositories/remaja_repository';
 
@@ -18,15 +19,15 @@ export class GetCheckupUsecase {
 
 export class PostCheckupRemajaUseCase {
   constructor(private readonly repository: RemajaRepository) {}
-  invoke(params: CheckUpResultParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    return this.repository.postCheckUpResult(params);
+  invoke(params: CheckUpResultParams, subject?: RemajaSaveSubject): ResultAsync<RemajaSaveReply, FailureModel> {
+    return this.repository.postCheckUpResult(params, subject);
   }
 }
 
 export class PostQuestionnaireRemajaUseCase {
   constructor(private readonly repository: RemajaRepository) {}
-  invoke(params: QuestionnaireParams): ResultAsync<RemajaSaveReply, FailureModel> {
-    return this.repository.postQuestionnaire(params);
+  invoke(params: QuestionnaireParams, subject?: RemajaSaveSubject): ResultAsync<RemajaSaveReply, FailureModel> {
+    return this.repository.postQuestionnaire(params, subject);
   }
 }
 

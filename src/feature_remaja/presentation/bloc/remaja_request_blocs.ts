@@ -7,6 +7,7 @@ import type {
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  RemajaSaveSubject,
 } from '../../domain/entities/remaja_questionnaire_entity';
 import type {
   GetCheckupUsecase,
@@ -137,7 +138,8 @@ export class RemajaGetCheckupBloc extends Bloc<RemajaGetCheckupEvent, RemajaGetC
 }
 
 export type RemajaPostQuestionnaireEvent =
-  { readonly kind: 'onPostQuestionnaire'; readonly params: QuestionnaireParams } | { readonly kind: 'onReset' };
+  | { readonly kind: 'onPostQuestionnaire'; readonly params: QuestionnaireParams; readonly subject?: RemajaSaveSubject }
+  | { readonly kind: 'onReset' };
 export type RemajaPostQuestionnaireState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
@@ -148,7 +150,7 @@ export class RemajaPostQuestionnaireBloc extends Bloc<RemajaPostQuestionnaireEve
   constructor(private readonly useCase: PostQuestionnaireRemajaUseCase) {
     super({ kind: 'initial' });
     this.onSubmit('onPostQuestionnaire', (e) =>
-      this.request(() => this.useCase.invoke(e.params), {
+      this.request(() => this.useCase.invoke(e.params, e.subject), {
         success: (r) => ({ kind: 'success', result: r.message }),
         failure: (failure) => ({ kind: 'failure', failure }),
         unexpected,
@@ -159,14 +161,15 @@ export class RemajaPostQuestionnaireBloc extends Bloc<RemajaPostQuestionnaireEve
 }
 
 export type RemajaPostCheckupEvent =
-  { readonly kind: 'onPostCheckup'; readonly param: CheckUpResultParams } | { readonly kind: 'onReset' };
+  | { readonly kind: 'onPostCheckup'; readonly param: CheckUpResultParams; readonly subject?: RemajaSaveSubject }
+  | { readonly kind: 'onReset' };
 export type RemajaPostCheckupState = RemajaPostQuestionnaireState;
 
 export class RemajaPostCheckUpBloc extends Bloc<RemajaPostCheckupEvent, RemajaPostCheckupState> {
   constructor(private readonly useCase: PostCheckupRemajaUseCase) {
     super({ kind: 'initial' });
     this.onSubmit('onPostCheckup', (e) =>
-      this.request(() => this.useCase.invoke(e.param), {
+      this.request(() => this.useCase.invoke(e.param, e.subject), {
         success: (r) => ({ kind: 'success', result: r.message }),
         failure: (failure) => ({ kind: 'failure', failure }),
         unexpected,

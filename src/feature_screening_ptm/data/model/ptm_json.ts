@@ -297,3 +297,46 @@ export const PtmGetScreeningAnswer = lazySchema(() => z.object({ data: PtmRemote
 export const PtmQuestionnaireAsset = lazySchema(() => z.array(PtmQuestionnaireJson()));
 export const PtmEducationAsset = lazySchema(() => z.array(PtmEducationJson()));
 export const PtmDiagnoseAsset = lazySchema(() => z.array(PtmDiagnoseJson()));
+
+// A save's check reads every field of a stored record as it came and reads each itself, so that a
+// record given back in the service's own forms (the worker's id as text, a day as an instant) is
+// still known; the whole record is kept, as it stands for the record's id.
+const storedFields = <T extends z.ZodRawShape>(shape: T) => z.looseObject(shape);
+
+const PtmStoredRow = lazySchema(() =>
+  storedFields({ section: anyJson(), variable_result: anyJson(), result: anyJson() }),
+);
+const PtmStoredAnswer = lazySchema(() =>
+  storedFields({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }),
+);
+
+/** GET "/v1/checkup", status 200, as a save's check reads it. */
+export const PtmStoredResultAnswer = lazySchema(() =>
+  z.object({
+    data: z.object({
+      checkup: storedFields({
+        people_id: anyJson(),
+        event_id: anyJson(),
+        user_id: anyJson(),
+        dob: anyJson(),
+        checkup_date: anyJson(),
+        checkup_data: z.array(PtmStoredRow()).nullish(),
+      }),
+    }),
+  }),
+);
+export type PtmStoredResult = z.infer<ReturnType<typeof PtmStoredResultAnswer>>['data']['checkup'];
+
+/** GET "/v2/questionnaire", status 200, as a save's check reads it. */
+export const PtmStoredScreeningAnswer = lazySchema(() =>
+  z.object({
+    data: storedFields({
+      people_id: anyJson(),
+      event_id: anyJson(),
+      user_id: anyJson(),
+      event_date: anyJson(),
+      qas: z.array(PtmStoredAnswer()).nullish(),
+    }),
+  }),
+);
+export type PtmStoredScreening = z.infer<ReturnType<typeof PtmStoredScreeningAnswer>>['data'];

@@ -2,11 +2,20 @@ import type { FaultAnswer } from '@gateway/faults';
 import { type CheckupRecord, type ScreeningUpload, screeningStore } from '@gateway/screening/store';
 import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
+import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
-import type { PtmEventEntity, PtmQuestionnaireEntity } from '../../domain/entity/ptm_entities';
+import type {
+  PtmEventEntity,
+  PtmQuestionnaireEntity,
+  PtmRemoteScreeningEntity,
+  PtmResultEntity,
+} from '../../domain/entity/ptm_entities';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
 import { bundledPtmAssets, type PtmAssets } from '../datasource/ptm_local_data_source';
@@ -197,16 +206,20 @@ describe('a save whose answer did not come', () => {
       sendChanged: () =>
         screeningRepository().savePtmRemoteScreening(upload([{ ...answers[0]!, answer: '171' }, answers[1]!])),
       stored: () =>
-        screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.qas.find((q) => q.question === 'Tinggi badan')
-          ?.answer,
+        screeningStore.state.screenings
+          .get('ppl-0008|ptm-evt-2')
+          ?.at(-1)
+          ?.qas.find((q) => q.question === 'Tinggi badan')?.answer,
       // Other answers of the same person at the event, uploaded before.
       storeOther: () =>
-        screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', {
-          ...(screeningStore.state.screenings.get('ppl-0010|ptm-evt-1') as ScreeningUpload),
-          people_id: 'ppl-0008',
-          event_id: 'ptm-evt-2',
-          qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '169', section: 1 }],
-        }),
+        screeningStore.state.screenings.set('ppl-0008|ptm-evt-2', [
+          {
+            ...(screeningStore.state.screenings.get('ppl-0010|ptm-evt-1')?.[0] as ScreeningUpload),
+            people_id: 'ppl-0008',
+            event_id: 'ptm-evt-2',
+            qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '169', section: 1 }],
+          },
+        ]),
     },
     {
       name: 'the result',
@@ -221,12 +234,12 @@ describe('a save whose answer did not come', () => {
       stored: () =>
         screeningStore.state.checkups
           .get('ppl-0008|ptm-evt-2')
+          ?.at(-1)
           ?.checkup_data.find((r) => r.variable_result === 'status_tekanan_darah')?.result,
       storeOther: () =>
-        screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', {
-          ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1') as CheckupRecord),
-          event_id: 'ptm-evt-2',
-        }),
+        screeningStore.state.checkups.set('ppl-0008|ptm-evt-2', [
+          { ...(screeningStore.state.checkups.get('ppl-0008|ptm-evt-1')?.[0] as CheckupRecord), event_id: 'ptm-evt-2' },
+        ]),
     },
   ];
   const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
@@ -308,24 +321,23 @@ describe('a save whose answer did not come', () => {
     expect(posts(save.path)).toBe(2);
   });
 
-  const unreadable: [string, FaultAnswer][] = [
-    ['status 500', { status: 500 }],
-    ['a failure envelope', { status: 200, body: { code: 500, message: 'gagal' } }],
-    ['{}', { status: 200, body: {} }],
-    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }],
-    ['an HTML page', 'html'],
-    ['a list', 'wrong-shape'],
-    ['no body', 'empty'],
+  // A check the service refused or answered unreadably is said so; only one without an answer names the connection.
+  const unreadable: [string, FaultAnswer, string][] = [
+    ['status 500', { status: 500 }, FailureTexts.notCheckedServiceText],
+    ['a failure envelope', { status: 200, body: { code: 500, message: 'gagal' } }, FailureTexts.notCheckedServiceText],
+    ['{}', { status: 200, body: {} }, FailureTexts.notCheckedServiceText],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, FailureTexts.notCheckedServiceText],
+    ['an HTML page', 'html', FailureTexts.notCheckedServiceText],
+    ['a list', 'wrong-shape', FailureTexts.notCheckedServiceText],
+    ['no body', 'empty', FailureTexts.notCheckedServiceText],
+    ['no connection', 'network', FailureTexts.notCheckedText],
   ];
-  for (const [what, answer] of unreadable) {
+  for (const [what, answer, body] of unreadable) {
     it.each(saves)(`$name: a check answered with ${what} sends nothing and offers "Coba lagi"`, async (save) => {
       storedLate(save.path);
       await save.send();
       fail(save.read, 'GET', answer);
-      expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
-        ...mayBeStored,
-        body: expect.stringMatching(/Belum dapat diperiksa/),
-      });
+      expect((await save.send())._unsafeUnwrapErr()).toMatchObject({ ...mayBeStored, body });
       expect(posts(save.path)).toBe(1);
       expect((await save.send())._unsafeUnwrap()).toBe(true);
       expect(posts(save.path)).toBe(1);
@@ -387,7 +399,7 @@ describe('answer upload', () => {
       questionnaire: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 }],
     });
     expect(r._unsafeUnwrap()).toBe(true);
-    const stored = screeningStore.state.screenings.get('ppl-0008|ptm-evt-2');
+    const stored = screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.at(-1);
     expect(stored?.qas.map((q) => q.answer)).toEqual(['170', 'y']);
     expect(stored?.health_centre_parent_id).toBe('pkm-77');
   });
@@ -575,4 +587,249 @@ describe('local reads', () => {
     const educations = new Set(((await bundledPtmAssets.education()) as { id: number }[]).map((e) => e.id));
     expect([11, 12, 21, 22, 24, 26, 27, 28, 29].filter((id) => !educations.has(id))).toEqual([]);
   });
+});
+
+describe('one record of a screening, whatever the line does', () => {
+  const PHONE = '081234567890';
+  const subject = { name: 'SITI AMINAH', place: 'POSYANDU MAWAR 1' };
+  const key = 'ppl-0008|ptm-evt-2';
+  const result: PtmResultEntity = {
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    dob: '1980-05-01T00:00:00.000000Z',
+    checkupDate: '2026-01-02T00:00:00.000000Z',
+    checkupData: [
+      { id: '', section: 'antropometri', variableResult: 'imt', result: '24.5' },
+      { id: '', section: 'tekanan_darah', variableResult: 'sistolik', result: '142' },
+      { id: '', section: 'diagnosa', variableResult: 'diberi_obat_1', result: 'Ya' },
+      { id: '', section: 'diagnosa', variableResult: 'individu_dirujuk', result: 'Tidak' },
+    ],
+  };
+  const upload: PtmRemoteScreeningEntity = {
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    eventDate: '2026-01-02',
+    questionnaire: [
+      { category: 'pengukuran', question: 'Tinggi badan', answer: '170', section: 1 },
+      { category: 'pengukuran', question: 'Berat badan', answer: '64.5', section: 1 },
+      { category: 'faktor_risiko', question: 'Merokok', answer: 'Tidak', section: 2 },
+      { category: 'faktor_risiko', question: 'Kurang aktivitas fisik', answer: 'Ya', section: 2 },
+    ],
+  };
+  const saves = [
+    {
+      name: 'the result',
+      path: 'v2/checkup',
+      read: 'v1/checkup',
+      send: () => resultRepository().savePtmRemoteResult(result, subject),
+      // The same result saved by her earlier, there before this save.
+      seedSame: () => gateway.remote().saveResult(result, 1),
+      records: () => screeningStore.state.checkups.get(key)?.length ?? 0,
+      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda', '4 hasil pemeriksaan'],
+    },
+    {
+      name: 'the answer upload',
+      path: 'v2/questionnaire',
+      read: 'v2/questionnaire',
+      send: () => screeningRepository().savePtmRemoteScreening(upload, subject),
+      seedSame: () => gateway.remote().saveRemoteScreening(upload, 1),
+      records: () => screeningStore.state.screenings.get(key)?.length ?? 0,
+      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda', '4 jawaban'],
+    },
+  ];
+  type Save = (typeof saves)[number];
+
+  let base = { posts: 0, gets: 0 };
+  const sends = (save: Save) => standinHandle.count('POST', save.path) - base.posts;
+  const reads = (save: Save) => standinHandle.count('GET', save.read) - base.gets;
+  const fail = (path: string, method: string, answer: FaultAnswer, delayMs?: number) =>
+    standinHandle.fail({ path, method, answer, times: 1, delayMs });
+  let asked: (readonly string[])[][] = [];
+  const choose = (choice: SaveChoice) =>
+    saveChoice.setAsker(async (records) => {
+      asked.push([...records]);
+      return choice;
+    });
+  const waiting = () => vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+
+  afterEach(async () => {
+    saveChoice.setAsker(undefined);
+    await forgetUnsureSaves();
+    vi.unstubAllEnvs();
+  });
+
+  /** The same values there before the first send, whose read before it fails or is slow: she is asked. */
+  const lookAlike = (choice: SaveChoice, readBefore: 'failed' | 'slow') => async (save: Save) => {
+    await save.seedSame();
+    base = { posts: standinHandle.count('POST', save.path), gets: standinHandle.count('GET', save.read) };
+    choose(choice);
+    if (readBefore === 'failed') fail(save.read, 'GET', 'network');
+    else fail(save.read, 'GET', 'pass', 2100);
+    fail(save.path, 'POST', 'network');
+    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStoredUnknown);
+    const again = await save.send();
+    expect(asked).toEqual([[save.shown]]);
+    return again;
+  };
+
+  /** Her save waits for the service after a send not stored, and she signs out meanwhile. */
+  const signedOutWhileWaiting = async (save: Save) => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+    fail(save.path, 'POST', 'network');
+    await save.send();
+    const waits = save.send();
+    await waiting();
+    saveSession.end();
+    expect((await waits)._unsafeUnwrapErr()).toMatchObject({
+      ...mayBeStoredUnknown,
+      body: FailureTexts.mayBeStoredText,
+    });
+    expect(sends(save)).toBe(1);
+  };
+
+  const mayBeStoredUnknown = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
+  const notChosen = { ...mayBeStoredUnknown, body: FailureTexts.choiceNotAnsweredText };
+
+  const rows: {
+    readonly name: string;
+    readonly run: (save: Save) => Promise<Result<true, FailureModel>>;
+    readonly outcome: true | object;
+    /** Records the service then holds for the person at the event. */
+    readonly records: number;
+  }[] = [
+    {
+      name: 'saved again while the first waits for the service: joins it, one send',
+      run: async (save) => {
+        storedAfterTimeout(save.path);
+        await save.send();
+        const second = save.send();
+        await waiting();
+        const third = save.send();
+        const [a, b] = await Promise.all([second, third]);
+        expect(b).toEqual(a);
+        expect(sends(save)).toBe(1);
+        return a;
+      },
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: 'the app reloaded while the first was on its way: the next save checks first',
+      run: async (save) => {
+        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
+        reloadUnsureSavesForTests();
+        vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+        fail(save.path, 'POST', 'late', 600);
+        const first = save.send();
+        await vi.waitFor(() => expect(sends(save)).toBe(1));
+        // The page is gone with the run that sent it; the book is read again from storage.
+        reloadUnsureSavesForTests();
+        saveSession.end();
+        await claimUnsureSaves(PHONE);
+        const again = await save.send();
+        await first;
+        expect(sends(save)).toBe(1);
+        return again;
+      },
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: "given back in the service's own forms after a lost answer: found as saved",
+      run: async (save) => {
+        vi.stubEnv('TZ', 'Asia/Jakarta');
+        screeningStore.state.forms.service = true;
+        fail(save.path, 'POST', 'lost');
+        await save.send();
+        return save.send();
+      },
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: "given back without the worker's id after a lost answer: found as saved",
+      run: async (save) => {
+        screeningStore.state.forms.withoutWorker = true;
+        fail(save.path, 'POST', 'lost');
+        await save.send();
+        return save.send();
+      },
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: 'a look-alike there, its read before failed: she says it is hers, nothing sent',
+      run: lookAlike(0, 'failed'),
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: 'a look-alike there, its read before slow: she says it is hers, nothing sent',
+      run: lookAlike(0, 'slow'),
+      outcome: true,
+      records: 1,
+    },
+    {
+      // The one there before and hers.
+      name: 'a look-alike there, its read before failed: she says none is hers, hers is sent',
+      run: lookAlike('none', 'failed'),
+      outcome: true,
+      records: 2,
+    },
+    {
+      name: 'a look-alike there, its read before failed: she does not answer, nothing sent',
+      run: lookAlike(undefined, 'failed'),
+      outcome: notChosen,
+      records: 1,
+    },
+    {
+      name: 'signed out while it waits: nothing sent; signed in again she still checks first',
+      run: async (save) => {
+        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
+        reloadUnsureSavesForTests();
+        await signedOutWhileWaiting(save);
+        await claimUnsureSaves(PHONE);
+        const { result, waits } = await waitsTold(() => save.send());
+        expect(waits).toEqual([true, false]);
+        return result;
+      },
+      outcome: true,
+      records: 1,
+    },
+    {
+      name: "signed out while it waits: another worker's sign-in starts with nothing to check",
+      run: async (save) => {
+        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
+        reloadUnsureSavesForTests();
+        await signedOutWhileWaiting(save);
+        gateway.platform().secureStorage.values.set('userPhoneNumber', '081299990000');
+        await claimUnsureSaves('081299990000');
+        const before = reads(save);
+        const { result, waits } = await waitsTold(() => save.send());
+        expect(waits).toEqual([]);
+        // Only the read before a first send.
+        expect(reads(save) - before).toBe(1);
+        return result;
+      },
+      outcome: true,
+      records: 1,
+    },
+  ];
+
+  it.each(rows.flatMap((row) => saves.map((save) => [save.name, row.name, row, save] as const)))(
+    '%s, %s',
+    async (_s, _r, row, save) => {
+      base = { posts: standinHandle.count('POST', save.path), gets: standinHandle.count('GET', save.read) };
+      asked = [];
+      const outcome = await row.run(save);
+      if (row.outcome === true) expect(outcome._unsafeUnwrap()).toBe(true);
+      else expect(outcome._unsafeUnwrapErr()).toMatchObject(row.outcome);
+      expect(save.records()).toBe(row.records);
+      const sent = sends(save);
+      saveSession.end();
+      expect(sends(save)).toBe(sent);
+    },
+  );
 });

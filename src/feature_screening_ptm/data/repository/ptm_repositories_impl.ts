@@ -7,7 +7,8 @@ import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce, unorderedRows } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -17,6 +18,7 @@ import {
   type PtmRemoteScreeningEntity,
   type PtmResultDataEntity,
   type PtmResultEntity,
+  type PtmSaveSubject,
   screeningOf,
   withScreening,
 } from '../../domain/entity/ptm_entities';
@@ -30,8 +32,15 @@ import {
 } from '../../domain/repository/ptm_repositories';
 import type { PtmLocalDataSourceImpl } from '../datasource/ptm_local_data_source';
 import type { PtmRemoteDataSourceImpl, PtmResponse } from '../datasource/ptm_remote_data_source';
-import { PtmGetResultAnswer, PtmGetScreeningAnswer, remoteScreeningToJson } from '../model/ptm_json';
+import {
+  PtmGetResultAnswer,
+  PtmGetScreeningAnswer,
+  PtmStoredResultAnswer,
+  PtmStoredScreeningAnswer,
+  remoteScreeningToJson,
+} from '../model/ptm_json';
 import { mergeById, mergeByText } from './ptm_merge';
+import { names, sentDay, shownLines, storedDay, storedValue, workerOf } from './ptm_stored_fields';
 
 /** What the repositories read of the signed-in user. */
 export type PtmStorage = Pick<Storage, 'getUserRoleId' | 'getUserHealthCentreParentId'>;
@@ -59,12 +68,13 @@ const readFailures = {
   transport: (e: unknown) => (isUnauthorized(e) ? sessionEnded() : fromError(e)),
 } as const;
 
-const saveFailures = {
-  unexpected: fromError,
-  save: true,
-  transport: (e: unknown) =>
-    isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError }),
-} as const;
+// A save, and a save's check: a call that got no answer says so (a check not done then names the connection).
+const transportOfSave = (e: unknown) =>
+  isUnauthorized(e) ? sessionEnded() : errorHandling({ error: e as AxiosError | TransportError });
+
+const saveFailures = { unexpected: fromError, save: true, transport: transportOfSave } as const;
+
+const lookFailures = { unexpected: fromError, transport: transportOfSave } as const;
 
 function local<T>(run: () => Promise<T>): ResultAsync<T, FailureModel> {
   return callApi(run, readFailures);
@@ -157,6 +167,7 @@ function service<T>(
   run: () => Promise<PtmResponse>,
   read: (r: PtmResponse) => T,
   noRecord?: { readonly status: number; readonly value: T },
+  failures: typeof readFailures | typeof lookFailures = readFailures,
 ): ResultAsync<T, FailureModel> {
   return callApi(async () => {
     const r = await run();
@@ -165,7 +176,7 @@ function service<T>(
     // A 200 whose own code says failure is no answer to read, and reads as that status would.
     refusedInside(r.data);
     return read(r);
-  }, readFailures);
+  }, failures);
 }
 
 // The keys of the service's answers; a 200 carrying none of them says nothing of the record.
@@ -185,22 +196,42 @@ function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, Failure
   }, saveFailures);
 }
 
-const resultFields = (userId: number | undefined, rows: readonly PtmResultDataEntity[]) =>
-  recordFields({
-    user: userId,
-    rows: unorderedRows(rows.map((r) => ({ section: r.section, variable: r.variableResult, result: r.result }))),
-  });
+const resultRows = (rows: readonly { section?: unknown; variable?: unknown; result?: unknown }[]) =>
+  field.rows(
+    rows.map((r) => ({
+      section: field.text(r.section),
+      variable: field.text(r.variable),
+      result: storedValue(r.result),
+    })),
+  );
 
-const answerFields = (userId: number | undefined, qas: readonly PtmRemoteQuestionnaireEntity[]) =>
-  recordFields({
-    user: userId,
-    qas: unorderedRows(qas.map((q) => ({ category: q.category, question: q.question, answer: q.answer }))),
-  });
+const answerRows = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown; section?: unknown }[]) =>
+  field.rows(
+    qas.map((q) => ({
+      category: field.text(q.category),
+      question: field.text(q.question),
+      answer: storedValue(q.answer),
+      section: field.number(q.section),
+    })),
+  );
+
+const sentResultFields = (result: PtmResultEntity): RecordFields => ({
+  user: workerOf(result.userId),
+  day: sentDay(result.checkupDate),
+  dob: sentDay(result.dob),
+  rows: resultRows((result.checkupData ?? []).map((r) => ({ ...r, variable: r.variableResult }))),
+});
+
+const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly PtmRemoteQuestionnaireEntity[]) => ({
+  user: workerOf(screening.userId),
+  day: sentDay(screening.eventDate),
+  qas: answerRows(qas),
+});
 
 /**
  * The service keeps one record per person and event, written over by each save and without an id
  * of its own: the whole record as read stands for its id, so one written since the first send
- * differs from the one there before.
+ * differs from the one there before (a write identical to it cannot be told apart, and is sent again).
  */
 const contentId = (record: unknown) => JSON.stringify(record);
 
@@ -227,11 +258,12 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   }
 
   /**
-   * The person's result at the event, stored once: after a save whose answer did not come, the next
-   * one first reads the person's result at the event and sends nothing when a result written since
-   * the first send holds these rows; one written with an earlier send's rows is written over.
+   * The person's result at the event, stored once: one save of it at a time, and after a save whose
+   * answer did not come the next one first reads the person's result at the event. A result written
+   * since the first send with these rows is the save; one written with other rows (an earlier send,
+   * another worker's) is written over; the one there before the first send is never taken for it.
    */
-  savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel> {
+  savePtmRemoteResult(result: PtmResultEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
     const send = () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
@@ -240,8 +272,8 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
     return saveOnce(
       {
         key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`,
-        fields: resultFields(result.userId, result.checkupData ?? []),
-        look: () => this.storedResult(result),
+        fields: sentResultFields(result),
+        look: () => this.storedResult(result, subject),
         // The service writes the result over: the change is the save sent again.
         change: send,
       },
@@ -250,17 +282,35 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   }
 
   /** The result the service holds for the person and event: none when it has no rows (or 404). */
-  private storedResult(result: PtmResultEntity): ResultAsync<StoredRecord<true>[], FailureModel> {
+  private storedResult(
+    result: PtmResultEntity,
+    subject?: PtmSaveSubject,
+  ): ResultAsync<StoredRecord<true>[], FailureModel> {
+    const peopleId = result.peopleId ?? '';
+    const eventId = result.eventId ?? '';
     return service<StoredRecord<true>[]>(
-      async () =>
-        this.remote.getResult(result.peopleId ?? '', result.eventId ?? '', await readRoleId(this.storage), undefined),
+      async () => this.remote.getResult(peopleId, eventId, await readRoleId(this.storage), undefined),
       (r) => {
-        const { checkup } = PtmGetResultAnswer().parse(r.data).data;
-        const rows = checkup.checkupData ?? [];
-        if (rows.length === 0) return [];
-        return [{ id: contentId(checkup), fields: resultFields(checkup.userId, rows), answer: true }];
+        const { checkup } = PtmStoredResultAnswer().parse(r.data).data;
+        const rows = checkup.checkup_data ?? [];
+        if (rows.length === 0 || !names(checkup.people_id, peopleId) || !names(checkup.event_id, eventId)) return [];
+        const fields: RecordFields = {
+          user: workerOf(checkup.user_id),
+          day: storedDay(checkup.checkup_date),
+          dob: storedDay(checkup.dob),
+          rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+        };
+        const shown = shownLines({
+          subject,
+          day: fields.day ?? sentDay(result.checkupDate),
+          worker: fields.user,
+          sentWorker: workerOf(result.userId),
+          holds: `${rows.length} hasil pemeriksaan`,
+        });
+        return [{ id: contentId(checkup), fields, answer: true, shown }];
       },
       { status: 404, value: [] },
+      lookFailures,
     );
   }
 }
@@ -274,11 +324,15 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   }
 
   /**
-   * The person's answers at the event, uploaded once: after an upload whose answer did not come, the
-   * next one first reads the answers the service holds and sends nothing when answers written since
-   * the first send are these (the closing item too); ones written by an earlier send are written over.
+   * The person's answers at the event, uploaded once: one upload of them at a time, and after an
+   * upload whose answer did not come the next one first reads the answers the service holds. Answers
+   * written since the first send that are these (the closing item too) are the upload; ones written
+   * by an earlier send or another worker are written over; those there before are never taken for it.
    */
-  savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
+  savePtmRemoteScreening(
+    screening: PtmRemoteScreeningEntity,
+    subject?: PtmSaveSubject,
+  ): ResultAsync<true, FailureModel> {
     const send = () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
@@ -289,8 +343,8 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
     return saveOnce(
       {
         key: `ptm-screening|${screening.peopleId ?? ''}|${screening.eventId ?? ''}`,
-        fields: answerFields(screening.userId, sent),
-        look: () => this.storedUpload(screening),
+        fields: sentAnswerFields(screening, sent),
+        look: () => this.storedUpload(screening, subject),
         change: send,
       },
       send,
@@ -298,17 +352,37 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   }
 
   /** The answers the service holds for the person and event: none on its 404. */
-  private storedUpload(screening: PtmRemoteScreeningEntity): ResultAsync<StoredRecord<true>[], FailureModel> {
+  private storedUpload(
+    screening: PtmRemoteScreeningEntity,
+    subject?: PtmSaveSubject,
+  ): ResultAsync<StoredRecord<true>[], FailureModel> {
+    const peopleId = screening.peopleId ?? '';
+    const eventId = screening.eventId ?? '';
     return service<StoredRecord<true>[]>(
       async () => {
         const roleId = await readRoleId(this.storage);
-        return this.remote.getRemoteScreening(screening.peopleId ?? '', roleId, screening.eventId ?? '');
+        return this.remote.getRemoteScreening(peopleId, roleId, eventId);
       },
       (r) => {
-        const { data } = PtmGetScreeningAnswer().parse(r.data);
-        return [{ id: contentId(data), fields: answerFields(data.userId, data.questionnaire ?? []), answer: true }];
+        const { data } = PtmStoredScreeningAnswer().parse(r.data);
+        if (!names(data.people_id, peopleId) || !names(data.event_id, eventId)) return [];
+        const qas = data.qas ?? [];
+        const fields: RecordFields = {
+          user: workerOf(data.user_id),
+          day: storedDay(data.event_date),
+          qas: answerRows(qas),
+        };
+        const shown = shownLines({
+          subject,
+          day: fields.day ?? sentDay(screening.eventDate),
+          worker: fields.user,
+          sentWorker: workerOf(screening.userId),
+          holds: `${qas.filter((q) => field.text(q.category) !== 'cek_kelengkapan_data').length} jawaban`,
+        });
+        return [{ id: contentId(data), fields, answer: true, shown }];
       },
       { status: 404, value: [] },
+      lookFailures,
     );
   }
 }

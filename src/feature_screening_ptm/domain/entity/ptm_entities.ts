@@ -124,6 +124,15 @@ export interface PtmRemoteScreeningEntity {
 }
 
 /** The screening programme's cluster identifier. */
+/**
+ * Whom and where a save is of, as the worker knows them: shown to her, should she be asked whether
+ * a record the service holds is the one she saved. Never sent.
+ */
+export interface PtmSaveSubject {
+  readonly name?: string;
+  readonly place?: string;
+}
+
 export const PTM_CLUSTER_ID = '56b4a09d-55a5-4947-a1cd-4463ef9721aa';
 /** The channel of every screening call. */
 export const PTM_CHANNEL = 'vomu-program-ptm';

@@ -8,6 +8,7 @@ import type {
   PtmRemoteScreeningEntity,
   PtmResultDataEntity,
   PtmResultEntity,
+  PtmSaveSubject,
 } from '../entity/ptm_entities';
 
 export abstract class PtmEventRepository {
@@ -46,9 +47,12 @@ export abstract class PtmRemoteResultRepository {
     readonly eventId: string;
     readonly sections?: string;
   }): ResultAsync<PtmResultDataEntity[], FailureModel>;
-  abstract savePtmRemoteResult(result: PtmResultEntity): ResultAsync<true, FailureModel>;
+  abstract savePtmRemoteResult(result: PtmResultEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel>;
 }
 
 export abstract class PtmRemoteScreeningRepository {
-  abstract savePtmRemoteScreening(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel>;
+  abstract savePtmRemoteScreening(
+    screening: PtmRemoteScreeningEntity,
+    subject?: PtmSaveSubject,
+  ): ResultAsync<true, FailureModel>;
 }

@@ -8,6 +8,7 @@ import type {
   PtmRemoteScreeningEntity,
   PtmResultDataEntity,
   PtmResultEntity,
+  PtmSaveSubject,
 } from '../entity/ptm_entities';
 import type {
   PtmDiagnoseRepository,
@@ -87,14 +88,14 @@ export class GetPtmResultUsecase {
 
 export class SavePtmResultUsecase {
   constructor(private readonly repository: PtmRemoteResultRepository) {}
-  invoke(result: PtmResultEntity): ResultAsync<true, FailureModel> {
-    return this.repository.savePtmRemoteResult(result);
+  invoke(result: PtmResultEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
+    return this.repository.savePtmRemoteResult(result, subject);
   }
 }
 
 export class SavePtmScreeningUsecase {
   constructor(private readonly repository: PtmRemoteScreeningRepository) {}
-  invoke(screening: PtmRemoteScreeningEntity): ResultAsync<true, FailureModel> {
-    return this.repository.savePtmRemoteScreening(screening);
+  invoke(screening: PtmRemoteScreeningEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
+    return this.repository.savePtmRemoteScreening(screening, subject);
   }
 }

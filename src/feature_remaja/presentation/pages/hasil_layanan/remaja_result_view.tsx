@@ -347,6 +347,7 @@ export function RemajaResultView(props: { readonly variant: ResultVariant }): Re
         checkupDate: DateTimeExtension.toApiFormatter(date),
         checkupData: checkupItems(ctx, cubit.state),
       },
+      subject: { name: people.name, place: event.healthCentreName },
     });
   };
   const pick = (choice: 'edukasi' | 'rujukan', o: YaTidakEntity) => {

@@ -167,6 +167,7 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
         qas,
         eventDate: DateTimeExtension.toStrip(date),
       },
+      subject: { name: people.name, place: event.healthCentreName },
     });
   };
 

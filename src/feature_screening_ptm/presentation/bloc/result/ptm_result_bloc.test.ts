@@ -7,7 +7,12 @@ import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/useca
 import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
 import { PtmLocalDataSourceImpl } from '../../../data/datasource/ptm_local_data_source';
 import { PtmEventRepositoryImpl } from '../../../data/repository/ptm_repositories_impl';
-import type { PtmEventEntity, PtmResultDataEntity, PtmResultEntity } from '../../../domain/entity/ptm_entities';
+import type {
+  PtmEventEntity,
+  PtmResultDataEntity,
+  PtmResultEntity,
+  PtmSaveSubject,
+} from '../../../domain/entity/ptm_entities';
 import {
   type GetPtmDiagnosesUsecase,
   GetPtmEventUsecase,
@@ -57,6 +62,7 @@ function setUp(
   const box = memoryBox(stored());
   const events = new PtmEventRepositoryImpl(new PtmLocalDataSourceImpl('ptm_event', async () => box));
   const sent: PtmResultEntity[] = [];
+  const subjects: (PtmSaveSubject | undefined)[] = [];
   const asked: (string | undefined)[] = [];
   let uuid = 0;
   const bloc = new PtmResultBloc({
@@ -81,15 +87,16 @@ function setUp(
       },
     } as unknown as GetPtmResultUsecase,
     savePtmResult: {
-      invoke: (r: PtmResultEntity) => {
+      invoke: (r: PtmResultEntity, subject?: PtmSaveSubject) => {
         sent.push(r);
+        subjects.push(subject);
         return options.saveStatus === 'fails' ? errAsync({ title: 'Terjadi kesalahan' }) : okAsync(true);
       },
     } as unknown as SavePtmResultUsecase,
     newUuid: () => `u${++uuid}`,
     today: () => new Date(2025, 5, 10),
   });
-  return { bloc, box, sent, asked };
+  return { bloc, box, sent, subjects, asked };
 }
 
 const names = (rows: readonly PtmResultDataEntity[]) => rows.map((r) => r.variableResult);
@@ -183,7 +190,7 @@ describe('PtmResultBloc editing and saving', () => {
     });
 
   it('deletes the second of three with its message and numbers the rest afresh at save', async () => {
-    const { bloc, sent, box } = await editing();
+    const { bloc, sent, subjects, box } = await editing();
     await bloc.add({ kind: 'addSelectedDiagnose' });
     await bloc.add({ kind: 'addSelectedDiagnose' });
     await choose(bloc, 0, 'Hipertensi', true);
@@ -217,6 +224,8 @@ describe('PtmResultBloc editing and saving', () => {
       checkupDate: '2025-03-05T00:00:00.000000Z',
       channel: 'vomu-program-ptm',
     });
+    // Whom and where, should she be asked whether a result the service holds is hers.
+    expect(subjects).toEqual([{ name: 'BUDI', place: 'POSYANDU MAWAR 1' }]);
     expect(bloc.state.saveResultStatus).toBe(SaveResultStatus.success);
     const left = box.entries.get('ptm_event') as PtmEventEntity;
     expect(left.ptmScreenings?.map((x) => x.peopleId)).toEqual(['p2']);

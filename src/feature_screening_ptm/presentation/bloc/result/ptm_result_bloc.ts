@@ -317,7 +317,7 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
       checkupDate: ptmTimestamp(eventDay),
       checkupData: rows,
     };
-    const sent = await d.savePtmResult.invoke(record);
+    const sent = await d.savePtmResult.invoke(record, { name: s.people?.name, place: event.healthCentreName });
     if (sent.isErr()) {
       emit({ ...this.state, saveResultStatus: SaveResultStatus.failure, saveFailure: sent.error });
       return;

@@ -1,27 +1,29 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
-import type { PtmEventEntity, PtmRemoteScreeningEntity } from '../../../domain/entity/ptm_entities';
+import type { PtmEventEntity, PtmRemoteScreeningEntity, PtmSaveSubject } from '../../../domain/entity/ptm_entities';
 import type { GetPtmEventUsecase, SavePtmScreeningUsecase } from '../../../domain/usecase/ptm_usecases';
 import { aPtmEvent } from '../../../testing/ptm_fixtures';
 import { GetQuestionnaireStatus, SaveScreeningStatus, SummaryBloc } from './summary_bloc';
 
-const person = { peopleId: 'p1' } as PeopleEntity;
+const person = { peopleId: 'p1', name: 'BUDI' } as PeopleEntity;
 
 function setUp(event: PtmEventEntity | undefined, uploadFails = false) {
   const sent: PtmRemoteScreeningEntity[] = [];
+  const subjects: (PtmSaveSubject | undefined)[] = [];
   const bloc = new SummaryBloc(
     {
       invoke: () => (event ? okAsync(event) : errAsync({ title: 'Data tidak ditemukan' })),
     } as unknown as GetPtmEventUsecase,
     {
-      invoke: (s: PtmRemoteScreeningEntity) => {
+      invoke: (s: PtmRemoteScreeningEntity, subject?: PtmSaveSubject) => {
         sent.push(s);
+        subjects.push(subject);
         return uploadFails ? errAsync({}) : okAsync(true);
       },
     } as unknown as SavePtmScreeningUsecase,
   );
-  return { bloc, sent };
+  return { bloc, sent, subjects };
 }
 
 describe('SummaryBloc', () => {
@@ -37,9 +39,10 @@ describe('SummaryBloc', () => {
       [{ category: 'c', question: 'q', answer: '' }],
     ],
   ])('uploads %s', async (_, ptmScreenings, questionnaire) => {
-    const { bloc, sent } = setUp(aPtmEvent({ ptmScreenings }));
+    const { bloc, sent, subjects } = setUp(aPtmEvent({ ptmScreenings }));
     await bloc.add({ kind: 'saveScreening', people: person });
     expect(sent[0]?.questionnaire).toEqual(questionnaire);
+    expect(subjects).toEqual([{ name: 'BUDI', place: 'POSYANDU MAWAR 1' }]);
     expect(sent[0]).toMatchObject({ eventDate: '2025-03-05', userId: 501, eventId: 'ptm-evt-1' });
     expect(bloc.state.saveScreeningStatus).toBe(SaveScreeningStatus.success);
   });

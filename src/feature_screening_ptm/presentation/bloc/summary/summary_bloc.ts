@@ -67,7 +67,10 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
         emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.failure, saveFailure });
         return;
       }
-      const sent = await saveScreening.invoke(remoteScreeningFromEvent(event.value, people, date));
+      const sent = await saveScreening.invoke(remoteScreeningFromEvent(event.value, people, date), {
+        name: people.name,
+        place: event.value.healthCentreName,
+      });
       emit(
         sent.isOk()
           ? { ...this.state, saveScreeningStatus: SaveScreeningStatus.success }
