@@ -85,8 +85,8 @@ describe('a measurement whose answer did not come', () => {
     server.use(
       http.post(
         `${ILP}/v1/antropometri`,
-        async () => {
-          await repository().postAntropometri(aMeasurementParams(baby));
+        () => {
+          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2' });
           return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
         },
         { once: true },
