@@ -25,8 +25,31 @@ export interface MeasurementRow {
   kia: boolean;
 }
 
+/** The forms the service gives a child's history back in, switched on by tests (the demo uses its own). */
+export interface AntropometriForms {
+  /** Numbers as JSON numbers, or as text: "7.20" ("dot") or "7,20" ("comma"). */
+  numbers: 'json' | 'dot' | 'comma';
+  /**
+   * Dates as stored ("2026-12-29"), as the UTC instant of local midnight ("2026-12-28T17:00:00.000Z"
+   * in Jakarta), or as local midnight with the zone's offset ("2026-12-29 00:00:00+07:00").
+   */
+  dates: 'day' | 'instant' | 'offset';
+  /** The user id as a number, as text ("501"), or left out. */
+  userId: 'json' | 'text' | 'absent';
+  /** Two saves of one child and day both stored (the service does not refuse the second): duplicates show. */
+  keepsSecond: boolean;
+}
+
+export const ownForms = (): AntropometriForms => ({
+  numbers: 'json',
+  dates: 'day',
+  userId: 'json',
+  keepsSecond: false,
+});
+
 /** The measurement share of the primary-care service. */
 export interface AntropometriState {
+  forms: AntropometriForms;
   measurements: MeasurementRow[];
   /** Questionnaires by group id. */
   questionnaires: Map<string, Record<string, unknown>>;
@@ -37,6 +60,14 @@ export interface AntropometriState {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The calendar day in this device's zone of a date, a date-time or an instant; "" when it is none. */
+export function calendarDay(text: string): string {
+  const t = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return t;
+  const at = new Date(t.replace(' ', 'T'));
+  return Number.isNaN(at.getTime()) ? '' : ymd(at);
+}
 
 const row = (fields: Partial<MeasurementRow> & Pick<MeasurementRow, 'group_id' | 'tanggal_pengukuran'>) => ({
   people_id: ALYA,
@@ -175,6 +206,7 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
   const kept = keptMeasurements();
   if (kept) {
     return {
+      forms: ownForms(),
       measurements: kept.measurements,
       questionnaires: new Map(kept.questionnaires),
       groupCounter: kept.groupCounter,
@@ -183,6 +215,7 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
   }
   const history = participantMeasurements();
   return {
+    forms: ownForms(),
     measurements: [...demoMeasurements(), ...history],
     questionnaires: participantAnswers(history),
     groupCounter: 0,
@@ -236,7 +269,7 @@ const todaysOf = (name: string): MeasurementRow[] => {
   const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
   const today = ymd(new Date());
   return antropometriStore.state.measurements.filter(
-    (m) => m.people_id === person?.people_id && m.tanggal_pengukuran === today,
+    (m) => m.people_id === person?.people_id && calendarDay(m.tanggal_pengukuran) === today,
   );
 };
 
