@@ -223,6 +223,36 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
   };
 });
 
+const offsetOf = (d: Date) => {
+  const minutes = -d.getTimezoneOffset();
+  const a = Math.abs(minutes);
+  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(a / 60)).padStart(2, '0')}:${String(a % 60).padStart(2, '0')}`;
+};
+
+/** A stored day in the form the history is switched to give it. */
+export function dayInForm(stored: string): string {
+  const { dates } = antropometriStore.state.forms;
+  const day = calendarDay(stored) || stored;
+  const [y, m, d] = day.split('-').map(Number);
+  if (!y || !m || !d || dates === 'day') return day;
+  const midnight = new Date(y, m - 1, d);
+  return dates === 'instant' ? midnight.toISOString() : `${day} 00:00:00${offsetOf(midnight)}`;
+}
+
+/** A number in the form the history is switched to give it. */
+export function numberInForm(n: number): number | string {
+  const { numbers } = antropometriStore.state.forms;
+  if (numbers === 'json') return n;
+  return numbers === 'dot' ? n.toFixed(2) : n.toFixed(2).replace('.', ',');
+}
+
+/** A stored answer in the forms the history is switched to: its numbers and its day. */
+export function answerInForm(category: unknown, answer: unknown): unknown {
+  if (typeof answer !== 'string') return answer;
+  if (category === 'tanggal_pengukuran') return dayInForm(answer);
+  return /^\d+(\.\d+)?$/.test(answer) ? String(numberInForm(Number(answer))) : answer;
+}
+
 /** The measurements and questionnaires stored so far outlive a reload of the page (journeys of a restart). */
 export function keepMeasurementsOverReload(): void {
   const s = antropometriStore.state;

@@ -3,7 +3,14 @@ import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
 import { DemoPeople } from '../people/demo_people';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
-import { antropometriStore, calendarDay, type MeasurementRow, ymd } from './antropometri_store';
+import {
+  antropometriStore,
+  calendarDay,
+  dayInForm,
+  type MeasurementRow,
+  numberInForm,
+  ymd,
+} from './antropometri_store';
 import { ilp } from './service';
 import { ilpStore } from './store';
 
@@ -172,24 +179,6 @@ function historyJson(row: MeasurementRow) {
 }
 
 const record = (call: string, body: unknown) => s.calls.push({ call, body });
-
-const offsetOf = (d: Date) => {
-  const minutes = -d.getTimezoneOffset();
-  const a = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(a / 60)).padStart(2, '0')}:${String(a % 60).padStart(2, '0')}`;
-};
-
-/** A stored day in the form the history is switched to give it. */
-function dayInForm(stored: string): string {
-  const day = calendarDay(stored) || stored;
-  const [y, m, d] = day.split('-').map(Number);
-  if (!y || !m || !d || s.forms.dates === 'day') return day;
-  const midnight = new Date(y, m - 1, d);
-  return s.forms.dates === 'instant' ? midnight.toISOString() : `${day} 00:00:00${offsetOf(midnight)}`;
-}
-
-const numberInForm = (n: number): number | string =>
-  s.forms.numbers === 'json' ? n : s.forms.numbers === 'dot' ? n.toFixed(2) : n.toFixed(2).replace('.', ',');
 
 /** A history record in the forms the history is switched to. */
 function inForms(json: ReturnType<typeof historyJson>): Record<string, unknown> {

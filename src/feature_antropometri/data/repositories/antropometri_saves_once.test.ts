@@ -1,5 +1,5 @@
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
-import { ALYA, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
+import { ALYA, type AntropometriForms, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -123,6 +123,27 @@ describe('a questionnaire whose answer did not come', () => {
     storedWithoutAnswer('v1/questionnaire', kind);
     expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
     expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
+    expect(sent('postQuestionnaire')).toBe(1);
+  });
+
+  it.each<[string, Partial<AntropometriForms>]>([
+    ['numbers as "11.20"', { numbers: 'dot' }],
+    ['numbers as "11,20"', { numbers: 'comma' }],
+    ['the day as an instant', { dates: 'instant' }],
+    ['the day with its offset', { dates: 'offset' }],
+  ])('lost, its answers given back with %s: found, nothing sent again', async (_, forms) => {
+    Object.assign(s.forms, forms);
+    const q = {
+      ...alyasAnswers('ya'),
+      qas: [
+        { category: 'bb', question: 'Berat Badan', answer: '11.2', section: 11 },
+        { category: 'tanggal_pengukuran', question: 'Tanggal pengukuran', answer: '2025-10-28', section: 14 },
+        ...alyasAnswers('ya').qas,
+      ],
+    };
+    storedWithoutAnswer('v1/questionnaire', 'lost');
+    expect((await repository().postQuestionnaire(q))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(q))._unsafeUnwrap()).toEqual(q);
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
@@ -423,18 +444,13 @@ const aSaveWaits = () =>
     });
   });
 
-/** Resolves once the stand-in has seen `call`. */
-async function seen(call: string): Promise<void> {
-  await vi.waitFor(() => expect(sent(call)).toBeGreaterThan(0), { timeout: 2000, interval: 5 });
-}
-
 /** A first send that got no answer: stored ("lost") or not ("network"). */
 async function unanswered(kind: 'lost' | 'network'): Promise<void> {
   fail('v1/antropometri', kind);
   expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
 }
 
-/** Many earlier measurements of the baby, a month apart: the day's one among them. */
+/** Many earlier measurements of the baby, every third day before: the day's one among them. */
 function longHistory(): void {
   for (let i = 1; i <= 300; i++) {
     const d = new Date(2025, 11, 20 - i * 3);
