@@ -30,7 +30,7 @@ export interface AntropometriForms {
   /** Numbers as JSON numbers, or as text: "7.20" ("dot") or "7,20" ("comma"). */
   numbers: 'json' | 'dot' | 'comma';
   /**
-   * Dates as stored ("2026-12-29"), as the UTC instant of local midnight ("2026-12-28T17:00:00.000Z"
+   * Dates as stored (the service stores a day, "2026-12-29"), as the UTC instant of local midnight ("2026-12-28T17:00:00.000Z"
    * in Jakarta), or as local midnight with the zone's offset ("2026-12-29 00:00:00+07:00").
    */
   dates: 'day' | 'instant' | 'offset';
@@ -229,12 +229,12 @@ const offsetOf = (d: Date) => {
   return `${minutes < 0 ? '-' : '+'}${String(Math.floor(a / 60)).padStart(2, '0')}:${String(a % 60).padStart(2, '0')}`;
 };
 
-/** A stored day in the form the history is switched to give it. */
+/** A stored day in the form the history is switched to give it ("day": as it is stored). */
 export function dayInForm(stored: string): string {
   const { dates } = antropometriStore.state.forms;
-  const day = calendarDay(stored) || stored;
+  const day = calendarDay(stored);
   const [y, m, d] = day.split('-').map(Number);
-  if (!y || !m || !d || dates === 'day') return day;
+  if (!y || !m || !d || dates === 'day') return stored;
   const midnight = new Date(y, m - 1, d);
   return dates === 'instant' ? midnight.toISOString() : `${day} 00:00:00${offsetOf(midnight)}`;
 }
