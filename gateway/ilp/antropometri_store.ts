@@ -25,8 +25,31 @@ export interface MeasurementRow {
   kia: boolean;
 }
 
+/** The forms the service gives a child's history back in, switched on by tests (the demo uses its own). */
+export interface AntropometriForms {
+  /** Numbers as JSON numbers, or as text: "7.20" ("dot") or "7,20" ("comma"). */
+  numbers: 'json' | 'dot' | 'comma';
+  /**
+   * Dates as stored (the service stores a day, "2026-12-29"), as the UTC instant of local midnight ("2026-12-28T17:00:00.000Z"
+   * in Jakarta), or as local midnight with the zone's offset ("2026-12-29 00:00:00+07:00").
+   */
+  dates: 'day' | 'instant' | 'offset';
+  /** The user id as a number, as text ("501"), or left out. */
+  userId: 'json' | 'text' | 'absent';
+  /** Two saves of one child and day both stored (the service does not refuse the second): duplicates show. */
+  keepsSecond: boolean;
+}
+
+export const ownForms = (): AntropometriForms => ({
+  numbers: 'json',
+  dates: 'day',
+  userId: 'json',
+  keepsSecond: false,
+});
+
 /** The measurement share of the primary-care service. */
 export interface AntropometriState {
+  forms: AntropometriForms;
   measurements: MeasurementRow[];
   /** Questionnaires by group id. */
   questionnaires: Map<string, Record<string, unknown>>;
@@ -37,6 +60,14 @@ export interface AntropometriState {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The calendar day in this device's zone of a date, a date-time or an instant; "" when it is none. */
+export function calendarDay(text: string): string {
+  const t = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return t;
+  const at = new Date(t.replace(' ', 'T'));
+  return Number.isNaN(at.getTime()) ? '' : ymd(at);
+}
 
 const row = (fields: Partial<MeasurementRow> & Pick<MeasurementRow, 'group_id' | 'tanggal_pengukuran'>) => ({
   people_id: ALYA,
@@ -175,6 +206,7 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
   const kept = keptMeasurements();
   if (kept) {
     return {
+      forms: ownForms(),
       measurements: kept.measurements,
       questionnaires: new Map(kept.questionnaires),
       groupCounter: kept.groupCounter,
@@ -183,12 +215,43 @@ export const antropometriStore = serviceStore<AntropometriState>(() => {
   }
   const history = participantMeasurements();
   return {
+    forms: ownForms(),
     measurements: [...demoMeasurements(), ...history],
     questionnaires: participantAnswers(history),
     groupCounter: 0,
     calls: [],
   };
 });
+
+const offsetOf = (d: Date) => {
+  const minutes = -d.getTimezoneOffset();
+  const a = Math.abs(minutes);
+  return `${minutes < 0 ? '-' : '+'}${String(Math.floor(a / 60)).padStart(2, '0')}:${String(a % 60).padStart(2, '0')}`;
+};
+
+/** A stored day in the form the history is switched to give it ("day": as it is stored). */
+export function dayInForm(stored: string): string {
+  const { dates } = antropometriStore.state.forms;
+  const day = calendarDay(stored);
+  const [y, m, d] = day.split('-').map(Number);
+  if (!y || !m || !d || dates === 'day') return stored;
+  const midnight = new Date(y, m - 1, d);
+  return dates === 'instant' ? midnight.toISOString() : `${day} 00:00:00${offsetOf(midnight)}`;
+}
+
+/** A number in the form the history is switched to give it. */
+export function numberInForm(n: number): number | string {
+  const { numbers } = antropometriStore.state.forms;
+  if (numbers === 'json') return n;
+  return numbers === 'dot' ? n.toFixed(2) : n.toFixed(2).replace('.', ',');
+}
+
+/** A stored answer in the forms the history is switched to: its numbers and its day. */
+export function answerInForm(category: unknown, answer: unknown): unknown {
+  if (typeof answer !== 'string') return answer;
+  if (category === 'tanggal_pengukuran') return dayInForm(answer);
+  return /^\d+(\.\d+)?$/.test(answer) ? String(numberInForm(Number(answer))) : answer;
+}
 
 /** The measurements and questionnaires stored so far outlive a reload of the page (journeys of a restart). */
 export function keepMeasurementsOverReload(): void {
@@ -236,7 +299,7 @@ const todaysOf = (name: string): MeasurementRow[] => {
   const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
   const today = ymd(new Date());
   return antropometriStore.state.measurements.filter(
-    (m) => m.people_id === person?.people_id && m.tanggal_pengukuran === today,
+    (m) => m.people_id === person?.people_id && calendarDay(m.tanggal_pengukuran) === today,
   );
 };
 

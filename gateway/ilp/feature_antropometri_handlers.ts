@@ -3,7 +3,14 @@ import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
 import { DemoPeople } from '../people/demo_people';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
-import { antropometriStore, type MeasurementRow, ymd } from './antropometri_store';
+import {
+  antropometriStore,
+  calendarDay,
+  dayInForm,
+  type MeasurementRow,
+  numberInForm,
+  ymd,
+} from './antropometri_store';
 import { ilp } from './service';
 import { ilpStore } from './store';
 
@@ -12,10 +19,13 @@ const s = antropometriStore.state;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+// A date of any form the service meets (a day, a date-time, an instant) at local midnight of its day.
 const localDate = (t: string) => {
-  const [y, m, d] = t.split('-').map(Number);
+  const [y, m, d] = (calendarDay(t) || '1970-01-01').split('-').map(Number);
   return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
 };
+
+const dayOf = (m: Pick<MeasurementRow, 'tanggal_pengukuran'>) => calendarDay(m.tanggal_pengukuran);
 
 function wholeMonths(from: Date, to: Date): number {
   const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
@@ -75,11 +85,8 @@ function previousOf(
   row: Pick<MeasurementRow, 'people_id' | 'tanggal_pengukuran' | 'group_id'>,
 ): MeasurementRow | undefined {
   return s.measurements
-    .filter(
-      (m) =>
-        m.people_id === row.people_id && m.group_id !== row.group_id && m.tanggal_pengukuran < row.tanggal_pengukuran,
-    )
-    .sort((a, b) => b.tanggal_pengukuran.localeCompare(a.tanggal_pengukuran))[0];
+    .filter((m) => m.people_id === row.people_id && m.group_id !== row.group_id && dayOf(m) < dayOf(row))
+    .sort((a, b) => dayOf(b).localeCompare(dayOf(a)))[0];
 }
 
 function deltaOf(row: MeasurementRow): number {
@@ -173,6 +180,19 @@ function historyJson(row: MeasurementRow) {
 
 const record = (call: string, body: unknown) => s.calls.push({ call, body });
 
+/** A history record in the forms the history is switched to. */
+function inForms(json: ReturnType<typeof historyJson>): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    ...json,
+    tanggal_pengukuran: dayInForm(json.tanggal_pengukuran),
+    tanggal_lahir: dayInForm(json.tanggal_lahir),
+  };
+  for (const k of ['bb', 'tp_pb', 'lila', 'lika', 'delta_bb'] as const) out[k] = numberInForm(json[k]);
+  if (s.forms.userId === 'text') out.user_id = String(json.user_id);
+  if (s.forms.userId === 'absent') delete out.user_id;
+  return out;
+}
+
 /** A child measured at an event is one of its participants from then on. */
 function addParticipant(row: MeasurementRow): void {
   const person = peopleStore.state.people.find((p) => p.people_id === row.people_id);
@@ -201,7 +221,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
     const b = await jsonBody(request);
     record('checkAntroLogs', b);
     const measured = s.measurements.some(
-      (m) => m.people_id === b.people_id && m.tanggal_pengukuran === b.tanggal_pengukuran,
+      (m) => m.people_id === b.people_id && dayOf(m) === calendarDay(text(b.tanggal_pengukuran)),
     );
     return HttpResponse.json({ code: 200, message: 'success', data: measured });
   }),
@@ -233,7 +253,8 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
       tanggal_lahir: text(b.tanggal_lahir),
       gender: text(b.gender),
       metode: text(b.metode),
-      tanggal_pengukuran: text(b.tanggal_pengukuran),
+      // Kept by its day, in whatever form it came.
+      tanggal_pengukuran: calendarDay(text(b.tanggal_pengukuran)) || text(b.tanggal_pengukuran),
       tanggal_input: `${ymd(new Date())}T${new Date().toTimeString().slice(0, 8)}Z`,
       channel: text(b.channel),
       bb: num(b.bb),
@@ -258,7 +279,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
       return HttpResponse.json({ code: 200, message: 'success', request: measurementJson(row, severe) });
     }
     record('postAntropometri', b);
-    if (s.measurements.some((m) => m.people_id === peopleId && m.tanggal_pengukuran === row.tanggal_pengukuran)) {
+    if (!s.forms.keepsSecond && s.measurements.some((m) => m.people_id === peopleId && dayOf(m) === dayOf(row))) {
       // A second measurement of the day is answered, not refused: the app reads the code.
       return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
     }
@@ -291,8 +312,8 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
           (typeof b.health_centre_parent_id !== 'string' || m.health_centre_parent_id === b.health_centre_parent_id),
       )
       // Newest first.
-      .sort((a, c) => c.tanggal_pengukuran.localeCompare(a.tanggal_pengukuran));
-    return HttpResponse.json({ code: 200, message: 'success', data: rows.map(historyJson) });
+      .sort((a, c) => dayOf(c).localeCompare(dayOf(a)));
+    return HttpResponse.json({ code: 200, message: 'success', data: rows.map((r) => inForms(historyJson(r))) });
   }),
 
   ilp.open.post('v1/refresh/increase', async ({ request }) => {

@@ -1,6 +1,6 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { jsonBody, refuse } from '../service';
-import { antropometriStore } from './antropometri_store';
+import { answerInForm, antropometriStore } from './antropometri_store';
 import { ilp } from './service';
 import { BAYI_BALITA_CLUSTER_ID, ilpStore } from './store';
 
@@ -25,7 +25,9 @@ export const ilpAntropometriHistoryHandlers: HttpHandler[] = [
       cluster_id: stored.cluster_id,
       group_id: stored.group_id,
       event_id: stored.event_id,
-      qas: stored.qas,
+      qas: Array.isArray(stored.qas)
+        ? stored.qas.map((q: Record<string, unknown>) => ({ ...q, answer: answerInForm(q.category, q.answer) }))
+        : stored.qas,
     });
   }),
 

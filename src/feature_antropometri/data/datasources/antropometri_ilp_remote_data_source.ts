@@ -34,6 +34,7 @@ import {
   type PostQuestionnaireRequestBody,
   questionnaireBodyToJson,
 } from '../model/questionnaire_model';
+import { StoredMeasurementsApiResponse } from '../model/stored_measurement';
 
 export interface CheckAntroLogsRequestBody {
   readonly peopleId: string;
@@ -72,6 +73,8 @@ export abstract class AntropometriILPRemoteDataSource {
   abstract getListDetailHistoryPosyandu(
     body: ListDetailHistoryPosyanduRequestBody,
   ): Promise<ListDetailHistoryPosyanduApiResponse>;
+  /** The same history for a save's check: each record as the service gave it. */
+  abstract getStoredMeasurements(body: ListDetailHistoryPosyanduRequestBody): Promise<StoredMeasurementsApiResponse>;
   abstract posyanduGrowthDataPeopleRefreshData(
     body: PosyanduGrowthDataPeopleRefreshDataRequestBody,
   ): Promise<PosyanduGrowthDataPeopleRefreshDataApiResponse>;
@@ -135,6 +138,12 @@ export class AntropometriILPRemoteDataSourceImpl extends AntropometriILPRemoteDa
     const response = await this.client.post('v1/get-antropometri', listDetailHistoryBodyToJson(body));
     checkEnvelope(response.data, { field: 'code' });
     return ListDetailHistoryPosyanduApiResponse.parse(answerOf(response.data, ['code', 'message', 'data']));
+  }
+
+  async getStoredMeasurements(body: ListDetailHistoryPosyanduRequestBody): Promise<StoredMeasurementsApiResponse> {
+    const response = await this.client.post('v1/get-antropometri', listDetailHistoryBodyToJson(body));
+    checkEnvelope(response.data, { field: 'code' });
+    return StoredMeasurementsApiResponse.parse(answerOf(response.data, ['code', 'message', 'data']));
   }
 
   async posyanduGrowthDataPeopleRefreshData(

@@ -1,6 +1,6 @@
 import { ALYA, antropometriStore } from '@gateway/ilp/antropometri_store';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
 import { aDetailHistory } from '../../testing/antropometri_fixtures';
@@ -181,5 +181,35 @@ describe('getHealthCentreForEditMeasurement', () => {
   ])('%s is a failure', async (_, reply, failure) => {
     server.use(http.get(`${ILP}/v1/health-centre/*`, reply));
     expect((await repository().getHealthCentreForEditMeasurement('2025-10-28'))._unsafeUnwrapErr()).toEqual(failure);
+  });
+});
+
+describe("a history whose dates come with a zone, in the worker's zone", () => {
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Asia/Jakarta';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Alya was born on 12 June 2023 and measured on 28 October 2025: 2 years and 4 months.
+  it.each([
+    ['days', '2025-10-28', '2023-06-12'],
+    ['UTC instants of local midnight', '2025-10-27T17:00:00.000Z', '2023-06-11T17:00:00.000Z'],
+    ['local midnight with its offset', '2025-10-28 00:00:00+07:00', '2023-06-12 00:00:00+07:00'],
+    ['date-times of the day', '2025-10-28T09:30:00', '2023-06-12T07:00:00'],
+  ])('%s: the age is counted on the calendar days', async (_, measured, born) => {
+    const row = antropometriStore.state.measurements.find((m) => m.group_id === 'grp-alya-3');
+    Object.assign(row ?? {}, { tanggal_pengukuran: measured, tanggal_lahir: born });
+    const rows = (await repository().getListDetailHistoryPosyandu('', ALYA))._unsafeUnwrap();
+    expect(rows.map((r) => [r.groupId, r.tanggalPengukuran, r.ageInText, r.ageInMonths])[0]).toEqual([
+      'grp-alya-3',
+      measured,
+      '2 Tahun 4 Bulan',
+      28,
+    ]);
   });
 });

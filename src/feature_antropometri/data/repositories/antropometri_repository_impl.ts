@@ -1,10 +1,11 @@
 import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
-import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import {
   ANTROPOMETRI_ACCEPTED,
@@ -33,7 +34,10 @@ import type {
 } from '../../domain/entities/growth_data_entities';
 import { QUESTIONNAIRE_NOT_FOUND_TEXT, type QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
 import { AntropometriRepository } from '../../domain/repositories/antropometri_repository';
-import type { AntropometriILPRemoteDataSource } from '../datasources/antropometri_ilp_remote_data_source';
+import type {
+  AntropometriILPRemoteDataSource,
+  ListDetailHistoryPosyanduRequestBody,
+} from '../datasources/antropometri_ilp_remote_data_source';
 import type { PosyanduVOMUGrafikWHORemoteDataSource } from '../datasources/posyandu_vomu_grafik_who_remote_data_source';
 import type { AntropometriBabyToddlerMeasurementApiResponse } from '../model/antropometri_model';
 import {
@@ -50,6 +54,16 @@ import {
   questionnaireQasApiResponseToEntityModel,
   refreshDataApiResponseToEntity,
 } from '../model/mapper/antropometri_model_mapper';
+import {
+  byAnotherWorker,
+  isMeasurementOf,
+  type MeasurementWireValues,
+  measuredDay,
+  measurementFields,
+  measurementShown,
+  type StoredMeasurementRow,
+  storedMeasurementToEntity,
+} from '../model/stored_measurement';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -58,8 +72,6 @@ const KADER_POSYANDU_ROLE = '15';
 
 /** The stored user id as a decimal integer; 0 when absent or not a number. */
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
-
-const ymd = (text: string): string => dateToReadableString(stringToDate(text), DatePattern.DATABASE);
 
 /**
  * A measurement answer the flow may go on with: code 200 and the stored record with its group id.
@@ -78,38 +90,24 @@ function acceptedMeasurement(a: AntropometriBabyToddlerMeasurementApiResponse): 
   return antropometriApiResponseToModelEntity(a);
 }
 
-/** What a measurement carries that its history row gives back; 0 and absent circumferences alike. */
-interface MeasuredValues {
-  readonly userId?: number;
-  readonly healthCentreId: string;
-  readonly bb: number;
-  readonly tpPb: number;
-  readonly metode: string;
-  readonly lila?: number;
-  readonly lika?: number;
-}
+/** A correction: its values and the day it moves the measurement to; by whom is not compared. */
+const correctionFields = (day: string | undefined, m: MeasurementWireValues): RecordFields => ({
+  ...measurementFields({ ...m, user_id: undefined }),
+  day,
+});
 
-function measurementFields(m: MeasuredValues): string {
-  return recordFields({
-    user: m.userId,
-    place: m.healthCentreId,
-    bb: m.bb,
-    tpPb: m.tpPb,
-    metode: m.metode,
-    lila: m.lila || null,
-    lika: m.lika || null,
-  });
-}
-
-/** A correction: its values and the date it moves the measurement to; by whom is not compared. */
-const correctionFields = (m: MeasuredValues & { readonly date: string }): string =>
-  recordFields({ date: m.date, measurement: measurementFields({ ...m, userId: undefined }) });
-
-/** The answers of `categories` under their event: what was sent, against the stored answers. */
-function answersFields(q: QuestionnaireEntity, categories: readonly string[]): string {
-  const answers: Record<string, string> = {};
-  for (const c of categories) answers[c] = q.qas.find((a) => a.category === c)?.answer ?? '';
-  return recordFields({ eventId: q.eventId, answers });
+/** The answers of `categories` under their event, each read as the pages read it ("7.20" and "7.2" alike). */
+function answersFields(
+  eventId: string | null,
+  qas: readonly { readonly category: string; readonly answer: string }[],
+  categories: readonly string[],
+): RecordFields {
+  const fields: Record<string, string | undefined> = { eventId: field.text(eventId) };
+  for (const c of categories) {
+    const answer = qas.find((a) => a.category === c)?.answer ?? '';
+    fields[`qa:${c}`] = c === 'tanggal_pengukuran' ? field.day(answer) : (field.number(answer) ?? field.text(answer));
+  }
+  return fields;
 }
 
 // The service's answer to the stored answers of a measurement that has none.
@@ -151,10 +149,12 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   }
 
   /**
-   * One measurement of the child a day. After a send without an answer, the child's history of that
-   * date tells whether it was stored: a record made since the first send, by this worker, with these
-   * values. One holding an earlier send's values (the form changed since) gets the change as a
-   * correction; another's record meets the service's own refusal.
+   * One measurement of the child a day, the service's identity of it. After a send without an
+   * answer, the child's history of that day tells whether it was stored: a record made since the
+   * first send, not by another worker (one without its user is not another's). One holding an
+   * earlier send's values (the form changed since) gets the change as a correction. Another
+   * worker's measurement of the day is never this one: the send goes again and the service's own
+   * refusal says the child was measured.
    */
   postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
     const date = dateToReadableString(params.eventDate, DatePattern.DATABASE);
@@ -163,10 +163,10 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         {
           key: `antropometri|${params.peopleId}|${date}`,
           fields: measurementFields({
-            userId,
-            healthCentreId: params.healthCentreId,
+            user_id: userId,
+            health_centre_id: params.healthCentreId,
             bb: params.weightBody,
-            tpPb: params.heightBody,
+            tp_pb: params.heightBody,
             metode: params.methode,
             lila: params.lila,
             lika: params.lika,
@@ -175,8 +175,9 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             this.storedMeasurements(
               params.healthCentreId,
               params.peopleId,
-              (r) => ymd(r.tanggalPengukuran) === date,
+              (row) => isMeasurementOf(row, params.peopleId, date) && !byAnotherWorker(row, userId),
               measurementFields,
+              userId,
             ),
           change: (stored) =>
             this.updateAntropometri({
@@ -216,7 +217,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     return saveOnce(
       {
         key: `questionnaire|${questionnaire.groupId}`,
-        fields: answersFields(questionnaire, categories),
+        fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
         look: () =>
           this.getHistoryQuestionnaire({
@@ -225,7 +226,11 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             clusterId: questionnaire.clusterId,
           })
             .map((stored) => [
-              { id: questionnaire.groupId, fields: answersFields(stored, categories), answer: questionnaire },
+              {
+                id: questionnaire.groupId,
+                fields: answersFields(stored.eventId, stored.qas, categories),
+                answer: questionnaire,
+              },
             ])
             .orElse((f) => (noStoredAnswers(f) ? okAsync([]) : errAsync(f))),
       },
@@ -243,7 +248,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
 
   /**
    * The worker's own measurement of the child on that day at that posyandu whose questionnaire was
-   * never stored; none when there is no such measurement.
+   * never stored (one without its user is taken as hers); none when there is no such measurement.
    */
   unansweredMeasurement(
     healthCentreId: string,
@@ -251,13 +256,21 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     date: string,
   ): ResultAsync<UnansweredMeasurement | undefined, FailureModel> {
     return this.userId().andThen((userId) =>
-      this.getListDetailHistoryPosyandu(healthCentreId, peopleId).andThen((rows) => {
-        const ofChild = rows.filter((r) => r.peopleId === peopleId);
-        const record = ofChild.find(
-          (r) => r.userId === userId && r.healthCentreId === healthCentreId && ymd(r.tanggalPengukuran) === date,
+      this.storedRows(healthCentreId, peopleId).andThen((rows) => {
+        const ofChild = rows.filter((r) => field.text(r.people_id) === field.text(peopleId));
+        const found = ofChild.find(
+          (r) =>
+            isMeasurementOf(r, peopleId, date) &&
+            !byAnotherWorker(r, userId) &&
+            measurementFields(r).place !== undefined &&
+            measurementFields(r).place === field.text(healthCentreId),
         );
-        if (!record) return okAsync(undefined);
-        const otherDates = ofChild.filter((r) => r.groupId !== record.groupId).map((r) => r.tanggalPengukuran);
+        if (!found) return okAsync(undefined);
+        const record = { ...storedMeasurementToEntity(found), userId };
+        const otherDates = ofChild
+          .map(storedMeasurementToEntity)
+          .filter((r) => r.groupId !== record.groupId)
+          .map((r) => r.tanggalPengukuran);
         return this.getHistoryQuestionnaire({ groupId: record.groupId, peopleId, clusterId: record.clusterId })
           .map((): UnansweredMeasurement | undefined => undefined)
           .orElse((f) => (noStoredAnswers(f) ? okAsync({ record, otherDates }) : errAsync(f)));
@@ -272,36 +285,58 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   /**
    * The child's stored measurements that `keep` selects, as a save's check reads them. The history is
    * one unpaged answer, the whole of the child's measurements in any order: one read holds every one.
+   * A record without its user is the worker's, as far as its answer goes.
    */
   private storedMeasurements(
     healthCentreId: string,
     peopleId: string,
-    keep: (row: DetailHistoryPosyanduEntity) => boolean,
-    fieldsOf: (row: DetailHistoryPosyanduEntity) => string,
+    keep: (row: StoredMeasurementRow) => boolean,
+    fieldsOf: (row: StoredMeasurementRow) => RecordFields,
+    userId: number,
   ): ResultAsync<StoredRecord<AntropometriEntity>[], FailureModel> {
-    return this.getListDetailHistoryPosyandu(healthCentreId, peopleId).map((rows) =>
+    return this.storedRows(healthCentreId, peopleId).map((rows) =>
       rows
-        .filter((r) => r.peopleId === peopleId && keep(r))
-        .map((r) => ({ id: r.groupId, fields: fieldsOf(r), answer: historyRowToAntropometriEntity(r) })),
+        .filter((r) => field.text(r.people_id) === field.text(peopleId) && keep(r))
+        .map((r) => {
+          const entity = storedMeasurementToEntity(r);
+          const answer = historyRowToAntropometriEntity(entity);
+          return {
+            id: entity.groupId,
+            fields: fieldsOf(r),
+            answer: measurementFields(r).user === undefined ? { ...answer, userId } : answer,
+            shown: measurementShown(r),
+          };
+        }),
+    );
+  }
+
+  /** The child's history as the checks read it: records as the service gave them. */
+  private storedRows(healthCentreId: string, peopleId: string): ResultAsync<StoredMeasurementRow[], FailureModel> {
+    return callApi(
+      async () => this.ilp.getStoredMeasurements(await this.historyQuery(healthCentreId, peopleId)),
+      (a) => a.data,
+      { readsSaved: true },
     );
   }
 
   /** A posyandu cadre asks by the event's posyandu, anyone else by the stored parent health centre. */
+  private async historyQuery(healthCentreId: string, peopleId: string): Promise<ListDetailHistoryPosyanduRequestBody> {
+    const role = await this.storage.getUserRoleId();
+    const parentId = await this.storage.getUserHealthCentreParentId();
+    const cadre = role === KADER_POSYANDU_ROLE;
+    return {
+      peopleId,
+      healthCentreID: cadre ? healthCentreId : null,
+      healthCentreParentID: cadre ? null : (parentId ?? null),
+    };
+  }
+
   getListDetailHistoryPosyandu(
     healthCentreId: string,
     peopleId: string,
   ): ResultAsync<DetailHistoryPosyanduEntity[], FailureModel> {
     return callApi(
-      async () => {
-        const role = await this.storage.getUserRoleId();
-        const parentId = await this.storage.getUserHealthCentreParentId();
-        const cadre = role === KADER_POSYANDU_ROLE;
-        return this.ilp.getListDetailHistoryPosyandu({
-          peopleId,
-          healthCentreID: cadre ? healthCentreId : null,
-          healthCentreParentID: cadre ? null : (parentId ?? null),
-        });
-      },
+      async () => this.ilp.getListDetailHistoryPosyandu(await this.historyQuery(healthCentreId, peopleId)),
       (a) => (a.data ?? []).map(detailHistoryPosyanduToEntityModel),
     );
   }
@@ -330,37 +365,31 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
    * values there are replaced by sending these.
    */
   updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
-    const date = ymd(body.eventDate);
-    return saveOnce(
-      {
-        key: `antropometri-correction|${body.groupId}`,
-        fields: correctionFields({
-          date,
-          healthCentreId: body.healthCentreId,
-          bb: body.weightBody,
-          tpPb: body.heightBody,
-          metode: body.methode,
-          lila: body.lila,
-          lika: body.lika,
-        }),
-        creates: false,
-        look: () =>
-          this.storedMeasurements(
-            body.healthCentreId,
-            body.peopleId,
-            (r) => r.groupId === body.groupId,
-            (r) => correctionFields({ ...r, date: ymd(r.tanggalPengukuran) }),
-          ),
-      },
-      () =>
-        callApi(
-          async () => {
-            const userId = userIdOf(await this.storage.getUserId());
-            return this.ilp.updateAntropometri({ ...body, userId });
-          },
-          acceptedMeasurement,
-          SAVE,
-        ),
+    const day = field.day(body.eventDate);
+    return this.userId().andThen((userId) =>
+      saveOnce(
+        {
+          key: `antropometri-correction|${body.groupId}`,
+          fields: correctionFields(day, {
+            health_centre_id: body.healthCentreId,
+            bb: body.weightBody,
+            tp_pb: body.heightBody,
+            metode: body.methode,
+            lila: body.lila,
+            lika: body.lika,
+          }),
+          creates: false,
+          look: () =>
+            this.storedMeasurements(
+              body.healthCentreId,
+              body.peopleId,
+              (r) => field.text(r.group_id) === field.text(body.groupId),
+              (r) => correctionFields(measuredDay(r), r),
+              userId,
+            ),
+        },
+        () => callApi(() => this.ilp.updateAntropometri({ ...body, userId }), acceptedMeasurement, SAVE),
+      ),
     );
   }
 

@@ -1,10 +1,11 @@
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
-import { ALYA, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
+import { ALYA, type AntropometriForms, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
@@ -85,8 +86,8 @@ describe('a measurement whose answer did not come', () => {
     server.use(
       http.post(
         `${ILP}/v1/antropometri`,
-        async () => {
-          await repository().postAntropometri(aMeasurementParams(baby));
+        () => {
+          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2' });
           return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
         },
         { once: true },
@@ -122,6 +123,27 @@ describe('a questionnaire whose answer did not come', () => {
     storedWithoutAnswer('v1/questionnaire', kind);
     expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
     expect((await repository().postQuestionnaire(alyasAnswers('ya')))._unsafeUnwrap()).toEqual(alyasAnswers('ya'));
+    expect(sent('postQuestionnaire')).toBe(1);
+  });
+
+  it.each<[string, Partial<AntropometriForms>]>([
+    ['numbers as "11.20"', { numbers: 'dot' }],
+    ['numbers as "11,20"', { numbers: 'comma' }],
+    ['the day as an instant', { dates: 'instant' }],
+    ['the day with its offset', { dates: 'offset' }],
+  ])('lost, its answers given back with %s: found, nothing sent again', async (_, forms) => {
+    Object.assign(s.forms, forms);
+    const q = {
+      ...alyasAnswers('ya'),
+      qas: [
+        { category: 'bb', question: 'Berat Badan', answer: '11.2', section: 11 },
+        { category: 'tanggal_pengukuran', question: 'Tanggal pengukuran', answer: '2025-10-28', section: 14 },
+        ...alyasAnswers('ya').qas,
+      ],
+    };
+    storedWithoutAnswer('v1/questionnaire', 'lost');
+    expect((await repository().postQuestionnaire(q))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect((await repository().postQuestionnaire(q))._unsafeUnwrap()).toEqual(q);
     expect(sent('postQuestionnaire')).toBe(1);
   });
 
@@ -401,5 +423,223 @@ describe('a correction: the check', () => {
       NOT_CHECKED,
     );
     expect(sent('updateAntropometri')).toBe(1);
+  });
+});
+
+// ---- one record, whatever the line and the service's forms: the ways a measurement meets its check
+
+const DAY = '2025-12-20';
+const WORKER_PHONE = '081234567890';
+const measure = (fields: Parameters<typeof aMeasurementParams>[0] = {}) =>
+  repository().postAntropometri(aMeasurementParams({ ...baby, ...fields }));
+type Saved = Awaited<ReturnType<typeof measure>>;
+
+/** Resolves once a save waits for a slow service. */
+const aSaveWaits = () =>
+  new Promise<void>((resolve) => {
+    const stop = saveWaiting.subscribe(() => {
+      if (!saveWaiting.get()) return;
+      stop();
+      resolve();
+    });
+  });
+
+/** A first send that got no answer: stored ("lost") or not ("network"). */
+async function unanswered(kind: 'lost' | 'network'): Promise<void> {
+  fail('v1/antropometri', kind);
+  expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+}
+
+/** Many earlier measurements of the baby, every third day before: the day's one among them. */
+function longHistory(): void {
+  for (let i = 1; i <= 300; i++) {
+    const d = new Date(2025, 11, 20 - i * 3);
+    measuredBefore(501, {
+      group_id: `grp-old-${i}`,
+      tanggal_pengukuran: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+    });
+  }
+}
+
+/** The worker chooses `choice` among the records found where what was there before is unknown. */
+async function chooses(choice: SaveChoice): Promise<Saved> {
+  measuredBefore(501, { health_centre_id: 'psy-pkm-77-2' });
+  saveChoice.setAsker(async () => choice);
+  // The read before the first send fails, then the send gets no answer.
+  fail('v1/get-antropometri', { status: 500 });
+  fail('v1/antropometri', 'network');
+  expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  return measure();
+}
+
+interface Outcome {
+  /** The group the save ends with, or the text the worker reads. */
+  readonly saved?: string;
+  readonly text?: string;
+  /** Measurements sent that reached the service. */
+  readonly sends: number;
+}
+
+const MEASURED = 'Anak sudah diukur pada tanggal ini';
+
+describe('a measurement saved once, whatever happened on the way', () => {
+  afterEach(() => saveChoice.setAsker(undefined));
+
+  it.each<[string, () => Promise<Saved>, Outcome]>([
+    [
+      'saved again while the first waits for a slow service: joins it',
+      async () => {
+        storedAfterTimeout('v1/antropometri');
+        expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+        const waits = aSaveWaits();
+        const again = measure();
+        await waits;
+        const joined = measure();
+        const [a, b] = await Promise.all([again, joined]);
+        expect(b).toEqual(a);
+        return a;
+      },
+      { saved: 'grp-1', sends: 1 },
+    ],
+    [
+      '"Simpan" twice while the first is on its way: one send, one outcome',
+      async () => {
+        fail('v1/antropometri', 'pass', 200);
+        const [a, b] = await Promise.all([measure(), measure()]);
+        expect(b).toEqual(a);
+        return a;
+      },
+      { saved: 'grp-1', sends: 1 },
+    ],
+    [
+      'the app restarted while the first was on its way: the next save checks first',
+      async () => {
+        reloadUnsureSavesForTests();
+        vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+        fail('v1/antropometri', 'pass', 300);
+        const first = measure();
+        await vi.waitFor(() => expect(gatewayFaults.calls.some((c) => c.path.endsWith('v1/antropometri'))).toBe(true));
+        // The restart: the running save is gone, the book is read again from storage.
+        saveSession.end();
+        reloadUnsureSavesForTests();
+        const after = await measure();
+        await first;
+        return after;
+      },
+      { saved: 'grp-1', sends: 1 },
+    ],
+    ...(
+      [
+        ['numbers as text "7.20"', { numbers: 'dot' }],
+        ['numbers as text "7,20"', { numbers: 'comma' }],
+        ['the user id as text "501"', { userId: 'text' }],
+        ['a record without its user id (0 when absent)', { userId: 'absent' }],
+        ['days as the UTC instant of local midnight', { dates: 'instant' }],
+        ['days with the zone offset', { dates: 'offset' }],
+        ['every form at once', { numbers: 'comma', userId: 'absent', dates: 'instant' }],
+      ] as const
+    ).map(([form, forms]): [string, () => Promise<Saved>, Outcome] => [
+      `stored, its answer lost, given back with ${form}: found as saved`,
+      async () => {
+        Object.assign(s.forms, forms, { keepsSecond: true });
+        await unanswered('lost');
+        return measure();
+      },
+      { saved: 'grp-1', sends: 1 },
+    ]),
+    [
+      'stored, its answer lost, the day among 300 measurements of the child: found',
+      async () => {
+        longHistory();
+        s.forms.keepsSecond = true;
+        await unanswered('lost');
+        return measure();
+      },
+      { saved: 'grp-1', sends: 1 },
+    ],
+    [
+      'the read before the first send failed, a record of the day there: hers (0), nothing sent',
+      () => chooses(0),
+      { saved: 'grp-other-501', sends: 0 },
+    ],
+    [
+      'the read before the first send failed, a record of the day there: not hers, sent and refused',
+      () => chooses('none'),
+      { text: MEASURED, sends: 1 },
+    ],
+    [
+      'the read before the first send failed, a record of the day there: no answer, nothing sent',
+      () => chooses(undefined),
+      { text: 'Data belum dikirim ulang', sends: 0 },
+    ],
+    [
+      "another worker's measurement of the day made after the first send: not hers, the service refuses",
+      async () => {
+        await unanswered('network');
+        measuredBefore(777);
+        return measure();
+      },
+      { text: MEASURED, sends: 1 },
+    ],
+    [
+      'signed out while waiting: nothing sent; signed in again she still checks; another worker starts empty',
+      async () => {
+        platform().secureStorage.values.set('userPhoneNumber', WORKER_PHONE);
+        reloadUnsureSavesForTests();
+        vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+        await unanswered('network');
+        const waits = aSaveWaits();
+        const waiting = measure();
+        await waits;
+        saveSession.end();
+        expect((await waiting)._unsafeUnwrapErr()).toMatchObject({ footer: 'Coba lagi', outcomeUnknown: true });
+        expect(sent('postAntropometri')).toBe(0);
+        await claimUnsureSaves(WORKER_PHONE);
+        reloadUnsureSavesForTests();
+        const book = JSON.parse(platform().secureStorage.values.get('unsureSaves') ?? '{}');
+        expect(Object.keys(book.entries ?? {})).toHaveLength(1);
+        const from = s.calls.length;
+        const again = await measure();
+        // The history was read before the send: the record was still unsure.
+        expect(new Set(s.calls.slice(from).map((c) => c.call))).toEqual(
+          new Set(['getAntropometri', 'postAntropometri']),
+        );
+        expect(s.calls[from]?.call).toBe('getAntropometri');
+        platform().secureStorage.values.set('userPhoneNumber', '081299990000');
+        await claimUnsureSaves('081299990000');
+        expect(platform().secureStorage.values.has('unsureSaves')).toBe(false);
+        return again;
+      },
+      { saved: 'grp-1', sends: 1 },
+    ],
+  ])('%s', async (_, run, outcome) => {
+    const result = await run();
+    if (outcome.saved) {
+      const saved = result._unsafeUnwrap();
+      expect(saved.groupId).toBe(outcome.saved);
+      // Its questionnaire follows under the stored measurement, by this worker.
+      (await repository().postQuestionnaire(antropometriResultToQuestionnaireParams(saved, answers)))._unsafeUnwrap();
+      expect(s.questionnaires.get(outcome.saved)).toMatchObject({ user_id: 501, group_id: outcome.saved });
+    } else {
+      const failure = result._unsafeUnwrapErr();
+      expect(`${failure.title} ${failure.body}`).toContain(outcome.text);
+    }
+    expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+    expect(sent('postAntropometri')).toBe(outcome.sends);
+    // None of these changed the values: a correction would be sent to a record taken for another.
+    expect(sent('updateAntropometri')).toBe(0);
+    // Signed out while "Coba lagi" reads the history: nothing more is sent.
+    server.use(
+      http.post(
+        `${ILP}/v1/get-antropometri`,
+        () => {
+          saveSession.end();
+        },
+        { once: true },
+      ),
+    );
+    expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect(sent('postAntropometri')).toBe(outcome.sends);
+    expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetListDetailHistoryPosyanduUseCase } from '../../domain/usecases/get_list_detail_history_posyandu_use_case';
 import { PosyanduGrowthDataPeopleRefreshDataUseCase } from '../../domain/usecases/posyandu_growth_data_people_refresh_data_use_case';
 import {
@@ -8,7 +8,7 @@ import {
   serverError,
   stubAntropometriRepository,
 } from '../../testing/antropometri_fixtures';
-import { GrowthDataPeopleCubit } from '../cubit/growth_data_cubits';
+import { GrowthDataPeopleCubit, initialIndexOf } from '../cubit/growth_data_cubits';
 import { PosyanduGrowthDataPeopleBloc, PosyanduGrowthDataPeopleRefreshDataBloc } from './growth_data_blocs';
 
 const three = [
@@ -88,5 +88,34 @@ describe('PosyanduGrowthDataPeopleRefreshDataBloc', () => {
       'success g2',
       'success g1',
     ]);
+  });
+});
+
+describe("the growth page's first record, by calendar day in the worker's zone", () => {
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Asia/Jakarta';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Opened from the history row of 29 December 2026: at midnight, or at the time the row carried.
+  it.each<[string, number]>([
+    ['2026-12-29', 1],
+    ['2026-12-28T17:00:00.000Z', 1],
+    ['2026-12-29 00:00:00+07:00', 1],
+    ['2026-12-29T08:30:00', 1],
+    ['2026-12-28T16:59:00.000Z', 0],
+    ['2026-12-28', 0],
+  ])('a record dated %s: index %i', (date, index) => {
+    const list = [
+      aDetailHistory({ groupId: 'newest', tanggalPengukuran: '2027-01-29' }),
+      aDetailHistory({ groupId: 'dated', tanggalPengukuran: date }),
+    ];
+    expect(initialIndexOf(list, new Date(2026, 11, 29))).toBe(index);
+    expect(initialIndexOf(list, new Date(2026, 11, 29, 10, 15))).toBe(index);
   });
 });

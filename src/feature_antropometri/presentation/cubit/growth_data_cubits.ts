@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
+import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import { copyDetailHistory } from '../../domain/entities/detail_history_posyandu_entity';
 import type { NutritionStatusChartBody, NutritionStatusChartEntity } from '../../domain/entities/growth_data_entities';
@@ -24,6 +25,21 @@ export class PostNutritionStatusChartCubit extends Cubit<PostNutritionStatusChar
       failure: (failure) => ({ kind: 'failure', failure }),
     });
   }
+}
+
+const dayOf = (d: Date) => dateToReadableString(d, DatePattern.DATABASE);
+
+/**
+ * The record of that measurement day first, its date read by calendar day in the worker's zone
+ * (a day, a date-time or an instant alike); the newest (the first) when none matches or none is given.
+ */
+export function initialIndexOf(list: readonly DetailHistoryPosyanduEntity[], eventDate: Date | undefined): number {
+  if (!eventDate) return 0;
+  const day = dayOf(eventDate);
+  return Math.max(
+    list.findIndex((d) => dayOf(stringToDate(d.tanggalPengukuran)) === day),
+    0,
+  );
 }
 
 export interface GrowthDataPeopleState {

@@ -54,7 +54,7 @@ export class BumilQuestionnaireDataSourceImpl extends BumilQuestionnaireDataSour
 
   async postBumilPregnancyGrowth(body: BumilPregnancyGrowthRequestBody): Promise<BumilPregnancyGrowthModel> {
     const r = await this.client.post('pregnancy-growth', body);
-    return BumilPregnancyGrowthModel().parse(decoded(r.data));
+    return BumilPregnancyGrowthModel().parse(answerOf(decoded(r.data), ['message', 'Data']));
   }
 }
 

@@ -249,6 +249,21 @@ describe('growth answer', () => {
     expect(await storedGrowth()).toEqual([]);
   });
 
+  // A body of another kind tells nothing of the measurement: as for a lost answer, "Coba lagi" sends it again.
+  it.each([
+    ['{}', '{}'],
+    ['{"foo":"bar"}', '{"foo":"bar"}'],
+  ])('answered 200 with %s: it may be stored, with "Coba lagi", and nothing is kept', async (_, json) => {
+    growthReply(json);
+    expect((await gateway.checkup().postPregnancyGrowth(growthParams))._unsafeUnwrapErr()).toEqual({
+      title: 'Data mungkin sudah tersimpan',
+      body: expect.stringContaining('Jawaban dari sistem belum sampai.'),
+      footer: 'Coba lagi',
+      outcomeUnknown: true,
+    });
+    expect(await storedGrowth()).toEqual([]);
+  });
+
   it.each([
     [
       'a refusal of the values with a message',

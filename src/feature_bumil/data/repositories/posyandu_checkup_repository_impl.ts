@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
-import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
-import { callApi, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import {
@@ -70,7 +70,12 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
     // unanswered send replaces itself, and its answer is the evaluation the result page shows.
     return callApi(
       async () => {
-        const reply = await this.remote.postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL));
+        const reply = await this.remote
+          .postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL))
+          .catch((e: unknown) => {
+            // An answer of another kind (`{}`) says nothing of the measurement: it may be stored.
+            throw e instanceof UnreadableAnswerError ? new FailureException(mayBeStoredFailure()) : e;
+          });
         // The result page shows the last measurement: an answer without one is no success.
         if (present(reply.Data).length === 0) throw new UnreadableAnswerError();
         const entity = toPregnancyGrowthEntity(reply);

@@ -10,7 +10,7 @@ import { showErrorOnBottom, showSuccessOnBottom } from '@/core/components/toast/
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
 import { ListFailureWidget } from '@/core/components/widgets/list_failure_widget';
 import { S } from '@/core/generated/l10n';
-import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -30,6 +30,7 @@ import {
 } from '../../bloc/growth_data_blocs';
 import {
   GrowthDataPeopleCubit,
+  initialIndexOf,
   PostNutritionStatusChartCubit,
   type PostNutritionStatusChartState,
   SelectedGraphicBabyToddlerCubit,
@@ -40,13 +41,6 @@ import { CHART_MISSING_TEXT } from '../../widgets/growth_data_texts';
 import { GrowthDataView } from '../../widgets/growth_data_widgets';
 
 const RETRY = 'Coba lagi';
-
-/** The record of that measurement date first; the newest (the first) when none matches or none is given. */
-export function initialIndexOf(list: readonly DetailHistoryPosyanduEntity[], eventDate: Date | undefined): number {
-  if (!eventDate) return 0;
-  const at = list.findIndex((d) => stringToDate(d.tanggalPengukuran).getTime() === eventDate.getTime());
-  return Math.max(at, 0);
-}
 
 /** The growth data of one child: every measurement in turn, with the charts of the whole series. */
 export default function PosyanduGrowthDataPeoplePage(): ReactNode {

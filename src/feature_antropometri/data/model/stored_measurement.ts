@@ -1,0 +1,121 @@
+import { z } from 'zod';
+import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
+import { DetailHistoryPosyanduApiResponse } from './growth_data_model';
+import { detailHistoryPosyanduToEntityModel } from './mapper/antropometri_model_mapper';
+
+/** One measurement of a child's history as the service gave it: its fields are read one by one. */
+export type StoredMeasurementRow = Readonly<Record<string, unknown>>;
+
+/**
+ * A child's history as a save's check reads it: a list of records whatever each field holds, so
+ * that a number given as text or a date with a zone does not make the whole history unreadable.
+ */
+export const StoredMeasurementsApiResponse = z.object({
+  data: z
+    .array(z.record(z.string(), z.unknown()))
+    .nullish()
+    .transform((v) => v ?? []),
+});
+export type StoredMeasurementsApiResponse = z.infer<typeof StoredMeasurementsApiResponse>;
+
+/** A measurement's fields by their wire keys, as sent or as stored. */
+export interface MeasurementWireValues {
+  readonly user_id?: unknown;
+  readonly health_centre_id?: unknown;
+  readonly bb?: unknown;
+  readonly tp_pb?: unknown;
+  readonly metode?: unknown;
+  readonly lila?: unknown;
+  readonly lika?: unknown;
+}
+
+// A circumference of 0 is one not measured, as an absent one.
+const circumference = (v: unknown): string | undefined => {
+  const n = field.number(v);
+  return n === '0' ? '' : n;
+};
+
+// Every key of a history row may be left out, read as its default: a key left out is not compared.
+const kept = field.optional;
+
+/**
+ * What a measurement carries beyond its child and day, read as the pages read it: by whom (a row
+ * without its user is not another worker's), where, and the values ("9.50" and 9.5 alike).
+ */
+export function measurementFields(m: MeasurementWireValues): RecordFields {
+  return {
+    user: kept(field.number)(m.user_id),
+    place: kept(field.text)(m.health_centre_id),
+    bb: kept(field.number)(m.bb),
+    tpPb: kept(field.number)(m.tp_pb),
+    metode: kept(field.text)(m.metode),
+    lila: circumference(m.lila ?? 0),
+    lika: circumference(m.lika ?? 0),
+  };
+}
+
+/** The calendar day of a stored measurement in the worker's zone; undefined when it cannot be read. */
+export const measuredDay = (row: StoredMeasurementRow): string | undefined => {
+  const day = field.day(row.tanggal_pengukuran);
+  return day === '' ? undefined : day;
+};
+
+/** Whether a stored row is a measurement of the child on that day ("yyyy-MM-dd"). */
+export const isMeasurementOf = (row: StoredMeasurementRow, peopleId: string, day: string): boolean =>
+  field.text(row.people_id) === field.text(peopleId) && measuredDay(row) === day;
+
+/** A stored measurement made by another worker than `userId` (one without its user is not). */
+export function byAnotherWorker(row: StoredMeasurementRow, userId: number): boolean {
+  const by = measurementFields(row).user;
+  return by !== undefined && by !== field.number(userId);
+}
+
+let numberKeys: readonly string[] | undefined;
+
+// The keys the history reads as numbers: those whose default is one.
+function historyNumberKeys(): readonly string[] {
+  numberKeys ??= Object.entries(DetailHistoryPosyanduApiResponse.parse({}))
+    .filter(([, v]) => typeof v === 'number')
+    .map(([k]) => k);
+  return numberKeys;
+}
+
+/**
+ * A stored row as the history entity, for a save's answer: numbers given as text are read, a
+ * field that cannot be read takes its default, and the day is the calendar day.
+ */
+export function storedMeasurementToEntity(row: StoredMeasurementRow): DetailHistoryPosyanduEntity {
+  const read: Record<string, unknown> = { ...row };
+  for (const k of historyNumberKeys()) {
+    if (typeof read[k] !== 'string') continue;
+    const n = field.number(read[k]);
+    read[k] = n === undefined || n === '' ? null : Number(n);
+  }
+  let parsed = DetailHistoryPosyanduApiResponse.safeParse(read);
+  if (!parsed.success) {
+    for (const issue of parsed.error.issues) delete read[String(issue.path[0])];
+    parsed = DetailHistoryPosyanduApiResponse.safeParse(read);
+  }
+  const entity = detailHistoryPosyanduToEntityModel(
+    parsed.success ? parsed.data : DetailHistoryPosyanduApiResponse.parse({}),
+  );
+  const day = measuredDay(row);
+  return day ? { ...entity, tanggalPengukuran: day } : entity;
+}
+
+const shownNumber = (v: unknown): string => (field.number(v) ?? '').replace('.', ',') || '-';
+
+/** How the worker tells a stored measurement: the child, the day, the posyandu, the values. */
+export function measurementShown(row: StoredMeasurementRow): string[] {
+  const day = measuredDay(row);
+  const name = typeof row.nama_lengkap === 'string' ? row.nama_lengkap.trim() : '';
+  const place = typeof row.health_centre_name === 'string' ? row.health_centre_name.trim() : '';
+  return [
+    name || 'Pengukuran anak',
+    `Tanggal pengukuran: ${day ? dateToReadableString(stringToDate(day), DatePattern.DMY_LONG) : '-'}`,
+    ...(place ? [`Posyandu: ${place}`] : []),
+    `Berat badan ${shownNumber(row.bb)} kg, tinggi/panjang badan ${shownNumber(row.tp_pb)} cm`,
+  ];
+}
