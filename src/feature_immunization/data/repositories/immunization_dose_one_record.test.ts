@@ -11,7 +11,7 @@ import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/ne
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import { demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aDoseGiven, anAddBody } from '../../testing/immunization_requests';
+import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_requests';
 
 // However a dose add's answer is lost, a reload or a sign-out comes between, or the history writes
 // the doses back, the person ends with her doses stored once, and the worker reads what happened.
@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const s = () => backfillStore.state.immunization;
-const sends = () => gatewayFaults.calls.filter((c) => c.method === 'POST' && c.path.endsWith('v3/immunization')).length;
+const sends = (method = 'POST') =>
+  gatewayFaults.calls.filter((c) => c.method === method && c.path.endsWith('v3/immunization')).length;
 const fail = (path: string, method: string, answer: FaultAnswer, delayMs = 0) =>
   standinHandle.fail({ path, method, answer, times: 1, delayMs });
 
@@ -138,12 +139,22 @@ const chosen = (choice: SaveChoice) => async () => {
 
 interface Row {
   readonly body?: AddImmunizationRequestBody;
+  /** The save's method, and what the stand-in holds of its record once done: the add's copies by default. */
+  readonly method?: string;
+  readonly stored?: () => unknown;
+  readonly expected?: unknown;
   /** The stand-in refuses a dose the person has already (as the service does) rather than keep a second copy. */
   readonly refuses?: boolean;
   readonly run: () => Promise<Result<boolean, FailureModel>>;
   readonly outcome: object;
   readonly sends: number;
 }
+
+const change = aChangeBody({ healthCentreId: 'imm-pkm-77-1', isPregnant: true });
+const seededTd = () =>
+  s()
+    .doses.filter((d) => d.people_id === 7003 && d.vaccine_id === 'vac-td-wus' && d.iteration === 1)
+    .map((d) => `${d.batch_number} ${d.injection_date} ${d.health_centre_id}`);
 
 const forms: DoseForm[] = [
   'numberAsText',
@@ -172,6 +183,27 @@ it.each<[string, Row]>([
     },
   ],
   [
+    'saved again with another batch while the first waits: joins it, and says the doses hold the first batch',
+    {
+      run: async () => {
+        storedAfterTimeout('v3/immunization');
+        await repository().postAddImmunization(twoDoses);
+        const otherBatch = anAddBody({
+          vaccines: [aDoseGiven({ batchNumber: 'MR99' }), ...twoDoses.vaccines.slice(1)],
+        });
+        const reopened = whileWaiting(() => repository().postAddImmunization(otherBatch));
+        expect((await repository().postAddImmunization(twoDoses)).isOk()).toBe(true);
+        return reopened;
+      },
+      outcome: {
+        title: 'Data tersimpan dengan isian sebelumnya',
+        body: expect.stringContaining('MR 1 tanggal 28 Okt 2025, batch MR77'),
+        footer: 'Tutup',
+      },
+      sends: 1,
+    },
+  ],
+  [
     'the app reloaded while the first was on its way: the next save checks first',
     {
       run: async () => {
@@ -193,6 +225,22 @@ it.each<[string, Row]>([
     { run: givenBackAs([form]), outcome: saved, sends: 1 },
   ]),
   ['given back in every form at once: found as saved', { run: givenBackAs(forms), outcome: saved, sends: 1 }],
+  [
+    'a dose change given back in every form after a lost answer: found as changed',
+    {
+      method: 'PUT',
+      stored: seededTd,
+      expected: ['TD01 2025-10-27 imm-pkm-77-1'],
+      run: async () => {
+        s().forms = forms;
+        fail('v3/immunization', 'PUT', 'lost');
+        await repository().updateImmunization(change);
+        return repository().updateImmunization(change);
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
   [
     "a pregnant woman's dose given back without its flags (read as false): found as saved",
     { body: pregnantTd, run: givenBackAs(['flagsLeftOut'], pregnantTd), outcome: saved, sends: 1 },
@@ -245,10 +293,10 @@ it.each<[string, Row]>([
   s().keepsRepeats = row.refuses !== true;
   const result = await row.run();
   expect(result.isOk() ? { ok: result.value } : result.error).toMatchObject(row.outcome);
-  expect(copies(body)).toEqual(body.vaccines.map(() => 1));
-  expect(sends()).toBe(row.sends);
+  expect((row.stored ?? (() => copies(body)))()).toEqual(row.expected ?? body.vaccines.map(() => 1));
+  expect(sends(row.method)).toBe(row.sends);
   // Signed out now: nothing of these saves is still waiting to be sent.
   saveSession.end();
   await new Promise((r) => setTimeout(r, 0));
-  expect([saveWaiting.get(), sends()]).toEqual([false, row.sends]);
+  expect([saveWaiting.get(), sends(row.method)]).toEqual([false, row.sends]);
 });
