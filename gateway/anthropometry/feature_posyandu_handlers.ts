@@ -81,7 +81,7 @@ const historyJson = (c: MalnourishedChild) => ({
     })),
   drop_out_type: c.drop_out_type ?? '',
   pmt_periode: c.pmt_periode,
-  start_date: c.start_date ?? '',
+  start_date: dayJson(c.start_date ?? ''),
   total_intervention: c.total_intervention,
   total_periode: c.total_periode,
   data_status: c.data_status,

@@ -3,7 +3,7 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import type { Result } from 'neverthrow';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
@@ -17,6 +17,15 @@ import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_r
 // the doses back, the person ends with her doses stored once, and the worker reads what happened.
 
 const { repository, storeKeys } = startImmunizationGateway();
+// In the worker's zone a day's local midnight is the evening before in UTC.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Jakarta';
+});
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
 const WORKER = '081234567890';
 afterEach(() => {
   vi.unstubAllEnvs();
