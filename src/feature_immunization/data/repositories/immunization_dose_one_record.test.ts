@@ -142,8 +142,15 @@ const chosen = (choice: SaveChoice) => async () => {
   fail('v1/event', 'GET', { status: 500 });
   fail('v3/immunization', 'POST', 'network');
   await repository().postAddImmunization(twoDoses);
-  saveChoice.setAsker(async () => choice);
-  return repository().postAddImmunization(twoDoses);
+  const asked: (readonly (readonly string[])[])[] = [];
+  saveChoice.setAsker(async (records) => {
+    asked.push(records);
+    return choice;
+  });
+  const again = await repository().postAddImmunization(twoDoses);
+  // The worker tells the doses by the person, the doses, the day and the post.
+  expect(asked).toEqual([[['ALYA PUTRI', 'MR 1, Polio 2', 'Tanggal 28 Okt 2025', 'Pos Imunisasi Cempaka 1']]]);
+  return again;
 };
 
 interface Row {

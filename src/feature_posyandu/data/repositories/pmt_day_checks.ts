@@ -120,7 +120,7 @@ export interface DaySaved<T> {
 export const heldSent = <T>(sent: RecordFields, saved: DaySaved<T>): Result<T, FailureModel> =>
   sameFields(sent, saved.fields) ? ok(saved.result) : err(storedEarlierDay(saved.held));
 
-/** A calendar day ("yyyy-MM-dd") as the pages write it: "2 Oktober 2025". */
+/** A calendar day ("yyyy-MM-dd") as the pages write it: "02 Oktober 2025". */
 export function shownDay(day: string | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
   return m ? DateTimeExtension.toIndonesianCommon(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : '-';

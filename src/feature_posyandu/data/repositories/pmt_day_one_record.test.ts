@@ -143,8 +143,15 @@ const chosen = (choice: SaveChoice) => async () => {
   fail('comorbid/com-1/history', 'GET', { status: 500 });
   fail(GIVING, 'POST', 'network');
   await given(unmeasured);
-  saveChoice.setAsker(async () => choice);
-  return given(unmeasured);
+  const asked: (readonly (readonly string[])[])[] = [];
+  saveChoice.setAsker(async (records) => {
+    asked.push(records);
+    return choice;
+  });
+  const again = await given(unmeasured);
+  // The worker tells the day by the child, the date and what it holds.
+  expect(asked).toEqual([[['RANI LESTARI', 'Tanggal 06 Oktober 2025', 'PMT diberikan, PMT Lokal, makanan habis']]]);
+  return again;
 };
 
 const saved = { ok: expect.anything() };
