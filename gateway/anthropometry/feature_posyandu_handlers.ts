@@ -2,7 +2,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptText } from '../cipher';
 import { jsonBody, refuse } from '../service';
 import { anthropometry, withServiceToken } from './service';
-import { anthropometryStore, type MalnourishedChild } from './store';
+import { anthropometryStore, type FeedingDayForm, type MalnourishedChild, type PmtDay } from './store';
 
 const s = anthropometryStore.state;
 const { get, post, put } = anthropometry.open;
@@ -39,6 +39,22 @@ const itemJson = (c: MalnourishedChild) => {
   return { ...row, name: encryptText(c.name), birth_date: encryptText(c.birth_date) };
 };
 
+const inForm = (form: FeedingDayForm) => s.forms.includes(form);
+
+/** A recorded day ("yyyy-MM-dd") as the service writes it. */
+function dayJson(day: string): string {
+  const [y = 0, m = 1, d = 1] = day.split('-').map(Number);
+  return day !== '' && inForm('dayAsInstant') ? new Date(y, m - 1, d).toISOString() : day;
+}
+
+const measureJson = (n: number): number | string => (inForm('numbersAsText') ? n.toFixed(2) : n);
+
+/** An answer as the service keeps it: its own capitals, or as typed. */
+const answerJson = (text: string): string =>
+  inForm('answersAsTyped') ? text.toLowerCase().replace(/^(ya|tidak)$/, (w) => w[0]?.toUpperCase() + w.slice(1)) : text;
+
+const measuredJson = (d: PmtDay) => (inForm('measuredLeftOut') ? {} : { is_measured: d.bb > 0 });
+
 const historyJson = (c: MalnourishedChild) => ({
   birth_date: c.birth_date,
   comorbid_id: c.comorbid_id,
@@ -53,19 +69,19 @@ const historyJson = (c: MalnourishedChild) => ({
   pmt_history: s.days
     .filter((d) => d.people_id === c.people_id)
     .map((d) => ({
-      given_pmt: d.given_pmt,
-      pmt_grant_status: d.pmt_grant_status,
-      monitored_at: d.monitored_at,
+      given_pmt: answerJson(d.given_pmt),
+      pmt_grant_status: answerJson(d.pmt_grant_status),
+      monitored_at: dayJson(d.monitored_at),
       malnutrition_monitoring_logs_id: `mon-${d.malnutrition_monitoring_pmt_logs_id}`,
       malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
       reason_not_given_pmt: d.reason_not_given_pmt ?? '',
       reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
       normal_nutritional_status: d.bb > 0 ? c.normal_nutritional_status : '',
-      is_measured: d.bb > 0,
+      ...measuredJson(d),
     })),
   drop_out_type: c.drop_out_type ?? '',
   pmt_periode: c.pmt_periode,
-  start_date: c.start_date ?? '',
+  start_date: dayJson(c.start_date ?? ''),
   total_intervention: c.total_intervention,
   total_periode: c.total_periode,
   data_status: c.data_status,
@@ -128,12 +144,18 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
         message: 'success',
         data: {
           ...day,
+          monitored_at: dayJson(day.monitored_at),
+          given_pmt: answerJson(day.given_pmt),
+          pmt_grant_status: answerJson(day.pmt_grant_status),
+          type_pmt: inForm('answersAsTyped') ? day.type_pmt.replaceAll(' ', '_').toLowerCase() : day.type_pmt,
+          bb: measureJson(day.bb),
+          tb: measureJson(day.tb),
           birth_date: child.birth_date,
           gender: child.gender,
           comorbid_id: child.comorbid_id,
           people_id: child.people_id,
           normal_nutritional_status: child.normal_nutritional_status,
-          is_measured: day.bb > 0,
+          ...measuredJson(day),
           ...ageOnDay(child.birth_date, day.monitored_at),
           metode: day.bb > 0 ? (day.metode ?? 'BERDIRI') : '',
           ...(day.bb > 0

@@ -38,6 +38,13 @@ export interface PmtDay {
   metode?: string;
 }
 
+/**
+ * A form in which the service writes a recorded feeding day back, besides the plain one: the day
+ * as the instant of its local midnight; the weight and height as texts ("9.50"); the answers as
+ * typed ("Ya", "pmt_lokal", "habis"); the measured flag left out.
+ */
+export type FeedingDayForm = 'dayAsInstant' | 'numbersAsText' | 'answersAsTyped' | 'measuredLeftOut';
+
 /** A day counted from today, as the service writes it: the running demo course moves with the calendar. */
 export function dayFromToday(days: number): string {
   const d = new Date();
@@ -65,6 +72,8 @@ const child = (
 
 /** The supplementary-feeding data of the demo posyandu's parent health centre. */
 export const anthropometryStore = serviceStore(() => ({
+  /** The forms the service writes recorded days in (tests turn them on); none is the plain form. */
+  forms: [] as FeedingDayForm[],
   parentId: DEMO_PARENT_ID,
   children: [
     {

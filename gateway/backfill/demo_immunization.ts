@@ -77,7 +77,26 @@ export interface DoseRow {
   readonly source: number;
 }
 
+/**
+ * A form in which the service writes a recorded dose back in the history, besides the plain one:
+ * the dose number as text ("2") or labelled ("Dosis 2"), or only in the dose's status-T reference;
+ * the day as the instant of its local midnight or as a date-time; the flags left out; the batch as
+ * typed, in small letters.
+ */
+export type DoseForm =
+  | 'numberAsText'
+  | 'numberLabelled'
+  | 'numberInStatusT'
+  | 'dayAsInstant'
+  | 'dayAsDateTime'
+  | 'flagsLeftOut'
+  | 'batchAsTyped';
+
 export interface ImmunizationSlice {
+  /** The forms the history writes doses in (tests turn them on); none is the plain form. */
+  forms: DoseForm[];
+  /** A dose of a number the person has already is stored a second time, not refused (tests: a double send shows). */
+  keepsRepeats: boolean;
   posts: ImmunizationPostRow[];
   /** The people of a post on a date: key "<post id> <yyyy-MM-dd>". */
   people: Map<string, ImmunizationPersonRow[]>;
@@ -185,6 +204,8 @@ function children(count: number, firstId: number): ImmunizationPersonRow[] {
 
 export function demoImmunization(): ImmunizationSlice {
   return {
+    forms: [],
+    keepsRepeats: false,
     // 23 posts of the settings demo account's health centre (two pages of twenty), and a few of another.
     posts: [...posts(DEMO_PARENT_ID, 23, 3201010), ...posts('pkm-3201011', 4, 320101)],
     people: new Map([

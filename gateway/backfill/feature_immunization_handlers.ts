@@ -2,6 +2,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptJson, encryptText } from '../cipher';
 import { idParam, jsonBody } from '../service';
 import {
+  type DoseForm,
   type DoseRow,
   ImmunizationEventId,
   type ImmunizationPersonRow,
@@ -174,41 +175,64 @@ const parentJson = (d: DoseRow | undefined) =>
       ? { id: 'pkm-77', name: 'SUKAMAJU' }
       : null;
 
+const inForm = (form: DoseForm) => s().forms.includes(form);
+
+/** A dose number as the history writes it. */
+function numberJson(n: number): number | string | null {
+  if (inForm('numberInStatusT')) return null;
+  if (inForm('numberLabelled')) return `Dosis ${n}`;
+  return inForm('numberAsText') ? String(n) : n;
+}
+
+/** A dose day ("yyyy-MM-dd") as the history writes it. */
+function dayJson(day: string): string {
+  const [y = 0, m = 1, d = 1] = day.split('-').map(Number);
+  if (day !== '' && inForm('dayAsInstant')) return new Date(y, m - 1, d).toISOString();
+  if (day !== '' && inForm('dayAsDateTime')) return `${day} 00:00:00`;
+  return day;
+}
+
+const batchJson = (batch: string) => (inForm('batchAsTyped') ? ` ${batch.toLowerCase()}` : batch);
+
 const recorded = (peopleId: number, vaccineId: string, iteration: number) =>
   s().doses.find((d) => d.people_id === peopleId && d.vaccine_id === vaccineId && d.iteration === iteration);
 
 function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
   const d = recorded(peopleId, v.id, iteration);
   const isWus = v.event.name === 'wus';
+  const flags = {
+    is_pregnant: d?.is_pregnant ?? false,
+    is_student: d?.is_student ?? false,
+    is_screening: d?.is_screening ?? false,
+  };
   return {
     immunization_id: d?.id ?? '',
-    iteration,
-    batch_number: d?.batch_number ?? '',
+    iteration: numberJson(iteration),
+    batch_number: batchJson(d?.batch_number ?? ''),
     vaccine_name: v.name,
-    injection_date: d?.injection_date ?? '',
+    injection_date: dayJson(d?.injection_date ?? ''),
     description: v.description,
     type: v.type,
     source: d?.source ?? 0,
-    is_screening: d?.is_screening ?? false,
     image_url: '',
     brand: '',
     vaccine_type: v.vaccine_type,
     is_edited: false,
-    is_pregnant: d?.is_pregnant ?? false,
-    is_student: d?.is_student ?? false,
+    ...(inForm('flagsLeftOut') ? {} : flags),
     allow_create: d === undefined,
     allow_edit: d?.other_centre === undefined,
     health_centre: healthCentreJson(d?.health_centre_id ?? ''),
     health_centre_parent: parentJson(d),
-    status_t: isWus
-      ? {
-          immunization_id: d?.id ?? '',
-          master_vaccine_id: v.id,
-          iteration,
-          event_id: v.event.id,
-          vaccine_name: d?.status_t_vaccine_name ?? 'TD (WUS)',
-        }
-      : null,
+    status_t:
+      isWus || inForm('numberInStatusT')
+        ? {
+            immunization_id: d?.id ?? '',
+            master_vaccine_id: v.id,
+            iteration,
+            event_id: v.event.id,
+            vaccine_name: d?.status_t_vaccine_name ?? 'TD (WUS)',
+          }
+        : null,
   };
 }
 
@@ -241,7 +265,9 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
     const repeat = items.some((v) =>
       s().doses.some((d) => d.people_id === peopleId && d.vaccine_id === v.id && d.iteration === idParam(v.iteration)),
     );
-    if (repeat) return HttpResponse.json({ code: 409, message: 'Data imunisasi sudah ada' }, { status: 409 });
+    if (repeat && !s().keepsRepeats) {
+      return HttpResponse.json({ code: 409, message: 'Data imunisasi sudah ada' }, { status: 409 });
+    }
     const postId = text(b.health_centre_id);
     for (const v of items) {
       s().doses.push({
@@ -382,10 +408,10 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
           const d = recorded(peopleId, td.id, n);
           return {
             immunization_id: d?.id ?? '',
-            iteration: n,
+            iteration: numberJson(n) ?? n,
             event_id: ImmunizationEventId.wus,
-            batch_number: d?.batch_number ?? '',
-            injection_date: d?.injection_date ?? '',
+            batch_number: batchJson(d?.batch_number ?? ''),
+            injection_date: dayJson(d?.injection_date ?? ''),
             health_centre: healthCentreJson(d?.health_centre_id ?? ''),
             health_centre_parent: parentJson(d),
           };

@@ -1,10 +1,22 @@
 import { z } from 'zod';
-import { boolOr, intOr, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { boolOr, intOr, optBool, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
 import { partOr, rowsOr } from './answer_fields';
+
+/**
+ * A dose number as the service lists it: a JSON number (truncated) or a text holding one ("2",
+ * "2.0", "Dosis 2"); missing, null or a text without a number is 0.
+ */
+export function readDoseNumber(v: number | string | null | undefined): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
+  const digits = typeof v === 'string' ? /\d+/.exec(v) : null;
+  return digits ? Number(digits[0]) : 0;
+}
+
+const doseNumber = z.union([z.number(), z.string()]).nullish().transform(readDoseNumber);
 
 const HealthCentreType = z.object({ id: textOr(''), name: textOr(''), level: intOr(0) });
 const Location = z.object({
@@ -37,27 +49,28 @@ export type ImmunizationHistoryHealthCentreParentApiResponse = z.infer<
 const StatusTApiResponse = z.object({
   immunization_id: textOr(''),
   master_vaccine_id: textOr(''),
-  iteration: intOr(0),
+  iteration: doseNumber,
   event_id: textOr(''),
   vaccine_name: textOr(''),
 });
 
 export const DetailVaccineItemApiResponse = z.object({
   immunization_id: textOr(''),
-  iteration: intOr(0),
+  iteration: doseNumber,
   batch_number: textOr(''),
   vaccine_name: textOr(''),
   injection_date: textOr(''),
   description: textOr(''),
   type: textOr(''),
   source: intOr(0),
-  is_screening: boolOr(false),
+  // The flags may be left out (read as false): a save's check then does not compare them.
+  is_screening: optBool,
   image_url: textOr(''),
   brand: textOr(''),
   vaccine_type: textOr(''),
   is_edited: boolOr(false),
-  is_pregnant: boolOr(false),
-  is_student: boolOr(false),
+  is_pregnant: optBool,
+  is_student: optBool,
   allow_create: boolOr(true),
   allow_edit: boolOr(true),
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
@@ -95,6 +108,9 @@ export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
 export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
   typeof ImmunizationHistoryListVaccinePeopleApiResponse
 >;
+/** One antigen of a person's history, with its doses. */
+export type VaccineItemApiResponse =
+  ImmunizationHistoryListVaccinePeopleApiResponse['data']['immunization']['vaccines'][number];
 
 export const ImmunizationEventClusterApiResponse = z.object({
   code: intOr(500),
@@ -110,7 +126,7 @@ export type ImmunizationEventClusterApiResponse = z.infer<typeof ImmunizationEve
 
 const WusDetailApiResponse = z.object({
   immunization_id: textOr(''),
-  iteration: intOr(0),
+  iteration: doseNumber,
   event_id: textOr(''),
   batch_number: textOr(''),
   injection_date: textOr(''),

@@ -1,157 +1,204 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
-import { recordFields, type StoredRecord } from '@/core/resources/network/save_once';
+import { field, type RecordFields, sameFields } from '@/core/resources/network/record_fields';
+import type { StoredRecord } from '@/core/resources/network/save_once';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
-import {
-  HistoryDose,
-  type ImmunizationHistoryVaccineDetailEntity,
-  type ImmunizationHistoryVaccineEntity,
-  readDoseDate,
-} from '../../domain/entities/immunization_history_entity';
+import { readDoseDate } from '../../domain/entities/immunization_history_entity';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
+import type { DetailVaccineItemApiResponse, VaccineItemApiResponse } from '../model/immunization_history_model';
+import { doseNumberOf } from '../model/mapper/immunization_mapper';
 
 // How a dose save reads the person's history to learn whether a send whose answer never came was
-// stored. The keys name the doses, not the sends; they are kept only as keyed digests.
+// stored. A dose is known by its antigen and number for the person, each read as the history page
+// reads it; the keys are kept only as keyed digests.
 
-/** A person's doses of an add: the person, and each antigen with its dose number. */
+/** A person's history over the clusters read: her name as listed, and every antigen with its doses. */
+export interface DoseHistory {
+  readonly name: string;
+  readonly antigens: readonly VaccineItemApiResponse[];
+}
+
+/** A dose save's answer: what the dose holds, and how it reads to the worker. */
+export interface DoseSaved {
+  readonly fields: RecordFields;
+  /** The stored values in a few words; absent where only the values sent are known. */
+  readonly held?: string;
+  /** The service's own answer to the send, where it gives one. */
+  readonly done?: boolean;
+}
+
+interface Person {
+  readonly peopleId: number;
+  readonly peopleIdV2: string | null;
+}
+
+const personOf = (p: Person) => `${p.peopleId}|${(p.peopleIdV2 ?? '').trim()}`;
+const doseOf = (antigen: string | null, number: number) => `${field.text(antigen)}#${number}`;
+
+/** The doses of an add: the person, and each antigen with its number. */
 export const addedDosesKey = (b: AddImmunizationRequestBody): string =>
-  `imm-dose|${b.peopleId}|${b.peopleIdV2}|${b.vaccines
-    .map((v) => `${v.id}#${v.iteration}`)
+  `imm-dose|${personOf(b)}|${b.vaccines
+    .map((v) => doseOf(v.id, v.iteration))
     .sort()
     .join(',')}`;
 
-export const changedDoseKey = (b: UpdateImmunizationRequestBody): string => `imm-dose-change|${b.immunizationId ?? ''}`;
+export const changedDoseKey = (b: UpdateImmunizationRequestBody): string =>
+  `imm-dose-change|${personOf(b)}|${doseOf(b.masterVaccineId, b.iteration)}`;
 
-export const deletedDoseKey = (b: DeleteImmunizationRequestBody): string => `imm-dose-delete|${b.immunizationId ?? ''}`;
+export const deletedDoseKey = (b: DeleteImmunizationRequestBody): string =>
+  `imm-dose-delete|${personOf(b)}|${doseOf(b.masterVaccineId, b.iteration)}`;
 
-const recorded = (antigens: readonly ImmunizationHistoryVaccineEntity[]): ImmunizationHistoryVaccineDetailEntity[] =>
-  antigens.flatMap((a) => a.vaccineDetail.filter(HistoryDose.isHasInput));
-
-/** The deleted dose no longer shows in the history. */
-export const deletedDoseGone = (
-  antigens: readonly ImmunizationHistoryVaccineEntity[],
-  b: DeleteImmunizationRequestBody,
-): boolean => !recorded(antigens).some((d) => d.immunizationId === b.immunizationId);
-
-const dayOf = (shown: string) => dateToReadableString(readDoseDate(shown), DatePattern.DATABASE);
-
-const doseFields = (d: {
+/** A dose the history lists as given. */
+interface Listed {
   readonly antigen: string;
-  readonly iteration: number;
-  readonly date: string;
-  readonly batch: string | null;
-  readonly centre: string | null;
-}) => d;
+  readonly antigenName: string;
+  readonly number: number;
+  readonly row: DetailVaccineItemApiResponse;
+}
 
-const byDose = (a: { antigen: string; iteration: number }, b: { antigen: string; iteration: number }) =>
-  `${a.antigen}#${a.iteration}`.localeCompare(`${b.antigen}#${b.iteration}`);
+const givenDoses = (h: DoseHistory): Listed[] =>
+  h.antigens.flatMap((a) =>
+    a.vaccine_detail
+      .filter((d) => d.injection_date !== '')
+      .map((d) => ({ antigen: a.id, antigenName: a.vaccine_name, number: doseNumberOf(d), row: d })),
+  );
+
+const isDose = (d: Listed, antigen: string | null, number: number) =>
+  doseOf(d.antigen, d.number) === doseOf(antigen, number);
+
+// A flag the history leaves out, or the form leaves unset, is not compared.
+const flag = field.optional(field.flag);
+
+interface DoseValues {
+  readonly date: string | null;
+  readonly batch: string | null;
+  readonly post: string | null;
+  readonly pregnant?: boolean | null;
+  readonly screening?: boolean | null;
+  readonly student?: boolean | null;
+}
+
+const doseFields = (prefix: string, v: DoseValues): RecordFields => ({
+  [`${prefix} date`]: field.day(v.date),
+  [`${prefix} batch`]: field.text(v.batch),
+  [`${prefix} post`]: field.text(v.post),
+  [`${prefix} pregnant`]: flag(v.pregnant),
+  [`${prefix} screening`]: flag(v.screening),
+  [`${prefix} student`]: flag(v.student),
+});
+
+const storedValues = (row: DetailVaccineItemApiResponse): DoseValues => ({
+  date: row.injection_date,
+  batch: row.batch_number,
+  post: row.health_centre.id,
+  pregnant: row.is_pregnant,
+  screening: row.is_screening,
+  student: row.is_student,
+});
+
+const shownDay = (row: DetailVaccineItemApiResponse) =>
+  dateToReadableString(readDoseDate(row.injection_date), DatePattern.DMY_MED) || '-';
+
+const heldOf = (doses: readonly Listed[]) =>
+  doses
+    .map(
+      (d) =>
+        `${d.antigenName} ${d.number} tanggal ${shownDay(d.row)}, batch ${d.row.batch_number.toUpperCase() || '-'}`,
+    )
+    .join('; ');
 
 /** What an add sends of its doses that the history shows back. */
-export const addedDosesFields = (b: AddImmunizationRequestBody): string =>
-  recordFields({
-    doses: b.vaccines
-      .map((v) =>
-        doseFields({
-          antigen: v.id,
-          iteration: v.iteration,
-          date: b.injectionDate,
-          batch: v.batchNumber,
-          centre: b.healthCentreId,
-        }),
-      )
-      .sort(byDose),
-  });
+export const addedDosesFields = (b: AddImmunizationRequestBody): RecordFields =>
+  Object.assign(
+    {},
+    ...b.vaccines.map((v) =>
+      doseFields(doseOf(v.id, v.iteration), {
+        date: b.injectionDate,
+        batch: v.batchNumber,
+        post: b.healthCentreId,
+        pregnant: v.isPregnant,
+        screening: v.isScreening,
+        // The item's own flag: the body's flag of the whole add may not be kept on every dose.
+        student: v.isStudent,
+      }),
+    ),
+  );
 
 /**
- * The doses of an add as the history shows them: one record once every dose of the add shows as
+ * The doses of an add as the history lists them: one record once every dose of the add shows as
  * given, named by the doses' own ids (a dose of the same number there before keeps its id).
  */
-export function addedDosesRecords(
-  antigens: readonly ImmunizationHistoryVaccineEntity[],
-  b: AddImmunizationRequestBody,
-): StoredRecord<boolean>[] {
-  const shown = b.vaccines.map((v) => {
-    const antigen = antigens.find((a) => a.id === v.id);
-    const dose = antigen?.vaccineDetail.find((d) => d.iteration === v.iteration && HistoryDose.isHasInput(d));
-    return dose ? { antigen: v.id, dose } : undefined;
-  });
-  if (shown.some((d) => d === undefined)) return [];
-  const doses = shown.filter((d) => d !== undefined);
+export function addedDosesRecords(h: DoseHistory, b: AddImmunizationRequestBody): StoredRecord<DoseSaved>[] {
+  const listed = givenDoses(h);
+  const doses = b.vaccines.map((v) => listed.find((d) => isDose(d, v.id, v.iteration)));
+  if (doses.some((d) => d === undefined)) return [];
+  const found = doses.filter((d) => d !== undefined);
+  const fields: RecordFields = Object.assign(
+    {},
+    ...found.map((d) => doseFields(doseOf(d.antigen, d.number), storedValues(d.row))),
+  );
+  const first = found[0]?.row;
   return [
     {
-      id: doses
-        .map((d) => d.dose.immunizationId)
+      id: found
+        .map((d) => d.row.immunization_id || `${doseOf(d.antigen, d.number)}@${field.day(d.row.injection_date)}`)
         .sort()
         .join(','),
-      fields: recordFields({
-        doses: doses
-          .map(({ antigen, dose }) =>
-            doseFields({
-              antigen,
-              iteration: dose.iteration,
-              date: dayOf(dose.injectionDate),
-              batch: dose.batchNumber,
-              centre: dose.healthCentre.id,
-            }),
-          )
-          .sort(byDose),
-      }),
-      answer: true,
+      fields,
+      answer: { fields, held: heldOf(found) },
+      shown: [
+        h.name,
+        found.map((d) => `${d.antigenName} ${d.number}`).join(', '),
+        first ? `Tanggal ${shownDay(first)}` : '',
+        first?.health_centre.name ?? '',
+      ].filter((line) => line !== ''),
     },
   ];
 }
 
-const changeFields = (f: {
-  readonly date: string | null;
-  readonly batch: string | null;
-  readonly centre: string | null;
-  readonly pregnant: boolean | null;
-  readonly screening: boolean | null;
-  readonly student: boolean | null;
-}) => recordFields(f);
-
-/** What a change sends of the dose that the history shows back (a flag left null is not compared). */
-export const changedDoseFields = (b: UpdateImmunizationRequestBody): string =>
-  changeFields({
+/** What a change sends of the dose that the history shows back (a flag left unset is not compared). */
+export const changedDoseFields = (b: UpdateImmunizationRequestBody): RecordFields => ({
+  number: String(b.iteration),
+  ...doseFields('dose', {
     date: b.injectionDate,
     batch: b.batchNumber,
-    centre: b.healthCentreId,
+    post: b.healthCentreId,
     pregnant: b.isPregnant,
     screening: b.isScreening,
     student: b.isStudent,
-  });
+  }),
+});
 
-/** The changed dose as the history shows it. */
-export function changedDoseRecords(
-  antigens: readonly ImmunizationHistoryVaccineEntity[],
-  b: UpdateImmunizationRequestBody,
-): StoredRecord<boolean>[] {
-  const dose = recorded(antigens).find((d) => d.immunizationId === b.immunizationId);
-  if (!dose) return [];
-  return [
-    {
-      id: dose.immunizationId,
-      fields: changeFields({
-        date: dayOf(dose.injectionDate),
-        batch: dose.batchNumber,
-        centre: dose.healthCentre.id,
-        pregnant: b.isPregnant === null ? null : dose.isPregnant,
-        screening: b.isScreening === null ? null : dose.isScreening,
-        student: b.isStudent === null ? null : dose.isStudent,
-      }),
-      answer: true,
-    },
-  ];
+/** The changed dose as the history lists it: by its id, or by its antigen and number. */
+export function changedDoseRecords(h: DoseHistory, b: UpdateImmunizationRequestBody): StoredRecord<DoseSaved>[] {
+  return givenDoses(h)
+    .filter(
+      (d) =>
+        (b.immunizationId ? d.row.immunization_id === b.immunizationId : false) ||
+        isDose(d, b.masterVaccineId, b.iteration),
+    )
+    .map((d) => {
+      const fields = { number: String(d.number), ...doseFields('dose', storedValues(d.row)) };
+      return { id: d.row.immunization_id, fields, answer: { fields, held: heldOf([d]) } };
+    });
 }
 
-export const deletedDoseFields = (): string => recordFields({ gone: true });
+const goneFields = (gone: boolean): RecordFields => ({ gone: String(gone) });
+
+export const deletedDoseFields = (): RecordFields => goneFields(true);
 
 /** The deleted dose as the history shows it: gone, or still there. */
-export const deletedDoseRecords = (
-  antigens: readonly ImmunizationHistoryVaccineEntity[],
-  b: DeleteImmunizationRequestBody,
-): StoredRecord<boolean>[] => [
-  { id: b.immunizationId ?? '', fields: recordFields({ gone: deletedDoseGone(antigens, b) }), answer: true },
-];
+export function deletedDoseRecords(h: DoseHistory, b: DeleteImmunizationRequestBody): StoredRecord<DoseSaved>[] {
+  const still = givenDoses(h).some((d) =>
+    d.row.immunization_id !== '' && b.immunizationId
+      ? d.row.immunization_id === b.immunizationId
+      : isDose(d, b.masterVaccineId, b.iteration),
+  );
+  const fields = goneFields(!still);
+  return [{ id: b.immunizationId ?? '', fields, answer: { fields } }];
+}
+
+/** Whether a save's answer holds what this save sent: a save joined to another's gets that one's answer. */
+export const holdsSent = (sent: RecordFields, saved: DoseSaved): boolean => sameFields(sent, saved.fields);

@@ -21,12 +21,17 @@ const historyReads = () =>
   gatewayFaults.calls.filter((c) => c.method === 'GET' && c.path.endsWith('v3/immunization')).length;
 
 const unsure = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
-const notChecked = {
+// The history read failed: the connection is named only when the read found none.
+const notChecked = (body: string) => ({
   title: 'Data mungkin sudah tersimpan',
-  body: 'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
+  body,
   footer: 'Coba lagi',
   outcomeUnknown: true,
-};
+});
+const onTheLine =
+  'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.';
+const byTheService =
+  'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.';
 
 const add = anAddBody({
   vaccines: [
@@ -117,19 +122,23 @@ describe.each(cases)('$name', (c) => {
     expect(c.stored()).toEqual(c.after);
   });
 
-  it.each<[string, string, FaultAnswer]>([
-    ['clusters refused', 'v1/event', { status: 500 }],
-    ['clusters of another shape', 'v1/event', { status: 200, body: { foo: 'bar' } }],
-    ['a history of another shape', 'v3/immunization', { status: 200, body: { foo: 'bar' } }],
-  ])('a history that cannot be read (%s) sends nothing, and says the save is still unsure', async (_, path, answer) => {
-    failSend(c, 'lost');
-    await c.save(repository());
-    standinHandle.fail({ path, method: 'GET', answer, times: 1 });
-    expect((await c.save(repository()))._unsafeUnwrapErr()).toStrictEqual(notChecked);
-    expect(sends(c.method)).toBe(1);
-    expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
-    expect(sends(c.method)).toBe(1);
-  });
+  it.each<[string, string, FaultAnswer, string]>([
+    ['clusters refused', 'v1/event', { status: 500 }, byTheService],
+    ['clusters of another shape', 'v1/event', { status: 200, body: { foo: 'bar' } }, byTheService],
+    ['a history of another shape', 'v3/immunization', { status: 200, body: { foo: 'bar' } }, byTheService],
+    ['a history without a connection', 'v3/immunization', 'network', onTheLine],
+  ])(
+    'a history that cannot be read (%s) sends nothing, and says the save is still unsure',
+    async (_, path, answer, body) => {
+      failSend(c, 'lost');
+      await c.save(repository());
+      standinHandle.fail({ path, method: 'GET', answer, times: 1 });
+      expect((await c.save(repository()))._unsafeUnwrapErr()).toStrictEqual(notChecked(body));
+      expect(sends(c.method)).toBe(1);
+      expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
+      expect(sends(c.method)).toBe(1);
+    },
+  );
 
   it('a save answered as usual checks nothing after it (an add notes the doses there before)', async () => {
     expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);

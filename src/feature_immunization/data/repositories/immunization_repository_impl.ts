@@ -1,4 +1,4 @@
-import { errAsync, ResultAsync } from 'neverthrow';
+import { err, errAsync, ok, type Result, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -6,6 +6,7 @@ import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helpe
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, serviceTrouble } from '@/core/resources/network/call_api';
+import type { RecordFields } from '@/core/resources/network/record_fields';
 import { saveOnce } from '@/core/resources/network/save_once';
 import { toDate } from '@/core/utils/date/date_utils';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
@@ -23,7 +24,6 @@ import {
 import type {
   ImmunizationEventClusterEntity,
   ImmunizationHistoryListVaccinePeopleEntity,
-  ImmunizationHistoryVaccineEntity,
   ImmunizationHistoryWUSVaccinePeopleEntity,
 } from '../../domain/entities/immunization_history_entity';
 import type {
@@ -60,9 +60,12 @@ import {
   changedDoseFields,
   changedDoseKey,
   changedDoseRecords,
+  type DoseHistory,
+  type DoseSaved,
   deletedDoseFields,
   deletedDoseKey,
   deletedDoseRecords,
+  holdsSent,
 } from './dose_history_checks';
 
 type Paged<T> = ResultAsync<PaginationSummaryModel<T>, FailureModel>;
@@ -79,11 +82,18 @@ const SAVE = { save: true } as const;
 const READS_SAVED = { readsSaved: true } as const;
 
 /** Doses found stored with the values of an earlier send: they are corrected in the history. */
-const DOSES_STORED_EARLIER = failureModel({
-  title: FailureTexts.storedEarlierTitle,
-  body: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya. Periksa dan ubah dosisnya dari Riwayat Imunisasi bila perlu.',
-  footer: FailureTexts.close,
-});
+const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }): FailureModel => {
+  const what = stored?.answer.held;
+  return failureModel({
+    title: FailureTexts.storedEarlierTitle,
+    body: `Dosis sudah tersimpan dengan isian yang dikirim sebelumnya${what ? ` (${what})` : ''}. Periksa dan ubah dosisnya dari Riwayat Imunisasi bila perlu.`,
+    footer: FailureTexts.close,
+  });
+};
+
+/** The save's answer when it holds what was sent; a save joined to another's with other values is not saved. */
+const held = (sent: RecordFields, saved: DoseSaved): Result<boolean, FailureModel> =>
+  holdsSent(sent, saved) ? ok(saved.done ?? true) : err(dosesStoredEarlier({ answer: saved }));
 
 /** A dose deleted twice: the second finds it gone. */
 const isGone = (f: FailureModel) => f.code === 404;
@@ -160,18 +170,18 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    const fields = addedDosesFields(body);
     const look = () =>
-      this.historyAntigens(
+      this.doseHistory(
         body,
         body.vaccines.map((v) => v.eventId),
         toDate(body.injectionDate),
-      ).map((antigens) => addedDosesRecords(antigens, body));
+      ).map((h) => addedDosesRecords(h, body));
     // A dose of the same number there before (on another day) is never taken for this one: sent
     // again, the service's own refusal says so. Doses stored with other values lead to the history.
-    return saveOnce(
-      { key: addedDosesKey(body), fields: addedDosesFields(body), look, storedEarlier: DOSES_STORED_EARLIER },
-      () => this.sendAdd(body),
-    );
+    return saveOnce({ key: addedDosesKey(body), fields, look, storedEarlier: dosesStoredEarlier }, () =>
+      this.sendAdd(body).map((): DoseSaved => ({ fields })),
+    ).andThen((saved) => held(fields, saved));
   }
 
   private sendAdd(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
@@ -222,14 +232,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   /**
-   * The person's antigens as the history shows them, in the clusters of `eventIds`; every cluster
+   * The person's doses as the history lists them, in the clusters of `eventIds`; every cluster
    * when one of them is not listed.
    */
-  private historyAntigens(
+  private doseHistory(
     person: { readonly peopleId: number; readonly peopleIdV2: string | null },
     eventIds: readonly (string | null)[],
     injectionDate: Date,
-  ): ResultAsync<readonly ImmunizationHistoryVaccineEntity[], FailureModel> {
+  ): ResultAsync<DoseHistory, FailureModel> {
     return this.getEventCluster().andThen((clusters) => {
       // Without a cluster there is no history to read: the check cannot tell.
       if (clusters.length === 0) return errAsync(serviceTrouble());
@@ -237,14 +247,20 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       const read = listed ? clusters.filter((c) => eventIds.includes(c.id)) : clusters;
       return ResultAsync.combine(
         read.map((c) =>
-          this.getHistoryImmunizationPeople({
-            eventName: c.name,
-            injectionDate,
-            peopleId: person.peopleId,
-            peopleIdV2: person.peopleIdV2 ?? undefined,
-          }),
+          callApi(async () =>
+            this.remote.getHistoryImmunizationPeople({
+              peopleId: person.peopleId,
+              peopleIdV2: person.peopleIdV2 ?? undefined,
+              eventName: c.name.toLowerCase(),
+              injectionDate: dateToReadableString(injectionDate, DatePattern.DATABASE),
+              locationId: (await this.store.getUserProvinceId()) ?? '',
+            }),
+          ),
         ),
-      ).map((histories) => histories.flatMap((h) => h.vaccines));
+      ).map((answers) => ({
+        name: answers.find((a) => a.data.immunization.name !== '')?.data.immunization.name ?? '',
+        antigens: answers.flatMap((a) => a.data.immunization.vaccines),
+      }));
     });
   }
 
@@ -264,31 +280,29 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   }
 
   updateImmunization(body: UpdateImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    const fields = changedDoseFields(body);
     const look = () =>
-      this.historyAntigens(body, [body.eventId], toDate(body.injectionDate)).map((antigens) =>
-        changedDoseRecords(antigens, body),
-      );
-    return saveOnce({ key: changedDoseKey(body), fields: changedDoseFields(body), look, creates: false }, () =>
-      callApi(async () => {
+      this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
+    return saveOnce({ key: changedDoseKey(body), fields, look, creates: false }, () =>
+      callApi(async (): Promise<DoseSaved> => {
         const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
         if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
-        return true;
+        return { fields };
       }, SAVE),
-    );
+    ).andThen((saved) => held(fields, saved));
   }
 
   deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
+    const fields = deletedDoseFields();
     // The body names no cluster: every cluster's history is read.
-    const look = () => this.historyAntigens(body, [], new Date()).map((antigens) => deletedDoseRecords(antigens, body));
-    return saveOnce(
-      { key: deletedDoseKey(body), fields: deletedDoseFields(), look, creates: false, exists: isGone },
-      () =>
-        callApi(
-          async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
-          (answer) => answer.data ?? true,
-          SAVE,
-        ),
-    );
+    const look = () => this.doseHistory(body, [], new Date()).map((h) => deletedDoseRecords(h, body));
+    return saveOnce({ key: deletedDoseKey(body), fields, look, creates: false, exists: isGone }, () =>
+      callApi(
+        async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
+        (answer): DoseSaved => ({ fields, done: answer.data ?? true }),
+        SAVE,
+      ),
+    ).andThen((saved) => held(fields, saved));
   }
 
   getWUSImmunizationPeople(

@@ -32,6 +32,8 @@ describe('a dose card', () => {
 
   it.each([
     ['given', '2025-10-28', '28 Okt 2025'],
+    // The service may write the day as the instant of its local midnight.
+    ['given as an instant', new Date(2025, 9, 28).toISOString(), '28 Okt 2025'],
     ['not given', '', 'belum imunisasi'],
     ['an unreadable date: "-", never today', 'kemarin', '-'],
     ['one blank: given, unreadable', ' ', '-'],

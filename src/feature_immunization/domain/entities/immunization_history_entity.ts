@@ -95,9 +95,17 @@ export const HistoryDose = {
   },
 };
 
-/** A dose's date, or undefined when it does not read as "yyyy-MM-dd". */
+/**
+ * A dose's date, or undefined when it does not read as "yyyy-MM-dd". An instant with its zone
+ * ("2025-10-27T17:00:00.000Z") is the calendar day it falls on here.
+ */
 export function readDoseDate(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  const t = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})$/i.test(t)) {
+    const at = new Date(t.replace(' ', 'T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+    return Number.isNaN(at.getTime()) ? undefined : new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  }
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
   if (!m) return undefined;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return date.getMonth() === Number(m[2]) - 1 ? date : undefined;

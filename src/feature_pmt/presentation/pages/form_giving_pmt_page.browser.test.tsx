@@ -10,6 +10,7 @@ import {
   actFill,
   actTap,
   cleanupWidgets,
+  found,
   renderWidget,
   waitInAct,
   waitVisible,
@@ -77,6 +78,12 @@ afterEach(async () => {
 });
 
 const group = (name: string) => page.getByRole('radiogroup', { name });
+// The day found recorded with the values of an earlier send.
+const recordedEarlier: FailureModel = {
+  title: 'Data tersimpan dengan isian sebelumnya',
+  body: 'Sistem sudah menyimpan hari ini dengan isian sebelumnya (PMT diberikan, PMT Lokal, makanan habis), bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.',
+  footer: 'Tutup',
+};
 
 describe('the giving form', () => {
   it('a failed save says so, and its "Coba lagi" sends the same save once more', async () => {
@@ -91,6 +98,21 @@ describe('the giving form', () => {
     await waitInAct(() => expect(router.replaced).toEqual(['GivingPMTSuccessRoute']));
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[1]).toEqual(post.mock.calls[0]);
+  });
+
+  it('a day found recorded with other values says what it holds; only "Tutup" closes it, back to the days', async () => {
+    post.mockReturnValueOnce(errAsync(recordedEarlier));
+    await actClick(page.getByRole('radio', { name: 'PMT Pabrikan' }));
+    await actClick(group('Makanan yang diberikan habis').getByRole('radio', { name: 'Ya' }));
+    await actClick(group('Anak diukur').getByRole('radio', { name: 'Tidak' }));
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitVisible(page.getByText(recordedEarlier.body ?? ''));
+    // Neither a tap outside nor the back key leaves the form to be saved again.
+    expect(overlayStore.top()?.dismissible).toBe(false);
+    expect(found(page.getByRole('button', { name: 'Simpan', includeHidden: true }))).toBeDisabled();
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitInAct(() => expect(router.popped).toEqual(['FormGivingPMTRoute']));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('a failed growth chart says so, and its "Coba lagi" asks for the same chart once more', async () => {

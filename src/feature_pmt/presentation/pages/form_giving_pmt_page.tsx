@@ -112,9 +112,13 @@ export default function FormGivingPMTPage(): ReactNode {
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     if (!isShown()) return;
     if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
-    // The day is recorded with the earlier values: back to the days, where it shows.
-    else if (earlier) showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => void appRouter().pop());
-    else if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
+    // The day is recorded with the earlier values: only "Tutup" closes the alert, back to the days, where it shows.
+    else if (earlier) {
+      showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => void appRouter().pop(), {
+        context: opening.context,
+        isControlled: false,
+      });
+    } else if (s.kind === 'failure') alertOf(s.failure, again(holders.post, holders.sent?.post));
   });
   useHolderListener(holders.chart, (s) => {
     if (!isShown()) return;
@@ -147,6 +151,8 @@ export function FormGivingPMTView(props: {
   const { form, check, post, chart } = props.holders;
   const s = useHolderState(form);
   const saving = useHolderState(post, (p) => p.kind === 'loading');
+  // A day found recorded is not saved again from this form.
+  const recorded = useHolderState(post, (p) => p.kind === 'failure' && isStoredEarlier(p.failure));
   const charting = useHolderState(chart, (c) => c.kind === 'loading');
   const [bbText, setBbText] = useState('');
   const [tbText, setTbText] = useState('');
@@ -286,7 +292,7 @@ export function FormGivingPMTView(props: {
         {saving || charting ? <CenterPageLoading /> : null}
       </IonContent>
       <PmtBottomBar>
-        <ButtonPrimary text="Simpan" isEnabledButton={isValidForm(s)} onTap={save} />
+        <ButtonPrimary text="Simpan" isEnabledButton={isValidForm(s) && !recorded} onTap={save} />
       </PmtBottomBar>
     </>
   );

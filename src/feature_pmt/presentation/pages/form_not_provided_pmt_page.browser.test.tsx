@@ -8,6 +8,7 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import {
   actTap,
   cleanupWidgets,
+  found,
   renderWidget,
   waitInAct,
   waitVisible,
@@ -63,4 +64,28 @@ it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same 
   await waitInAct(() => expect(router.pushed).toEqual(['GivingPMTSuccessRoute']));
   expect(update).toHaveBeenCalledTimes(2);
   expect(update.mock.calls[1]).toEqual(update.mock.calls[0]);
+});
+
+it('a day found recorded with other values says what it holds; only "Tutup" closes it, back to the days', async () => {
+  const recordedEarlier: FailureModel = {
+    title: 'Data tersimpan dengan isian sebelumnya',
+    body: 'Sistem sudah menyimpan hari ini dengan isian sebelumnya (PMT diberikan, PMT Lokal, makanan habis), bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.',
+    footer: 'Tutup',
+  };
+  update.mockReturnValueOnce(errAsync(recordedEarlier));
+  await renderWidget(
+    <>
+      <FormNotProvidedPmtPage />
+      <OverlayHost />
+    </>,
+  );
+  await actTap(page.getByRole('radio', { name: 'Rumah jauh' }));
+  await actTap(page.getByRole('button', { name: 'Simpan' }));
+  await waitVisible(page.getByText(recordedEarlier.body ?? ''));
+  // Neither a tap outside nor the back key leaves the form to be saved again.
+  expect(overlayStore.top()?.dismissible).toBe(false);
+  expect(found(page.getByRole('button', { name: 'Simpan', includeHidden: true }))).toBeDisabled();
+  await actTap(page.getByRole('button', { name: 'Tutup' }));
+  await waitInAct(() => expect(router.popped).toEqual(['FormNotProvidedPmtRoute']));
+  expect(update).toHaveBeenCalledTimes(1);
 });

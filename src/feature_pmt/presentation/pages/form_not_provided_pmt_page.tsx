@@ -67,9 +67,9 @@ export default function FormNotProvidedPmtPage(): ReactNode {
     // Left while the save was on its way: nothing opens over the page the user went to.
     if (!isShown()) return;
     if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
-    // The day is recorded with the earlier values: back to the days, where it shows.
+    // The day is recorded with the earlier values: only "Tutup" closes the alert, back to the days, where it shows.
     else if (earlier && s.failure) {
-      showFailureAlert(s.failure, () => void appRouter().pop(), { context: opening.context });
+      showFailureAlert(s.failure, () => void appRouter().pop(), { context: opening.context, isControlled: false });
     } else if (s.status === 'failure') {
       // "Coba lagi" sends the same reason again; the form keeps what was chosen.
       const again = sent.current;
@@ -152,7 +152,12 @@ export function FormNotProvidedPmtView(props: {
         {s.status === 'loading' ? <CenterPageLoading /> : null}
       </IonContent>
       <PmtBottomBar>
-        <ButtonPrimary text="Simpan" isEnabledButton={isDropOutSaveEnabled(s)} onTap={props.onSave} />
+        {/* A day found recorded is not saved again from this form. */}
+        <ButtonPrimary
+          text="Simpan"
+          isEnabledButton={isDropOutSaveEnabled(s) && !isStoredEarlier(s.failure)}
+          onTap={props.onSave}
+        />
       </PmtBottomBar>
     </IonPage>
   );

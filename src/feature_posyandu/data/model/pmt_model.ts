@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { boolOr, intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { boolOr, intOr, optBool, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import type {
   PMTMonitoringPeopleStartRequestBody,
@@ -10,11 +10,11 @@ import type {
 // The anthropometry service's supplementary-feeding answers. Missing keys take their defaults; a
 // value of another JSON type fails the whole answer, which the request frame turns into a failure.
 
-const realOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => v ?? fallback);
+/** A measurement as a number or a text of one ("9.50", "7,2"); absent when missing or null. */
+const optMeasure = z
+  .union([z.number(), z.string().regex(/^\s*[-+]?(\d+([.,]\d*)?|[.,]\d+)\s*$/)])
+  .nullish()
+  .transform((v) => (v === null || v === undefined ? undefined : Number(String(v).trim().replace(',', '.'))));
 
 export const ItemPMTMonitoringApiResponse = lazySchema(() =>
   z.object({
@@ -126,9 +126,10 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
     tb_u_result: textOr(''),
     tp_pb_u_result: textOr(''),
     type_pmt: textOr(''),
-    is_measured: boolOr(false),
-    bb: realOr(0),
-    tb: realOr(0),
+    // Read as not measured, 0 kg and 0 cm when left out; a save's check does not compare them then.
+    is_measured: optBool,
+    bb: optMeasure,
+    tb: optMeasure,
     age_in_months: intOr(0),
     age_in_weeks: intOr(0),
   }),

@@ -166,6 +166,20 @@ describe('course, day and start', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['as numbers', { bb: 9.5, tb: 80 }, [9.5, 80]],
+    ['as texts', { bb: '9.50', tb: ' 80,5 ' }, [9.5, 80.5]],
+    ['left out', {}, [0, 0]],
+  ])('a day detail with its weight and height %s', async (_, measured, read) => {
+    gateway.server.use(
+      http.get(`${API}/v1/malnutritions/monitoring/d/pmt`, () =>
+        HttpResponse.json({ code: 200, data: { given_pmt: 'YA', is_measured: true, ...measured } }),
+      ),
+    );
+    const day = (await repository().getPMTMonitoringPeopleDetail('d'))._unsafeUnwrap();
+    expect([day.bb, day.tb]).toEqual(read);
+  });
+
   it.each([
     ['an empty comorbidity id', '', 'ppl-201'],
     ['an empty people id', 'com-1', ''],
@@ -179,9 +193,9 @@ describe('course, day and start', () => {
     ['detail without data', 'v1/malnutritions/monitoring/d/pmt', () => HttpResponse.json({ code: 200 }), { code: 404 }],
     ['history without data', 'v1/malnutritions/p/comorbid/c/history', () => HttpResponse.json({}), { code: 404 }],
     [
-      'detail with a weight as text',
+      'detail with a weight that is no number',
       'v1/malnutritions/monitoring/d/pmt',
-      () => HttpResponse.json({ data: { bb: '9' } }),
+      () => HttpResponse.json({ data: { bb: 'sembilan' } }),
       generic,
     ],
     ['history offline', 'v1/malnutritions/p/comorbid/c/history', () => HttpResponse.error(), offline],

@@ -1,11 +1,12 @@
-import { errAsync, type ResultAsync } from 'neverthrow';
+import { err, errAsync, ok, type ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { recordFields, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { field, type RecordFields, sameFields } from '@/core/resources/network/record_fields';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -36,6 +37,23 @@ import {
   type PMTMonitoringPeopleHistoryData,
   startBodyToJson,
 } from '../model/pmt_model';
+import {
+  childName,
+  type DayRead,
+  type DaySaved,
+  dayFields,
+  dayKey,
+  detailedDay,
+  givenDay,
+  heldOf,
+  heldSent,
+  isGivenDay,
+  listedDay,
+  notGivenDay,
+  shownDay,
+  storedDayResult,
+  storedEarlierDay,
+} from './pmt_day_checks';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -48,80 +66,20 @@ const encryptedOrEmpty = (text: string | undefined): string =>
 // The code alone: "Not Found" is a developer's text and never shown.
 const notFound = () => new FailureException(errorHandling({ code: 404 }));
 
-/** The "yyyy-MM-dd" of a recorded day, as the service writes it with or without a time. */
-const dayOf = (text: string): string => text.slice(0, 10);
-
 const NOT_STARTED = new Set(['', 'BELUM DIMULAI']);
 
-/** What a recorded day carries of what was sent; the same names for a day given or not given. */
-interface DayValues {
-  readonly given: string;
-  readonly type?: string;
-  readonly finished?: string;
-  readonly notFinished?: string | null;
-  readonly notFinishedOther?: string | null;
-  readonly bb?: number;
-  readonly tb?: number;
-  readonly notGiven?: string;
-  readonly notGivenOther?: string;
-}
-
-const dayFields = (v: DayValues): string =>
-  recordFields({
-    ...v,
-    // "PMT_LOKAL" and "PMT LOKAL" alike; an unmeasured day is kept as 0.
-    type: v.type?.replaceAll('_', ' '),
-    bb: v.bb ? v.bb : undefined,
-    tb: v.tb ? v.tb : undefined,
-  });
-
-/** A number as the form shows it: "9,5". */
-const shownNumber = (n: number): string => String(n).replace('.', ',');
-
-/** The day already stored with what was sent before the form changed: says what it holds. */
-function storedEarlierDay(stored: DayValues): FailureModel {
-  const given = stored.given.toUpperCase() === 'YA';
-  const held = given
-    ? [
-        'PMT diberikan',
-        stored.bb ? `berat badan ${shownNumber(stored.bb)} kg` : undefined,
-        stored.tb ? `tinggi badan ${shownNumber(stored.tb)} cm` : undefined,
-      ]
-    : ['PMT tidak diberikan', stored.notGiven ? `alasan ${stored.notGiven}` : undefined];
-  return failureModel({
+/** A start found stored with another day than this send's. */
+const startedEarlier = (day: string): FailureModel =>
+  failureModel({
     title: FailureTexts.storedEarlierTitle,
-    body: `Sistem sudah menyimpan hari ini dengan isian sebelumnya (${held.filter(Boolean).join(', ')}), bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.`,
+    body: `Sistem sudah menyimpan PMT anak ini dimulai ${shownDay(day)}, bukan perubahan ini. Periksa tanggal mulainya bila perlu.`,
     footer: FailureTexts.close,
   });
-}
 
-/** A day's result as the stored course tells it; the service's own growth texts come only with its answer. */
-function storedDayResult(days: readonly PMTHistory[], totalIntervention: number, totalPeriode: number) {
-  const count = (test: (d: PMTHistory) => boolean) => days.filter(test).length;
-  return {
-    growthStatus: '',
-    unmeasuredDates: '',
-    isCompletePmt: totalPeriode > 0 && totalIntervention >= totalPeriode,
-    recommendation: '',
-    countReason: {
-      countPmt: days.length,
-      countGivenPmt: count((d) => d.given_pmt.toUpperCase() === 'YA'),
-      countNotGivenPmt: count((d) => d.given_pmt.toUpperCase() === 'TIDAK'),
-      countFinishedPmt: count((d) => d.pmt_grant_status === 'Habis'),
-      countNotFinishedPmt: count((d) => d.pmt_grant_status === 'Tidak Habis'),
-    },
-  };
+/** A start's save answer: the day it holds. */
+interface StartSaved {
+  readonly fields: RecordFields;
 }
-
-/** A day's save answer with what the stored day holds. */
-interface StoredDay<T> {
-  readonly result: T;
-  readonly values: DayValues;
-}
-
-// A day is recorded once, given or not: both saves of a day check the same record.
-const dayKey = (peopleId: string, comorbidId: string, monitoredAt: string) =>
-  `pmt-day|${peopleId}|${comorbidId}|${monitoredAt}`;
 
 /** The feeding operations; every fault, an unreadable answer included, comes back as a `FailureModel`. */
 export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
@@ -181,48 +139,49 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     peopleId: string,
     comorbidId: string,
   ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel> {
-    return saveOnce(
+    const fields: RecordFields = { startDate: field.day(body.startDate) };
+    return saveOnce<StartSaved>(
       {
         key: `pmt-start|${peopleId}|${body.malnutritionId ?? ''}`,
-        fields: recordFields({ startDate: body.startDate }),
+        fields,
         // A started course no longer reads "not started"; one started before the first send is not this start.
         look: () =>
-          this.storedCourse(comorbidId, peopleId).map((course) =>
-            NOT_STARTED.has(course.intervention_status)
-              ? []
-              : [{ id: 'started', fields: recordFields({ startDate: dayOf(course.start_date) }), answer: {} }],
-          ),
+          this.storedCourse(comorbidId, peopleId).map((course) => {
+            if (NOT_STARTED.has(course.intervention_status)) return [];
+            const started = { startDate: field.day(course.start_date) };
+            return [
+              {
+                id: `started|${course.malnutrition_pmt_log_id}`,
+                fields: started,
+                answer: { fields: started },
+                shown: [childName(course), `Mulai ${shownDay(started.startDate)}`],
+              },
+            ];
+          }),
+        storedEarlier: (stored) => startedEarlier(stored.answer.fields.startDate ?? ''),
       },
       () =>
-        callApi(async () => {
+        callApi(async (): Promise<StartSaved> => {
           const userId = userIdOf(await this.storage.getUserId());
           const answer = await this.anthropometry.postPMTMonitoringPeopleStart(startBodyToJson(body, userId), peopleId);
           // Only "created" starts a period; an HTTP success with another code does not.
           if (answer.code !== 201) throw notFound();
-          return {};
+          return { fields };
         }, SAVE),
+    ).andThen((saved) =>
+      sameFields(fields, saved.fields) ? ok({}) : err(startedEarlier(saved.fields.startDate ?? '')),
     );
   }
 
   postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel> {
-    const sent: DayValues = {
-      given: 'Ya',
-      type: params.typePmt.code,
-      finished: params.foodGivenFinished ? 'Habis' : 'Tidak Habis',
-      notFinished: params.reasonNotFinishedPmt,
-      notFinishedOther: params.reasonNotFinishedPmtAdditional,
-      bb: params.bb,
-      tb: params.tb,
-    };
-    return saveOnce(
+    const sent = givenDay(params);
+    const fields = dayFields(sent);
+    return saveOnce<DaySaved<PMTFormGivingResultEntity>>(
       {
         key: dayKey(params.peopleId, params.comorbidId, params.monitoredAt),
-        fields: dayFields(sent),
-        look: () =>
-          this.storedDays(params.comorbidId, params.peopleId, params.monitoredAt, (course) =>
-            storedDayResult(course.pmt_history, course.total_intervention, course.total_periode),
-          ),
-        change: (stored) => errAsync(storedEarlierDay(stored.answer.values)),
+        fields,
+        look: () => this.storedDays(params.comorbidId, params.peopleId, params.monitoredAt, storedDayResult),
+        storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
       },
       () =>
         callApi(async () => {
@@ -232,9 +191,9 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           ]);
           const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
           const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
-          return { result: PMTMapper.transformResultFormGivingPMT(answer), values: sent };
+          return { result: PMTMapper.transformResultFormGivingPMT(answer), fields, held: heldOf(sent) };
         }, SAVE),
-    ).map((saved) => saved.result);
+    ).andThen((saved) => heldSent(fields, saved));
   }
 
   updateDropOutPmt(
@@ -242,13 +201,14 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     params: PmtUpdateDropOutRequestBody,
     peopleId: string,
   ): ResultAsync<PosyanduCheckEventEntity, FailureModel> {
-    const sent: DayValues = { given: 'Tidak', notGiven: params.dropOut, notGivenOther: params.dropOutAdditional };
-    return saveOnce(
+    const sent = notGivenDay(params);
+    const fields = dayFields(sent);
+    return saveOnce<DaySaved<PosyanduCheckEventEntity>>(
       {
         key: dayKey(peopleId, comorbidId, params.monitoredAt),
-        fields: dayFields(sent),
+        fields,
         look: () => this.storedDays(comorbidId, peopleId, params.monitoredAt, () => ({ code: 200, data: '' })),
-        change: (stored) => errAsync(storedEarlierDay(stored.answer.values)),
+        storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
       },
       () =>
         callApi(async () => {
@@ -259,9 +219,9 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           const body = dropOutBodyToJson(params, userIdOf(userId), parentId ?? '');
           const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
           // Past its own code, the answer's code is passed on, never a failure by itself.
-          return { result: { code: answer.code, data: answer.data }, values: sent };
+          return { result: { code: answer.code, data: answer.data }, fields, held: heldOf(sent) };
         }, SAVE),
-    ).map((saved) => saved.result);
+    ).andThen((saved) => heldSent(fields, saved));
   }
 
   /** The child's course as the service keeps it, where a start and every recorded day show. */
@@ -275,26 +235,33 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
   }
 
   /**
-   * Every day recorded on `monitoredAt` in the child's course, given or not, with what it holds
-   * (a given day's weight and height from its own detail). An answer that cannot be read fails it.
+   * Every day recorded on the calendar day of `monitoredAt` in the child's course, given or not,
+   * with what it holds (a given day read from its own detail). An answer that cannot be read fails it.
    */
   private storedDays<T>(
     comorbidId: string,
     peopleId: string,
     monitoredAt: string,
     answer: (course: PMTMonitoringPeopleHistoryData) => T,
-  ): ResultAsync<StoredRecord<StoredDay<T>>[], FailureModel> {
+  ): ResultAsync<StoredRecord<DaySaved<T>>[], FailureModel> {
+    const day = field.day(monitoredAt);
     return this.storedCourse(comorbidId, peopleId).andThen((course) =>
       callApi(async () => {
-        const days = course.pmt_history.filter((d) => dayOf(d.monitored_at) === monitoredAt);
+        const days = course.pmt_history.filter(
+          (d) => day !== undefined && day !== '' && field.day(d.monitored_at) === day,
+        );
         const result = answer(course);
+        const name = childName(course);
         return Promise.all(
-          days.map(async (d): Promise<StoredRecord<StoredDay<T>>> => {
-            const values = await this.dayValues(d);
+          days.map(async (d): Promise<StoredRecord<DaySaved<T>>> => {
+            const read = await this.storedDay(d);
+            const fields = dayFields(read);
+            const held = heldOf(read);
             return {
-              id: d.malnutrition_monitoring_pmt_logs_id || d.malnutrition_monitoring_logs_id,
-              fields: dayFields(values),
-              answer: { result, values },
+              id: d.malnutrition_monitoring_pmt_logs_id || d.malnutrition_monitoring_logs_id || `day|${d.monitored_at}`,
+              fields,
+              answer: { result, fields, held },
+              shown: [name, `Tanggal ${shownDay(day)}`, held],
             };
           }),
         );
@@ -302,21 +269,12 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     );
   }
 
-  private async dayValues(d: PMTHistory): Promise<DayValues> {
-    if (d.given_pmt.toUpperCase() !== 'YA') {
-      return { given: d.given_pmt, notGiven: d.reason_not_given_pmt, notGivenOther: d.reason_not_given_pmt_additional };
-    }
+  /** A recorded day; a given one from its own detail, where the weight and height show. */
+  private async storedDay(d: PMTHistory): Promise<DayRead> {
+    if (!isGivenDay(d) || d.malnutrition_monitoring_pmt_logs_id === '') return listedDay(d);
     const detail = (await this.anthropometry.getPMTMonitoringPeopleDetail(d.malnutrition_monitoring_pmt_logs_id)).data;
     if (!detail) throw new UnreadableAnswerError();
-    return {
-      given: detail.given_pmt,
-      type: detail.type_pmt,
-      finished: detail.pmt_grant_status,
-      notFinished: detail.reason_not_finished_pmt,
-      notFinishedOther: detail.reason_not_finished_pmt_additional,
-      bb: detail.is_measured ? detail.bb : undefined,
-      tb: detail.is_measured ? detail.tb : undefined,
-    };
+    return detailedDay(detail);
   }
 
   getPMTCheckNutritionBBTB(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {

@@ -151,22 +151,26 @@ const historyHealthCentre = (
   healthCentreParentPhoneNumber: parent?.phone_number,
 });
 
+/** A dose's number; a dose listed without one of its own is numbered by its status-T reference. */
+export const doseNumberOf = (d: DetailVaccineItemApiResponse): number =>
+  d.iteration > 0 ? d.iteration : (d.status_t?.iteration ?? 0);
+
 const historyDose = (d: DetailVaccineItemApiResponse): ImmunizationHistoryVaccineDetailEntity => ({
   immunizationId: d.immunization_id,
-  iteration: d.iteration,
+  iteration: doseNumberOf(d),
   batchNumber: d.batch_number,
   vaccineName: d.vaccine_name,
   injectionDate: d.injection_date,
   description: d.description,
   type: d.type,
   source: d.source,
-  isScreening: d.is_screening,
+  isScreening: d.is_screening ?? false,
   imageUrl: d.image_url,
   brand: d.brand,
   vaccineType: d.vaccine_type,
   isEdited: d.is_edited,
-  isPregnant: d.is_pregnant,
-  isStudent: d.is_student,
+  isPregnant: d.is_pregnant ?? false,
+  isStudent: d.is_student ?? false,
   allowCreate: d.allow_create,
   allowEdit: d.allow_edit,
   healthCentre: historyHealthCentre(d.health_centre, d.health_centre_parent),

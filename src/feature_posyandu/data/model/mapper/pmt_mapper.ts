@@ -63,8 +63,8 @@ export function givingTypeOf(type: string): GivingPMTTypeEntity {
   return Object.values(GivingPMTTypeEntity).find((t) => t.code === code) ?? GivingPMTTypeEntity.pmtUndefined;
 }
 
-// "Lainnya" stands for the typed reason.
-const shownReason = (reason: string, additional: string): string =>
+/** A reason as the pages show it: "Lainnya" stands for the typed reason. */
+export const shownReason = (reason: string, additional: string): string =>
   reason.toUpperCase().includes('LAINNYA') ? CapitalizeStringExt.toTitleCase(additional) : reason;
 
 function dailyItem(i: ItemPMTMonitoringApiResponse): PMTMonitoringDailyEntity {
@@ -148,9 +148,9 @@ export const PMTMapper = {
       tbUResult: d.tb_u_result,
       typePmt: givingTypeOf(d.type_pmt),
       isGivenPmt: d.given_pmt.toUpperCase().includes('YA'),
-      isMeasured: d.is_measured,
-      bb: d.bb,
-      tb: d.tb,
+      isMeasured: d.is_measured ?? false,
+      bb: d.bb ?? 0,
+      tb: d.tb ?? 0,
       ageInMonths: d.age_in_months,
       ageInWeeks: d.age_in_weeks,
     };

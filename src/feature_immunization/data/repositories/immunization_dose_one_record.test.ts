@@ -1,0 +1,318 @@
+import { type DoseForm, type DoseRow, ImmunizationEventId } from '@gateway/backfill/demo_immunization';
+import { backfillStore } from '@gateway/backfill/store';
+import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
+import { standinHandle } from '@gateway/store';
+import type { Result } from 'neverthrow';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
+import { demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
+import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_requests';
+
+// However a dose add's answer is lost, a reload or a sign-out comes between, or the history writes
+// the doses back, the person ends with her doses stored once, and the worker reads what happened.
+
+const { repository, storeKeys } = startImmunizationGateway();
+// In the worker's zone a day's local midnight is the evening before in UTC.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Jakarta';
+});
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
+const WORKER = '081234567890';
+afterEach(() => {
+  vi.unstubAllEnvs();
+  saveChoice.setAsker(undefined);
+});
+
+const s = () => backfillStore.state.immunization;
+const sends = (method = 'POST') =>
+  gatewayFaults.calls.filter((c) => c.method === method && c.path.endsWith('v3/immunization')).length;
+const fail = (path: string, method: string, answer: FaultAnswer, delayMs = 0) =>
+  standinHandle.fail({ path, method, answer, times: 1, delayMs });
+
+/** MR 1 and Polio 2 of ALYA PUTRI on 28 October 2025. */
+const twoDoses = anAddBody({
+  vaccines: [
+    aDoseGiven(),
+    aDoseGiven({ id: 'vac-polio', batchNumber: 'PL01', iteration: 2, eventId: ImmunizationEventId.bayi }),
+  ],
+});
+/** TD 2 of the pregnant woman 7003. */
+const pregnantTd = anAddBody({
+  peopleId: 7003,
+  peopleIdV2: 'ppl-7003',
+  isStudent: null,
+  vaccines: [
+    aDoseGiven({
+      id: 'vac-td-wus',
+      batchNumber: 'TD02',
+      iteration: 2,
+      eventId: ImmunizationEventId.wus,
+      isPregnant: true,
+    }),
+  ],
+});
+
+/** How many times each dose of the add is stored. */
+const copies = (b: AddImmunizationRequestBody) =>
+  b.vaccines.map(
+    (v) =>
+      s().doses.filter((d) => d.people_id === b.peopleId && d.vaccine_id === v.id && d.iteration === v.iteration)
+        .length,
+  );
+
+/** The doses of the add entered before by another worker, with the same values. */
+function enteredBefore(b: AddImmunizationRequestBody): void {
+  const model = s().doses[0] as DoseRow;
+  for (const v of b.vaccines) {
+    s().doses.push({
+      ...model,
+      id: `dose-other-${v.id}`,
+      people_id: b.peopleId,
+      vaccine_id: v.id,
+      iteration: v.iteration,
+      event_id: v.eventId,
+      injection_date: b.injectionDate,
+      batch_number: v.batchNumber,
+      health_centre_id: b.healthCentreId,
+      other_centre: undefined,
+    });
+  }
+}
+
+/** Starts `save` once a save says it waits for the service. */
+function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = saveWaiting.subscribe(() => {
+      if (!saveWaiting.get()) return;
+      stop();
+      Promise.resolve(save()).then(resolve, reject);
+    });
+  });
+}
+
+/** A save stored only after the time-out and its "Coba lagi" waiting for it; the session ends during the wait. */
+async function signedOutWhileWaiting(b: AddImmunizationRequestBody): Promise<void> {
+  storedAfterTimeout('v3/immunization', { settleMs: 60_000 });
+  await repository().postAddImmunization(b);
+  const waiting = whileWaiting(() => Promise.resolve());
+  const again = repository().postAddImmunization(b);
+  await waiting;
+  saveSession.end();
+  expect((await again)._unsafeUnwrapErr()).toMatchObject({
+    title: 'Data mungkin sudah tersimpan',
+    footer: 'Coba lagi',
+  });
+  await vi.waitFor(() => expect(copies(b)).toEqual(b.vaccines.map(() => 1)));
+}
+
+const saved = { ok: true };
+const refused = {
+  code: 409,
+  title: 'Data sudah terinput',
+  body: 'Data ini sudah ada di sistem. Silakan periksa kembali atau tambahkan data yang berbeda.',
+};
+const notChosen = {
+  title: 'Data mungkin sudah tersimpan',
+  body: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
+  footer: 'Coba lagi',
+};
+
+/** The lost answer of the first send, then the history given back in `forms`, then "Coba lagi". */
+const givenBackAs =
+  (forms: DoseForm[], b: AddImmunizationRequestBody = twoDoses) =>
+  async () => {
+    s().forms = forms;
+    fail('v3/immunization', 'POST', 'lost');
+    await repository().postAddImmunization(b);
+    return repository().postAddImmunization(b);
+  };
+
+/** A read before the first send that failed, a look-alike there, the first send lost: the worker answers `choice`. */
+const chosen = (choice: SaveChoice) => async () => {
+  enteredBefore(twoDoses);
+  fail('v1/event', 'GET', { status: 500 });
+  fail('v3/immunization', 'POST', 'network');
+  await repository().postAddImmunization(twoDoses);
+  const asked: (readonly (readonly string[])[])[] = [];
+  saveChoice.setAsker(async (records) => {
+    asked.push(records);
+    return choice;
+  });
+  const again = await repository().postAddImmunization(twoDoses);
+  // The worker tells the doses by the person, the doses, the day and the post.
+  expect(asked).toEqual([[['ALYA PUTRI', 'MR 1, Polio 2', 'Tanggal 28 Okt 2025', 'Pos Imunisasi Cempaka 1']]]);
+  return again;
+};
+
+interface Row {
+  readonly body?: AddImmunizationRequestBody;
+  /** The save's method, and what the stand-in holds of its record once done: the add's copies by default. */
+  readonly method?: string;
+  readonly stored?: () => unknown;
+  readonly expected?: unknown;
+  /** The stand-in refuses a dose the person has already (as the service does) rather than keep a second copy. */
+  readonly refuses?: boolean;
+  readonly run: () => Promise<Result<boolean, FailureModel>>;
+  readonly outcome: object;
+  readonly sends: number;
+}
+
+const change = aChangeBody({ healthCentreId: 'imm-pkm-77-1', isPregnant: true });
+const seededTd = () =>
+  s()
+    .doses.filter((d) => d.people_id === 7003 && d.vaccine_id === 'vac-td-wus' && d.iteration === 1)
+    .map((d) => `${d.batch_number} ${d.injection_date} ${d.health_centre_id}`);
+
+const forms: DoseForm[] = [
+  'numberAsText',
+  'numberLabelled',
+  'numberInStatusT',
+  'dayAsInstant',
+  'dayAsDateTime',
+  'flagsLeftOut',
+  'batchAsTyped',
+];
+
+it.each<[string, Row]>([
+  [
+    'saved again while the first waits (the page left and opened again): joins it, one send, one outcome',
+    {
+      run: async () => {
+        storedAfterTimeout('v3/immunization');
+        await repository().postAddImmunization(twoDoses);
+        const reopened = whileWaiting(() => repository().postAddImmunization(twoDoses));
+        const again = await repository().postAddImmunization(twoDoses);
+        expect(await reopened).toEqual(again);
+        return again;
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    'saved again with another batch while the first waits: joins it, and says the doses hold the first batch',
+    {
+      run: async () => {
+        storedAfterTimeout('v3/immunization');
+        await repository().postAddImmunization(twoDoses);
+        const otherBatch = anAddBody({
+          vaccines: [aDoseGiven({ batchNumber: 'MR99' }), ...twoDoses.vaccines.slice(1)],
+        });
+        const reopened = whileWaiting(() => repository().postAddImmunization(otherBatch));
+        expect((await repository().postAddImmunization(twoDoses)).isOk()).toBe(true);
+        return reopened;
+      },
+      outcome: {
+        title: 'Data tersimpan dengan isian sebelumnya',
+        body: expect.stringContaining('MR 1 tanggal 28 Okt 2025, batch MR77'),
+        footer: 'Tutup',
+      },
+      sends: 1,
+    },
+  ],
+  [
+    'the app reloaded while the first was on its way: the next save checks first',
+    {
+      run: async () => {
+        fail('v3/immunization', 'POST', 'lost', 200);
+        const first = repository().postAddImmunization(twoDoses);
+        await vi.waitFor(() => expect(sends()).toBe(1));
+        // The reload: that run says nothing more, and the book is read again from storage.
+        saveSession.end();
+        reloadUnsureSavesForTests();
+        await first;
+        return repository().postAddImmunization(twoDoses);
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  ...forms.map((form): [string, Row] => [
+    `given back with ${form} after a lost answer: found as saved`,
+    { run: givenBackAs([form]), outcome: saved, sends: 1 },
+  ]),
+  ['given back in every form at once: found as saved', { run: givenBackAs(forms), outcome: saved, sends: 1 }],
+  [
+    'a dose change given back in every form after a lost answer: found as changed',
+    {
+      method: 'PUT',
+      stored: seededTd,
+      expected: ['TD01 2025-10-27 imm-pkm-77-1'],
+      run: async () => {
+        s().forms = forms;
+        fail('v3/immunization', 'PUT', 'lost');
+        await repository().updateImmunization(change);
+        return repository().updateImmunization(change);
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    "a pregnant woman's dose given back without its flags (read as false): found as saved",
+    { body: pregnantTd, run: givenBackAs(['flagsLeftOut'], pregnantTd), outcome: saved, sends: 1 },
+  ],
+  [
+    'the read before the first send failed, a look-alike there: the worker says it is hers, nothing sent',
+    { run: chosen(0), outcome: saved, sends: 1 },
+  ],
+  [
+    "the read before the first send failed, a look-alike there: the worker says none is hers, sent, the service's refusal shown",
+    { refuses: true, run: chosen('none'), outcome: refused, sends: 2 },
+  ],
+  [
+    'the read before the first send failed, a look-alike there: no answer, nothing sent, "Coba lagi"',
+    { run: chosen(undefined), outcome: notChosen, sends: 1 },
+  ],
+  [
+    'signed out during the wait: nothing sent after; the same worker signing in again still checks',
+    {
+      run: async () => {
+        await signedOutWhileWaiting(twoDoses);
+        await claimUnsureSaves(WORKER);
+        reloadUnsureSavesForTests();
+        return repository().postAddImmunization(twoDoses);
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    "signed out during the wait, another worker signs in: her save starts afresh, the service's refusal shown",
+    {
+      refuses: true,
+      run: async () => {
+        await signedOutWhileWaiting(twoDoses);
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: '081299990000' });
+        await claimUnsureSaves('081299990000');
+        reloadUnsureSavesForTests();
+        return repository().postAddImmunization(twoDoses);
+      },
+      outcome: refused,
+      sends: 2,
+    },
+  ],
+])('%s', async (_, row) => {
+  const body = row.body ?? twoDoses;
+  storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: WORKER });
+  // As at a start of the app: the book's secret comes from this device's storage.
+  reloadUnsureSavesForTests();
+  s().keepsRepeats = row.refuses !== true;
+  const result = await row.run();
+  expect(result.isOk() ? { ok: result.value } : result.error).toMatchObject(row.outcome);
+  expect((row.stored ?? (() => copies(body)))()).toEqual(row.expected ?? body.vaccines.map(() => 1));
+  expect(sends(row.method)).toBe(row.sends);
+  // Signed out now: nothing of these saves is still waiting to be sent.
+  saveSession.end();
+  await new Promise((r) => setTimeout(r, 0));
+  expect([saveWaiting.get(), sends(row.method)]).toEqual([false, row.sends]);
+});

@@ -1,0 +1,314 @@
+import { anthropometryStore, type FeedingDayForm } from '@gateway/anthropometry/store';
+import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
+import { standinHandle } from '@gateway/store';
+import type { Result, ResultAsync } from 'neverthrow';
+import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
+import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
+import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
+import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
+import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
+
+// However a feeding save's answer is lost, the form is left and opened again, a reload or a
+// sign-out comes between, or the service writes the course back in its own forms, the child's day
+// (or start) is stored once, and the worker reads what happened.
+
+// In the worker's zone a day's local midnight is the evening before in UTC.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Jakarta';
+});
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
+const WORKER = '081234567890';
+const keys = {
+  [StorageKey.userId]: '501',
+  [StorageKey.userHealthCentreParentId]: 'pkm-77',
+  [StorageKey.userPhoneNumber]: WORKER,
+};
+const gateway = startTestGateway({ keys });
+const repository = () =>
+  new PosyanduPMTRepositoryImpl(
+    new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
+    gateway.storage(),
+    new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
+  );
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  saveChoice.setAsker(undefined);
+  await forgetUnsureSaves();
+});
+
+const store = anthropometryStore.state;
+const DAY = '2025-10-06';
+const GIVING = 'com-1/monitoring/pmt';
+const DROP_OUT = 'com-1/monitoring/pmt/dropout';
+const START = 'ppl-202/monitoring/pmt/start';
+const sends = (method: string, path: string) =>
+  gatewayFaults.calls.filter((c) => c.method === method && c.path.endsWith(path)).length;
+const fail = (path: string, method: string, answer: FaultAnswer, delayMs = 0) =>
+  standinHandle.fail({ path, method, answer, times: 1, delayMs });
+const daysOf = () => store.days.filter((d) => d.people_id === 'ppl-201' && d.monitored_at === DAY);
+
+/** The day of RANI LESTARI (ppl-201) on 6 October 2025: PMT Lokal, finished, 9.5 kg and 80 cm. */
+const given = (fields: Partial<PMTFormGivingParams> = {}) =>
+  repository().postFormGivingPMT({
+    peopleId: 'ppl-201',
+    comorbidId: 'com-1',
+    malnutritionId: 'mal-1',
+    malnutritionLogId: 'mal-log-1',
+    malnutritionPmtLogId: 'pmt-1',
+    pmtPeriode: '90 hari',
+    monitoredAt: DAY,
+    typePmt: GivingPMTTypeEntity.pmtLokal,
+    foodGivenFinished: true,
+    bb: 9.5,
+    tb: 80,
+    typeMeasurement: 'BERDIRI',
+    ...fields,
+  });
+/** The same day not given: the child was ill. */
+const notGiven = () =>
+  repository().updateDropOutPmt(
+    'com-1',
+    {
+      malnutritionId: 'mal-1',
+      malnutritionLogId: 'mal-log-1',
+      malnutritionPmtLogId: 'pmt-1',
+      dropOutType: 'THREE_DAYS_DROP_OUT',
+      dropOut: 'Anak sakit',
+      dropOutAdditional: '',
+      monitoredAt: DAY,
+    },
+    'ppl-201',
+  );
+const started = () =>
+  repository().postPMTMonitoringPeopleStart(
+    { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'Dana Desa' },
+    'ppl-202',
+    'com-2',
+  );
+
+/** Starts `save` once a save says it waits for the service. */
+function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = saveWaiting.subscribe(() => {
+      if (!saveWaiting.get()) return;
+      stop();
+      Promise.resolve(save()).then(resolve, reject);
+    });
+  });
+}
+
+/** The day stored only after the time-out and its "Coba lagi" waiting for it; the session ends during the wait. */
+async function signedOutWhileWaiting(): Promise<void> {
+  storedAfterTimeout(GIVING, { settleMs: 60_000 });
+  await given();
+  const waiting = whileWaiting(() => Promise.resolve());
+  const again = given();
+  await waiting;
+  saveSession.end();
+  expect((await again)._unsafeUnwrapErr()).toMatchObject({
+    title: 'Data mungkin sudah tersimpan',
+    footer: 'Coba lagi',
+  });
+  await vi.waitFor(() => expect(daysOf()).toHaveLength(1));
+}
+
+/** The lost answer of the first send, then the course given back in `forms`, then "Coba lagi". */
+const givenBackAs =
+  (forms: FeedingDayForm[], save: () => ResultAsync<unknown, FailureModel> = given, path = GIVING) =>
+  async () => {
+    store.forms = forms;
+    fail(path, path === DROP_OUT ? 'PUT' : 'POST', 'lost');
+    await save();
+    return save();
+  };
+
+const unmeasured = { bb: undefined, tb: undefined, typeMeasurement: undefined };
+
+/** A course read before the first send that failed, another worker's day there, the first send lost: the worker answers `choice`. */
+const chosen = (choice: SaveChoice) => async () => {
+  standinHandle.seedFeedingDay('ppl-201', DAY, true);
+  fail('comorbid/com-1/history', 'GET', { status: 500 });
+  fail(GIVING, 'POST', 'network');
+  await given(unmeasured);
+  const asked: (readonly (readonly string[])[])[] = [];
+  saveChoice.setAsker(async (records) => {
+    asked.push(records);
+    return choice;
+  });
+  const again = await given(unmeasured);
+  // The worker tells the day by the child, the date and what it holds.
+  expect(asked).toEqual([[['RANI LESTARI', 'Tanggal 06 Oktober 2025', 'PMT diberikan, PMT Lokal, makanan habis']]]);
+  return again;
+};
+
+const saved = { ok: expect.anything() };
+const storedEarlier = (held: string) => ({
+  title: 'Data tersimpan dengan isian sebelumnya',
+  body: expect.stringContaining(held),
+  footer: 'Tutup',
+});
+
+interface Row {
+  readonly run: () => Promise<Result<unknown, FailureModel>>;
+  readonly outcome: object;
+  /** The save's calls, and how many of them reached the stand-in. */
+  readonly method?: string;
+  readonly path?: string;
+  readonly sends: number;
+  /** What the stand-in holds of the record: the child's days of that date by default, one. */
+  readonly stored?: () => number;
+  readonly expected?: number;
+}
+
+const forms: FeedingDayForm[] = ['dayAsInstant', 'numbersAsText', 'answersAsTyped', 'measuredLeftOut'];
+const startedOnce = () =>
+  store.children.filter((c) => c.people_id === 'ppl-202' && c.intervention_status === 'SUDAH DIMULAI').length;
+
+it.each<[string, Row]>([
+  [
+    'the day saved again while the first waits (the form left and opened again): joins it, one send, one outcome',
+    {
+      run: async () => {
+        storedAfterTimeout(GIVING);
+        await given();
+        const reopened = whileWaiting(() => given());
+        const again = await given();
+        expect(await reopened).toEqual(again);
+        return again;
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    'the day saved "not given" while the given one waits: joins it, and says the day holds the given one',
+    {
+      run: async () => {
+        storedAfterTimeout(GIVING);
+        await given();
+        const other = whileWaiting(() => notGiven());
+        expect((await given()).isOk()).toBe(true);
+        return other;
+      },
+      outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
+      sends: 1,
+    },
+  ],
+  [
+    'the app reloaded while the first was on its way: the next save checks first',
+    {
+      run: async () => {
+        fail(GIVING, 'POST', 'lost', 200);
+        const first = given();
+        await vi.waitFor(() => expect(sends('POST', GIVING)).toBe(1));
+        // The reload: that run says nothing more, and the book is read again from storage.
+        saveSession.end();
+        reloadUnsureSavesForTests();
+        await first;
+        return given();
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  ...forms.map((form): [string, Row] => [
+    `the day given back with ${form} after a lost answer: found as saved`,
+    { run: givenBackAs([form]), outcome: saved, sends: 1 },
+  ]),
+  ['the day given back in every form at once: found as saved', { run: givenBackAs(forms), outcome: saved, sends: 1 }],
+  [
+    'the day not given, given back as an instant and as typed after a lost answer: found as saved',
+    {
+      method: 'PUT',
+      path: DROP_OUT,
+      run: givenBackAs(['dayAsInstant', 'answersAsTyped'], notGiven, DROP_OUT),
+      outcome: { ok: { code: 200, data: '' } },
+      sends: 1,
+    },
+  ],
+  [
+    'the start given back with its day as an instant after a lost answer: found as started',
+    {
+      path: START,
+      stored: startedOnce,
+      run: givenBackAs(['dayAsInstant'], started, START),
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    'the course read before the first send failed, a look-alike there: the worker says it is hers, nothing sent',
+    { run: chosen(0), outcome: saved, sends: 1 },
+  ],
+  [
+    'the course read before the first send failed, a look-alike there: the worker says none is hers, her day sent',
+    // The other worker's day and hers.
+    { run: chosen('none'), outcome: saved, sends: 2, expected: 2 },
+  ],
+  [
+    'the course read before the first send failed, a look-alike there: no answer, nothing sent, "Coba lagi"',
+    {
+      run: chosen(undefined),
+      outcome: {
+        title: 'Data mungkin sudah tersimpan',
+        body: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
+        footer: 'Coba lagi',
+      },
+      sends: 1,
+    },
+  ],
+  [
+    'signed out during the wait: nothing sent after; the same worker signing in again still checks',
+    {
+      run: async () => {
+        await signedOutWhileWaiting();
+        await claimUnsureSaves(WORKER);
+        reloadUnsureSavesForTests();
+        return given();
+      },
+      outcome: saved,
+      sends: 1,
+    },
+  ],
+  [
+    'signed out during the wait, another worker signs in: her save starts afresh (the day there is not hers), sent',
+    {
+      run: async () => {
+        await signedOutWhileWaiting();
+        gateway.storeKeys({ ...keys, [StorageKey.userPhoneNumber]: '081299990000' });
+        await claimUnsureSaves('081299990000');
+        reloadUnsureSavesForTests();
+        return given();
+      },
+      outcome: saved,
+      sends: 2,
+      expected: 2,
+    },
+  ],
+])('%s', async (_, row) => {
+  // As at a start of the app: the book's secret comes from this device's storage.
+  reloadUnsureSavesForTests();
+  const method = row.method ?? 'POST';
+  const path = row.path ?? GIVING;
+  const result = await row.run();
+  expect(result.isOk() ? { ok: result.value } : result.error).toMatchObject(row.outcome);
+  expect((row.stored ?? (() => daysOf().length))()).toBe(row.expected ?? 1);
+  expect(sends(method, path)).toBe(row.sends);
+  // Signed out now: nothing of these saves is still waiting to be sent.
+  saveSession.end();
+  await new Promise((r) => setTimeout(r, 0));
+  expect([saveWaiting.get(), sends(method, path)]).toEqual([false, row.sends]);
+});
