@@ -420,10 +420,10 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     s.sends.push(() => errAsync(unsure));
     await s.save(9.5);
     const first = outcome(s.save(9.5));
-    // The page left and opened again, "Simpan" again, "Coba lagi" twice.
-    const again = [outcome(s.save(9.5)), outcome(s.save(11))];
+    // The page left and opened again, "Simpan" again, "Coba lagi" twice; once with the form changed.
+    const again = [outcome(s.save(9.5)), outcome(s.save(9.5)), outcome(s.save(11))];
     expect(await first).toEqual({ ok: 'r1' });
-    expect(await Promise.all(again)).toEqual([{ ok: 'r1' }, { ok: 'r1' }]);
+    expect(await Promise.all(again)).toEqual([{ ok: 'r1' }, { ok: 'r1' }, storedEarlierFailure()]);
     expect(s.records).toHaveLength(1);
     expect(s.calls.filter((c) => c === 'send')).toHaveLength(2);
   });

@@ -206,8 +206,11 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
 const endedFailure = (): FailureModel =>
   failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
 
-// The save of each record running now, by its key: another save of it joins this one.
-const running = new Map<string, Promise<Result<unknown, FailureModel>>>();
+// The save of each record running now, by its key, with what it sends: another save of it joins this one.
+const running = new Map<
+  string,
+  { readonly done: Promise<Result<unknown, FailureModel>>; readonly fields: RecordFields | string }
+>();
 saveSession.onEnd(() => running.clear());
 
 /**
@@ -215,8 +218,9 @@ saveSession.onEnd(() => running.clear());
  * asked while the first is on its way.
  *
  * - One save of a record at a time: while one runs (sending, checking or waiting), another of the
- *   same key joins it, ends with its outcome and sends nothing of its own. The record is marked
- *   before it is sent, so after a reload the next save checks first.
+ *   same key joins it, ends with its outcome and sends nothing of its own; one with other values
+ *   is told, once the first is stored, that the record holds the first one's. The record is
+ *   marked before it is sent, so after a reload the next save checks first.
  * - Before the first send of a created record, the records of its identity already there are
  *   noted (by digest), within `PRE_READ_MS`.
  * - After a send whose outcome is unknown, the next save reads where the record would show,
@@ -230,8 +234,16 @@ export function saveOnce<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
-  const joined = running.get(check.key) as Promise<Result<R, FailureModel>> | undefined;
-  if (joined) return new ResultAsync(joined);
+  const joined = running.get(check.key);
+  if (joined) {
+    const theirs = joined.done as Promise<Result<R, FailureModel>>;
+    if (same(check.fields, joined.fields)) return new ResultAsync(theirs);
+    // The form was changed while the first save ran: what it stored is not this save's values.
+    const said = check.storedEarlier;
+    const stored = (answer: R): FailureModel =>
+      typeof said === 'function' ? said({ id: '', fields: joined.fields, answer }) : (said ?? storedEarlierFailure());
+    return new ResultAsync(theirs.then((r) => (r.isOk() ? err(stored(r.value)) : r)));
+  }
   const session = saveSession.current();
   const ended = () => saveSession.ended(session);
 
@@ -317,9 +329,9 @@ export function saveOnce<R>(
   };
 
   const p = run().finally(() => {
-    if (running.get(check.key) === p) running.delete(check.key);
+    if (running.get(check.key)?.done === p) running.delete(check.key);
   });
-  running.set(check.key, p);
+  running.set(check.key, { done: p, fields: check.fields });
   return new ResultAsync(p);
 }
 
