@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { field, sameFields } from './record_fields';
+import { field, namesSent, sameFields } from './record_fields';
 
 describe('field readers', () => {
   const zone = process.env.TZ;
@@ -29,6 +29,17 @@ describe('field readers', () => {
     ['two codes', field.code({ '0': 'Tidak', '1': 'Ya' }), 'Ya', 0, false],
     ['a flag and its code', field.flag, true, '1', true],
     ['text in another case and spacing', field.text, 'Dewi  Lestari', ' dewi lestari ', true],
+    ['an answer and its code', field.value, 'Ya', '1', true],
+    ['a result and its text with zeros', field.value, 12.5, '12.50', true],
+    ['an answer and the other code', field.value, 'Tidak', 1, false],
+    ['a sent local date-time with a "Z" and its day', field.sentDay, '2026-12-29T23:30:00Z', '2026-12-29', true],
+    [
+      'a stored day and the instant of its local midnight',
+      field.storedDay,
+      '2026-12-29',
+      '2026-12-28T17:00:00.000Z',
+      true,
+    ],
   ])('%s', (_, read, sent, stored, same) => {
     expect(sameFields({ f: read(sent) }, { f: read(stored) })).toBe(same);
   });
@@ -56,5 +67,14 @@ describe('field readers', () => {
     const b = { q: field.text('Q2'), v: field.flag('0') };
     expect(field.rows([a, b])).toBe(field.rows([b, { v: field.flag('Ya'), q: field.text('q1') }]));
     expect(field.rows([a, b])).not.toBe(field.rows([a, a]));
+  });
+
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    ['', true],
+    [' P-1 ', true],
+    ['p-2', false],
+  ])('a stored identity %j names the sent "p-1": %s', (stored, same) => {
+    expect(namesSent(stored, 'p-1')).toBe(same);
   });
 });

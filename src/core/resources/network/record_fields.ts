@@ -88,7 +88,28 @@ function rows(list: readonly RecordFields[]): string {
   );
 }
 
-export const field = { text, number, day, phone, flag, code, optional, rows };
+const yesNo = code({ '0': 'Tidak', '1': 'Ya' });
+
+/** A result or an answer: "Ya"/"Tidak" also as the codes "1"/"0", a number also as text ("12.50"). */
+function value(v: unknown): string {
+  const n = number(v);
+  return yesNo(n === undefined || n === '' ? v : n);
+}
+
+/**
+ * The day of a date the app sent: the app writes a day's local date and time with a "Z" that
+ * names no zone, so its date part is the day.
+ */
+const sentDay = optional((v: unknown) => day(String(v).match(/^\d{4}-\d{2}-\d{2}/)?.[0] ?? v));
+
+/** The day of a date the service gives back: its text, or the instant of its local midnight. */
+const storedDay = optional(day);
+
+export const field = { text, number, day, phone, flag, code, optional, rows, value, sentDay, storedDay };
+
+/** Whether an identity field of a stored record, where it carries one, names what was sent. */
+export const namesSent = (stored: unknown, sent: string | undefined): boolean =>
+  stored === undefined || stored === null || stored === '' || text(stored) === text(sent);
 
 /**
  * Whether a stored record carries what was sent: every sent field equal, but a field the service

@@ -3,8 +3,9 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
-import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { field, namesSent, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { shownLines, timeOf } from '@/core/resources/network/stored_record_lines';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -23,10 +24,12 @@ import {
   subQaMapToEntityModel,
 } from '../model/mapper/remaja_model_mapper';
 import type { StoredCheckupReply, StoredQuestionnaireReply } from '../model/remaja_models';
-import { names, sentDay, shownLines, storedDay, storedValue, timeOf, workerOf } from './remaja_stored_fields';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
+
+/** The worker's id ("501" as 501); a visit read without one (its default 0) is not compared on it. */
+const workerOf = field.optional(field.number);
 
 type ParentIdReader = Pick<Storage, 'getUserHealthCentreParentId'>;
 
@@ -54,7 +57,7 @@ const answerRows = (qas: readonly { category?: unknown; question?: unknown; answ
     qas.map((q) => ({
       category: field.text(q.category),
       question: field.text(q.question),
-      answer: storedValue(q.answer),
+      answer: field.value(q.answer),
       section: field.number(q.section),
     })),
   );
@@ -64,7 +67,7 @@ const resultRows = (rows: readonly { section?: unknown; variable?: unknown; resu
     rows.map((r) => ({
       section: field.text(r.section),
       variable: field.text(r.variable),
-      result: storedValue(r.result),
+      result: field.value(r.result),
     })),
   );
 
@@ -79,7 +82,7 @@ function storedVisit(
   subject: RemajaSaveSubject | undefined,
 ): StoredRecord<RemajaSaveReply>[] {
   const d = r.data;
-  if (!names(d.people_id, params.peopleId) || !names(d.event_id, params.eventId)) return [];
+  if (!namesSent(d.people_id, params.peopleId) || !namesSent(d.event_id, params.eventId)) return [];
   const qas = d.qas ?? [];
   const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
   const times = qas
@@ -88,7 +91,7 @@ function storedVisit(
     .sort();
   const shown = shownLines({
     subject,
-    day: sentDay(params.eventDate),
+    day: field.sentDay(params.eventDate),
     worker: fields.user,
     sentWorker: workerOf(params.userId),
     time: timeOf(times.at(-1)),
@@ -109,12 +112,12 @@ function storedResult(
   const rows = checkup.checkup_data ?? [];
   if (rows.length === 0) return [];
   const fields: RecordFields = {
-    day: storedDay(checkup.checkup_date ?? rows[0]?.checkup_date),
+    day: field.storedDay(checkup.checkup_date ?? rows[0]?.checkup_date),
     rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
   };
   const shown = shownLines({
     subject,
-    day: fields.day ?? sentDay(params.checkupDate),
+    day: fields.day ?? field.sentDay(params.checkupDate),
     holds: `${rows.length} hasil layanan`,
   });
   // Its rows' ids are given anew at each write: together they stand for the result's id.
@@ -229,7 +232,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
       {
         key: `remaja-result|${peopleId}|${eventId}`,
         fields: {
-          day: sentDay(params.checkupDate),
+          day: field.sentDay(params.checkupDate),
           rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
         },
         look: () =>

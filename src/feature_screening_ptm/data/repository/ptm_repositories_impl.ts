@@ -7,8 +7,9 @@ import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
-import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { field, namesSent, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { shownLines } from '@/core/resources/network/stored_record_lines';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -40,10 +41,12 @@ import {
   remoteScreeningToJson,
 } from '../model/ptm_json';
 import { mergeById, mergeByText } from './ptm_merge';
-import { names, sentDay, shownLines, storedDay, storedValue, workerOf } from './ptm_stored_fields';
 
 /** What the repositories read of the signed-in user. */
 export type PtmStorage = Pick<Storage, 'getUserRoleId' | 'getUserHealthCentreParentId'>;
+
+/** The worker's id ("501" as 501); a record without one is not compared on it. */
+const workerOf = field.optional(field.number);
 
 export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data tidak ditemukan' });
 
@@ -201,7 +204,7 @@ const resultRows = (rows: readonly { section?: unknown; variable?: unknown; resu
     rows.map((r) => ({
       section: field.text(r.section),
       variable: field.text(r.variable),
-      result: storedValue(r.result),
+      result: field.value(r.result),
     })),
   );
 
@@ -210,21 +213,21 @@ const answerRows = (qas: readonly { category?: unknown; question?: unknown; answ
     qas.map((q) => ({
       category: field.text(q.category),
       question: field.text(q.question),
-      answer: storedValue(q.answer),
+      answer: field.value(q.answer),
       section: field.number(q.section),
     })),
   );
 
 const sentResultFields = (result: PtmResultEntity): RecordFields => ({
   user: workerOf(result.userId),
-  day: sentDay(result.checkupDate),
-  dob: sentDay(result.dob),
+  day: field.sentDay(result.checkupDate),
+  dob: field.sentDay(result.dob),
   rows: resultRows((result.checkupData ?? []).map((r) => ({ ...r, variable: r.variableResult }))),
 });
 
 const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly PtmRemoteQuestionnaireEntity[]) => ({
   user: workerOf(screening.userId),
-  day: sentDay(screening.eventDate),
+  day: field.sentDay(screening.eventDate),
   qas: answerRows(qas),
 });
 
@@ -293,16 +296,17 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
       (r) => {
         const { checkup } = PtmStoredResultAnswer().parse(r.data).data;
         const rows = checkup.checkup_data ?? [];
-        if (rows.length === 0 || !names(checkup.people_id, peopleId) || !names(checkup.event_id, eventId)) return [];
+        if (rows.length === 0 || !namesSent(checkup.people_id, peopleId) || !namesSent(checkup.event_id, eventId))
+          return [];
         const fields: RecordFields = {
           user: workerOf(checkup.user_id),
-          day: storedDay(checkup.checkup_date),
-          dob: storedDay(checkup.dob),
+          day: field.storedDay(checkup.checkup_date),
+          dob: field.storedDay(checkup.dob),
           rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
         };
         const shown = shownLines({
           subject,
-          day: fields.day ?? sentDay(result.checkupDate),
+          day: fields.day ?? field.sentDay(result.checkupDate),
           worker: fields.user,
           sentWorker: workerOf(result.userId),
           holds: `${rows.length} hasil pemeriksaan`,
@@ -365,16 +369,16 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
       },
       (r) => {
         const { data } = PtmStoredScreeningAnswer().parse(r.data);
-        if (!names(data.people_id, peopleId) || !names(data.event_id, eventId)) return [];
+        if (!namesSent(data.people_id, peopleId) || !namesSent(data.event_id, eventId)) return [];
         const qas = data.qas ?? [];
         const fields: RecordFields = {
           user: workerOf(data.user_id),
-          day: storedDay(data.event_date),
+          day: field.storedDay(data.event_date),
           qas: answerRows(qas),
         };
         const shown = shownLines({
           subject,
-          day: fields.day ?? sentDay(screening.eventDate),
+          day: fields.day ?? field.sentDay(screening.eventDate),
           worker: fields.user,
           sentWorker: workerOf(screening.userId),
           holds: `${qas.filter((q) => field.text(q.category) !== 'cek_kelengkapan_data').length} jawaban`,

@@ -1,0 +1,44 @@
+import { DateTimeExtension } from '@/core/helpers/date_helper';
+
+// What a stored record is shown by, should the worker be asked whether it is hers.
+
+/** The person a record is of, and where: as the page that saves it knows them. */
+export interface StoredRecordSubject {
+  readonly name?: string;
+  readonly place?: string;
+}
+
+function dayText(day: string | undefined): string | undefined {
+  const d = day?.match(/^(\d{4})-(\d{2})-(\d{2})$/);
+  return d ? DateTimeExtension.toAbbreviationCommon(new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]))) : undefined;
+}
+
+/** The time of day a step's "Created At" answer was written (its local time, written with a "Z"). */
+export function timeOf(at: unknown): string | undefined {
+  const t = typeof at === 'string' ? at.match(/T(\d{2}):(\d{2})/) : null;
+  return t ? `${t[1]}.${t[2]}` : undefined;
+}
+
+/**
+ * The lines a stored record is shown by: the person, the place and day, who recorded it and when
+ * (where known), and what it holds.
+ */
+export function shownLines(q: {
+  readonly subject?: StoredRecordSubject;
+  readonly day?: string;
+  readonly worker?: string;
+  readonly sentWorker?: string;
+  readonly time?: string;
+  readonly holds: string;
+}): string[] {
+  const where = [q.subject?.place, dayText(q.day)].filter((x) => x !== undefined && x !== '').join(', ');
+  const by =
+    q.worker === undefined || q.sentWorker === undefined
+      ? undefined
+      : q.worker === q.sentWorker
+        ? 'oleh Anda'
+        : 'oleh petugas lain';
+  const when = q.time === undefined ? undefined : `pukul ${q.time}`;
+  const who = by || when ? ['Dicatat', by, when].filter((x) => x !== undefined).join(' ') : undefined;
+  return [q.subject?.name, where, who, q.holds].filter((x): x is string => x !== undefined && x !== '');
+}
