@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { field, namesSent, sameFields } from './record_fields';
+import { answerRows, field, namesSent, resultRows, sameFields } from './record_fields';
 
 describe('field readers', () => {
   const zone = process.env.TZ;
@@ -67,6 +67,22 @@ describe('field readers', () => {
     const b = { q: field.text('Q2'), v: field.flag('0') };
     expect(field.rows([a, b])).toBe(field.rows([b, { v: field.flag('Ya'), q: field.text('q1') }]));
     expect(field.rows([a, b])).not.toBe(field.rows([a, a]));
+  });
+
+  it('answers and results read as the service keeps them are the ones sent', () => {
+    const sent = [
+      { category: 'Data Dasar', question: 'Merokok?', answer: 'Ya', section: 1 },
+      { category: 'Data Dasar', question: 'Tinggi', answer: 150.5, section: 1 },
+    ];
+    const stored = [
+      { category: 'data dasar', question: 'Tinggi', answer: '150.50', section: '1' },
+      { category: 'data dasar', question: 'Merokok?', answer: '1', section: '1' },
+    ];
+    expect(answerRows(stored)).toBe(answerRows(sent));
+    expect(answerRows(stored.slice(0, 1))).not.toBe(answerRows(sent));
+    expect(resultRows([{ section: 'Gula', variable: 'GDS', result: '120.0' }])).toBe(
+      resultRows([{ section: 'gula', variable: 'gds', result: 120 }]),
+    );
   });
 
   it.each<[unknown, boolean]>([

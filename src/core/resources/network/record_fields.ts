@@ -107,6 +107,23 @@ const storedDay = optional(day);
 
 export const field = { text, number, day, phone, flag, code, optional, rows, value, sentDay, storedDay };
 
+/** A questionnaire's answers, as one text whatever their order. */
+export const answerRows = (
+  qas: readonly { category?: unknown; question?: unknown; answer?: unknown; section?: unknown }[],
+): string =>
+  rows(
+    qas.map((q) => ({
+      category: text(q.category),
+      question: text(q.question),
+      answer: value(q.answer),
+      section: number(q.section),
+    })),
+  );
+
+/** A checkup's results, as one text whatever their order. */
+export const resultRows = (list: readonly { section?: unknown; variable?: unknown; result?: unknown }[]): string =>
+  rows(list.map((r) => ({ section: text(r.section), variable: text(r.variable), result: value(r.result) })));
+
 /** Whether an identity field of a stored record, where it carries one, names what was sent. */
 export const namesSent = (stored: unknown, sent: string | undefined): boolean =>
   stored === undefined || stored === null || stored === '' || text(stored) === text(sent);

@@ -3,7 +3,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
-import { field, namesSent, type RecordFields } from '@/core/resources/network/record_fields';
+import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { shownLines, timeOf } from '@/core/resources/network/stored_record_lines';
 import type {
@@ -51,25 +51,6 @@ const sentAnswer = <T>(reply: T): T => {
   answerOf(reply, SAVE_ANSWER_KEYS);
   return reply;
 };
-
-const answerRows = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown; section?: unknown }[]) =>
-  field.rows(
-    qas.map((q) => ({
-      category: field.text(q.category),
-      question: field.text(q.question),
-      answer: field.value(q.answer),
-      section: field.number(q.section),
-    })),
-  );
-
-const resultRows = (rows: readonly { section?: unknown; variable?: unknown; result?: unknown }[]) =>
-  field.rows(
-    rows.map((r) => ({
-      section: field.text(r.section),
-      variable: field.text(r.variable),
-      result: field.value(r.result),
-    })),
-  );
 
 // The answers of a visit the worker knows it by: neither the completeness row nor a step's time.
 const isEntered = (q: { category?: unknown; question?: unknown }) =>

@@ -7,7 +7,7 @@ import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
-import { field, namesSent, type RecordFields } from '@/core/resources/network/record_fields';
+import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { shownLines } from '@/core/resources/network/stored_record_lines';
 import {
@@ -198,25 +198,6 @@ function serviceSave(run: () => Promise<PtmResponse>): ResultAsync<true, Failure
     return true as const;
   }, saveFailures);
 }
-
-const resultRows = (rows: readonly { section?: unknown; variable?: unknown; result?: unknown }[]) =>
-  field.rows(
-    rows.map((r) => ({
-      section: field.text(r.section),
-      variable: field.text(r.variable),
-      result: field.value(r.result),
-    })),
-  );
-
-const answerRows = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown; section?: unknown }[]) =>
-  field.rows(
-    qas.map((q) => ({
-      category: field.text(q.category),
-      question: field.text(q.question),
-      answer: field.value(q.answer),
-      section: field.number(q.section),
-    })),
-  );
 
 const sentResultFields = (result: PtmResultEntity): RecordFields => ({
   user: workerOf(result.userId),
