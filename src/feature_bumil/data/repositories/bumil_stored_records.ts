@@ -1,7 +1,9 @@
+import type { ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field } from '@/core/resources/network/record_fields';
+import { type StoredRecordCheck, saveOnce } from '@/core/resources/network/save_once';
 
 /** A reader of one stored value, as `field` gives them. */
 export type FieldReader = (v: unknown) => string | undefined;
@@ -71,11 +73,39 @@ export function kgShown(v: unknown): string | undefined {
   return n ? `${n.replace('.', ',')} kg` : undefined;
 }
 
+/** The woman a save is of and the place, as the page that saves it knows them. */
+export interface WomanAtPlace {
+  readonly peopleName?: string;
+  readonly placeName?: string;
+}
+
+const womanLines = (w: WomanAtPlace) => shownLines([w.peopleName, w.placeName]);
+
+/** The lines a stored record is shown by: the woman and the place, then what it holds. */
+export const recordShown = (w: WomanAtPlace, held: readonly string[]): string[] => [...womanLines(w), ...held];
+
+/**
+ * Saves a record of the woman once. One found stored with an earlier send's values is told by what
+ * it holds: its lines past the woman's and the place's.
+ */
+export function saveWomanRecordOnce<R>(
+  w: WomanAtPlace,
+  what: string,
+  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look'>,
+  send: () => ResultAsync<R, FailureModel>,
+): ResultAsync<R, FailureModel> {
+  const named = womanLines(w).length;
+  return saveOnce(
+    { ...check, storedEarlier: (stored) => storedEarlierHolding(what, stored.shown?.slice(named) ?? []) },
+    send,
+  );
+}
+
 /**
  * A record found stored with what an earlier send carried, not what is sent now: says what it
  * holds. The service has no change of it.
  */
-export function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
+function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
   const values = held.map((l) => l.charAt(0).toLowerCase() + l.slice(1)).join(', ');
   return failureModel({
     title: FailureTexts.storedEarlierTitle,

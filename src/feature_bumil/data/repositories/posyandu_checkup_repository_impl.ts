@@ -5,7 +5,7 @@ import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
-import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import type { StoredRecord } from '@/core/resources/network/save_once';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -33,8 +33,9 @@ import {
   kgShown,
   readAs,
   recordedLine,
+  recordShown,
+  saveWomanRecordOnce,
   shownLines,
-  storedEarlierHolding,
   yesNoShown,
 } from './bumil_stored_records';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
@@ -119,15 +120,10 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
           }),
         (history) => (history ? visitsOf(history, args) : []),
       );
-    const named = shownLines([args.peopleName, args.placeName]).length;
-    return saveOnce(
-      {
-        key: checkupKey(args),
-        fields: checkupFields(args),
-        look,
-        storedEarlier: (stored) =>
-          storedEarlierHolding('pemeriksaan ibu ini pada kegiatan ini', stored.shown?.slice(named) ?? []),
-      },
+    return saveWomanRecordOnce(
+      args,
+      'pemeriksaan ibu ini pada kegiatan ini',
+      { key: checkupKey(args), fields: checkupFields(args), look },
       send,
     );
   }
@@ -193,7 +189,7 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
     id: ids.length > 0 ? ids.join(',') : at,
     fields,
     answer: emptyBumilCheckupParams,
-    shown: [...shownLines([a.peopleName, a.placeName]), ...held],
+    shown: recordShown(a, held),
   };
 }
 

@@ -2,7 +2,7 @@ import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
-import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import type { StoredRecord } from '@/core/resources/network/save_once';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
@@ -23,8 +23,9 @@ import {
   kgShown,
   readAs,
   recordedLine,
+  recordShown,
+  saveWomanRecordOnce,
   shownLines,
-  storedEarlierHolding,
 } from './bumil_stored_records';
 import { screeningFailure } from './screening_failure';
 
@@ -99,7 +100,7 @@ function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<Qu
     id: JSON.stringify([d.event_id, d.user_id, d.health_centre_id, qas]),
     fields,
     answer: p,
-    shown: [...shownLines([p.peopleName, p.placeName]), ...held],
+    shown: recordShown(p, held),
   };
 }
 
@@ -133,15 +134,10 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
           }),
         (reply) => (reply.data && sameIdentity(reply.data, params) ? [questionnaireRecord(reply.data, params)] : []),
       );
-    const named = shownLines([params.peopleName, params.placeName]).length;
-    return saveOnce(
-      {
-        key: questionnaireKey(params),
-        fields: questionnaireFields(params),
-        look,
-        storedEarlier: (stored) =>
-          storedEarlierHolding('jawaban pemeriksaan ibu ini pada kegiatan ini', stored.shown?.slice(named) ?? []),
-      },
+    return saveWomanRecordOnce(
+      params,
+      'jawaban pemeriksaan ibu ini pada kegiatan ini',
+      { key: questionnaireKey(params), fields: questionnaireFields(params), look },
       send,
     );
   }
