@@ -2,20 +2,17 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
-import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
-import type { RemajaSaveReply } from '../../domain/repositories/remaja_repository';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { checkupParamRemajaToRequestBody, questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
 import { RemajaRepositoryImpl } from './remaja_repository_impl';
@@ -294,7 +291,6 @@ describe('reads', () => {
 });
 
 describe('one record of a visit, whatever the line does', () => {
-  const PHONE = '081234567890';
   const subject = { name: 'SITI AMINAH', place: 'POSYANDU MAWAR 1' };
   const key = remajaKey(params.peopleId, params.eventId);
   const visit: QuestionnaireParams = {
@@ -337,187 +333,11 @@ describe('one record of a visit, whatever the line does', () => {
       shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', '4 hasil layanan'],
     },
   ];
-  type Save = (typeof saves)[number];
 
-  let base = { posts: 0, gets: 0 };
-  const sends = (save: Save) => posts(save.path) - base.posts;
-  const reads = (save: Save) => gets(save.read) - base.gets;
-  let asked: (readonly string[])[][] = [];
-  const choose = (choice: SaveChoice) =>
-    saveChoice.setAsker(async (records) => {
-      asked.push([...records]);
-      return choice;
-    });
-  const waiting = () => vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
-  const signedInOnThisPhone = () => {
-    gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
-    reloadUnsureSavesForTests();
-  };
-
-  afterEach(() => saveChoice.setAsker(undefined));
-
-  const mayBeStored = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
-
-  /** The same values there before the first send, whose read before it fails or is slow: she is asked. */
-  const lookAlike = (choice: SaveChoice, readBefore: 'failed' | 'slow') => async (save: Save) => {
-    await save.seedSame();
-    base = { posts: posts(save.path), gets: gets(save.read) };
-    choose(choice);
-    if (readBefore === 'failed') fault(save.read, 'GET', 'network');
-    else fault(save.read, 'GET', 'pass', 2100);
-    fault(save.path, 'POST', 'network');
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStored);
-    const again = await save.send();
-    expect(asked).toEqual([[save.shown]]);
-    return again;
-  };
-
-  /** Her save waits for the service after a send not stored, and she signs out meanwhile. */
-  const signedOutWhileWaiting = async (save: Save) => {
-    signedInOnThisPhone();
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
-    fault(save.path, 'POST', 'network');
-    await save.send();
-    const waits = save.send();
-    await waiting();
-    saveSession.end();
-    expect((await waits)._unsafeUnwrapErr()).toMatchObject({ ...mayBeStored, body: FailureTexts.mayBeStoredText });
-    expect(sends(save)).toBe(1);
-  };
-
-  const rows: {
-    readonly name: string;
-    readonly run: (save: Save) => Promise<Result<RemajaSaveReply, FailureModel>>;
-    readonly outcome: 'saved' | object;
-    /** Records the service then holds for the person at the event. */
-    readonly records: number;
-  }[] = [
-    {
-      name: 'saved again while the first waits for the service: joins it, one send',
-      run: async (save) => {
-        storedAfterTimeout(save.path);
-        await save.send();
-        const second = save.send();
-        await waiting();
-        const third = save.send();
-        const [a, b] = await Promise.all([second, third]);
-        expect(b).toEqual(a);
-        expect(sends(save)).toBe(1);
-        return a;
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: 'the app reloaded while the first was on its way: the next save checks first',
-      run: async (save) => {
-        signedInOnThisPhone();
-        vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-        fault(save.path, 'POST', 'late', 600);
-        const first = save.send();
-        await vi.waitFor(() => expect(sends(save)).toBe(1));
-        // The page is gone with the run that sent it; the book is read again from storage.
-        reloadUnsureSavesForTests();
-        saveSession.end();
-        await claimUnsureSaves(PHONE);
-        const again = await save.send();
-        await first;
-        expect(sends(save)).toBe(1);
-        return again;
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: "given back in the service's own forms after a lost answer: found as saved",
-      run: async (save) => {
-        vi.stubEnv('TZ', 'Asia/Jakarta');
-        remajaScreeningStore.state.forms.service = true;
-        fault(save.path, 'POST', 'lost');
-        await save.send();
-        return save.send();
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: "given back without the worker's id (read as 0) after a lost answer: found as saved",
-      run: async (save) => {
-        remajaScreeningStore.state.forms.withoutWorker = true;
-        fault(save.path, 'POST', 'lost');
-        await save.send();
-        return save.send();
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: 'a look-alike there, its read before failed: she says it is hers, nothing sent',
-      run: lookAlike(0, 'failed'),
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: 'a look-alike there, its read before slow: she says it is hers, nothing sent',
-      run: lookAlike(0, 'slow'),
-      outcome: 'saved',
-      records: 1,
-    },
-    // The one there before and hers.
-    {
-      name: 'a look-alike there, its read before failed: she says none is hers, hers is sent',
-      run: lookAlike('none', 'failed'),
-      outcome: 'saved',
-      records: 2,
-    },
-    {
-      name: 'a look-alike there, its read before failed: she does not answer, nothing sent',
-      run: lookAlike(undefined, 'failed'),
-      outcome: { ...mayBeStored, body: FailureTexts.choiceNotAnsweredText },
-      records: 1,
-    },
-    {
-      name: 'signed out while it waits: nothing sent; signed in again she still checks first',
-      run: async (save) => {
-        await signedOutWhileWaiting(save);
-        await claimUnsureSaves(PHONE);
-        const { result, waits } = await waitsTold(() => save.send());
-        expect(waits).toEqual([true, false]);
-        return result;
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-    {
-      name: "signed out while it waits: another worker's sign-in starts with nothing to check",
-      run: async (save) => {
-        await signedOutWhileWaiting(save);
-        gateway.platform().secureStorage.values.set('userPhoneNumber', '081299990000');
-        await claimUnsureSaves('081299990000');
-        const before = reads(save);
-        const { result, waits } = await waitsTold(() => save.send());
-        expect(waits).toEqual([]);
-        // Only the read before a first send.
-        expect(reads(save) - before).toBe(1);
-        return result;
-      },
-      outcome: 'saved',
-      records: 1,
-    },
-  ];
-
-  it.each(rows.flatMap((row) => saves.map((save) => [save.name, row.name, row, save] as const)))(
-    '%s, %s',
-    async (_s, _r, row, save) => {
-      base = { posts: posts(save.path), gets: gets(save.read) };
-      asked = [];
-      const outcome = await row.run(save);
-      if (row.outcome === 'saved') expect(outcome._unsafeUnwrap()).toEqual({ message: 'OK' });
-      else expect(outcome._unsafeUnwrapErr()).toMatchObject(row.outcome);
-      expect(save.records()).toBe(row.records);
-      const sent = sends(save);
-      saveSession.end();
-      expect(sends(save)).toBe(sent);
-    },
-  );
+  itKeepsOneRecord({
+    saves,
+    saved: { message: 'OK' },
+    platform: gateway.platform,
+    forms: () => remajaScreeningStore.state.forms,
+  });
 });

@@ -2,13 +2,11 @@ import type { FaultAnswer } from '@gateway/faults';
 import { type CheckupRecord, type ScreeningUpload, screeningStore } from '@gateway/screening/store';
 import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
-import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
   PtmEventEntity,
@@ -590,7 +588,6 @@ describe('local reads', () => {
 });
 
 describe('one record of a screening, whatever the line does', () => {
-  const PHONE = '081234567890';
   const subject = { name: 'SITI AMINAH', place: 'POSYANDU MAWAR 1' };
   const key = 'ppl-0008|ptm-evt-2';
   const result: PtmResultEntity = {
@@ -639,197 +636,11 @@ describe('one record of a screening, whatever the line does', () => {
       shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda', '4 jawaban'],
     },
   ];
-  type Save = (typeof saves)[number];
 
-  let base = { posts: 0, gets: 0 };
-  const sends = (save: Save) => standinHandle.count('POST', save.path) - base.posts;
-  const reads = (save: Save) => standinHandle.count('GET', save.read) - base.gets;
-  const fail = (path: string, method: string, answer: FaultAnswer, delayMs?: number) =>
-    standinHandle.fail({ path, method, answer, times: 1, delayMs });
-  let asked: (readonly string[])[][] = [];
-  const choose = (choice: SaveChoice) =>
-    saveChoice.setAsker(async (records) => {
-      asked.push([...records]);
-      return choice;
-    });
-  const waiting = () => vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
-
-  afterEach(async () => {
-    saveChoice.setAsker(undefined);
-    await forgetUnsureSaves();
-    vi.unstubAllEnvs();
+  itKeepsOneRecord({
+    saves,
+    saved: true,
+    platform: gateway.platform,
+    forms: () => screeningStore.state.forms,
   });
-
-  /** The same values there before the first send, whose read before it fails or is slow: she is asked. */
-  const lookAlike = (choice: SaveChoice, readBefore: 'failed' | 'slow') => async (save: Save) => {
-    await save.seedSame();
-    base = { posts: standinHandle.count('POST', save.path), gets: standinHandle.count('GET', save.read) };
-    choose(choice);
-    if (readBefore === 'failed') fail(save.read, 'GET', 'network');
-    else fail(save.read, 'GET', 'pass', 2100);
-    fail(save.path, 'POST', 'network');
-    expect((await save.send())._unsafeUnwrapErr()).toMatchObject(mayBeStoredUnknown);
-    const again = await save.send();
-    expect(asked).toEqual([[save.shown]]);
-    return again;
-  };
-
-  /** Her save waits for the service after a send not stored, and she signs out meanwhile. */
-  const signedOutWhileWaiting = async (save: Save) => {
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
-    fail(save.path, 'POST', 'network');
-    await save.send();
-    const waits = save.send();
-    await waiting();
-    saveSession.end();
-    expect((await waits)._unsafeUnwrapErr()).toMatchObject({
-      ...mayBeStoredUnknown,
-      body: FailureTexts.mayBeStoredText,
-    });
-    expect(sends(save)).toBe(1);
-  };
-
-  const mayBeStoredUnknown = { title: 'Data mungkin sudah tersimpan', footer: 'Coba lagi', outcomeUnknown: true };
-  const notChosen = { ...mayBeStoredUnknown, body: FailureTexts.choiceNotAnsweredText };
-
-  const rows: {
-    readonly name: string;
-    readonly run: (save: Save) => Promise<Result<true, FailureModel>>;
-    readonly outcome: true | object;
-    /** Records the service then holds for the person at the event. */
-    readonly records: number;
-  }[] = [
-    {
-      name: 'saved again while the first waits for the service: joins it, one send',
-      run: async (save) => {
-        storedAfterTimeout(save.path);
-        await save.send();
-        const second = save.send();
-        await waiting();
-        const third = save.send();
-        const [a, b] = await Promise.all([second, third]);
-        expect(b).toEqual(a);
-        expect(sends(save)).toBe(1);
-        return a;
-      },
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: 'the app reloaded while the first was on its way: the next save checks first',
-      run: async (save) => {
-        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
-        reloadUnsureSavesForTests();
-        vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
-        fail(save.path, 'POST', 'late', 600);
-        const first = save.send();
-        await vi.waitFor(() => expect(sends(save)).toBe(1));
-        // The page is gone with the run that sent it; the book is read again from storage.
-        reloadUnsureSavesForTests();
-        saveSession.end();
-        await claimUnsureSaves(PHONE);
-        const again = await save.send();
-        await first;
-        expect(sends(save)).toBe(1);
-        return again;
-      },
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: "given back in the service's own forms after a lost answer: found as saved",
-      run: async (save) => {
-        vi.stubEnv('TZ', 'Asia/Jakarta');
-        screeningStore.state.forms.service = true;
-        fail(save.path, 'POST', 'lost');
-        await save.send();
-        return save.send();
-      },
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: "given back without the worker's id after a lost answer: found as saved",
-      run: async (save) => {
-        screeningStore.state.forms.withoutWorker = true;
-        fail(save.path, 'POST', 'lost');
-        await save.send();
-        return save.send();
-      },
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: 'a look-alike there, its read before failed: she says it is hers, nothing sent',
-      run: lookAlike(0, 'failed'),
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: 'a look-alike there, its read before slow: she says it is hers, nothing sent',
-      run: lookAlike(0, 'slow'),
-      outcome: true,
-      records: 1,
-    },
-    {
-      // The one there before and hers.
-      name: 'a look-alike there, its read before failed: she says none is hers, hers is sent',
-      run: lookAlike('none', 'failed'),
-      outcome: true,
-      records: 2,
-    },
-    {
-      name: 'a look-alike there, its read before failed: she does not answer, nothing sent',
-      run: lookAlike(undefined, 'failed'),
-      outcome: notChosen,
-      records: 1,
-    },
-    {
-      name: 'signed out while it waits: nothing sent; signed in again she still checks first',
-      run: async (save) => {
-        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
-        reloadUnsureSavesForTests();
-        await signedOutWhileWaiting(save);
-        await claimUnsureSaves(PHONE);
-        const { result, waits } = await waitsTold(() => save.send());
-        expect(waits).toEqual([true, false]);
-        return result;
-      },
-      outcome: true,
-      records: 1,
-    },
-    {
-      name: "signed out while it waits: another worker's sign-in starts with nothing to check",
-      run: async (save) => {
-        gateway.platform().secureStorage.values.set('userPhoneNumber', PHONE);
-        reloadUnsureSavesForTests();
-        await signedOutWhileWaiting(save);
-        gateway.platform().secureStorage.values.set('userPhoneNumber', '081299990000');
-        await claimUnsureSaves('081299990000');
-        const before = reads(save);
-        const { result, waits } = await waitsTold(() => save.send());
-        expect(waits).toEqual([]);
-        // Only the read before a first send.
-        expect(reads(save) - before).toBe(1);
-        return result;
-      },
-      outcome: true,
-      records: 1,
-    },
-  ];
-
-  it.each(rows.flatMap((row) => saves.map((save) => [save.name, row.name, row, save] as const)))(
-    '%s, %s',
-    async (_s, _r, row, save) => {
-      base = { posts: standinHandle.count('POST', save.path), gets: standinHandle.count('GET', save.read) };
-      asked = [];
-      const outcome = await row.run(save);
-      if (row.outcome === true) expect(outcome._unsafeUnwrap()).toBe(true);
-      else expect(outcome._unsafeUnwrapErr()).toMatchObject(row.outcome);
-      expect(save.records()).toBe(row.records);
-      const sent = sends(save);
-      saveSession.end();
-      expect(sends(save)).toBe(sent);
-    },
-  );
 });
