@@ -1,4 +1,9 @@
-import { type SaveChoice, saveChoice } from '@/core/resources/network/save_waiting';
+import type { Result } from 'neverthrow';
+import { expect } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
+import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { storedAfterTimeout } from './stored_after_timeout';
 
 /**
  * The worker answers `choice` whenever a save asks which stored record is hers: the list given back
@@ -11,4 +16,48 @@ export function workerChooses(choice: SaveChoice): (readonly (readonly string[])
     return choice;
   });
   return asked;
+}
+
+/** Starts `save` once a save says it waits for the service. */
+export function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = saveWaiting.subscribe(() => {
+      if (!saveWaiting.get()) return;
+      stop();
+      Promise.resolve(save()).then(resolve, reject);
+    });
+  });
+}
+
+/**
+ * The save to `path` stored only after the time-out and its "Coba lagi" waiting for it; the
+ * session ends during the wait, and the waiting save says it may be stored.
+ */
+export async function signedOutWhileStoredLate<R>(
+  path: string,
+  save: () => PromiseLike<Result<R, FailureModel>>,
+): Promise<void> {
+  storedAfterTimeout(path, { settleMs: 60_000 });
+  await save();
+  const waiting = whileWaiting(() => Promise.resolve());
+  const again = save();
+  await waiting;
+  saveSession.end();
+  expect((await again)._unsafeUnwrapErr()).toMatchObject({
+    title: 'Data mungkin sudah tersimpan',
+    footer: 'Coba lagi',
+  });
+}
+
+/** The worker of `phone` signs in, as at a start of the app (the book read again from storage). */
+export async function signsIn(phone: string): Promise<void> {
+  await claimUnsureSaves(phone);
+  reloadUnsureSavesForTests();
+}
+
+/** Signs out and lets a turn pass: whether a save still waits for the service, and `read()` then. */
+export async function afterSignOut<T>(read: () => T): Promise<[boolean, T]> {
+  saveSession.end();
+  await new Promise((r) => setTimeout(r, 0));
+  return [saveWaiting.get(), read()];
 }

@@ -3,12 +3,20 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import type { Result } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import {
+  afterSignOut,
+  signedOutWhileStoredLate,
+  signsIn,
+  whileWaiting,
+  workerChooses,
+} from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { inWorkerZone } from '@/core/testing/worker_zone';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import { demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_requests';
@@ -17,15 +25,7 @@ import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_r
 // the doses back, the person ends with her doses stored once, and the worker reads what happened.
 
 const { repository, storeKeys } = startImmunizationGateway();
-// In the worker's zone a day's local midnight is the evening before in UTC.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Jakarta';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inWorkerZone();
 const WORKER = '081234567890';
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -88,29 +88,9 @@ function enteredBefore(b: AddImmunizationRequestBody): void {
   }
 }
 
-/** Starts `save` once a save says it waits for the service. */
-function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const stop = saveWaiting.subscribe(() => {
-      if (!saveWaiting.get()) return;
-      stop();
-      Promise.resolve(save()).then(resolve, reject);
-    });
-  });
-}
-
-/** A save stored only after the time-out and its "Coba lagi" waiting for it; the session ends during the wait. */
+/** The add stored only after the time-out, signed out while its "Coba lagi" waits: its doses stored once. */
 async function signedOutWhileWaiting(b: AddImmunizationRequestBody): Promise<void> {
-  storedAfterTimeout('v3/immunization', { settleMs: 60_000 });
-  await repository().postAddImmunization(b);
-  const waiting = whileWaiting(() => Promise.resolve());
-  const again = repository().postAddImmunization(b);
-  await waiting;
-  saveSession.end();
-  expect((await again)._unsafeUnwrapErr()).toMatchObject({
-    title: 'Data mungkin sudah tersimpan',
-    footer: 'Coba lagi',
-  });
+  await signedOutWhileStoredLate('v3/immunization', () => repository().postAddImmunization(b));
   await vi.waitFor(() => expect(copies(b)).toEqual(b.vaccines.map(() => 1)));
 }
 
@@ -142,11 +122,7 @@ const chosen = (choice: SaveChoice) => async () => {
   fail('v1/event', 'GET', { status: 500 });
   fail('v3/immunization', 'POST', 'network');
   await repository().postAddImmunization(twoDoses);
-  const asked: (readonly (readonly string[])[])[] = [];
-  saveChoice.setAsker(async (records) => {
-    asked.push(records);
-    return choice;
-  });
+  const asked = workerChooses(choice);
   const again = await repository().postAddImmunization(twoDoses);
   // The worker tells the doses by the person, the doses, the day and the post.
   expect(asked).toEqual([[['ALYA PUTRI', 'MR 1, Polio 2', 'Tanggal 28 Okt 2025', 'Pos Imunisasi Cempaka 1']]]);
@@ -278,8 +254,7 @@ it.each<[string, Row]>([
     {
       run: async () => {
         await signedOutWhileWaiting(twoDoses);
-        await claimUnsureSaves(WORKER);
-        reloadUnsureSavesForTests();
+        await signsIn(WORKER);
         return repository().postAddImmunization(twoDoses);
       },
       outcome: saved,
@@ -293,8 +268,7 @@ it.each<[string, Row]>([
       run: async () => {
         await signedOutWhileWaiting(twoDoses);
         storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: '081299990000' });
-        await claimUnsureSaves('081299990000');
-        reloadUnsureSavesForTests();
+        await signsIn('081299990000');
         return repository().postAddImmunization(twoDoses);
       },
       outcome: refused,
@@ -312,7 +286,5 @@ it.each<[string, Row]>([
   expect((row.stored ?? (() => copies(body)))()).toEqual(row.expected ?? body.vaccines.map(() => 1));
   expect(sends(row.method)).toBe(row.sends);
   // Signed out now: nothing of these saves is still waiting to be sent.
-  saveSession.end();
-  await new Promise((r) => setTimeout(r, 0));
-  expect([saveWaiting.get(), sends(row.method)]).toEqual([false, row.sends]);
+  expect(await afterSignOut(() => sends(row.method))).toEqual([false, row.sends]);
 });

@@ -2,16 +2,24 @@ import { anthropometryStore, type FeedingDayForm } from '@gateway/anthropometry/
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import type { Result, ResultAsync } from 'neverthrow';
-import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
+import {
+  afterSignOut,
+  signedOutWhileStoredLate,
+  signsIn,
+  whileWaiting,
+  workerChooses,
+} from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
 import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
@@ -21,15 +29,7 @@ import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
 // sign-out comes between, or the service writes the course back in its own forms, the child's day
 // (or start) is stored once, and the worker reads what happened.
 
-// In the worker's zone a day's local midnight is the evening before in UTC.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Jakarta';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inWorkerZone();
 const WORKER = '081234567890';
 const keys = {
   [StorageKey.userId]: '501',
@@ -99,29 +99,9 @@ const started = () =>
     'com-2',
   );
 
-/** Starts `save` once a save says it waits for the service. */
-function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const stop = saveWaiting.subscribe(() => {
-      if (!saveWaiting.get()) return;
-      stop();
-      Promise.resolve(save()).then(resolve, reject);
-    });
-  });
-}
-
-/** The day stored only after the time-out and its "Coba lagi" waiting for it; the session ends during the wait. */
+/** The day stored only after the time-out, signed out while its "Coba lagi" waits: stored once. */
 async function signedOutWhileWaiting(): Promise<void> {
-  storedAfterTimeout(GIVING, { settleMs: 60_000 });
-  await given();
-  const waiting = whileWaiting(() => Promise.resolve());
-  const again = given();
-  await waiting;
-  saveSession.end();
-  expect((await again)._unsafeUnwrapErr()).toMatchObject({
-    title: 'Data mungkin sudah tersimpan',
-    footer: 'Coba lagi',
-  });
+  await signedOutWhileStoredLate(GIVING, () => given());
   await vi.waitFor(() => expect(daysOf()).toHaveLength(1));
 }
 
@@ -143,11 +123,7 @@ const chosen = (choice: SaveChoice) => async () => {
   fail('comorbid/com-1/history', 'GET', { status: 500 });
   fail(GIVING, 'POST', 'network');
   await given(unmeasured);
-  const asked: (readonly (readonly string[])[])[] = [];
-  saveChoice.setAsker(async (records) => {
-    asked.push(records);
-    return choice;
-  });
+  const asked = workerChooses(choice);
   const again = await given(unmeasured);
   // The worker tells the day by the child, the date and what it holds.
   expect(asked).toEqual([[['RANI LESTARI', 'Tanggal 06 Oktober 2025', 'PMT diberikan, PMT Lokal, makanan habis']]]);
@@ -275,8 +251,7 @@ it.each<[string, Row]>([
     {
       run: async () => {
         await signedOutWhileWaiting();
-        await claimUnsureSaves(WORKER);
-        reloadUnsureSavesForTests();
+        await signsIn(WORKER);
         return given();
       },
       outcome: saved,
@@ -289,8 +264,7 @@ it.each<[string, Row]>([
       run: async () => {
         await signedOutWhileWaiting();
         gateway.storeKeys({ ...keys, [StorageKey.userPhoneNumber]: '081299990000' });
-        await claimUnsureSaves('081299990000');
-        reloadUnsureSavesForTests();
+        await signsIn('081299990000');
         return given();
       },
       outcome: saved,
@@ -308,7 +282,5 @@ it.each<[string, Row]>([
   expect((row.stored ?? (() => daysOf().length))()).toBe(row.expected ?? 1);
   expect(sends(method, path)).toBe(row.sends);
   // Signed out now: nothing of these saves is still waiting to be sent.
-  saveSession.end();
-  await new Promise((r) => setTimeout(r, 0));
-  expect([saveWaiting.get(), sends(method, path)]).toEqual([false, row.sends]);
+  expect(await afterSignOut(() => sends(method, path))).toEqual([false, row.sends]);
 });
