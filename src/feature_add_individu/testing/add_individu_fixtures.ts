@@ -1,7 +1,7 @@
 import { PeopleGenderEntity, PeopleIsSasaranEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { City, Province, Subdistrict, Village } from '@/feature_user/domain/entities/location_entity';
 import { type AddIndividuWNIState, initialAddIndividuWNIState } from '../domain/entities/add_individu_wni_state';
-import type { InsertPeopleWniRequestBody } from '../domain/entities/insert_people_body';
+import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../domain/entities/insert_people_body';
 
 /** A birth date `years` whole years and `days` days before today (local midnight). */
 export function bornYearsAgo(years: number, days = 0): Date {
@@ -70,3 +70,28 @@ export function aWniBody(fields: Partial<InsertPeopleWniRequestBody> = {}): Inse
     ...fields,
   };
 }
+
+/** A foreign national's body (a passport, a parent with hers) as a save would build it; override what a test is about. */
+export const aWnaBody = (fields: Partial<InsertPeopleWnaRequestBody> = {}): InsertPeopleWnaRequestBody => ({
+  nik: '3201010101010101',
+  nationality: 'Australia',
+  noPassport: 'PB9988776',
+  name: 'Liam Walker',
+  undefinedName: false,
+  birthDate: '2022-02-02',
+  gender: 'L',
+  provinceCode: '32',
+  cityCode: '3201',
+  districtCode: '320101',
+  parentPassport: 'PB1122334',
+  parentName: 'Olivia Walker',
+  parentGender: 'P',
+  parentEmail: 'olivia@contoh.test',
+  parentWa: '6598-7612-34',
+  citizenship: 'WNA',
+  healthCentreId: '',
+  userId: 0,
+  otherDisabilities: '',
+  disabilities: [],
+  ...fields,
+});

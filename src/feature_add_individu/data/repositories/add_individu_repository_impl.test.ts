@@ -9,8 +9,8 @@ import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
-import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
-import { aWniBody } from '../../testing/add_individu_fixtures';
+import type { InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
+import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
 import { MOST_SEARCH_PAGES } from './add_individu_repository_impl';
 
@@ -28,30 +28,6 @@ function capture(method: 'post' | 'put', path: string) {
   );
   return seen;
 }
-
-const aWnaBody = (fields: Partial<InsertPeopleWnaRequestBody> = {}): InsertPeopleWnaRequestBody => ({
-  nik: '3201010101010101',
-  nationality: 'Australia',
-  noPassport: 'PB9988776',
-  name: 'Liam Walker',
-  undefinedName: false,
-  birthDate: '2022-02-02',
-  gender: 'L',
-  provinceCode: '32',
-  cityCode: '3201',
-  districtCode: '320101',
-  parentPassport: 'PB1122334',
-  parentName: 'Olivia Walker',
-  parentGender: 'P',
-  parentEmail: 'olivia@contoh.test',
-  parentWa: '6598-7612-34',
-  citizenship: 'WNA',
-  healthCentreId: '',
-  userId: 0,
-  otherDisabilities: '',
-  disabilities: [],
-  ...fields,
-});
 
 describe('disability types', () => {
   it('reads the stand-in list, a type without names kept', async () => {

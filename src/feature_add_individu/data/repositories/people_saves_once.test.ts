@@ -10,8 +10,8 @@ import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
-import { type InsertPeopleWnaRequestBody, NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
-import { aWniBody } from '../../testing/add_individu_fixtures';
+import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
+import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
 
 // Saves of an individual whose answer did not come: one save of a record at a time, the record
@@ -46,28 +46,7 @@ const record = (id: string) => s.people.filter((p) => p.people_id === id);
 // A child without a NIK of her own; a citizen with one; a foreign national with a passport.
 const child = aWniBody({ nik: NIK_PLACEHOLDER, name: 'Ny. Dewi', undefinedName: true, gender: 'P' });
 const citizen = aWniBody({ rt: '003', rw: '005' });
-const foreigner: InsertPeopleWnaRequestBody = {
-  nik: NIK_PLACEHOLDER,
-  nationality: 'Australia',
-  noPassport: 'PB9988776',
-  name: 'Liam Walker',
-  undefinedName: false,
-  birthDate: '2022-02-02',
-  gender: 'L',
-  provinceCode: '32',
-  cityCode: '3201',
-  districtCode: '320101',
-  parentPassport: 'PB1122334',
-  parentName: 'Olivia Walker',
-  parentGender: 'P',
-  parentEmail: 'olivia@contoh.test',
-  parentWa: '6598-7612-34',
-  citizenship: 'WNA',
-  healthCentreId: '',
-  userId: 0,
-  otherDisabilities: '',
-  disabilities: [],
-};
+const foreigner = aWnaBody({ nik: NIK_PLACEHOLDER });
 const edit = aWniBody({ nik: '3201010101240001', name: 'Rizky Pratama', rt: '009', parentWa: '6281377776666' });
 
 const insert = () => gateway.addIndividuRepository().insertPeopleWni(child, {});
