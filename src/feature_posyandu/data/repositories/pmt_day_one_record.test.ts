@@ -21,6 +21,7 @@ import {
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
+import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
 import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
 import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
@@ -63,12 +64,7 @@ const daysOf = () => store.days.filter((d) => d.people_id === 'ppl-201' && d.mon
 /** The day of RANI LESTARI (ppl-201) on 6 October 2025: PMT Lokal, finished, 9.5 kg and 80 cm. */
 const given = (fields: Partial<PMTFormGivingParams> = {}) =>
   repository().postFormGivingPMT({
-    peopleId: 'ppl-201',
-    comorbidId: 'com-1',
-    malnutritionId: 'mal-1',
-    malnutritionLogId: 'mal-log-1',
-    malnutritionPmtLogId: 'pmt-1',
-    pmtPeriode: '90 hari',
+    ...feedingDay,
     monitoredAt: DAY,
     typePmt: GivingPMTTypeEntity.pmtLokal,
     foodGivenFinished: true,
@@ -79,25 +75,8 @@ const given = (fields: Partial<PMTFormGivingParams> = {}) =>
   });
 /** The same day not given: the child was ill. */
 const notGiven = () =>
-  repository().updateDropOutPmt(
-    'com-1',
-    {
-      malnutritionId: 'mal-1',
-      malnutritionLogId: 'mal-log-1',
-      malnutritionPmtLogId: 'pmt-1',
-      dropOutType: 'THREE_DAYS_DROP_OUT',
-      dropOut: 'Anak sakit',
-      dropOutAdditional: '',
-      monitoredAt: DAY,
-    },
-    'ppl-201',
-  );
-const started = () =>
-  repository().postPMTMonitoringPeopleStart(
-    { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'Dana Desa' },
-    'ppl-202',
-    'com-2',
-  );
+  repository().updateDropOutPmt('com-1', aDropOut({ dropOut: 'Anak sakit', monitoredAt: DAY }), 'ppl-201');
+const started = () => repository().postPMTMonitoringPeopleStart(aStart(), 'ppl-202', 'com-2');
 
 /** The day stored only after the time-out, signed out while its "Coba lagi" waits: stored once. */
 async function signedOutWhileWaiting(): Promise<void> {

@@ -15,6 +15,7 @@ import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
+import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
 import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
 import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
 import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
@@ -41,15 +42,7 @@ const trouble = {
   body: 'Kami sedang memeriksa hal ini. Silakan coba lagi atau kembali beberapa saat lagi',
   footer: 'Coba lagi',
 };
-const dropOutBody = {
-  malnutritionId: 'mal-1',
-  malnutritionLogId: 'mal-log-1',
-  malnutritionPmtLogId: 'pmt-1',
-  dropOutType: 'THREE_DAYS_DROP_OUT',
-  dropOut: 'Pindah domisili',
-  dropOutAdditional: '',
-  monitoredAt: '2025-10-04',
-};
+const dropOutBody = aDropOut();
 
 describe('getPMTMonitoringDaily', () => {
   it('sends all eight keys, empty when no filter or text, twenty a page, and reads the stand-in children', async () => {
@@ -262,7 +255,7 @@ describe('course, day and start', () => {
     const answer = reply();
     if (answer) gateway.server.use(http.post(`${API}/v1/malnutritions/ppl-202/monitoring/pmt/start`, () => answer));
     const result = await repository().postPMTMonitoringPeopleStart(
-      { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'DAK Non-Fisik' },
+      aStart({ budgetSource: 'DAK Non-Fisik' }),
       'ppl-202',
       'com-2',
     );
@@ -281,17 +274,6 @@ describe('course, day and start', () => {
     }
   });
 });
-
-/** A feeding day of the child ppl-201, on 2 October 2025. */
-const feedingDay = {
-  peopleId: 'ppl-201',
-  comorbidId: 'com-1',
-  malnutritionId: 'mal-1',
-  malnutritionLogId: 'mal-log-1',
-  malnutritionPmtLogId: 'pmt-1',
-  pmtPeriode: '90 hari',
-  monitoredAt: '2025-10-02',
-};
 
 describe('giving and drop-out', () => {
   const giving = {
@@ -413,20 +395,7 @@ it.each<[string, string, () => ResultAsync<unknown, FailureModel>, object]>([
   [
     'a drop-out',
     'put',
-    () =>
-      repository().updateDropOutPmt(
-        'com-1',
-        {
-          malnutritionId: 'mal-1',
-          malnutritionLogId: 'mal-log-1',
-          malnutritionPmtLogId: 'pmt-1',
-          dropOutType: 'THREE_DAYS_DROP_OUT',
-          dropOut: 'Rumah jauh',
-          dropOutAdditional: '',
-          monitoredAt: '2025-10-04',
-        },
-        'ppl-201',
-      ),
+    () => repository().updateDropOutPmt('com-1', aDropOut({ dropOut: 'Rumah jauh' }), 'ppl-201'),
     trouble,
   ],
 ])('%s answered with a list is a failure', async (_, method, call, expected) => {
@@ -447,12 +416,7 @@ describe('a feeding save whose answer did not come', () => {
       name: 'the start',
       method: 'POST',
       call: 'monitoring/pmt/start',
-      send: () =>
-        repository().postPMTMonitoringPeopleStart(
-          { malnutritionId: 'mal-2', startDate: '2025-10-05', totalPeriode: 90, budgetSource: 'Dana Desa' },
-          'ppl-202',
-          'com-2',
-        ),
+      send: () => repository().postPMTMonitoringPeopleStart(aStart(), 'ppl-202', 'com-2'),
       stored: () =>
         store.children.find((c) => c.people_id === 'ppl-202')?.intervention_status === 'SUDAH DIMULAI' ? 1 : 0,
     },
