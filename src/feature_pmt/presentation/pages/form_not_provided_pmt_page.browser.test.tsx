@@ -48,8 +48,9 @@ afterEach(async () => {
   await cleanupWidgets();
 });
 
-it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same save once more', async () => {
-  update.mockReturnValueOnce(errAsync(offline));
+/** The form saved with a reason, its first save failing with `failure`. */
+async function savedFailing(failure: FailureModel): Promise<void> {
+  update.mockReturnValueOnce(errAsync(failure));
   await renderWidget(
     <>
       <FormNotProvidedPmtPage />
@@ -58,6 +59,10 @@ it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same 
   );
   await actTap(page.getByRole('radio', { name: 'Rumah jauh' }));
   await actTap(page.getByRole('button', { name: 'Simpan' }));
+}
+
+it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same save once more', async () => {
+  await savedFailing(offline);
   await waitVisible(page.getByText(offline.title ?? ''));
   expect(router.pushed).toEqual([]);
   await actTap(page.getByRole('button', { name: 'Coba lagi' }));
@@ -72,15 +77,7 @@ it('a day found recorded with other values says what it holds; only "Tutup" clos
     body: 'Sistem sudah menyimpan hari ini dengan isian sebelumnya (PMT diberikan, PMT Lokal, makanan habis), bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.',
     footer: 'Tutup',
   };
-  update.mockReturnValueOnce(errAsync(recordedEarlier));
-  await renderWidget(
-    <>
-      <FormNotProvidedPmtPage />
-      <OverlayHost />
-    </>,
-  );
-  await actTap(page.getByRole('radio', { name: 'Rumah jauh' }));
-  await actTap(page.getByRole('button', { name: 'Simpan' }));
+  await savedFailing(recordedEarlier);
   await waitVisible(page.getByText(recordedEarlier.body ?? ''));
   // Neither a tap outside nor the back key leaves the form to be saved again.
   expect(overlayStore.top()?.dismissible).toBe(false);
