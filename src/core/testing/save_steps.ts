@@ -30,6 +30,22 @@ export function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {
 }
 
 /**
+ * The save to `path` stored only after the time-out; `reopened` starts while its "Coba lagi" waits
+ * for the service (the form left and opened again). Gives both outcomes.
+ */
+export async function reopenedWhileWaiting<A, B>(
+  path: string,
+  save: () => PromiseLike<A>,
+  reopened: () => PromiseLike<B>,
+): Promise<{ readonly again: A; readonly reopened: B }> {
+  storedAfterTimeout(path);
+  await save();
+  const second = whileWaiting(reopened);
+  const again = await save();
+  return { again, reopened: await second };
+}
+
+/**
  * The save to `path` stored only after the time-out and its "Coba lagi" waiting for it; the
  * session ends during the wait, and the waiting save says it may be stored.
  */

@@ -10,12 +10,11 @@ import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/netwo
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import {
   afterSignOut,
+  reopenedWhileWaiting,
   signedOutWhileStoredLate,
   signsIn,
-  whileWaiting,
   workerChooses,
 } from '@/core/testing/save_steps';
-import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import { demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
@@ -163,11 +162,9 @@ it.each<[string, Row]>([
     'saved again while the first waits (the page left and opened again): joins it, one send, one outcome',
     {
       run: async () => {
-        storedAfterTimeout('v3/immunization');
-        await repository().postAddImmunization(twoDoses);
-        const reopened = whileWaiting(() => repository().postAddImmunization(twoDoses));
-        const again = await repository().postAddImmunization(twoDoses);
-        expect(await reopened).toEqual(again);
+        const add = () => repository().postAddImmunization(twoDoses);
+        const { again, reopened } = await reopenedWhileWaiting('v3/immunization', add, add);
+        expect(reopened).toEqual(again);
         return again;
       },
       outcome: saved,
@@ -178,13 +175,15 @@ it.each<[string, Row]>([
     'saved again with another batch while the first waits: joins it, and says the doses hold the first batch',
     {
       run: async () => {
-        storedAfterTimeout('v3/immunization');
-        await repository().postAddImmunization(twoDoses);
         const otherBatch = anAddBody({
           vaccines: [aDoseGiven({ batchNumber: 'MR99' }), ...twoDoses.vaccines.slice(1)],
         });
-        const reopened = whileWaiting(() => repository().postAddImmunization(otherBatch));
-        expect((await repository().postAddImmunization(twoDoses)).isOk()).toBe(true);
+        const { again, reopened } = await reopenedWhileWaiting(
+          'v3/immunization',
+          () => repository().postAddImmunization(twoDoses),
+          () => repository().postAddImmunization(otherBatch),
+        );
+        expect(again.isOk()).toBe(true);
         return reopened;
       },
       outcome: {

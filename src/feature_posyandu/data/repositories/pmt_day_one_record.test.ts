@@ -13,12 +13,11 @@ import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import {
   afterSignOut,
+  reopenedWhileWaiting,
   signedOutWhileStoredLate,
   signsIn,
-  whileWaiting,
   workerChooses,
 } from '@/core/testing/save_steps';
-import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
 import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
@@ -137,11 +136,8 @@ it.each<[string, Row]>([
     'the day saved again while the first waits (the form left and opened again): joins it, one send, one outcome',
     {
       run: async () => {
-        storedAfterTimeout(GIVING);
-        await given();
-        const reopened = whileWaiting(() => given());
-        const again = await given();
-        expect(await reopened).toEqual(again);
+        const { again, reopened } = await reopenedWhileWaiting(GIVING, given, given);
+        expect(reopened).toEqual(again);
         return again;
       },
       outcome: saved,
@@ -152,11 +148,9 @@ it.each<[string, Row]>([
     'the day saved "not given" while the given one waits: joins it, and says the day holds the given one',
     {
       run: async () => {
-        storedAfterTimeout(GIVING);
-        await given();
-        const other = whileWaiting(() => notGiven());
-        expect((await given()).isOk()).toBe(true);
-        return other;
+        const { again, reopened } = await reopenedWhileWaiting(GIVING, given, notGiven);
+        expect(again.isOk()).toBe(true);
+        return reopened;
       },
       outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
       sends: 1,
