@@ -2,9 +2,17 @@ import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
 import { DioClientVOMU } from '@/core/resources/network/dio_client_vomu';
-import { demoUserKeys as demoUser, startSignedInGateway } from '@/core/testing/gateway_test_setup';
+import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
+import {
+  demoUserKeys as demoUser,
+  type StoredKeys,
+  startSignedInGateway,
+  startTestGateway,
+} from '@/core/testing/gateway_test_setup';
 import { PosyanduILPRemoteDataSourceImpl } from '../data/datasources/posyandu_ilp_remote_data_source';
+import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../data/datasources/posyandu_vomu_anthropometry_remote_data_source';
 import { PosyanduVOMURemoteDataSourceImpl } from '../data/datasources/posyandu_vomu_remote_data_source';
+import { PosyanduPMTRepositoryImpl } from '../data/repositories/posyandu_pmt_repository_impl';
 import { PosyanduRepositoryImpl } from '../data/repositories/posyandu_repository_impl';
 
 const HOST = settings.gatewayHost('staging');
@@ -36,6 +44,20 @@ export function startPosyanduGateway() {
         new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
         new PosyanduVOMURemoteDataSourceImpl(DioClientVOMU.instance()),
         gateway.storage(),
+      ),
+  };
+}
+
+/** The stand-in gateway for a feeding repository test file, the secure storage holding `keys`. */
+export function startPmtGateway(keys: StoredKeys) {
+  const gateway = startTestGateway({ keys });
+  return {
+    ...gateway,
+    repository: () =>
+      new PosyanduPMTRepositoryImpl(
+        new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
+        gateway.storage(),
+        new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
       ),
   };
 }

@@ -5,12 +5,9 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
-import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
-import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import {
   afterSignOut,
   reopenedWhileWaiting,
@@ -21,9 +18,7 @@ import {
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
 import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
-import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
-import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
-import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
+import { startPmtGateway } from '../../testing/posyandu_gateway_setup';
 
 // However a feeding save's answer is lost, the form is left and opened again, a reload or a
 // sign-out comes between, or the service writes the course back in its own forms, the child's day
@@ -36,13 +31,8 @@ const keys = {
   [StorageKey.userHealthCentreParentId]: 'pkm-77',
   [StorageKey.userPhoneNumber]: WORKER,
 };
-const gateway = startTestGateway({ keys });
-const repository = () =>
-  new PosyanduPMTRepositoryImpl(
-    new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
-    gateway.storage(),
-    new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
-  );
+const gateway = startPmtGateway(keys);
+const { repository } = gateway;
 afterEach(async () => {
   vi.unstubAllEnvs();
   saveChoice.setAsker(undefined);

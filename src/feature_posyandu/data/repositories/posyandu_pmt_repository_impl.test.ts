@@ -9,27 +9,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { DioClientILP } from '@/core/resources/network/dio_client_ilp';
-import { DioClientVOMUAnthropometry } from '@/core/resources/network/dio_client_vomu_anthropometry';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { GivingPMTTypeEntity, PMTInterventationStatusEntity } from '../../domain/entities/pmt_entities';
 import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
-import { PosyanduILPRemoteDataSourceImpl } from '../datasources/posyandu_ilp_remote_data_source';
-import { PosyanduVomuAnthropometryRemoteDataSourceImpl } from '../datasources/posyandu_vomu_anthropometry_remote_data_source';
-import { PosyanduPMTRepositoryImpl } from './posyandu_pmt_repository_impl';
+import { startPmtGateway } from '../../testing/posyandu_gateway_setup';
 
 const API = `${settings.gatewayHost('staging')}/vomu-anthropometry/api`;
 const ILP = `${settings.gatewayHost('staging')}/vomu-ilp-v2/api`;
 const keys = { [StorageKey.userId]: '501', [StorageKey.userHealthCentreParentId]: 'pkm-77' };
-const gateway = startTestGateway({ keys });
-const repository = () =>
-  new PosyanduPMTRepositoryImpl(
-    new PosyanduVomuAnthropometryRemoteDataSourceImpl(DioClientVOMUAnthropometry.instance()),
-    gateway.storage(),
-    new PosyanduILPRemoteDataSourceImpl(DioClientILP.instance()),
-  );
+const gateway = startPmtGateway(keys);
+const { repository } = gateway;
 const bodies = () => anthropometryStore.state.lastBodies;
 // A save left unsure by one case is not checked by the next.
 afterEach(() => forgetUnsureSaves());
