@@ -1,7 +1,8 @@
 import { ALYA, antropometriStore } from '@gateway/ilp/antropometri_store';
 import { HttpResponse, http } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { inWorkerZone } from '@/core/testing/worker_zone';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
 import { aDetailHistory } from '../../testing/antropometri_fixtures';
 import { demoUserKeys, ILP, startAntropometriGateway } from '../../testing/antropometri_gateway_setup';
@@ -185,15 +186,7 @@ describe('getHealthCentreForEditMeasurement', () => {
 });
 
 describe("a history whose dates come with a zone, in the worker's zone", () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inWorkerZone();
 
   // Alya was born on 12 June 2023 and measured on 28 October 2025: 2 years and 4 months.
   it.each([

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GetListDetailHistoryPosyanduUseCase } from '../../domain/usecases/get_list_detail_history_posyandu_use_case';
 import { PosyanduGrowthDataPeopleRefreshDataUseCase } from '../../domain/usecases/posyandu_growth_data_people_refresh_data_use_case';
 import {
@@ -92,15 +93,7 @@ describe('PosyanduGrowthDataPeopleRefreshDataBloc', () => {
 });
 
 describe("the growth page's first record, by calendar day in the worker's zone", () => {
-  let zone: string | undefined;
-  beforeAll(() => {
-    zone = process.env.TZ;
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env.TZ;
-    else process.env.TZ = zone;
-  });
+  inWorkerZone();
 
   // Opened from the history row of 29 December 2026: at midnight, or at the time the row carried.
   it.each<[string, number]>([
