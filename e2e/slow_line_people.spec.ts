@@ -151,3 +151,24 @@ test("the registry's failed second page: the next end of the scroll asks for it 
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '25');
   expect(await countOf(page, 'GET', '/peoples')).toBe(before + 2);
 });
+
+test('a child without a NIK answered late after the read before it failed: the worker says the record found is hers, one individual', async ({
+  page,
+}) => {
+  const save = await registrationReview(page);
+  // The read of who is there already fails; the registration is stored and its answer comes too late.
+  await fault(page, { path: '/peoples', method: 'GET', answer: 'network', times: 1 });
+  await storedLate(page, 'POST', 'v2/people');
+  await save.click();
+  await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  const choice = dialog(page).filter({ hasText: 'Apakah ini data yang Anda simpan?' });
+  await expect(choice).toBeVisible();
+  const record = choice.getByTestId('save-choice-record');
+  await expect(record).toHaveCount(1);
+  await expect(record).toContainText(/Bintang Ramadhan/i);
+  await page.screenshot({ path: test.info().outputPath('choice.png') });
+  await record.click();
+  await listedOnce(page, /Bintang Ramadhan/);
+  expect(await countOf(page, 'POST', 'v2/people')).toBe(1);
+});
