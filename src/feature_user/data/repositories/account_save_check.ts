@@ -29,7 +29,7 @@ export const mayBeStored = (failure: FailureModel): FailureModel =>
 export function checkedAccountSave(unsure: Set<string>, check: AccountSaveCheck): R<boolean> {
   const look = async (): Promise<Result<StoredVerdict, FailureModel>> => {
     const read = await check.stored();
-    if (read.isErr()) return err(notCheckedFailure());
+    if (read.isErr()) return err(notCheckedFailure(read.error));
     if (read.value !== false) unsure.delete(check.key);
     return ok(read.value);
   };

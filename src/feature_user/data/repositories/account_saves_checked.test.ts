@@ -97,7 +97,12 @@ describe('a PIN change whose answer never came', () => {
     storedWithoutAnswer('v3/change-pin', 'PUT', 'lost');
     await user.changePin(OLD, NEW);
     fail('v3/account', 'GET', { status: 500 });
-    notChecked((await user.changePin(OLD, NEW))._unsafeUnwrapErr());
+    const refused = (await user.changePin(OLD, NEW))._unsafeUnwrapErr();
+    notChecked(refused);
+    // The service refused the read: the connection is not blamed.
+    expect(refused.body).not.toMatch(/koneksi/);
+    fail('v3/account', 'GET', 'network');
+    expect((await user.changePin(OLD, NEW))._unsafeUnwrapErr().body).toMatch(/koneksi internet/);
     expect(sent('v3/change-pin')).toBe(1);
     // Once it can be read, the stored change is found.
     expect((await user.changePin(OLD, NEW))._unsafeUnwrap()).toBe(true);
