@@ -94,3 +94,21 @@ describe('field readers', () => {
     expect(namesSent(stored, 'p-1')).toBe(same);
   });
 });
+
+describe("a record's fields, each read by its kind", () => {
+  // Names by kind: text (a, x, d) and numbers (b, w).
+  const read = (o: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(o).map(([k, v]) => [k, 'bw'.includes(k) ? field.number(v) : field.text(v)]));
+
+  it.each<[Record<string, unknown>, Record<string, unknown>, boolean]>([
+    [{ a: 'Dewi  Lestari ', b: 1 }, { b: '1', a: 'DEWI LESTARI' }, true],
+    [{ w: '12,5' }, { w: 12.5 }, true],
+    [{ w: '12.50' }, { w: 12.5 }, true],
+    [{ x: null }, { x: '' }, true],
+    [{ x: undefined }, {}, true],
+    [{ w: 9.5 }, { w: 11 }, false],
+    [{ d: '2026-12-28' }, { d: '2026-12-27' }, false],
+  ])('%j and %j alike: %s', (a, b, same) => {
+    expect(sameFields(read(a), read(b))).toBe(same);
+  });
+});

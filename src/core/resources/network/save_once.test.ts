@@ -7,7 +7,6 @@ import {
   forgetUnsureSaves,
   notCheckedFailure,
   PRE_READ_MS,
-  recordFields,
   type StoredRecordCheck,
   saveOnce,
   storedEarlierFailure,
@@ -39,13 +38,13 @@ function server() {
     saveOnce(
       {
         key,
-        fields: recordFields({ value: 'stored' }),
+        fields: { value: field.text('stored') },
         // An update-like record: no look before the first send.
         creates: false,
         look: () => {
           calls.push('find');
           return (finds.shift() ?? (() => okAsync(stored)))().map((v) =>
-            v === undefined ? [] : [{ id: 'r', fields: recordFields({ value: v }), answer: v }],
+            v === undefined ? [] : [{ id: 'r', fields: { value: field.text(v) }, answer: v }],
           );
         },
       },
@@ -274,10 +273,10 @@ describe('saveOnce with the records read back', () => {
       saveOnce(
         {
           key: 'person-1|edit',
-          fields: recordFields({ weight }),
+          fields: { weight: field.number(weight) },
           creates: false,
           look: () =>
-            okAsync(s.records.map((r) => ({ id: r.id, fields: recordFields({ weight: r.weight }), answer: r.id }))),
+            okAsync(s.records.map((r) => ({ id: r.id, fields: { weight: field.number(r.weight) }, answer: r.id }))),
         },
         () => {
           s.calls.push('send');
@@ -330,20 +329,6 @@ describe('saveOnce with the records read back', () => {
     s.calls.length = 0;
     await s.save(12);
     expect(s.calls).toEqual(['look', 'send']);
-  });
-});
-
-describe('recordFields', () => {
-  it.each<[Record<string, unknown>, Record<string, unknown>, boolean]>([
-    [{ a: 'Dewi  Lestari ', b: 1 }, { b: '1', a: 'DEWI LESTARI' }, true],
-    [{ w: '12,5' }, { w: 12.5 }, true],
-    [{ w: '12.50' }, { w: 12.5 }, true],
-    [{ x: null }, { x: '' }, true],
-    [{ x: undefined }, {}, true],
-    [{ w: 9.5 }, { w: 11 }, false],
-    [{ d: '2026-12-28' }, { d: '2026-12-27' }, false],
-  ])('%j and %j alike: %s', (a, b, same) => {
-    expect(recordFields(a) === recordFields(b)).toBe(same);
   });
 });
 

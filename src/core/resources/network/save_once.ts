@@ -11,7 +11,7 @@ export interface StoredRecord<R> {
   /** The service's id of the record: tells a record there before the first send from a new one. */
   readonly id: string;
   /** What the record carries of what was sent, each field read as the app reads it (see `field`). */
-  readonly fields: RecordFields | string;
+  readonly fields: RecordFields;
   /** The save's answer made from this record. */
   readonly answer: R;
   /**
@@ -31,7 +31,7 @@ export interface StoredRecordCheck<R> {
    */
   readonly key: string;
   /** What this send carries beyond its identity, read as the app reads it: compared with each stored record's. */
-  readonly fields: RecordFields | string;
+  readonly fields: RecordFields;
   /**
    * Every record stored under the key's identity, read over all the pages where it could be listed
    * (bounded), in any order. An answer that cannot be read is a failure, never "none"; a field
@@ -103,37 +103,6 @@ export function saveSettleMs(): number {
   return raw !== '' && Number.isInteger(set) && set >= 0 ? set : SAVE_SETTLE_MS;
 }
 
-/**
- * The fields of a record in one canonical form, so that what was sent and what the service gives
- * back compare equal: names in any order; text trimmed, spaces folded, case ignored; numbers as
- * numbers ("12,5", "12.50" and 12.5 alike); empty, null and absent alike.
- */
-export function recordFields(values: Readonly<Record<string, unknown>>): string {
-  const norm = (v: unknown): unknown => {
-    if (v === null || v === undefined) return '';
-    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
-    if (typeof v === 'boolean') return String(v);
-    if (Array.isArray(v)) return v.map(norm);
-    if (typeof v === 'object') {
-      const o = v as Record<string, unknown>;
-      return Object.fromEntries(
-        Object.keys(o)
-          .sort()
-          .map((k) => [k, norm(o[k])])
-          .filter(([, n]) => n !== ''),
-      );
-    }
-    const text = String(v).trim().replace(/\s+/g, ' ').toLowerCase();
-    const number = text.replace(',', '.');
-    return /^-?\d+(\.\d+)?$/.test(number) ? String(Number(number)) : text;
-  };
-  return JSON.stringify(norm(values));
-}
-
-/** Rows of a record in one order, each in the form of `recordFields`: for a service that keeps them in any order. */
-export const unorderedRows = (rows: readonly Readonly<Record<string, unknown>>[]): string[] =>
-  rows.map((r) => recordFields(r)).sort();
-
 type Verdict<R> =
   | { readonly kind: 'ours'; readonly answer: R }
   | { readonly kind: 'earlier'; readonly stored: StoredRecord<R> }
@@ -143,9 +112,6 @@ interface Marked<R> {
   readonly record: StoredRecord<R>;
   readonly id: string;
 }
-
-const same = (sent: RecordFields | string, stored: RecordFields | string) =>
-  typeof sent === 'string' || typeof stored === 'string' ? sent === stored : sameFields(sent, stored);
 
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
@@ -177,7 +143,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const found = await read(check);
   if (found.isErr()) return err(found.error);
   if (check.creates === false) {
-    const ours = found.value.find((m) => same(check.fields, m.record.fields));
+    const ours = found.value.find((m) => sameFields(check.fields, m.record.fields));
     return ok(ours ? { kind: 'ours', answer: ours.record.answer } : { kind: 'none' });
   }
   const before = entry.before === null ? undefined : new Set(entry.before);
@@ -185,7 +151,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   if (candidates.length === 0) return ok({ kind: 'none' });
   let picked: Marked<R> | undefined;
   if (before) {
-    picked = candidates.find((m) => same(check.fields, m.record.fields)) ?? candidates[0];
+    picked = candidates.find((m) => sameFields(check.fields, m.record.fields)) ?? candidates[0];
     if (!picked) return ok({ kind: 'none' });
   } else {
     const choice = await saveChoice.ask(candidates.map((m) => m.record.shown ?? []));
@@ -196,7 +162,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     if (!picked) return err(notChosenFailure());
   }
   return ok(
-    same(check.fields, picked.record.fields)
+    sameFields(check.fields, picked.record.fields)
       ? { kind: 'ours', answer: picked.record.answer }
       : { kind: 'earlier', stored: picked.record },
   );
@@ -209,7 +175,7 @@ const endedFailure = (): FailureModel =>
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
 const running = new Map<
   string,
-  { readonly done: Promise<Result<unknown, FailureModel>>; readonly fields: RecordFields | string }
+  { readonly done: Promise<Result<unknown, FailureModel>>; readonly fields: RecordFields }
 >();
 saveSession.onEnd(() => running.clear());
 
@@ -237,7 +203,7 @@ export function saveOnce<R>(
   const joined = running.get(check.key);
   if (joined) {
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
-    if (same(check.fields, joined.fields)) return new ResultAsync(theirs);
+    if (sameFields(check.fields, joined.fields)) return new ResultAsync(theirs);
     // The form was changed while the first save ran: what it stored is not this save's values.
     const said = check.storedEarlier;
     const stored = (answer: R): FailureModel =>

@@ -138,6 +138,15 @@ export const unsureSaves = {
   has: async (key: string): Promise<boolean> => (await unsureSaves.get(key)) !== undefined,
 };
 
+/** Whose the book kept in storage is; undefined when there is none to read. */
+function storedOwner(raw: string | null | undefined): string | undefined {
+  try {
+    return raw ? (JSON.parse(raw) as Partial<Book>).owner : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * At sign-in: the unsure records stay with the worker who made them. Another worker's sign-in
  * deletes them and renews the key their digests are made with.
@@ -146,13 +155,7 @@ export function claimUnsureSaves(phone: string): Promise<void> {
   return serial(async () => {
     if (phone === '') return;
     const port = storagePort();
-    const raw = book ? JSON.stringify(book) : await port?.read(BOOK_KEY).catch(() => null);
-    let owner: string | undefined;
-    try {
-      owner = raw ? (JSON.parse(raw) as Partial<Book>).owner : undefined;
-    } catch {
-      owner = undefined;
-    }
+    const owner = book ? book.owner : storedOwner(await port?.read(BOOK_KEY).catch(() => null));
     if (owner === undefined || owner === (await unsureDigest(`worker|${phone}`))) return;
     book = undefined;
     secretKey = undefined;
