@@ -1,3 +1,4 @@
+import { localMidnightOf } from '../local_midnight';
 import { DemoPeople, demoPeople } from '../people/demo_people';
 import { peopleStore } from '../people/store';
 import { serviceStore } from '../service';
@@ -233,9 +234,8 @@ const offsetOf = (d: Date) => {
 export function dayInForm(stored: string): string {
   const { dates } = antropometriStore.state.forms;
   const day = calendarDay(stored);
-  const [y, m, d] = day.split('-').map(Number);
-  if (!y || !m || !d || dates === 'day') return stored;
-  const midnight = new Date(y, m - 1, d);
+  const midnight = localMidnightOf(day);
+  if (!midnight || dates === 'day') return stored;
   return dates === 'instant' ? midnight.toISOString() : `${day} 00:00:00${offsetOf(midnight)}`;
 }
 

@@ -1,6 +1,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { encryptJsonAsync, openEnvelope } from '../cipher';
 import { demoHealthCentres } from '../demo_health_centres';
+import { instantOfDay } from '../local_midnight';
 import { idParam, jsonAnswer, jsonBody, refuse } from '../service';
 import { ilp } from './service';
 import { type EventRow, ilpStore } from './store';
@@ -29,12 +30,6 @@ function placeName(id: string, parentId: string): { name: string; typeId: string
   return { name: id === parentId ? 'PUSKESMAS SUKAMAJU' : id, typeId: '' };
 }
 
-// The UTC instant of the day's local midnight: the stand-in runs in the app's own zone.
-const localMidnight = (day: string) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1).toISOString();
-};
-
 const eventJson = (e: EventRow) => {
   const rewritten = s.eventForms === 'rewritten';
   return {
@@ -43,7 +38,7 @@ const eventJson = (e: EventRow) => {
     health_centre_id: e.health_centre_id,
     health_centre_name: e.health_centre_name,
     health_centre_type_id: e.health_centre_type_id,
-    event_date: rewritten ? localMidnight(e.event_date) : e.event_date,
+    event_date: rewritten ? (instantOfDay(e.event_date) ?? e.event_date) : e.event_date,
     count_people: s.participants.get(e.id)?.length ?? 0,
   };
 };

@@ -1,3 +1,5 @@
+import { instantOfDay } from '../local_midnight';
+
 /**
  * Forms of its own in which the people service gives a stored record back in its reads (the list,
  * one individual by id or NIK), though it was sent in another. Off by default; tests turn them on
@@ -16,11 +18,6 @@ export interface PeopleForms {
   leftOut?: readonly string[];
 }
 
-const localMidnight = (day: string) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
-};
-
 function phone(v: unknown, form: PeopleForms['phone']): unknown {
   if (typeof v !== 'string' || !form || !/^62\d+$/.test(v)) return v;
   return form === 'plus' ? `+${v}` : `0${v.slice(2)}`;
@@ -28,7 +25,7 @@ function phone(v: unknown, form: PeopleForms['phone']): unknown {
 
 function date(v: unknown, form: PeopleForms['dates']): unknown {
   if (typeof v !== 'string' || !form || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return v;
-  return form === 'date-time' ? `${v}T00:00:00` : localMidnight(v).toISOString();
+  return form === 'date-time' ? `${v}T00:00:00` : instantOfDay(v);
 }
 
 const number = (v: unknown, on: boolean | undefined) =>

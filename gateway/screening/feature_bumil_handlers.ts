@@ -1,6 +1,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { bumilParticipant } from '../ilp/bumil_seed';
 import { ilpStore } from '../ilp/store';
+import { instantOfDay } from '../local_midnight';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
 import { type GrowthRow, type HistoryPregnancy, type PrefillQa, screeningBumilStore } from './bumil_store';
@@ -82,7 +83,7 @@ function asInstant(text: string): string | undefined {
   const m = DAY.exec(text);
   if (!m) return undefined;
   const [y, mo, d] = m[1] ? [m[1], m[2], m[3]] : [m[6], m[5], m[4]];
-  return new Date(Number(y), Number(mo) - 1, Number(d)).toISOString();
+  return instantOfDay(`${y}-${mo}-${d}`);
 }
 
 /** An answer or a result in the service's own forms turned on. */
