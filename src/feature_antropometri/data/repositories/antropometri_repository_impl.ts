@@ -262,7 +262,6 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           (r) =>
             isMeasurementOf(r, peopleId, date) &&
             !byAnotherWorker(r, userId) &&
-            measurementFields(r).place !== undefined &&
             measurementFields(r).place === field.text(healthCentreId),
         );
         if (!found) return okAsync(undefined);

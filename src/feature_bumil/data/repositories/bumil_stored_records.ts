@@ -17,7 +17,7 @@ const DAY_TEXT = /^(\d{4}-\d{2}-\d{2}|\d{1,2}[-/]\d{1,2}[-/]\d{4})$/;
  * sent (a number, a yes or no, a flag, a day, a text), so the service's own forms of it read alike:
  * "53.00" and "53", "1" and "Ya", the instant of local midnight and "05/03/2025".
  */
-export function readAs(sent: unknown): FieldReader {
+function readAs(sent: unknown): FieldReader {
   if (typeof sent === 'number') return field.number;
   if (typeof sent === 'boolean') return field.flag;
   const t = typeof sent === 'string' ? sent.trim().toLowerCase() : '';
@@ -27,6 +27,21 @@ export function readAs(sent: unknown): FieldReader {
   if (t === 'true' || t === 'false') return field.flag;
   if (DAY_TEXT.test(t)) return field.day;
   return field.text;
+}
+
+/**
+ * The values sent, under "prefix|name", each read as the one sent: the sent value itself or, given
+ * the stored values by name, the stored one (one not stored read as empty).
+ */
+export function readAsSent(
+  prefix: string,
+  sent: ReadonlyMap<string, unknown>,
+  stored?: ReadonlyMap<string, unknown>,
+): Record<string, string | undefined> {
+  const fields: Record<string, string | undefined> = {};
+  for (const [name, value] of sent)
+    fields[`${prefix}|${name}`] = readAs(value)(stored ? (stored.get(name) ?? '') : value);
+  return fields;
 }
 
 /** Values by their name, a name given twice numbered in its order ("x", "x#2"). */

@@ -31,7 +31,7 @@ import {
   byName,
   dayShown,
   kgShown,
-  readAs,
+  readAsSent,
   recordedLine,
   recordShown,
   saveWomanRecordOnce,
@@ -152,9 +152,7 @@ const workerOf = (a: PostBumilCheckupArgs) => field.number(a.userId ?? 0);
 
 /** What a visit carries beyond its identity, read as the pages read it: the day, the worker and every row. */
 export function checkupFields(a: PostBumilCheckupArgs): RecordFields {
-  const fields: Record<string, string | undefined> = { day: field.day(a.checkupDate), user: workerOf(a) };
-  for (const [name, result] of sentRows(a)) fields[`row|${name}`] = readAs(result)(result);
-  return fields;
+  return { day: field.day(a.checkupDate), user: workerOf(a), ...readAsSent('row', sentRows(a)) };
 }
 
 type StoredVisit = NonNullable<NonNullable<CheckupOnRecordModel['data']['gravida']>[number]['visits']>[number];
@@ -171,8 +169,7 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
   const day = field.day(v.checkup_date ?? first.checkup_date);
   // The service may leave the worker out (read as 0 on the pages): not compared then.
   const user = field.optional(field.number)(first.user_id);
-  const fields: Record<string, string | undefined> = { day, user };
-  for (const [name, result] of sentRows(a)) fields[`row|${name}`] = readAs(result)(kept.get(name) ?? '');
+  const fields = { day, user, ...readAsSent('row', sentRows(a), kept) };
   const ids = details
     .map((d) => field.text(d.id))
     .filter((id) => id !== '')

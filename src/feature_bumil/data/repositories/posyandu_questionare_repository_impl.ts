@@ -21,7 +21,7 @@ import {
   byName,
   dayShown,
   kgShown,
-  readAs,
+  readAsSent,
   recordedLine,
   recordShown,
   saveWomanRecordOnce,
@@ -62,9 +62,7 @@ const workerOf = (p: QuestionareParams) => field.number(p.userId);
 
 /** What a questionnaire carries that the read gives back: the answers of its categories, read as the pages read them. */
 export function questionnaireFields(p: QuestionareParams): RecordFields {
-  const fields: Record<string, string | undefined> = {};
-  for (const [name, answer] of sentAnswers(p)) fields[`answer|${name}`] = readAs(answer)(answer);
-  return fields;
+  return readAsSent('answer', sentAnswers(p));
 }
 
 const alike = (stored: string | undefined, sent: string | undefined) => stored === undefined || stored === sent;
@@ -86,8 +84,7 @@ function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<Qu
     (q) => answerName(q.category, q.question),
     (q) => q.answer,
   );
-  const fields: Record<string, string | undefined> = {};
-  for (const [name, answer] of sentAnswers(p)) fields[`answer|${name}`] = readAs(answer)(kept.get(name) ?? '');
+  const fields = readAsSent('answer', sentAnswers(p), kept);
   const weight = kgShown(kept.get('pengukuran|berat_badan_sekarang'));
   const held = shownLines([
     dayShown(field.day(p.eventDate)),
