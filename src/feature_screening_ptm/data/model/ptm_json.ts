@@ -301,20 +301,18 @@ export const PtmDiagnoseAsset = lazySchema(() => z.array(PtmDiagnoseJson()));
 // A save's check reads every field of a stored record as it came and reads each itself, so that a
 // record given back in the service's own forms (the worker's id as text, a day as an instant) is
 // still known; the whole record is kept, as it stands for the record's id.
-const storedFields = <T extends z.ZodRawShape>(shape: T) => z.looseObject(shape);
-
 const PtmStoredRow = lazySchema(() =>
-  storedFields({ section: anyJson(), variable_result: anyJson(), result: anyJson() }),
+  z.looseObject({ section: anyJson(), variable_result: anyJson(), result: anyJson() }),
 );
 const PtmStoredAnswer = lazySchema(() =>
-  storedFields({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }),
+  z.looseObject({ category: anyJson(), question: anyJson(), answer: anyJson(), section: anyJson() }),
 );
 
 /** GET "/v1/checkup", status 200, as a save's check reads it. */
 export const PtmStoredResultAnswer = lazySchema(() =>
   z.object({
     data: z.object({
-      checkup: storedFields({
+      checkup: z.looseObject({
         people_id: anyJson(),
         event_id: anyJson(),
         user_id: anyJson(),
@@ -325,12 +323,11 @@ export const PtmStoredResultAnswer = lazySchema(() =>
     }),
   }),
 );
-export type PtmStoredResult = z.infer<ReturnType<typeof PtmStoredResultAnswer>>['data']['checkup'];
 
 /** GET "/v2/questionnaire", status 200, as a save's check reads it. */
 export const PtmStoredScreeningAnswer = lazySchema(() =>
   z.object({
-    data: storedFields({
+    data: z.looseObject({
       people_id: anyJson(),
       event_id: anyJson(),
       user_id: anyJson(),
@@ -339,4 +336,3 @@ export const PtmStoredScreeningAnswer = lazySchema(() =>
     }),
   }),
 );
-export type PtmStoredScreening = z.infer<ReturnType<typeof PtmStoredScreeningAnswer>>['data'];
