@@ -45,6 +45,13 @@ export async function reopenedWhileWaiting<A, B>(
   return { again, reopened: await second };
 }
 
+/** The same save started again while its "Coba lagi" waits: it joins it, with the same outcome. Gives it. */
+export async function joinedWhileWaiting<T>(path: string, save: () => PromiseLike<T>): Promise<T> {
+  const { again, reopened } = await reopenedWhileWaiting(path, save, save);
+  expect(reopened).toEqual(again);
+  return again;
+}
+
 /**
  * The save to `path` stored only after the time-out and its "Coba lagi" waiting for it; the
  * session ends during the wait, and the waiting save says it may be stored.

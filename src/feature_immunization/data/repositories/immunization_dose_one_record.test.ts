@@ -10,6 +10,7 @@ import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/netwo
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import {
   afterSignOut,
+  joinedWhileWaiting,
   reopenedWhileWaiting,
   signedOutWhileStoredLate,
   signsIn,
@@ -161,12 +162,7 @@ it.each<[string, Row]>([
   [
     'saved again while the first waits (the page left and opened again): joins it, one send, one outcome',
     {
-      run: async () => {
-        const add = () => repository().postAddImmunization(twoDoses);
-        const { again, reopened } = await reopenedWhileWaiting('v3/immunization', add, add);
-        expect(reopened).toEqual(again);
-        return again;
-      },
+      run: () => joinedWhileWaiting('v3/immunization', () => repository().postAddImmunization(twoDoses)),
       outcome: saved,
       sends: 1,
     },

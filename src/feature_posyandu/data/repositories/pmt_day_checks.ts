@@ -1,9 +1,8 @@
-import { err, ok, type Result } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
 import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DateTimeExtension } from '@/core/helpers/date_helper';
-import { field, type RecordFields, sameFields } from '@/core/resources/network/record_fields';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import type { PMTFormGivingParams, PmtUpdateDropOutRequestBody } from '../../domain/entities/pmt_entities';
 import { PMTMapper, shownReason } from '../model/mapper/pmt_mapper';
 import type { PMTHistory, PMTMonitoringPeopleDetailData, PMTMonitoringPeopleHistoryData } from '../model/pmt_model';
@@ -109,16 +108,11 @@ export const storedEarlierDay = (held: string): FailureModel =>
     footer: FailureTexts.close,
   });
 
-/** A day's save answer: the service's result, what the day holds, and how it reads. */
+/** A day's save answer: the service's result, and how the day reads. */
 export interface DaySaved<T> {
   readonly result: T;
-  readonly fields: RecordFields;
   readonly held: string;
 }
-
-/** The result when the day holds what this save sent; a save joined to another's with other values says what is stored. */
-export const heldSent = <T>(sent: RecordFields, saved: DaySaved<T>): Result<T, FailureModel> =>
-  sameFields(sent, saved.fields) ? ok(saved.result) : err(storedEarlierDay(saved.held));
 
 /** A calendar day ("yyyy-MM-dd") as the pages write it: "02 Oktober 2025". */
 export function shownDay(day: string | undefined): string {

@@ -10,6 +10,7 @@ import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/netwo
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import {
   afterSignOut,
+  joinedWhileWaiting,
   reopenedWhileWaiting,
   signedOutWhileStoredLate,
   signsIn,
@@ -125,11 +126,7 @@ it.each<[string, Row]>([
   [
     'the day saved again while the first waits (the form left and opened again): joins it, one send, one outcome',
     {
-      run: async () => {
-        const { again, reopened } = await reopenedWhileWaiting(GIVING, given, given);
-        expect(reopened).toEqual(again);
-        return again;
-      },
+      run: () => joinedWhileWaiting(GIVING, given),
       outcome: saved,
       sends: 1,
     },

@@ -1,11 +1,11 @@
-import { err, errAsync, ok, type ResultAsync } from 'neverthrow';
+import { errAsync, type ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, UnreadableAnswerError } from '@/core/resources/network/call_api';
-import { field, type RecordFields, sameFields } from '@/core/resources/network/record_fields';
+import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -46,7 +46,6 @@ import {
   detailedDay,
   givenDay,
   heldOf,
-  heldSent,
   isGivenDay,
   listedDay,
   notGivenDay,
@@ -168,9 +167,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           if (answer.code !== 201) throw notFound();
           return { fields };
         }, SAVE),
-    ).andThen((saved) =>
-      sameFields(fields, saved.fields) ? ok({}) : err(startedEarlier(saved.fields.startDate ?? '')),
-    );
+    ).map(() => ({}));
   }
 
   postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel> {
@@ -191,9 +188,9 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           ]);
           const body = PMTMapper.transformPMTFormGivingBody(parentId, params, userIdOf(userId));
           const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
-          return { result: PMTMapper.transformResultFormGivingPMT(answer), fields, held: heldOf(sent) };
+          return { result: PMTMapper.transformResultFormGivingPMT(answer), held: heldOf(sent) };
         }, SAVE),
-    ).andThen((saved) => heldSent(fields, saved));
+    ).map((saved) => saved.result);
   }
 
   updateDropOutPmt(
@@ -219,9 +216,9 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           const body = dropOutBodyToJson(params, userIdOf(userId), parentId ?? '');
           const answer = await this.anthropometry.updateDropOutPmt(body, comorbidId, peopleId);
           // Past its own code, the answer's code is passed on, never a failure by itself.
-          return { result: { code: answer.code, data: answer.data }, fields, held: heldOf(sent) };
+          return { result: { code: answer.code, data: answer.data }, held: heldOf(sent) };
         }, SAVE),
-    ).andThen((saved) => heldSent(fields, saved));
+    ).map((saved) => saved.result);
   }
 
   /** The child's course as the service keeps it, where a start and every recorded day show. */
@@ -260,7 +257,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
             return {
               id: d.malnutrition_monitoring_pmt_logs_id || d.malnutrition_monitoring_logs_id || `day|${d.monitored_at}`,
               fields,
-              answer: { result, fields, held },
+              answer: { result, held },
               shown: [name, `Tanggal ${shownDay(day)}`, held],
             };
           }),
