@@ -413,6 +413,16 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     expect(s.calls.filter((c) => c === 'send')).toHaveLength(2);
   });
 
+  it('a save joined with a field left unset that the first one sets is not told it is saved', async () => {
+    const s = slowServer();
+    const first = outcome(s.save(9.5));
+    // NaN reads as a weight that cannot be used: left unset.
+    const joined = outcome(s.save(Number.NaN));
+    expect(await first).toEqual({ ok: 'r1' });
+    expect(await joined).toEqual(storedEarlierFailure());
+    expect(s.records).toHaveLength(1);
+  });
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

@@ -172,6 +172,10 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
 const endedFailure = (): FailureModel =>
   failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
 
+// Two sends of a record carry the same values: a field one leaves unset and the other sets differs.
+const sameSent = (a: RecordFields, b: RecordFields) =>
+  [...new Set([...Object.keys(a), ...Object.keys(b)])].every((name) => a[name] === b[name]);
+
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
 const running = new Map<
   string,
@@ -203,7 +207,7 @@ export function saveOnce<R>(
   const joined = running.get(check.key);
   if (joined) {
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
-    if (sameFields(check.fields, joined.fields)) return new ResultAsync(theirs);
+    if (sameSent(check.fields, joined.fields)) return new ResultAsync(theirs);
     // The form was changed while the first save ran: what it stored is not this save's values.
     const said = check.storedEarlier;
     const stored = (answer: R): FailureModel =>
