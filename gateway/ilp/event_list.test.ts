@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decryptJson, encryptJson } from '../cipher';
 import { server } from '../node';
 import { GATEWAY_HOST } from '../service';
@@ -6,11 +6,10 @@ import { resetStore, standinHandle } from '../store';
 import { BAYI_BALITA_CLUSTER_ID, ilpStore } from './store';
 
 const ILP = `${GATEWAY_HOST}/vomu-ilp-v2/api`;
-const savedZone = process.env.TZ;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  process.env.TZ = savedZone;
+  vi.unstubAllEnvs();
   resetStore();
 });
 afterAll(() => server.close());
@@ -71,7 +70,7 @@ describe('the event list of the stand-in', () => {
     ['rewritten', { event_date: '2026-12-28T17:00:00.000Z', user_id: '501' }],
     ['without-user', { event_date: '2026-12-29' }],
   ])('in its %s form', async (form, expected) => {
-    process.env.TZ = 'Asia/Jakarta';
+    vi.stubEnv('TZ', 'Asia/Jakarta');
     standinHandle.eventListForms(form);
     await createEvent('psy-pkm-77-2', '2026-12-29');
     const listed = (await page(1)).data.find((e) => e.id === 'evt-new-1');

@@ -21,7 +21,6 @@ import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setu
 const gateway = startAddIndividuGateway();
 const s = peopleStore.state;
 const WORKER = '081234567890';
-const zone = process.env.TZ;
 
 beforeEach(() => {
   gateway.platform().secureStorage.values.set('userPhoneNumber', WORKER);
@@ -31,7 +30,6 @@ beforeEach(() => {
 afterEach(async () => {
   saveChoice.setAsker(undefined);
   vi.unstubAllEnvs();
-  process.env.TZ = zone;
   await forgetUnsureSaves();
 });
 
@@ -71,7 +69,7 @@ const lostThenAgain =
 const inJakarta =
   (save: Save): Save =>
   () => {
-    process.env.TZ = 'Asia/Jakarta';
+    vi.stubEnv('TZ', 'Asia/Jakarta');
     return save();
   };
 
