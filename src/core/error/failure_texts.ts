@@ -14,14 +14,6 @@ export const FailureTexts = {
     'Jawaban dari sistem belum sampai. Ketuk Coba lagi: aplikasi memeriksa dulu apakah data sudah tersimpan, dan hanya mengirim ulang bila belum.',
   notCheckedText:
     'Belum dapat diperiksa apakah data sudah tersimpan. Pastikan koneksi internet Anda stabil, lalu ketuk Coba lagi.',
-  notCheckedServiceText:
-    'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.',
-  choiceTitle: 'Apakah ini data yang Anda simpan?',
-  choiceText:
-    'Jawaban dari sistem belum sampai, dan data yang sudah ada sebelumnya belum dapat diperiksa. Sistem menyimpan data berikut. Pilih data yang Anda simpan, atau kirim sebagai data baru bila tidak ada.',
-  choiceNone: 'Bukan, kirim sebagai data baru',
-  choiceCancel: 'Nanti saja',
-  choiceNotAnsweredText: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
   storedEarlierTitle: 'Data tersimpan dengan isian sebelumnya',
   storedEarlierText:
     'Sistem sudah menyimpan isian yang dikirim sebelumnya, bukan perubahan ini. Periksa datanya dan ubah bila perlu.',

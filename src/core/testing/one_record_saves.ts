@@ -6,6 +6,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { FakePlatform } from '@/core/ports/platform';
+import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { workerChooses } from './save_steps';
@@ -179,7 +180,7 @@ export function itKeepsOneRecord<R>(t: OneRecordTable<R>): void {
     {
       name: 'a look-alike there, its read before failed: she does not answer, nothing sent',
       run: lookAlike(undefined, 'failed'),
-      outcome: { ...mayBeStored, body: FailureTexts.choiceNotAnsweredText },
+      outcome: { ...mayBeStored, body: SaveCheckTexts.choiceNotAnsweredText },
       records: 1,
     },
     {

@@ -3,7 +3,7 @@ import { saveChoice } from '@/core/resources/network/save_waiting';
 import { SaveWaitingBanner } from '../toast/save_waiting_banner';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
-import { type DialogNavigator, dialogNavigator, setDialogNavigator, showSaveRecordChoice } from './dialogs';
+import { type DialogNavigator, dialogNavigator, setDialogNavigator } from './dialogs';
 import { DialogHost } from './overlay_host';
 
 /** Every imperative overlay of the kit: dialogs, sheets, toasts and snack bars. Mount once inside IonApp. */
@@ -13,7 +13,7 @@ export function OverlayHost(props: { readonly router?: DialogNavigator }): React
   if (props.router && dialogNavigator() !== props.router) setDialogNavigator(props.router);
   useEffect(() => {
     // A save that cannot tell its own stored record asks the worker here.
-    saveChoice.setAsker(showSaveRecordChoice);
+    saveChoice.setAsker(async (records) => (await import('./save_record_choice')).showSaveRecordChoice(records));
     return () => saveChoice.setAsker(undefined);
   }, []);
   useEffect(() => {

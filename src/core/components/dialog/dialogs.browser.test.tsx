@@ -28,10 +28,10 @@ import {
   showDialogConfirmation,
   showFailureAlert,
   showSaveFailureDialog,
-  showSaveRecordChoice,
 } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
+import { ChoiceTexts, showSaveRecordChoice } from './save_record_choice';
 import { PageScreenContext } from './screen_binding';
 
 let platformFake: FakePlatform;
@@ -527,14 +527,14 @@ describe('showSaveRecordChoice', () => {
 
   it.each<[string, () => Promise<void>, number | 'none' | undefined]>([
     ['a record tapped is the one chosen', () => actTap(page.getByText('Ibu: Sari Wulandari')), 1],
-    ['"Bukan, kirim sebagai data baru" says none is hers', () => tap(FailureTexts.choiceNone), 'none'],
-    ['"Nanti saja" gives no answer', () => tap(FailureTexts.choiceCancel), undefined],
+    ['"Bukan, kirim sebagai data baru" says none is hers', () => tap(ChoiceTexts.none), 'none'],
+    ['"Nanti saja" gives no answer', () => tap(ChoiceTexts.cancel), undefined],
   ])('%s', async (_, answer, expected) => {
     let chosen: Promise<number | 'none' | undefined> | undefined;
     await act(async () => {
       chosen = showSaveRecordChoice(records);
     });
-    await waitVisible(page.getByText(FailureTexts.choiceTitle));
+    await waitVisible(page.getByText(ChoiceTexts.title));
     expect(document.body.textContent).toContain('Ibu: Dewi Lestari');
     await answer();
     expect(await chosen).toBe(expected);

@@ -67,14 +67,14 @@ export function isThereCurrentDialogShowing(context?: ScreenContext): boolean {
 }
 
 const iconStyle: CSSProperties = { margin: '0 auto 16px' };
-const centred: CSSProperties = { textAlign: 'center', margin: 0 };
+export const centred: CSSProperties = { textAlign: 'center', margin: 0 };
 
-function InfoIcon(): ReactNode {
+export function InfoIcon(): ReactNode {
   return <SvgIcon name="ic_info_orange" size={96} style={iconStyle} />;
 }
 
 /** A centred black title, left out when empty. */
-function DialogTitle(props: { text: string | undefined; fontWeight: number }): ReactNode {
+export function DialogTitle(props: { text: string | undefined; fontWeight: number }): ReactNode {
   if (!props.text) return null;
   return (
     <h2 style={{ ...centred, fontSize: 18, fontWeight: props.fontWeight, color: '#000000', marginBottom: 8 }}>
@@ -143,7 +143,7 @@ function closeThen(close: CloseOverlay, action?: () => void): () => void {
 const pairButton = { btnHeight: 48, radius: 8, textSize: 16 } as const;
 
 /** A row of two buttons side by side. */
-const pairRow: CSSProperties = { display: 'flex', gap: 8, marginTop: 16 };
+export const pairRow: CSSProperties = { display: 'flex', gap: 8, marginTop: 16 };
 
 /** One half of a row of two kit buttons. */
 function PairTap(props: { readonly onTap: (e: SyntheticEvent) => void; readonly children: ReactNode }): ReactNode {
@@ -155,7 +155,7 @@ function PairTap(props: { readonly onTap: (e: SyntheticEvent) => void; readonly 
 }
 
 /** A dialog of two buttons: a tap outside leaves it open, the phone's back closes it. */
-const pairDialog = { kind: 'dialog', releasesFocus: true, dismissible: false, backCloses: true } as const;
+export const pairDialog = { kind: 'dialog', releasesFocus: true, dismissible: false, backCloses: true } as const;
 
 export interface AlertOptions {
   readonly btnText?: string;
@@ -339,7 +339,7 @@ export async function showDialogConfirmation(args: ConfirmationArgs): Promise<bo
   return value ?? true;
 }
 
-function ChoiceBox(props: { text: string; filled: boolean; onTap: () => void }): ReactNode {
+export function ChoiceBox(props: { text: string; filled: boolean; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -476,59 +476,4 @@ export function showDialogBottomSheet<T>(
     sheet: { isControlled: options.isControlled ?? true, isEnableDrag: options.isEnableDrag ?? true },
     render: (close) => (typeof child === 'function' ? child(close as (value?: T) => void) : child),
   });
-}
-
-/**
- * Asks the worker which of the stored records, each shown by a few lines, is the one she saved:
- * its index, 'none' to send hers as a new one, or undefined when she closes it without choosing.
- */
-export async function showSaveRecordChoice(
-  records: readonly (readonly string[])[],
-): Promise<number | 'none' | undefined> {
-  const value = await overlayStore.open<number | 'none'>({
-    ...pairDialog,
-    label: FailureTexts.choiceTitle,
-    render: (close) => (
-      <>
-        <InfoIcon />
-        <DialogTitle text={FailureTexts.choiceTitle} fontWeight={700} />
-        <p style={{ ...centred, fontSize: 14, color: '#000000', whiteSpace: 'pre-line' }}>{FailureTexts.choiceText}</p>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
-          {records.map((lines, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the records keep their order while the dialog is up
-              key={i}
-              type="button"
-              data-testid="save-choice-record"
-              onClick={() => close(i)}
-              style={{
-                minHeight: 44,
-                padding: '10px 12px',
-                borderRadius: 8,
-                border: '1px solid #00B8AC',
-                background: '#FFFFFF',
-                color: '#242424',
-                fontFamily: "'Manrope', sans-serif",
-                fontSize: 13,
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
-            >
-              {lines.map((line, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: lines of one record, in order
-                <span key={j} style={{ display: 'block', fontWeight: j === 0 ? 700 : 400 }}>
-                  {line}
-                </span>
-              ))}
-            </button>
-          ))}
-        </div>
-        <div style={pairRow}>
-          <ChoiceBox text={FailureTexts.choiceCancel} filled={false} onTap={() => close()} />
-          <ChoiceBox text={FailureTexts.choiceNone} filled={true} onTap={() => close('none')} />
-        </div>
-      </>
-    ),
-  });
-  return value;
 }

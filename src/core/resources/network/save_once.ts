@@ -6,6 +6,13 @@ import { type RecordFields, sameFields } from './record_fields';
 import { saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { type UnsureSend, unsureDigest, unsureSaves } from './unsure_saves';
 
+/** Texts of the check before a resend, loaded with the saves rather than the first screen. */
+export const SaveCheckTexts = {
+  notCheckedServiceText:
+    'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.',
+  choiceNotAnsweredText: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
+} as const;
+
 /** A record as the service lists it, read back by a save's check. */
 export interface StoredRecord<R> {
   /** The service's id of the record: tells a record there before the first send from a new one. */
@@ -63,7 +70,7 @@ const isConflict = (failure: FailureModel) => failure.code === 409;
 export const notCheckedFailure = (cause?: FailureModel): FailureModel =>
   failureModel({
     title: T.mayBeStoredTitle,
-    body: cause && !failedOnConnection(cause) ? T.notCheckedServiceText : T.notCheckedText,
+    body: cause && !failedOnConnection(cause) ? SaveCheckTexts.notCheckedServiceText : T.notCheckedText,
     footer: T.retry,
     outcomeUnknown: true,
   });
@@ -74,7 +81,12 @@ const failedOnConnection = (f: FailureModel) =>
 
 /** The worker gave no answer to which stored record is hers: nothing is sent, "Coba lagi" asks again. */
 const notChosenFailure = (): FailureModel =>
-  failureModel({ title: T.mayBeStoredTitle, body: T.choiceNotAnsweredText, footer: T.retry, outcomeUnknown: true });
+  failureModel({
+    title: T.mayBeStoredTitle,
+    body: SaveCheckTexts.choiceNotAnsweredText,
+    footer: T.retry,
+    outcomeUnknown: true,
+  });
 
 /** The failure of a record stored with the values of an earlier send, not the ones sent now. */
 export const storedEarlierFailure = (): FailureModel =>

@@ -4,7 +4,7 @@ import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -296,7 +296,7 @@ describe('a save whose answer did not come is stored once', () => {
     gatewayFaults.faults.push({ path: '/peoples', method: 'GET', answer: 'html', times: 1 });
     expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
       title: FailureTexts.mayBeStoredTitle,
-      body: FailureTexts.notCheckedServiceText,
+      body: SaveCheckTexts.notCheckedServiceText,
       footer: FailureTexts.retry,
     });
     expect(sends('POST')).toBe(1);
@@ -415,7 +415,7 @@ describe('the check before a resend', () => {
       fault({ path: read, method: 'GET', answer });
       expect((await run())._unsafeUnwrapErr()).toMatchObject({
         title: FailureTexts.mayBeStoredTitle,
-        body: FailureTexts.notCheckedServiceText,
+        body: SaveCheckTexts.notCheckedServiceText,
         outcomeUnknown: true,
       });
       expect(gatewayFaults.calls.filter((c) => c.method !== 'GET')).toHaveLength(before);
@@ -480,7 +480,7 @@ describe('the check before a resend', () => {
     await repository().insertPeopleWni(aWniBody(), {});
     fault({ path: '/peoples', method: 'GET', answer: 'html' });
     expect((await repository().insertPeopleWni(aWniBody(), {}))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedServiceText,
+      body: SaveCheckTexts.notCheckedServiceText,
     });
     expect(sends('POST')).toBe(1);
   });
@@ -522,7 +522,7 @@ describe('the check before a resend', () => {
     fault({ path: 'v2/people', method: 'POST', answer: 'network' });
     await repository().insertPeopleWni(child, {});
     expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedServiceText,
+      body: SaveCheckTexts.notCheckedServiceText,
     });
     expect(sends('POST')).toBe(1);
   });

@@ -6,7 +6,7 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
@@ -244,7 +244,7 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
     {
       run: asked('lost', () => undefined),
       held: () => made('Ny. Dewi'),
-      ends: { body: FailureTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
+      ends: { body: SaveCheckTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
       sends: 1,
     },
   ],

@@ -6,7 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { CipherError, StringExtension } from '@/core/helpers/cryptography_helper';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { CheckPeopleToMPIEntityExtensions as Match } from '../../domain/entities/check_people_to_mpi_entity';
 import type { DatsarPeoplesSearch } from '../../domain/entities/people_query';
 import { GetDatsarPeoplesUseCase } from '../../domain/usecases/get_datsar_peoples_use_case';
@@ -423,7 +423,7 @@ describe('pregnancy mark', () => {
     await repository.putBumilPregnant('ppl-0009', '2025-01-02');
     gatewayFaults.faults.push({ path: 'v4/people/', method: 'GET', answer, times: 1 });
     expect((await repository.putBumilPregnant('ppl-0009', '2025-01-02'))._unsafeUnwrapErr()).toMatchObject({
-      body: FailureTexts.notCheckedServiceText,
+      body: SaveCheckTexts.notCheckedServiceText,
       outcomeUnknown: true,
     });
     expect(puts()).toBe(1);

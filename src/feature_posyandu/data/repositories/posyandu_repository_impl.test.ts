@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
@@ -381,7 +381,7 @@ describe('postEvent whose answer did not come', () => {
     [
       'the read before the first send failed, one of hers there: no answer, nothing sent, "Coba lagi"',
       () => choiceOfHers('fails', 'no answer'),
-      { err: { title: T.mayBeStoredTitle, body: T.choiceNotAnsweredText, footer: 'Coba lagi' } },
+      { err: { title: T.mayBeStoredTitle, body: SaveCheckTexts.choiceNotAnsweredText, footer: 'Coba lagi' } },
       1,
       [501],
     ],
@@ -552,13 +552,13 @@ describe('postEvent whose answer did not come', () => {
     [
       'a list where the events belong',
       () => HttpResponse.json({ data: encryptJson({ data: 'x' }) }),
-      T.notCheckedServiceText,
+      SaveCheckTexts.notCheckedServiceText,
     ],
-    ['{} outside', () => HttpResponse.json({}), T.notCheckedServiceText],
+    ['{} outside', () => HttpResponse.json({}), SaveCheckTexts.notCheckedServiceText],
     [
       'a failure envelope',
       () => HttpResponse.json({ data: encryptJson({ code: 500, data: [] }) }),
-      T.notCheckedServiceText,
+      SaveCheckTexts.notCheckedServiceText,
     ],
     ['no connection', () => HttpResponse.error(), T.notCheckedText],
   ])('the list answered %s: not checked, nothing sent', async (_, reply, body) => {
@@ -606,7 +606,7 @@ describe('postEvent whose answer did not come', () => {
     const asked = listed(total);
     expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
       title: T.mayBeStoredTitle,
-      body: T.notCheckedServiceText,
+      body: SaveCheckTexts.notCheckedServiceText,
       outcomeUnknown: true,
     });
     expect(Math.max(...asked)).toBeLessThanOrEqual(50);

@@ -7,7 +7,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
@@ -154,12 +154,12 @@ describe.each(saves)('the $name save', (save) => {
   });
 
   it.each<[string, FaultAnswer, string]>([
-    ['an HTML page', 'html', FailureTexts.notCheckedServiceText],
-    ['{}', { status: 200, body: {} }, FailureTexts.notCheckedServiceText],
-    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, FailureTexts.notCheckedServiceText],
-    ['a list', 'wrong-shape', FailureTexts.notCheckedServiceText],
-    ['no body', 'empty', FailureTexts.notCheckedServiceText],
-    ['status 500', { status: 500 }, FailureTexts.notCheckedServiceText],
+    ['an HTML page', 'html', SaveCheckTexts.notCheckedServiceText],
+    ['{}', { status: 200, body: {} }, SaveCheckTexts.notCheckedServiceText],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, SaveCheckTexts.notCheckedServiceText],
+    ['a list', 'wrong-shape', SaveCheckTexts.notCheckedServiceText],
+    ['no body', 'empty', SaveCheckTexts.notCheckedServiceText],
+    ['status 500', { status: 500 }, SaveCheckTexts.notCheckedServiceText],
     ['no connection', 'network', FailureTexts.notCheckedText],
   ])('the check answered with %s sends nothing and says the save may be stored', async (_, a, body) => {
     fault(save.path, 'POST', 'lost');

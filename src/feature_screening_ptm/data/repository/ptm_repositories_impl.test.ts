@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
@@ -321,13 +322,17 @@ describe('a save whose answer did not come', () => {
 
   // A check the service refused or answered unreadably is said so; only one without an answer names the connection.
   const unreadable: [string, FaultAnswer, string][] = [
-    ['status 500', { status: 500 }, FailureTexts.notCheckedServiceText],
-    ['a failure envelope', { status: 200, body: { code: 500, message: 'gagal' } }, FailureTexts.notCheckedServiceText],
-    ['{}', { status: 200, body: {} }, FailureTexts.notCheckedServiceText],
-    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, FailureTexts.notCheckedServiceText],
-    ['an HTML page', 'html', FailureTexts.notCheckedServiceText],
-    ['a list', 'wrong-shape', FailureTexts.notCheckedServiceText],
-    ['no body', 'empty', FailureTexts.notCheckedServiceText],
+    ['status 500', { status: 500 }, SaveCheckTexts.notCheckedServiceText],
+    [
+      'a failure envelope',
+      { status: 200, body: { code: 500, message: 'gagal' } },
+      SaveCheckTexts.notCheckedServiceText,
+    ],
+    ['{}', { status: 200, body: {} }, SaveCheckTexts.notCheckedServiceText],
+    ['{"foo":"bar"}', { status: 200, body: { foo: 'bar' } }, SaveCheckTexts.notCheckedServiceText],
+    ['an HTML page', 'html', SaveCheckTexts.notCheckedServiceText],
+    ['a list', 'wrong-shape', SaveCheckTexts.notCheckedServiceText],
+    ['no body', 'empty', SaveCheckTexts.notCheckedServiceText],
     ['no connection', 'network', FailureTexts.notCheckedText],
   ];
   for (const [what, answer, body] of unreadable) {
