@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import type { AppRouterBase } from '@/core/routes/app_router';
 
 type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
@@ -22,8 +23,9 @@ export function useSystemBack(router: AppRouterBase, routeName: string, handle: 
 
 /**
  * While `busy()` holds and the page is on top (`onTop()`), the system back does nothing: a save on
- * its way keeps the page its answer lands on (the loader covers the page's own back). Otherwise back
- * goes on as it would without this page's say.
+ * its way keeps the page its answer lands on (the loader covers the page's own back). Once a save
+ * waits for a slow service or checks an unanswered send, nothing holds her: its outcome is told
+ * wherever she goes. Otherwise back goes on as it would without this page's say.
  */
 export function useHoldBackWhile(onTop: () => boolean, busy: () => boolean): void {
   const ref = useRef({ onTop, busy });
@@ -32,7 +34,7 @@ export function useHoldBackWhile(onTop: () => boolean, busy: () => boolean): voi
     const listener = (e: Event) => {
       if (!ref.current.onTop()) return;
       (e as BackEvent).detail.register(HOLD_PRIORITY, (next) => {
-        if (!ref.current.busy()) next();
+        if (!ref.current.busy() || saveDesk.anyUnsure()) next();
       });
     };
     document.addEventListener('ionBackButton', listener);

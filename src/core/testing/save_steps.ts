@@ -1,22 +1,41 @@
 import type { Result } from 'neverthrow';
 import { expect } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
-import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import {
+  type ChoiceEntry,
+  type SaveChoice,
+  saveChoice,
+  saveSession,
+  saveWaiting,
+} from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from './stored_after_timeout';
 
 /**
- * The worker answers `choice` whenever a save asks which stored record is hers: the list given back
- * fills with the records she was shown, one list an ask.
+ * The worker answers `choice` whenever a save asks which stored record is hers (and, where her
+ * entry would change the record she chose, `confirms`): the list given back fills with the lines of
+ * the records she was shown, one list an ask; `workerShown` keeps the whole entries.
  */
-export function workerChooses(choice: SaveChoice): (readonly (readonly string[])[])[] {
+export function workerChooses(choice: SaveChoice, confirms = true): (readonly (readonly string[])[])[] {
   const asked: (readonly (readonly string[])[])[] = [];
+  workerShown.length = 0;
+  workerConfirmed.length = 0;
   saveChoice.setAsker(async (records) => {
-    asked.push([...records]);
+    asked.push(records.map((r) => r.lines));
+    workerShown.push([...records]);
     return choice;
+  });
+  saveChoice.setConfirmer(async (record) => {
+    workerConfirmed.push(record);
+    return confirms;
   });
   return asked;
 }
+
+/** The entries of the records the worker was shown in the last `workerChooses`, one list an ask. */
+export const workerShown: (readonly ChoiceEntry[])[] = [];
+/** The records whose change she was asked to confirm. */
+export const workerConfirmed: ChoiceEntry[] = [];
 
 /** Starts `save` once a save says it waits for the service. */
 export function whileWaiting<T>(save: () => PromiseLike<T>): Promise<T> {

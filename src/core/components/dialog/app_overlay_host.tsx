@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { saveChoice } from '@/core/resources/network/save_waiting';
 import { SaveWaitingBanner } from '../toast/save_waiting_banner';
 import { SnackBarHost } from '../toast/snack_bar';
 import { ToastHost } from '../toast/toast_host';
 import { type DialogNavigator, dialogNavigator, setDialogNavigator } from './dialogs';
 import { DialogHost } from './overlay_host';
+import { saveOutcomeTeller } from './save_outcome_teller';
 
 /** Every imperative overlay of the kit: dialogs, sheets, toasts and snack bars. Mount once inside IonApp. */
 export function OverlayHost(props: { readonly router?: DialogNavigator }): ReactNode {
@@ -14,7 +16,21 @@ export function OverlayHost(props: { readonly router?: DialogNavigator }): React
   useEffect(() => {
     // A save that cannot tell its own stored record asks the worker here.
     saveChoice.setAsker(async (records) => (await import('./save_record_choice')).showSaveRecordChoice(records));
-    return () => saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(async (record) => (await import('./save_record_choice')).showSaveChangeConfirm(record));
+    saveChoice.setLongListAsker(async () => (await import('./save_record_choice')).showLongListChoice());
+    // A save's outcome goes to its page while that page is on top; else it is told on the page she is on.
+    saveDesk.setPlace({
+      here: () => dialogNavigator()?.current,
+      isHere: (page) => dialogNavigator()?.current === page,
+    });
+    saveDesk.setTeller(saveOutcomeTeller(dialogNavigator));
+    return () => {
+      saveChoice.setAsker(undefined);
+      saveChoice.setConfirmer(undefined);
+      saveChoice.setLongListAsker(undefined);
+      saveDesk.setPlace(undefined);
+      saveDesk.setTeller(undefined);
+    };
   }, []);
   useEffect(() => {
     setDialogNavigator(props.router);

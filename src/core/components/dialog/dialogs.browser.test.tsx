@@ -521,8 +521,13 @@ describe('the dialog of an unknown outcome', () => {
 
 describe('showSaveRecordChoice', () => {
   const records = [
-    ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Dewi Lestari'],
-    ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Sari Wulandari'],
+    { lines: ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Dewi Lestari'], differs: [] },
+    {
+      lines: ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Sari Wulandari'],
+      by: 'me' as const,
+      at: new Date(2026, 11, 29, 9, 1),
+      differs: [{ label: 'Alamat', stored: 'Jl. Mawar 2', entered: 'Jl. Melati 5' }],
+    },
   ];
 
   it.each<[string, () => Promise<void>, number | 'none' | undefined]>([

@@ -4,6 +4,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
+import { endSessionSaves } from './save_once';
 
 /** Which headers a client's request interceptor adds. */
 export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceTokenAndGatewayKey';
@@ -67,7 +68,11 @@ export function createClient(options: ClientOptions): AxiosInstance {
       // Not awaited: the caller gets its failure while the expiry dialog opens.
       const check = sessionExpiry()?.onCheckUnauthorized(error);
       // Until the handler has decided, the caller's failure shows nothing over the coming dialog.
-      if (check && isAxiosError(error) && error.response?.status === 401) sessionExpiryShowing.whileChecking(check);
+      if (isAxiosError(error) && error.response?.status === 401) {
+        // The session is over: none of its saves sends anything more; those left unsure are checked after sign-in.
+        endSessionSaves();
+        if (check) sessionExpiryShowing.whileChecking(check);
+      }
     } catch {
       // The 401 handler must never change what the caller receives.
     }

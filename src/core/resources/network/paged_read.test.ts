@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnreadableAnswerError } from './call_api';
-import { type ReadPage, readAllPages } from './paged_read';
+import { FailureException } from '@/core/error/failure_model';
+import { isListTooLong, type ReadPage, readAllPages } from './paged_read';
 
 /** A list of `count` rows, `size` a page, that says its page count or only whether there is more. */
 function list(count: number, size: number, counted: boolean) {
@@ -38,10 +38,12 @@ describe('readAllPages', () => {
   });
 
   it.each([true, false])(
-    'past the bound the read fails, never a part taken as the whole (counted: %s)',
+    'past the bound the read fails as too long, never a part taken as the whole (counted: %s)',
     async (counted) => {
       const l = list(250, 10, counted);
-      await expect(readAllPages(l.page, { most: 20 })).rejects.toBeInstanceOf(UnreadableAnswerError);
+      const failed = await readAllPages(l.page, { most: 20 }).catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(FailureException);
+      expect(isListTooLong((failed as FailureException).failure)).toBe(true);
     },
   );
 

@@ -1,4 +1,19 @@
-import { UnreadableAnswerError } from './call_api';
+import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
+
+const LONG_LIST_TITLE = 'Daftar terlalu panjang untuk diperiksa';
+
+/** A list longer than a check reads: the record could still be further on, so it is neither found nor missing. */
+export const listTooLongFailure = (): FailureModel =>
+  failureModel({
+    title: LONG_LIST_TITLE,
+    body: 'Daftarnya terlalu panjang untuk diperiksa sampai akhir.',
+    outcomeUnknown: true,
+  });
+
+/** Whether a read failed on a list too long to read to its end. */
+export const isListTooLong = (failure: FailureModel | undefined): boolean => failure?.title === LONG_LIST_TITLE;
+
+const tooLong = () => new FailureException(listTooLongFailure());
 
 /** One page of a list as a check reads it. */
 export interface ReadPage<T> {
@@ -10,7 +25,7 @@ export interface ReadPage<T> {
 }
 
 export interface ReadAllPagesOptions {
-  /** Past this many pages the record could still be further on: the read fails ("not checked"). */
+  /** Past this many pages the record could still be further on: the read fails as too long. */
   readonly most: number;
   /** Pages asked at once. */
   readonly together?: number;
@@ -29,7 +44,7 @@ export async function readAllPages<T>(
   const first = await page(1);
   const rows: T[] = [...first.rows];
   if (first.total !== undefined) {
-    if (first.total > options.most) throw new UnreadableAnswerError();
+    if (first.total > options.most) throw tooLong();
     const rest = Array.from({ length: Math.max(0, first.total - 1) }, (_, i) => i + 2);
     const together = options.together ?? 10;
     let next = 0;
@@ -46,7 +61,7 @@ export async function readAllPages<T>(
   }
   let last = first;
   for (let n = 2; last.more === true && last.rows.length > 0; n++) {
-    if (n > options.most) throw new UnreadableAnswerError();
+    if (n > options.most) throw tooLong();
     last = await page(n);
     rows.push(...last.rows);
   }

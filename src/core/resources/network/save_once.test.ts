@@ -7,6 +7,7 @@ import {
   forgetUnsureSaves,
   notCheckedFailure,
   PRE_READ_MS,
+  type StoredRecord,
   type StoredRecordCheck,
   saveOnce,
   storedEarlierFailure,
@@ -187,16 +188,19 @@ describe('saveOnce with the records read back', () => {
       ['look', 'send', 'look', 'send', 'look'],
     ],
     [
-      'a record of its identity new since the first send, with other values: said, never a second one',
+      "a record of its identity new since the first send, with values neither send carried: another's, never taken; sent, and its refusal shown",
       async (s) => {
-        s.sends.push((w) => {
-          s.store(w + 1);
-          return errAsync(unsure);
-        });
+        s.sends.push(
+          (w) => {
+            s.store(w + 1);
+            return errAsync(unsure);
+          },
+          () => errAsync(exists409),
+        );
       },
-      storedEarlierFailure(),
+      exists409,
       1,
-      ['look', 'send', 'look'],
+      ['look', 'send', 'look', 'send', 'look'],
     ],
   ])('%s', async (_, arrange, expected, records, calls) => {
     const s = slowServer();
@@ -357,7 +361,7 @@ function slowServer() {
         answer: r.id,
         shown: [`Anak ${r.id}`],
       }));
-      const answer = lookFails
+      const answer: ResultAsync<readonly StoredRecord<string>[], FailureModel> = lookFails
         ? errAsync<typeof rows, FailureModel>(refused500)
         : okAsync<typeof rows, FailureModel>(rows);
       if (lookDelay === 0) return answer;
@@ -498,7 +502,7 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     s.setLook({ fails: false });
     const asked: (readonly (readonly string[])[])[] = [];
     saveChoice.setAsker(async (shown) => {
-      asked.push(shown);
+      asked.push(shown.map((e) => e.lines));
       return choice;
     });
     expect(await outcome(s.save(9.5))).toMatchObject(expected as object);

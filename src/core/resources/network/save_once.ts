@@ -2,15 +2,30 @@ import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
+import { isListTooLong } from './paged_read';
 import { type RecordFields, sameFields } from './record_fields';
-import { saveChoice, saveSession, saveWaiting } from './save_waiting';
-import { type UnsureSend, unsureDigest, unsureSaves } from './unsure_saves';
+import { saveDesk } from './save_desk';
+import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
+import {
+  claimUnsureSaves,
+  fieldDigests,
+  matchesDigests,
+  type UnsureSend,
+  unsureDigest,
+  unsureSaves,
+} from './unsure_saves';
 
 /** Texts of the check before a resend, loaded with the saves rather than the first screen. */
 export const SaveCheckTexts = {
   notCheckedServiceText:
     'Belum dapat diperiksa apakah data sudah tersimpan: sistem belum memberi jawaban yang dapat dibaca. Ketuk Coba lagi beberapa saat lagi.',
   choiceNotAnsweredText: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
+  longListTitle: 'Daftar terlalu panjang untuk diperiksa',
+  longListText:
+    'Data mungkin sudah tersimpan, tetapi daftarnya terlalu panjang untuk diperiksa sampai akhir. Lihat sendiri di daftar apakah data sudah ada. Bila belum ada, ketuk Coba lagi lalu kirim sebagai data baru.',
+  savedNote: (what: string) => `Tersimpan: ${what}.`,
+  savedNoteAny: 'Data tersimpan.',
+  alreadyStoredNote: (what: string) => `Sudah tersimpan sebelumnya, tidak dikirim lagi: ${what}.`,
 } as const;
 
 /** A record as the service lists it, read back by a save's check. */
@@ -26,6 +41,12 @@ export interface StoredRecord<R> {
    * birth date, parent, when). Shown only to her, never kept.
    */
   readonly shown?: readonly string[];
+  /** Who recorded it, where the service names a worker: the worker signed in, or another. */
+  readonly by?: 'me' | 'other';
+  /** When it was recorded, where the service gives it. */
+  readonly at?: Date;
+  /** Its values as the pages show them, by field name: the differences the worker is shown. */
+  readonly display?: Readonly<Record<string, string>>;
 }
 
 /** How a save finds out whether an earlier send of the same record was stored. */
@@ -59,6 +80,22 @@ export interface StoredRecordCheck<R> {
   readonly storedEarlier?: FailureModel | ((stored: StoredRecord<R>) => FailureModel);
   /** A refusal of a second send that says the record is there already; by default a 409. */
   readonly exists?: (failure: FailureModel) => boolean;
+  /** The fields that name the person or the visit: a record naming another is never offered as hers. */
+  readonly names?: readonly string[];
+  /** Labels of the fields she is shown where a found record holds other values than her entry. */
+  readonly labels?: Readonly<Record<string, string>>;
+  /** This send's values as the pages show them, by field name. */
+  readonly display?: Readonly<Record<string, string>>;
+  /**
+   * The service keeps several records of this identity on purpose (twins without a NIK, named
+   * alike): a record she stored is no reason to send nothing the next time.
+   */
+  readonly repeats?: boolean;
+  /**
+   * What is saved and for whom, in a few words ("kegiatan di Posyandu Melati, 29 Desember 2026"):
+   * told wherever the worker is when the save ends after she left its page.
+   */
+  readonly told?: string;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
@@ -127,7 +164,7 @@ interface Marked<R> {
 
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
-  if (looked.isErr()) return err(notCheckedFailure(looked.error));
+  if (looked.isErr()) return err(isListTooLong(looked.error) ? looked.error : notCheckedFailure(looked.error));
   const marked = await Promise.all(
     looked.value.map(async (record) => ({ record, id: await unsureDigest(`id|${record.id}`) })),
   );
@@ -145,11 +182,38 @@ async function readBefore<R>(check: StoredRecordCheck<R>): Promise<readonly stri
   return looked?.isOk() ? looked.value.map((m) => m.id) : null;
 }
 
+const shownValue = (v: string | undefined) => (v === undefined || v === '' ? '-' : v);
+
+/** What a found record holds otherwise than this send, in the fields she is shown. */
+function differences<R>(check: StoredRecordCheck<R>, record: StoredRecord<R>): ChoiceDifference[] {
+  const out: ChoiceDifference[] = [];
+  for (const [name, label] of Object.entries(check.labels ?? {})) {
+    const stored = record.fields[name];
+    const entered = check.fields[name];
+    if (stored === undefined || entered === undefined || stored === entered) continue;
+    out.push({
+      label,
+      stored: shownValue(record.display?.[name] ?? stored),
+      entered: shownValue(check.display?.[name] ?? entered),
+    });
+  }
+  return out;
+}
+
+const entryOf = <R>(check: StoredRecordCheck<R>, record: StoredRecord<R>): ChoiceEntry => ({
+  lines: record.shown ?? [],
+  ...(record.by ? { by: record.by } : {}),
+  ...(record.at ? { at: record.at } : {}),
+  differs: differences(check, record),
+});
+
 /**
- * Whether a stored record is this save's. A created one is when it has the save's identity (the
- * look reads only those) and is new since the first send; its other fields then tell whether it
- * holds this send or other values. Where what was there before is unknown, the worker says which
- * one, if any, is hers. An update is stored once its record carries the sent fields.
+ * Whether a stored record is this save's, by what her sends carried: a created one is when it has
+ * the save's identity (the look reads only those), is new since the first send, names no other
+ * worker and holds the first send's values or this send's. Any other is not hers: never taken,
+ * never changed. Where several are alike, or what was there before is unknown, the worker says
+ * which one, if any, is hers; a change goes to one she chose only once she has seen what it replaces.
+ * An update is stored once its record carries the sent fields.
  */
 async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise<Result<Verdict<R>, FailureModel>> {
   const found = await read(check);
@@ -158,42 +222,110 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     const ours = found.value.find((m) => sameFields(check.fields, m.record.fields));
     return ok(ours ? { kind: 'ours', answer: ours.record.answer } : { kind: 'none' });
   }
-  const before = entry.before === null ? undefined : new Set(entry.before);
-  const candidates = before ? found.value.filter((m) => !before.has(m.id)) : found.value;
-  if (candidates.length === 0) return ok({ kind: 'none' });
-  let picked: Marked<R> | undefined;
-  if (before) {
-    picked = candidates.find((m) => sameFields(check.fields, m.record.fields)) ?? candidates[0];
-    if (!picked) return ok({ kind: 'none' });
-  } else {
-    const choice = await saveChoice.ask(candidates.map((m) => m.record.shown ?? []));
+  const all = found.value;
+  const allIds = all.map((m) => m.id);
+  const names = Object.keys(check.fields);
+  const sent = entry.sent;
+  const isThis = (r: StoredRecord<R>) => sameFields(check.fields, r.fields);
+  const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
+  const settled = (picked: StoredRecord<R>): Verdict<R> =>
+    isThis(picked) ? { kind: 'ours', answer: picked.answer } : { kind: 'earlier', stored: picked };
+
+  if (entry.before !== null) {
+    const before = new Set(entry.before);
+    const mine: Marked<R>[] = [];
+    for (const m of all) {
+      if (before.has(m.id) || m.record.by === 'other') continue;
+      if (isThis(m.record) || (await isFirst(m.record))) mine.push(m);
+    }
+    // Nothing of hers: what is found is another's, there for the next send too.
+    if (mine.length === 0) return ok({ kind: 'none', before: allIds });
+    const named = mine.filter((m) => m.record.by === 'me');
+    const only = named.length === 1 ? named[0] : mine.length === 1 ? mine[0] : undefined;
+    if (only) return ok(settled(only.record));
+    // Several alike, none named hers: the app cannot tell.
+    const choice = await saveChoice.ask(mine.map((m) => entryOf(check, m.record)));
     if (choice === undefined) return err(notChosenFailure());
-    // None is hers: they were all there before, and this save is sent as a first one.
-    if (choice === 'none') return ok({ kind: 'none', before: found.value.map((m) => m.id) });
-    picked = candidates[choice];
-    if (!picked) return err(notChosenFailure());
+    if (choice === 'none') return ok({ kind: 'none', before: allIds });
+    const picked = mine[choice];
+    return picked ? ok(settled(picked.record)) : err(notChosenFailure());
   }
-  return ok(
-    sameFields(check.fields, picked.record.fields)
-      ? { kind: 'ours', answer: picked.record.answer }
-      : { kind: 'earlier', stored: picked.record },
-  );
+
+  // What was there before the first send is unknown: she says which record, if any, is hers.
+  const offered: Marked<R>[] = [];
+  for (const m of all) {
+    if (m.record.by === 'other') continue;
+    if (await namesHers(check, m.record, sent)) offered.push(m);
+  }
+  if (offered.length === 0) return ok({ kind: 'none', before: allIds });
+  const choice = await saveChoice.ask(offered.map((m) => entryOf(check, m.record)));
+  if (choice === undefined) return err(notChosenFailure());
+  // None is hers: they were all there before, and this save is sent as a first one.
+  if (choice === 'none') return ok({ kind: 'none', before: allIds });
+  const picked = offered[choice];
+  if (!picked) return err(notChosenFailure());
+  if (isThis(picked.record)) return ok({ kind: 'ours', answer: picked.record.answer });
+  // Her entry goes onto the record she chose only once she has seen the values it replaces.
+  if (check.change && !(await saveChoice.confirm(entryOf(check, picked.record)))) return err(notChosenFailure());
+  return ok({ kind: 'earlier', stored: picked.record });
+}
+
+/** Whether a record names the person or visit her sends named (the first one's or this one's). */
+async function namesHers<R>(
+  check: StoredRecordCheck<R>,
+  record: StoredRecord<R>,
+  sent: UnsureSend['sent'],
+): Promise<boolean> {
+  for (const name of check.names ?? []) {
+    const kept = record.fields[name];
+    if (kept === undefined || kept === check.fields[name]) continue;
+    const first = sent?.[await unsureDigest(`f|${name}`)];
+    if (sent && first && (await matchesDigests(sent, [name], record.fields))) continue;
+    return false;
+  }
+  return true;
 }
 
 /** A save the session's end stopped: nothing more is sent. */
 const endedFailure = (): FailureModel =>
   failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, footer: T.retry, outcomeUnknown: true });
 
+/** The list to check is too long to read to its end: she looks herself, or sends it as new. */
+const longListFailure = (): FailureModel =>
+  failureModel({
+    title: SaveCheckTexts.longListTitle,
+    body: SaveCheckTexts.longListText,
+    footer: T.retry,
+    outcomeUnknown: true,
+  });
+
 // Two sends of a record carry the same values: a field one leaves unset and the other sets differs.
 const sameSent = (a: RecordFields, b: RecordFields) =>
   [...new Set([...Object.keys(a), ...Object.keys(b)])].every((name) => a[name] === b[name]);
 
+interface Running {
+  readonly done: Promise<Result<unknown, FailureModel>>;
+  readonly fields: RecordFields;
+  /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
+  readonly pages: (object | undefined)[];
+}
+
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
-const running = new Map<
-  string,
-  { readonly done: Promise<Result<unknown, FailureModel>>; readonly fields: RecordFields }
->();
-saveSession.onEnd(() => running.clear());
+const running = new Map<string, Running>();
+
+interface Job {
+  readonly check: StoredRecordCheck<unknown>;
+  readonly send: () => ResultAsync<unknown, FailureModel>;
+}
+
+// Saves an ended session stopped while their record was unsure: checked again once she signs in.
+const stopped = new Map<string, Job>();
+let stopping: Map<string, Job> | undefined;
+
+saveSession.onEnd(() => {
+  running.clear();
+  saveDesk.clear();
+});
 
 /**
  * A save that stores its record once, also when an answer came too late or a second save of it is
@@ -202,22 +334,35 @@ saveSession.onEnd(() => running.clear());
  * - One save of a record at a time: while one runs (sending, checking or waiting), another of the
  *   same key joins it, ends with its outcome and sends nothing of its own; one with other values
  *   is told, once the first is stored, that the record holds the first one's. The record is
- *   marked before it is sent, so after a reload the next save checks first.
+ *   marked before it is sent, with what the send carries, so after a reload the next save checks first.
  * - Before the first send of a created record, the records of its identity already there are
  *   noted (by digest), within `PRE_READ_MS`.
  * - After a send whose outcome is unknown, the next save reads where the record would show,
  *   waiting for a slow service (see `judge`): its own record found is the answer; found holding
- *   other values, the change is sent to it (or said); not found, or found only as an older or
- *   another's record, it is sent again; the check failing sends nothing. A "this already exists"
- *   refusal of that second send is checked the same way.
- * - Sign-out ends it: nothing is sent after, the wait is over.
+ *   the first send's values, the change is sent to it (or said); not found, or found only as an
+ *   older or another's record, it is sent again; the check failing sends nothing. A "this already
+ *   exists" refusal of that second send is checked the same way.
+ * - A record it stored stays known for the day: the same values again send nothing and say so.
+ * - Its outcome reaches the worker wherever she is (`saveDesk`): the page it started from shows it
+ *   while on top; else she is told on the page she is on.
+ * - Sign-out ends it: nothing is sent after, the wait is over. A session that expired leaves its
+ *   unsure saves to be checked again once she signs in (`resumeSavesAfterSignIn`).
  */
 export function saveOnce<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
+  return startSave(check, send, saveDesk.startedHere(check.key));
+}
+
+function startSave<R>(
+  check: StoredRecordCheck<R>,
+  send: () => ResultAsync<R, FailureModel>,
+  page: object | undefined,
+): ResultAsync<R, FailureModel> {
   const joined = running.get(check.key);
   if (joined) {
+    joined.pages.push(page);
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
     if (sameSent(check.fields, joined.fields)) return new ResultAsync(theirs);
     // The form was changed while the first save ran: what it stored is not this save's values.
@@ -228,16 +373,34 @@ export function saveOnce<R>(
   }
   const session = saveSession.current();
   const ended = () => saveSession.ended(session);
+  const phase = (p: 'sending' | 'checking' | 'waiting') => {
+    if (!ended()) saveDesk.set(check.key, p);
+  };
+  let alreadyStored = false;
 
   const run = async (): Promise<Result<R, FailureModel>> => {
+    phase('checking');
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
+    const firstSent = entry?.sent ?? (await fieldDigests(check.fields).catch(() => undefined));
     const remember = (before: readonly string[] | null) =>
-      ended() ? Promise.resolve() : unsureSaves.put(check.key, { before, at: Date.now() }).catch(() => undefined);
+      ended()
+        ? Promise.resolve()
+        : unsureSaves
+            .put(check.key, { before, at: Date.now(), ...(firstSent ? { sent: firstSent } : {}) })
+            .catch(() => undefined);
+    // Stored: known for the day, with the values it holds now.
+    const markStored = async (before: readonly string[] | null) => {
+      if (ended() || check.creates === false || check.repeats)
+        return unsureSaves.delete(check.key).catch(() => undefined);
+      const sent = await fieldDigests(check.fields).catch(() => undefined);
+      if (!sent) return unsureSaves.delete(check.key).catch(() => undefined);
+      await unsureSaves.put(check.key, { before, at: Date.now(), sent, stored: true }).catch(() => undefined);
+    };
     const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       if (v.kind === 'ours') {
-        await forget();
+        await markStored(before);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
@@ -247,8 +410,9 @@ export function saveOnce<R>(
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
         if (ended()) return err(endedFailure());
+        phase('sending');
         const changed = await check.change(v.stored);
-        if (changed.isOk()) await forget();
+        if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
         return changed;
@@ -256,26 +420,55 @@ export function saveOnce<R>(
       return undefined;
     };
 
+    // The list to check is too long to read to its end: she may send it as new, knowing it may be there.
+    const longList = async (): Promise<boolean> => (await saveChoice.longList()) === 'send';
+
     let before: readonly string[] | null;
-    if (entry) {
+    if (entry?.stored) {
+      // Her record is stored already today: the same values send nothing; other values go as its change.
+      const verdict = await judge(check, entry);
+      if (ended()) return err(endedFailure());
+      if (verdict.isErr()) return err(verdict.error);
+      if (verdict.value.kind === 'ours') {
+        alreadyStored = true;
+        return ok(verdict.value.answer);
+      }
+      if (verdict.value.kind === 'earlier' && check.change) {
+        const done = await settle(verdict.value, entry.before);
+        if (done) return done;
+      }
+      // Not found any more, or a change the service takes as a send: sent as a first send.
+      await forget();
+      before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
+    } else if (entry) {
       before = entry.before;
       let verdict = await judge(check, entry);
       if (ended()) return err(endedFailure());
-      if (verdict.isErr()) return err(verdict.error);
-      const done = await settle(verdict.value, before);
-      if (done) return done;
-      before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
-      // A slow service may store the first send well after the app gave up on its answer.
-      const wait = entry.at + saveSettleMs() - Date.now();
-      if (wait > 0) {
-        await saveWaiting.wait(wait);
-        if (ended()) return err(endedFailure());
-        verdict = await judge(check, { ...entry, before });
-        if (ended()) return err(endedFailure());
-        if (verdict.isErr()) return err(verdict.error);
-        const late = await settle(verdict.value, before);
-        if (late) return late;
+      if (verdict.isErr()) {
+        if (!isListTooLong(verdict.error)) return err(verdict.error);
+        if (!(await longList())) return err(longListFailure());
+      } else {
+        const done = await settle(verdict.value, before);
+        if (done) return done;
         before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
+        // A slow service may store the first send well after the app gave up on its answer.
+        const wait = entry.at + saveSettleMs() - Date.now();
+        if (wait > 0) {
+          phase('waiting');
+          await saveWaiting.wait(wait);
+          if (ended()) return err(endedFailure());
+          phase('checking');
+          verdict = await judge(check, { ...entry, before });
+          if (ended()) return err(endedFailure());
+          if (verdict.isErr()) {
+            if (!isListTooLong(verdict.error)) return err(verdict.error);
+            if (!(await longList())) return err(longListFailure());
+          } else {
+            const late = await settle(verdict.value, before);
+            if (late) return late;
+            before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
+          }
+        }
       }
     } else if (check.creates !== false) {
       // What is there before the first send is never taken for this record. A read that fails or
@@ -287,11 +480,13 @@ export function saveOnce<R>(
     }
 
     if (ended()) return err(endedFailure());
+    phase('sending');
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
+    if (ended()) return err(endedFailure());
     const sent = await send();
     if (sent.isOk()) {
-      await forget();
+      await markStored(before);
       return sent;
     }
     const failure = sent.error;
@@ -299,22 +494,120 @@ export function saveOnce<R>(
       await remember(before);
       return sent;
     }
-    if (entry && !ended() && (check.exists ?? isConflict)(failure)) {
+    if (entry && !entry.stored && !ended() && (check.exists ?? isConflict)(failure)) {
+      phase('checking');
       const after = await judge(check, { ...entry, before });
-      if (after.isErr()) return err(after.error);
+      if (after.isErr()) return isListTooLong(after.error) ? sent : err(after.error);
       const done = await settle(after.value, before);
       if (done) return done;
     }
     // A refused first send stored nothing; a refused second one leaves the record unsure, as the first may still land.
-    if (!entry) await forget();
+    if (!entry || entry.stored) await forget();
     return sent;
   };
 
-  const p = run().finally(() => {
-    if (running.get(check.key)?.done === p) running.delete(check.key);
-  });
-  running.set(check.key, { done: p, fields: check.fields });
+  const job: Running = { done: Promise.resolve(ok(undefined)), fields: check.fields, pages: [page] };
+  const p = run().then(
+    (r) => {
+      if (running.get(check.key) === job) {
+        running.delete(check.key);
+        saveDesk.set(check.key, undefined);
+      }
+      if (ended()) {
+        // Stopped by an expired session while unsure: checked again once she signs in.
+        if (r.isErr() && stopping) stopping.set(check.key, { check, send } as Job);
+        return r;
+      }
+      tell(check, send, r, alreadyStored || !saveDesk.heard(check.key, job.pages), alreadyStored);
+      return r;
+    },
+    (e: unknown) => {
+      if (running.get(check.key) === job) {
+        running.delete(check.key);
+        saveDesk.set(check.key, undefined);
+      }
+      throw e;
+    },
+  );
+  (job as { done: Promise<Result<unknown, FailureModel>> }).done = p;
+  running.set(check.key, job);
   return new ResultAsync(p);
+}
+
+/**
+ * The save of this record running now (sending, checking or waiting), if any: a page of the record
+ * opened again shows its wait and then its outcome, and sends nothing of its own.
+ */
+export function runningSave(key: string): ResultAsync<unknown, FailureModel> | undefined {
+  const job = running.get(key);
+  if (!job) return undefined;
+  job.pages.push(saveDesk.startedHere(key));
+  return new ResultAsync(job.done);
+}
+
+/** Whether a save of this record is known stored today (by her save, or found so). */
+export async function isKnownStored(key: string): Promise<boolean> {
+  const e = await unsureSaves.get(key).catch(() => undefined);
+  return e?.stored === true;
+}
+
+/** Tells the worker, wherever she is, how a save ended that no page of it shows. */
+function tell<R>(
+  check: StoredRecordCheck<R>,
+  send: () => ResultAsync<R, FailureModel>,
+  r: Result<R, FailureModel>,
+  unheard: boolean,
+  alreadyStored: boolean,
+): void {
+  const teller = saveDesk.teller();
+  if (!teller || !unheard) return;
+  const what = check.told;
+  if (r.isOk()) {
+    teller.saved(
+      alreadyStored
+        ? SaveCheckTexts.alreadyStoredNote(what ?? 'data ini')
+        : what
+          ? SaveCheckTexts.savedNote(what)
+          : SaveCheckTexts.savedNoteAny,
+    );
+    return;
+  }
+  const failure = r.error;
+  const retries = failure.footer === T.retry || failure.outcomeUnknown === true;
+  teller.failed(failure, what, retries ? () => void startSave(check, send, undefined) : undefined);
+}
+
+/**
+ * Ends the session's saves at once because the session expired (a 401): nothing more is sent
+ * with it; the saves it stopped while their record was unsure are checked again after she signs
+ * in (`resumeSavesAfterSignIn`).
+ */
+export function endSessionSaves(): void {
+  stopping = stopped;
+  try {
+    saveSession.end();
+  } finally {
+    // The stopped saves' runs end after this: they are still noted while they unwind.
+    setTimeout(() => {
+      if (stopping === stopped) stopping = undefined;
+    }, 0);
+  }
+}
+
+/**
+ * At sign-in: the unsure records stay with the worker who made them (another worker's sign-in
+ * deletes them), and the saves an expired session stopped are checked again for her: their
+ * outcome is told wherever she is.
+ */
+export async function resumeSavesAfterSignIn(phone: string): Promise<void> {
+  const hers = await claimUnsureSaves(phone).catch(() => false);
+  const jobs = [...stopped.values()];
+  stopped.clear();
+  if (!hers) return;
+  for (const job of jobs) {
+    if (!(await unsureSaves.has(job.check.key).catch(() => false))) continue;
+    void startSave(job.check, job.send, undefined);
+  }
 }
 
 export { forgetUnsureSaves } from './unsure_saves';

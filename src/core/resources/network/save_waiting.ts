@@ -66,33 +66,77 @@ export const saveWaiting = {
 /** The worker's answer to "which of these stored records is yours": its index, none of them, or no answer. */
 export type SaveChoice = number | 'none' | undefined;
 
-type Asker = (records: readonly (readonly string[])[]) => Promise<SaveChoice>;
+/** A value of a found record that differs from what the worker entered. */
+export interface ChoiceDifference {
+  readonly label: string;
+  readonly stored: string;
+  readonly entered: string;
+}
+
+/** A found record as the worker is shown it, to tell whether it is the one she saved. */
+export interface ChoiceEntry {
+  /** A few short lines: name, birth date, parent, when, place. */
+  readonly lines: readonly string[];
+  /** Who recorded it, where the service names a worker. */
+  readonly by?: 'me' | 'other';
+  /** When it was recorded, where the service gives it. */
+  readonly at?: Date;
+  /** What it holds otherwise than her entry. */
+  readonly differs: readonly ChoiceDifference[];
+}
+
+/** What she does when the list to check is too long to read to its end: send as new, or not now. */
+export type LongListChoice = 'send' | undefined;
+
+type Asker = (records: readonly ChoiceEntry[]) => Promise<SaveChoice>;
+type Confirmer = (record: ChoiceEntry) => Promise<boolean>;
+type LongListAsker = () => Promise<LongListChoice>;
 let asker: Asker | undefined;
+let confirmer: Confirmer | undefined;
+let longListAsker: LongListAsker | undefined;
+
+/** An answer of the worker, none once the session ends or when nothing can ask. */
+function answer<T>(asked: Promise<T> | undefined, none: T): Promise<T> {
+  if (!asked) return Promise.resolve(none);
+  return new Promise<T>((resolve) => {
+    const stop = saveSession.onEnd(() => resolve(none));
+    asked.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      () => {
+        stop();
+        resolve(none);
+      },
+    );
+  });
+}
 
 /**
- * Asks the worker whether one of the records found is the one she saved, where the app cannot tell
- * by itself. Each record is shown by a few lines (name, birth date, parent, when). The screen sets
- * the asker; without one, or once the session ends, there is no answer.
+ * Asks the worker where the app cannot tell by itself: whether one of the records found is the one
+ * she saved, whether a record she chose may take her changes, and what to do when the list to
+ * check is too long. The screen sets the askers; without one, or once the session ends, there is
+ * no answer (nothing is sent or changed).
  */
 export const saveChoice = {
   setAsker(next: Asker | undefined): void {
     asker = next;
   },
-  ask(records: readonly (readonly string[])[]): Promise<SaveChoice> {
-    if (!asker) return Promise.resolve(undefined);
-    const asked = asker(records);
-    return new Promise<SaveChoice>((resolve) => {
-      const stop = saveSession.onEnd(() => resolve(undefined));
-      asked.then(
-        (choice) => {
-          stop();
-          resolve(choice);
-        },
-        () => {
-          stop();
-          resolve(undefined);
-        },
-      );
-    });
+  setConfirmer(next: Confirmer | undefined): void {
+    confirmer = next;
+  },
+  setLongListAsker(next: LongListAsker | undefined): void {
+    longListAsker = next;
+  },
+  ask(records: readonly ChoiceEntry[]): Promise<SaveChoice> {
+    return answer<SaveChoice>(asker?.(records), undefined);
+  },
+  /** Whether the record she chose may take the values she entered now (its differing values shown). */
+  confirm(record: ChoiceEntry): Promise<boolean> {
+    return answer(confirmer?.(record), false);
+  },
+  longList(): Promise<LongListChoice> {
+    return answer<LongListChoice>(longListAsker?.(), undefined);
   },
 };

@@ -9,7 +9,45 @@ export interface UnsureSend {
   readonly before: readonly string[] | null;
   /** When the last send went out, or its answer was given up (ms since the epoch). */
   readonly at: number;
+  /**
+   * What the first send carried, field by field, as keyed digests (`fieldDigests`): a record found
+   * later is hers only when it holds these or the values sent now. Absent in entries of older builds.
+   */
+  readonly sent?: Readonly<Record<string, string | null>>;
+  /** The record is known stored (by her save, or found so): kept until the day ends. */
+  readonly stored?: boolean;
 }
+
+/** The fields of a send as keyed digests, name by name; a field left unset is null (not compared). */
+export async function fieldDigests(
+  fields: Readonly<Record<string, string | undefined>>,
+): Promise<Record<string, string | null>> {
+  const out: Record<string, string | null> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    out[await unsureDigest(`f|${name}`)] = value === undefined ? null : await unsureDigest(`v|${name}|${value}`);
+  }
+  return out;
+}
+
+/**
+ * Whether a stored record's fields read as a send kept by `fieldDigests`: every field both carry
+ * is equal. `names` are the field names to look at (the digests do not tell them).
+ */
+export async function matchesDigests(
+  sent: Readonly<Record<string, string | null>>,
+  names: readonly string[],
+  stored: Readonly<Record<string, string | undefined>>,
+): Promise<boolean> {
+  for (const name of names) {
+    const kept = sent[await unsureDigest(`f|${name}`)];
+    const value = stored[name];
+    if (kept === undefined || kept === null || value === undefined) continue;
+    if (kept !== (await unsureDigest(`v|${name}|${value}`))) return false;
+  }
+  return true;
+}
+
+const sameLocalDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
 
 interface Book {
   /** Digest of the worker's phone number: another worker's sign-in starts an empty book. */
@@ -79,7 +117,11 @@ function readBook(raw: string | null | undefined, owner: string): Book {
       const entries = Object.fromEntries(
         Object.entries(parsed.entries).filter(
           ([, e]) =>
-            typeof e?.at === 'number' && (e.before === null || Array.isArray(e.before)) && now - e.at < KEEP_MS,
+            typeof e?.at === 'number' &&
+            (e.before === null || Array.isArray(e.before)) &&
+            now - e.at < KEEP_MS &&
+            // A record known stored is known so for the day it was saved.
+            (e.stored !== true || sameLocalDay(e.at, now)),
         ),
       );
       return { owner, entries };
@@ -135,7 +177,11 @@ export const unsureSaves = {
       const { [k]: _gone, ...rest } = b.entries;
       await writeBook({ owner: b.owner, entries: rest });
     }),
-  has: async (key: string): Promise<boolean> => (await unsureSaves.get(key)) !== undefined,
+  /** Whether a send of the record went out without an answer (a record known stored is not unsure). */
+  has: async (key: string): Promise<boolean> => {
+    const e = await unsureSaves.get(key);
+    return e !== undefined && e.stored !== true;
+  },
 };
 
 /** Whose the book kept in storage is; undefined when there is none to read. */
@@ -149,18 +195,19 @@ function storedOwner(raw: string | null | undefined): string | undefined {
 
 /**
  * At sign-in: the unsure records stay with the worker who made them. Another worker's sign-in
- * deletes them and renews the key their digests are made with.
+ * deletes them and renews the key their digests are made with. True when the book is this worker's.
  */
-export function claimUnsureSaves(phone: string): Promise<void> {
+export function claimUnsureSaves(phone: string): Promise<boolean> {
   return serial(async () => {
-    if (phone === '') return;
+    if (phone === '') return false;
     const port = storagePort();
     const owner = book ? book.owner : storedOwner(await port?.read(BOOK_KEY).catch(() => null));
-    if (owner === undefined || owner === (await unsureDigest(`worker|${phone}`))) return;
+    if (owner === undefined || owner === (await unsureDigest(`worker|${phone}`))) return true;
     book = undefined;
     secretKey = undefined;
     await port?.delete(BOOK_KEY).catch(() => undefined);
     await port?.delete(SECRET_KEY).catch(() => undefined);
+    return false;
   });
 }
 

@@ -97,7 +97,8 @@ const asked =
   async () => {
     twinOfTheChild();
     const shown: (readonly string[])[] = [];
-    saveChoice.setAsker(async (records) => {
+    saveChoice.setAsker(async (entries) => {
+      const records = entries.map((e) => e.lines);
       shown.push(...records);
       return choose(records);
     });

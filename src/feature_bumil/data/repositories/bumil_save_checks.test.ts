@@ -335,7 +335,7 @@ const chosen =
     expect((await x.save())._unsafeUnwrapErr()).toMatchObject(unknown);
     const asked: (readonly (readonly string[])[])[] = [];
     saveChoice.setAsker(async (shown) => {
-      asked.push(shown);
+      asked.push(shown.map((e) => e.lines));
       return choice;
     });
     const result = await x.save();

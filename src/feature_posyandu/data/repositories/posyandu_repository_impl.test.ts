@@ -275,7 +275,8 @@ describe('postEvent whose answer did not come', () => {
   /** The worker's answer to "which is yours": the one without anybody recorded, none, or no answer. */
   const workerPicks = (pick: 'hers' | 'none' | 'no answer') => {
     const asked: (readonly string[])[][] = [];
-    saveChoice.setAsker(async (records) => {
+    saveChoice.setAsker(async (entries) => {
+      const records = entries.map((e) => e.lines);
       asked.push([...records]);
       if (pick === 'none') return 'none';
       if (pick === 'no answer') return undefined;

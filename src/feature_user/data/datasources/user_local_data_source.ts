@@ -1,5 +1,5 @@
 import { type Storage, StorageKey, storage } from '@/core/helpers/secure_storage_helper';
-import { claimUnsureSaves } from '@/core/resources/network/unsure_saves';
+import { resumeSavesAfterSignIn } from '@/core/resources/network/save_once';
 import type { User } from '@/feature_user/domain/entities/user';
 
 /** The signed-in account as kept in secure storage. */
@@ -57,8 +57,8 @@ export class UserLocalDataSourceImpl extends UserLocalDataSource {
       [StorageKey.userDistrictName, user.districtName ?? ''],
     ];
     for (const [key, value] of writes) await s.write(key, value);
-    // Saves left unsure by another worker on this phone are not hers to check.
-    await claimUnsureSaves(user.phoneNumber ?? '').catch(() => undefined);
+    // Saves left unsure by another worker on this phone are not hers to check; hers an expired session stopped are checked again.
+    await resumeSavesAfterSignIn(user.phoneNumber ?? '').catch(() => undefined);
   }
 
   async getUser(): Promise<User> {

@@ -1,0 +1,78 @@
+import type { FailureModel } from '@/core/error/failure_model';
+
+/** Where the worker is: the page on top, as a token (set by the app's screen). */
+export interface SavePlace {
+  /** The page on top now. */
+  here(): object | undefined;
+  /** Whether that page is still the one on top. */
+  isHere(page: object): boolean;
+}
+
+/** How a save's outcome is told when no page of it is there to show it (set by the app's screen). */
+export interface SaveTeller {
+  /** A short note: what was saved, and for whom. */
+  saved(note: string): void;
+  /** The failure or unknown outcome, with "Coba lagi" where it can be tried again. */
+  failed(failure: FailureModel, what: string | undefined, retry: (() => void) | undefined): void;
+}
+
+/** What a save of a record is doing now. */
+export type SavePhase = 'sending' | 'checking' | 'waiting';
+
+let place: SavePlace | undefined;
+let teller: SaveTeller | undefined;
+const phases = new Map<string, SavePhase>();
+const listeners = new Set<() => void>();
+// The last save each page started: a page shows the save it started last, not an earlier one.
+const lastStarted = new WeakMap<object, string>();
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+/**
+ * The saves of the app by their record, not by the page that started them: what each is doing,
+ * and who is told its outcome. A save's outcome goes to the page it was started from while that
+ * page is on top and still shows it; otherwise the worker is told wherever she is.
+ */
+export const saveDesk = {
+  setPlace(next: SavePlace | undefined): void {
+    place = next;
+  },
+  setTeller(next: SaveTeller | undefined): void {
+    teller = next;
+  },
+  teller: (): SaveTeller | undefined => teller,
+  /** The page a save starts from, noted as that page's latest save. */
+  startedHere(key: string): object | undefined {
+    const page = place?.here();
+    if (page) lastStarted.set(page, key);
+    return page;
+  },
+  /** Whether one of these pages is on top and shows this save (it started none after it). */
+  heard(key: string, pages: readonly (object | undefined)[]): boolean {
+    if (!place) return true;
+    const at = place;
+    return pages.some((p) => p !== undefined && at.isHere(p) && lastStarted.get(p) === key);
+  },
+  phase: (key: string): SavePhase | undefined => phases.get(key),
+  /** How many saves are running now (sending, checking or waiting). */
+  count: (): number => phases.size,
+  /** Whether a save is waiting for a slow service or checking an unanswered send. */
+  anyUnsure: (): boolean => [...phases.values()].some((p) => p !== 'sending'),
+  set(key: string, phase: SavePhase | undefined): void {
+    if (phases.get(key) === phase) return;
+    if (phase === undefined) phases.delete(key);
+    else phases.set(key, phase);
+    changed();
+  },
+  clear(): void {
+    if (phases.size === 0) return;
+    phases.clear();
+    changed();
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
