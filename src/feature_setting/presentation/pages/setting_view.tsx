@@ -8,6 +8,7 @@ import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { appRouter } from '@/core/routes/navigation';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
 import { LoginRoute } from '@/feature_user/feature_user_module';
@@ -41,8 +42,16 @@ function SettingRow(props: {
   );
 }
 
-/** Resolves true when the user confirms the sign-out; a tap outside does not close it. */
+/** Said in the sign-out question while a save still waits for its answer or checks it. */
+export const SIGN_OUT_WHILE_SAVING =
+  'Masih ada data yang menunggu jawaban dari sistem. Bila Anda keluar sekarang, data itu tidak akan dikirim lagi dan tidak akan diperiksa apakah sudah tersimpan.';
+
+/**
+ * Resolves true when the user confirms the sign-out; a tap outside does not close it. While a save
+ * is still running it says that nothing more of it will be sent.
+ */
 function showDialogConfirmation(): Promise<boolean | undefined> {
+  const saving = saveDesk.count() > 0;
   return overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
@@ -52,6 +61,11 @@ function showDialogConfirmation(): Promise<boolean | undefined> {
       <div style={{ textAlign: 'center' }}>
         <SvgIcon name="ic_info_orange" size={96} style={{ margin: '0 auto 16px' }} />
         <p style={{ margin: 0, fontSize: 14, color: '#757575' }}>Apakah Anda yakin ingin keluar dari Akun ini?</p>
+        {saving ? (
+          <p style={{ margin: '8px 0 0', fontSize: 14, color: '#B3261E' }} data-testid="sign-out-saving">
+            {SIGN_OUT_WHILE_SAVING}
+          </p>
+        ) : null}
         <VersionLine />
         <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
           <div style={{ flex: 1 }}>

@@ -25,6 +25,7 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import type { RouteObject } from '@/core/routes/define_route';
 import { fakeRouter } from '@/core/testing/fake_router';
 import type { Roles } from '@/feature_user/domain/entities/roles_entity';
@@ -62,7 +63,7 @@ import { SettingForgetPinView } from './pin/setting_forget_pin_page';
 import AllProfessionPage from './profile/all_profession_page';
 import { DataProfileView } from './profile/data_profile_page';
 import { EditProfileView } from './profile/edit_profile_page';
-import { SettingView } from './setting_view';
+import { SettingView, SIGN_OUT_WHILE_SAVING } from './setting_view';
 
 let fake: FakePlatform;
 
@@ -169,6 +170,29 @@ describe('SettingView', () => {
     expect(fake.secureStorage.values.has(StorageKey.token)).toBe(false);
     expect(fake.secureStorage.values.has(StorageKey.userId)).toBe(false);
     expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
+  });
+
+  it('says, while a save still waits, that nothing more of it will be sent', async () => {
+    await movesOf();
+    fake.secureStorage.values.set(StorageKey.token, 'tok');
+    await renderWidget(
+      <>
+        <SettingView />
+        <OverlayHost />
+      </>,
+    );
+    await actClick(page.getByText('Keluar', { exact: true }));
+    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
+    expect(document.body.textContent).not.toContain(SIGN_OUT_WHILE_SAVING);
+    await tap('Tidak');
+    saveDesk.set('event|melati|2026-12-29', 'waiting');
+    try {
+      await actTap(page.getByText('Keluar', { exact: true }));
+      await waitVisible(page.getByText(SIGN_OUT_WHILE_SAVING));
+      await tap('Tidak');
+    } finally {
+      saveDesk.clear();
+    }
   });
 });
 
