@@ -51,9 +51,8 @@ export const saveDesk = {
   },
   /** Whether one of these pages is on top and shows this save (it started none after it). */
   heard(key: string, pages: readonly (object | undefined)[]): boolean {
-    if (!place) return true;
     const at = place;
-    return pages.some((p) => p !== undefined && at.isHere(p) && lastStarted.get(p) === key);
+    return at !== undefined && pages.some((p) => p !== undefined && at.isHere(p) && lastStarted.get(p) === key);
   },
   phase: (key: string): SavePhase | undefined => phases.get(key),
   /** How many saves are running now (sending, checking or waiting). */

@@ -1,0 +1,402 @@
+import { errAsync, okAsync, type Result, type ResultAsync } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FailureModel, failureModel } from '@/core/error/failure_model';
+import { FailureTexts as T } from '@/core/error/failure_texts';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
+import { listTooLongFailure } from './paged_read';
+import { field } from './record_fields';
+import { saveDesk } from './save_desk';
+import {
+  endSessionSaves,
+  forgetUnsureSaves,
+  resumeSavesAfterSignIn,
+  SaveCheckTexts,
+  type StoredRecord,
+  type StoredRecordCheck,
+  saveOnce,
+  storedEarlierFailure,
+} from './save_once';
+import { saveChoice, saveWaiting } from './save_waiting';
+import { reloadUnsureSavesForTests } from './unsure_saves';
+
+const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, outcomeUnknown: true });
+const refused409 = failureModel({ code: 409, title: 'Data sudah terinput', footer: 'Tutup' });
+const refused500 = failureModel({ code: 500, title: 'Terjadi kesalahan' });
+const notChosen = { title: T.mayBeStoredTitle, body: SaveCheckTexts.choiceNotAnsweredText, outcomeUnknown: true };
+
+interface Row {
+  readonly id: string;
+  weight: number;
+  readonly name: string;
+  readonly by?: 'me' | 'other';
+}
+
+/** One child's measurement of a day on a service that stores what reaches it, and names its worker where `by` is set. */
+function service() {
+  const records: Row[] = [];
+  const calls: string[] = [];
+  const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
+  let lookFails: FailureModel | undefined;
+  let nextId = 1;
+  const store = (weight: number, more: Partial<Row> = {}) => {
+    const r = { id: `r${nextId++}`, weight, name: 'alya putri', ...more };
+    records.push(r);
+    return r;
+  };
+  const check = (weight: number, extra: Partial<StoredRecordCheck<string>> = {}): StoredRecordCheck<string> => ({
+    key: 'child-1|2026-12-29',
+    fields: { name: field.text('Alya Putri'), weight: field.number(weight) },
+    names: ['name'],
+    labels: { weight: 'Berat badan' },
+    display: { weight: `${weight} kg` },
+    told: 'pengukuran Alya Putri, 29 Desember 2026',
+    look: () => {
+      calls.push('look');
+      if (lookFails) return errAsync(lookFails);
+      return okAsync(
+        records.map(
+          (r): StoredRecord<string> => ({
+            id: r.id,
+            fields: { name: field.text(r.name), weight: field.number(r.weight.toFixed(2)) },
+            answer: r.id,
+            shown: [r.name],
+            display: { weight: `${r.weight} kg` },
+            ...(r.by ? { by: r.by } : {}),
+          }),
+        ),
+      );
+    },
+    ...extra,
+  });
+  const send = (weight: number) => () => {
+    calls.push('send');
+    const next = sends.shift();
+    return next ? next(weight) : okAsync(store(weight).id);
+  };
+  const save = (weight: number, extra?: Partial<StoredRecordCheck<string>>) =>
+    saveOnce(check(weight, extra), send(weight));
+  const change = (weight: number): Partial<StoredRecordCheck<string>> => ({
+    change: (stored) => {
+      calls.push('change');
+      const r = records.find((x) => x.id === stored.id);
+      if (r) r.weight = weight;
+      return okAsync(stored.id);
+    },
+  });
+  return {
+    records,
+    calls,
+    sends,
+    store,
+    save,
+    change,
+    check,
+    send,
+    failLooks: (f: FailureModel | undefined) => {
+      lookFails = f;
+    },
+  };
+}
+
+/** The worker stays on the page she saves from: its outcomes are the page's to show. */
+const onOnePage = () => {
+  const page = {};
+  saveDesk.setPlace({ here: () => page, isHere: (p) => p === page });
+};
+
+/** The service stores (`stored`), then the answer is lost. */
+const lostAfter = (stored: () => unknown) => {
+  stored();
+  return errAsync<string, FailureModel>(unsure);
+};
+
+const outcome = async (r: PromiseLike<Result<string, FailureModel>>) => {
+  const x = await r;
+  return x.isOk() ? { ok: x.value } : x.error;
+};
+
+beforeEach(() => {
+  const p = fakePlatform();
+  p.secureStorage.values.set('userPhoneNumber', '081234567890');
+  setPlatform(p);
+  reloadUnsureSavesForTests();
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  saveChoice.setAsker(undefined);
+  saveChoice.setConfirmer(undefined);
+  saveChoice.setLongListAsker(undefined);
+  saveDesk.setPlace(undefined);
+  saveDesk.setTeller(undefined);
+  await forgetUnsureSaves();
+});
+
+describe('a record found after an unknown outcome is hers only by what her sends carried', () => {
+  type S = ReturnType<typeof service>;
+  it.each<[string, (s: S) => void, number, unknown, number, string[]]>([
+    [
+      'her first send stored, its answer lost: found, nothing sent again',
+      (s) => s.sends.push((w) => lostAfter(() => s.store(w))),
+      9.5,
+      { ok: 'r1' },
+      1,
+      ['look', 'send', 'look'],
+    ],
+    [
+      "another worker's record of the identity with her values, named as theirs: never taken; hers sent",
+      (s) => s.sends.push((w) => lostAfter(() => s.store(w, { by: 'other' }))),
+      9.5,
+      { ok: 'r2' },
+      2,
+      ['look', 'send', 'look', 'send'],
+    ],
+    [
+      "another's record with values neither of her sends carried, no worker named: never taken or changed; the refusal shown",
+      (s) =>
+        s.sends.push(
+          (w) => lostAfter(() => s.store(w + 2)),
+          () => errAsync(refused409),
+        ),
+      9.5,
+      refused409,
+      1,
+      ['look', 'send', 'look', 'send', 'look'],
+    ],
+    [
+      "the form changed since: a record holding her first send's values is hers, and takes the change",
+      (s) => s.sends.push((w) => lostAfter(() => s.store(w))),
+      11,
+      { ok: 'r1' },
+      1,
+      ['look', 'send', 'look', 'change'],
+    ],
+    [
+      "the form changed since: another's record holding the values she enters now, named as theirs, is not hers",
+      (s) => s.sends.push(() => lostAfter(() => s.store(11, { by: 'other' }))),
+      11,
+      { ok: 'r2' },
+      2,
+      ['look', 'send', 'look', 'send'],
+    ],
+  ])('%s', async (_, arrange, again, expected, records, calls) => {
+    const s = service();
+    arrange(s);
+    expect(await outcome(s.save(9.5))).toMatchObject(unsure);
+    expect(await outcome(s.save(again, s.change(again)))).toEqual(expected);
+    expect(s.records).toHaveLength(records);
+    expect(s.calls).toEqual(calls);
+    // Another's record keeps its values.
+    for (const r of s.records.filter((x) => x.by === 'other')) expect(r.weight).toBe(again === 11 ? 11 : 9.5);
+  });
+
+  it('a form changed with no change call: her first send stored is said plainly, nothing sent', async () => {
+    const s = service();
+    s.sends.push((w) => lostAfter(() => s.store(w)));
+    await s.save(9.5);
+    expect(await outcome(s.save(11))).toEqual(storedEarlierFailure());
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.5, name: 'alya putri' }]);
+  });
+
+  it('two alike, neither named: she is asked, and shown who and what differs', async () => {
+    const s = service();
+    s.sends.push((w) => lostAfter(() => [s.store(w), s.store(w)]));
+    await s.save(9.5);
+    workerChooses(1);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r2' });
+    expect(workerShown).toEqual([
+      [
+        { lines: ['alya putri'], differs: [] },
+        { lines: ['alya putri'], differs: [] },
+      ],
+    ]);
+  });
+
+  it('named hers among alike ones: hers without asking', async () => {
+    const s = service();
+    s.sends.push((w) => lostAfter(() => [s.store(w), s.store(w, { by: 'me' })]));
+    await s.save(9.5);
+    const asked = workerChooses(undefined);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r2' });
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('what was there before is unknown: she says which, if any, is hers', () => {
+  /** The read before the first send fails, the first send is stored without an answer, with `stored` as the service holds it. */
+  const arrange = async (stored: (s: ReturnType<typeof service>, w: number) => void) => {
+    const s = service();
+    s.failLooks(refused500);
+    s.sends.push((w) => lostAfter(() => stored(s, w)));
+    expect(await outcome(s.save(9.5))).toMatchObject(unsure);
+    s.failLooks(undefined);
+    return s;
+  };
+
+  it.each<[string, (s: ReturnType<typeof service>, w: number) => void]>([
+    ["named as another worker's", (s, w) => s.store(w, { by: 'other' })],
+    ['naming another child', (s, w) => s.store(w, { name: 'budi santoso' })],
+  ])('a record %s is never offered: hers is sent', async (_, stored) => {
+    const s = await arrange(stored);
+    const asked = workerChooses(0);
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r2' });
+    expect(asked).toEqual([]);
+    expect(s.records).toHaveLength(2);
+  });
+
+  it('the one she chose with other values takes her entry only once she confirmed, having seen what it replaces', async () => {
+    const s = await arrange((x) => x.store(9.7));
+    workerChooses(0, false);
+    expect(await outcome(s.save(9.5, s.change(9.5)))).toMatchObject(notChosen);
+    expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Berat badan', stored: '9.7 kg', entered: '9.5 kg' }]);
+    expect(workerConfirmed).toHaveLength(1);
+    expect(s.records[0]?.weight).toBe(9.7);
+    expect(s.calls).not.toContain('change');
+
+    workerChooses(0, true);
+    expect(await outcome(s.save(9.5, s.change(9.5)))).toEqual({ ok: 'r1' });
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.5, name: 'alya putri' }]);
+  });
+});
+
+describe('her stored record is known for the day', () => {
+  it.each<[string, number, boolean, string[], number]>([
+    ['the same values again: nothing sent, the stored record given back', 9.5, false, ['look', 'send', 'look'], 1],
+    ['other values with a change call: the change, no second record', 11, true, ['look', 'send', 'look', 'change'], 1],
+    ['other values without one: sent as usual', 11, false, ['look', 'send', 'look', 'send'], 2],
+  ])('%s', async (_, weight, withChange, calls, records) => {
+    const s = service();
+    expect(await outcome(s.save(9.5))).toEqual({ ok: 'r1' });
+    const r = await outcome(s.save(weight, withChange ? s.change(weight) : {}));
+    expect(r).toEqual({ ok: records === 2 ? 'r2' : 'r1' });
+    expect(s.calls).toEqual(calls);
+    expect(s.records).toHaveLength(records);
+  });
+
+  it('says it was stored before, wherever she is', async () => {
+    const s = service();
+    const notes: string[] = [];
+    onOnePage();
+    saveDesk.setTeller({ saved: (n) => notes.push(n), failed: () => undefined });
+    await s.save(9.5);
+    await s.save(9.5);
+    expect(notes).toEqual([SaveCheckTexts.alreadyStoredNote('pengukuran Alya Putri, 29 Desember 2026')]);
+  });
+
+  it('a service that keeps repeats on purpose is sent each save', async () => {
+    const s = service();
+    await s.save(9.5, { repeats: true });
+    expect(await outcome(s.save(9.5, { repeats: true }))).toEqual({ ok: 'r2' });
+  });
+});
+
+describe("a save's outcome reaches her wherever she is", () => {
+  const pageA = { name: 'a' };
+  const pageB = { name: 'b' };
+  let top: object = pageA;
+  const told: string[] = [];
+  let retry: (() => void) | undefined;
+  beforeEach(() => {
+    top = pageA;
+    told.length = 0;
+    retry = undefined;
+    saveDesk.setPlace({ here: () => top, isHere: (p) => p === top });
+    saveDesk.setTeller({
+      saved: (note) => told.push(note),
+      failed: (f, what, again) => {
+        told.push(`${what}: ${f.title}`);
+        retry = again;
+      },
+    });
+  });
+
+  it('on its page: the page shows it, nothing more', async () => {
+    const s = service();
+    await s.save(9.5);
+    expect(told).toEqual([]);
+  });
+
+  it('left for another page: a note of what was saved and for whom', async () => {
+    const s = service();
+    const saving = s.save(9.5);
+    top = pageB;
+    await saving;
+    expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]);
+  });
+
+  it('left: a failure with "Coba lagi", which runs the same save again and tells its outcome too', async () => {
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    const saving = s.save(9.5);
+    top = pageB;
+    await saving;
+    expect(told).toEqual([`pengukuran Alya Putri, 29 Desember 2026: ${T.mayBeStoredTitle}`]);
+    retry?.();
+    await vi.waitFor(() => expect(told).toHaveLength(2));
+    expect(told[1]).toBe(SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026'));
+    expect(s.records).toHaveLength(1);
+  });
+});
+
+describe('an expired session ends its saves at once', () => {
+  it('nothing sent after a 401 during the wait; the same worker signed in again: checked, found, told', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const told: string[] = [];
+    onOnePage();
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    const waiting = s.save(9.5);
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    endSessionSaves();
+    expect(await outcome(waiting)).toMatchObject({ outcomeUnknown: true });
+    expect(s.calls).toEqual(['look', 'send', 'look']);
+    // The slow service stored the first send meanwhile.
+    s.store(9.5);
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    await resumeSavesAfterSignIn('081234567890');
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
+    expect(s.records).toHaveLength(1);
+  });
+
+  it("another worker's sign-in checks nothing of hers", async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    const waiting = s.save(9.5);
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    endSessionSaves();
+    await waiting;
+    s.calls.length = 0;
+    await resumeSavesAfterSignIn('081299999999');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.calls).toEqual([]);
+  });
+});
+
+describe('a list too long to check to its end', () => {
+  it.each<['send' | undefined, unknown, string[]]>([
+    [undefined, { title: SaveCheckTexts.longListTitle, outcomeUnknown: true }, ['look', 'send', 'look']],
+    ['send', { ok: 'r1' }, ['look', 'send', 'look', 'send']],
+  ])('she chooses %s: sent only when she says so', async (choice, expected, calls) => {
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    s.failLooks(listTooLongFailure());
+    saveChoice.setLongListAsker(async () => choice);
+    expect(await outcome(s.save(9.5))).toMatchObject(expected as object);
+    expect(s.calls).toEqual(calls);
+  });
+
+  it('with nothing to ask, nothing is sent', async () => {
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    s.failLooks(listTooLongFailure());
+    expect(await outcome(s.save(9.5))).toMatchObject({ title: SaveCheckTexts.longListTitle });
+    expect(s.records).toHaveLength(0);
+  });
+});
