@@ -18,6 +18,9 @@ export const FailureTexts = {
   storedEarlierText:
     'Sistem sudah menyimpan isian yang dikirim sebelumnya, bukan perubahan ini. Periksa datanya dan ubah bila perlu.',
   waitingText: 'Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…',
+  waitingFewSecondsLeft: 'beberapa detik lagi',
+  waitingSecondsLeft: (seconds: number): string => `sekitar ${seconds} detik lagi`,
+  waitingMinutesLeft: (minutes: number): string => `sekitar ${minutes} menit lagi`,
   retry: 'Coba lagi',
   close: 'Tutup',
   back: 'Kembali',

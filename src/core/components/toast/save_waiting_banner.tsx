@@ -1,37 +1,71 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { visuallyHidden } from '@/core/components/pin/digit_cells_a11y';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { saveWaiting } from '@/core/resources/network/save_waiting';
+import { waitLeftWords } from './save_waiting_left';
+import './save_waiting_banner.css';
+
+const SHOWN = 'save-waiting-shown';
+const HEIGHT = '--save-waiting-height';
+
+/** Words for the time left until `until`, read again each second while there is one. */
+function useTimeLeft(until: number | undefined): string | undefined {
+  const [, tick] = useState(0);
+  useEffect(() => {
+    if (until === undefined) return;
+    const timer = setInterval(() => tick((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, [until]);
+  return until === undefined ? undefined : waitLeftWords(until - Date.now());
+}
 
 /**
  * Says that a save is waiting for a slow service before it checks whether its unanswered send was
- * stored: the page's loading would otherwise seem stuck. Mounted once in the app.
+ * stored, and for about how long (the longest wait when several run): the page's loading would
+ * otherwise seem stuck for good. A bar at the bottom of the screen that the app makes room for, so
+ * it covers neither a page's heading nor its bottom buttons. Mounted once in the app.
  */
 export function SaveWaitingBanner(): ReactNode {
-  const waiting = useSyncExternalStore(saveWaiting.subscribe, saveWaiting.get, saveWaiting.get);
-  if (!waiting) return null;
-  return (
-    <div
-      role="status"
-      data-testid="save-waiting"
-      style={{
-        position: 'fixed',
-        left: 16,
-        right: 16,
-        // Below the app bar: its back button stays in sight.
-        top: 'calc(env(safe-area-inset-top, 0px) + 64px)',
-        zIndex: 100000,
-        padding: 12,
-        borderRadius: 8,
-        background: '#1D3A6E',
-        color: '#FFFFFF',
-        fontFamily: "'Manrope', sans-serif",
-        fontSize: 14,
-        fontWeight: 600,
-        textAlign: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {FailureTexts.waitingText}
-    </div>
+  const until = useSyncExternalStore(saveWaiting.subscribe, saveWaiting.until, saveWaiting.until);
+  const left = useTimeLeft(until);
+  // Announced as the wait starts (again only when a longer one joins), not at each step of the count.
+  const said = useMemo(
+    () => (until === undefined ? '' : `${FailureTexts.waitingText} ${waitLeftWords(until - Date.now())}`),
+    [until],
+  );
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = left !== undefined;
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!shown || !el) return;
+    const body = document.body;
+    const makeRoom = () => body.style.setProperty(HEIGHT, `${el.offsetHeight}px`);
+    makeRoom();
+    body.classList.add(SHOWN);
+    const resized = new ResizeObserver(makeRoom);
+    resized.observe(el);
+    return () => {
+      resized.disconnect();
+      body.classList.remove(SHOWN);
+      body.style.removeProperty(HEIGHT);
+    };
+  }, [shown]);
+  // Outside the app's root: the root ends above the bar, and a dialog's hiding of the page leaves it heard.
+  return createPortal(
+    <>
+      <div role="status" style={visuallyHidden}>
+        {said}
+      </div>
+      {shown && (
+        <div ref={bar} className="save-waiting" data-testid="save-waiting" aria-hidden="true">
+          {FailureTexts.waitingText}
+          <span className="save-waiting-left" data-testid="save-waiting-left">
+            {left}
+          </span>
+        </div>
+      )}
+    </>,
+    document.body,
   );
 }

@@ -27,7 +27,8 @@ export const saveSession = {
  * A save waiting for a slow service before it checks whether an unanswered send was stored: the
  * page says so while it waits.
  */
-let waiting = 0;
+// One entry per wait: when it is over (ms since the epoch).
+const deadlines = new Set<{ readonly at: number }>();
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -36,7 +37,13 @@ function changed(): void {
 
 export const saveWaiting = {
   /** Whether a save is waiting now. */
-  get: (): boolean => waiting > 0,
+  get: (): boolean => deadlines.size > 0,
+  /** When the longest of the waits now is over (ms since the epoch); undefined when none waits. */
+  until(): number | undefined {
+    let last: number | undefined;
+    for (const d of deadlines) if (last === undefined || d.at > last) last = d.at;
+    return last;
+  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -44,7 +51,8 @@ export const saveWaiting = {
   /** Waits `ms`, said on screen meanwhile; over at once when the session ends. */
   async wait(ms: number): Promise<void> {
     if (ms <= 0) return;
-    waiting += 1;
+    const deadline = { at: Date.now() + ms };
+    deadlines.add(deadline);
     changed();
     let stop: (() => void) | undefined;
     try {
@@ -57,7 +65,7 @@ export const saveWaiting = {
       });
     } finally {
       stop?.();
-      waiting -= 1;
+      deadlines.delete(deadline);
       changed();
     }
   },
