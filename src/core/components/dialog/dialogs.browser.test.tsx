@@ -31,7 +31,8 @@ import {
 } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
-import { ChoiceTexts, showSaveRecordChoice } from './save_record_choice';
+import { saveOutcomeTeller } from './save_outcome_teller';
+import { ChoiceTexts, showLongListChoice, showSaveChangeConfirm, showSaveRecordChoice } from './save_record_choice';
 import { PageScreenContext } from './screen_binding';
 
 let platformFake: FakePlatform;
@@ -543,5 +544,83 @@ describe('showSaveRecordChoice', () => {
     expect(document.body.textContent).toContain('Ibu: Dewi Lestari');
     await answer();
     expect(await chosen).toBe(expected);
+  });
+
+  it('says who recorded each and when, and what it holds otherwise than her entry; sending as new is the plain button', async () => {
+    await act(async () => {
+      void showSaveRecordChoice(records);
+    });
+    await waitVisible(page.getByText(ChoiceTexts.title));
+    const text = document.body.textContent ?? '';
+    expect(text).toContain('Dicatat oleh Anda, pukul 09.01');
+    expect(text).toContain('Berbeda dari isian Anda:');
+    expect(text).toContain('Alamat: Jl. Mawar 2 (isian Anda: Jl. Melati 5)');
+    const none = page.getByRole('button', { name: ChoiceTexts.none }).element() as HTMLElement;
+    // The records come first: nothing invites a tap on sending a second one.
+    expect(getComputedStyle(none).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['"Ya, ganti" lets her entry replace what the record holds', ChoiceTexts.confirmYes, true],
+    ['"Batal" keeps it', ChoiceTexts.confirmNo, false],
+  ])('before a change: %s', async (_, button, expected) => {
+    let confirmed: Promise<boolean> | undefined;
+    await act(async () => {
+      confirmed = showSaveChangeConfirm(records[1] as (typeof records)[number]);
+    });
+    await waitVisible(page.getByText(ChoiceTexts.confirmTitle));
+    expect(document.body.textContent).toContain('Alamat: Jl. Mawar 2 (isian Anda: Jl. Melati 5)');
+    await tap(button);
+    expect(await confirmed).toBe(expected);
+  });
+
+  it.each<[string, string, 'send' | undefined]>([
+    ['"Kirim sebagai data baru" sends it knowing it may be there', ChoiceTexts.longSend, 'send'],
+    ['"Lihat daftar dulu" sends nothing', ChoiceTexts.longLook, undefined],
+  ])('a list too long to check: %s', async (_, button, expected) => {
+    let chosen: Promise<'send' | undefined> | undefined;
+    await act(async () => {
+      chosen = showLongListChoice();
+    });
+    await waitVisible(page.getByText(ChoiceTexts.longTitle));
+    await tap(button);
+    expect(await chosen).toBe(expected);
+  });
+});
+
+describe('a save told where the worker is', () => {
+  const here = { name: 'page-b' } as unknown as RouteObject;
+  beforeEach(() => {
+    setDialogNavigator({ current: here, pop: async () => true, popUntil: async () => {} });
+  });
+
+  it('its failure waits for the dialog up to close, then shows with what it is about and "Coba lagi"', async () => {
+    let retried = 0;
+    await act(async () => {
+      void showDialogConfirmation({
+        title: 'Lain',
+        message: 'Dialog lain',
+        outlineText: 'Tidak',
+        filledText: 'Ya',
+        onOutline: () => {},
+        onFilled: () => {},
+      });
+    });
+    await waitVisible(page.getByText('Dialog lain'));
+    const teller = saveOutcomeTeller(() => ({ current: here, pop: async () => true, popUntil: async () => {} }));
+    await act(async () =>
+      teller.failed(
+        { title: FailureTexts.mayBeStoredTitle, body: FailureTexts.mayBeStoredText, outcomeUnknown: true },
+        'kegiatan di Posyandu Melati, 29 Desember 2026',
+        () => {
+          retried += 1;
+        },
+      ),
+    );
+    expect(document.body.textContent).not.toContain('Kegiatan di Posyandu Melati');
+    await actTap(page.getByRole('button', { name: 'Ya', exact: true }));
+    await waitVisible(page.getByText(/Kegiatan di Posyandu Melati, 29 Desember 2026/));
+    await tap(FailureTexts.retry);
+    await waitInAct(() => expect(retried).toBe(1));
   });
 });

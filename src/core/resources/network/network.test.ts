@@ -10,6 +10,7 @@ import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_ex
 import { locator } from '@/core/resources/injector/injection_container';
 import { apiPath, UnsafePathError, withoutAbsent } from './api_path';
 import { callApi } from './call_api';
+import { saveSession } from './save_waiting';
 import { DioClientDashboardGenerator } from './dio_client_dashboard_generator';
 import { DioClientFeatureBumil } from './dio_client_feature_bumil';
 import { DioClientFeatureBumilV2 } from './dio_client_feature_bumil_v2';
@@ -101,6 +102,17 @@ describe('HTTP clients', () => {
 
   it('gives every data source its own client', () => {
     expect(DioClientILP.instance()).not.toBe(DioClientILP.instance());
+  });
+
+  it('ends every save of the session at once on a 401: nothing of them is sent with it any more', async () => {
+    const session = saveSession.current();
+    answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
+    await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(saveSession.ended(session)).toBe(true);
+    const next = saveSession.current();
+    answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 }));
+    await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(saveSession.ended(next)).toBe(false);
   });
 
   it('hands a 401 to the expiry handler and still fails at the caller', async () => {
