@@ -16,7 +16,31 @@ export interface PeopleForms {
   numbers?: boolean;
   /** Keys the service leaves out of what it gives back (the app reads their defaults). */
   leftOut?: readonly string[];
+  /** Text fields it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT...). */
+  emptyNulls?: boolean;
 }
+
+// The individual's text fields: a flag or a number held as null stays null.
+const TEXTS: ReadonlySet<string> = new Set([
+  'nik',
+  'kk',
+  'child_order',
+  'passport',
+  'no_wa',
+  'parent_id',
+  'parent_name',
+  'parent_nik',
+  'parent_passport',
+  'parent_wa',
+  'parent_gender',
+  'parent_email',
+  'hpht_date',
+  'rt',
+  'rw',
+  'address',
+  'other_disabilitas',
+  'kavi',
+]);
 
 function phone(v: unknown, form: PeopleForms['phone']): unknown {
   if (typeof v !== 'string' || !form || !/^62\d+$/.test(v)) return v;
@@ -45,6 +69,7 @@ export function inForms<T extends Record<string, unknown>>(wire: T, forms: Peopl
   if (forms.guardianDigits && wire.citizenship === 'WNA' && typeof wire.parent_wa === 'string') {
     out.parent_wa = wire.parent_wa.replace(/\D/g, '');
   }
+  if (forms.emptyNulls) for (const key of Object.keys(out)) if (out[key] === null) out[key] = '';
   for (const key of forms.leftOut ?? []) delete out[key];
   return out as T;
 }
