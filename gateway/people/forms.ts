@@ -16,31 +16,9 @@ export interface PeopleForms {
   numbers?: boolean;
   /** Keys the service leaves out of what it gives back (the app reads their defaults). */
   leftOut?: readonly string[];
-  /** Text fields it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT...). */
+  /** Every field it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT, a flag). */
   emptyNulls?: boolean;
 }
-
-// The individual's text fields: a flag or a number held as null stays null.
-const TEXTS: ReadonlySet<string> = new Set([
-  'nik',
-  'kk',
-  'child_order',
-  'passport',
-  'no_wa',
-  'parent_id',
-  'parent_name',
-  'parent_nik',
-  'parent_passport',
-  'parent_wa',
-  'parent_gender',
-  'parent_email',
-  'hpht_date',
-  'rt',
-  'rw',
-  'address',
-  'other_disabilitas',
-  'kavi',
-]);
 
 function phone(v: unknown, form: PeopleForms['phone']): unknown {
   if (typeof v !== 'string' || !form || !/^62\d+$/.test(v)) return v;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
+import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
+import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
