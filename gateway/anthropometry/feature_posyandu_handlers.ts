@@ -53,7 +53,13 @@ const measureJson = (n: number): number | string => (inForm('numbersAsText') ? n
 const answerJson = (text: string): string =>
   inForm('answersAsTyped') ? text.toLowerCase().replace(/^(ya|tidak)$/, (w) => w[0]?.toUpperCase() + w.slice(1)) : text;
 
-const measuredJson = (d: PmtDay) => (inForm('measuredLeftOut') ? {} : { is_measured: d.bb > 0 });
+function measuredJson(d: PmtDay): { is_measured?: boolean | number | string } {
+  if (inForm('measuredLeftOut')) return {};
+  const measured = d.bb > 0;
+  if (inForm('measuredAsCode')) return { is_measured: measured ? 1 : 0 };
+  if (inForm('measuredAsText')) return { is_measured: measured ? '1' : '0' };
+  return { is_measured: measured };
+}
 
 const historyJson = (c: MalnourishedChild) => ({
   birth_date: c.birth_date,

@@ -41,9 +41,10 @@ export interface PmtDay {
 /**
  * A form in which the service writes a recorded feeding day back, besides the plain one: the day
  * as the instant of its local midnight; the weight and height as texts ("9.50"); the answers as
- * typed ("Ya", "pmt_lokal", "habis"); the measured flag left out.
+ * typed ("Ya", "pmt_lokal", "habis"); the measured flag left out, or written as 1/0 or as "1"/"0".
  */
-export type FeedingDayForm = 'dayAsInstant' | 'numbersAsText' | 'answersAsTyped' | 'measuredLeftOut';
+export type FeedingDayForm =
+  'dayAsInstant' | 'numbersAsText' | 'answersAsTyped' | 'measuredLeftOut' | 'measuredAsCode' | 'measuredAsText';
 
 /** A day counted from today, as the service writes it: the running demo course moves with the calendar. */
 export function dayFromToday(days: number): string {

@@ -75,6 +75,8 @@ export interface DoseRow {
   readonly is_pregnant: boolean;
   readonly is_student: boolean | null;
   readonly source: number;
+  /** The worker who entered it, as the history names her; absent for a dose of unknown entry. */
+  readonly user_id?: number;
 }
 
 /**
@@ -354,7 +356,11 @@ export function demoImmunization(): ImmunizationSlice {
         vaccine('vac-polio', 'Polio', 'bayi', { max_iteration: 4, type: 'kejar' }),
         vaccine('vac-mr-lanjutan', 'MR Lanjutan', 'bayi', { type: 'belum ideal' }),
       ],
-      baduta: [vaccine('vac-dpt-lanjutan', 'DPT-HB-Hib Lanjutan', 'bayi')],
+      // The first DPT-HB-Hib doses are listed with the follow-up one, not under the infants' cluster.
+      baduta: [
+        vaccine('vac-dpt-lanjutan', 'DPT-HB-Hib Lanjutan', 'bayi'),
+        vaccine('vac-dpt', 'DPT-HB-Hib', 'bayi', { max_iteration: 3 }),
+      ],
       bias: [vaccine('vac-mr', 'MR', 'bias'), vaccine('vac-dt', 'DT', 'bias')],
       wus: [vaccine('vac-td-wus', 'TD', 'wus', { max_iteration: 5 })],
       tambahan: [vaccine('vac-rota', 'Rotavirus', 'tambahan', { max_iteration: 3, is_new_vaccine: true })],

@@ -218,6 +218,7 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
     brand: '',
     vaccine_type: v.vaccine_type,
     is_edited: false,
+    ...(d?.user_id === undefined ? {} : { user_id: d.user_id }),
     ...(inForm('flagsLeftOut') ? {} : flags),
     allow_create: d === undefined,
     allow_edit: d?.other_centre === undefined,
@@ -236,7 +237,14 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
   };
 }
 
-const doseNumbers = (v: VaccineRow) => Array.from({ length: Math.max(1, v.max_iteration) }, (_, i) => i + 1);
+/** The antigen's doses by number, and any dose the person was given past its count (an antigen offered without one). */
+function doseNumbers(v: VaccineRow, peopleId?: number): number[] {
+  const counted = Array.from({ length: Math.max(1, v.max_iteration) }, (_, i) => i + 1);
+  const past = s()
+    .doses.filter((d) => d.people_id === peopleId && d.vaccine_id === v.id && !counted.includes(d.iteration))
+    .map((d) => d.iteration);
+  return [...counted, ...new Set(past)].sort((a, b) => a - b);
+}
 
 export const backfillImmunizationHandlers: HttpHandler[] = [
   backfill.signedIn.get('v3/vaccine', ({ request }) => {
@@ -284,6 +292,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
         is_student:
           typeof v.is_student === 'boolean' ? v.is_student : typeof b.is_student === 'boolean' ? b.is_student : null,
         source: idParam(v.source),
+        user_id: idParam(b.user_id),
         is_screening: v.is_screening === true,
         status_t_vaccine_name:
           typeof v.status_t === 'object' && v.status_t !== null && v.is_screening === true ? 'TD (WUS)' : undefined,
@@ -361,7 +370,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
             id: v.id,
             vaccine_name: v.name,
             is_new_vaccine: v.is_new_vaccine,
-            vaccine_detail: doseNumbers(v).map((n) => doseJson(peopleId, v, n)),
+            vaccine_detail: doseNumbers(v, peopleId).map((n) => doseJson(peopleId, v, n)),
           })),
         },
       },

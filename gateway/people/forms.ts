@@ -16,6 +16,8 @@ export interface PeopleForms {
   numbers?: boolean;
   /** Keys the service leaves out of what it gives back (the app reads their defaults). */
   leftOut?: readonly string[];
+  /** Every field it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT, a flag). */
+  emptyNulls?: boolean;
 }
 
 function phone(v: unknown, form: PeopleForms['phone']): unknown {
@@ -45,6 +47,7 @@ export function inForms<T extends Record<string, unknown>>(wire: T, forms: Peopl
   if (forms.guardianDigits && wire.citizenship === 'WNA' && typeof wire.parent_wa === 'string') {
     out.parent_wa = wire.parent_wa.replace(/\D/g, '');
   }
+  if (forms.emptyNulls) for (const key of Object.keys(out)) if (out[key] === null) out[key] = '';
   for (const key of forms.leftOut ?? []) delete out[key];
   return out as T;
 }

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod';
-import { boolOr, intOr, listOr, optBool, optInt, optList, optObject, optText, textOr } from './wire_fields';
+import {
+  blankAsNull,
+  boolOr,
+  intOr,
+  listOr,
+  optBool,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+  truthOr,
+} from './wire_fields';
 
 const item = intOr(0);
 const readers: Record<string, z.ZodType> = {
@@ -13,6 +26,9 @@ const readers: Record<string, z.ZodType> = {
   'listOr(int)': listOr(item),
   'optList(int)': optList(item),
   'optObject(int)': optObject(item),
+  optTruth,
+  'truthOr(false)': truthOr(false),
+  'blankAsNull(optInt)': blankAsNull(optInt),
 };
 
 describe('wire readers', () => {
@@ -34,6 +50,19 @@ describe('wire readers', () => {
     ['optList(int)', null, undefined],
     ['optList(int)', [], []],
     ['optObject(int)', null, undefined],
+    ['optTruth', true, true],
+    ['optTruth', 1, true],
+    ['optTruth', 0, false],
+    ['optTruth', '1', true],
+    ['optTruth', '0', false],
+    ['optTruth', ' TRUE ', true],
+    ['optTruth', 'false', false],
+    ['optTruth', '', undefined],
+    ['optTruth', null, undefined],
+    ['truthOr(false)', '', false],
+    ['truthOr(false)', 1, true],
+    ['blankAsNull(optInt)', '', undefined],
+    ['blankAsNull(optInt)', 4, 4],
   ])('%s reads %j as %j', (name, wire, read) => {
     expect(readers[name]!.parse(wire)).toEqual(read);
   });
@@ -44,6 +73,10 @@ describe('wire readers', () => {
     ['boolOr(true)', 'true'],
     ['listOr(int)', {}],
     ['optList(int)', ['1']],
+    ['optTruth', 2],
+    ['optTruth', 'ya'],
+    ['optTruth', {}],
+    ['blankAsNull(optInt)', '4'],
   ])('%s refuses %j', (name, wire) => {
     expect(readers[name]!.safeParse(wire).success).toBe(false);
   });

@@ -36,6 +36,26 @@ export const optBool = z
   .nullish()
   .transform((v) => v ?? undefined);
 
+const TRUTH: Readonly<Record<string, boolean>> = { '1': true, '0': false, true: true, false: false };
+
+/**
+ * A truth value in any of the forms the services write one: true/false, 1/0, "1"/"0",
+ * "true"/"false" (any case); "" is none, as null. Any other value fails the answer.
+ */
+export const optTruth = z
+  .union([z.boolean(), z.literal(1), z.literal(0), z.string().regex(/^\s*(1|0|true|false)?\s*$/i)])
+  .nullish()
+  .transform((v): boolean | undefined => {
+    if (v === null || v === undefined) return undefined;
+    if (typeof v === 'boolean') return v;
+    return TRUTH[String(v).trim().toLowerCase()];
+  });
+
+export const truthOr = (fallback: boolean) => optTruth.transform((v) => v ?? fallback);
+
+/** `schema` with "" read as null: a service that writes an empty field as "" rather than null. */
+export const blankAsNull = <T extends z.ZodType>(schema: T) => z.preprocess((v) => (v === '' ? null : v), schema);
+
 export const listOr = <T extends z.ZodType>(item: T) =>
   z
     .array(item)

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
+import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
@@ -12,9 +13,12 @@ import {
 import type { InsertPeopleWnaRequestBody, InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
 import { DisabilitiesApiResponse, disabilitiesToEntityModel } from './disabilities_model';
 
-// Every key may be missing or null; a present key of another JSON type makes the answer unreadable.
+// Every key may be missing, null or "" (the registry writes an empty field either way); a truth
+// value may come as 1/0 or text. A present key of another JSON type makes the answer unreadable.
 const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const flag = optTruth;
+const count = blankAsNull(optionalInt);
+const orNone = <T extends z.ZodType>(schema: T) => blankAsNull(schema.nullish());
 
 const FormApiResponse = z.object({
   cluster_id: text,
@@ -28,13 +32,13 @@ const FormApiResponse = z.object({
 /** The individual a save answers with, in plain JSON (the registry's record form). */
 export const SavedPeopleApiResponse = z.object({
   people_id: text,
-  toddler_id: optionalInt,
+  toddler_id: count,
   nik: text,
   kk: text,
   passport: text,
   name: text,
   birth_date: text,
-  age: optionalInt,
+  age: count,
   age_in_text: text,
   gender: text,
   no_wa: text,
@@ -45,16 +49,16 @@ export const SavedPeopleApiResponse = z.object({
   parent_gender: text,
   parent_email: text,
   parent_id: text,
-  province_id: optionalInt,
+  province_id: count,
   province_code: text,
   province_name: text,
-  city_id: optionalInt,
+  city_id: count,
   city_code: text,
   city_name: text,
-  district_id: optionalInt,
+  district_id: count,
   district_code: text,
   district_name: text,
-  subdistrict_id: optionalInt,
+  subdistrict_id: count,
   subdistrict_code: text,
   subdistrict_name: text,
   rt: text,
@@ -73,19 +77,19 @@ export const SavedPeopleApiResponse = z.object({
   is_sasaran: flag,
   is_pregnant: flag,
   other_disabilitas: text,
-  disabilitas: z.array(DisabilitiesApiResponse).nullish(),
+  disabilitas: orNone(z.array(DisabilitiesApiResponse)),
   undefined_name: flag,
   undefined_sasaran: flag,
-  age_category: z.object({ category: text, color: text, border: text, background: text }).nullish(),
-  clusters: z.array(z.object({ name: text, forms: z.array(FormApiResponse).nullish() })).nullish(),
-  calculate_age: z.object({ age_in_days: optionalInt, age_in_months: optionalInt, age_in_string: text }).nullish(),
+  age_category: orNone(z.object({ category: text, color: text, border: text, background: text })),
+  clusters: orNone(z.array(z.object({ name: text, forms: z.array(FormApiResponse).nullish() }))),
+  calculate_age: orNone(z.object({ age_in_days: count, age_in_months: count, age_in_string: text })),
   kavi: text,
 });
 export type SavedPeopleApiResponse = z.infer<typeof SavedPeopleApiResponse>;
 
 /** The answer of an insert or an update. */
 export const InsertPeopleApiResponse = z.object({
-  code: optionalInt,
+  code: count,
   message: text,
   data: SavedPeopleApiResponse.nullish(),
 });

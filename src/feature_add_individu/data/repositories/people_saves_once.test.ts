@@ -232,6 +232,28 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
       sends: 1,
     },
   ],
+  ...(
+    [
+      ['a child without a NIK', insert, 'Ny. Dewi'],
+      ['a registration with a NIK', insertCitizen, 'Gilang Ramadhan'],
+      ['a foreign national', insertForeigner, 'Liam Walker'],
+    ] as const
+  ).map(
+    ([who, save, name]) =>
+      [
+        `${who}: the registry's empty fields given back as "" rather than null`,
+        { run: lostThenAgain(save, { emptyNulls: true }), held: () => made(name), ends: SAVED, sends: 1 },
+      ] as const,
+  ),
+  [
+    'an edit: the registry\'s empty fields given back as "" rather than null',
+    {
+      run: lostThenAgain(update, { emptyNulls: true }, 'v2/people/', 'PUT'),
+      held: () => record('ppl-0001').filter((p) => p.name === 'Rizky Pratama' && p.rt === '009'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
   [
     'the read before the first send failed, a twin there: the worker picks hers, nothing sent again',
     { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },

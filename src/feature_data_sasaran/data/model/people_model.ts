@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
+import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
@@ -17,9 +18,12 @@ import {
   PeopleIsSasaranEntity,
 } from '../../domain/entities/people_entity';
 
-// Every key may be missing or null; a present key of another JSON type makes the object unreadable.
+// Every key may be missing, null or "" (the registry writes an empty field either way); a truth
+// value may come as 1/0 or text. A present key of another JSON type makes the object unreadable.
 const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const flag = optTruth;
+const int = blankAsNull(optionalInt);
+const orNone = <T extends z.ZodType>(schema: T) => blankAsNull(schema.nullish());
 
 export const PeopleAgeCategoryApiResponse = lazySchema(() =>
   z.object({
@@ -33,8 +37,8 @@ export type PeopleAgeCategoryApiResponse = z.infer<ReturnType<typeof PeopleAgeCa
 
 export const CalculateAgeApiResponse = lazySchema(() =>
   z.object({
-    age_in_days: optionalInt,
-    age_in_months: optionalInt,
+    age_in_days: int,
+    age_in_months: int,
     age_in_string: text,
   }),
 );
@@ -64,14 +68,14 @@ export type DisabilitiesApiResponse = z.infer<ReturnType<typeof DisabilitiesApiR
 export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
   z.object({
     people_id: text,
-    toddler_id: optionalInt,
+    toddler_id: int,
     nik: text,
     kk: text,
     child_order: text,
     passport: text,
     name: text,
     birth_date: text,
-    age: optionalInt,
+    age: int,
     age_in_text: text,
     gender: text,
     no_wa: text,
@@ -82,16 +86,16 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     parent_gender: text,
     parent_email: text,
     parent_id: text,
-    province_id: optionalInt,
+    province_id: int,
     province_code: text,
     province_name: text,
-    city_id: optionalInt,
+    city_id: int,
     city_code: text,
     city_name: text,
-    district_id: optionalInt,
+    district_id: int,
     district_code: text,
     district_name: text,
-    subdistrict_id: optionalInt,
+    subdistrict_id: int,
     subdistrict_code: text,
     subdistrict_name: text,
     rt: text,
@@ -111,14 +115,14 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     is_sasaran: flag,
     is_pregnant: flag,
     other_disabilitas: text,
-    disabilitas: z.array(DisabilitiesApiResponse()).nullish(),
+    disabilitas: orNone(z.array(DisabilitiesApiResponse())),
     undefined_name: flag,
     undefined_sasaran: flag,
     imd: flag,
     kia: flag,
-    age_category: PeopleAgeCategoryApiResponse().nullish(),
-    clusters: z.array(ClusterApiResponse()).nullish(),
-    calculate_age: CalculateAgeApiResponse().nullish(),
+    age_category: orNone(PeopleAgeCategoryApiResponse()),
+    clusters: orNone(z.array(ClusterApiResponse())),
+    calculate_age: orNone(CalculateAgeApiResponse()),
     kavi: text,
   }),
 );
@@ -137,7 +141,7 @@ export const DataPeoplesApiResponse = lazySchema(() =>
 export type DataPeoplesApiResponse = z.infer<ReturnType<typeof DataPeoplesApiResponse>>;
 
 /** A list or single-individual answer: the individual or the page travels encrypted in "data". */
-export const GetDatsarPeopleApiResponse = lazySchema(() => z.object({ code: optionalInt, message: text, data: text }));
+export const GetDatsarPeopleApiResponse = lazySchema(() => z.object({ code: int, message: text, data: text }));
 export type GetDatsarPeopleApiResponse = z.infer<ReturnType<typeof GetDatsarPeopleApiResponse>>;
 export const GetDatsarPeoplesApiResponse = GetDatsarPeopleApiResponse;
 export type GetDatsarPeoplesApiResponse = GetDatsarPeopleApiResponse;

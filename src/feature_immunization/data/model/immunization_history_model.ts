@@ -76,6 +76,11 @@ export const DetailVaccineItemApiResponse = z.object({
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
   health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
   status_t: optObject(StatusTApiResponse),
+  // The worker who entered the dose (a number or its text), where the history names her.
+  user_id: z
+    .union([z.number(), z.string()])
+    .nullish()
+    .transform((v) => v ?? undefined),
 });
 export type DetailVaccineItemApiResponse = z.infer<typeof DetailVaccineItemApiResponse>;
 

@@ -158,6 +158,25 @@ export function addedDosesRecords(h: DoseHistory, b: AddImmunizationRequestBody)
   ];
 }
 
+/**
+ * Whether the history lists every dose of the add (this person, antigen and number, however listed)
+ * as given on the day sent and entered by the worker of `userId`: her own record. A dose that names
+ * no worker, or another one, is never taken for hers.
+ */
+export function addedByWorker(h: DoseHistory, b: AddImmunizationRequestBody, userId: number): boolean {
+  if (userId <= 0) return false;
+  const listed = givenDoses(h);
+  return b.vaccines.every((v) =>
+    listed.some(
+      (d) =>
+        isDose(d, v.id, v.iteration) &&
+        field.day(d.row.injection_date) === field.day(b.injectionDate) &&
+        d.row.user_id !== undefined &&
+        field.number(d.row.user_id) === field.number(userId),
+    ),
+  );
+}
+
 /** What a change sends of the dose that the history shows back (a flag left unset is not compared). */
 export const changedDoseFields = (b: UpdateImmunizationRequestBody): RecordFields => ({
   number: String(b.iteration),

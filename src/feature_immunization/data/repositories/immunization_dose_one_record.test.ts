@@ -18,8 +18,11 @@ import {
 } from '@/core/testing/save_steps';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
+import { newVaccineUiModel } from '../../domain/entities/immunization_vaccine_entity';
+import { buildAddImmunizationBody } from '../../presentation/pages/add_immunization/add_immunization_body';
+import { aPost, aToddler } from '../../testing/immunization_fixtures';
 import { demoUserKeys, startImmunizationGateway } from '../../testing/immunization_gateway_setup';
-import { aChangeBody, aDoseGiven, anAddBody } from '../../testing/immunization_requests';
+import { aChangeBody, aDoseGiven, alyasVaccineQuery, anAddBody } from '../../testing/immunization_requests';
 
 // However a dose add's answer is lost, a reload or a sign-out comes between, or the history writes
 // the doses back, the person ends with her doses stored once, and the worker reads what happened.
@@ -84,6 +87,7 @@ function enteredBefore(b: AddImmunizationRequestBody): void {
       batch_number: v.batchNumber,
       health_centre_id: b.healthCentreId,
       other_centre: undefined,
+      user_id: 9001,
     });
   }
 }
@@ -127,6 +131,50 @@ const chosen = (choice: SaveChoice) => async () => {
   // The worker tells the doses by the person, the doses, the day and the post.
   expect(asked).toEqual([[['ALYA PUTRI', 'MR 1, Polio 2', 'Tanggal 28 Okt 2025', 'Pos Imunisasi Cempaka 1']]]);
   return again;
+};
+
+/**
+ * The add of ALYA PUTRI's dose of `vaccineId` as the page builds it with its defaults: the dose
+ * number it shows (the next one where the antigen has no count, the first of a one-dose antigen,
+ * else the first offered), no school answer, not pregnant, the batch typed.
+ */
+async function pageDefault(vaccineId: string): Promise<AddImmunizationRequestBody> {
+  const vaccine = (await repository().getVaccines(alyasVaccineQuery))._unsafeUnwrap().find((v) => v.id === vaccineId);
+  if (!vaccine) throw new Error(`no ${vaccineId} offered`);
+  const choice = vaccine.maxIteration >= 2 ? { inputIndexImmunization: 1 } : {};
+  return buildAddImmunizationBody({
+    toddler: aToddler(),
+    healthCentre: aPost(),
+    eventDate: new Date(2025, 9, 28),
+    isStudent: undefined,
+    items: [{ ...newVaccineUiModel(vaccine), inputBatch: 'B2510', ...choice }],
+  });
+}
+
+/** Her dose of `vaccineId` with the page's defaults, its first answer `answer` (stored either way), then "Coba lagi". */
+const defaultDose = (vaccineId: string, answer: 'late' | 'lost') => async () => {
+  const body = await pageDefault(vaccineId);
+  vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
+  fail('v3/immunization', 'POST', answer, answer === 'late' ? 300 : 0);
+  expect((await repository().postAddImmunization(body))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  return repository().postAddImmunization(body);
+};
+/** ALYA PUTRI's doses of `vaccineId` given on 28 October 2025. */
+const givenThatDay = (vaccineId: string) => () =>
+  s().doses.filter((d) => d.people_id === 7001 && d.vaccine_id === vaccineId && d.injection_date === '2025-10-28')
+    .length;
+
+/**
+ * Her own dose stored, its answer lost, then told apart from nothing: the read before the first
+ * send failed, and at "Coba lagi" she says none of the doses shown is hers. The resend is refused
+ * as "already there"; the history names her as its worker.
+ */
+const ownDoseRefused = async () => {
+  fail('v1/event', 'GET', { status: 500 });
+  fail('v3/immunization', 'POST', 'lost');
+  await repository().postAddImmunization(twoDoses);
+  workerChooses('none');
+  return repository().postAddImmunization(twoDoses);
 };
 
 interface Row {
@@ -231,6 +279,34 @@ it.each<[string, Row]>([
   [
     "a pregnant woman's dose given back without its flags (read as false): found as saved",
     { body: pregnantTd, run: givenBackAs(['flagsLeftOut'], pregnantTd), outcome: saved, sends: 1 },
+  ],
+  ...(['late', 'lost'] as const).flatMap((answer): [string, Row][] => [
+    [
+      `HB0 with the page's default dose number (the next, past the antigen's count), answer ${answer}: found as saved`,
+      {
+        refuses: true,
+        run: defaultDose('vac-hb0', answer),
+        outcome: saved,
+        sends: 1,
+        stored: givenThatDay('vac-hb0'),
+        expected: 1,
+      },
+    ],
+    [
+      `DPT-HB-Hib, listed under another cluster than its event's, answer ${answer}: found as saved`,
+      {
+        refuses: true,
+        run: defaultDose('vac-dpt', answer),
+        outcome: saved,
+        sends: 1,
+        stored: givenThatDay('vac-dpt'),
+        expected: 1,
+      },
+    ],
+  ]),
+  [
+    'her own dose not picked by her, the resend refused as there already: read as stored, the history names her',
+    { refuses: true, run: ownDoseRefused, outcome: saved, sends: 2 },
   ],
   [
     'the read before the first send failed, a look-alike there: the worker says it is hers, nothing sent',

@@ -142,8 +142,8 @@ describe.each(cases)('$name', (c) => {
 
   it('a save answered as usual checks nothing after it (an add notes the doses there before)', async () => {
     expect((await c.save(repository()))._unsafeUnwrap()).toBe(true);
-    // the add's two clusters, read once before the send
-    expect(historyReads()).toBe(c.method === 'POST' ? 2 : 0);
+    // every cluster of the history (an antigen may be listed under another one than its event's), read once before the send
+    expect(historyReads()).toBe(c.method === 'POST' ? 5 : 0);
     expect(c.stored()).toEqual(c.after);
   });
 });

@@ -1,4 +1,4 @@
-import { err, errAsync, ok, type Result, ResultAsync } from 'neverthrow';
+import { err, errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -8,6 +8,7 @@ import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, serviceTrouble } from '@/core/resources/network/call_api';
 import type { RecordFields } from '@/core/resources/network/record_fields';
 import { saveOnce } from '@/core/resources/network/save_once';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toDate } from '@/core/utils/date/date_utils';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -54,6 +55,7 @@ import {
   wusHistoryToEntityModel,
 } from '../model/mapper/immunization_mapper';
 import {
+  addedByWorker,
   addedDosesFields,
   addedDosesKey,
   addedDosesRecords,
@@ -94,6 +96,9 @@ const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }): FailureMod
 /** The save's answer when it holds what was sent; a save joined to another's with other values is not saved. */
 const held = (sent: RecordFields, saved: DoseSaved): Result<boolean, FailureModel> =>
   holdsSent(sent, saved) ? ok(saved.done ?? true) : err(dosesStoredEarlier({ answer: saved }));
+
+/** The service's "this dose is there already". */
+const isConflict = (f: FailureModel) => f.code === 409;
 
 /** A dose deleted twice: the second finds it gone. */
 const isGone = (f: FailureModel) => f.code === 404;
@@ -171,17 +176,38 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
 
   postAddImmunization(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
     const fields = addedDosesFields(body);
-    const look = () =>
-      this.doseHistory(
-        body,
-        body.vaccines.map((v) => v.eventId),
-        toDate(body.injectionDate),
-      ).map((h) => addedDosesRecords(h, body));
+    const key = addedDosesKey(body);
+    // Every cluster: the history may list an antigen under another cluster than its event's.
+    const look = () => this.doseHistory(body, [], toDate(body.injectionDate)).map((h) => addedDosesRecords(h, body));
     // A dose of the same number there before (on another day) is never taken for this one: sent
     // again, the service's own refusal says so. Doses stored with other values lead to the history.
-    return saveOnce({ key: addedDosesKey(body), fields, look, storedEarlier: dosesStoredEarlier }, () =>
-      this.sendAdd(body).map((): DoseSaved => ({ fields })),
-    ).andThen((saved) => held(fields, saved));
+    const save = () =>
+      saveOnce({ key, fields, look, storedEarlier: dosesStoredEarlier }, () =>
+        this.sendAdd(body).map((): DoseSaved => ({ fields })),
+      ).andThen((saved) => held(fields, saved));
+    return ResultAsync.fromSafePromise(unsureSaves.get(key).catch(() => undefined)).andThen((unsure) =>
+      unsure ? save().orElse((f) => (isConflict(f) ? this.ownAdd(body, key, f) : errAsync(f))) : save(),
+    );
+  }
+
+  /**
+   * A resend after an unknown outcome refused as "already there": her own doses when the history
+   * lists each of them on the day sent as entered by her; otherwise the service's refusal stands.
+   */
+  private ownAdd(
+    body: AddImmunizationRequestBody,
+    key: string,
+    refusal: FailureModel,
+  ): ResultAsync<boolean, FailureModel> {
+    return ResultAsync.fromSafePromise(this.store.getUserId()).andThen((userId) =>
+      this.doseHistory(body, [], toDate(body.injectionDate))
+        .map((h) => addedByWorker(h, body, parseToIntReturnZero(userId ?? '')))
+        .orElse(() => okAsync(false))
+        .andThen((hers) => {
+          if (!hers) return errAsync(refusal);
+          return ResultAsync.fromSafePromise(unsureSaves.delete(key).catch(() => undefined)).map(() => true);
+        }),
+    );
   }
 
   private sendAdd(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { boolOr, intOr, optBool, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optInt, optList, optObject, optText, optTruth, textOr, truthOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import type {
   PMTMonitoringPeopleStartRequestBody,
@@ -9,6 +9,7 @@ import type {
 
 // The anthropometry service's supplementary-feeding answers. Missing keys take their defaults; a
 // value of another JSON type fails the whole answer, which the request frame turns into a failure.
+// A truth value may come as 1/0 or as text ("1", "true").
 
 /** A measurement as a number or a text of one ("9.50", "7,2"); absent when missing or null. */
 const optMeasure = z
@@ -61,7 +62,7 @@ export const PMTHistory = lazySchema(() =>
     reason_not_given_pmt: textOr(''),
     reason_not_given_pmt_additional: textOr(''),
     normal_nutritional_status: textOr(''),
-    is_measured: boolOr(false),
+    is_measured: truthOr(false),
   }),
 );
 export type PMTHistory = z.infer<ReturnType<typeof PMTHistory>>;
@@ -73,7 +74,7 @@ export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
     drop_out_type: textOr(''),
     gender: textOr(''),
     intervention_status: textOr(''),
-    is_drop_out: boolOr(false),
+    is_drop_out: truthOr(false),
     malnutrition_id: textOr(''),
     malnutrition_log_id: textOr(''),
     malnutrition_pmt_log_id: textOr(''),
@@ -127,7 +128,8 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
     tp_pb_u_result: textOr(''),
     type_pmt: textOr(''),
     // Read as not measured, 0 kg and 0 cm when left out; a save's check does not compare them then.
-    is_measured: optBool,
+    // Written as true/false, 1/0 or text of them.
+    is_measured: optTruth,
     bb: optMeasure,
     tb: optMeasure,
     age_in_months: intOr(0),
@@ -162,10 +164,7 @@ export const PMTFormGivingApiResponse = lazySchema(() =>
       z.object({
         growth_status: optText,
         unmeasured_dates: optText,
-        is_complete_pmt: z
-          .boolean()
-          .nullish()
-          .transform((v) => v ?? undefined),
+        is_complete_pmt: optTruth,
         recommendation: optText,
         count_reason_pmt: optObject(
           z.object({

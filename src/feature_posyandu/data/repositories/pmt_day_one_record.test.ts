@@ -119,6 +119,8 @@ interface Row {
 }
 
 const forms: FeedingDayForm[] = ['dayAsInstant', 'numbersAsText', 'answersAsTyped', 'measuredLeftOut'];
+// The measured flag as 1/0 or "1"/"0": one form at a time.
+const measuredForms: FeedingDayForm[] = ['measuredAsCode', 'measuredAsText'];
 const startedOnce = () =>
   store.children.filter((c) => c.people_id === 'ppl-202' && c.intervention_status === 'SUDAH DIMULAI').length;
 
@@ -160,9 +162,13 @@ it.each<[string, Row]>([
       sends: 1,
     },
   ],
-  ...forms.map((form): [string, Row] => [
+  ...[...forms, ...measuredForms].map((form): [string, Row] => [
     `the day given back with ${form} after a lost answer: found as saved`,
     { run: givenBackAs([form]), outcome: saved, sends: 1 },
+  ]),
+  ...measuredForms.map((form): [string, Row] => [
+    `a day not measured given back with ${form} (read as not measured) after a lost answer: found as saved`,
+    { run: givenBackAs([form], () => given(unmeasured)), outcome: saved, sends: 1 },
   ]),
   ['the day given back in every form at once: found as saved', { run: givenBackAs(forms), outcome: saved, sends: 1 }],
   [
