@@ -1,4 +1,8 @@
 import { getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
+import { DecimalPlacesFormatter } from '@/core/utils/formatters/decimal_places_formatter';
+import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
+import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
+import { applyFormatters, caretAt, editingValue } from '@/core/utils/formatters/text_input_formatter';
 import type { NutritionStatusChartBody } from '@/feature_antropometri/domain/entities/growth_data_entities';
 import {
   PositionMeasurementType,
@@ -92,12 +96,15 @@ export const weightMessage = (text: string, row: RestrictionAntropometriBabyTodd
 export const heightMessage = (text: string, row: RestrictionAntropometriBabyToddler | undefined): string | undefined =>
   lengthError(text, row, AGE_ROW_MESSAGE);
 
+const twoDecimals = [new DecimalPlacesFormatter(2), new ReplaceCommaFormatter()];
+
 /**
- * Digits with at most one "." or "," and two decimals, commas as full stops. Any other edit is
- * refused whole: the value shown stays, so a wrong key typed inside "9.5" never cuts it.
+ * The measurement fields' rule for an edit that leaves `text` with the caret at `caret`: two decimals, commas
+ * as full stops, a pasted "45,678" keeps "45.67" (then cut at `maxLength`); a wrong key keeps the value shown.
  */
-export function filterMeasurementInput(text: string, shown: string, maxLength: number): string {
-  return /^\d*([.,]\d{0,2})?$/.test(text) && text.length <= maxLength ? text.replaceAll(',', '.') : shown;
+export function filterMeasurementInput(text: string, shown: string, maxLength: number, caret = text.length): string {
+  const formatters = [...twoDecimals, new MaxLengthFormatter(maxLength)];
+  return applyFormatters(formatters, editingValue(shown), editingValue(text, caretAt(caret))).text;
 }
 
 /** The stored value of a typed measurement: empty is 0, a lone "." none. */

@@ -1,7 +1,7 @@
 import { errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
@@ -127,5 +127,43 @@ describe('the giving form', () => {
     await actTap(page.getByRole('button', { name: 'Coba lagi' }));
     await waitInAct(() => expect(chart).toHaveBeenCalledTimes(2));
     expect(chart.mock.calls[1]).toEqual(chart.mock.calls[0]);
+  });
+});
+
+describe('the weight and height fields', () => {
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const weight = field('Berat badan (kg)');
+  const height = field('Tinggi badan (cm)');
+  const text = (l: typeof weight) => (l.element() as HTMLInputElement).value;
+  const measured = () => actClick(group('Anak diukur').getByRole('radio', { name: 'Ya' }));
+
+  it.each([
+    // one edit, as a paste, a keyboard suggestion or autofill brings it
+    ['Berat badan (kg)', '45,678', '45.67'],
+    ['Tinggi badan (cm)', '12.345', '12.34'],
+    // the leading part is cut at the field's length: five for the weight, six for the height
+    ['Berat badan (kg)', '123,456', '123.4'],
+    ['Tinggi badan (cm)', '123,456', '123.45'],
+    // a text that is no one number is refused whole
+    ['Tinggi badan (cm)', '1.234,5', ''],
+  ])('%s given "%s" shows "%s"', async (name, given, shown) => {
+    await measured();
+    await actFill(field(name), given);
+    await waitInAct(() => expect(text(field(name))).toBe(shown));
+  });
+
+  it('a typed third decimal is dropped, a wrong key inside the number leaves it, and the check sends what is shown', async () => {
+    await measured();
+    await actClick(weight);
+    await act(() => userEvent.keyboard('8,555'));
+    await waitInAct(() => expect(text(weight)).toBe('8.55'));
+    (weight.element() as HTMLInputElement).setSelectionRange(1, 1);
+    await act(() => userEvent.keyboard('a'));
+    await waitInAct(() => expect(text(weight)).toBe('8.55'));
+    await actFill(height, '75,255');
+    await actClick(page.getByRole('radio', { name: 'Berdiri' }));
+    await actTap(page.getByRole('button', { name: 'Cek Status Gizi' }));
+    await waitInAct(() => expect(check).toHaveBeenCalledTimes(1));
+    expect(check.mock.calls[0]?.[0]).toMatchObject({ weightBody: 8.55, heightBody: 75.25 });
   });
 });

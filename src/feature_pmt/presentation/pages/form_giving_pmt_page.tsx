@@ -332,7 +332,12 @@ function MeasurementField(props: {
           placeholder={props.hint}
           value={props.text}
           aria-invalid={shown ? true : undefined}
-          onChange={(e) => props.onText(filterMeasurementInput(e.target.value, props.text, props.maxLength))}
+          maxLength={props.maxLength}
+          onChange={(e) => {
+            const input = e.target;
+            const caret = input.selectionEnd ?? input.value.length;
+            props.onText(filterMeasurementInput(input.value, props.text, props.maxLength, caret));
+          }}
         />
         <span>{props.unit}</span>
       </div>

@@ -2,5 +2,5 @@ import { DecimalPlacesFormatter } from '@/core/utils/formatters/decimal_places_f
 import { NikNumberFormatter, ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
 
 export const familyCardFormatters = [new NikNumberFormatter()];
-/** Digits with at most one decimal separator and two decimals; any other edit keeps the old text. */
+/** Digits with at most one decimal separator and two decimals; a wrong key keeps the old text. */
 export const birthMeasureFormatters = [new DecimalPlacesFormatter(2), new ReplaceCommaFormatter()];

@@ -53,13 +53,13 @@ describe('basic examination', () => {
     expect(validateField(rule, text)).toBe(message);
   });
 
-  it('"45,678" put in the weight field is refused, the weight shown stays', () => {
+  it('"45,678" put over the weight shown leaves 45.67', () => {
     const typed = applyFormatters(
       decimalFormatters,
       { text: '45.6', selection: { baseOffset: 4, extentOffset: 4 } },
       { text: '45,678', selection: { baseOffset: 6, extentOffset: 6 } },
     );
-    expect(typed.text).toBe('45.6');
+    expect(typed.text).toBe('45.67');
   });
 });
 

@@ -39,5 +39,5 @@ export const kkFormatters = [new GroupedDigitsFormatter(16)];
 export const whatsappFormatters = [new GroupedDigitsFormatter(12)];
 export const threeDigitsFormatters = [new DigitsFormatter(3)];
 
-/** Weight, height and Hb: two decimals, "," becomes "."; a wrong key or a third decimal is refused whole. */
+/** Weight, height and Hb: two decimals, "," becomes "."; a pasted third decimal is dropped, a wrong key refused. */
 export const decimalFormatters = [new DecimalPlacesFormatter(2), new ReplaceCommaFormatter()];

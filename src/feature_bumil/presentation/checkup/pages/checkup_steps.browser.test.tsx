@@ -1,13 +1,14 @@
 import { err, errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { ToastHost } from '@/core/components/toast/toast_host';
 import { toastManager } from '@/core/components/toast/toast_manager';
 import {
+  actFill,
   actTap,
   cleanupWidgets,
   renderWidget,
@@ -40,6 +41,7 @@ import { BumilQuestionnaireInitCubit } from '../../cubit/bumil_save_cubits';
 import { BumilDataEntriesCubit } from '../cubit/bumil_data_entries_cubit';
 import { BumilBasicDataView } from './bumil_basic_data_view_page';
 import { BumilCounselingClassView } from './bumil_counseling_class_page';
+import { BumilMeasurementDataView } from './bumil_measurement_data_page';
 import { BumilSignOfDangerView } from './bumil_sign_of_danger_page';
 
 let nav: FakeRouter;
@@ -269,5 +271,39 @@ describe('basic-data step', () => {
   it('an HPHT at 19 years of age shows "Kehamilan tergolong 4T"', async () => {
     await open(answering({ tanggal_hpht: '10/01/2025', gravida_ke: '1' }), woman(new Date(2005, 2, 10)));
     await waitVisible(page.getByText('Kehamilan tergolong 4T'));
+  });
+});
+
+describe('measurement step, its decimal fields', () => {
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const input = (name: string) => field(name).element() as HTMLInputElement;
+  const open = async () => {
+    appScope.define(PosyanduDataEntriesCubit, () => aPosyanduDataEntriesCubit());
+    await renderWidget(<BumilMeasurementDataView args={{ weightBP: '50', hphtDate: hpht }} />);
+  };
+
+  it.each([
+    // one edit, as a paste, a keyboard suggestion or autofill brings it; each field cuts at its own length
+    ['Kadar Hb terakhir (g/dL)', '12,345', '12.34'],
+    ['Berat badan sekarang (Kg)', '45,678', '45.6'],
+    ['Lingkar lengan atas (LiLA) (Cm)', '23.456', '23.4'],
+    ['Kadar Hb terakhir (g/dL)', '1.2,3', ''],
+  ])('%s given "%s" shows "%s"', async (name, given, shown) => {
+    await open();
+    await actFill(field(name), given);
+    await waitInAct(() => expect(input(name).value).toBe(shown));
+  });
+
+  it('a typed third decimal is dropped; a wrong key inside the number leaves the value shown', async () => {
+    await open();
+    await act(() => field('Kadar Hb terakhir (g/dL)').click());
+    await act(() => userEvent.keyboard('12,345'));
+    await waitInAct(() => expect(input('Kadar Hb terakhir (g/dL)').value).toBe('12.34'));
+    await act(() => field('Berat badan sekarang (Kg)').click());
+    await act(() => userEvent.keyboard('65'));
+    input('Berat badan sekarang (Kg)').setSelectionRange(1, 1);
+    await act(() => userEvent.keyboard('a'));
+    await waitInAct(() => expect(input('Berat badan sekarang (Kg)').selectionStart).toBe(1));
+    expect(input('Berat badan sekarang (Kg)').value).toBe('65');
   });
 });

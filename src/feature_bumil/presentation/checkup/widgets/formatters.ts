@@ -4,7 +4,7 @@ import { ReplaceCommaFormatter } from '@/core/utils/formatters/keyboard_utils';
 import { MaxLengthFormatter } from '@/core/utils/formatters/max_length_formatter';
 import type { TextInputFormatter } from '@/core/utils/formatters/text_input_formatter';
 
-/** Decimal fields: "65,5" becomes "65.5"; a third decimal or a wrong key is refused, the value stays. */
+/** Decimal fields: "65,5" becomes "65.5", a pasted "65,555" keeps "65.55"; a wrong key is refused, the value stays. */
 export const decimalFormatters: readonly TextInputFormatter[] = [
   new DecimalPlacesFormatter(2),
   new ReplaceCommaFormatter(),
