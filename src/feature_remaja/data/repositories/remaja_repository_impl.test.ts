@@ -259,10 +259,10 @@ describe('the visit after a reload', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['never sent', async () => undefined],
-    ['saved', () => repository().postQuestionnaire(params)],
+    ['saved', async () => repository().postQuestionnaire(params)],
     [
       'refused',
-      () => {
+      async () => {
         fault('v2/questionnaire', 'POST', { status: 400 });
         return repository().postQuestionnaire(params);
       },

@@ -18,7 +18,11 @@ import type {
 } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository, type RemajaSaveReply } from '../../domain/repositories/remaja_repository';
 import type { RemajaRemoteDataSource } from '../datasources/remaja_remote_data_source';
-import { RemajaSentVisitLocalDataSource, type SentVisit, sameVisit } from '../datasources/remaja_sent_visit_local_data_source';
+import {
+  RemajaSentVisitLocalDataSource,
+  type SentVisit,
+  sameVisit,
+} from '../datasources/remaja_sent_visit_local_data_source';
 import {
   checkupParamRemajaToRequestBody,
   getQuestionnaireToEntity,

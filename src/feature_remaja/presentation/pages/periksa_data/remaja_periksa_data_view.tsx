@@ -44,8 +44,7 @@ export const VISIT_GONE =
   'Data kunjungan tidak tersimpan karena aplikasi dimuat ulang. Silakan catat kunjungan individu ini kembali.';
 // A reload while the visit's save was on its way: the service is asked whether it stored it.
 export const VISIT_CHECKING = 'Memeriksa apakah data kunjungan sudah tersimpan…';
-export const VISIT_STORED =
-  'Data kunjungan sudah tersimpan. Untuk melanjutkan, buka kembali individu ini dari daftar.';
+export const VISIT_STORED = 'Data kunjungan sudah tersimpan. Untuk melanjutkan, buka kembali individu ini dari daftar.';
 export const VISIT_MAY_BE_STORED = 'Data kunjungan mungkin sudah tersimpan sebelum aplikasi dimuat ulang.';
 
 /** What the page says of a visit a reload dropped, as the check of its unsure save found it. */
