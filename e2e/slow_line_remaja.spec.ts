@@ -12,6 +12,7 @@ import {
   adolescentReview,
   countOf,
   fault,
+  standin,
   storedAfterTimeout,
   storedLate,
   waitIsSaid,
@@ -163,6 +164,33 @@ test('the review reloaded: it says the visit must be entered again, and saves no
   await expect(page.getByText('Data pengguna, individu, atau tanggal kegiatan belum lengkap')).toHaveCount(0);
   expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(posts);
 });
+
+// The app reloaded while the visit's save had no answer: its answers are gone, but the review asks
+// the service whether the visit was stored, and says so; nothing is sent again.
+const reloadedDuringTheSave = [
+  { name: 'stored, its answer lost', answer: 'lost', says: /Data kunjungan sudah tersimpan/ },
+  { name: 'never stored', answer: 'network', says: /Silakan catat kunjungan individu ini kembali/ },
+] as const;
+
+for (const r of reloadedDuringTheSave) {
+  test(`the review reloaded after the visit's save went unanswered, ${r.name}: it says which, and sends nothing`, async ({
+    page,
+  }) => {
+    const save = await adolescentReview(page);
+    await fault(page, { path: 'v2/questionnaire', method: 'POST', answer: r.answer, times: 1 });
+    await save.click();
+    await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+    await standin(page, 'keepVisitsOverReload');
+    await page.reload();
+    await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
+    const review = page.locator('#remaja-periksa-data');
+    await expect(review.getByText(r.says)).toBeVisible();
+    await expect(review.getByText('Data kunjungan')).toHaveCount(1);
+    await review.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('toast')).toContainText(r.says);
+    expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(0);
+  });
+}
 
 const EVENTS = 'api/v5/get-event';
 const PEOPLE = 'api/v4/get-people-event';

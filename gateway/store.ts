@@ -13,6 +13,7 @@ import {
 import { addNewerEvents, type EventForms, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { peopleStore } from './people/store';
+import { keepVisitsOverReload } from './screening/remaja_store';
 import { gatewaySwitches, resetSwitches } from './switches';
 
 /** Every service back to its demo data, the gateway switches with them (between tests). */
@@ -111,6 +112,10 @@ export const standinHandle = {
   /** The measurements stored so far outlive a reload of the page. */
   keepMeasurementsOverReload(): void {
     keepMeasurementsOverReload();
+  },
+  /** The adolescent visits stored so far outlive a reload of the page. */
+  keepVisitsOverReload(): void {
+    keepVisitsOverReload();
   },
   /** How many measurements of the person named `name` the service holds for today. */
   measurementsToday(name: string): number {

@@ -99,10 +99,29 @@ function demoVisit(): RemajaQuestionnaire {
   };
 }
 
+// A reload of the page is a restart of the app, not of the service: journeys may keep the visits.
+const KEPT_KEY = 'standin-remaja';
+
+function keptVisits(): [string, RemajaQuestionnaire[]][] | undefined {
+  if (typeof sessionStorage === 'undefined') return undefined;
+  try {
+    const raw = sessionStorage.getItem(KEPT_KEY);
+    return raw ? (JSON.parse(raw) as [string, RemajaQuestionnaire[]][]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The visits stored so far outlive a reload of the page (journeys of a restart). */
+export function keepVisitsOverReload(): void {
+  sessionStorage.setItem(KEPT_KEY, JSON.stringify([...remajaScreeningStore.state.questionnaires]));
+}
+
 export const remajaScreeningStore = serviceStore<RemajaScreeningState>(() => {
   const visit = demoVisit();
+  const kept = keptVisits();
   return {
-    questionnaires: new Map([[remajaKey(visit.people_id, visit.event_id), [visit]]]),
+    questionnaires: new Map(kept ?? [[remajaKey(visit.people_id, visit.event_id), [visit]]]),
     checkups: new Map(),
     saveReply: { kind: 'ok' },
     rowCounter: 0,

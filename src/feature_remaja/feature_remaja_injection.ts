@@ -12,11 +12,13 @@ import { RemajaRemoteDataSource, RemajaRemoteDataSourceImpl } from './data/datas
 import { RemajaRepositoryImpl } from './data/repositories/remaja_repository_impl';
 import { RemajaRepository } from './domain/repositories/remaja_repository';
 import {
+  CheckVisitAfterReloadUseCase,
   GetCheckupUsecase,
   GetQuestionnaireCheckUpresultUseCase,
   GetQuestionnaireUseCase,
   PostCheckupRemajaUseCase,
   PostQuestionnaireRemajaUseCase,
+  VisitShownUseCase,
 } from './domain/use_case/remaja_use_cases';
 import { PosyanduRemajaListPeopleEventRoute } from './feature_remaja_module';
 import { provideRemajaHandOff } from './ports/remaja_registry_exit';
@@ -33,6 +35,7 @@ import {
   RemajaPostCheckUpBloc,
   RemajaPostQuestionnaireBloc,
 } from './presentation/bloc/remaja_request_blocs';
+import { RemajaVisitAfterReloadCubit } from './presentation/bloc/remaja_visit_after_reload_cubit';
 import { RemajaDataEntriesCubit } from './presentation/cubit/data_entries/remaja_data_entries_cubit';
 import { DataIndividuCubit } from './presentation/cubit/data_individu/data_individu_cubit';
 import { HasilLayananCubit } from './presentation/cubit/hasil_layanan/hasil_layanan_cubit';
@@ -57,6 +60,8 @@ export function registerRemajaServices(l: Locator): void {
   l.lazySingleton(PostQuestionnaireRemajaUseCase, () => new PostQuestionnaireRemajaUseCase(l.get(RemajaRepository)));
   l.lazySingleton(PostCheckupRemajaUseCase, () => new PostCheckupRemajaUseCase(l.get(RemajaRepository)));
   l.lazySingleton(GetCheckupUsecase, () => new GetCheckupUsecase(l.get(RemajaRepository)));
+  l.lazySingleton(CheckVisitAfterReloadUseCase, () => new CheckVisitAfterReloadUseCase(l.get(RemajaRepository)));
+  l.lazySingleton(VisitShownUseCase, () => new VisitShownUseCase(l.get(RemajaRepository)));
 
   l.factory(RemajaGetQuestionnaireBloc, () => new RemajaGetQuestionnaireBloc(l.get(GetQuestionnaireUseCase)));
   l.factory(
@@ -66,6 +71,11 @@ export function registerRemajaServices(l: Locator): void {
   l.factory(RemajaPostQuestionnaireBloc, () => new RemajaPostQuestionnaireBloc(l.get(PostQuestionnaireRemajaUseCase)));
   l.factory(RemajaPostCheckUpBloc, () => new RemajaPostCheckUpBloc(l.get(PostCheckupRemajaUseCase)));
   l.factory(RemajaGetCheckupBloc, () => new RemajaGetCheckupBloc(l.get(GetCheckupUsecase)));
+  // The review page's own: made with the page, closed with it.
+  l.factory(
+    RemajaVisitAfterReloadCubit,
+    () => new RemajaVisitAfterReloadCubit(l.get(CheckVisitAfterReloadUseCase), l.get(VisitShownUseCase)),
+  );
   l.factory(ListEventPosyanduRemajaBloc, () => new ListEventPosyanduRemajaBloc(l.get(GetListEventPosyanduUseCase)));
   l.factory(
     RemajaPeopleEventPosyanduBloc,

@@ -2,13 +2,13 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
-import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
@@ -216,6 +216,78 @@ it("another worker's visit written since the first send is not this one: sent ag
     remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.user_id,
   ).toBe(501);
   expect(posts('v2/questionnaire')).toBe(3);
+});
+
+// A reload drops the visit's answers: the review page can no longer send it, only ask whether it is stored.
+describe('the visit after a reload', () => {
+  const SENT = 'remajaVisitSent';
+  const edited = { ...params, peopleId: 'ppl-0005' };
+  const reload = () => reloadUnsureSavesForTests();
+  const unsure = (p: QuestionnaireParams) => unsureSaves.has(`remaja-visit|${p.peopleId}|${p.eventId}`);
+
+  // The book's key is made in this test's storage, so that it outlives the reload.
+  beforeEach(() => reload());
+
+  it.each<[string, string, QuestionnaireParams, FaultAnswer]>([
+    ['a new visit stored, its answer lost', 'stored', params, 'lost'],
+    ['a new visit not stored', 'notStored', params, 'network'],
+    ['a saved visit changed, stored, its answer lost', 'stored', edited, 'lost'],
+    // The visit there before the send is the earlier one, not this.
+    ['a saved visit changed, not stored', 'notStored', edited, 'network'],
+  ])('%s: %s, nothing sent again', async (_, found, visit, answer) => {
+    fault('v2/questionnaire', 'POST', answer);
+    expect((await repository().postQuestionnaire(visit))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    reload();
+    expect((await repository().visitAfterReload())._unsafeUnwrap()).toBe(found);
+    expect(posts('v2/questionnaire')).toBe(1);
+    // Found, it is sure: no later save checks it, and its ids are not kept.
+    expect(await unsure(visit)).toBe(found !== 'stored');
+    expect(gateway.platform().secureStorage.values.has(SENT)).toBe(found !== 'stored');
+  });
+
+  it('the read failing says it may be stored, never "not stored"; read again, it is found', async () => {
+    fault('v2/questionnaire', 'POST', 'lost');
+    await repository().postQuestionnaire(params);
+    reload();
+    fault('v2/questionnaire', 'GET', 'network');
+    expect((await repository().visitAfterReload())._unsafeUnwrapErr()).toMatchObject(
+      notChecked(FailureTexts.notCheckedText),
+    );
+    expect(await unsure(params)).toBe(true);
+    expect((await repository().visitAfterReload())._unsafeUnwrap()).toBe('stored');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['never sent', async () => undefined],
+    ['saved', async () => repository().postQuestionnaire(params)],
+    [
+      'refused',
+      async () => {
+        fault('v2/questionnaire', 'POST', { status: 400 });
+        return repository().postQuestionnaire(params);
+      },
+    ],
+  ])('a visit %s is not unsure: nothing is read, no ids kept', async (_, save) => {
+    await save();
+    reload();
+    const reads = gets('v2/questionnaire');
+    expect((await repository().visitAfterReload())._unsafeUnwrap()).toBe('notUnsure');
+    expect(gets('v2/questionnaire')).toBe(reads);
+    expect(gateway.platform().secureStorage.values.has(SENT)).toBe(false);
+  });
+
+  it("another visit reviewed since: a reload checks that one, not the unsure one's", async () => {
+    fault('v2/questionnaire', 'POST', 'lost');
+    await repository().postQuestionnaire(params);
+    await repository().visitShown(params.peopleId, params.eventId);
+    expect(gateway.platform().secureStorage.values.has(SENT)).toBe(true);
+    await repository().visitShown('ppl-0005', params.eventId);
+    reload();
+    expect((await repository().visitAfterReload())._unsafeUnwrap()).toBe('notUnsure');
+    // Its own next save still checks first.
+    expect((await repository().postQuestionnaire(params)).isOk()).toBe(true);
+    expect(posts('v2/questionnaire')).toBe(1);
+  });
 });
 
 describe('saves', () => {

@@ -1,4 +1,4 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
@@ -6,6 +6,8 @@ import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { shownLines, timeOf } from '@/core/resources/network/stored_record_lines';
+import { findUnsureRecord, type UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -16,6 +18,11 @@ import type {
 } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository, type RemajaSaveReply } from '../../domain/repositories/remaja_repository';
 import type { RemajaRemoteDataSource } from '../datasources/remaja_remote_data_source';
+import {
+  RemajaSentVisitLocalDataSource,
+  type SentVisit,
+  sameVisit,
+} from '../datasources/remaja_sent_visit_local_data_source';
 import {
   checkupParamRemajaToRequestBody,
   getQuestionnaireToEntity,
@@ -56,32 +63,40 @@ const sentAnswer = <T>(reply: T): T => {
 const isEntered = (q: { category?: unknown; question?: unknown }) =>
   field.text(q.category) !== 'cek_kelengkapan_data' && !field.text(q.question).startsWith('created at');
 
-/** The saved visit of the person at the event, as the visit's check reads it. */
+/**
+ * The saved visit of the person at the event, as the visit's check reads it; `sent` gives the
+ * lines the worker is shown it by, should she be asked whether it is hers.
+ */
 function storedVisit(
   r: StoredQuestionnaireReply,
-  params: QuestionnaireParams,
-  subject: RemajaSaveSubject | undefined,
+  visit: SentVisit,
+  sent?: { readonly params: QuestionnaireParams; readonly subject?: RemajaSaveSubject },
 ): StoredRecord<RemajaSaveReply>[] {
   const d = r.data;
-  if (!namesSent(d.people_id, params.peopleId) || !namesSent(d.event_id, params.eventId)) return [];
+  if (!namesSent(d.people_id, visit.peopleId) || !namesSent(d.event_id, visit.eventId)) return [];
   const qas = d.qas ?? [];
   const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
   const times = qas
     .filter((q) => field.text(q.question).startsWith('created at'))
     .map((q) => String(q.answer ?? ''))
     .sort();
-  const shown = shownLines({
-    subject,
-    day: field.sentDay(params.eventDate),
-    worker: fields.user,
-    sentWorker: workerOf(params.userId),
-    time: timeOf(times.at(-1)),
-    holds: `${qas.filter(isEntered).length} jawaban`,
-  });
+  const shown =
+    sent &&
+    shownLines({
+      subject: sent.subject,
+      day: field.sentDay(sent.params.eventDate),
+      worker: fields.user,
+      sentWorker: workerOf(sent.params.userId),
+      time: timeOf(times.at(-1)),
+      holds: `${qas.filter(isEntered).length} jawaban`,
+    });
   // The service keeps one visit per person and event, without an id: the whole of it stands for
   // one, so a visit written since the first send differs from the one before.
-  return [{ id: JSON.stringify(d), fields, answer: ACCEPTED, shown }];
+  return [{ id: JSON.stringify(d), fields, answer: ACCEPTED, ...(shown ? { shown } : {}) }];
 }
+
+// One key for every save of the visit, and for its check after a reload.
+const visitKey = (v: SentVisit) => `remaja-visit|${v.peopleId}|${v.eventId}`;
 
 /** The saved result of the person at the event, as the result's check reads it (it names no worker). */
 function storedResult(
@@ -119,8 +134,22 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   constructor(
     private readonly remote: RemajaRemoteDataSource,
     private readonly storage: ParentIdReader,
+    private readonly sentVisits = new RemajaSentVisitLocalDataSource(),
   ) {
     super();
+  }
+
+  /** Every stored visit of the person at the event, as the visit's check reads them. */
+  private lookVisit(
+    visit: SentVisit,
+    sent?: { readonly params: QuestionnaireParams; readonly subject?: RemajaSaveSubject },
+  ): ResultAsync<StoredRecord<RemajaSaveReply>[], FailureModel> {
+    return noneOn404(
+      callApi(
+        () => this.remote.getStoredQuestionnaire(visit.peopleId, visit.channel, visit.eventId),
+        (r) => storedVisit(r, visit, sent),
+      ),
+    );
   }
 
   getCheckUpResult(
@@ -172,22 +201,45 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
-    return saveOnce(
-      {
-        key: `remaja-visit|${params.peopleId}|${params.eventId}`,
-        fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
-        look: () =>
-          noneOn404(
-            callApi(
-              () => this.remote.getStoredQuestionnaire(params.peopleId, params.channel, params.eventId),
-              (r) => storedVisit(r, params, subject),
-            ),
-          ),
-        // The service writes the visit over: the change is the visit sent again.
-        change: send,
-      },
-      send,
-    );
+    const visit: SentVisit = { peopleId: params.peopleId, channel: params.channel, eventId: params.eventId };
+    const save = async () => {
+      // Kept before it leaves: a reload while it is on its way leaves the review page to check it.
+      await this.sentVisits.write(visit);
+      const saved = await saveOnce(
+        {
+          key: visitKey(visit),
+          fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
+          look: () => this.lookVisit(visit, { params, subject }),
+          // The service writes the visit over: the change is the visit sent again.
+          change: send,
+        },
+        send,
+      );
+      if (!(await unsureSaves.has(visitKey(visit)).catch(() => true))) await this.sentVisits.forget(sameVisit(visit));
+      return saved;
+    };
+    return new ResultAsync(save());
+  }
+
+  /**
+   * After a reload: whether the visit last sent, while its save is unsure, is stored. Its answers
+   * are gone with the reload, so nothing is sent; only what the service holds is read.
+   */
+  visitAfterReload(): ResultAsync<UnsureRecordFound, FailureModel> {
+    const check = async (): Promise<Result<UnsureRecordFound, FailureModel>> => {
+      const visit = await this.sentVisits.read();
+      if (!visit) return ok('notUnsure');
+      const found = await findUnsureRecord(visitKey(visit), () => this.lookVisit(visit));
+      if (found.isOk() && found.value !== 'notStored') await this.sentVisits.forget(sameVisit(visit));
+      return found;
+    };
+    return new ResultAsync(check());
+  }
+
+  /** The review page shows this visit: a reload reopens it, not a visit sent before. */
+  visitShown(peopleId: string, eventId: string): ResultAsync<void, never> {
+    const shown = sameVisit({ peopleId, eventId });
+    return ResultAsync.fromSafePromise(this.sentVisits.forget((kept) => !shown(kept)));
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
+import type { UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -30,6 +31,14 @@ export abstract class RemajaRepository {
     params: QuestionnaireParams,
     subject?: RemajaSaveSubject,
   ): ResultAsync<RemajaSaveReply, FailureModel>;
+  /**
+   * After a reload, with the visit's answers gone: whether the visit last sent, while its save is
+   * unsure, is stored ('notUnsure' when no save of it is). Nothing is sent; a read that fails is
+   * a failure, never "not stored".
+   */
+  abstract visitAfterReload(): ResultAsync<UnsureRecordFound, FailureModel>;
+  /** The review page shows this visit: a reload of it checks this one, never a visit sent before. */
+  abstract visitShown(peopleId: string, eventId: string): ResultAsync<void, never>;
   abstract getQuestionnaireRemajaCheckUpResult(
     peopleId: string,
     channel: string,

@@ -1,5 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
+import type { UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -42,5 +43,19 @@ export class GetQuestionnaireUseCase {
   constructor(private readonly repository: RemajaRepository) {}
   invoke(peopleId: string, channel: string, eventId: string): ResultAsync<QuestionnaireEntity, FailureModel> {
     return this.repository.getQuestionnaireRemaja(peopleId, channel, eventId);
+  }
+}
+
+export class CheckVisitAfterReloadUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(): ResultAsync<UnsureRecordFound, FailureModel> {
+    return this.repository.visitAfterReload();
+  }
+}
+
+export class VisitShownUseCase {
+  constructor(private readonly repository: RemajaRepository) {}
+  invoke(peopleId: string, eventId: string): ResultAsync<void, never> {
+    return this.repository.visitShown(peopleId, eventId);
   }
 }

@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useRef } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { ButtonPrimary } from '@/core/components/button/buttons';
+import { useAppHolder, useFactoryHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { TextUpdateWithIconWidget } from '@/core/components/label/text_update_with_icon_widget';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError, showSuccess } from '@/core/components/toast/toast';
+import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import { DateTimeExtension } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
@@ -26,6 +27,10 @@ import {
 } from '../../../feature_remaja_module';
 import { KegiatanPosyanduRemajaBloc, RemajaUserCubit, roleIdOf } from '../../bloc/remaja_activity_cubits';
 import { RemajaPostQuestionnaireBloc } from '../../bloc/remaja_request_blocs';
+import {
+  RemajaVisitAfterReloadCubit,
+  type RemajaVisitAfterReloadState,
+} from '../../bloc/remaja_visit_after_reload_cubit';
 import { DataIndividuCubit } from '../../cubit/data_individu/data_individu_cubit';
 import { ageLine, longDate, PeopleDataCard } from '../../widgets/people_data_card';
 import { RemajaBottomBar } from '../../widgets/remaja_widgets';
@@ -37,6 +42,39 @@ export const MISSING_FOR_SAVE = 'Data pengguna, individu, atau tanggal kegiatan 
 // The steps of a visit are kept only while the app runs: a reload of the review finds none.
 export const VISIT_GONE =
   'Data kunjungan tidak tersimpan karena aplikasi dimuat ulang. Silakan catat kunjungan individu ini kembali.';
+// A reload while the visit's save was on its way: the service is asked whether it stored it.
+export const VISIT_CHECKING = 'Memeriksa apakah data kunjungan sudah tersimpan…';
+export const VISIT_STORED = 'Data kunjungan sudah tersimpan. Untuk melanjutkan, buka kembali individu ini dari daftar.';
+export const VISIT_MAY_BE_STORED = 'Data kunjungan mungkin sudah tersimpan sebelum aplikasi dimuat ulang.';
+
+/** What the page says of a visit a reload dropped, as the check of its unsure save found it. */
+function VisitAfterReload(props: {
+  readonly state: RemajaVisitAfterReloadState;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const { state, onRetry } = props;
+  if (state.kind === 'initial' || state.kind === 'loading') {
+    return (
+      <p className="remaja-caption" role="status">
+        {VISIT_CHECKING}
+      </p>
+    );
+  }
+  if (state.kind === 'failure') {
+    return (
+      <div role="alert">
+        <p className="remaja-caption">{VISIT_MAY_BE_STORED}</p>
+        {state.failure.body ? <p className="remaja-caption">{state.failure.body}</p> : null}
+        <ButtonOutlinePrimary text={FailureTexts.retry} onTap={onRetry} />
+      </div>
+    );
+  }
+  return (
+    <p className="remaja-caption" role="alert">
+      {state.found === 'stored' ? VISIT_STORED : VISIT_GONE}
+    </p>
+  );
+}
 
 function SectionView(props: { readonly section: ReviewSection; readonly ctx: ReviewContext }): ReactNode {
   const { section, ctx } = props;
@@ -79,6 +117,8 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
   const user = useAppHolder(RemajaUserCubit);
   const activity = useAppHolder(KegiatanPosyanduRemajaBloc);
   const post = useAppHolder(RemajaPostQuestionnaireBloc);
+  const afterReload = useFactoryHolder(RemajaVisitAfterReloadCubit);
+  const reloaded = useHolderState(afterReload);
   const people = useHolderState(individu, (s) => s.people);
   const visitGone = useHolderState(activity, (s) => s.date === undefined) || people === undefined;
   const event = useHolderState(current);
@@ -96,6 +136,10 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     sent.current = undefined;
     void post.add({ kind: 'onReset' });
     void user.fetch();
+    const shown = individu.state.people;
+    // The steps are gone with a reload; the visit's save may still have been stored.
+    if (!shown || activity.state.date === undefined) void afterReload.recheck();
+    else void afterReload.visitShown(shown.peopleId, current.state.eventId ?? '');
   });
   const isShown = useIsShown(opening, router);
   useHolderListener(post, (s) => {
@@ -145,7 +189,10 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
     const u = user.state;
     const date = activity.state.date;
     if (!people || !date) {
-      showError(VISIT_GONE);
+      const r = afterReload.state;
+      if (r.kind === 'success' && r.found === 'stored') showSuccess(VISIT_STORED);
+      else if (r.kind === 'failure') showError(VISIT_MAY_BE_STORED);
+      else if (r.kind === 'success') showError(VISIT_GONE);
       return;
     }
     if (u.kind !== 'success' || u.userId === undefined || u.roleId === undefined || !people || !date) {
@@ -186,9 +233,7 @@ export function RemajaPeriksaDataView(props: { readonly kind: RemajaHubKind }): 
               ]}
             />
             {visitGone ? (
-              <p className="remaja-caption" role="alert">
-                {VISIT_GONE}
-              </p>
+              <VisitAfterReload state={reloaded} onRetry={() => void afterReload.recheck()} />
             ) : (
               sections.map((s) => <SectionView key={s.name} section={s} ctx={ctx} />)
             )}
