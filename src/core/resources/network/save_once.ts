@@ -423,6 +423,22 @@ function startSave<R>(
     // The list to check is too long to read to its end: she may send it as new, knowing it may be there.
     const longList = async (): Promise<boolean> => (await saveChoice.longList()) === 'send';
 
+    // One check of an unsure send: its outcome when it decides, else what is there for the next send.
+    type Step =
+      | { readonly done: Result<R, FailureModel> }
+      | { readonly before: readonly string[] | null; readonly sendAnyway?: boolean };
+    const checkOnce = async (known: UnsureSend): Promise<Step> => {
+      const verdict = await judge(check, known);
+      if (ended()) return { done: err(endedFailure()) };
+      if (verdict.isErr()) {
+        if (!isListTooLong(verdict.error)) return { done: err(verdict.error) };
+        return (await longList()) ? { before: known.before, sendAnyway: true } : { done: err(longListFailure()) };
+      }
+      const done = await settle(verdict.value, known.before);
+      if (done) return { done };
+      return { before: verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : known.before };
+    };
+
     let before: readonly string[] | null;
     if (entry?.stored) {
       // Her record is stored already today: the same values send nothing; other values go as its change.
@@ -441,35 +457,19 @@ function startSave<R>(
       await forget();
       before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
     } else if (entry) {
-      before = entry.before;
-      let verdict = await judge(check, entry);
-      if (ended()) return err(endedFailure());
-      if (verdict.isErr()) {
-        if (!isListTooLong(verdict.error)) return err(verdict.error);
-        if (!(await longList())) return err(longListFailure());
-      } else {
-        const done = await settle(verdict.value, before);
-        if (done) return done;
-        before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
-        // A slow service may store the first send well after the app gave up on its answer.
-        const wait = entry.at + saveSettleMs() - Date.now();
-        if (wait > 0) {
-          phase('waiting');
-          await saveWaiting.wait(wait);
-          if (ended()) return err(endedFailure());
-          phase('checking');
-          verdict = await judge(check, { ...entry, before });
-          if (ended()) return err(endedFailure());
-          if (verdict.isErr()) {
-            if (!isListTooLong(verdict.error)) return err(verdict.error);
-            if (!(await longList())) return err(longListFailure());
-          } else {
-            const late = await settle(verdict.value, before);
-            if (late) return late;
-            before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : before;
-          }
-        }
+      let step = await checkOnce(entry);
+      if ('done' in step) return step.done;
+      // A slow service may store the first send well after the app gave up on its answer.
+      const wait = entry.at + saveSettleMs() - Date.now();
+      if (wait > 0 && !step.sendAnyway) {
+        phase('waiting');
+        await saveWaiting.wait(wait);
+        if (ended()) return err(endedFailure());
+        phase('checking');
+        step = await checkOnce({ ...entry, before: step.before });
+        if ('done' in step) return step.done;
       }
+      before = step.before;
     } else if (check.creates !== false) {
       // What is there before the first send is never taken for this record. A read that fails or
       // is slow does not hold the send back: should a record of this identity show after an
@@ -507,12 +507,14 @@ function startSave<R>(
   };
 
   const job: Running = { done: Promise.resolve(ok(undefined)), fields: check.fields, pages: [page] };
+  const release = () => {
+    if (running.get(check.key) !== job) return;
+    running.delete(check.key);
+    saveDesk.set(check.key, undefined);
+  };
   const p = run().then(
     (r) => {
-      if (running.get(check.key) === job) {
-        running.delete(check.key);
-        saveDesk.set(check.key, undefined);
-      }
+      release();
       if (ended()) {
         // Stopped by an expired session while unsure: checked again once she signs in.
         if (r.isErr() && stopping) stopping.set(check.key, { check, send } as Job);
@@ -522,10 +524,7 @@ function startSave<R>(
       return r;
     },
     (e: unknown) => {
-      if (running.get(check.key) === job) {
-        running.delete(check.key);
-        saveDesk.set(check.key, undefined);
-      }
+      release();
       throw e;
     },
   );
