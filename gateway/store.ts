@@ -111,6 +111,12 @@ export const standinHandle = {
   registeredByAnother(another: AnotherRegistration): void {
     peopleStore.state.registeredByAnother = another;
   },
+  /** The national index knows the NIK `nik` as `name` ("ALYA PUTRI"), of sex `gender`, born today (the page's day). */
+  mpiKnowsBornToday(nik: string, name: string, gender: 'L' | 'P'): void {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    peopleStore.state.mpi.set(nik, { name, birth_date: day, gender, kavi: `P${nik}` });
+  },
   /** The registry keeps a second registration of a NIK or passport rather than refusing it (409/615). */
   peopleKeepRepeats(on: boolean): void {
     peopleStore.state.keepsRepeats = on;
