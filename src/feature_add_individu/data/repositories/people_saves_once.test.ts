@@ -532,3 +532,15 @@ describe("a registration beside another worker's, and her own stored one", () =>
     expect([posts(), puts()]).toEqual([row.posts, row.puts ?? 0]);
   });
 });
+
+describe('the pregnancy mark', () => {
+  it('marked, then marked again with another day: each sent to her individual only, the last day held', async () => {
+    expect((await markPregnant()).isOk()).toBe(true);
+    const again = await gateway.repository().putBumilPregnant('ppl-0009', '2025-01-09');
+    expect(again.isOk()).toBe(true);
+    const marks = gatewayFaults.calls.filter((c) => c.method === 'PUT').map((c) => c.path);
+    expect(marks).toHaveLength(2);
+    expect(new Set(marks).size).toBe(1);
+    expect(record('ppl-0009')[0]?.hpht_date).toBe('2025-01-09');
+  });
+});
