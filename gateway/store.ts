@@ -12,7 +12,7 @@ import {
 } from './ilp/antropometri_store';
 import { addNewerEvents, type EventForms, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
-import { peopleStore } from './people/store';
+import { type AnotherRegistration, peopleStore } from './people/store';
 import { keepVisitsOverReload } from './screening/remaja_store';
 import { gatewaySwitches, resetSwitches } from './switches';
 
@@ -104,6 +104,23 @@ export const standinHandle = {
         (q.nik === undefined || p.nik === q.nik) &&
         (q.name === undefined || p.name.toLowerCase() === q.name.toLowerCase()),
     ).length;
+  },
+  /**
+   * The next registration sent never reaches the registry, and another worker's registration of the
+   * same person (with `changes` over the body sent) lands `delayMs` later, named or not.
+   */
+  registeredByAnother(another: AnotherRegistration): void {
+    peopleStore.state.registeredByAnother = another;
+  },
+  /** The national index knows the NIK `nik` as `name` ("ALYA PUTRI"), of sex `gender`, born today (the page's day). */
+  mpiKnowsBornToday(nik: string, name: string, gender: 'L' | 'P'): void {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    peopleStore.state.mpi.set(nik, { name, birth_date: day, gender, kavi: `P${nik}` });
+  },
+  /** The registry keeps a second registration of a NIK or passport rather than refusing it (409/615). */
+  peopleKeepRepeats(on: boolean): void {
+    peopleStore.state.keepsRepeats = on;
   },
   /** Another worker measured the person named `name` today at POSYANDU MAWAR 1 (a look-alike of a journey's). */
   measuredTodayByAnotherWorker(name: string): void {

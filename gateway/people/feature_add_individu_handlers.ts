@@ -3,7 +3,7 @@ import { areasBelow, demoAreaTree } from '../demo_areas';
 import { jsonBody } from '../service';
 import { DEMO_CENTRE_CODE, type DemoArea, type PersonRecord } from './demo_people';
 import { people } from './service';
-import { peopleStore } from './store';
+import { OTHER_WORKER_ID, peopleStore } from './store';
 
 const s = peopleStore.state;
 
@@ -25,14 +25,15 @@ const refusal = (status: number, message: string) => HttpResponse.json({ code: s
 function conflictOf(b: Record<string, unknown>, centre: string, self?: PersonRecord): Response | undefined {
   const others = s.people.filter((p) => p !== self);
   const nik = text(b.nik);
-  if (nik && nik !== NIK_NONE) {
+  if (nik && nik !== NIK_NONE && !s.keepsRepeats) {
     const holder = others.find((p) => p.nik === nik);
     if (holder && holder.health_centre_code === centre) return refusal(409, 'NIK sudah terdaftar di Puskesmas ini');
     if (holder) return refusal(615, 'NIK sudah terdaftar di Puskesmas lain. Silakan hubungi petugas Puskesmas.');
   }
   const passport = text(b.passport);
   const kavi = text(b.kavi);
-  if ((passport && others.some((p) => p.passport === passport)) || (kavi && others.some((p) => p.kavi === kavi))) {
+  const passportHeld = passport && !s.keepsRepeats && others.some((p) => p.passport === passport);
+  if (passportHeld || (kavi && others.some((p) => p.kavi === kavi))) {
     return refusal(604, 'duplicate key value violates unique constraint "people_identity_key"');
   }
   return undefined;
@@ -190,6 +191,22 @@ function savedAnswer(p: PersonRecord, reference: string | null) {
   };
 }
 
+/** A registration stored as the service stores it, or its refusal. */
+function register(b: Record<string, unknown>): PersonRecord | Response {
+  const fields = fieldsOf(b);
+  const conflict = conflictOf(b, fields.health_centre_code);
+  if (conflict) return conflict;
+  // Records are never removed, so the count gives a fresh id.
+  const record: PersonRecord = {
+    ...fields,
+    people_id: `ppl-${String(1001 + s.people.length).padStart(4, '0')}`,
+    created_at: new Date().toISOString(),
+  };
+  s.people.push(record);
+  if (typeof b.user_id === 'number') s.creators.set(record.people_id, b.user_id);
+  return record;
+}
+
 const measuredAtOf = (request: Request) => new URL(request.url).searchParams.get('measured_at');
 
 /** The registration wizards: disability types, and the insert and update of an individual. */
@@ -200,17 +217,16 @@ export const peopleAddIndividuHandlers: HttpHandler[] = [
 
   people.open.post('v2/people', async ({ request }) => {
     const b = await jsonBody(request);
-    const fields = fieldsOf(b);
-    const conflict = conflictOf(b, fields.health_centre_code);
-    if (conflict) return conflict;
-    // Records are never removed, so the count gives a fresh id.
-    const record: PersonRecord = {
-      ...fields,
-      people_id: `ppl-${String(1001 + s.people.length).padStart(4, '0')}`,
-      created_at: new Date().toISOString(),
-    };
-    s.people.push(record);
-    return HttpResponse.json({ code: 201, message: 'success', data: savedAnswer(record, measuredAtOf(request)) });
+    const another = s.registeredByAnother;
+    if (another) {
+      s.registeredByAnother = undefined;
+      const theirs = { ...b, ...another.changes, user_id: another.named ? OTHER_WORKER_ID : null };
+      setTimeout(() => void register(theirs), another.delayMs ?? 0);
+      return HttpResponse.error();
+    }
+    const stored = register(b);
+    if (stored instanceof Response) return stored;
+    return HttpResponse.json({ code: 201, message: 'success', data: savedAnswer(stored, measuredAtOf(request)) });
   }),
 
   people.open.put('v2/people/:id', async ({ params, request }) => {

@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
+import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -515,16 +516,28 @@ describe('the check before a resend', () => {
     expect(peopleStore.state.listQueries).toHaveLength(3);
   });
 
-  it(`more people than ${MOST_SEARCH_PAGES} pages hold: not checked, nothing sent`, async () => {
+  it.each<[string, 'send' | undefined, object, number]>([
+    [
+      'she looks in the list first: nothing sent, "Coba lagi"',
+      undefined,
+      { title: SaveCheckTexts.longListTitle, footer: FailureTexts.retry, outcomeUnknown: true },
+      1,
+    ],
+    ['she sends it as new, knowing it may be there: sent', 'send', { name: 'Ny. Dewi' }, 2],
+  ])(`more people than ${MOST_SEARCH_PAGES} pages hold, %s`, async (_, choice, outcome, posts) => {
     for (let i = 1; i <= MOST_SEARCH_PAGES * 20 + 1; i++) {
       seed({ nik: '', name: `Bayi Ny. Dewi ${i}`, birth_date: child.birthDate, gender: 'P' });
     }
-    fault({ path: 'v2/people', method: 'POST', answer: 'network' });
-    await repository().insertPeopleWni(child, {});
-    expect((await repository().insertPeopleWni(child, {}))._unsafeUnwrapErr()).toMatchObject({
-      body: SaveCheckTexts.notCheckedServiceText,
-    });
-    expect(sends('POST')).toBe(1);
+    saveChoice.setLongListAsker(async () => choice);
+    try {
+      fault({ path: 'v2/people', method: 'POST', answer: 'network' });
+      await repository().insertPeopleWni(child, {});
+      const again = await repository().insertPeopleWni(child, {});
+      expect(again.isOk() ? again.value : again.error).toMatchObject(outcome);
+      expect(sends('POST')).toBe(posts);
+    } finally {
+      saveChoice.setLongListAsker(undefined);
+    }
   });
 
   it('a registration changed after an unknown outcome: the record the first send stored is updated with it', async () => {

@@ -4,7 +4,7 @@ import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
 import { type ReadPage, readAllPages } from '@/core/resources/network/paged_read';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
-import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
+import { parseToIntReturnZero, toTitleCase } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { DatsarPeoplesQuery } from '@/feature_data_sasaran/domain/entities/people_query';
 import type { DataSasaranRepository } from '@/feature_data_sasaran/domain/repositories/data_sasaran_repository';
@@ -22,7 +22,17 @@ import {
   wnaBodyToJson,
   wniBodyToJson,
 } from '../model/insert_people_model';
-import { identityKey, identityOf, isOfIdentity, personFields, type SavedIdentity, shownOf } from './stored_individual';
+import {
+  FIELD_LABELS,
+  identityKey,
+  identityOf,
+  isOfIdentity,
+  NAMING_FIELDS,
+  personDisplay,
+  personFields,
+  type SavedIdentity,
+  shownOf,
+} from './stored_individual';
 
 // A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;
@@ -105,9 +115,11 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
 
   /**
    * A new individual, stored once: one save of it at a time, and after an answer that did not come
-   * the registry is read first. A record of its identity there before the first send (another
-   * health centre's holder of the NIK, a twin) is never taken for this one; a new one holding other
-   * values than this send's (the form was changed since) is updated with them.
+   * the registry is read first. Only a record new since the first send that holds what her sends
+   * carried is hers; any other of its identity (another health centre's holder of the NIK, another
+   * worker's registration, a twin) is never taken nor changed: hers is sent, and the service's
+   * refusal shown. One she chose, holding other values, takes hers only once she confirmed it.
+   * The registry names no worker: who recorded a record is never guessed.
    */
   private insertOnce(
     body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
@@ -116,10 +128,18 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   ): R<PeopleEntity> {
     const identity = identityOf(body);
     const fields = personFields(body, 'insert');
+    const display = personDisplay(body);
     const look = () =>
       this.storedOf(identity, dates).map((found) =>
         found.map(
-          (p): StoredRecord<PeopleEntity> => ({ id: p.peopleId, fields: fields.of(p), answer: p, shown: shownOf(p) }),
+          (p): StoredRecord<PeopleEntity> => ({
+            id: p.peopleId,
+            fields: fields.of(p),
+            answer: p,
+            shown: shownOf(p),
+            display: display.of(p),
+            ...(p.createdAt ? { at: p.createdAt } : {}),
+          }),
         ),
       );
     return saveOnce(
@@ -129,6 +149,12 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         look,
         exists: alreadyHeld,
         change: (stored) => this.send(async () => this.remote.updatePeople(stored.id, await json(), dates)),
+        names: NAMING_FIELDS,
+        labels: FIELD_LABELS,
+        display: display.sent,
+        // Without a NIK or a passport the service keeps look-alikes apart on purpose: twins.
+        ...(identity.nik || identity.passport ? {} : { repeats: true }),
+        told: `pendaftaran ${toTitleCase(body.name.trim())}`,
       },
       () => this.send(async () => this.remote.insertPeople(await json(), dates)),
     );
@@ -184,7 +210,14 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         .map((p): StoredRecord<PeopleEntity>[] => [{ id: peopleId, fields: fields.of(p), answer: p }]);
     // A refusal of an update (a NIK held by another record) is never "already stored".
     return saveOnce(
-      { key: `people-update|${peopleId}`, fields: fields.sent, look, creates: false, exists: () => false },
+      {
+        key: `people-update|${peopleId}`,
+        fields: fields.sent,
+        look,
+        creates: false,
+        exists: () => false,
+        told: `perubahan data ${toTitleCase(body.name.trim())}`,
+      },
       () => this.send(request),
     );
   }

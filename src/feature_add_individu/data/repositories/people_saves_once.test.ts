@@ -9,6 +9,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
@@ -378,5 +379,190 @@ describe('a save of an individual whose answer did not come', () => {
     saveSession.end();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent()).toBe(row.sends);
+  });
+});
+
+// Alya Putri's registration: her NIK, address, RT and her mother's WhatsApp.
+const alya = aWniBody({
+  nik: '3201014101230055',
+  name: 'Alya Putri',
+  gender: 'P',
+  rt: '003',
+  rw: '005',
+  address: 'Jl. Melati 3',
+  parentWa: '6281311112222',
+});
+const alyaChild = { ...alya, nik: NIK_PLACEHOLDER, undefinedName: false };
+const insertAlya = () => gateway.addIndividuRepository().insertPeopleWni(alya, {});
+const insertAlyaChild = () => gateway.addIndividuRepository().insertPeopleWni(alyaChild, {});
+const puts = () => gatewayFaults.calls.filter((c) => c.method === 'PUT').length;
+const posts = () => gatewayFaults.calls.filter((c) => c.method === 'POST').length;
+const alyas = () => s.people.filter((p) => p.name === 'Alya Putri');
+// Another worker's registration of her: another address, RT and WhatsApp.
+const elsewhere = { address: 'Jl. Kenanga 9', rt: '007', parent_wa: '6281300001111' };
+
+/** What each Alya record holds, oldest first: who registered it, its address and RT. */
+const heldAlyas = () => alyas().map((p) => [s.creators.get(p.people_id) ?? null, p.address, p.rt]);
+
+interface OtherRow {
+  readonly run: () => Promise<Result<unknown, FailureModel>>;
+  readonly ends: 'hers' | Partial<FailureModel>;
+  readonly held: readonly (readonly unknown[])[];
+  readonly posts: number;
+  /** Changes sent onto a record found: only one she stored, or chose and confirmed. */
+  readonly puts?: number;
+}
+
+/** Her send never arrives; another worker's registration of her, named or not, lands while her "Coba lagi" waits. */
+const anotherDuringWait =
+  (named: boolean, save: () => ResultAsync<unknown, FailureModel>) =>
+  async (): Promise<Result<unknown, FailureModel>> => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
+    s.registeredByAnother = { changes: elsewhere, named, delayMs: 200 };
+    expect((await save())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    expect(alyas()).toHaveLength(0);
+    return save();
+  };
+
+const HERS = 501;
+const OTHER = 777;
+const theirs = (named: boolean) => [named ? OTHER : null, 'Jl. Kenanga 9', '007'];
+const hersHeld = [HERS, 'Jl. Melati 3', '003'];
+
+const otherRows: ReadonlyArray<readonly [string, OtherRow]> = [
+  ...[true, false].flatMap((named): (readonly [string, OtherRow])[] => {
+    const who = named ? 'named' : 'not named';
+    return [
+      [
+        `the same NIK registered by another worker (${who}) during the wait: never changed, the refusal shown`,
+        {
+          run: anotherDuringWait(named, insertAlya),
+          // The citizen review shows it as "NIK telah terdaftar".
+          ends: { code: 409, title: 'Data sudah terinput' },
+          held: [theirs(named)],
+          posts: 2,
+        },
+      ],
+      [
+        `the same child without a NIK registered by another worker (${who}) during the wait: never changed, hers sent`,
+        { run: anotherDuringWait(named, insertAlyaChild), ends: 'hers', held: [theirs(named), hersHeld], posts: 2 },
+      ],
+    ];
+  }),
+  [
+    "a registry that keeps repeats of a NIK, another worker's during the wait: never changed, hers sent and kept",
+    {
+      run: () => {
+        s.keepsRepeats = true;
+        return anotherDuringWait(true, insertAlya)();
+      },
+      ends: 'hers',
+      held: [theirs(true), hersHeld],
+      posts: 2,
+    },
+  ],
+  [
+    'the read before failed, a record of her NIK naming another person: never offered, the refusal shown',
+    {
+      run: async () => {
+        const asked = workerChooses(0);
+        fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+        s.registeredByAnother = { changes: { ...elsewhere, name: 'Budi Santoso', parent_name: 'Rina' } };
+        await insertAlya();
+        const again = await insertAlya();
+        expect(asked).toEqual([]);
+        return again;
+      },
+      ends: { code: 409 },
+      held: [],
+      posts: 2,
+    },
+  ],
+  ...[true, false].map((confirms): readonly [string, OtherRow] => [
+    `the read before failed, a record of her with other values: she is shown them, picks it and ${confirms ? 'confirms: it takes hers' : 'does not confirm: nothing sent'}`,
+    {
+      run: async () => {
+        workerChooses(0, confirms);
+        fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+        s.registeredByAnother = { changes: elsewhere };
+        await insertAlya();
+        const again = await insertAlya();
+        const differs = [
+          { label: 'Whatsapp ibu/wali', stored: '+62 813 000 01111', entered: '+62 813 111 12222' },
+          { label: 'RT', stored: '007', entered: '003' },
+          { label: 'Alamat detail', stored: 'Jl. Kenanga 9', entered: 'Jl. Melati 3' },
+        ];
+        expect(workerShown[0]?.[0]?.differs).toEqual(differs);
+        expect(workerShown[0]?.[0]?.lines[0]).toBe('Alya Putri');
+        expect(workerShown[0]?.[0]?.at).toBeInstanceOf(Date);
+        expect(workerShown[0]?.[0]?.by).toBeUndefined();
+        expect(workerConfirmed.map((e) => e.differs)).toEqual([differs]);
+        return again;
+      },
+      ends: confirms ? 'hers' : { body: SaveCheckTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
+      held: [confirms ? [null, 'Jl. Melati 3', '003'] : theirs(false)],
+      posts: 1,
+      puts: confirms ? 1 : 0,
+    },
+  ]),
+  [
+    'stored today, the same registration again: nothing sent, her record answered',
+    {
+      run: async () => {
+        const first = (await insertAlya())._unsafeUnwrap();
+        const again = await insertAlya();
+        expect(again._unsafeUnwrap()).toMatchObject({ peopleId: first.peopleId });
+        return again;
+      },
+      ends: 'hers',
+      held: [hersHeld],
+      posts: 1,
+    },
+  ],
+  [
+    'stored today, the registration again with another RT: the change goes to her record only',
+    {
+      run: async () => {
+        const first = (await insertAlya())._unsafeUnwrap();
+        const again = await gateway.addIndividuRepository().insertPeopleWni({ ...alya, rt: '004' }, {});
+        expect(gatewayFaults.calls.filter((c) => c.method === 'PUT').map((c) => c.path)).toEqual([
+          expect.stringMatching(new RegExp(`v2/people/${first.peopleId}$`)),
+        ]);
+        return again;
+      },
+      ends: 'hers',
+      held: [[HERS, 'Jl. Melati 3', '004']],
+      posts: 1,
+      puts: 1,
+    },
+  ],
+];
+
+describe("a registration beside another worker's, and her own stored one", () => {
+  afterEach(() => {
+    saveChoice.setConfirmer(undefined);
+  });
+  it.each(otherRows)('%s', async (_, row) => {
+    const outcome = await row.run();
+    if (row.ends === 'hers') {
+      const hers = alyas().at(-1);
+      expect(outcome._unsafeUnwrap()).toMatchObject({ peopleId: hers?.people_id });
+    } else {
+      expect(outcome._unsafeUnwrapErr()).toMatchObject(row.ends);
+    }
+    expect(heldAlyas()).toEqual(row.held);
+    expect([posts(), puts()]).toEqual([row.posts, row.puts ?? 0]);
+  });
+});
+
+describe('the pregnancy mark', () => {
+  it('marked, then marked again with another day: each sent to her individual only, the last day held', async () => {
+    expect((await markPregnant()).isOk()).toBe(true);
+    const again = await gateway.repository().putBumilPregnant('ppl-0009', '2025-01-09');
+    expect(again.isOk()).toBe(true);
+    const marks = gatewayFaults.calls.filter((c) => c.method === 'PUT').map((c) => c.path);
+    expect(marks).toHaveLength(2);
+    expect(new Set(marks).size).toBe(1);
+    expect(record('ppl-0009')[0]?.hpht_date).toBe('2025-01-09');
   });
 });

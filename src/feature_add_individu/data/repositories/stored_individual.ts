@@ -1,5 +1,6 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { formattedWaNumber } from '@/core/utils/string/string_utils';
 import {
   type PeopleEntity,
   PeopleGenderEntityX,
@@ -163,5 +164,80 @@ export function personFields(body: Body, kind: 'insert' | 'update') {
   return {
     sent: of(([, , sent]) => sent(body)),
     of: (p: PeopleEntity) => of(([, , , stored]) => stored(p)),
+  };
+}
+
+/** The fields that name the person: a record naming another is never offered as hers. */
+export const NAMING_FIELDS: readonly string[] = ['name', 'birth_date', 'parent_name'];
+
+/** The fields she is shown where a found record holds other values than her entry, as the review pages label them. */
+export const FIELD_LABELS: Readonly<Record<string, string>> = {
+  nik: 'NIK',
+  passport: 'Nomor paspor',
+  nationality: 'Asal Negara',
+  name: 'Nama lengkap',
+  gender: 'Jenis kelamin',
+  birth_date: 'Tanggal lahir',
+  no_wa: 'Whatsapp',
+  parent_nik: 'NIK ibu/wali',
+  parent_passport: 'Nomor paspor ibu/wali',
+  parent_name: 'Nama ibu/wali',
+  parent_gender: 'Jenis kelamin ibu/wali',
+  parent_email: 'Email ibu/wali',
+  parent_wa: 'Whatsapp ibu/wali',
+  rt: 'RT',
+  rw: 'RW',
+  address: 'Alamat detail',
+  is_pregnant: 'Sedang hamil',
+  hpht_date: 'Tanggal HPHT',
+  disabilitas: 'Disabilitas',
+  other_disabilitas: 'Disabilitas lainnya',
+};
+
+const plain = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+// A "yyyy-MM-dd" of the body is a local day; a record's date is read already.
+function shownDay(v: unknown): string {
+  if (v instanceof Date) return dateToReadableString(v, DatePattern.DMY_MED);
+  const ymd = typeof v === 'string' ? v.match(/^(\d{4})-(\d{2})-(\d{2})$/) : null;
+  if (!ymd) return plain(v);
+  return dateToReadableString(new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])), DatePattern.DMY_MED);
+}
+
+// A citizen number as the review shows it ("+62 813 111 1222"); another country's as held.
+function shownPhone(v: unknown): string {
+  const digits = field.phone(v);
+  return digits.startsWith('62') ? formattedWaNumber(digits.slice(2)) : plain(v);
+}
+
+const shownGender = (v: unknown) => (v === 'L' ? 'Laki-laki' : v === 'P' ? 'Perempuan' : '');
+const shownFlag = (v: unknown) => (v === true ? 'Ya' : v === false ? 'Tidak' : '');
+const shownDisabilities = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
+  (list ?? []).map((d) => (d.names.length > 0 ? `${d.type} (${d.names.join(', ')})` : d.type)).join('; ');
+
+const SHOWN: Readonly<Record<string, (v: unknown) => string>> = {
+  birth_date: shownDay,
+  hpht_date: shownDay,
+  no_wa: shownPhone,
+  parent_wa: shownPhone,
+  gender: shownGender,
+  parent_gender: shownGender,
+  is_pregnant: shownFlag,
+  nik: (v) => (v === NIK_PLACEHOLDER ? '' : plain(v)),
+};
+
+/**
+ * A registration's values and a stored record's, as the review pages show them, by field name: the
+ * values she is shown where they differ.
+ */
+export function personDisplay(body: Body) {
+  const labelled = FIELDS.filter(
+    ([name, , sent]) => name in FIELD_LABELS && name !== 'disabilitas' && sent(body) !== undefined,
+  );
+  const of = (value: (f: Field) => unknown): Record<string, string> =>
+    Object.fromEntries(labelled.map((f) => [f[0], (SHOWN[f[0]] ?? plain)(value(f))]));
+  return {
+    sent: { ...of(([, , sent]) => sent(body)), disabilitas: shownDisabilities(body.disabilities) },
+    of: (p: PeopleEntity) => ({ ...of(([, , , stored]) => stored(p)), disabilitas: shownDisabilities(p.disabilities) }),
   };
 }

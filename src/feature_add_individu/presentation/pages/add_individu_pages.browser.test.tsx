@@ -1,4 +1,4 @@
-import { errAsync, ok, okAsync, ResultAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -14,6 +14,7 @@ import {
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { defineRoute } from '@/core/routes/define_route';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import {
@@ -576,6 +577,38 @@ describe('review pages', () => {
     await waitInAct(() => expect(calls.filter((c) => c === call)).toHaveLength(2));
     await waitInAct(() => expect(router.moves.length).toBeGreaterThan(0));
   });
+
+  it.each(['checking', 'waiting'] as const)(
+    'while its save is %s the page is not covered: she goes back, and its answer then moves nothing',
+    async (phase) => {
+      let answer: (r: Result<ReturnType<typeof aPeopleEntity>, FailureModel>) => void = () => {};
+      const { router } = await setUpWizard(
+        { save: () => new ResultAsync(new Promise((resolve) => (answer = resolve))) },
+        { at: AddIndividuWniStepReviewRoute() },
+      );
+      seed();
+      await show(<AddIndividuWniStepReviewPage />);
+      await actTap(button('Simpan'));
+      await actTap(page.getByText('Simpan', { exact: true }).last());
+      // Covered while it is sent.
+      await waitVisible(page.getByTestId('center-page-loading'));
+      try {
+        act(() => saveDesk.set('people|nik|3201010101250077', phase));
+        await waitInAct(() => expect(page.getByTestId('center-page-loading').query()).toBeNull());
+        await actTap(page.getByRole('button', { name: 'Kembali' }).first());
+        await waitInAct(() => expect(router.moves).toEqual(['replace ListDisabilitiesRoute']));
+        await act(async () => answer(ok(aPeopleEntity({ peopleId: 'ppl-1026' }))));
+        // The wizard takes the saved record; the page she left leads nowhere.
+        await waitInAct(() =>
+          expect(appScope.get(DataEntriesAddIndividuCubit).state).toMatchObject({ peopleId: 'ppl-1026' }),
+        );
+        expect(router.moves).toEqual(['replace ListDisabilitiesRoute']);
+        expect(text()).not.toContain('Data individu berhasil dibuat');
+      } finally {
+        act(() => saveDesk.set('people|nik|3201010101250077', undefined));
+      }
+    },
+  );
 
   it('a NIK the service holds twice is shown as "NIK sudah terdaftar" and the page stays', async () => {
     const { router } = await setUpWizard(

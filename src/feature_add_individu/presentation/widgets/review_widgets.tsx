@@ -1,10 +1,12 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { RowTitleUpdateWidget } from '@/core/components/textview/text_title_required_widget';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { S } from '@/core/generated/l10n';
+import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { ShellPage } from '@/core/routes/opening_shell';
 import { useSystemBack } from '@/core/routes/use_system_back';
@@ -13,7 +15,18 @@ import { type DisabilitiesEntity, PeopleGenderEntity } from '@/feature_data_sasa
 import { readableDate } from './add_individu_widgets';
 import './add_individu.css';
 
-/** The review page of a wizard: "Periksa data individu", the sections, and "Simpan". */
+/** Whether the page of `route` is the one on top (always, where it has no route of its own). */
+export function useOnTop(route: RouteObject | undefined): () => boolean {
+  const ref = useRef(route);
+  ref.current = route;
+  return () => ref.current === undefined || appRouter().current === ref.current;
+}
+
+/**
+ * The review page of a wizard: "Periksa data individu", the sections, and "Simpan". The page is
+ * covered while the save is sent, never while it waits for a slow service or checks: she may leave,
+ * and is told of its outcome wherever she is.
+ */
 export function ReviewPage(props: {
   readonly id: string;
   readonly routeName: string;
@@ -23,6 +36,7 @@ export function ReviewPage(props: {
   readonly children: ReactNode;
 }): ReactNode {
   useSystemBack(appRouter(), props.routeName, props.onBack);
+  const unsure = useSavePhase() === 'waiting';
   return (
     <ShellPage id={props.id}>
       <PickerAppBar title="Periksa data individu" onBack={props.onBack} />
@@ -30,7 +44,7 @@ export function ReviewPage(props: {
         <div className="add-individu-body" style={{ paddingBottom: 40 }}>
           {props.children}
         </div>
-        {props.saving ? <CenterPageLoading /> : null}
+        {props.saving && !unsure ? <CenterPageLoading /> : null}
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="add-individu-bottom">

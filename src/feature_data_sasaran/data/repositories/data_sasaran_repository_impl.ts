@@ -3,6 +3,7 @@ import type { ResultAsync } from 'neverthrow';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { reportFault } from '@/core/helpers/fault_report';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, isUnreadable, present, type UnexpectedFailure } from '@/core/resources/network/call_api';
@@ -156,6 +157,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         },
         { save: true },
       );
+    const hpht = dateToReadableString(localDay(hphtDate), DatePattern.DMY_MED);
     // One mark per individual: a day corrected after an unanswered send is checked against the same record.
     return saveOnce(
       {
@@ -164,10 +166,17 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         look,
         creates: false,
         exists: () => false,
+        told: hpht ? `tanda hamil, HPHT ${hpht}` : 'tanda hamil',
       },
       send,
     );
   }
+}
+
+/** A "yyyy-MM-dd" as the local day it names. */
+function localDay(ymd: string): Date | undefined {
+  const m = ymd.match(/^(\d{4})-(\d{2})-(\d{2})$/);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
 function dropAbsent(o: Record<string, string | null | undefined>): CheckPeopleToMPIEntity {

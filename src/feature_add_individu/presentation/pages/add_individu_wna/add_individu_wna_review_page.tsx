@@ -34,7 +34,14 @@ import { DataEntriesDisabilitiesCubit } from '../../cubit/data_entries_disabilit
 import { foreignSaveEvent, foreignSaveFailureDialog, rememberSaved } from '../../hand_off/review_save';
 import { handOffSavedIndividual } from '../../hand_off/saved_individual_hand_off';
 import { readableDate } from '../../widgets/add_individu_widgets';
-import { ConditionCard, ReviewDivider, ReviewPage, ReviewRow, ReviewSection } from '../../widgets/review_widgets';
+import {
+  ConditionCard,
+  ReviewDivider,
+  ReviewPage,
+  ReviewRow,
+  ReviewSection,
+  useOnTop,
+} from '../../widgets/review_widgets';
 import { registry, useShown } from '../../wizard/use_wizard_opening';
 
 /** A foreign guardian's number: "+" and the number as held; the placeholder as "+62********". */
@@ -45,7 +52,7 @@ export default function AddIndividuWnaStepReviewPage(): ReactNode {
   const opening = usePageOpening(AddIndividuWnaStepReviewRoute);
   return (
     <OpeningShell id="add-individu-wna-review" openingKey={opening.key}>
-      <AddIndividuWnaStepReviewView opening={opening.key} />
+      <AddIndividuWnaStepReviewView opening={opening.key} route={opening.context.route} />
     </OpeningShell>
   );
 }
@@ -90,7 +97,10 @@ export function ForeignReviewBody(props: {
 }
 
 /** The last page of the foreign-national wizard. */
-export function AddIndividuWnaStepReviewView(props: { readonly opening: number }): ReactNode {
+export function AddIndividuWnaStepReviewView(props: {
+  readonly opening: number;
+  readonly route?: RouteObject;
+}): ReactNode {
   const step1 = useHolderState(useAppHolder(DataEntriesAddIndividuWnaStep1Cubit));
   const step2 = useHolderState(useAppHolder(DataEntriesAddIndividuWnaStep2Cubit));
   const disabilities = useHolderState(useAppHolder(DataEntriesDisabilitiesCubit));
@@ -98,8 +108,14 @@ export function AddIndividuWnaStepReviewView(props: { readonly opening: number }
   const bloc = useOpeningHolder(props.opening, InsertIndividuWnaBloc);
   const saving = useHolderState(bloc).kind === 'loading';
   const shown = useShown();
+  const onTop = useOnTop(props.route);
 
   useHolderListener(bloc, (st) => {
+    // Left while it waited: she is told where she is; the wizard still takes the saved record.
+    if (!onTop()) {
+      if (st.kind === 'success') rememberSaved(st.entity, NationalityEntity.wna);
+      return;
+    }
     if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
       // "Coba lagi" checks first whether the record was stored.
       showSaveFailureDialog(st.errorModel, { retry: onSave });

@@ -38,7 +38,14 @@ import { DataEntriesDisabilitiesCubit } from '../../cubit/data_entries_disabilit
 import { citizenSaveEvent, citizenSaveFailureDialog, rememberSaved } from '../../hand_off/review_save';
 import { handOffSavedIndividual } from '../../hand_off/saved_individual_hand_off';
 import { readableDate } from '../../widgets/add_individu_widgets';
-import { ConditionCard, ReviewDivider, ReviewPage, ReviewRow, ReviewSection } from '../../widgets/review_widgets';
+import {
+  ConditionCard,
+  ReviewDivider,
+  ReviewPage,
+  ReviewRow,
+  ReviewSection,
+  useOnTop,
+} from '../../widgets/review_widgets';
 import { registry, useShown } from '../../wizard/use_wizard_opening';
 
 /** A citizen number as the review shows it: "+62 ABC DEF GHIJK"; an empty one as stars. */
@@ -49,7 +56,7 @@ export default function AddIndividuWniStepReviewPage(): ReactNode {
   const opening = usePageOpening(AddIndividuWniStepReviewRoute);
   return (
     <OpeningShell id="add-individu-wni-review" openingKey={opening.key}>
-      <AddIndividuWniStepReviewView opening={opening.key} />
+      <AddIndividuWniStepReviewView opening={opening.key} route={opening.context.route} />
     </OpeningShell>
   );
 }
@@ -116,14 +123,23 @@ export function CitizenReviewBody(props: {
 }
 
 /** The last page of the citizen wizard: review, confirm, save, and hand the individual over. */
-export function AddIndividuWniStepReviewView(props: { readonly opening: number }): ReactNode {
+export function AddIndividuWniStepReviewView(props: {
+  readonly opening: number;
+  readonly route?: RouteObject;
+}): ReactNode {
   const s = useHolderState(useAppHolder(AddIndividuWNICubit));
   const disabilities = useHolderState(useAppHolder(DataEntriesDisabilitiesCubit));
   const bloc = useOpeningHolder(props.opening, InsertIndividuWniBloc);
   const saving = useHolderState(bloc).kind === 'loading';
   const shown = useShown();
+  const onTop = useOnTop(props.route);
 
   useHolderListener(bloc, (st) => {
+    // Left while it waited: she is told where she is; the wizard still takes the saved record.
+    if (!onTop()) {
+      if (st.kind === 'success') rememberSaved(st.entity, NationalityEntity.wni);
+      return;
+    }
     if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
       // "Coba lagi" checks first whether the record was stored.
       showSaveFailureDialog(st.errorModel, { retry: () => void save() });
