@@ -10,7 +10,6 @@ import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_ex
 import { locator } from '@/core/resources/injector/injection_container';
 import { apiPath, UnsafePathError, withoutAbsent } from './api_path';
 import { callApi } from './call_api';
-import { saveSession } from './save_waiting';
 import { DioClientDashboardGenerator } from './dio_client_dashboard_generator';
 import { DioClientFeatureBumil } from './dio_client_feature_bumil';
 import { DioClientFeatureBumilV2 } from './dio_client_feature_bumil_v2';
@@ -22,6 +21,7 @@ import { DioClientPtm } from './dio_client_ptm';
 import { DioClientVOMU } from './dio_client_vomu';
 import { DioClientVOMUAnthropometry } from './dio_client_vomu_anthropometry';
 import { DioClientVOMUGrafikWHO } from './dio_client_vomu_grafik_who';
+import { saveSession } from './save_waiting';
 
 const host = settings.gatewayHost('staging');
 const server = setupServer();

@@ -9,6 +9,7 @@ import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveW
 import {
   claimUnsureSaves,
   fieldDigests,
+  forgetUnsureSaves as forgetBook,
   matchesDigests,
   type UnsureSend,
   unsureDigest,
@@ -325,6 +326,7 @@ let stopping: Map<string, Job> | undefined;
 saveSession.onEnd(() => {
   running.clear();
   saveDesk.clear();
+  told = { until: 0, pages: [] };
 });
 
 /**
@@ -352,8 +354,16 @@ export function saveOnce<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
-  return startSave(check, send, saveDesk.startedHere(check.key));
+  // A save that follows at once on one told where she is (a measurement's questionnaire) belongs to
+  // no page she is on either: its outcome is told too.
+  const page = saveDesk.startedHere(check.key);
+  const follows = page !== undefined && Date.now() < told.until && !told.pages.includes(page);
+  return startSave(check, send, follows ? undefined : page);
 }
+
+/** How long after a save's outcome was told where she is a save started belongs to the same left page. */
+const FOLLOW_MS = 300;
+let told: { until: number; pages: readonly (object | undefined)[] } = { until: 0, pages: [] };
 
 function startSave<R>(
   check: StoredRecordCheck<R>,
@@ -520,7 +530,9 @@ function startSave<R>(
         if (r.isErr() && stopping) stopping.set(check.key, { check, send } as Job);
         return r;
       }
-      tell(check, send, r, alreadyStored || !saveDesk.heard(check.key, job.pages), alreadyStored);
+      const unheard = !saveDesk.heard(check.key, job.pages);
+      if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
+      tell(check, send, r, alreadyStored || unheard, alreadyStored);
       return r;
     },
     (e: unknown) => {
@@ -609,4 +621,8 @@ export async function resumeSavesAfterSignIn(phone: string): Promise<void> {
   }
 }
 
-export { forgetUnsureSaves } from './unsure_saves';
+/** Forgets every unsure record and what was told last (between tests). */
+export function forgetUnsureSaves(): Promise<void> {
+  told = { until: 0, pages: [] };
+  return forgetBook();
+}

@@ -325,6 +325,23 @@ describe("a save's outcome reaches her wherever she is", () => {
     expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]);
   });
 
+  it('a save that follows at once on one told where she is is told too, though she is on another page', async () => {
+    const s = service();
+    const saving = s
+      .save(9.5)
+      .andThen(() =>
+        saveOnce(s.check(9.5, { key: 'child-1|qa', told: 'kuesioner Alya Putri' }), () =>
+          errAsync<string, FailureModel>(refused500),
+        ),
+      );
+    top = pageB;
+    await saving;
+    expect(told).toEqual([
+      SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026'),
+      `kuesioner Alya Putri: ${refused500.title}`,
+    ]);
+  });
+
   it('left: a failure with "Coba lagi", which runs the same save again and tells its outcome too', async () => {
     const s = service();
     s.sends.push(() => errAsync(unsure));
