@@ -75,6 +75,8 @@ export interface DoseRow {
   readonly is_pregnant: boolean;
   readonly is_student: boolean | null;
   readonly source: number;
+  /** The worker who recorded it; the history does not list it. */
+  readonly user_id?: number;
 }
 
 /**
