@@ -367,6 +367,16 @@ describe("the worker's own measurement of a day without its questionnaire", () =
     expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
   });
 
+  // Before, one listed without its user was taken as hers: its questionnaire was asked under it.
+  it('one listed without its user is hers only while her save of that day is known stored', async () => {
+    measuredBefore(777, { unnamed: true });
+    expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+    s.measurements.length = 0;
+    s.forms.userId = 'absent';
+    const saved = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
+    expect((await unanswered())._unsafeUnwrap()).toMatchObject({ record: { groupId: saved.groupId, userId: 501 } });
+  });
+
   it('a history or answers that cannot be read are a failure, not "none"', async () => {
     measuredBefore(501);
     fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
