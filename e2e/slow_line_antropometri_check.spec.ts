@@ -2,8 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { startRecordingOf, todaysActivityStart } from './roads';
 import {
   countOf,
+  fault,
   measurementSummary,
   retryMayBeStored,
+  setSaveSettle,
   standin,
   storedAfterTimeout,
   storedLate,
@@ -58,6 +60,34 @@ test("another worker's measurement of the day, there before the save: after an u
   expect(path(page)).toBe('/posyandu-form-measurement-baby-toddler');
   expect(await measurementsToday(page)).toBe(1);
   expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(questionnaires);
+});
+
+// Before, a measurement of the day listed without its user was taken as hers: the correction went
+// onto it and the questionnaire under its group.
+test("another worker's measurement, listed without its user, stored while the app waits: never corrected, the refusal shown, no questionnaire", async ({
+  page,
+}) => {
+  const save = await measurementSummary(page);
+  // The nutrition check shares the measurement's path: only the calls from here on count.
+  const measurements = await countOf(page, 'POST', MEASUREMENT);
+  const questionnaires = await countOf(page, 'POST', QUESTIONNAIRE);
+  await setSaveSettle(page, 4000);
+  await fault(page, { path: MEASUREMENT, method: 'POST', answer: 'network', times: 1 });
+  await save.click();
+  await retryMayBeStored(page);
+  const banner = page.getByTestId('save-waiting');
+  await expect(banner).toBeVisible();
+  // The page is not held while it waits: no loader covers it.
+  await expect(page.locator('#form-measurement-baby-toddler').getByTestId('center-page-loading')).toHaveCount(0);
+  await standin(page, 'measuredTodayByAnotherWorker', CHILD, { unnamed: true, bb: 8.1 });
+  await expect(page.locator('ion-modal.show-modal').last().getByText('Anak sudah diukur pada tanggal ini')).toBeVisible(
+    { timeout: 15_000 },
+  );
+  expect(path(page)).toBe('/posyandu-form-measurement-baby-toddler');
+  // The unanswered send and the one sent again: no correction went out.
+  expect(await countOf(page, 'POST', MEASUREMENT)).toBe(measurements + 2);
+  expect(await countOf(page, 'POST', QUESTIONNAIRE)).toBe(questionnaires);
+  expect(await measurementsToday(page)).toBe(1);
 });
 
 // Before, reopening the child said "Tanggal pengukuran sudah digunakan", which leads to a record on another date.

@@ -5,7 +5,9 @@ import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';
 import {
+  type AnotherWorkersMeasurement,
   answeredToday,
+  antropometriStore,
   keepMeasurementsOverReload,
   measuredTodayByAnotherWorker,
   measurementsToday,
@@ -122,9 +124,16 @@ export const standinHandle = {
   peopleKeepRepeats(on: boolean): void {
     peopleStore.state.keepsRepeats = on;
   },
-  /** Another worker measured the person named `name` today at POSYANDU MAWAR 1 (a look-alike of a journey's). */
-  measuredTodayByAnotherWorker(name: string): void {
-    measuredTodayByAnotherWorker(name);
+  /**
+   * Another worker measured the person named `name` today at POSYANDU MAWAR 1 (a look-alike of a
+   * journey's), listed without its user or with another weight when `how` says so.
+   */
+  measuredTodayByAnotherWorker(name: string, how?: AnotherWorkersMeasurement): void {
+    measuredTodayByAnotherWorker(name, how);
+  },
+  /** Two measurements of one child and day both stored (true), or the second refused (false, the default). */
+  keepsSecondMeasurement(on: boolean): void {
+    antropometriStore.state.forms.keepsSecond = on;
   },
   /** The measurements stored so far outlive a reload of the page. */
   keepMeasurementsOverReload(): void {

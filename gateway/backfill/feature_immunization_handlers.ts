@@ -194,6 +194,26 @@ function dayJson(day: string): string {
 
 const batchJson = (batch: string) => (inForm('batchAsTyped') ? ` ${batch.toLowerCase()}` : batch);
 
+/**
+ * Another worker (user 777) recorded a dose of the person: the history lists it as any other (it
+ * names no worker), whenever it is called (before a save, or while the app waits).
+ */
+export function doseByAnotherWorker(
+  dose: Pick<DoseRow, 'people_id' | 'people_id_v2' | 'vaccine_id' | 'iteration' | 'injection_date'> & Partial<DoseRow>,
+): void {
+  s().doses.push({
+    id: `dose-${s().doses.length + 1}`,
+    event_id: '',
+    health_centre_id: '',
+    batch_number: 'LAIN01',
+    is_pregnant: false,
+    is_student: null,
+    source: 1,
+    user_id: 777,
+    ...dose,
+  });
+}
+
 const recorded = (peopleId: number, vaccineId: string, iteration: number) =>
   s().doses.find((d) => d.people_id === peopleId && d.vaccine_id === vaccineId && d.iteration === iteration);
 

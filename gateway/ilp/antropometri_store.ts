@@ -24,6 +24,8 @@ export interface MeasurementRow {
   lika: number;
   imd: boolean;
   kia: boolean;
+  /** Listed without its "user_id" (whoever recorded it): the history names nobody for it. */
+  unnamed?: boolean;
 }
 
 /** The forms the service gives a child's history back in, switched on by tests (the demo uses its own). */
@@ -264,15 +266,25 @@ export function keepMeasurementsOverReload(): void {
   sessionStorage.setItem(KEPT_KEY, JSON.stringify(kept));
 }
 
+/** How another worker's measurement is stored: listed without its user, and with other values. */
+export interface AnotherWorkersMeasurement {
+  /** Listed without "user_id". */
+  readonly unnamed?: boolean;
+  /** Its weight, when not the journey's 7,2 kg. */
+  readonly bb?: number;
+}
+
 /**
  * Another worker measured the demo person named `name` today at POSYANDU MAWAR 1, with the values a
- * journey's form enters (7,2 kg, 66 cm, lying): a look-alike of the journey's own measurement.
+ * journey's form enters (7,2 kg, 66 cm, lying) unless told otherwise: a look-alike of the journey's
+ * own measurement, stored whenever it is called (before her save, or while the app waits).
  */
-export function measuredTodayByAnotherWorker(name: string): void {
+export function measuredTodayByAnotherWorker(name: string, how: AnotherWorkersMeasurement = {}): void {
   const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
   if (!person) return;
   const today = ymd(new Date());
   antropometriStore.state.measurements.push({
+    ...(how.unnamed ? { unnamed: true } : {}),
     group_id: 'grp-other-worker',
     people_id: person.people_id,
     user_id: 777,
@@ -286,7 +298,7 @@ export function measuredTodayByAnotherWorker(name: string): void {
     tanggal_pengukuran: today,
     tanggal_input: `${today}T07:30:00Z`,
     channel: 'VOMU',
-    bb: 7.2,
+    bb: how.bb ?? 7.2,
     tp_pb: 66,
     lila: 0,
     lika: 0,

@@ -313,7 +313,12 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
       )
       // Newest first.
       .sort((a, c) => dayOf(c).localeCompare(dayOf(a)));
-    return HttpResponse.json({ code: 200, message: 'success', data: rows.map((r) => inForms(historyJson(r))) });
+    const data = rows.map((r) => {
+      const json = inForms(historyJson(r));
+      if (r.unnamed) delete json.user_id;
+      return json;
+    });
+    return HttpResponse.json({ code: 200, message: 'success', data });
   }),
 
   ilp.open.post('v1/refresh/increase', async ({ request }) => {

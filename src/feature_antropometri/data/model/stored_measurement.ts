@@ -66,10 +66,45 @@ export const measuredDay = (row: StoredMeasurementRow): string | undefined => {
 export const isMeasurementOf = (row: StoredMeasurementRow, peopleId: string, day: string): boolean =>
   field.text(row.people_id) === field.text(peopleId) && measuredDay(row) === day;
 
-/** A stored measurement made by another worker than `userId` (one without its user is not). */
-export function byAnotherWorker(row: StoredMeasurementRow, userId: number): boolean {
+/**
+ * Who recorded a stored measurement, as far as the history names a user: the worker `userId`, or
+ * another. A row without its user names nobody: it is neither hers nor another's by that alone.
+ */
+export function measuredBy(row: StoredMeasurementRow, userId: number): 'me' | 'other' | undefined {
   const by = measurementFields(row).user;
-  return by !== undefined && by !== field.number(userId);
+  if (by === undefined || by === '') return undefined;
+  return by === field.number(userId) ? 'me' : 'other';
+}
+
+/** When a stored measurement was entered, where the history gives a time. */
+export function measuredAt(row: StoredMeasurementRow): Date | undefined {
+  const t = typeof row.tanggal_input === 'string' ? row.tanggal_input.trim() : '';
+  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(t)) return undefined;
+  const at = new Date(t.replace(' ', 'T'));
+  return Number.isNaN(at.getTime()) ? undefined : at;
+}
+
+/** The measurement's values the worker is shown where a found one differs from her entry, as the summary labels them. */
+export const MEASUREMENT_LABELS: Readonly<Record<string, string>> = {
+  bb: 'Berat Badan',
+  tpPb: 'Tinggi/Panjang Badan',
+  metode: 'Posisi Pengukuran',
+  lila: 'LiLA',
+  lika: 'LiKA',
+};
+
+const METHODS: Readonly<Record<string, string>> = { berdiri: 'Berdiri', telentang: 'Telentang' };
+
+/** A measurement's values (as `measurementFields` reads them) as the pages show them: "7,2 kg", "Telentang". */
+export function measurementDisplay(fields: RecordFields): Record<string, string> {
+  const out: Record<string, string> = {};
+  const n = (v: string | undefined, unit: string) => (v ? `${v.replace('.', ',')} ${unit}` : '-');
+  if (fields.bb !== undefined) out.bb = n(fields.bb, 'kg');
+  if (fields.tpPb !== undefined) out.tpPb = n(fields.tpPb, 'cm');
+  if (fields.metode !== undefined) out.metode = METHODS[fields.metode] ?? (fields.metode.toUpperCase() || '-');
+  if (fields.lila !== undefined) out.lila = n(fields.lila, 'cm');
+  if (fields.lika !== undefined) out.lika = n(fields.lika, 'cm');
+  return out;
 }
 
 let numberKeys: readonly string[] | undefined;

@@ -170,8 +170,12 @@ describe('postAntropometri', () => {
     });
   });
 
+  // Her own second save of the day with the same values is known stored and sends nothing: the
+  // refusal is of a measurement another worker stored first.
   it('a second measurement of the day is refused with its code and message, and "Tutup"', async () => {
-    await repository().postAntropometri(babyParams());
+    storeKeys({ ...demoUserKeys, [StorageKey.userId]: '777' });
+    (await repository().postAntropometri(babyParams()))._unsafeUnwrap();
+    storeKeys(demoUserKeys);
     const again = (await repository().postAntropometri(babyParams()))._unsafeUnwrapErr();
     expect(again).toEqual({
       code: 409,

@@ -1,12 +1,12 @@
-import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
+import { errAsync, okAsync, ResultAsync } from 'neverthrow';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
-import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
-import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
+import { isKnownStored, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { parseToIntReturnZero, toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import {
   ANTROPOMETRI_ACCEPTED,
   type AntropometriEntity,
@@ -55,10 +55,13 @@ import {
   refreshDataApiResponseToEntity,
 } from '../model/mapper/antropometri_model_mapper';
 import {
-  byAnotherWorker,
   isMeasurementOf,
+  MEASUREMENT_LABELS,
   type MeasurementWireValues,
+  measuredAt,
+  measuredBy,
   measuredDay,
+  measurementDisplay,
   measurementFields,
   measurementShown,
   type StoredMeasurementRow,
@@ -89,6 +92,25 @@ function acceptedMeasurement(a: AntropometriBabyToddlerMeasurementApiResponse): 
   present(a.request?.group_id);
   return antropometriApiResponseToModelEntity(a);
 }
+
+/** The save of a child's measurement of a day ("yyyy-MM-dd"): the service keeps one. */
+const measurementKey = (peopleId: string, day: string) => `antropometri|${peopleId}|${day}`;
+
+/** A child as the worker is told of a save: the name as the pages show it. */
+const childOf = (name: string | undefined) => toTitleCaseCollapsed((name ?? '').trim().toLowerCase()) || 'anak';
+
+/** A day ("yyyy-MM-dd" or a date) as the pages write it out: "29 Desember 2026"; "" when it cannot be read. */
+function longDay(day: string | Date | undefined): string {
+  const read = field.day(day);
+  if (!read) return '';
+  const [y, m, d] = read.split('-').map(Number);
+  return dateToReadableString(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1), DatePattern.DMY_LONG);
+}
+
+const toldOf = (what: string, name: string | undefined, day: string | Date | undefined) => {
+  const on = longDay(day);
+  return `${what} ${childOf(name)}${on ? `, ${on}` : ''}`;
+};
 
 /** A correction: its values and the day it moves the measurement to; by whom is not compared. */
 const correctionFields = (day: string | undefined, m: MeasurementWireValues): RecordFields => ({
@@ -150,18 +172,18 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
 
   /**
    * One measurement of the child a day, the service's identity of it. After a send without an
-   * answer, the child's history of that day tells whether it was stored: a record made since the
-   * first send, not by another worker (one without its user is not another's). One holding an
-   * earlier send's values (the form changed since) gets the change as a correction. Another
-   * worker's measurement of the day is never this one: the send goes again and the service's own
-   * refusal says the child was measured.
+   * answer, the child's history of that day tells whether it was stored (the save's check decides
+   * which record is hers, by what her sends carried): every record of that day is read, named as
+   * hers or another's where it carries its user. Only a record known hers (or chosen by her) may
+   * take a changed form as its correction; another's is never changed: the send goes again and the
+   * service's own refusal says the child was measured.
    */
   postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
     const date = dateToReadableString(params.eventDate, DatePattern.DATABASE);
     return this.userId().andThen((userId) =>
       saveOnce(
         {
-          key: `antropometri|${params.peopleId}|${date}`,
+          key: measurementKey(params.peopleId, date),
           fields: measurementFields({
             user_id: userId,
             health_centre_id: params.healthCentreId,
@@ -175,10 +197,23 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             this.storedMeasurements(
               params.healthCentreId,
               params.peopleId,
-              (row) => isMeasurementOf(row, params.peopleId, date) && !byAnotherWorker(row, userId),
+              (row) => isMeasurementOf(row, params.peopleId, date),
               measurementFields,
               userId,
             ),
+          // Another posyandu's measurement of the day is another visit, never offered as hers.
+          names: ['place'],
+          labels: MEASUREMENT_LABELS,
+          display: measurementDisplay(
+            measurementFields({
+              bb: params.weightBody,
+              tp_pb: params.heightBody,
+              metode: params.methode,
+              lila: params.lila,
+              lika: params.lika,
+            }),
+          ),
+          told: toldOf('pengukuran', params.childName, params.eventDate),
           change: (stored) =>
             this.updateAntropometri({
               peopleId: params.peopleId,
@@ -195,6 +230,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
               lila: params.lila ?? 0,
               lika: params.lika ?? 0,
               eventId: params.eventId || null,
+              ...(params.childName === undefined ? {} : { childName: params.childName }),
             }),
         },
         () =>
@@ -219,6 +255,11 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         key: `questionnaire|${questionnaire.groupId}`,
         fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
+        told: toldOf(
+          'pemeriksaan',
+          questionnaire.childName,
+          questionnaire.qas.find((a) => a.category === 'tanggal_pengukuran')?.answer,
+        ),
         look: () =>
           this.getHistoryQuestionnaire({
             groupId: questionnaire.groupId,
@@ -248,7 +289,9 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
 
   /**
    * The worker's own measurement of the child on that day at that posyandu whose questionnaire was
-   * never stored (one without its user is taken as hers); none when there is no such measurement.
+   * never stored; none when there is no such measurement. Hers is one the history names as hers,
+   * or, where it names nobody, the day's only one while her save of it is known stored today:
+   * another worker's is never answered under.
    */
   unansweredMeasurement(
     healthCentreId: string,
@@ -256,24 +299,28 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     date: string,
   ): ResultAsync<UnansweredMeasurement | undefined, FailureModel> {
     return this.userId().andThen((userId) =>
-      this.storedRows(healthCentreId, peopleId).andThen((rows) => {
-        const ofChild = rows.filter((r) => field.text(r.people_id) === field.text(peopleId));
-        const found = ofChild.find(
-          (r) =>
-            isMeasurementOf(r, peopleId, date) &&
-            !byAnotherWorker(r, userId) &&
-            measurementFields(r).place === field.text(healthCentreId),
-        );
-        if (!found) return okAsync(undefined);
-        const record = { ...storedMeasurementToEntity(found), userId };
-        const otherDates = ofChild
-          .map(storedMeasurementToEntity)
-          .filter((r) => r.groupId !== record.groupId)
-          .map((r) => r.tanggalPengukuran);
-        return this.getHistoryQuestionnaire({ groupId: record.groupId, peopleId, clusterId: record.clusterId })
-          .map((): UnansweredMeasurement | undefined => undefined)
-          .orElse((f) => (noStoredAnswers(f) ? okAsync({ record, otherDates }) : errAsync(f)));
-      }),
+      this.storedRows(healthCentreId, peopleId).andThen((rows) =>
+        ResultAsync.fromSafePromise(isKnownStored(measurementKey(peopleId, date)).catch(() => false)).andThen(
+          (storedByHer) => {
+            const ofChild = rows.filter((r) => field.text(r.people_id) === field.text(peopleId));
+            const ofDay = ofChild.filter((r) => isMeasurementOf(r, peopleId, date));
+            const here = ofDay.filter((r) => measurementFields(r).place === field.text(healthCentreId));
+            const unnamed = ofDay.length === 1 && here.length === 1 ? here[0] : undefined;
+            const found =
+              here.find((r) => measuredBy(r, userId) === 'me') ??
+              (storedByHer && unnamed && measuredBy(unnamed, userId) === undefined ? unnamed : undefined);
+            if (!found) return okAsync(undefined);
+            const record = { ...storedMeasurementToEntity(found), userId };
+            const otherDates = ofChild
+              .map(storedMeasurementToEntity)
+              .filter((r) => r.groupId !== record.groupId)
+              .map((r) => r.tanggalPengukuran);
+            return this.getHistoryQuestionnaire({ groupId: record.groupId, peopleId, clusterId: record.clusterId })
+              .map((): UnansweredMeasurement | undefined => undefined)
+              .orElse((f) => (noStoredAnswers(f) ? okAsync({ record, otherDates }) : errAsync(f)));
+          },
+        ),
+      ),
     );
   }
 
@@ -284,7 +331,8 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
   /**
    * The child's stored measurements that `keep` selects, as a save's check reads them. The history is
    * one unpaged answer, the whole of the child's measurements in any order: one read holds every one.
-   * A record without its user is the worker's, as far as its answer goes.
+   * Each is named hers or another's where it carries its user; the check takes one as hers only by
+   * what her sends carried, and its answer then carries her as its user.
    */
   private storedMeasurements(
     healthCentreId: string,
@@ -299,11 +347,16 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         .map((r) => {
           const entity = storedMeasurementToEntity(r);
           const answer = historyRowToAntropometriEntity(entity);
+          const by = measuredBy(r, userId);
+          const at = measuredAt(r);
           return {
             id: entity.groupId,
             fields: fieldsOf(r),
-            answer: measurementFields(r).user === undefined ? { ...answer, userId } : answer,
+            answer: by === undefined ? { ...answer, userId } : answer,
             shown: measurementShown(r),
+            display: measurementDisplay(measurementFields(r)),
+            ...(by ? { by } : {}),
+            ...(at ? { at } : {}),
           };
         }),
     );
@@ -369,6 +422,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
       saveOnce(
         {
           key: `antropometri-correction|${body.groupId}`,
+          told: toldOf('perubahan pengukuran', body.childName, body.eventDate),
           fields: correctionFields(day, {
             health_centre_id: body.healthCentreId,
             bb: body.weightBody,

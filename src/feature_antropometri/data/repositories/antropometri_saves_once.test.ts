@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
@@ -98,12 +99,15 @@ describe('a measurement whose answer did not come', () => {
     expect(measuredOn(DemoPeople.baby, '2025-12-20')).toHaveLength(1);
   });
 
+  // Her own first one of the day would be known stored (nothing sent): the day's is another worker's.
   it('a first send refused as "already measured" stays a refusal', async () => {
-    await repository().postAntropometri(aMeasurementParams(baby));
+    measuredBefore(777);
     expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrapErr()).toMatchObject({
       code: 409,
       body: 'Anak sudah diukur pada tanggal ini',
     });
+    expect(sent('postAntropometri')).toBe(1);
+    expect(measuredOn(DemoPeople.baby, '2025-12-20').map((m) => m.group_id)).toEqual(['grp-other-777']);
   });
 });
 
@@ -361,6 +365,16 @@ describe("the worker's own measurement of a day without its questionnaire", () =
       qas: [],
     });
     expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+  });
+
+  // Before, one listed without its user was taken as hers: its questionnaire was asked under it.
+  it('one listed without its user is hers only while her save of that day is known stored', async () => {
+    measuredBefore(777, { unnamed: true });
+    expect((await unanswered())._unsafeUnwrap()).toBeUndefined();
+    s.measurements.length = 0;
+    s.forms.userId = 'absent';
+    const saved = (await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap();
+    expect((await unanswered())._unsafeUnwrap()).toMatchObject({ record: { groupId: saved.groupId, userId: 501 } });
   });
 
   it('a history or answers that cannot be read are a failure, not "none"', async () => {
@@ -641,5 +655,166 @@ describe('a measurement saved once, whatever happened on the way', () => {
     expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
     expect(sent('postAntropometri')).toBe(outcome.sends);
     expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+  });
+});
+
+// ---- another worker's measurement of the day, her own stored one, and her choice
+
+const OTHER = 'grp-other-777';
+const corrected = () =>
+  s.calls.filter((c) => c.call === 'updateAntropometri').map((c) => (c.body as { group_id?: string }).group_id);
+
+/** Another worker's measurement of the baby that day (named "777", or listed without its user). */
+const anotherWorkers = (named: boolean, values: Partial<MeasurementRow> = {}) =>
+  measuredBefore(777, { ...values, ...(named ? {} : { unnamed: true }) });
+
+/** Her first send got no answer (stored or not); another's is stored while "Coba lagi" waits. */
+async function anotherDuringTheWait(first: 'lost' | 'network', store: () => void, retry = () => measure()) {
+  vi.stubEnv('VITE_SAVE_SETTLE_MS', '300');
+  await unanswered(first);
+  if (first === 'lost') {
+    // Her record is found at once: the other's is there before the look.
+    store();
+    return retry();
+  }
+  const during = whileWaiting(async () => store());
+  const again = await retry();
+  await during;
+  return again;
+}
+
+/** The read before her first send failed, and the send got no answer: what was there before is unknown. */
+async function beforeUnknown(there: () => void, choice: SaveChoice, confirms: boolean): Promise<Saved> {
+  there();
+  workerChooses(choice, confirms);
+  fail('v1/get-antropometri', { status: 500 });
+  fail('v1/antropometri', 'network');
+  expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  return measure();
+}
+
+interface NotHers {
+  readonly saved?: string;
+  readonly text?: string;
+  /** Measurements that reached the service (refused ones counted). */
+  readonly sends: number;
+  /** The groups corrections went to. */
+  readonly corrected?: readonly string[];
+  /** Whether she was asked which record is hers. */
+  readonly asked?: boolean;
+}
+
+describe("a measurement and another worker's of the same day", () => {
+  afterEach(() => {
+    saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(undefined);
+  });
+
+  it.each<[string, () => Promise<Saved>, NotHers]>([
+    [
+      "her first not stored; another's without its user, another weight, stored during the wait: sent, refused",
+      () => anotherDuringTheWait('network', () => anotherWorkers(false, { bb: 8.1 })),
+      { text: MEASURED, sends: 1 },
+    ],
+    [
+      "her first not stored; another's named, another weight, stored during the wait: sent, refused",
+      () => anotherDuringTheWait('network', () => anotherWorkers(true, { bb: 8.1 })),
+      { text: MEASURED, sends: 1 },
+    ],
+    [
+      "her first not stored; another's named, her very values, stored during the wait: never taken, refused",
+      () => anotherDuringTheWait('network', () => anotherWorkers(true)),
+      { text: MEASURED, sends: 1 },
+    ],
+    [
+      "her first stored; another's without its user, another weight, stored beside it: hers found",
+      () => anotherDuringTheWait('lost', () => anotherWorkers(false, { bb: 8.1 })),
+      { saved: 'grp-1', sends: 1 },
+    ],
+    [
+      "her first stored, then her weight changed; another's without its user holds the new weight: hers corrected",
+      () =>
+        anotherDuringTheWait(
+          'lost',
+          () => anotherWorkers(false, { bb: 7.5 }),
+          () => measure({ weightBody: 7.5 }),
+        ),
+      { saved: 'grp-1', sends: 1, corrected: ['grp-1'] },
+    ],
+    [
+      "the read before failed, another's without its user there: offered, chosen, not confirmed: nothing sent",
+      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 0, false),
+      { text: 'Data belum dikirim ulang', sends: 0, asked: true },
+    ],
+    [
+      "the read before failed, another's without its user there: offered, not hers: sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 'none', true),
+      { text: MEASURED, sends: 1, asked: true },
+    ],
+    [
+      "the read before failed, another's named there: never offered, sent, refused",
+      () => beforeUnknown(() => anotherWorkers(true, { bb: 8.1 }), 0, true),
+      { text: MEASURED, sends: 1, asked: false },
+    ],
+  ])('%s', async (_, run, outcome) => {
+    const asked = workerChooses(undefined);
+    const result = await run();
+    if (outcome.saved) {
+      const saved = result._unsafeUnwrap();
+      expect(saved.groupId).toBe(outcome.saved);
+      (await repository().postQuestionnaire(antropometriResultToQuestionnaireParams(saved, answers)))._unsafeUnwrap();
+      expect(s.questionnaires.has(outcome.saved)).toBe(true);
+    } else {
+      const failure = result._unsafeUnwrapErr();
+      expect(`${failure.title} ${failure.body}`).toContain(outcome.text);
+    }
+    if (outcome.asked !== undefined) expect(workerShown.length > 0 || asked.length > 0).toBe(outcome.asked);
+    expect(sent('postAntropometri')).toBe(outcome.sends);
+    // The other worker's measurement is never changed, and nothing is answered under it.
+    expect(corrected()).toEqual(outcome.corrected ?? []);
+    expect(s.questionnaires.has(OTHER)).toBe(false);
+    expect(s.measurements.filter((m) => m.group_id === OTHER)).toHaveLength(1);
+  });
+
+  it('offered, she is shown what differs from her entry, by whom and when as the history says', async () => {
+    await beforeUnknown(() => anotherWorkers(false, { bb: 8.1, lila: 12.5 }), 0, false);
+    const [offered] = workerShown;
+    expect(offered).toHaveLength(1);
+    expect(offered?.[0]).toMatchObject({
+      lines: expect.arrayContaining(['Tanggal pengukuran: 20 Desember 2025', 'Posyandu: POSYANDU MAWAR 1']),
+      differs: [
+        { label: 'Berat Badan', stored: '8,1 kg', entered: '7,2 kg' },
+        { label: 'LiLA', stored: '12,5 cm', entered: '-' },
+      ],
+    });
+    expect(offered?.[0]?.by).toBeUndefined();
+    expect(offered?.[0]?.at?.toISOString()).toBe('2025-12-20T08:00:00.000Z');
+    expect(workerConfirmed).toHaveLength(1);
+  });
+});
+
+describe('a measurement she stored today, saved again', () => {
+  it.each<[string, Parameters<typeof measure>[0], { readonly calls: readonly string[]; readonly bb: number }]>([
+    ['with the same values: nothing sent, the stored one is the answer', {}, { calls: ['getAntropometri'], bb: 7.2 }],
+    [
+      'with another weight: sent as the correction of hers',
+      { weightBody: 7.5 },
+      { calls: ['getAntropometri', 'updateAntropometri'], bb: 7.5 },
+    ],
+  ])('%s', async (_, change, expected) => {
+    const first = (await measure())._unsafeUnwrap();
+    const from = s.calls.length;
+    const again = (await measure(change))._unsafeUnwrap();
+    expect(again.groupId).toBe(first.groupId);
+    expect(s.calls.slice(from).map((c) => c.call)).toEqual(expected.calls);
+    expect(measuredOn(DemoPeople.baby, DAY).map((m) => m.bb)).toEqual([expected.bb]);
+  });
+
+  it("another worker's measurement of the day, there since: hers is known, the other's is never corrected", async () => {
+    (await measure())._unsafeUnwrap();
+    anotherWorkers(false, { bb: 7.5 });
+    expect((await measure({ weightBody: 7.5 }))._unsafeUnwrap().groupId).toBe('grp-1');
+    expect(corrected()).toEqual(['grp-1']);
+    expect(s.measurements.find((m) => m.group_id === OTHER)?.bb).toBe(7.5);
   });
 });

@@ -40,6 +40,8 @@ export interface PosyanduEditMeasurementRequestBody {
   readonly lila: number;
   readonly lika: number;
   readonly eventId: string | null;
+  /** The child's name, to tell the worker what was saved; never sent. */
+  readonly childName?: string;
 }
 
 /** The correction of a record as it stands; no text is reformatted. */

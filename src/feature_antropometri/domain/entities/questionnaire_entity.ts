@@ -18,6 +18,8 @@ export interface QuestionnaireEntity {
   readonly eventId: string | null;
   readonly healthCentreId: string;
   readonly qas: readonly QuestionnaireQasEntity[];
+  /** The child's name, to tell the worker what was saved; never sent. */
+  readonly childName?: string;
 }
 
 /** The service's text when a measurement has no stored answers. */

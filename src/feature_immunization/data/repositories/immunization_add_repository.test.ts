@@ -1,5 +1,7 @@
+import { doseByAnotherWorker } from '@gateway/backfill/feature_immunization_handlers';
 import { backfillStore } from '@gateway/backfill/store';
 import { nativeStore } from '@gateway/native/store';
+import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
@@ -143,10 +145,24 @@ describe('postAddImmunization', () => {
     else expect(r._unsafeUnwrapErr()).toMatchObject(expected);
   });
 
+  // Her own dose saved again the same day is known stored and sends nothing: the repeat the
+  // service refuses is of a dose another worker recorded.
   it('the stand-in answers the out-of-age child with 204 and a repeated dose with 409', async () => {
+    const sends = () => standinHandle.count('POST', 'v3/immunization');
     expect((await repository().postAddImmunization({ ...body, peopleId: 7005 }))._unsafeUnwrapErr().code).toBe(204);
     expect((await repository().postAddImmunization(body))._unsafeUnwrap()).toBe(true);
-    expect((await repository().postAddImmunization(body))._unsafeUnwrapErr().code).toBe(409);
+    expect((await repository().postAddImmunization(body))._unsafeUnwrap()).toBe(true);
+    expect(sends()).toBe(2);
+    const raka = { ...body, peopleId: 7010, peopleIdV2: 'ppl-7010' };
+    doseByAnotherWorker({
+      people_id: 7010,
+      people_id_v2: 'ppl-7010',
+      vaccine_id: 'vac-mr',
+      iteration: 1,
+      injection_date: '2025-10-21',
+    });
+    expect((await repository().postAddImmunization(raka))._unsafeUnwrapErr().code).toBe(409);
+    expect(sends()).toBe(3);
   });
 });
 

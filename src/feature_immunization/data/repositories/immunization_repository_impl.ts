@@ -54,6 +54,7 @@ import {
   immunizationVaccineToEntityModel,
   wusHistoryToEntityModel,
 } from '../model/mapper/immunization_mapper';
+import { withDoseTexts } from './dose_check_texts';
 import {
   addedByWorker,
   addedDosesFields,
@@ -182,7 +183,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     // A dose of the same number there before (on another day) is never taken for this one: sent
     // again, the service's own refusal says so. Doses stored with other values lead to the history.
     const save = () =>
-      saveOnce({ key, fields, look, storedEarlier: dosesStoredEarlier }, () =>
+      saveOnce(withDoseTexts({ key, fields, look, storedEarlier: dosesStoredEarlier }, body.told), () =>
         this.sendAdd(body).map((): DoseSaved => ({ fields })),
       ).andThen((saved) => held(fields, saved));
     return ResultAsync.fromSafePromise(unsureSaves.get(key).catch(() => undefined)).andThen((unsure) =>
@@ -309,7 +310,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = changedDoseFields(body);
     const look = () =>
       this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
-    return saveOnce({ key: changedDoseKey(body), fields, look, creates: false }, () =>
+    return saveOnce(withDoseTexts({ key: changedDoseKey(body), fields, look, creates: false }, body.told), () =>
       callApi(async (): Promise<DoseSaved> => {
         const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
         if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
@@ -322,7 +323,8 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = deletedDoseFields();
     // The body names no cluster: every cluster's history is read.
     const look = () => this.doseHistory(body, [], new Date()).map((h) => deletedDoseRecords(h, body));
-    return saveOnce({ key: deletedDoseKey(body), fields, look, creates: false, exists: isGone }, () =>
+    const check = { key: deletedDoseKey(body), fields, look, creates: false, exists: isGone };
+    return saveOnce(withDoseTexts(check, body.told), () =>
       callApi(
         async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
         (answer): DoseSaved => ({ fields, done: answer.data ?? true }),

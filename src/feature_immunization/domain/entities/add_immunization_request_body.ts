@@ -39,6 +39,8 @@ export interface AddImmunizationRequestBody {
   readonly vaccines: readonly ItemVaccineAddImmunizationRequestBody[];
   readonly isStudent: boolean | null;
   readonly version: string;
+  /** What is saved and for whom, told to the worker ("imunisasi MR Alya Putri"); never sent. */
+  readonly told?: string;
 }
 
 export const USER_SOURCE = 'VOMU Mobile';

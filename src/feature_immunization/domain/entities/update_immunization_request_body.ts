@@ -20,6 +20,8 @@ export interface UpdateImmunizationRequestBody {
   readonly isScreening: boolean | null;
   readonly statusT: StatusTRequestBody | null;
   readonly version: string;
+  /** What is saved and for whom, told to the worker; never sent. */
+  readonly told?: string;
 }
 
 /** The removal of one recorded dose, by its identity. */
@@ -34,4 +36,6 @@ export interface DeleteImmunizationRequestBody {
   readonly userId: number | null;
   readonly userSource: string | null;
   readonly version: string;
+  /** What is saved and for whom, told to the worker; never sent. */
+  readonly told?: string;
 }

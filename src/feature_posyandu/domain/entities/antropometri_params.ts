@@ -30,6 +30,8 @@ export interface AntropometriParams {
   readonly lika?: number;
   /** The current event; "" when there is none. */
   readonly eventId: string;
+  /** The child's name, to tell the worker what was saved; never sent. */
+  readonly childName?: string;
 }
 
 /** The first-visit basic data that goes with a child's first measurement. */

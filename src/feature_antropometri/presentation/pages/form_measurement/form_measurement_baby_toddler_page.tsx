@@ -4,6 +4,7 @@ import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
 import { locator } from '@/core/resources/injector/locator';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -60,6 +61,7 @@ function FormMeasurementOpening(props: {
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const event = useHolderState(entries);
   const isShown = useIsShown(opening, router);
+  const isOnTop = useCallback(() => router.current === opening.context.route, [router, opening.context.route]);
 
   useOnOpening(opening.key, () => {
     const child = args.peopleModel;
@@ -91,11 +93,12 @@ function FormMeasurementOpening(props: {
   });
 
   const neighbours = locator.isRegistered(AntropometriNeighbours) ? locator.get(AntropometriNeighbours) : undefined;
-  // While the measurement or its questionnaire is on its way, back does nothing: leaving then would
-  // keep a measurement without its questionnaire.
+  // While the measurement or its questionnaire is on its way, back does nothing: its answer lands
+  // here. Once a save waits for the service or checks, she may go: its outcome is told wherever she is.
   const isFormSearch = args.isFormSearch ?? true;
   const leave = useCallback(() => {
-    if (antropometri.state.kind === 'loading' || questionnaire.state.kind === 'loading') return;
+    const sending = antropometri.state.kind === 'loading' || questionnaire.state.kind === 'loading';
+    if (sending && !saveDesk.anyUnsure()) return;
     if (isFormSearch) void router.pop();
     else if (neighbours?.isRegistryForPosyandu()) void router.popUntil(DetailIndividuRoute);
   }, [antropometri, questionnaire, isFormSearch, neighbours, router]);
@@ -117,6 +120,7 @@ function FormMeasurementOpening(props: {
       openGrowthData: (peopleId) =>
         void router.push(PosyanduGrowthDataPeopleRoute({ isFromMeasurement: true, peopleId })),
       isShown,
+      isOnTop,
     }),
     [
       args,
@@ -132,6 +136,7 @@ function FormMeasurementOpening(props: {
       opening.context,
       router,
       isShown,
+      isOnTop,
       leave,
     ],
   );

@@ -3,6 +3,7 @@ import { useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, isShowAsiExclusive } from '@/core/helpers/date_helper';
 import { focusTitle } from '@/core/routes/focus_title';
@@ -22,6 +23,8 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
   const state = useHolderState(w.form);
   const saving = useHolderState(w.antropometri, (x) => x.kind === 'loading');
   const sendingAnswers = useHolderState(w.questionnaire, (x) => x.kind === 'loading');
+  // A save that waits for the service or checks holds nobody: the page stays usable, the banner says it waits.
+  const unsure = useSavePhase() !== undefined;
   const child = w.child;
   const age = state.ageInMonthsPeople;
   const month = eventMonthOf(state.eventDate);
@@ -35,7 +38,8 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
       measurementParams(child, w.event, w.form.state, w.basicData()),
       questionnaireAnswers(w.form.state),
     );
-    if (!w.isShown()) return;
+    // Another page on top: the save's outcome is told there, nothing opens over it.
+    if (!w.isOnTop()) return;
     switch (outcome.kind) {
       case 'saved':
         return w.openGrowthData(outcome.peopleId);
@@ -134,7 +138,7 @@ export function FormMeasurementBabyToddlerStep3View(): ReactNode {
       <div className="antro-bottom" style={{ borderTopWidth: 1.5 }}>
         <ButtonPrimary text={s.btn_save} btnHeight={48} radius={30} onTap={() => void save()} />
       </div>
-      {saving || sendingAnswers ? <CenterPageLoading /> : null}
+      {(saving || sendingAnswers) && !unsure ? <CenterPageLoading /> : null}
     </div>
   );
 }

@@ -42,6 +42,8 @@ export interface MeasurementWizard {
   readonly openGrowthData: (peopleId: string) => void;
   /** Whether this opening is still on screen. */
   readonly isShown: () => boolean;
+  /** Whether this opening is the page on top (a save's answer opens nothing over another page). */
+  readonly isOnTop: () => boolean;
 }
 
 const WizardContext = createContext<MeasurementWizard | undefined>(undefined);

@@ -51,6 +51,7 @@ export function measurementParams(
     peopleId: child.peopleId,
     lila: s.lila,
     lika: s.lika,
+    childName: child.name,
   };
   if (!basic) return params;
   return {
@@ -119,7 +120,10 @@ export async function saveMeasurement(
     if (sent.isErr()) return { kind: 'failed', failure: sent.error };
     result = sent.value;
   }
-  const q = await blocs.questionnaire.send(antropometriResultToQuestionnaireParams(result, answers));
+  const q = await blocs.questionnaire.send({
+    ...antropometriResultToQuestionnaireParams(result, answers),
+    ...(params.childName === undefined ? {} : { childName: params.childName }),
+  });
   if (!q) return { kind: 'dropped' };
   if (q.isErr()) return { kind: 'failed', failure: q.error };
   return { kind: 'saved', peopleId: params.peopleId };

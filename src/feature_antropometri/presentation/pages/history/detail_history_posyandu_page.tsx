@@ -5,10 +5,12 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, stringNullableToDate, stringToDate } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -214,10 +216,11 @@ function DetailOpening(props: {
     });
   };
 
-  // While the correction or its answers are on their way, back does nothing: leaving then would keep a
-  // corrected measurement without its answers.
+  // While the correction or its answers are on their way, back does nothing: their answer lands here.
+  // Once a save waits for the service or checks, she may go: its outcome is told wherever she is.
   const leave = () => {
-    if (update.state.kind === 'loading' || updateAnswers.state.kind === 'loading') return;
+    const sending = update.state.kind === 'loading' || updateAnswers.state.kind === 'loading';
+    if (sending && !saveDesk.anyUnsure()) return;
     void router.pop();
   };
   useSystemBack(router, DetailHistoryPosyanduRoute.name, leave);
@@ -245,7 +248,8 @@ function DetailOpening(props: {
       record,
       correctionAnswers(record, answers.state),
     );
-    if (!isShown()) return;
+    // Another page on top: the save's outcome is told there, nothing opens over it.
+    if (router.current !== opening.context.route) return;
     switch (outcome.kind) {
       case 'saved':
         return openGrowth(outcome.peopleId);
@@ -293,6 +297,8 @@ export function DetailHistoryPosyanduView(props: {
 }): ReactNode {
   const s = S.of();
   const { origin, current: d, answers: a } = props;
+  // A save that waits for the service or checks holds nobody: the page stays usable, the banner says it waits.
+  const unsure = useSavePhase() !== undefined;
   const loaded = props.answersKnown ?? props.answersRequest.kind === 'success';
   const exam = historyExamination(origin);
   const chosen = (a.listTypeOfMpasi ?? []).filter((g) => g.selected).map((g) => g.label);
@@ -380,7 +386,7 @@ export function DetailHistoryPosyanduView(props: {
           <div className="antro-bottom" style={{ borderTopWidth: 1.5 }}>
             <ButtonPrimary text={s.btn_save} onTap={props.onSave} />
           </div>
-          {props.saving ? <CenterPageLoading /> : null}
+          {props.saving && !unsure ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
     </>

@@ -35,7 +35,7 @@ export async function saveCorrection(
   record: DetailHistoryPosyanduEntity,
   answers: QuestionnaireAnswers,
 ): Promise<SaveOutcome> {
-  const body = detailHistoryToUpdateAntropometriRequestBody(record);
+  const body = { ...detailHistoryToUpdateAntropometriRequestBody(record), childName: record.namaLengkap };
   const kept = blocs.update.state;
   let result = kept.kind === 'success' && deepEqual(kept.params, body) ? kept.result : undefined;
   if (!result) {
@@ -46,7 +46,10 @@ export async function saveCorrection(
     result = sent.value;
   }
   await blocs.questionnaire.add({ kind: 'onInitial' });
-  const q = await blocs.questionnaire.send(antropometriResultToQuestionnaireParams(result, answers));
+  const q = await blocs.questionnaire.send({
+    ...antropometriResultToQuestionnaireParams(result, answers),
+    childName: record.namaLengkap,
+  });
   if (!q) return { kind: 'dropped' };
   if (q.isErr()) return { kind: 'failed', failure: q.error };
   return { kind: 'saved', peopleId: record.peopleId };

@@ -6,11 +6,13 @@ import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/rea
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useHoldBackWhile } from '@/core/routes/use_system_back';
+import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { isSchoolQuestionApplies } from '../../../domain/entities/immunization_vaccine_entity';
 import {
   ImmunizationAddImmunizationReviewRoute,
@@ -90,32 +92,40 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
   const opening = usePageOpening(ImmunizationAddImmunizationReviewRoute);
   const bloc = useOpeningHolder(opening.key, PostAddImmunizationBloc);
   const loading = useHolderState(bloc, (s) => s.kind === 'loading');
-  const isShown = useIsShown(opening, appRouter());
-  // The phone's back waits for the save on its way, so its answer is seen where it was asked.
-  useHoldBackWhile(
-    () => appRouter().current === opening.context.route,
-    () => bloc.state.kind === 'loading',
-  );
+  // A save that waits for the service or checks holds nobody: the page stays usable, the banner says it waits.
+  const unsure = useSavePhase() !== undefined;
+  const isOnTop = () => appRouter().current === opening.context.route;
+  // The phone's back waits for the save on its way, so its answer is seen where it was asked (not
+  // while it waits for the service or checks: its outcome is then told wherever she is).
+  useHoldBackWhile(isOnTop, () => bloc.state.kind === 'loading');
 
   // Built anew at each try, from the holders as they are now.
   const post = () => {
     const entries = appScope.get(ImmunizationDataEntriesCubit).state;
+    const toddler = appScope.get(ImmunizationToddlerForParamsCubit).state;
+    const items = appScope.get(ImmunizationAddVaccineFormBloc).state.listSelectedVaccine;
+    const antigens = items.flatMap((i) => (i.vaccine ? [i.vaccine.name] : [])).join(', ');
+    const person = toTitleCaseCollapsed((toddler?.name ?? '').trim().toLowerCase());
     void bloc.add({
       kind: 'submitImmunization',
-      body: buildAddImmunizationBody({
-        toddler: appScope.get(ImmunizationToddlerForParamsCubit).state,
-        healthCentre: entries.healthCentre,
-        eventDate: entries.eventDate,
-        isStudent: appScope.get(ImmunizationFlagChildSchoolCubit).state,
-        items: appScope.get(ImmunizationAddVaccineFormBloc).state.listSelectedVaccine,
-      }),
+      body: {
+        ...buildAddImmunizationBody({
+          toddler,
+          healthCentre: entries.healthCentre,
+          eventDate: entries.eventDate,
+          isStudent: appScope.get(ImmunizationFlagChildSchoolCubit).state,
+          items,
+        }),
+        told: `imunisasi ${antigens}${person ? ` ${person}` : ''}`,
+      },
     });
   };
 
   useOnOpening(opening.key, () => void bloc.add({ kind: 'onInitial' }));
   useHolderListener(bloc, (s) => {
-    // Left while the save was on its way: the success page would replace the page the user went to.
-    if (!isShown()) return;
+    // Another page on top (left while the save was on its way): its outcome is told there, and the
+    // success page would replace the page she went to.
+    if (!isOnTop()) return;
     if (s.kind === 'success') {
       void appRouter().replace(ImmunizationAddImmunizationSuccessRoute());
     } else if (s.kind === 'error') {
@@ -135,7 +145,7 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
               <ButtonPrimary text="Simpan Data" onTap={post} />
             </div>
           </ImmunizationBottomBar>
-          {loading ? <CenterPageLoading /> : null}
+          {loading && !unsure ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
     </IonPage>

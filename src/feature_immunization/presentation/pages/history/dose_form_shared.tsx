@@ -8,12 +8,14 @@ import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { errorHandling } from '@/core/error/error_handling';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { appRouter } from '@/core/routes/navigation';
 import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { FormattedInput } from '@/core/utils/formatters/formatted_input';
+import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { LocationType, Subdistrict } from '@/feature_user/domain/entities/location_entity';
 import { ListLocationRoute } from '@/feature_user/feature_user_module';
 import type { AddImmunizationRequestBody } from '../../../domain/entities/add_immunization_request_body';
@@ -237,28 +239,40 @@ export function useDoseSaves<I extends DoseFormInput>(props: {
           isStudent: f.school.state,
         })
       : undefined;
+  // What each save is, told to the worker wherever she is when it ends.
+  const dose = args
+    ? `imunisasi ${args.vaccine.vaccineName}-${args.vaccine.iteration} ${toTitleCaseCollapsed(args.people.name.trim().toLowerCase())}`
+    : undefined;
   const post = () => {
     const i = input();
-    if (i) void h.addBloc.add({ kind: 'submitImmunization', body: props.addBody(i) });
+    if (i) void h.addBloc.add({ kind: 'submitImmunization', body: { ...props.addBody(i), told: dose } });
   };
   const update = () => {
     const i = input();
-    if (i) void h.updateBloc.add({ kind: 'updateImmunization', body: props.updateBody(i) });
+    if (i)
+      void h.updateBloc.add({
+        kind: 'updateImmunization',
+        body: { ...props.updateBody(i), told: `perubahan ${dose}` },
+      });
   };
   const remove = () => {
     if (args)
       void h.deleteBloc.add({
         kind: 'deleteImmunization',
-        body: props.deleteBody({
-          people: args.people,
-          record: args.vaccine,
-          vaccineId: args.vaccineId,
-          batch: f.batch.state,
-        }),
+        body: {
+          ...props.deleteBody({
+            people: args.people,
+            record: args.vaccine,
+            vaccineId: args.vaccineId,
+            batch: f.batch.state,
+          }),
+          told: `penghapusan ${dose}`,
+        },
       });
   };
 
-  // The phone's back waits for a save on its way, so its answer is seen where it was asked.
+  // The phone's back waits for a save on its way, so its answer is seen where it was asked (not
+  // while it waits for the service or checks: its outcome is then told wherever she is).
   useHoldBackWhile(isShown, () => [h.addBloc, h.updateBloc, h.deleteBloc].some((b) => b.state.kind === 'loading'));
   // A form left while its request was on its way is gone: its answer opens, closes and asks nothing.
   useHolderListener(h.addBloc, (s) => {
@@ -379,6 +393,8 @@ export function DoseFormPage(props: {
   readonly loading: boolean;
   readonly children: ReactNode;
 }): ReactNode {
+  // A save that waits for the service or checks holds nobody: the form stays usable, the banner says it waits.
+  const unsure = useSavePhase() !== undefined;
   return (
     <IonPage id={props.pageId}>
       <PickerAppBar
@@ -407,7 +423,7 @@ export function DoseFormPage(props: {
               </button>
             )}
           </ImmunizationBottomBar>
-          {props.loading ? <CenterPageLoading /> : null}
+          {props.loading && !unsure ? <CenterPageLoading /> : null}
         </div>
       </IonContent>
     </IonPage>
