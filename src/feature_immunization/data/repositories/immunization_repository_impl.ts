@@ -186,7 +186,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       saveOnce(withDoseTexts({ key, fields, look, storedEarlier: dosesStoredEarlier }, body.told), () =>
         this.sendAdd(body).map((): DoseSaved => ({ fields })),
       ).andThen((saved) => held(fields, saved));
-    return ResultAsync.fromSafePromise(unsureSaves.get(key).catch(() => undefined)).andThen((unsure) =>
+    return ResultAsync.fromSafePromise(unsureSaves.has(key).catch(() => false)).andThen((unsure) =>
       unsure ? save().orElse((f) => (isConflict(f) ? this.ownAdd(body, key, f) : errAsync(f))) : save(),
     );
   }
