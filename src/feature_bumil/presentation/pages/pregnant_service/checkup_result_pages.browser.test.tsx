@@ -79,6 +79,9 @@ beforeEach(async () => {
   failOnce.clear();
   unsureOnce.clear();
   const use = <T,>(name: string, value: T) => ({
+    // No save of the checkup runs before the page opens.
+    running: () => undefined,
+    saveKey: (peopleId: string, eventId: string) => `${name}|${peopleId}|${eventId}`,
     invoke: (...args: unknown[]) => {
       calls.push(name);
       if (name === 'checkup') checkupPosts.push((args[0] as { checkupData: BumilCheckupParams[] }).checkupData);
