@@ -168,11 +168,11 @@ export function BumilGrowthDataView({
 
   // Opened again while her checkup's save still runs: this page shows its wait and then its
   // outcome, and sends nothing of its own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: joined once, when the page opens
   useEffect(() => {
     const running = post.joinRunning(person?.peopleId ?? '', eventIds.id);
     if (!running) return;
     void submit(async () => settled(await running, () => void submit(saveCheckup)));
-    // biome-ignore lint/correctness/useExhaustiveDependencies: joined once, when the page opens
   }, []);
 
   const send = async (rows: BumilCheckupParams[]) => {
