@@ -68,12 +68,6 @@ export function dayShown(day: string | undefined): string | undefined {
   return dateToReadableString(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), DatePattern.DMY_LONG);
 }
 
-/** Who recorded a stored record, where the service names a worker: the worker signed in, or another. */
-export function recordedBy(stored: string | undefined, sent: string | undefined): 'me' | 'other' | undefined {
-  if (stored === undefined || stored === '' || sent === undefined || sent === '') return undefined;
-  return stored === sent ? 'me' : 'other';
-}
-
 /** When the service took a record (an instant it writes as "2025-03-05T01:30:00Z"), where it says. */
 export function recordedAt(at: unknown): Date | undefined {
   const d = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? new Date(at) : undefined;

@@ -6,6 +6,7 @@ import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { runningSave, type StoredRecord } from '@/core/resources/network/save_once';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -33,7 +34,6 @@ import {
   kgShown,
   readAsSent,
   recordedAt,
-  recordedBy,
   recordShown,
   saveWomanRecordOnce,
   shownLines,

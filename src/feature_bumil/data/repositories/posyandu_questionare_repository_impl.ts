@@ -3,6 +3,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import type { StoredRecord } from '@/core/resources/network/save_once';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
@@ -22,7 +23,6 @@ import {
   dayShown,
   kgShown,
   readAsSent,
-  recordedBy,
   recordShown,
   saveWomanRecordOnce,
   shownLines,
