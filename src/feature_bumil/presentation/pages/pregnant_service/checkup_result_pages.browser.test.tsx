@@ -330,7 +330,7 @@ describe('result page', () => {
     await waitInAct(() => expect(toastManager.current()?.message).toBe('Data berhasil disimpan!'));
   });
 
-  it('opened again while her checkup still saves: its "Selesai" sends nothing, the page returns with that save's outcome', async () => {
+  it('opened again while her checkup still saves: its "Selesai" sends nothing, the page ends with the running save', async () => {
     let done: (r: Result<unknown, FailureModel>) => void = () => undefined;
     runningCheckup = new ResultAsync(
       new Promise<Result<unknown, FailureModel>>((resolve) => {
