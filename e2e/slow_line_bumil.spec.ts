@@ -13,6 +13,9 @@ import {
   fault,
   pregnancyResult,
   pregnancyReview,
+  retryMayBeStored,
+  setSaveSettle,
+  standin,
   storedAfterTimeout,
   storedLate,
   waitIsSaid,
@@ -342,3 +345,47 @@ for (const [what, body] of [
     await expect(page.locator('#bumil-people-event').getByText('Kegiatan berhasil dibuat')).toBeVisible();
   });
 }
+
+for (const named of [true, false]) {
+  test(`another worker's visit of her stored during the wait (worker ${named ? '' : 'not '}named): never taken as hers, hers is sent`, async ({
+    page,
+  }) => {
+    const finish = await pregnancyResult(page);
+    await setSaveSettle(page, 5000);
+    await fault(page, { path: CHECKUP, method: 'POST', answer: 'network', times: 1 });
+    await finish.click();
+    await retryMayBeStored(page);
+    await expect(page.getByTestId('save-waiting')).toBeVisible();
+    await standin(page, 'anotherWorkersPregnancyVisit', 'SITI NURHALIZA', named);
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/bumil-people-event');
+    await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
+    // Never offered as hers, never changed: his visit and hers.
+    await expect(page.getByText('Apakah ini data yang Anda simpan?')).toHaveCount(0);
+    expect(await countOf(page, 'POST', CHECKUP)).toBe(2);
+    expect(await standin(page, 'pregnancyVisitsAtLastEvent', 'SITI NURHALIZA')).toBe(2);
+  });
+}
+
+test("another worker's visit of her stored during the wait, a service that keeps one: its refusal is said, nothing taken", async ({
+  page,
+}) => {
+  const finish = await pregnancyResult(page);
+  await standin(page, 'pregnancyVisitRepeats', 'refuse');
+  await setSaveSettle(page, 5000);
+  await fault(page, { path: CHECKUP, method: 'POST', answer: 'network', times: 1 });
+  await finish.click();
+  await retryMayBeStored(page);
+  await expect(page.getByTestId('save-waiting')).toBeVisible();
+  await standin(page, 'anotherWorkersPregnancyVisit', 'SITI NURHALIZA', true);
+  await expect(page.getByTestId('save-waiting')).toHaveCount(0, { timeout: 15_000 });
+  await expect(
+    dialogOf(page)
+      .getByRole('button', { name: /Coba lagi|Tutup/ })
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByText('Data berhasil disimpan!')).toHaveCount(0);
+  await expect(page.getByText('Apakah ini data yang Anda simpan?')).toHaveCount(0);
+  expect(path(page)).toBe('/bumil-growth-data-detail-page');
+  expect(await countOf(page, 'POST', CHECKUP)).toBe(2);
+  expect(await standin(page, 'pregnancyVisitsAtLastEvent', 'SITI NURHALIZA')).toBe(1);
+});

@@ -15,6 +15,7 @@ import {
 import { addNewerEvents, type EventForms, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { type AnotherRegistration, peopleStore } from './people/store';
+import { screeningBumilStore, storeAnotherWorkersVisit } from './screening/bumil_store';
 import { keepVisitsOverReload } from './screening/remaja_store';
 import { gatewaySwitches, resetSwitches } from './switches';
 
@@ -204,5 +205,26 @@ export const standinHandle = {
       name: `BALITA KE ${String(i + 1).padStart(3, '0')}`,
     }));
     backfillStore.state.immunization.toddlers = [...toddlers.filter((t) => t !== model), ...many];
+  },
+  /**
+   * Another worker records, from another phone, the visit of the pregnant woman named `name` at the
+   * event of her last questionnaire (60 kg, referred); `named` false leaves the worker out.
+   */
+  anotherWorkersPregnancyVisit(name: string, named: boolean): void {
+    const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
+    const eventId = person && screeningBumilStore.state.questionnaires.get(person.people_id)?.at(-1)?.eventId;
+    if (person && eventId) storeAnotherWorkersVisit(person.people_id, eventId, named);
+  },
+  /** A second pregnancy visit of a woman at an event refused (409), or kept as a second one. */
+  pregnancyVisitRepeats(repeats: 'keep' | 'refuse'): void {
+    screeningBumilStore.state.repeats = repeats;
+  },
+  /** How many visits of the woman named `name` the service holds at the event of her last questionnaire. */
+  pregnancyVisitsAtLastEvent(name: string): number {
+    const person = peopleStore.state.people.find((p) => p.name.toLowerCase() === name.toLowerCase());
+    const eventId = person && screeningBumilStore.state.questionnaires.get(person.people_id)?.at(-1)?.eventId;
+    if (!person || !eventId) return 0;
+    const pregnancies = screeningBumilStore.state.history.get(person.people_id) ?? [];
+    return pregnancies.flatMap((p) => p.visits).filter((v) => v.event_id === eventId).length;
   },
 };

@@ -76,6 +76,11 @@ export interface ScreeningBumilState {
   bodies: Record<string, unknown[]>;
   /** The forms of the service's answers turned on (none: the app's own forms given back). */
   forms: Set<BumilServiceForm>;
+  /**
+   * A second checkup of a woman at an event: kept as a second visit ("keep", the default), or
+   * refused with a 409 as the visit is there already ("refuse").
+   */
+  repeats: 'keep' | 'refuse';
 }
 
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
@@ -165,4 +170,34 @@ export const screeningBumilStore = serviceStore<ScreeningBumilState>(() => ({
   history: seedHistory(),
   bodies: {},
   forms: new Set(),
+  repeats: 'keep',
 }));
+
+/** The worker who records the look-alikes of another worker. */
+export const OTHER_WORKER_ID = 777;
+
+/**
+ * Another worker records the woman's visit at the event (from another phone): a weight of 60 kg and
+ * a referral, not the values of the demo journeys; `named` false leaves the worker out of it.
+ */
+export function storeAnotherWorkersVisit(peopleId: string, eventId: string, named: boolean): void {
+  const pregnancies = screeningBumilStore.state.history.get(peopleId) ?? [];
+  const current = pregnancies.reduce<HistoryPregnancy | undefined>(
+    (last, p) => (last === undefined || p.gravida > last.gravida ? p : last),
+    undefined,
+  );
+  const pregnancy = current ?? { gravida: 1, visits: [] };
+  if (!current) pregnancies.push(pregnancy);
+  pregnancy.visits.push({
+    checkup_date: stamp(new Date()),
+    created_at: new Date().toISOString(),
+    event_id: eventId,
+    health_centre_id: 'pos-77-1',
+    user_id: named ? OTHER_WORKER_ID : null,
+    rows: [
+      { section: 'antropometri', variable_result: 'bb_saat_ini', result: '60' },
+      { section: 'rujukan', variable_result: 'perlu_di_rujuk', result: 'Ya' },
+    ],
+  });
+  screeningBumilStore.state.history.set(peopleId, pregnancies);
+}

@@ -290,6 +290,13 @@ export async function bumilPostCheckup(request: Request): Promise<Response> {
     pregnancies.push(pregnancy);
   }
   const eventId = text(b.event_id);
+  // Switched to refuse: her visit at the event is there already, whoever recorded it.
+  if (s.repeats === 'refuse' && pregnancies.some((p) => p.visits.some((v) => v.event_id === eventId))) {
+    return HttpResponse.json(
+      { message: 'Pemeriksaan ibu hamil pada kegiatan ini sudah tercatat', data: null },
+      { status: 409 },
+    );
+  }
   // A second post of the same visit is kept as a second one.
   pregnancy.visits.push({
     checkup_date: text(b.checkup_date),

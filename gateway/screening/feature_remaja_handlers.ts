@@ -16,6 +16,8 @@ const s = remajaScreeningStore.state;
 const CHANNEL = 'vomu-program-remaja';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+// Switched to refuse a second record of the person at the event, whoever stored the first.
+const alreadyThere = () => HttpResponse.json({ message: 'Data sudah ada' }, { status: 409 });
 const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
 const query = (request: Request) => {
   const q = new URL(request.url).searchParams;
@@ -114,6 +116,7 @@ export async function remajaPostQuestionnaire(request: Request): Promise<Respons
   const eventId = text(b.event_id);
   if (!peopleId || !eventId) return HttpResponse.json({ message: 'people_id dan event_id harus diisi' });
   const earlier = lastOf(s.questionnaires, remajaKey(peopleId, eventId));
+  if (earlier && s.repeats === 'refuse') return alreadyThere();
   keep(s.questionnaires, remajaKey(peopleId, eventId), {
     people_id: peopleId,
     user_id: typeof b.user_id === 'number' ? b.user_id : 0,
@@ -144,6 +147,7 @@ export async function remajaPostCheckup(request: Request): Promise<Response> {
   const eventId = text(b.event_id);
   const date = text(b.checkup_date);
   const rows = Array.isArray(b.checkup_data) ? b.checkup_data : [];
+  if (lastOf(s.checkups, remajaKey(peopleId, eventId)) && s.repeats === 'refuse') return alreadyThere();
   keep(s.checkups, remajaKey(peopleId, eventId), {
     checkup_date: date,
     rows: rows.map((r) => {

@@ -34,6 +34,8 @@ const { get, post } = screening.signedIn;
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const num = (v: unknown): number | null => (typeof v === 'number' ? Math.trunc(v) : null);
 const badRequest = (message: string) => HttpResponse.json({ code: 400, message }, { status: 400 });
+// Switched to refuse a second record of the person at the event, whoever stored the first.
+const alreadyThere = () => HttpResponse.json({ code: 409, message: 'Data sudah ada' }, { status: 409 });
 
 function qaRows(v: unknown): QaRow[] | undefined {
   if (!Array.isArray(v)) return undefined;
@@ -105,6 +107,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
     const eventId = text(b.event_id);
     const qas = qaRows(b.qas);
     if (!peopleId || !eventId || !qas) return badRequest('people_id, event_id dan qas harus diisi');
+    if (s.repeats === 'refuse' && lastOf(s.screenings, screeningKey(peopleId, eventId))) return alreadyThere();
     keep(s.screenings, screeningKey(peopleId, eventId), {
       people_id: peopleId,
       user_id: num(b.user_id),
@@ -162,6 +165,7 @@ export const screeningPtmHandlers: HttpHandler[] = [
     const eventId = text(b.event_id);
     const rows = checkupRows(b.checkup_data);
     if (!peopleId || !eventId || !rows) return badRequest('people_id, event_id dan checkup_data harus diisi');
+    if (s.repeats === 'refuse' && lastOf(s.checkups, screeningKey(peopleId, eventId))) return alreadyThere();
     keep(s.checkups, screeningKey(peopleId, eventId), {
       people_id: peopleId,
       user_id: num(b.user_id),

@@ -49,6 +49,11 @@ export interface RemajaScreeningState {
   lastBodies: Record<string, unknown>;
   /** How the reads give a stored record back. */
   forms: StoredForms;
+  /**
+   * A save of a person at an event that has a record: kept ("keep", the default: the reads give the
+   * last), or refused with a 409 as the record is there already ("refuse").
+   */
+  repeats: 'keep' | 'refuse';
 }
 
 export const remajaKey = (peopleId: string, eventId: string) => `${peopleId}|${eventId}`;
@@ -127,5 +132,45 @@ export const remajaScreeningStore = serviceStore<RemajaScreeningState>(() => {
     rowCounter: 0,
     lastBodies: {},
     forms: sentForms(),
+    repeats: 'keep',
   };
 });
+
+/** The answer and result of the look-alikes another worker stores. */
+export const ANOTHER_WORKERS_ANSWER = '9 SMP/MTs/Sederajat';
+
+/**
+ * Another worker (from another phone) stores the adolescent's visit and result at the event, with
+ * values of his own; `named` false leaves the worker out (0, the service's default).
+ */
+export function storeAnotherWorkersVisit(peopleId: string, eventId: string, named: boolean): void {
+  const s = remajaScreeningStore.state;
+  const key = remajaKey(peopleId, eventId);
+  const day = new Date().toISOString().slice(0, 10);
+  s.questionnaires.set(key, [
+    ...(s.questionnaires.get(key) ?? []),
+    {
+      ...demoVisit(),
+      people_id: peopleId,
+      event_id: eventId,
+      user_id: named ? 777 : 0,
+      qas: [{ category: 'data_dasar', question: 'Kelas', answer: ANOTHER_WORKERS_ANSWER, section: 1 }],
+    },
+  ]);
+  s.rowCounter += 1;
+  s.checkups.set(key, [
+    ...(s.checkups.get(key) ?? []),
+    {
+      checkup_date: `${day}T00:00:00Z`,
+      rows: [
+        {
+          id: `rmj-${s.rowCounter}`,
+          section: 'edukasi',
+          variable_result: 'diberikan_edukasi',
+          result: ANOTHER_WORKERS_ANSWER,
+          checkup_date: `${day}T00:00:00Z`,
+        },
+      ],
+    },
+  ]);
+}

@@ -55,6 +55,11 @@ export interface ScreeningState {
   lastBodies: Record<string, unknown>;
   /** How the reads give a stored record back. */
   forms: StoredForms;
+  /**
+   * A save of a person at an event that has a record: written over ("keep", the default: the reads
+   * give the last), or refused with a 409 as the record is there already ("refuse").
+   */
+  repeats: 'keep' | 'refuse';
 }
 
 export const screeningKey = (peopleId: string, eventId: string) => `${peopleId}|${eventId}`;
@@ -141,4 +146,35 @@ export const screeningStore = serviceStore<ScreeningState>(() => ({
   rowCounter: 0,
   lastBodies: {},
   forms: sentForms(),
+  repeats: 'keep',
 }));
+
+/**
+ * Another worker (from another phone) stores the person's answers and result at the event, with
+ * values of his own (a height of 150, one result row); `named` false leaves the worker out.
+ */
+export function storeAnotherWorkersScreening(peopleId: string, eventId: string, named: boolean): void {
+  const key = screeningKey(peopleId, eventId);
+  const userId = named ? 777 : null;
+  const s = screeningStore.state;
+  s.screenings.set(key, [
+    ...(s.screenings.get(key) ?? []),
+    {
+      ...seededAnswers(),
+      people_id: peopleId,
+      event_id: eventId,
+      user_id: userId,
+      qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '150', section: 1 }],
+    },
+  ]);
+  s.checkups.set(key, [
+    ...(s.checkups.get(key) ?? []),
+    {
+      ...seededCheckup(),
+      people_id: peopleId,
+      event_id: eventId,
+      user_id: userId,
+      checkup_data: [row('antropometri', 'imt', '30.1', 99)],
+    },
+  ]);
+}

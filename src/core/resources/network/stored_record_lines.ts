@@ -42,3 +42,19 @@ export function shownLines(q: {
   const who = by || when ? ['Dicatat', by, when].filter((x) => x !== undefined).join(' ') : undefined;
   return [q.subject?.name, where, who, q.holds].filter((x): x is string => x !== undefined && x !== '');
 }
+
+/**
+ * Who recorded a stored record, where the service names a worker (a worker id of 0 or none names
+ * nobody): the worker signed in (whose id the save sent), or another.
+ */
+export function recordedBy(stored: string | undefined, sent: string | undefined): 'me' | 'other' | undefined {
+  const none = (id: string | undefined) => id === undefined || id === '' || id === '0';
+  if (none(stored) || none(sent)) return undefined;
+  return stored === sent ? 'me' : 'other';
+}
+
+/** A calendar day ("2026-12-29") as the pages write it in a field: "29-12-2026". */
+export function dayField(day: string | undefined): string | undefined {
+  const d = day?.match(/^(\d{4})-(\d{2})-(\d{2})$/);
+  return d ? `${d[3]}-${d[2]}-${d[1]}` : undefined;
+}

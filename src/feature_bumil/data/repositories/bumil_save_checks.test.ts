@@ -1,14 +1,16 @@
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
-import { type BumilServiceForm, screeningBumilStore } from '@gateway/screening/bumil_store';
+import { type BumilServiceForm, screeningBumilStore, storeAnotherWorkersVisit } from '@gateway/screening/bumil_store';
 import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureBumil } from '@/core/resources/network/dio_client_feature_bumil';
 import { DioClientFeatureBumilV2 } from '@/core/resources/network/dio_client_feature_bumil_v2';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { saveDesk } from '@/core/resources/network/save_desk';
+import { forgetUnsureSaves, isKnownStored, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { whileWaiting, workerChooses, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
@@ -85,22 +87,27 @@ const saves = [
         .get(WOMAN)
         ?.at(-1)
         ?.qas.find((q) => q.question === 'berat_badan_sekarang')?.answer,
-    /** Another record like this one, of another worker or an earlier checkup. */
-    seed: (userId: number) =>
+    /** Another record like this one, of another worker (null: the worker left out) or an earlier checkup. */
+    seed: (userId: number | null, weight = '53') =>
       s.questionnaires.set(WOMAN, [
         ...(s.questionnaires.get(WOMAN) ?? []),
         {
-          qas: answers().qas.map((q) => ({ ...q, answer: String(q.answer) })),
+          qas: answers(weight).qas.map((q) => ({ ...q, answer: String(q.answer) })),
           ttdDate: [],
           eventId: EVENT,
           healthCentreId: 'pos-77-1',
           userId,
         },
       ]),
-    /** How the worker is shown the seeded one when she is asked. */
-    shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Dicatat oleh Anda', 'Berat badan sekarang 53 kg'],
-    // Her answers by another worker are another questionnaire: this one is sent.
-    anotherWorkersAfter: 'sent again',
+    /** Another worker's answers for her at the event, from another phone: hers, or his own weight (60). */
+    anotherWorkers: (named: boolean, same: boolean) => saves[0].seed(named ? 777 : null, same ? '53' : '60'),
+    /** How the worker is shown the seeded one when she is asked (who recorded it is told apart). */
+    shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Berat badan sekarang 53 kg'],
+    /** What she is shown of the seeded one where her changed entry differs. */
+    differs: [{ label: 'Berat badan sekarang', stored: '53 kg', entered: '54 kg' }],
+    told: 'jawaban pemeriksaan ibu hamil Dewi Lestari',
+    /** Her answers again after they were stored, changed: each post is a questionnaire, the last read. */
+    changedWhenStored: 'sent' as const,
     /** What the read gives back of it, before the app reads it. */
     given: async () => {
       const d = (
@@ -135,7 +142,7 @@ const saves = [
         .get(WOMAN)
         ?.flatMap((p) => p.visits)
         .map((v) => v.rows.find((r) => r.variable_result === 'perlu_di_rujuk')?.result),
-    seed: (userId: number) => {
+    seed: (userId: number | null) => {
       const pregnancies = s.history.get(WOMAN) ?? [{ gravida: 1, visits: [] }];
       pregnancies[0]?.visits.push({
         checkup_date: '2025-03-05T00:00:00Z',
@@ -151,16 +158,13 @@ const saves = [
       });
       s.history.set(WOMAN, pregnancies);
     },
-    shown: [
-      'DEWI LESTARI',
-      'POSYANDU MAWAR 1',
-      '05 Maret 2025',
-      'Dicatat oleh Anda, pukul 01.30',
-      'Berat badan 53 kg',
-      'Perlu dirujuk: Tidak',
-    ],
-    // Her visit at the event is one: another worker's, new since the first send, holds it.
-    anotherWorkersAfter: 'stored earlier',
+    anotherWorkers: (named: boolean, same: boolean) =>
+      same ? saves[1].seed(named ? 777 : null) : storeAnotherWorkersVisit(WOMAN, EVENT, named),
+    shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Berat badan 53 kg', 'Perlu dirujuk: Tidak'],
+    differs: [{ label: 'Rujukan', stored: 'Tidak', entered: 'Ya' }],
+    told: 'pemeriksaan ibu hamil Dewi Lestari',
+    // Her one visit at the event is stored: other values are never a second one.
+    changedWhenStored: 'stored earlier' as const,
     given: async () => {
       const h = await new BumilQuestionnaireDataSourceImpl(DioClientFeatureBumil.instance()).getCheckupOnRecord(
         WOMAN,
@@ -199,6 +203,8 @@ afterEach(async () => {
   saveSession.end();
   vi.unstubAllEnvs();
   saveChoice.setAsker(undefined);
+  saveChoice.setConfirmer(undefined);
+  saveDesk.setTeller(undefined);
   process.env.TZ = zone;
   await forgetUnsureSaves();
 });
@@ -253,23 +259,68 @@ describe.each(saves)('$name', (x) => {
     expect(x.records()).toHaveLength(2);
   });
 
-  it(`a look-alike of another worker stored after the first send: ${x.anotherWorkersAfter}`, async () => {
-    fail(x.post, 'network');
-    await x.save();
-    x.seed(777);
-    const again = await x.save();
-    if (x.anotherWorkersAfter === 'sent again') {
+  it.each<[string, boolean, boolean]>([
+    ['named, with her values', true, true],
+    ['named, with his own values', true, false],
+    ['not named, with his own values', false, false],
+  ])(
+    "another worker's look-alike stored during the wait (%s): never hers, hers goes as a first send",
+    async (_, named, same) => {
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+      fail(x.post, 'network');
+      await x.save();
+      const theirs = whileWaiting(async () => x.anotherWorkers(named, same));
+      const asked = workerChooses(0);
+      const again = await x.save();
+      await theirs;
+      expect(asked).toEqual([]);
       expect(again.isOk()).toBe(true);
       expect(posts(x.post)).toBe(2);
+      // Hers is stored beside his (the questionnaires counted are hers only).
+      expect(x.records()).toHaveLength(x.name === 'questionnaire' ? 1 : 2);
+    },
+  );
+
+  it(`stored, then saved again with other values: ${x.changedWhenStored}`, async () => {
+    expect((await x.save()).isOk()).toBe(true);
+    const again = await x.save(true);
+    if (x.changedWhenStored === 'sent') {
+      // Each post is a questionnaire of its own, the last one read: the changed answers go as usual.
+      expect(again.isOk()).toBe(true);
+      expect(posts(x.post)).toBe(2);
+      expect(x.onRecord()).toBe('54');
     } else {
-      // The service keeps her one visit at the event: the other worker's is it, never a second.
-      expect(again._unsafeUnwrapErr()).toMatchObject({
-        ...storedEarlier,
-        body: expect.stringContaining('dicatat oleh petugas lain'),
-      });
+      expect(again._unsafeUnwrapErr()).toMatchObject({ ...storedEarlier, body: expect.stringContaining('tidak') });
+      expect(posts(x.post)).toBe(1);
+      expect(x.records()).toHaveLength(1);
+      // Still known stored: the same values again send nothing.
+      expect((await x.save()).isOk()).toBe(true);
       expect(posts(x.post)).toBe(1);
     }
-    expect(x.records()).toHaveLength(1);
+  });
+
+  it('what was there before unread, a look-alike of hers with other values: she is shown who, when and what differs', async () => {
+    x.seed(501);
+    fail(x.read, { status: 500 }, 'GET');
+    fail(x.post, 'network');
+    await x.save(true);
+    workerChooses('none');
+    expect((await x.save(true)).isOk()).toBe(true);
+    expect(workerShown).toHaveLength(1);
+    expect(workerShown[0]).toMatchObject([{ lines: x.shown, by: 'me', differs: x.differs }]);
+    if (x.name === 'checkup rows') expect(workerShown[0]?.[0]?.at).toEqual(new Date('2025-03-05T01:30:00Z'));
+    expect(posts(x.post)).toBe(2);
+  });
+
+  it("another worker's look-alike, what was there before unread: never offered as hers, hers is sent", async () => {
+    x.seed(777);
+    fail(x.read, { status: 500 }, 'GET');
+    fail(x.post, 'network');
+    await x.save();
+    const asked = workerChooses(0);
+    expect((await x.save()).isOk()).toBe(true);
+    expect(asked).toEqual([]);
+    expect(posts(x.post)).toBe(2);
   });
 
   it('changed after an unknown outcome: says the earlier values are stored, never the new ones saved', async () => {
@@ -424,16 +475,28 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
         await claimUnsureSaves(WORKER_PHONE);
         const result = await x.save();
         expect(posts(x.post)).toBe(1);
-        // Unsure again (not stored), then another worker signs in on this device.
-        fail(x.post, 'network');
-        await x.save();
-        expect(await unsureSaves.has(x.key)).toBe(true);
+        // Found, it is known stored for her today; another worker signs in on this device: his book starts empty.
+        expect(await isKnownStored(x.key)).toBe(true);
         await claimUnsureSaves('081299999999');
-        expect(await unsureSaves.has(x.key)).toBe(false);
+        expect(await isKnownStored(x.key)).toBe(false);
         return result;
       },
       1,
-      2,
+      1,
+      'saved',
+    ],
+    [
+      'stored, then saved again with the same values (the form opened again): nothing sent, she is told so',
+      async (x) => {
+        const told: string[] = [];
+        saveDesk.setTeller({ saved: (note) => told.push(note), failed: () => undefined });
+        await x.save();
+        const again = await x.save();
+        expect(told).toEqual([`Tersimpan: ${x.told}.`, SaveCheckTexts.alreadyStoredNote(x.told)]);
+        return again;
+      },
+      1,
+      1,
       'saved',
     ],
   ])('%s', async (_, run, records, sent, said) => {
@@ -446,5 +509,39 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     saveSession.end();
     await vi.waitFor(() => expect(saveWaiting.get()).toBe(false));
     expect(posts(x.post)).toBe(sent);
+  });
+});
+
+describe('her visit at the event', () => {
+  const x = saves[1];
+
+  it("a service that refuses a second visit: another worker's stored during the wait is never hers, the refusal is said", async () => {
+    s.repeats = 'refuse';
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+    fail(x.post, 'network');
+    await x.save();
+    const theirs = whileWaiting(async () => x.anotherWorkers(true, false));
+    const again = await x.save();
+    await theirs;
+    expect(again._unsafeUnwrapErr()).toMatchObject({ code: 409 });
+    expect(again._unsafeUnwrapErr().title).not.toBe(storedEarlier.title);
+    expect(posts(x.post)).toBe(2);
+    // His visit as he stored it.
+    expect(x.onRecord()).toEqual(['Ya']);
+  });
+
+  it('the result page opened again while the save waits: it joins the save, sends nothing, ends with its outcome', async () => {
+    storedAfterTimeout(x.post);
+    await x.save();
+    expect(gateway.checkup().runningCheckup(WOMAN, EVENT)).toBeUndefined();
+    const waiting = x.save();
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    const joined = gateway.checkup().runningCheckup(WOMAN, EVENT);
+    expect(joined).toBeDefined();
+    const [first, reopened] = await Promise.all([waiting, joined]);
+    expect(first.isOk()).toBe(true);
+    expect(reopened?.isOk()).toBe(true);
+    expect(posts(x.post)).toBe(1);
+    expect(gateway.checkup().runningCheckup(WOMAN, EVENT)).toBeUndefined();
   });
 });

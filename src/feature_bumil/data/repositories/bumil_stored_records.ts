@@ -1,9 +1,10 @@
-import type { ResultAsync } from 'neverthrow';
+import { errAsync, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field } from '@/core/resources/network/record_fields';
-import { type StoredRecordCheck, saveOnce } from '@/core/resources/network/save_once';
+import { isKnownStored, type StoredRecord, type StoredRecordCheck, saveOnce } from '@/core/resources/network/save_once';
+import { toTitleCase } from '@/core/utils/string/string_utils';
 
 /** A reader of one stored value, as `field` gives them. */
 export type FieldReader = (v: unknown) => string | undefined;
@@ -67,14 +68,15 @@ export function dayShown(day: string | undefined): string | undefined {
   return dateToReadableString(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), DatePattern.DMY_LONG);
 }
 
-/** Who recorded a stored record and when (a time of the service's), as the worker tells it. */
-export function recordedLine(stored: string | undefined, sent: string | undefined, at?: unknown): string | undefined {
-  const who = stored === undefined || stored === '' ? undefined : stored === sent ? 'oleh Anda' : 'oleh petugas lain';
+/** When the service took a record (an instant it writes as "2025-03-05T01:30:00Z"), where it says. */
+export function recordedAt(at: unknown): Date | undefined {
   const d = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? new Date(at) : undefined;
-  const time = d && !Number.isNaN(d.getTime()) ? `pukul ${dateToReadableString(d, 'HH.mm')}` : undefined;
-  const said = shownLines([who, time]).join(', ');
-  return said === '' ? undefined : `Dicatat ${said}`;
+  return d && !Number.isNaN(d.getTime()) ? d : undefined;
 }
+
+/** What a save of the woman is, for her, as the worker is told it wherever she is: "pemeriksaan ibu hamil Dewi Lestari". */
+export const toldOf = (what: string, w: WomanAtPlace): string =>
+  w.peopleName ? `${what} ${toTitleCase(w.peopleName)}` : what;
 
 /** A yes or no as the pages show it: "Ya", "Tidak"; nothing for another value. */
 export function yesNoShown(v: unknown): string | undefined {
@@ -101,18 +103,29 @@ export const recordShown = (w: WomanAtPlace, held: readonly string[]): string[] 
 
 /**
  * Saves a record of the woman once. One found stored with an earlier send's values is told by what
- * it holds: its lines past the woman's and the place's.
+ * it holds: its lines past the woman's and the place's. Where the service keeps one such record of
+ * her (`keepsOne`), hers known stored today is never sent again with other values: that is said.
  */
 export function saveWomanRecordOnce<R>(
   w: WomanAtPlace,
   what: string,
-  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look'>,
+  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told'>,
   send: () => ResultAsync<R, FailureModel>,
+  opts: { readonly keepsOne?: boolean } = {},
 ): ResultAsync<R, FailureModel> {
   const named = womanLines(w).length;
-  return saveOnce(
-    { ...check, storedEarlier: (stored) => storedEarlierHolding(what, stored.shown?.slice(named) ?? []) },
-    send,
+  const said = (stored: StoredRecord<R>) => storedEarlierHolding(what, stored.shown?.slice(named) ?? []);
+  const known = opts.keepsOne ? isKnownStored(check.key).catch(() => false) : Promise.resolve(false);
+  return ResultAsync.fromSafePromise(known).andThen((stored) =>
+    saveOnce(
+      {
+        ...check,
+        storedEarlier: said,
+        // Core asks for the change only of a record known hers: here it has none to send.
+        ...(stored ? { change: (record: StoredRecord<R>) => errAsync(said(record)) } : {}),
+      },
+      send,
+    ),
   );
 }
 
@@ -120,7 +133,7 @@ export function saveWomanRecordOnce<R>(
  * A record found stored with what an earlier send carried, not what is sent now: says what it
  * holds. The service has no change of it.
  */
-function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
+export function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
   const values = held.map((l) => l.charAt(0).toLowerCase() + l.slice(1)).join(', ');
   return failureModel({
     title: FailureTexts.storedEarlierTitle,

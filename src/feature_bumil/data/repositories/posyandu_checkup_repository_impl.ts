@@ -5,7 +5,8 @@ import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
-import type { StoredRecord } from '@/core/resources/network/save_once';
+import { runningSave, type StoredRecord } from '@/core/resources/network/save_once';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -32,10 +33,11 @@ import {
   dayShown,
   kgShown,
   readAsSent,
-  recordedLine,
+  recordedAt,
   recordShown,
   saveWomanRecordOnce,
   shownLines,
+  toldOf,
   yesNoShown,
 } from './bumil_stored_records';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
@@ -120,19 +122,66 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
           }),
         (history) => (history ? visitsOf(history, args) : []),
       );
+    const fields = checkupFields(args);
     return saveWomanRecordOnce(
       args,
       'pemeriksaan ibu ini pada kegiatan ini',
-      { key: checkupKey(args), fields: checkupFields(args), look },
+      {
+        key: checkupKey(args),
+        fields,
+        look,
+        names: ['day'],
+        labels: CHECKUP_LABELS,
+        display: checkupDisplay(fields, sentRows(args)),
+        told: toldOf('pemeriksaan ibu hamil', args),
+      },
       send,
+      // Her visit at the event is one: once hers is stored, other values are no second visit.
+      { keepsOne: true },
     );
+  }
+
+  runningCheckup(peopleId: string, eventId: string): ResultAsync<unknown, FailureModel> | undefined {
+    return runningSave(checkupKey({ peopleId, eventId }));
+  }
+
+  checkupSaveKey(peopleId: string, eventId: string): string {
+    return checkupKey({ peopleId, eventId });
   }
 }
 
 /** One checkup's rows: the woman's visit at the event (the service keeps one). */
-export const checkupKey = (a: PostBumilCheckupArgs): string => `bumil-checkup|${peopleOf(a)}|${a.eventId ?? ''}`;
+export const checkupKey = (a: Pick<PostBumilCheckupArgs, 'peopleId' | 'eventId'>): string =>
+  `bumil-checkup|${peopleOf(a)}|${a.eventId ?? ''}`;
 
-const peopleOf = (a: PostBumilCheckupArgs) => (typeof a.peopleId === 'string' ? a.peopleId : '');
+const peopleOf = (a: Pick<PostBumilCheckupArgs, 'peopleId'>) => (typeof a.peopleId === 'string' ? a.peopleId : '');
+
+const WEIGHT = 'row|antropometri|bb_saat_ini';
+const WEEKS = 'row|antropometri|usia_kehamilan';
+const LILA = 'row|pengukuran|lila';
+const REFERRAL = 'row|rujukan|perlu_di_rujuk';
+
+/** The values the worker is shown where a found visit holds other ones, as the result page names them. */
+const CHECKUP_LABELS: Readonly<Record<string, string>> = {
+  day: 'Tanggal pemeriksaan',
+  [WEIGHT]: 'Berat badan sekarang',
+  [WEEKS]: 'Usia kehamilan',
+  [LILA]: 'LiLA',
+  [REFERRAL]: 'Rujukan',
+};
+
+/** Those values as the pages show them ("53 kg", "13 minggu", "Tidak", "05 Maret 2025"). */
+function checkupDisplay(fields: RecordFields, rows: ReadonlyMap<string, unknown>): Record<string, string> {
+  const row = (name: string) => rows.get(name.slice('row|'.length));
+  const shown: Record<string, string | undefined> = {
+    day: dayShown(fields.day),
+    [WEIGHT]: kgShown(row(WEIGHT)),
+    [WEEKS]: field.number(row(WEEKS)) ? `${field.number(row(WEEKS))} minggu` : undefined,
+    [LILA]: field.number(row(LILA)) ? `${field.number(row(LILA))?.replace('.', ',')} cm` : undefined,
+    [REFERRAL]: yesNoShown(row(REFERRAL)),
+  };
+  return Object.fromEntries(Object.entries(shown).filter((e): e is [string, string] => e[1] !== undefined));
+}
 
 // A result goes as a text in this app.
 const resultText = (v: unknown): string =>
@@ -176,17 +225,17 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
     .sort();
   const weight = kgShown(kept.get('antropometri|bb_saat_ini'));
   const referral = yesNoShown(kept.get('rujukan|perlu_di_rujuk'));
-  const held = shownLines([
-    dayShown(day),
-    recordedLine(user, workerOf(a), first.CreatedAt),
-    weight && `Berat badan ${weight}`,
-    referral && `Perlu dirujuk: ${referral}`,
-  ]);
+  const held = shownLines([dayShown(day), weight && `Berat badan ${weight}`, referral && `Perlu dirujuk: ${referral}`]);
+  const by = recordedBy(user, workerOf(a));
+  const when = recordedAt(first.CreatedAt);
   return {
     id: ids.length > 0 ? ids.join(',') : at,
     fields,
     answer: emptyBumilCheckupParams,
     shown: recordShown(a, held),
+    ...(by ? { by } : {}),
+    ...(when ? { at: when } : {}),
+    display: checkupDisplay(fields, kept),
   };
 }
 

@@ -3,6 +3,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { callApi } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import type { StoredRecord } from '@/core/resources/network/save_once';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type {
   BumilQuestionnaireDataInitEntity,
@@ -22,10 +23,10 @@ import {
   dayShown,
   kgShown,
   readAsSent,
-  recordedLine,
   recordShown,
   saveWomanRecordOnce,
   shownLines,
+  toldOf,
 } from './bumil_stored_records';
 import { screeningFailure } from './screening_failure';
 
@@ -67,13 +68,35 @@ export function questionnaireFields(p: QuestionareParams): RecordFields {
 
 const alike = (stored: string | undefined, sent: string | undefined) => stored === undefined || stored === sent;
 
-/** Whether the questionnaire on record is this one's woman at this event, by this worker (one left out is not compared). */
+/** Whether the questionnaire on record is this one's woman at this event (one left out is not compared). */
 function sameIdentity(d: OnRecord, p: QuestionareParams): boolean {
   return (
     alike(field.optional(field.text)(d.people_id), field.text(p.peopleId)) &&
-    alike(field.optional(field.text)(d.event_id), field.text(p.eventId)) &&
-    alike(field.optional(field.number)(d.user_id), workerOf(p))
+    alike(field.optional(field.text)(d.event_id), field.text(p.eventId))
   );
+}
+
+const WEIGHT = 'answer|pengukuran|berat_badan_sekarang';
+const HPHT = 'answer|data_dasar|tanggal_hpht';
+const FAMILY_CARD = 'answer|data_dasar|nomor_kartu_keluarga';
+
+/** The answers the worker is shown where a found questionnaire holds other ones, as the steps name them. */
+const QUESTIONNAIRE_LABELS: Readonly<Record<string, string>> = {
+  [HPHT]: 'HPHT',
+  [WEIGHT]: 'Berat badan sekarang',
+  'answer|data_dasar|berat_badan_sebelum_hamil': 'Berat Badan Sebelum Hamil',
+  'answer|data_dasar|tinggi_badan': 'Tinggi Badan',
+};
+
+/** Those answers as the pages show them ("53 kg", "05 Desember 2024"). */
+function questionnaireDisplay(fields: RecordFields, answers: ReadonlyMap<string, unknown>): Record<string, string> {
+  const answer = (name: string) => answers.get(name.slice('answer|'.length));
+  const shown: Record<string, string | undefined> = {
+    [HPHT]: dayShown(fields[HPHT]),
+    [WEIGHT]: kgShown(answer(WEIGHT)),
+    'answer|data_dasar|berat_badan_sebelum_hamil': kgShown(answer('answer|data_dasar|berat_badan_sebelum_hamil')),
+  };
+  return Object.fromEntries(Object.entries(shown).filter((e): e is [string, string] => e[1] !== undefined));
 }
 
 /** The questionnaire on record as a record of the check: each answer read as the one sent. */
@@ -86,11 +109,8 @@ function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<Qu
   );
   const fields = readAsSent('answer', sentAnswers(p), kept);
   const weight = kgShown(kept.get('pengukuran|berat_badan_sekarang'));
-  const held = shownLines([
-    dayShown(field.day(p.eventDate)),
-    recordedLine(field.optional(field.number)(d.user_id), workerOf(p)),
-    weight && `Berat badan sekarang ${weight}`,
-  ]);
+  const held = shownLines([dayShown(field.day(p.eventDate)), weight && `Berat badan sekarang ${weight}`]);
+  const by = recordedBy(field.optional(field.number)(d.user_id), workerOf(p));
   return {
     // The read gives no id: its content names it, so the one on record before the first send is
     // never taken for this one.
@@ -98,6 +118,8 @@ function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<Qu
     fields,
     answer: p,
     shown: recordShown(p, held),
+    ...(by ? { by } : {}),
+    display: questionnaireDisplay(fields, kept),
   };
 }
 
@@ -131,10 +153,20 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
           }),
         (reply) => (reply.data && sameIdentity(reply.data, params) ? [questionnaireRecord(reply.data, params)] : []),
       );
+    const fields = questionnaireFields(params);
     return saveWomanRecordOnce(
       params,
       'jawaban pemeriksaan ibu ini pada kegiatan ini',
-      { key: questionnaireKey(params), fields: questionnaireFields(params), look },
+      {
+        key: questionnaireKey(params),
+        fields,
+        look,
+        // The family card names her household; a record naming another is never offered as hers.
+        names: [FAMILY_CARD],
+        labels: QUESTIONNAIRE_LABELS,
+        display: questionnaireDisplay(fields, sentAnswers(params)),
+        told: toldOf('jawaban pemeriksaan ibu hamil', params),
+      },
       send,
     );
   }

@@ -12,4 +12,8 @@ export abstract class PosyanduCheckupRepository {
   abstract postBumilCheckup(
     args: PostBumilCheckupArgs & { readonly clusterId: string },
   ): ResultAsync<BumilCheckupParams, FailureModel>;
+  /** The save of the woman's checkup at the event running now (sending, checking or waiting), if any. */
+  abstract runningCheckup(peopleId: string, eventId: string): ResultAsync<unknown, FailureModel> | undefined;
+  /** The key the saves of the woman's checkup at the event go by (what each is doing now is told by it). */
+  abstract checkupSaveKey(peopleId: string, eventId: string): string;
 }

@@ -46,6 +46,15 @@ export class PostPosyanduCheckupUseCase {
   invoke(args: PostBumilCheckupArgs): ResultAsync<BumilCheckupParams, FailureModel> {
     return this.repository.postBumilCheckup({ ...args, clusterId: BUMIL_CLUSTER_ID });
   }
+
+  /** The save of her checkup at the event still running (a page of it opened again joins it), if any. */
+  running(peopleId: string, eventId: string): ResultAsync<unknown, FailureModel> | undefined {
+    return this.repository.runningCheckup(peopleId, eventId);
+  }
+
+  saveKey(peopleId: string, eventId: string): string {
+    return this.repository.checkupSaveKey(peopleId, eventId);
+  }
 }
 
 export class PostPregnancyGrowthUseCase {

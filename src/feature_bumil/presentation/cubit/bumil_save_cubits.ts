@@ -137,22 +137,51 @@ export type PosyanduPostCheckupBumilState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string; readonly failure: FailureModel };
 
-/** The result page's save: the checkup rows. Back to initial on success, so no later page finds it loading. */
+/**
+ * The result page's save: the checkup rows. Back to initial on success, so no later page finds it
+ * loading. One for the whole app: each call gives its own outcome, as saves of several women may run.
+ */
 export class PosyanduPostCheckupBumilCubit extends Cubit<PosyanduPostCheckupBumilState> {
   constructor(private readonly post: PostPosyanduCheckupUseCase) {
     super({ kind: 'initial' });
   }
 
-  /** true when the rows were accepted. */
-  async postCheckupBumil(args: PostBumilCheckupArgs): Promise<boolean> {
+  /** Undefined when the rows were accepted, else why not. */
+  async postCheckupBumil(args: PostBumilCheckupArgs): Promise<FailureModel | undefined> {
     this.emit({ kind: 'initial' });
     this.emit({ kind: 'loading' });
-    return settle(
+    let failed: FailureModel | undefined;
+    await settle(
       () => this.post.invoke(args),
       () => this.emit({ kind: 'initial' }),
-      (f) => this.emit({ kind: 'error', message: f.body ?? '', failure: f }),
-      (e) => this.emit(thrown(e)),
+      (f) => {
+        failed = f;
+        this.emit({ kind: 'error', message: f.body ?? '', failure: f });
+      },
+      (e) => {
+        const s = thrown(e);
+        failed = s.failure;
+        this.emit(s);
+      },
     );
+    return failed;
+  }
+
+  /**
+   * The outcome of the save of her checkup at the event still running, as `postCheckupBumil` gives
+   * it; undefined when none runs.
+   */
+  joinRunning(peopleId: string, eventId: string): Promise<FailureModel | undefined> | undefined {
+    const running = this.post.running(peopleId, eventId);
+    return running?.match(
+      () => undefined,
+      (f) => f,
+    );
+  }
+
+  /** The key her checkup's saves go by. */
+  saveKey(peopleId: string, eventId: string): string {
+    return this.post.saveKey(peopleId, eventId);
   }
 }
 

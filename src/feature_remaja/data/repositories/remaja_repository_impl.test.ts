@@ -1,6 +1,11 @@
 import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
-import { remajaKey, remajaScreeningStore } from '@gateway/screening/remaja_store';
+import {
+  ANOTHER_WORKERS_ANSWER,
+  remajaKey,
+  remajaScreeningStore,
+  storeAnotherWorkersVisit,
+} from '@gateway/screening/remaja_store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -8,9 +13,11 @@ import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
+import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
@@ -52,6 +59,7 @@ const result: CheckUpResultParams = {
 };
 
 afterEach(async () => {
+  saveChoice.setAsker(undefined);
   await forgetUnsureSaves();
   vi.unstubAllEnvs();
 });
@@ -77,6 +85,8 @@ const saves = [
       repository().postQuestionnaire({ ...params, qas: [{ ...params.qas[0]!, answer: '8 SMP/MTs/Sederajat' }] }),
     changed: '8 SMP/MTs/Sederajat',
     stored: visitAnswer,
+    // The same visit stored from another phone: no mark of hers on this one.
+    seed: () => remote().postQuestionnaire(questionnaireParamsToRequestBody(params, 'pkm-77')),
   },
   {
     name: 'result',
@@ -90,6 +100,7 @@ const saves = [
       }),
     changed: 'Ya',
     stored: resultAnswer,
+    seed: () => remote().postCheckup(checkupParamRemajaToRequestBody(result, 'pkm-77')),
   },
 ] as const;
 
@@ -170,12 +181,49 @@ describe.each(saves)('the $name save', (save) => {
   });
 
   it('the same values stored before the first send are no proof of this one: sent again', async () => {
-    await save.send();
+    await save.seed();
     fault(save.path, 'POST', 'network');
     await save.send();
     expect((await save.send()).isOk()).toBe(true);
     expect(posts(save.path)).toBe(3);
   });
+
+  it('stored by her save: the same values again send nothing; other values go as its change', async () => {
+    expect((await save.send()).isOk()).toBe(true);
+    expect((await save.send()).isOk()).toBe(true);
+    expect(posts(save.path)).toBe(1);
+    expect((await save.sendChanged()).isOk()).toBe(true);
+    expect(save.stored()).toBe(save.changed);
+    expect(posts(save.path)).toBe(2);
+  });
+
+  it.each<[boolean, 'keep' | 'refuse']>([
+    [true, 'keep'],
+    [false, 'keep'],
+    [true, 'refuse'],
+  ])(
+    "another worker's record stored during the wait (worker named: %s, the service's repeats: %s) is never hers: hers goes as a first send",
+    async (named, repeats) => {
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+      remajaScreeningStore.state.repeats = repeats;
+      fault(save.path, 'POST', 'network');
+      await save.send();
+      const asked = workerChooses(0);
+      const theirs = whileWaiting(async () => storeAnotherWorkersVisit(params.peopleId, params.eventId, named));
+      const again = await save.send();
+      await theirs;
+      expect(asked).toEqual([]);
+      expect(posts(save.path)).toBe(2);
+      if (repeats === 'keep') {
+        expect(again.isOk()).toBe(true);
+        expect(save.stored()).not.toBe(ANOTHER_WORKERS_ANSWER);
+      } else {
+        // The refusal is hers to read; his record stays as he stored it.
+        expect(again._unsafeUnwrapErr().outcomeUnknown).toBeUndefined();
+        expect(save.stored()).toBe(ANOTHER_WORKERS_ANSWER);
+      }
+    },
+  );
 
   it('changed after an unknown outcome: the earlier values stored are written over', async () => {
     fault(save.path, 'POST', 'lost');
@@ -393,7 +441,7 @@ describe('one record of a visit, whatever the line does', () => {
       // The same visit saved by her earlier, there before this save.
       seedSame: () => remote().postQuestionnaire(questionnaireParamsToRequestBody(visit, 'pkm-77')),
       records: () => remajaScreeningStore.state.questionnaires.get(key)?.length ?? 0,
-      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda pukul 09.30', '4 jawaban'],
+      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', '4 jawaban'],
     },
     {
       name: 'the result',

@@ -5,9 +5,10 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
-import { shownLines, timeOf } from '@/core/resources/network/stored_record_lines';
+import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
 import { findUnsureRecord, type UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
 import { unsureSaves } from '@/core/resources/network/unsure_saves';
+import { toTitleCase } from '@/core/utils/string/string_utils';
 import type {
   CheckUpModel,
   CheckUpResultParams,
@@ -85,14 +86,22 @@ function storedVisit(
     shownLines({
       subject: sent.subject,
       day: field.sentDay(sent.params.eventDate),
-      worker: fields.user,
-      sentWorker: workerOf(sent.params.userId),
-      time: timeOf(times.at(-1)),
       holds: `${qas.filter(isEntered).length} jawaban`,
     });
+  const by = sent ? recordedBy(fields.user, workerOf(sent.params.userId)) : undefined;
+  const at = stepTime(times.at(-1));
   // The service keeps one visit per person and event, without an id: the whole of it stands for
   // one, so a visit written since the first send differs from the one before.
-  return [{ id: JSON.stringify(d), fields, answer: ACCEPTED, ...(shown ? { shown } : {}) }];
+  return [
+    {
+      id: JSON.stringify(d),
+      fields,
+      answer: ACCEPTED,
+      ...(shown ? { shown } : {}),
+      ...(by ? { by } : {}),
+      ...(at ? { at } : {}),
+    },
+  ];
 }
 
 // One key for every save of the visit, and for its check after a reload.
@@ -116,12 +125,29 @@ function storedResult(
     day: fields.day ?? field.sentDay(params.checkupDate),
     holds: `${rows.length} hasil layanan`,
   });
+  const display = dayShown(fields);
   // Its rows' ids are given anew at each write: together they stand for the result's id.
   const id = rows
     .map((x) => String(x.id ?? ''))
     .sort()
     .join('|');
-  return [{ id, fields, answer: ACCEPTED, shown }];
+  return [{ id, fields, answer: ACCEPTED, shown, display }];
+}
+
+/** When a step was written: its "Created At" answer is the local time written with a "Z". */
+function stepTime(at: string | undefined): Date | undefined {
+  const t = at?.match(/^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/);
+  return t ? new Date(Number(t[1]), Number(t[2]) - 1, Number(t[3]), Number(t[4]), Number(t[5])) : undefined;
+}
+
+/** What a save is, for the adolescent, as the worker is told it wherever she is: "kunjungan remaja Rina". */
+const toldOf = (what: string, subject?: RemajaSaveSubject) =>
+  subject?.name ? `${what} ${toTitleCase(subject.name)}` : what;
+
+/** The result's day as the pages write it ("02-01-2026"). */
+function dayShown(fields: RecordFields): Record<string, string> {
+  const day = dayField(fields.day);
+  return day ? { day } : {};
 }
 
 // Nothing saved yet for the person at the event: the service answers 404.
@@ -210,8 +236,9 @@ export class RemajaRepositoryImpl extends RemajaRepository {
           key: visitKey(visit),
           fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
           look: () => this.lookVisit(visit, { params, subject }),
-          // The service writes the visit over: the change is the visit sent again.
+          // The service writes the visit over: the change (onto a visit known hers) is the visit sent again.
           change: send,
+          told: toldOf('kunjungan remaja', subject),
         },
         send,
       );
@@ -261,13 +288,19 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
+    const fields: RecordFields = {
+      day: field.sentDay(params.checkupDate),
+      rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
+    };
     return saveOnce(
       {
         key: `remaja-result|${peopleId}|${eventId}`,
-        fields: {
-          day: field.sentDay(params.checkupDate),
-          rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
-        },
+        fields,
+        // The visit's day names it: a result of another day is never offered as hers.
+        names: ['day'],
+        labels: { day: 'Tanggal layanan' },
+        display: dayShown(fields),
+        told: toldOf('hasil layanan remaja', subject),
         look: () =>
           noneOn404(
             callApi(

@@ -1,13 +1,21 @@
 import type { FaultAnswer } from '@gateway/faults';
-import { type CheckupRecord, type ScreeningUpload, screeningStore } from '@gateway/screening/store';
+import {
+  type CheckupRecord,
+  type ScreeningUpload,
+  screeningStore,
+  storeAnotherWorkersScreening,
+} from '@gateway/screening/store';
 import { standinHandle } from '@gateway/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorHandling } from '@/core/error/error_handling';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
   PtmEventEntity,
@@ -310,6 +318,55 @@ describe('a save whose answer did not come', () => {
     // Sent again: the lost send, the other worker's, and this one.
     expect(posts(save.path)).toBe(3);
   });
+
+  it.each(
+    saves.flatMap((save) =>
+      (['keep', 'refuse'] as const).flatMap((repeats) => [true, false].map((named) => ({ save, repeats, named }))),
+    ),
+  )(
+    "$save.name: another worker's record stored during the wait (named: $named, the service's repeats: $repeats) is never hers: hers goes as a first send",
+    async ({ save, repeats, named }) => {
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+      screeningStore.state.repeats = repeats;
+      fail(save.path, 'POST', 'network');
+      await save.send();
+      const asked = workerChooses(0);
+      const theirs = whileWaiting(async () => storeAnotherWorkersScreening('ppl-0008', 'ptm-evt-2', named));
+      const again = await save.send();
+      await theirs;
+      expect(asked).toEqual([]);
+      expect(posts(save.path)).toBe(2);
+      if (repeats === 'keep') {
+        expect(again._unsafeUnwrap()).toBe(true);
+        expect(save.stored()).toBeDefined();
+      } else {
+        // Refused: his record stays as he stored it, and the refusal is hers to read.
+        // The service's refusal, in the app's general texts: never "may be stored", never "stored earlier".
+        expect(again._unsafeUnwrapErr()).toEqual(errorHandling({}));
+        // His last (a height of 150, no blood pressure), not hers.
+        expect(save.stored()).toBe(save.name === 'the answer upload' ? '150' : undefined);
+      }
+    },
+  );
+
+  it.each(saves)(
+    '$name stored, then saved again: the same values send nothing, other values go as its change',
+    async (save) => {
+      const told: string[] = [];
+      saveDesk.setTeller({ saved: (note) => told.push(note), failed: () => undefined });
+      try {
+        expect((await save.send())._unsafeUnwrap()).toBe(true);
+        expect((await save.send())._unsafeUnwrap()).toBe(true);
+        expect(posts(save.path)).toBe(1);
+        expect(told.at(-1)).toMatch(/^Sudah tersimpan sebelumnya, tidak dikirim lagi: /);
+        expect((await save.sendChanged())._unsafeUnwrap()).toBe(true);
+        expect(save.stored()).toMatch(/^(171|Normal)$/);
+        expect(posts(save.path)).toBe(2);
+      } finally {
+        saveDesk.setTeller(undefined);
+      }
+    },
+  );
 
   it.each(saves)('$name changed after an unknown outcome: the stored earlier values are written over', async (save) => {
     storedLate(save.path);
@@ -629,7 +686,7 @@ describe('one record of a screening, whatever the line does', () => {
       // The same result saved by her earlier, there before this save.
       seedSame: () => gateway.remote().saveResult(result, 1),
       records: () => screeningStore.state.checkups.get(key)?.length ?? 0,
-      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda', '4 hasil pemeriksaan'],
+      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', '4 hasil pemeriksaan'],
     },
     {
       name: 'the answer upload',
@@ -638,7 +695,7 @@ describe('one record of a screening, whatever the line does', () => {
       send: () => screeningRepository().savePtmRemoteScreening(upload, subject),
       seedSame: () => gateway.remote().saveRemoteScreening(upload, 1),
       records: () => screeningStore.state.screenings.get(key)?.length ?? 0,
-      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', 'Dicatat oleh Anda', '4 jawaban'],
+      shown: ['SITI AMINAH', 'POSYANDU MAWAR 1, 2 Jan 2026', '4 jawaban'],
     },
   ];
 

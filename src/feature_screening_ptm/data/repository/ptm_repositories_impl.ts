@@ -9,7 +9,8 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
-import { shownLines } from '@/core/resources/network/stored_record_lines';
+import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
+import { toTitleCase } from '@/core/utils/string/string_utils';
 import {
   type PtmDiagnoseEntity,
   type PtmEducationEntity,
@@ -219,6 +220,24 @@ const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly Ptm
  */
 const contentId = (record: unknown) => JSON.stringify(record);
 
+/** What a save is, for the person, as the worker is told it wherever she is: "skrining Budi Santoso". */
+const toldOf = (what: string, subject?: PtmSaveSubject) =>
+  subject?.name ? `${what} ${toTitleCase(subject.name)}` : what;
+
+/** The days the worker is shown where a found record holds other ones, as the pages name them. */
+const RESULT_LABELS = { day: 'Tanggal pemeriksaan', dob: 'Tanggal lahir' } as const;
+const SCREENING_LABELS = { day: 'Tanggal pemeriksaan' } as const;
+
+/** Those days as the pages write them ("29-12-2026"). */
+function daysShown(fields: RecordFields, names: readonly string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of names) {
+    const shown = dayField(fields[name]);
+    if (shown) out[name] = shown;
+  }
+  return out;
+}
+
 export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   constructor(
     private readonly remote: PtmRemoteDataSourceImpl,
@@ -253,13 +272,19 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
         const roleId = await readRoleId(this.storage);
         return this.remote.saveResult(await withStoredParent(this.storage, result), roleId);
       });
+    const fields = sentResultFields(result);
     return saveOnce(
       {
         key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`,
-        fields: sentResultFields(result),
+        fields,
         look: () => this.storedResult(result, subject),
-        // The service writes the result over: the change is the save sent again.
+        // The service writes the result over: the change (onto a record known hers) is the save sent again.
         change: send,
+        // The birth date names the person: a result naming another is never offered as hers.
+        names: ['dob'],
+        labels: RESULT_LABELS,
+        display: daysShown(fields, ['day', 'dob']),
+        told: toldOf('hasil skrining', subject),
       },
       send,
     );
@@ -288,17 +313,21 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
         const shown = shownLines({
           subject,
           day: fields.day ?? field.sentDay(result.checkupDate),
-          worker: fields.user,
-          sentWorker: workerOf(result.userId),
           holds: `${rows.length} hasil pemeriksaan`,
         });
-        return [{ id: contentId(checkup), fields, answer: true, shown }];
+        const by = recordedBy(fields.user, workerOf(result.userId));
+        const display = daysShown(fields, ['day', 'dob']);
+        return [{ id: contentId(checkup), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
     );
   }
 }
+
+/** The key the uploads of the person's answers at the event go by. */
+export const ptmScreeningSaveKey = (peopleId: string, eventId: string): string =>
+  `ptm-screening|${peopleId}|${eventId}`;
 
 export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningRepository {
   constructor(
@@ -325,15 +354,23 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
       });
     // The answers as they go out, the closing item with them (the role id plays no part here).
     const sent = remoteScreeningToJson(screening, 0).qas as readonly PtmRemoteQuestionnaireEntity[];
+    const fields = sentAnswerFields(screening, sent);
     return saveOnce(
       {
-        key: `ptm-screening|${screening.peopleId ?? ''}|${screening.eventId ?? ''}`,
-        fields: sentAnswerFields(screening, sent),
+        key: ptmScreeningSaveKey(screening.peopleId ?? '', screening.eventId ?? ''),
+        fields,
         look: () => this.storedUpload(screening, subject),
         change: send,
+        labels: SCREENING_LABELS,
+        display: daysShown(fields, ['day']),
+        told: toldOf('skrining', subject),
       },
       send,
     );
+  }
+
+  screeningSaveKey(peopleId: string, eventId: string): string {
+    return ptmScreeningSaveKey(peopleId, eventId);
   }
 
   /** The answers the service holds for the person and event: none on its 404. */
@@ -360,11 +397,11 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
         const shown = shownLines({
           subject,
           day: fields.day ?? field.sentDay(screening.eventDate),
-          worker: fields.user,
-          sentWorker: workerOf(screening.userId),
           holds: `${qas.filter((q) => field.text(q.category) !== 'cek_kelengkapan_data').length} jawaban`,
         });
-        return [{ id: contentId(data), fields, answer: true, shown }];
+        const by = recordedBy(fields.user, workerOf(screening.userId));
+        const display = daysShown(fields, ['day']);
+        return [{ id: contentId(data), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,

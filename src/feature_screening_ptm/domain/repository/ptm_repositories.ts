@@ -55,4 +55,6 @@ export abstract class PtmRemoteScreeningRepository {
     screening: PtmRemoteScreeningEntity,
     subject?: PtmSaveSubject,
   ): ResultAsync<true, FailureModel>;
+  /** The key the uploads of the person's answers at the event go by (what each is doing now is told by it). */
+  abstract screeningSaveKey(peopleId: string, eventId: string): string;
 }

@@ -98,4 +98,7 @@ export class SavePtmScreeningUsecase {
   invoke(screening: PtmRemoteScreeningEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
     return this.repository.savePtmRemoteScreening(screening, subject);
   }
+  saveKey(peopleId: string, eventId: string): string {
+    return this.repository.screeningSaveKey(peopleId, eventId);
+  }
 }

@@ -6,7 +6,9 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { type ScreenContext, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { showErrorBottom, showSuccessBottom } from '@/core/components/toast/toast';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
+import type { FailureModel } from '@/core/error/failure_model';
 import { dateToReadableString } from '@/core/helpers/date_helper';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
@@ -103,7 +105,6 @@ export function BumilGrowthDataView({
   const entries = useHolderState(useAppHolder(BumilDataEntriesCubit));
   const event = useAppHolder(PosyanduDataEntriesCubit);
   const post = useAppHolder(PosyanduPostCheckupBumilCubit);
-  const posting = useHolderState(post, (s) => s.kind === 'loading');
   // The save and its retry share one flight: a further tap while it runs sends nothing.
   const submit = useSubmitOnce((work: () => Promise<void>) => work());
   const [referral, setReferral] = useState<string | undefined>(undefined);
@@ -135,9 +136,47 @@ export function BumilGrowthDataView({
   const r = checkResults(args, entries, dictionary);
   const person = args.peopleEntity;
   const eventDate = args.eventDate ?? new Date();
+  // What the save of her checkup is doing, whichever page of it started it: only a send on its
+  // way holds "Selesai"; while the save waits or checks she may leave, and the banner says so.
+  const phase = useSavePhase(post.saveKey(person?.peopleId ?? '', eventIds.id));
+
+  // The outcome of her checkup's save, told on this page while it is shown.
+  const settled = async (failure: FailureModel | undefined, retry: () => void) => {
+    const ok = failure === undefined;
+    // Left by the browser's back while it saved: the participants show the checkup once it is
+    // stored, and nothing opens over the page gone to.
+    if (!isShown()) {
+      if (ok) void reloadParticipants();
+      return;
+    }
+    if (ok) {
+      await refreshDataListEvent();
+      showSuccessBottom('Data berhasil disimpan!');
+      return;
+    }
+    const message = failure.body ?? '';
+    showErrorBottom(message);
+    // The checkup is not lost: the same rows can go again, or the worker leaves for the participants.
+    showSaveFailureDialog(failure, {
+      title: saveFailureTitle(failure),
+      message,
+      retry,
+      onClose: () => void refreshDataListEvent(),
+      context,
+    });
+  };
+
+  // Opened again while her checkup's save still runs: this page shows its wait and then its
+  // outcome, and sends nothing of its own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: joined once, when the page opens
+  useEffect(() => {
+    const running = post.joinRunning(person?.peopleId ?? '', eventIds.id);
+    if (!running) return;
+    void submit(async () => settled(await running, () => void submit(saveCheckup)));
+  }, []);
 
   const send = async (rows: BumilCheckupParams[]) => {
-    const ok = await post.postCheckupBumil({
+    const failure = await post.postCheckupBumil({
       checkupData: rows,
       checkupDate: apiDateTime(eventDate),
       dob: person?.birthDate ? apiDateTime(person.birthDate) : undefined,
@@ -150,29 +189,7 @@ export function BumilGrowthDataView({
       peopleName: person?.name,
       placeName: eventIds.place,
     });
-    // Left by the browser's back while it saved: the participants show the checkup once it is
-    // stored, and nothing opens over the page gone to.
-    if (!isShown()) {
-      if (ok) void reloadParticipants();
-      return;
-    }
-    if (ok) {
-      await refreshDataListEvent();
-      showSuccessBottom('Data berhasil disimpan!');
-      return;
-    }
-    const s = post.state;
-    const failure = s.kind === 'error' ? s.failure : undefined;
-    const message = s.kind === 'error' ? s.message : '';
-    showErrorBottom(message);
-    // The checkup is not lost: the same rows can go again, or the worker leaves for the participants.
-    showSaveFailureDialog(failure ?? {}, {
-      title: saveFailureTitle(failure),
-      message,
-      retry: () => void submit(() => send(rows)),
-      onClose: () => void refreshDataListEvent(),
-      context,
-    });
+    await settled(failure, () => void submit(() => send(rows)));
   };
 
   const saveCheckup = async () => {
@@ -227,14 +244,14 @@ export function BumilGrowthDataView({
         </section>
       </IonContent>
       <BumilBottomBar>
-        {posting ? (
+        {phase === 'sending' ? (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <CircularProgress />
           </div>
         ) : (
           <ButtonPrimary
             text="Selesai"
-            isEnabledButton={referral !== undefined}
+            isEnabledButton={referral !== undefined && phase === undefined}
             onTap={() => void submit(saveCheckup)}
           />
         )}

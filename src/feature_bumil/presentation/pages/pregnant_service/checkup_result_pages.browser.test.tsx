@@ -1,4 +1,4 @@
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -15,6 +15,7 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import type { FailureModel } from '@/core/error/failure_model';
 import { pregnant } from '@/core/helpers/hive_helper';
 import { locator } from '@/core/resources/injector/locator';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
@@ -56,6 +57,7 @@ let nav: FakeRouter;
 const calls: string[] = [];
 const checkupPosts: (readonly BumilCheckupParams[])[] = [];
 let checkupAnswers: boolean[] = [];
+let runningCheckup: ResultAsync<unknown, FailureModel> | undefined;
 const woman = {
   peopleId: 'ppl-0007',
   name: 'SITI NURHALIZA',
@@ -76,9 +78,13 @@ beforeEach(async () => {
   calls.length = 0;
   checkupPosts.length = 0;
   checkupAnswers = [];
+  runningCheckup = undefined;
   failOnce.clear();
   unsureOnce.clear();
   const use = <T,>(name: string, value: T) => ({
+    // The save of her checkup still running when the page opens, if a test sets one.
+    running: () => runningCheckup,
+    saveKey: (peopleId: string, eventId: string) => `${name}|${peopleId}|${eventId}`,
     invoke: (...args: unknown[]) => {
       calls.push(name);
       if (name === 'checkup') checkupPosts.push((args[0] as { checkupData: BumilCheckupParams[] }).checkupData);
@@ -322,5 +328,53 @@ describe('result page', () => {
     expect(checkupPosts[1]).toEqual(checkupPosts[0]);
     expect(checkupPosts[0]?.find((r) => r.variableResult === 'perlu_di_rujuk')?.result).toBe('Ya');
     await waitInAct(() => expect(toastManager.current()?.message).toBe('Data berhasil disimpan!'));
+  });
+
+  it('opened again while her checkup still saves: its "Selesai" sends nothing, the page ends with the running save', async () => {
+    let done: (r: Result<unknown, FailureModel>) => void = () => undefined;
+    runningCheckup = new ResultAsync(
+      new Promise<Result<unknown, FailureModel>>((resolve) => {
+        done = resolve;
+      }),
+    );
+    await nav.open(
+      PosyanduBumilListPeopleEventRoute({
+        eventModel: {
+          id: 'evt-bumil-2',
+          userId: 1,
+          healthCentreId: 'pos-77-1',
+          healthCentreName: 'P',
+          eventDate: event.eventDate,
+          countPeople: 0,
+          healthCentreTypeId: 't',
+        },
+      }),
+    );
+    const args = {
+      ...reviewArgs,
+      eventDate: event.eventDate,
+      pregnantGrowthEntity: { data: [{ imtResult: 'normal', usiaKehamilan: 9 }] },
+    };
+    await nav.open(BumilGrowthDataRoute(args));
+    await renderWidget(
+      <>
+        <BumilGrowthDataView args={args} />
+        <OverlayHost />
+        <ToastHost />
+      </>,
+    );
+    await actTap(
+      page.getByRole('radiogroup', { name: 'Apakah perlu dirujuk ke Puskesmas?' }).getByRole('radio', { name: 'Ya' }),
+    );
+    // Its tap joins the save running: nothing of its own goes.
+    await actTap(page.getByRole('button', { name: 'Selesai' }));
+    await sleep(100);
+    expect(checkupPosts).toHaveLength(0);
+    await act(async () => done(ok({})));
+    await waitInAct(() =>
+      expect(nav.moves.filter((m) => m.startsWith('popUntil'))).toEqual(['popUntil /bumil-people-event']),
+    );
+    await waitInAct(() => expect(toastManager.current()?.message).toBe('Data berhasil disimpan!'));
+    expect(checkupPosts).toHaveLength(0);
   });
 });

@@ -21,6 +21,7 @@ function setUp(event: PtmEventEntity | undefined, uploadFails = false) {
         subjects.push(subject);
         return uploadFails ? errAsync({}) : okAsync(true);
       },
+      saveKey: (peopleId: string, eventId: string) => `ptm-screening|${peopleId}|${eventId}`,
     } as unknown as SavePtmScreeningUsecase,
   );
   return { bloc, sent, subjects };
@@ -45,6 +46,8 @@ describe('SummaryBloc', () => {
     expect(subjects).toEqual([{ name: 'BUDI', place: 'POSYANDU MAWAR 1' }]);
     expect(sent[0]).toMatchObject({ eventDate: '2025-03-05', userId: 501, eventId: 'ptm-evt-1' });
     expect(bloc.state.saveScreeningStatus).toBe(SaveScreeningStatus.success);
+    // The page reads what the upload is doing by its key.
+    expect(bloc.state.saveKey).toBe('ptm-screening|p1|ptm-evt-1');
   });
 
   it('fails the upload of an event whose date does not read, sending nothing', async () => {

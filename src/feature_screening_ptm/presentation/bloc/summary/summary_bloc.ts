@@ -26,6 +26,8 @@ export interface SummaryState {
   readonly saveScreeningStatus: SaveScreeningStatus;
   /** Why the last upload failed, for its message. */
   readonly saveFailure?: FailureModel;
+  /** The key the person's uploads at the event go by, once the event is read: what the upload is doing. */
+  readonly saveKey?: string;
 }
 
 export const initialSummaryState: SummaryState = {
@@ -55,6 +57,7 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
         ...this.state,
         allQuestions: screeningOf(event.value, peopleId)?.questionnaire ?? [],
         getQuestionnaireStatus: GetQuestionnaireStatus.success,
+        saveKey: saveScreening.saveKey(peopleId, event.value.id),
       });
     });
     this.onSubmit('saveScreening', async ({ people }, emit) => {
@@ -67,6 +70,7 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
         emit({ ...this.state, saveScreeningStatus: SaveScreeningStatus.failure, saveFailure });
         return;
       }
+      emit({ ...this.state, saveKey: saveScreening.saveKey(people.peopleId, event.value.id) });
       const sent = await saveScreening.invoke(remoteScreeningFromEvent(event.value, people, date), {
         name: people.name,
         place: event.value.healthCentreName,

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { HolderProvider, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useHoldBackWhile } from '@/core/routes/use_system_back';
@@ -29,9 +31,13 @@ export default function PtmSummaryPage(): ReactNode {
   useOnOpening(opening.key, load);
   const save = () => args && void bloc.add({ kind: 'saveScreening', people: args.people });
   const isShown = useIsShown(opening, appRouter());
-  const uploading = () => bloc.state.saveScreeningStatus === SaveScreeningStatus.loading;
-  // Back (the phone's and the app bar's, which the loader leaves uncovered) waits for the upload on
-  // its way, so the result page opens over the summary it was asked from.
+  // Only a send on its way holds back (the phone's and the app bar's), so the result page opens over
+  // the summary it was asked from; while the upload waits or checks she may go, and is told its
+  // outcome wherever she is.
+  const uploading = () => {
+    const key = bloc.state.saveKey;
+    return key !== undefined && saveDesk.phase(key) === 'sending';
+  };
   useHoldBackWhile(() => appRouter().current === opening.context.route, uploading);
   const leave = () => {
     if (!uploading()) void appRouter().pop();
@@ -84,9 +90,10 @@ export function PtmSummaryView(props: {
   readonly onEdit: (category: string) => void;
 }): ReactNode {
   const s = useHolderState(SummaryBloc);
-  const loading =
-    s.getQuestionnaireStatus === GetQuestionnaireStatus.loading ||
-    s.saveScreeningStatus === SaveScreeningStatus.loading;
+  const phase = useSavePhase(s.saveKey);
+  const saving = s.saveScreeningStatus === SaveScreeningStatus.loading || phase !== undefined;
+  // The page stays shown while the upload waits or checks: only its send holds it.
+  const loading = s.getQuestionnaireStatus === GetQuestionnaireStatus.loading || phase === 'sending';
   return (
     <IonPage id="ptm-summary">
       <PtmAppBar title="Data Pemeriksaan" onBack={props.onBack} />
@@ -109,11 +116,7 @@ export function PtmSummaryView(props: {
         )}
       </IonContent>
       <PtmBottomBar>
-        <ButtonPrimary
-          text="Simpan"
-          isEnabledButton={s.saveScreeningStatus !== SaveScreeningStatus.loading}
-          onTap={props.onSave}
-        />
+        <ButtonPrimary text="Simpan" isEnabledButton={!saving} onTap={props.onSave} />
       </PtmBottomBar>
     </IonPage>
   );
