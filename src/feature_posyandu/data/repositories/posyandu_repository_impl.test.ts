@@ -308,7 +308,7 @@ describe('postEvent whose answer did not come', () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
     notSent();
     await repository().postEvent(today);
-    const meanwhile = whileWaiting(() =>
+    const meanwhile = whileWaiting(async () =>
       standinHandle.anotherWorkersEvent(BAYI_BALITA_CLUSTER_ID, today.healthCentreId, DAY, named),
     );
     const again = await repository().postEvent(today);

@@ -47,7 +47,7 @@ import type { EventApiResponse } from '../model/posyandu_event_model';
 /**
  * How many pages of the event list the check of an unanswered creation reads at most: the list is
  * ordered by the event's date, so a back-dated event lands anywhere in it. Past this the event
- * could still be further on: not checked.
+ * could still be further on: the worker is asked (she looks in the list, or sends it as new).
  */
 export const FIND_EVENT_PAGES = 50;
 
