@@ -250,7 +250,7 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'the course read before the first send failed, another worker\'s day named his: never offered, her day sent',
+    "the course read before the first send failed, another worker's day named his: never offered, her day sent",
     {
       run: async () => {
         standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, true);

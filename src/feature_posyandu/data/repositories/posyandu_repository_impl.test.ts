@@ -562,7 +562,11 @@ describe('postEvent whose answer did not come', () => {
     const second = (await meanwhile)._unsafeUnwrap();
     expect([first.healthCentreId, second.healthCentreId]).toEqual(['psy-pkm-77-1', 'psy-pkm-77-2']);
     expect(posts()).toBe(2);
-    expect(stored().map((e) => e.health_centre_id).sort()).toEqual(['psy-pkm-77-1', 'psy-pkm-77-2']);
+    expect(
+      stored()
+        .map((e) => e.health_centre_id)
+        .sort(),
+    ).toEqual(['psy-pkm-77-1', 'psy-pkm-77-2']);
   });
 
   it.each(['late', 'lost'] as const)(

@@ -19,7 +19,12 @@ import { appRouter } from '@/core/routes/navigation';
 import { type PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import { type PosyanduEvent, postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
-import { type PosyanduEventSubmit, type PostedEvent, PosyanduPostEventBloc } from '../bloc/posyandu_post_event_bloc';
+import {
+  type PostedEvent,
+  type PosyanduEventSubmit,
+  PosyanduPostEventBloc,
+  type PosyanduPostEventState,
+} from '../bloc/posyandu_post_event_bloc';
 import { PosyanduSelectedEventDateBloc, type PosyanduSelectedHealthCentreCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, type PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
@@ -143,18 +148,21 @@ export function usePostedEvent(options: {
   readonly beforeReplace?: () => void;
 }): { submit(event: PosyanduEventSubmission): void; readonly sending: boolean } {
   const post = useHolder(PosyanduPostEventBloc);
-  // The event this page started last, so "Coba lagi" sends the same one, with the choices kept,
-  // and only its answer moves the page: never one started elsewhere or before the page was opened.
-  const last = useRef<PosyanduEventSubmit | undefined>(undefined);
+  // The event this opening of the page started last, so "Coba lagi" sends the same one, with the
+  // choices kept, and only its answer moves the page: never one started elsewhere or before.
+  const last = useRef<{ readonly route: unknown; readonly sent: PosyanduEventSubmit } | undefined>(undefined);
+  const mine = (s: PosyanduPostEventState) => {
+    const started = last.current;
+    return s.of !== undefined && started?.sent === s.of && started.route === options.context.route;
+  };
   const submit = (event: PosyanduEventSubmission) => {
     const sent: PosyanduEventSubmit = { kind: 'onSubmit', ...event };
-    last.current = sent;
+    last.current = { route: options.context.route, sent };
     void post.add(sent);
   };
-  const sending = useHolderState(post, (s) => s.kind === 'loading' && s.of !== undefined && s.of === last.current);
+  const sending = useHolderState(post, (s) => s.kind === 'loading' && mine(s));
   useHolderListener(post, (s) => {
-    if (appRouter().current !== options.context.route) return;
-    if (s.of === undefined || s.of !== last.current) return;
+    if (appRouter().current !== options.context.route || !mine(s) || !s.of) return;
     if (s.kind === 'failure') {
       const f = s.failure;
       const { kind: _, ...again } = s.of;
