@@ -63,6 +63,14 @@ for (const list of lists) {
       await expect(page.locator(`#${list.form}`).getByTestId('center-page-loading')).toHaveCount(1);
       await page.goBack();
       await expect.poll(() => path(page)).toBe(`/${list.id}`);
+      if (answer === 'comes too late') {
+        // The unanswered event is told where she went, by what it is; closed, the list is under it.
+        const told = page.locator('ion-modal.show-modal').last();
+        await expect(told.getByText('Data mungkin sudah tersimpan')).toBeVisible();
+        await expect(told.getByText(/Kegiatan di POSYANDU MAWAR 1/i)).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      }
       // Before, the list stayed as it was and invited a second event of the same day.
       await expect(todaysMawarEvents(page, list)).toHaveCount(1);
       expect(path(page)).toBe(`/${list.id}`);

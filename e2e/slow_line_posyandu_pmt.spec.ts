@@ -63,6 +63,13 @@ for (const answer of ['lands', 'comes too late'] as const) {
     await expect(page.locator('#posyandu-add-activity').getByTestId('center-page-loading')).toHaveCount(1);
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/posyandu-list-event');
+    if (answer === 'comes too late') {
+      // The unanswered event is told where she went, by what it is; closed, the list is under it.
+      await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
+      await expect(dialog(page).getByText(/Kegiatan di POSYANDU MAWAR 1/)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    }
     // Before, the list stayed as it was and invited a second activity of the same day.
     await expect(todaysMawarEvents(page)).toHaveCount(1);
     expect(path(page)).toBe('/posyandu-list-event');

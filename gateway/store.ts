@@ -1,5 +1,5 @@
 import { setStandinSetting } from '@/core/flavor/settings';
-import { seedFeedingDay } from './anthropometry/store';
+import { anotherWorkersFeedingDay, anthropometryStore, seedFeedingDay } from './anthropometry/store';
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
@@ -12,7 +12,7 @@ import {
   measuredTodayByAnotherWorker,
   measurementsToday,
 } from './ilp/antropometri_store';
-import { addNewerEvents, type EventForms, ilpStore } from './ilp/store';
+import { addNewerEvents, anotherWorkersEvent, type EventForms, ilpStore } from './ilp/store';
 import { nativeStore } from './native/store';
 import { type AnotherRegistration, peopleStore } from './people/store';
 import { screeningBumilStore, storeAnotherWorkersVisit } from './screening/bumil_store';
@@ -185,6 +185,28 @@ export const standinHandle = {
   /** Events created after every one there, at another posyandu, on the given "yyyy-MM-dd" days. */
   addNewerEvents(days: readonly string[]): void {
     addNewerEvents(days);
+  },
+  /**
+   * Another worker created the programme's event at `healthCentreId` on the "yyyy-MM-dd" `day`,
+   * named as hers (another worker's id) when `named`, else naming nobody.
+   */
+  anotherWorkersEvent(clusterId: string, healthCentreId: string, day: string, named: boolean): void {
+    anotherWorkersEvent(clusterId, healthCentreId, day, named);
+  },
+  /** A second event of a programme at a place on a day is refused with a 409 (`true`), or kept (the default). */
+  refuseRepeatedEvents(on: boolean): void {
+    ilpStore.state.eventRepeats = on ? 'refused' : 'kept';
+  },
+  /**
+   * Another worker recorded the child's feeding day (given, 11.2 kg), named as hers when `named`,
+   * else naming nobody.
+   */
+  anotherWorkersFeedingDay(peopleId: string, monitoredAt: string, named: boolean): void {
+    anotherWorkersFeedingDay(peopleId, monitoredAt, named);
+  },
+  /** A second feeding day of a child on a recorded date is refused with a 409 (`true`), or kept (the default). */
+  refuseRepeatedFeedingDays(on: boolean): void {
+    anthropometryStore.state.dayRepeats = on ? 'refused' : 'kept';
   },
   /** A feeding day of the child recorded before the app's save ("given" or "not given"). */
   seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {

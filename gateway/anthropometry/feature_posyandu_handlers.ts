@@ -61,6 +61,15 @@ function measuredJson(d: PmtDay): { is_measured?: boolean | number | string } {
   return { is_measured: measured };
 }
 
+/** Who recorded the day, where the service names a worker. */
+const workerJson = (d: PmtDay) => (d.user_id === undefined ? {} : { user_id: d.user_id });
+
+/** A second day of the child on a recorded date, where the service refuses one. */
+const refusedRepeat = (peopleId: string, monitoredAt: string) =>
+  s.dayRepeats === 'refused' && s.days.some((d) => d.people_id === peopleId && d.monitored_at === monitoredAt)
+    ? HttpResponse.json({ code: 409, message: 'Data PMT hari ini sudah ada' }, { status: 409 })
+    : undefined;
+
 const historyJson = (c: MalnourishedChild) => ({
   birth_date: c.birth_date,
   comorbid_id: c.comorbid_id,
@@ -84,6 +93,7 @@ const historyJson = (c: MalnourishedChild) => ({
       reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
       normal_nutritional_status: d.bb > 0 ? c.normal_nutritional_status : '',
       ...measuredJson(d),
+      ...workerJson(d),
     })),
   drop_out_type: c.drop_out_type ?? '',
   pmt_periode: c.pmt_periode,
@@ -209,6 +219,8 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       s.lastBodies.giving = body;
       const child = childOf(params.peopleId, params.comorbidId);
       if (!child) return notFound();
+      const refused = refusedRepeat(child.people_id, String(body.monitored_at ?? ''));
+      if (refused) return refused;
       child.total_intervention += 1;
       s.days.push({
         malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
@@ -250,6 +262,8 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       s.lastBodies.dropOut = body;
       const child = childOf(params.peopleId, params.comorbidId);
       if (!child) return notFound();
+      const refused = refusedRepeat(child.people_id, text(body.monitored_at));
+      if (refused) return refused;
       child.total_intervention += 1;
       s.days.push({
         malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,

@@ -36,6 +36,8 @@ export interface PmtDay {
   reason_not_finished_pmt?: string;
   reason_not_finished_pmt_additional?: string;
   metode?: string;
+  /** The worker who recorded it, where the service names one (the app's own days name none here). */
+  user_id?: number;
 }
 
 /**
@@ -75,6 +77,8 @@ const child = (
 export const anthropometryStore = serviceStore(() => ({
   /** The forms the service writes recorded days in (tests turn them on); none is the plain form. */
   forms: [] as FeedingDayForm[],
+  /** A second day of a child on a recorded date: kept beside the first (the default), or refused with a 409. */
+  dayRepeats: 'kept' as 'kept' | 'refused',
   parentId: DEMO_PARENT_ID,
   children: [
     {
@@ -235,5 +239,33 @@ export function seedFeedingDay(peopleId: string, monitoredAt: string, given: boo
     bb: 0,
     tb: 0,
     ...(given ? {} : { reason_not_given_pmt: 'Anak sakit', reason_not_given_pmt_additional: '' }),
+  });
+}
+
+/** The id of the other worker whose records tests add. */
+export const OTHER_WORKER_ID = 777;
+
+/**
+ * Another worker recorded the child's day (tests): given, PMT Pabrikan not finished, 11.2 kg and
+ * 82 cm; named as that worker's when `named`, else with no worker at all.
+ */
+export function anotherWorkersFeedingDay(peopleId: string, monitoredAt: string, named: boolean): void {
+  const s = anthropometryStore.state;
+  const child = s.children.find((c) => c.people_id === peopleId);
+  if (!child) return;
+  child.total_intervention += 1;
+  s.days.push({
+    malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
+    people_id: peopleId,
+    monitored_at: monitoredAt,
+    given_pmt: 'YA',
+    pmt_grant_status: 'Tidak Habis',
+    type_pmt: 'PMT_PABRIKAN',
+    bb: 11.2,
+    tb: 82,
+    metode: 'BERDIRI',
+    reason_not_finished_pmt: 'Anak tidak suka',
+    reason_not_finished_pmt_additional: '',
+    ...(named ? { user_id: OTHER_WORKER_ID } : {}),
   });
 }

@@ -34,7 +34,9 @@ const eventJson = (e: EventRow) => {
   const rewritten = s.eventForms === 'rewritten';
   return {
     id: e.id,
-    ...(s.eventForms === 'without-user' ? {} : { user_id: rewritten ? String(e.user_id) : e.user_id }),
+    ...(s.eventForms === 'without-user' || e.user_id === undefined
+      ? {}
+      : { user_id: rewritten ? String(e.user_id) : e.user_id }),
     health_centre_id: e.health_centre_id,
     health_centre_name: e.health_centre_name,
     health_centre_type_id: e.health_centre_type_id,
@@ -109,8 +111,14 @@ export const ilpPosyanduHandlers: HttpHandler[] = [
     if (!centreId || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !text(b.cluster_id)) {
       return refuse('Data belum lengkap', 'Tanggal, lokasi dan klaster harus diisi', 'INVALID_EVENT');
     }
-    s.eventCounter += 1;
     const parent = text(b.health_centre_parent_id);
+    const held = s.events.some(
+      (e) => e.cluster_id === text(b.cluster_id) && e.health_centre_id === centreId && e.event_date === date,
+    );
+    if (held && s.eventRepeats === 'refused') {
+      return HttpResponse.json({ code: 409, message: 'Kegiatan sudah ada' }, { status: 409 });
+    }
+    s.eventCounter += 1;
     const place = placeName(centreId, parent);
     const event: EventRow = {
       id: `evt-new-${s.eventCounter}`,

@@ -9,7 +9,8 @@ export const BAYI_BALITA_CLUSTER_ID = '9e82233a-7796-4de0-bc94-f5eb1d03a9b6';
 
 export interface EventRow {
   id: string;
-  user_id: number;
+  /** The worker who created it; none where the service names nobody. */
+  user_id?: number;
   health_centre_id: string;
   health_centre_parent_id: string;
   health_centre_name: string;
@@ -56,6 +57,11 @@ export interface IlpState {
   eventsOldestFirst: boolean;
   /** The form the event list is given in (tests): see `EventForms`. */
   eventForms: EventForms;
+  /**
+   * A second event of a programme at a place on a day: kept beside the first (the default), or
+   * refused with a 409, by whomever the first was created.
+   */
+  eventRepeats: 'kept' | 'refused';
   /** The last (deciphered) body of each call, by call name, for tests. */
   lastBodies: Record<string, unknown>;
 }
@@ -158,6 +164,7 @@ export const ilpStore = serviceStore<IlpState>(() => ({
   eventCounter: 0,
   eventsOldestFirst: false,
   eventForms: 'plain',
+  eventRepeats: 'kept',
   lastBodies: {},
 }));
 
@@ -182,4 +189,29 @@ export function addNewerEvents(days: readonly string[]): void {
       event_date: day,
     });
   }
+}
+
+/** The id of the other worker whose records tests add. */
+export const OTHER_WORKER_ID = 777;
+
+/**
+ * Another worker created the programme's event at `healthCentreId` on `day` (tests): under the
+ * parent of the last event of the programme, named as that worker's when `named`, else with no
+ * worker at all.
+ */
+export function anotherWorkersEvent(clusterId: string, healthCentreId: string, day: string, named: boolean): void {
+  const s = ilpStore.state;
+  const model = s.events.find((e) => e.cluster_id === clusterId);
+  if (!model) return;
+  const centre = demoHealthCentres().find((c) => c.id === healthCentreId);
+  const { user_id: _, ...rest } = model;
+  s.events.unshift({
+    ...rest,
+    ...(named ? { user_id: OTHER_WORKER_ID } : {}),
+    id: `evt-other-${s.events.length + 1}`,
+    health_centre_id: healthCentreId,
+    health_centre_name: centre?.name ?? healthCentreId,
+    health_centre_type_id: centre?.health_centre_type_id ?? '',
+    event_date: day,
+  });
 }

@@ -41,6 +41,7 @@ export function startRequestBody(c: PMTMonitoringDailyEntity): PMTMonitoringPeop
     pmtPeriode: c.pmtPeriode,
     totalPeriode: c.totalPeriode,
     budgetSource: c.budgetSource,
+    childName: c.name,
   };
 }
 

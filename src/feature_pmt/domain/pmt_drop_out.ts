@@ -27,6 +27,7 @@ export function dropOutBody(
     malnutritionId: course.malnutritionId,
     malnutritionLogId: course.malnutritionLogId,
     malnutritionPmtLogId: course.malnutritionPMTLogId,
+    childName: course.name,
     dropOutType: dropOutTypeOf(label),
     dropOut: label,
     // Taken as typed: the service keeps the text as entered.

@@ -127,6 +127,7 @@ export function givingParams(
     malnutritionId: course.malnutritionId,
     malnutritionLogId: course.malnutritionLogId,
     malnutritionPmtLogId: course.malnutritionPMTLogId,
+    childName: course.name,
     bb: s.isMeasured ? s.bb : undefined,
     tb: s.isMeasured ? s.tb : undefined,
     typeMeasurement: s.isMeasured && s.typeMeasurement ? PositionMeasurementTypeX.value(s.typeMeasurement) : undefined,

@@ -108,6 +108,8 @@ describe('the start of a period', () => {
       pmtPeriode: '90 hari',
       totalPeriode: 90,
       budgetSource: 'Dana Desa',
+      // For the note of what was saved; never sent.
+      childName: 'DIMAS PRATAMA',
     });
   });
 

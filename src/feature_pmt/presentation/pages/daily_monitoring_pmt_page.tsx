@@ -8,6 +8,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { IonRefresher } from '@/core/components/ionic/ion_refresher';
 import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_content';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
 import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { VirtualList } from '@/core/components/widgets/virtual_list';
@@ -121,6 +122,8 @@ export default function DailyMonitoringPMTPage(): ReactNode {
     reload();
   };
 
+  const unsure = useSavePhase();
+  const starting = useHolderState(start, (s) => s.kind === 'loading');
   return (
     <HolderProvider holder={list}>
       <IonPage id="daily-monitoring-pmt">
@@ -129,7 +132,8 @@ export default function DailyMonitoringPMTPage(): ReactNode {
           <FilterDailyMonitoringPMTSummaryWidget filter={filter} onOpenSheet={openFilterSheet} onReload={reload} />
         </PmtAppBar>
         <DailyMonitoringPMTView
-          isStarting={useHolderState(start, (s) => s.kind === 'loading')}
+          // The loader only while the start is sent, never while a save waits for the service or checks.
+          isStarting={starting && unsure === undefined}
           onReload={reload}
           onEnd={() => {
             const s = list.state;

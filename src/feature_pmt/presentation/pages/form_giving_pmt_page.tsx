@@ -8,6 +8,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { fieldNameWithUnit } from '@/core/components/textview/field_name';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
@@ -150,7 +151,10 @@ export function FormGivingPMTView(props: {
 }): ReactNode {
   const { form, check, post, chart } = props.holders;
   const s = useHolderState(form);
-  const saving = useHolderState(post, (p) => p.kind === 'loading');
+  // The loader only while the day is sent: while a save waits for the service or checks, the
+  // app's banner says so and the page stays free.
+  const unsure = useSavePhase() !== undefined;
+  const saving = useHolderState(post, (p) => p.kind === 'loading') && !unsure;
   // A day found recorded is not saved again from this form.
   const recorded = useHolderState(post, (p) => p.kind === 'failure' && isStoredEarlier(p.failure));
   const charting = useHolderState(chart, (c) => c.kind === 'loading');

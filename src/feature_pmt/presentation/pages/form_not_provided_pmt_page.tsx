@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showFailureAlert } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
 import { isStoredEarlier } from '@/core/resources/network/save_once';
 import { appRouter } from '@/core/routes/navigation';
@@ -103,6 +104,9 @@ export function FormNotProvidedPmtView(props: {
   readonly onSave: () => void;
 }): ReactNode {
   const s = useHolderState(props.bloc);
+  // The loader only while the day is sent, never while a save waits for the service or checks.
+  const unsure = useSavePhase() !== undefined;
+  const sending = s.status === 'loading' && !unsure;
   const option = (label: string) => (
     <RadioWidget
       key={label}
@@ -149,7 +153,7 @@ export function FormNotProvidedPmtView(props: {
             {specialReasons.map(option)}
           </div>
         </div>
-        {s.status === 'loading' ? <CenterPageLoading /> : null}
+        {sending ? <CenterPageLoading /> : null}
       </IonContent>
       <PmtBottomBar>
         {/* A day found recorded is not saved again from this form. */}

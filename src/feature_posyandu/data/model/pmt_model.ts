@@ -17,6 +17,18 @@ const optMeasure = z
   .nullish()
   .transform((v) => (v === null || v === undefined ? undefined : Number(String(v).trim().replace(',', '.'))));
 
+/**
+ * The worker who recorded a day, where the service names one: a number or its text ("501"); any
+ * other value names nobody and never fails the answer.
+ */
+const optWorker = z
+  .unknown()
+  .optional()
+  .transform((v) => {
+    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : undefined;
+    return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+  });
+
 export const ItemPMTMonitoringApiResponse = lazySchema(() =>
   z.object({
     malnutrition_id: optText,
@@ -57,6 +69,7 @@ export const PMTHistory = lazySchema(() =>
     given_pmt: textOr(''),
     pmt_grant_status: textOr(''),
     monitored_at: textOr(''),
+    user_id: optWorker,
     malnutrition_monitoring_logs_id: textOr(''),
     malnutrition_monitoring_pmt_logs_id: textOr(''),
     reason_not_given_pmt: textOr(''),
@@ -118,6 +131,7 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
     name: textOr(''),
     normal_nutritional_status: textOr(''),
     people_id: textOr(''),
+    user_id: optWorker,
     pmt_grant_status: textOr(''),
     reason_not_finished_pmt: textOr(''),
     reason_not_finished_pmt_additional: textOr(''),

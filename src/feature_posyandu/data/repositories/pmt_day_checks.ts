@@ -27,6 +27,8 @@ export interface DayRead {
   /** kg and cm; 0 is not measured. */
   readonly bb?: number;
   readonly tb?: number;
+  /** The id of the worker who recorded it, where the service names one. */
+  readonly worker?: number;
 }
 
 const text = field.optional(field.text);
@@ -64,9 +66,10 @@ export const isGivenDay = (d: PMTHistory): boolean => d.given_pmt.toUpperCase().
 /** A day the course lists as not given, or given without a detail to read. */
 export function listedDay(d: PMTHistory): DayRead {
   const shown = PMTMapper.transformPMTHistoryFromApi(d, false);
+  const worker = d.user_id === undefined ? {} : { worker: d.user_id };
   return isGivenDay(d)
-    ? { given: true, finished: shown.pmtGrantStatus }
-    : { given: false, notGiven: shown.reasonNotGivenPMT };
+    ? { given: true, finished: shown.pmtGrantStatus, ...worker }
+    : { given: false, notGiven: shown.reasonNotGivenPMT, ...worker };
 }
 
 /** A given day as its detail page shows it; a measurement left out is not compared. */
@@ -80,8 +83,44 @@ export function detailedDay(d: PMTMonitoringPeopleDetailData): DayRead {
     notFinished: shown.reasonNotFinishedPmt,
     bb: unmeasured ? 0 : d.bb,
     tb: unmeasured ? 0 : d.tb,
+    ...(d.user_id === undefined ? {} : { worker: d.user_id }),
   };
 }
+
+/** Who recorded a day: the worker signed in (`me`, her id), another, or unknown where the service names nobody. */
+export const dayBy = (d: DayRead, me: number): 'me' | 'other' | undefined =>
+  d.worker === undefined || me === 0 ? undefined : d.worker === me ? 'me' : 'other';
+
+/** The labels of a day's values on the feeding forms, for the values a found day holds otherwise. */
+export const dayLabels: Readonly<Record<string, string>> = {
+  given: 'PMT diberikan',
+  type: 'Jenis PMT',
+  finished: 'Makanan yang diberikan habis',
+  notFinished: 'Alasan tidak habis',
+  notGiven: 'Alasan tidak diberikan PMT',
+  bb: 'Berat badan',
+  tb: 'Tinggi badan',
+};
+
+/** A day's values as the forms show them: "Ya", "9,5 kg", "Tidak diukur". */
+export function dayDisplay(d: DayRead): Record<string, string> {
+  const measured = (n: number | undefined, unit: string) =>
+    n === undefined ? undefined : n === 0 ? 'Tidak diukur' : `${shownNumber(n)} ${unit}`;
+  const out: Record<string, string | undefined> = {
+    given: d.given ? 'Ya' : 'Tidak',
+    type: d.type,
+    notFinished: d.notFinished,
+    notGiven: d.notGiven,
+    finished: d.finished === 'Habis' ? 'Ya' : d.finished === 'Tidak Habis' ? 'Tidak' : d.finished,
+    bb: measured(d.bb, 'kg'),
+    tb: measured(d.tb, 'cm'),
+  };
+  return Object.fromEntries(Object.entries(out).filter((e): e is [string, string] => e[1] !== undefined));
+}
+
+/** What a feeding day's save is told by, wherever the worker is: the child and the day. */
+export const dayTold = (childName: string | undefined, monitoredAt: string): string =>
+  `pemberian makanan tambahan${childName ? ` ${childName}` : ''}, ${shownDay(field.day(monitoredAt))}`;
 
 /** A number as the form shows it: "9,5". */
 const shownNumber = (n: number): string => String(n).replace('.', ',');

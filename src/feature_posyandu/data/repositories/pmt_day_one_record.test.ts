@@ -14,7 +14,9 @@ import {
   reopenedWhileWaiting,
   signedOutWhileStoredLate,
   signsIn,
+  whileWaiting,
   workerChooses,
+  workerShown,
 } from '@/core/testing/save_steps';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
@@ -98,6 +100,25 @@ const chosen = (choice: SaveChoice) => async () => {
   expect(asked).toEqual([[['RANI LESTARI', 'Tanggal 06 Oktober 2025', 'PMT diberikan, PMT Lokal, makanan habis']]]);
   return again;
 };
+
+/**
+ * Her first send never arrived; while "Coba lagi" waits, another worker records the child's day:
+ * named his with her very values (`named`), or naming nobody with other values (11.2 kg).
+ */
+const othersDuringWait = (named: boolean) => async () => {
+  vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+  fail(GIVING, 'POST', 'network');
+  await given();
+  const meanwhile = whileWaiting(async () => {
+    standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, named);
+    const day = store.days.at(-1);
+    if (named && day) Object.assign(day, { type_pmt: 'PMT_LOKAL', pmt_grant_status: 'Habis', bb: 9.5, tb: 80 });
+  });
+  const again = await given();
+  await meanwhile;
+  return again;
+};
+const refused = { title: 'Data sudah terinput', body: expect.stringContaining('sudah ada di sistem'), footer: 'Tutup' };
 
 const saved = { ok: expect.anything() };
 const storedEarlier = (held: string) => ({
@@ -209,6 +230,81 @@ it.each<[string, Row]>([
         body: 'Data belum dikirim ulang. Ketuk Coba lagi untuk memilih data yang Anda simpan.',
         footer: 'Coba lagi',
       },
+      sends: 1,
+    },
+  ],
+  [
+    // Before, "Sistem sudah menyimpan ... dengan isian sebelumnya (... 11,2 kg ...)", her day never sent.
+    "another worker's day stored during the wait, naming nobody, with other values: not hers, her day sent",
+    { run: othersDuringWait(false), outcome: saved, sends: 2, expected: 2 },
+  ],
+  [
+    "another worker's day stored during the wait, named his, with her very values: not hers, her day sent",
+    { run: othersDuringWait(true), outcome: saved, sends: 2, expected: 2 },
+  ],
+  [
+    "another worker's day stored during the wait, the service refusing a second day: its refusal shown",
+    {
+      run: async () => {
+        standinHandle.refuseRepeatedFeedingDays(true);
+        const again = await othersDuringWait(false)();
+        expect(store.days.filter((d) => d.people_id === 'ppl-201' && d.monitored_at === DAY)[0]?.bb).toBe(11.2);
+        return again;
+      },
+      outcome: refused,
+      sends: 2,
+    },
+  ],
+  [
+    "the course read before the first send failed, another worker's day named his: never offered, her day sent",
+    {
+      run: async () => {
+        standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, true);
+        fail('comorbid/com-1/history', 'GET', { status: 500 });
+        fail(GIVING, 'POST', 'network');
+        await given();
+        const asked = workerChooses(0);
+        const again = await given();
+        expect(asked).toEqual([]);
+        return again;
+      },
+      outcome: saved,
+      sends: 2,
+      expected: 2,
+    },
+  ],
+  [
+    'the course read before the first send failed, a day naming nobody with other values: she is shown them, says none',
+    {
+      run: async () => {
+        standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, false);
+        fail('comorbid/com-1/history', 'GET', { status: 500 });
+        fail(GIVING, 'POST', 'network');
+        await given();
+        workerChooses('none');
+        const again = await given();
+        expect(workerShown[0]?.[0]?.differs).toEqual([
+          { label: 'Jenis PMT', stored: 'PMT Pabrikan', entered: 'PMT Lokal' },
+          { label: 'Makanan yang diberikan habis', stored: 'Tidak', entered: 'Ya' },
+          { label: 'Alasan tidak habis', stored: 'Anak tidak suka', entered: '-' },
+          { label: 'Berat badan', stored: '11,2 kg', entered: '9,5 kg' },
+          { label: 'Tinggi badan', stored: '82 cm', entered: '80 cm' },
+        ]);
+        return again;
+      },
+      outcome: saved,
+      sends: 2,
+      expected: 2,
+    },
+  ],
+  [
+    'stored, then the same day saved again with the same values: nothing sent, the stored day is the answer',
+    {
+      run: async () => {
+        await given();
+        return given();
+      },
+      outcome: saved,
       sends: 1,
     },
   ],

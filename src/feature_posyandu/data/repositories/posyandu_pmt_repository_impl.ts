@@ -41,8 +41,12 @@ import {
   childName,
   type DayRead,
   type DaySaved,
+  dayBy,
+  dayDisplay,
   dayFields,
   dayKey,
+  dayLabels,
+  dayTold,
   detailedDay,
   givenDay,
   heldOf,
@@ -74,6 +78,17 @@ const startedEarlier = (day: string): FailureModel =>
     body: `Sistem sudah menyimpan PMT anak ini dimulai ${shownDay(day)}, bukan perubahan ini. Periksa tanggal mulainya bila perlu.`,
     footer: FailureTexts.close,
   });
+
+/**
+ * What a feeding day's check tells the worker by: the look reads this child's day alone (no field
+ * names another), the values she is shown where a found day differs, and what was saved.
+ */
+const dayCheck = (sent: DayRead, child: string | undefined, monitoredAt: string) => ({
+  names: [],
+  labels: dayLabels,
+  display: dayDisplay(sent),
+  told: dayTold(child, monitoredAt),
+});
 
 /** A start's save answer: the day it holds. */
 interface StartSaved {
@@ -154,10 +169,16 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
                 fields: started,
                 answer: { fields: started },
                 shown: [childName(course), `Mulai ${shownDay(started.startDate)}`],
+                display: { startDate: shownDay(started.startDate) },
               },
             ];
           }),
         storedEarlier: (stored) => startedEarlier(stored.answer.fields.startDate ?? ''),
+        // The look reads this child's course alone.
+        names: [],
+        labels: { startDate: 'Tanggal mulai' },
+        display: { startDate: shownDay(fields.startDate) },
+        told: `mulai PMT${body.childName ? ` ${body.childName}` : ''}, ${shownDay(fields.startDate)}`,
       },
       () =>
         callApi(async (): Promise<StartSaved> => {
@@ -179,6 +200,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         fields,
         look: () => this.storedDays(params.comorbidId, params.peopleId, params.monitoredAt, storedDayResult),
         storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
+        ...dayCheck(sent, params.childName, params.monitoredAt),
       },
       () =>
         callApi(async () => {
@@ -206,6 +228,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         fields,
         look: () => this.storedDays(comorbidId, peopleId, params.monitoredAt, () => ({ code: 200, data: '' })),
         storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
+        ...dayCheck(sent, params.childName, params.monitoredAt),
       },
       () =>
         callApi(async () => {
@@ -233,7 +256,8 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
 
   /**
    * Every day recorded on the calendar day of `monitoredAt` in the child's course, given or not,
-   * with what it holds (a given day read from its own detail). An answer that cannot be read fails it.
+   * with what it holds (a given day read from its own detail) and who recorded it where the
+   * service names a worker. An answer that cannot be read fails it.
    */
   private storedDays<T>(
     comorbidId: string,
@@ -244,6 +268,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
     const day = field.day(monitoredAt);
     return this.storedCourse(comorbidId, peopleId).andThen((course) =>
       callApi(async () => {
+        const me = userIdOf(await this.storage.getUserId());
         const days = course.pmt_history.filter(
           (d) => day !== undefined && day !== '' && field.day(d.monitored_at) === day,
         );
@@ -254,11 +279,14 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
             const read = await this.storedDay(d);
             const fields = dayFields(read);
             const held = heldOf(read);
+            const by = dayBy(read, me);
             return {
               id: d.malnutrition_monitoring_pmt_logs_id || d.malnutrition_monitoring_logs_id || `day|${d.monitored_at}`,
               fields,
               answer: { result, held },
               shown: [name, `Tanggal ${shownDay(day)}`, held],
+              ...(by ? { by } : {}),
+              display: dayDisplay(read),
             };
           }),
         );

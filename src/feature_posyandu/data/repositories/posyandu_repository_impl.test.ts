@@ -9,9 +9,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { whileWaiting } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import {
   HEALTH_CENTRE_PARENT_ID,
@@ -241,6 +243,7 @@ describe('postEvent whose answer did not come', () => {
   afterEach(async () => {
     saveSession.end();
     saveChoice.setAsker(undefined);
+    saveChoice.setLongListAsker(undefined);
     process.env.TZ = savedZone;
     await forgetUnsureSaves();
     vi.unstubAllEnvs();
@@ -300,6 +303,19 @@ describe('postEvent whose answer did not come', () => {
     return again;
   };
   const saved = (id: string, eventDate = DAY) => ({ ok: { id, eventDate } });
+  /** Her first send unanswered; another worker's event of the place and day stored while "Coba lagi" waits. */
+  const othersDuringWait = async (named: boolean) => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '400');
+    notSent();
+    await repository().postEvent(today);
+    const meanwhile = whileWaiting(async () =>
+      standinHandle.anotherWorkersEvent(BAYI_BALITA_CLUSTER_ID, today.healthCentreId, DAY, named),
+    );
+    const again = await repository().postEvent(today);
+    await meanwhile;
+    return again;
+  };
+
   const outcome = (r: Result<PosyanduPostEventEntity, FailureModel>) =>
     r.isOk()
       ? { ok: { id: r.value.id, eventDate: r.value.eventDate } }
@@ -354,7 +370,8 @@ describe('postEvent whose answer did not come', () => {
       [501],
     ],
     [
-      'the list leaves out who created the event: not compared',
+      // Naming nobody is no proof of another's: the one new event of the place and day is hers.
+      'the list leaves out who created the event: the new one of the place and day is hers',
       async () => {
         ilpStore.state.eventForms = 'without-user';
         lost();
@@ -431,6 +448,62 @@ describe('postEvent whose answer did not come', () => {
       [777, 501],
     ],
     [
+      // Before, any event of the place and day made since was taken for hers once the list named nobody.
+      "another worker's event of the place and day stored during the wait, named his: not hers, hers sent",
+      async () => {
+        const again = await othersDuringWait(true);
+        expect(stored()).toHaveLength(2);
+        return again;
+      },
+      saved('evt-new-1'),
+      2,
+      [501],
+    ],
+    [
+      "another worker's event stored during the wait, named his, the service refusing a second: its refusal shown",
+      async () => {
+        standinHandle.refuseRepeatedEvents(true);
+        const again = await othersDuringWait(true);
+        expect(stored().map((e) => e.user_id)).toEqual([777]);
+        return again;
+      },
+      { err: { title: 'Data sudah terinput', body: expect.stringContaining('sudah ada di sistem'), footer: 'Tutup' } },
+      2,
+      [],
+    ],
+    [
+      // Nothing tells it from hers: the one new event of the place and day (the service may hold only one).
+      "another worker's event stored during the wait, naming nobody: the one new event of the place and day, opened",
+      () => othersDuringWait(false),
+      { ok: { id: expect.stringMatching(/^evt-other-/), eventDate: DAY } },
+      1,
+      [],
+    ],
+    [
+      'stored, then the same place and day started again: nothing sent, the stored event opened',
+      async () => {
+        await repository().postEvent(today);
+        return repository().postEvent(today);
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
+      // Before, the read before the send counted her own new event as there before: two events.
+      'left during the wait, stored in the background, then started again: nothing sent, the stored event opened',
+      async () => {
+        storedAfterTimeout('v1/event');
+        await repository().postEvent(today);
+        // "Coba lagi", then the page is left: the save goes on by itself and finds the event.
+        expect((await repository().postEvent(today)).isOk()).toBe(true);
+        return repository().postEvent(today);
+      },
+      saved('evt-new-1'),
+      1,
+      [501],
+    ],
+    [
       'back-dated, in the middle of a list of 26 pages by date: every page read, found',
       async () => {
         standinHandle.manyEvents(BAYI_BALITA_CLUSTER_ID, 250);
@@ -453,6 +526,47 @@ describe('postEvent whose answer did not come', () => {
     saveSession.end();
     await new Promise((r) => setTimeout(r, 50));
     expect(posts()).toBe(sends);
+  });
+
+  it('the page left: told wherever she is what was saved, and once more that nothing was sent again', async () => {
+    const notes: string[] = [];
+    saveDesk.setPlace({ here: () => undefined, isHere: () => false });
+    saveDesk.setTeller({ saved: (note) => notes.push(note), failed: () => undefined });
+    try {
+      const named = { ...today, healthCentreName: 'POSYANDU MELATI 1' };
+      await repository().postEvent(named);
+      await repository().postEvent(named);
+    } finally {
+      saveDesk.setPlace(undefined);
+      saveDesk.setTeller(undefined);
+    }
+    expect(notes).toEqual([
+      'Tersimpan: kegiatan di POSYANDU MELATI 1, 02 November 2025.',
+      'Sudah tersimpan sebelumnya, tidak dikirim lagi: kegiatan di POSYANDU MELATI 1, 02 November 2025.',
+    ]);
+    expect(posts()).toBe(1);
+  });
+
+  // Before, the holder dropped it while the first waited, and the page jumped into the first event.
+  it("another place's event started while one waits for the service: sent at once, each its own event", async () => {
+    storedAfterTimeout('v1/event');
+    await repository().postEvent(today);
+    const other = { ...today, healthCentreId: 'psy-pkm-77-2', healthCentreName: 'POSYANDU MAWAR 1' };
+    const meanwhile = whileWaiting(async () => {
+      const r = await repository().postEvent(other);
+      // Sent and answered while the first still waits.
+      expect(saveWaiting.get()).toBe(true);
+      return r;
+    });
+    const first = (await repository().postEvent(today))._unsafeUnwrap();
+    const second = (await meanwhile)._unsafeUnwrap();
+    expect([first.healthCentreId, second.healthCentreId]).toEqual(['psy-pkm-77-1', 'psy-pkm-77-2']);
+    expect(posts()).toBe(2);
+    expect(
+      stored()
+        .map((e) => e.health_centre_id)
+        .sort(),
+    ).toEqual(['psy-pkm-77-1', 'psy-pkm-77-2']);
   });
 
   it.each(['late', 'lost'] as const)(
@@ -598,20 +712,38 @@ describe('postEvent whose answer did not come', () => {
     expect([...asked].sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
 
-  it.each<[string, number | undefined]>([
-    ['a list of 51 pages', 51],
-    ['a list that never says how long', undefined],
-  ])('%s: not checked past 50 pages, nothing sent', async (_, total) => {
+  // Before, "Belum dapat diperiksa ... Coba lagi beberapa saat lagi", whatever she did.
+  it.each<[string, number | undefined, 'look first' | 'send as new', object, number]>([
+    [
+      'a list of 51 pages, she looks in the list first',
+      51,
+      'look first',
+      { err: { title: SaveCheckTexts.longListTitle, body: SaveCheckTexts.longListText, footer: 'Coba lagi' } },
+      1,
+    ],
+    [
+      'a list that never says how long, she looks in the list first',
+      undefined,
+      'look first',
+      { err: { title: SaveCheckTexts.longListTitle, body: SaveCheckTexts.longListText, footer: 'Coba lagi' } },
+      1,
+    ],
+    // The first send was stored: sent as new, knowing it may be there, it is a second event.
+    ['a list of 51 pages, she sends it as new', 51, 'send as new', saved('evt-new-2'), 2],
+    ['a list that never says how long, she sends it as new', undefined, 'send as new', saved('evt-new-2'), 2],
+  ])('%s: read up to 50 pages, she is asked', async (_, total, choice, expected, sends) => {
     late();
     await repository().postEvent(today);
     const asked = listed(total);
-    expect((await repository().postEvent(today))._unsafeUnwrapErr()).toMatchObject({
-      title: T.mayBeStoredTitle,
-      body: SaveCheckTexts.notCheckedServiceText,
-      outcomeUnknown: true,
+    let askedHer = 0;
+    saveChoice.setLongListAsker(async () => {
+      askedHer += 1;
+      return choice === 'send as new' ? 'send' : undefined;
     });
+    expect(outcome(await repository().postEvent(today))).toEqual(expected);
+    expect(askedHer).toBe(1);
     expect(Math.max(...asked)).toBeLessThanOrEqual(50);
-    expect(posts()).toBe(1);
+    expect(posts()).toBe(sends);
   });
 
   it('stored only after the time-out: "Coba lagi" at once waits for it, then finds it', async () => {

@@ -47,7 +47,7 @@ import type { EventApiResponse } from '../model/posyandu_event_model';
 /**
  * How many pages of the event list the check of an unanswered creation reads at most: the list is
  * ordered by the event's date, so a back-dated event lands anywhere in it. Past this the event
- * could still be further on: not checked.
+ * could still be further on: the worker is asked (she looks in the list, or sends it as new).
  */
 export const FIND_EVENT_PAGES = 50;
 
@@ -62,15 +62,23 @@ const nikFormatter = new NikNumberFormatter();
 const userIdOf = (stored: string | undefined): number => (stored === undefined ? 0 : parseToIntReturnZero(stored));
 
 /**
- * A worker's event of a programme at a place on a day, as sent and as listed: the day in the
- * worker's zone (a list may give the instant of its local midnight), the creator's id as a number
- * (or its text), and not compared when the list leaves it out.
+ * An event of a programme at a place on a day, as sent and as listed: the day in the worker's zone
+ * (a list may give the instant of its local midnight). Who created it is told apart by `byWorker`.
  */
-const eventFields = (place: unknown, day: unknown, userId: unknown): RecordFields => ({
+const eventFields = (place: unknown, day: unknown): RecordFields => ({
   place: field.text(place),
   day: field.day(day),
-  userId: field.optional(field.number)(userId),
 });
+
+/** Who created a listed event: the worker signed in, another, or unknown where the list names nobody. */
+const byWorker = (creator: number | undefined, worker: number): 'me' | 'other' | undefined =>
+  creator === undefined || creator === 0 || worker === 0 ? undefined : creator === worker ? 'me' : 'other';
+
+/** A day ("yyyy-MM-dd") as the event pages write it: "29 Desember 2026". */
+const longDay = (day: string): string => {
+  const d = parseIsoDate(day);
+  return d ? dateToReadableString(d, DatePattern.DMY_LONG) : day;
+};
 
 /** A listed event as the creation's answer would have given it, its day read in the worker's zone. */
 const storedEvent = (e: EventApiResponse, day: string, sentBy: number): PosyanduPostEventEntity => ({
@@ -83,10 +91,12 @@ const storedEvent = (e: EventApiResponse, day: string, sentBy: number): Posyandu
 
 /** How the worker tells a listed event: its place, its day and how many were recorded at it. */
 const shownEvent = (e: EventApiResponse, day: string): string[] => [
-  e.health_centre_name || (e.health_centre_id ?? ''),
-  dateToReadableString(parseIsoDate(day), DatePattern.DMY_LONG),
+  placeOf(e),
+  longDay(day),
   `${e.count_people ?? 0} peserta`,
 ];
+
+const placeOf = (e: EventApiResponse): string => e.health_centre_name || (e.health_centre_id ?? '');
 
 /**
  * The posyandu repository: every call goes to the network through the request frame, so any fault
@@ -145,12 +155,17 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
       };
     }).andThen((body) => {
       const healthCentreId = body.healthCentreId ?? '';
+      const place = p.healthCentreName || healthCentreId;
       return saveOnce(
         {
-          // A worker's activity of a programme at one place on one day (the book is the worker's own).
+          // An activity of a programme at one place on one day (the book is the worker's own).
           key: `posyandu-event|${body.clusterID}|${body.healthCentreId}|${body.eventDate}`,
-          fields: eventFields(healthCentreId, body.eventDate, body.userId),
+          fields: eventFields(healthCentreId, body.eventDate),
           look: () => this.storedEvents(body.clusterID, healthCentreId, body.eventDate, body.userId),
+          names: ['place', 'day'],
+          labels: { place: 'Posyandu', day: 'Tanggal' },
+          display: { place, day: longDay(body.eventDate) },
+          told: `kegiatan di ${place}, ${longDay(body.eventDate)}`,
         },
         () =>
           callApi(async () => {
@@ -165,7 +180,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
   }
 
   /**
-   * Every event the worker created in the programme at `healthCentreId` on `eventDate`. The list
+   * Every event of the programme at `healthCentreId` on `eventDate`, by whomever created. The list
    * has no filter of a place or a day: all its pages are read, page 1 and then every further page
    * at once (a slow line pays for two answers, within the short read before a first send), up to
    * `FIND_EVENT_PAGES`. A page that cannot be read fails the whole read: "not found" is never
@@ -177,7 +192,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
     eventDate: string,
     sentBy: number,
   ): ResultAsync<StoredRecord<PosyanduPostEventEntity>[], FailureModel> {
-    const sent = eventFields(healthCentreId, eventDate, sentBy);
+    const sent = eventFields(healthCentreId, eventDate);
     return callApi(async () => {
       const parentId = await this.storage.getUserHealthCentreParentId();
       const listed = await readAllPages(
@@ -203,17 +218,20 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
       const seen = new Set<string>();
       const records: StoredRecord<PosyanduPostEventEntity>[] = [];
       for (const e of listed) {
-        const fields = eventFields(e.health_centre_id, e.event_date, e.user_id);
-        const ours =
-          !!fields.place &&
-          fields.place === sent.place &&
-          !!fields.day &&
-          fields.day === sent.day &&
-          (fields.userId === undefined || fields.userId === sent.userId);
-        if (!e.id || !ours || seen.has(e.id)) continue;
+        const fields = eventFields(e.health_centre_id, e.event_date);
+        const same = !!fields.place && fields.place === sent.place && !!fields.day && fields.day === sent.day;
+        if (!e.id || !same || seen.has(e.id)) continue;
         seen.add(e.id);
         const day = fields.day ?? eventDate;
-        records.push({ id: e.id, fields, answer: storedEvent(e, day, sentBy), shown: shownEvent(e, day) });
+        const by = byWorker(e.user_id, sentBy);
+        records.push({
+          id: e.id,
+          fields,
+          answer: storedEvent(e, day, sentBy),
+          shown: shownEvent(e, day),
+          ...(by ? { by } : {}),
+          display: { place: placeOf(e), day: longDay(day) },
+        });
       }
       return records;
     });

@@ -121,6 +121,8 @@ export interface PMTMonitoringPeopleStartRequestBody {
   readonly totalPeriode?: number;
   /** The label of the chosen budget source, e.g. "DAK Non-Fisik". */
   readonly budgetSource?: string;
+  /** The child's name as the pages show it: tells the worker what was saved, never sent. */
+  readonly childName?: string;
 }
 
 /** An accepted start: the answer carries nothing the pages use. */
@@ -144,6 +146,8 @@ export interface PMTFormGivingParams {
   readonly foodGivenFinished: boolean;
   readonly reasonNotFinishedPmt?: string;
   readonly reasonNotFinishedPmtAdditional?: string;
+  /** The child's name as the pages show it: tells the worker what was saved, never sent. */
+  readonly childName?: string;
 }
 
 export interface CountReasonPMTEntity {
@@ -173,6 +177,8 @@ export interface PmtUpdateDropOutRequestBody {
   readonly dropOutAdditional: string;
   /** "yyyy-MM-dd". */
   readonly monitoredAt: string;
+  /** The child's name as the pages show it: tells the worker what was saved, never sent. */
+  readonly childName?: string;
 }
 
 /** The service's code and data text, whatever the code. */

@@ -30,6 +30,8 @@ export interface PostEventParams {
   readonly eventDate: string;
   /** A place's id, or the marker of the user's own health centre. */
   readonly healthCentreId: string;
+  /** The place's name as the worker chose it: tells her what was saved, never sent. */
+  readonly healthCentreName?: string;
 }
 
 export interface SearchPeopleQuery {

@@ -4,17 +4,18 @@ import type { PosyanduPostEventEntity } from '../../domain/entities/posyandu_eve
 import type { PosyanduPostEventUseCase } from '../../domain/usecases/posyandu_post_event_use_case';
 import { programmeEventChanges } from '../../ports/programme_event_changes';
 
-export type PosyanduPostEventEvent =
-  | { readonly kind: 'onInitial' }
-  | {
-      readonly kind: 'onSubmit';
-      readonly healthCentreId: string;
-      /** "yyyy-MM-dd". */
-      readonly eventDate: string;
-      readonly clusterID: string;
-      /** Kept for the page; not sent. */
-      readonly healthCentreName: string;
-    };
+/** An event a page asks to create. */
+export interface PosyanduEventSubmit {
+  readonly kind: 'onSubmit';
+  readonly healthCentreId: string;
+  /** "yyyy-MM-dd". */
+  readonly eventDate: string;
+  readonly clusterID: string;
+  /** Kept for the page and the note of what was saved; not sent. */
+  readonly healthCentreName: string;
+}
+
+export type PosyanduPostEventEvent = { readonly kind: 'onInitial' } | PosyanduEventSubmit;
 
 /**
  * The event created, with what the worker chose for it: the page it opens names the event's own
@@ -27,13 +28,20 @@ export interface PostedEvent extends PosyanduPostEventEntity {
   readonly sentDate: string;
 }
 
-export type PosyanduPostEventState = RequestState<PostedEvent>;
+/**
+ * The latest creation's state, with the submit it answers (`of`, the very event object added): a
+ * page takes only the answer of the event it started itself.
+ */
+export type PosyanduPostEventState = RequestState<PostedEvent> & { readonly of?: PosyanduEventSubmit };
 
 /**
- * Creates an event; one for the whole app. Its success stays after the add-activity page is gone,
- * so the participant pages tell a just-created activity, until an event list resets it. An event
- * stored, or perhaps stored, is told to the programme's lists (`programmeEventChanges`), whichever page
- * started it and wherever the user went meanwhile.
+ * Creates events; one for the whole app. Each event is its own save: another place's event starts
+ * at once while one waits for the service, and the same event asked again joins the one running
+ * (the repository's save of one record). Its state is the latest creation's; an older one's answer
+ * is told where the worker is by the save itself. Its success stays after the add-activity page is
+ * gone, so the participant pages tell a just-created activity, until an event list resets it. An
+ * event stored, or perhaps stored, is told to the programme's lists (`programmeEventChanges`),
+ * whichever page started it and wherever the user went meanwhile.
  */
 export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, PosyanduPostEventState> {
   constructor(postEvent: PosyanduPostEventUseCase) {
@@ -42,7 +50,7 @@ export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, Posyandu
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onSubmit', async (e) => {
+    this.on('onSubmit', async (e) => {
       let mayBeStored = false;
       await this.request(
         async () => {
@@ -50,16 +58,19 @@ export class PosyanduPostEventBloc extends Bloc<PosyanduPostEventEvent, Posyandu
             healthCentreId: e.healthCentreId,
             eventDate: e.eventDate,
             clusterID: e.clusterID,
+            healthCentreName: e.healthCentreName,
           });
           mayBeStored = r.isOk() || r.error.outcomeUnknown === true;
           return r;
         },
         {
+          loading: { kind: 'loading', of: e },
           success: (posted) => ({
             kind: 'success',
             success: { ...posted, healthCentreName: e.healthCentreName, sentDate: e.eventDate },
+            of: e,
           }),
-          failure: (failure) => ({ kind: 'failure', failure }),
+          failure: (failure) => ({ kind: 'failure', failure, of: e }),
         },
       );
       // After the page that asked has reacted: a programme's list its page was left for shows the event.

@@ -28,19 +28,42 @@ describe('PosyanduPostEventBloc', () => {
       {
         kind: 'success',
         success: { ...aPostedEvent(), healthCentreName: 'POSYANDU MELATI 1', sentDate: '2025-11-02' },
+        of: submit,
       },
     ],
-    ['refused', serverError, { kind: 'failure', failure: serverError }],
-  ])('%s: loading, then the answer with the place chosen; the name is not sent', async (_, answer, last) => {
+    ['refused', serverError, { kind: 'failure', failure: serverError, of: submit }],
+  ])('%s: loading, then the answer with the place chosen and the submit it answers', async (_, answer, last) => {
     const { repository, calls } = stubPosyanduRepository(() => answer);
     const bloc = new PosyanduPostEventBloc(new PosyanduPostEventUseCase(repository));
     const states: PosyanduPostEventState[] = [];
     bloc.listen((s) => states.push(s));
     await bloc.add(submit);
-    expect(states).toEqual([{ kind: 'loading' }, last]);
-    expect(calls).toEqual(['postEvent {"healthCentreId":"psy-1","eventDate":"2025-11-02","clusterID":"c-1"}']);
+    expect(states).toEqual([{ kind: 'loading', of: submit }, last]);
+    // The name goes to the save's note of what was saved (the repository never sends it).
+    expect(calls).toEqual([
+      'postEvent {"healthCentreId":"psy-1","eventDate":"2025-11-02","clusterID":"c-1","healthCentreName":"POSYANDU MELATI 1"}',
+    ]);
+    expect(states.every((s) => s.of === submit)).toBe(true);
     await bloc.add({ kind: 'onInitial' });
     expect(bloc.state).toEqual({ kind: 'initial' });
+  });
+
+  // Before, a second event was dropped while the first was on its way, whatever its place.
+  it("another place's event while the first waits: sent at once; the first's late answer leaves the second's state", async () => {
+    const first = deferred<unknown>();
+    const { repository, calls } = stubPosyanduRepository((_, args) =>
+      args.healthCentreId === 'psy-1' ? first.promise : aPostedEvent({ id: 'evt-2', healthCentreId: 'psy-2' }),
+    );
+    const bloc = new PosyanduPostEventBloc(new PosyanduPostEventUseCase(repository));
+    const waiting = bloc.add(submit);
+    const other = { ...submit, healthCentreId: 'psy-2', healthCentreName: 'POSYANDU MAWAR 1' };
+    await bloc.add(other);
+    expect(calls).toHaveLength(2);
+    expect(bloc.state).toMatchObject({ kind: 'success', success: { id: 'evt-2' } });
+    expect(bloc.state.of).toBe(other);
+    first.resolve(aPostedEvent());
+    await waiting;
+    expect(bloc.state.of).toBe(other);
   });
 
   const unanswered: FailureModel = { ...serverError, code: 0, outcomeUnknown: true };

@@ -7,6 +7,7 @@ import { DatePickerWidget } from '@/core/components/date_picker/date_picker_widg
 import { type ScreenContext, showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
 import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { showError } from '@/core/components/toast/toast';
+import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { MessageInfoBlueWidget } from '@/core/components/widgets/message_info_widgets';
 import { TextFlagFlavorWidget } from '@/core/components/widgets/small_widgets';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -18,7 +19,12 @@ import { appRouter } from '@/core/routes/navigation';
 import { type PosyanduClusterType, PosyanduClusterTypeX } from '../../domain/entities/posyandu_cluster_type';
 import { type PosyanduEvent, postedEventToPosyanduEvent } from '../../domain/entities/posyandu_event';
 import { PosyanduParticipantPages } from '../../ports/posyandu_participant_pages';
-import { type PostedEvent, PosyanduPostEventBloc, type PosyanduPostEventEvent } from '../bloc/posyandu_post_event_bloc';
+import {
+  type PostedEvent,
+  type PosyanduEventSubmit,
+  PosyanduPostEventBloc,
+  type PosyanduPostEventState,
+} from '../bloc/posyandu_post_event_bloc';
 import { PosyanduSelectedEventDateBloc, type PosyanduSelectedHealthCentreCubit } from '../cubit/posyandu_event_cubits';
 import { isKaderPosyandu, type PosyanduUserCubit, userHealthCentre } from '../cubit/posyandu_user_cubit';
 import { showNotYetAvailable } from '../widgets/not_yet_available';
@@ -60,7 +66,9 @@ function EventInfoBox(props: { readonly text: string }): ReactNode {
 
 /**
  * A page that starts an event: the programme's bar, the subtitle, the date field over the place
- * fields (`children`), the info box and "Mulai kegiatan", dimmed by the loader while it is sent.
+ * fields (`children`), the info box and "Mulai kegiatan", dimmed by the loader while the event it
+ * started is sent (`sending`). Never while a save waits for the service or checks: the app's
+ * banner says so, and the worker may go elsewhere or start another place's event.
  */
 export function EventFormView(props: {
   readonly id: string;
@@ -71,9 +79,12 @@ export function EventFormView(props: {
   readonly canSubmit: boolean;
   readonly onBack: () => void;
   readonly onSubmit: () => void;
+  /** Whether the event this page started is on its way. */
+  readonly sending: boolean;
   readonly children: ReactNode;
 }): ReactNode {
-  const loading = useHolderState(PosyanduPostEventBloc, (s) => s.kind === 'loading');
+  const unsure = useSavePhase() !== undefined;
+  const loading = props.sending && !unsure;
   return (
     <IonPage id={props.id}>
       <PosyanduAppBar title={PosyanduClusterTypeX.title(props.cluster)} onBack={props.onBack} />
@@ -125,7 +136,7 @@ export function participantRouteOf(cluster: PosyanduClusterType, event: Posyandu
  * leaves the page; a created event replaces the page by the programme's participant page. Only the
  * opening that asked reacts (the holder outlives the page).
  */
-export type PosyanduEventSubmission = Omit<Extract<PosyanduPostEventEvent, { kind: 'onSubmit' }>, 'kind'>;
+export type PosyanduEventSubmission = Omit<PosyanduEventSubmit, 'kind'>;
 
 /** The participants' event of a created one: its own place and day, whatever the page shows now. */
 export const postedEventOf = (posted: PostedEvent): PosyanduEvent =>
@@ -135,24 +146,31 @@ export function usePostedEvent(options: {
   readonly context: ScreenContext;
   readonly cluster: PosyanduClusterType | undefined;
   readonly beforeReplace?: () => void;
-}): { submit(event: PosyanduEventSubmission): void } {
+}): { submit(event: PosyanduEventSubmission): void; readonly sending: boolean } {
   const post = useHolder(PosyanduPostEventBloc);
-  // The activity last sent, so "Coba lagi" sends the same one, with the choices kept.
-  const last = useRef<PosyanduEventSubmission | undefined>(undefined);
-  const submit = (event: PosyanduEventSubmission) => {
-    last.current = event;
-    void post.add({ kind: 'onSubmit', ...event });
+  // The event this opening of the page started last, so "Coba lagi" sends the same one, with the
+  // choices kept, and only its answer moves the page: never one started elsewhere or before.
+  const last = useRef<{ readonly route: unknown; readonly sent: PosyanduEventSubmit } | undefined>(undefined);
+  const mine = (s: PosyanduPostEventState) => {
+    const started = last.current;
+    return s.of !== undefined && started?.sent === s.of && started.route === options.context.route;
   };
+  const submit = (event: PosyanduEventSubmission) => {
+    const sent: PosyanduEventSubmit = { kind: 'onSubmit', ...event };
+    last.current = { route: options.context.route, sent };
+    void post.add(sent);
+  };
+  const sending = useHolderState(post, (s) => s.kind === 'loading' && mine(s));
   useHolderListener(post, (s) => {
-    if (appRouter().current !== options.context.route) return;
+    if (appRouter().current !== options.context.route || !mine(s) || !s.of) return;
     if (s.kind === 'failure') {
       const f = s.failure;
-      const again = last.current;
+      const { kind: _, ...again } = s.of;
       if (f.outcomeUnknown) {
-        showSaveFailureDialog(f, { retry: again ? () => submit(again) : undefined, context: options.context });
+        showSaveFailureDialog(f, { retry: () => submit(again), context: options.context });
         return;
       }
-      const retry = f.footer === FailureTexts.retry && again !== undefined;
+      const retry = f.footer === FailureTexts.retry;
       showAlert(retry ? () => submit(again) : () => void appRouter().pop(), f.body ?? '', {
         title: f.title,
         btnText: f.footer,
@@ -168,5 +186,5 @@ export function usePostedEvent(options: {
       void appRouter().replace(route);
     }
   });
-  return { submit };
+  return { submit, sending };
 }

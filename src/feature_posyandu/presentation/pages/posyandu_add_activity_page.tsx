@@ -62,6 +62,7 @@ export default function PosyanduAddActivityPage(): ReactNode {
             onBack={() => void appRouter().pop()}
             onPick={(healthCentreTypeId) => appRouter().push(PosyanduHealthCentreRoute({ healthCentreTypeId }))}
             onSubmit={submit}
+            sending={post.sending}
           />
         </HolderProvider>
       </HolderProvider>
@@ -76,6 +77,8 @@ export function PosyanduAddActivityView(props: {
   readonly onBack: () => void;
   readonly onPick: Parameters<typeof PosyanduHealthCentreWidget>[0]['onPick'];
   readonly onSubmit: () => void;
+  /** Whether the event this page started is on its way. */
+  readonly sending?: boolean;
 }): ReactNode {
   const dated = useHolderState(PosyanduSelectedEventDateBloc, (s) => s.kind === 'success');
   const centreChosen = useHolderState(PosyanduSelectedHealthCentreCubit, (s) => s.kind === 'success');
@@ -97,6 +100,7 @@ export function PosyanduAddActivityView(props: {
       canSubmit={dated && (centreChosen || kader)}
       onBack={props.onBack}
       onSubmit={props.onSubmit}
+      sending={props.sending ?? false}
     >
       <PosyanduHealthCentreWidget school={false} onPick={props.onPick} />
     </EventFormView>

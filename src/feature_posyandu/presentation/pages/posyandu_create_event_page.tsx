@@ -108,6 +108,7 @@ export default function PosyanduCreateEventPage(): ReactNode {
             onBack={() => void appRouter().pop()}
             onPick={(healthCentreTypeId) => appRouter().push(PosyanduHealthCentreRoute({ healthCentreTypeId }))}
             onSubmit={submit}
+            sending={post.sending}
           />
         </HolderProvider>
       </HolderProvider>
@@ -123,6 +124,8 @@ export function PosyanduCreateEventView(props: {
   readonly onBack: () => void;
   readonly onPick: Parameters<typeof PosyanduHealthCentreWidget>[0]['onPick'];
   readonly onSubmit: () => void;
+  /** Whether the event this page started is on its way. */
+  readonly sending?: boolean;
 }): ReactNode {
   const location = useHolderState(props.location);
   // Re-checked on every change of the form (which follows the chosen place).
@@ -137,6 +140,7 @@ export function PosyanduCreateEventView(props: {
       canSubmit={valid}
       onBack={props.onBack}
       onSubmit={props.onSubmit}
+      sending={props.sending ?? false}
     >
       <div className="programme-field">
         <label htmlFor="posyandu-location" className="programme-field__label">

@@ -125,7 +125,12 @@ describe('PosyanduAddActivityPage', () => {
       await waitInAct(() => expect(startEnabled()).toBe(true));
       await actTap(start());
       await waitInAct(() =>
-        expect(postCall(calls)).toEqual({ healthCentreId: 'psy-2', eventDate: today(), clusterID }),
+        expect(postCall(calls)).toEqual({
+          healthCentreId: 'psy-2',
+          eventDate: today(),
+          clusterID,
+          healthCentreName: 'Posyandu Mawar 1',
+        }),
       );
       if (replaced) {
         await waitInAct(() => expect(router.replaced).toEqual([replaced]));
@@ -145,15 +150,19 @@ describe('PosyanduAddActivityPage', () => {
     },
   );
 
-  // Before, the page opened again named the event by its own choice: the user's health centre.
-  it("an answer that comes after the page was left and opened again: the participants name the event's place", async () => {
+  /** The add-activity page with its first event (at psy-2) held; left and opened again. */
+  const reopenedWhileFirstWaits = async () => {
     const held = deferred<unknown>();
     const at = () =>
       PosyanduAddActivityRoute({ posyanduClusterType: PosyanduClusterType.bayiBalita, isForOtherPosyandu: false });
-    const { router } = await posyanduPage({
+    const harness = await posyanduPage({
       at: at(),
-      answer: (call) => (call === 'postEvent' ? held.promise : aPostedEvent()),
+      answer: (call, args) => {
+        if (call !== 'postEvent') return aPostedEvent();
+        return args.healthCentreId === 'psy-2' ? held.promise : aPostedEvent({ id: 'evt-2', healthCentreId: 'psy-3' });
+      },
     });
+    const { router } = harness;
     router.answer('PosyanduHealthCentreRoute', aHealthCentre({ id: 'psy-2', name: 'Posyandu Mawar 1' }));
     await show(<PosyanduAddActivityPage />, router.router);
     await pickToday();
@@ -162,9 +171,36 @@ describe('PosyanduAddActivityPage', () => {
     await actTap(start());
     await act(() => router.router.pop());
     await router.open(at());
+    // Not held by the first event's wait: no loader over the page opened again.
+    await waitInAct(() => expect(document.querySelectorAll('[data-testid="center-page-loading"]')).toHaveLength(0));
+    return { ...harness, held };
+  };
+  const posts = (calls: readonly string[]) => calls.filter((c) => c.startsWith('postEvent')).length;
+
+  // Before, the page opened again jumped into the first event once its answer came.
+  it("the page opened again during the first event's wait: the first's answer never opens it", async () => {
+    const { router, held } = await reopenedWhileFirstWaits();
     await act(async () => held.resolve(aPostedEvent({ healthCentreId: 'psy-2' })));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(router.replaced).toEqual([]);
+    expect(router.router.current?.name).toBe('PosyanduAddActivityRoute');
+  });
+
+  // Before, the page was greyed out and its event dropped while the first waited.
+  it("another place's event started while the first waits: sent at once and opened; the first's answer moves nothing", async () => {
+    const { router, calls, held } = await reopenedWhileFirstWaits();
+    router.answer('PosyanduHealthCentreRoute', aHealthCentre({ id: 'psy-3', name: 'Posyandu Mawar 2' }));
+    await pickToday();
+    await actTap(page.getByRole('button', { name: 'Posyandu' }));
+    await waitInAct(() => expect(startEnabled()).toBe(true));
+    await actTap(start());
+    await waitInAct(() => expect(posts(calls)).toBe(2));
     await waitInAct(() => expect(router.replaced).toEqual(['PosyanduListPeopleEventRoute']));
-    expect(openedEvent(router.router)?.healthCentreName).toBe('Posyandu Mawar 1');
+    expect(openedEvent(router.router)?.healthCentreName).toBe('Posyandu Mawar 2');
+    await act(async () => held.resolve(aPostedEvent({ healthCentreId: 'psy-2' })));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(router.replaced).toEqual(['PosyanduListPeopleEventRoute']);
+    expect(openedEvent(router.router)?.healthCentreName).toBe('Posyandu Mawar 2');
   });
 
   it('a kader posyandu holds the activity at the own posyandu: the field is filled and the date alone enables it', async () => {
