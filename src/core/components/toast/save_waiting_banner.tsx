@@ -54,7 +54,7 @@ export function SaveWaitingBanner(): ReactNode {
   // Outside the app's root: the root ends above the bar, and a dialog's hiding of the page leaves it heard.
   return createPortal(
     <>
-      <div role="status" style={visuallyHidden}>
+      <div role="status" style={visuallyHidden} data-testid="save-waiting-status">
         {said}
       </div>
       {shown && (

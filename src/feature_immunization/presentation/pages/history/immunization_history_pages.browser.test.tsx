@@ -174,10 +174,12 @@ describe("the dose list's success banner", () => {
     await act(async () => cubit.isShowInformation(EnumMessageActionUpdateHistoryImmunization.UPDATE));
     await act(async () => vi.advanceTimersByTime(BANNER_MS - 1000));
     expect(cubit.state).toMatchObject({ isShow: true, message: EnumMessageActionUpdateHistoryImmunization.UPDATE });
-    expect(document.querySelector('[role="status"]')?.textContent).toContain('Data berhasil diubah');
+    // The app's save-waiting status stays mounted, empty, beside the banner.
+    const banner = () => document.querySelector('[role="status"]:not([data-testid="save-waiting-status"])');
+    expect(banner()?.textContent).toContain('Data berhasil diubah');
     await act(async () => vi.advanceTimersByTime(1000));
     expect(cubit.state.isShow).toBe(false);
-    expect(document.querySelector('[role="status"]')).toBeNull();
+    expect(banner()).toBeNull();
   });
 
   it('a banner of a page no longer shown is not closed by its timer', async () => {
