@@ -286,8 +286,8 @@ describe('review', () => {
 });
 
 describe('result page', () => {
-  it('a failed checkup post keeps the page; "Coba lagi" sends the same rows again, then returns', async () => {
-    checkupAnswers = [false, true];
+  // Her result page, opened over the event's list, with "Ya" chosen for the referral.
+  async function openResultReferred(): Promise<void> {
     await nav.open(
       PosyanduBumilListPeopleEventRoute({
         eventModel: {
@@ -317,6 +317,11 @@ describe('result page', () => {
     await actTap(
       page.getByRole('radiogroup', { name: 'Apakah perlu dirujuk ke Puskesmas?' }).getByRole('radio', { name: 'Ya' }),
     );
+  }
+
+  it('a failed checkup post keeps the page; "Coba lagi" sends the same rows again, then returns', async () => {
+    checkupAnswers = [false, true];
+    await openResultReferred();
     await actTap(page.getByRole('button', { name: 'Selesai' }));
     await waitVisible(page.getByRole('button', { name: 'Coba lagi' }));
     expect(nav.moves.filter((m) => m.startsWith('popUntil'))).toEqual([]);
@@ -337,35 +342,7 @@ describe('result page', () => {
         done = resolve;
       }),
     );
-    await nav.open(
-      PosyanduBumilListPeopleEventRoute({
-        eventModel: {
-          id: 'evt-bumil-2',
-          userId: 1,
-          healthCentreId: 'pos-77-1',
-          healthCentreName: 'P',
-          eventDate: event.eventDate,
-          countPeople: 0,
-          healthCentreTypeId: 't',
-        },
-      }),
-    );
-    const args = {
-      ...reviewArgs,
-      eventDate: event.eventDate,
-      pregnantGrowthEntity: { data: [{ imtResult: 'normal', usiaKehamilan: 9 }] },
-    };
-    await nav.open(BumilGrowthDataRoute(args));
-    await renderWidget(
-      <>
-        <BumilGrowthDataView args={args} />
-        <OverlayHost />
-        <ToastHost />
-      </>,
-    );
-    await actTap(
-      page.getByRole('radiogroup', { name: 'Apakah perlu dirujuk ke Puskesmas?' }).getByRole('radio', { name: 'Ya' }),
-    );
+    await openResultReferred();
     // Its tap joins the save running: nothing of its own goes.
     await actTap(page.getByRole('button', { name: 'Selesai' }));
     await sleep(100);
