@@ -107,12 +107,17 @@ type PersonSteps = (page: Page) => Promise<void>;
 
 /** A newborn boy without a NIK, his mother found by her NIK. */
 const newbornWithoutNik: PersonSteps = async (page) => {
+  await page.locator('#add-individu-wni-step-1').getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
+  await newbornAndMother(page, 'bintang ramadhan', 'Laki-laki');
+};
+
+/** A newborn's name, birth date today and sex on the first step, then her mother found by her NIK. */
+export async function newbornAndMother(page: Page, name: string, sex: 'Laki-laki' | 'Perempuan'): Promise<void> {
   const step1 = page.locator('#add-individu-wni-step-1');
-  await step1.getByRole('checkbox', { name: 'Belum memiliki NIK' }).click();
-  await input(step1, 'Nama Lengkap').pressSequentially('bintang ramadhan');
+  await input(step1, 'Nama Lengkap').pressSequentially(name);
   await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
   await pickToday(page);
-  await step1.getByRole('radio', { name: 'Laki-laki' }).click();
+  await step1.getByRole('radio', { name: sex }).click();
   await step1.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-2');
   const step2 = page.locator('#add-individu-wni-step-2');
@@ -121,7 +126,7 @@ const newbornWithoutNik: PersonSteps = async (page) => {
   await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
   await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
   await step2.getByRole('button', { name: 'Lanjut', exact: true }).click();
-};
+}
 
 /** The citizen wizard through `person`'s steps, a place and no disability: the review's "Simpan data?". */
 export async function registrationReview(page: Page, person: PersonSteps = newbornWithoutNik): Promise<Locator> {

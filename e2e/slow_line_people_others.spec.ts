@@ -3,7 +3,7 @@ import { input } from './fields';
 import {
   countOf,
   fault,
-  pickToday,
+  newbornAndMother,
   registrationReview,
   retryMayBeStored,
   setSaveSettle,
@@ -32,18 +32,7 @@ async function newbornWithNik(page: Page): Promise<void> {
   await input(step1, 'NIK').pressSequentially(NIK);
   await step1.getByRole('button', { name: 'Cek', exact: true }).click();
   await expect(step1.getByText('NIK butuh verifikasi')).toBeVisible();
-  await input(step1, 'Nama Lengkap').pressSequentially('alya putri');
-  await step1.getByRole('button', { name: /^Tanggal lahir/ }).click();
-  await pickToday(page);
-  await step1.getByRole('radio', { name: 'Perempuan' }).click();
-  await step1.getByRole('button', { name: 'Lanjut', exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/add-individu-wni-step-2');
-  const step2 = page.locator('#add-individu-wni-step-2');
-  await input(step2, 'NIK ibu/wali').pressSequentially('3201011203900002');
-  await step2.getByRole('button', { name: 'Cek', exact: true }).click();
-  await expect(input(step2, 'Nama lengkap ibu/wali')).toHaveValue('DEWI LESTARI');
-  await input(step2, 'Whatsapp ibu/wali').pressSequentially('8131111222');
-  await step2.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await newbornAndMother(page, 'alya putri', 'Perempuan');
 }
 
 for (const named of [true, false]) {
