@@ -20,6 +20,7 @@ import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
+import { aRemajaVisit } from '../../testing/remaja_fixtures';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { checkupParamRemajaToRequestBody, questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
 import { RemajaRepositoryImpl } from './remaja_repository_impl';
@@ -33,18 +34,7 @@ const gateway = startTestGateway({
 const remote = () => new RemajaRemoteDataSourceImpl(DioClientFeatureRemaja.instance());
 const repository = () => new RemajaRepositoryImpl(remote(), gateway.storage());
 
-const params: QuestionnaireParams = {
-  peopleId: 'ppl-0006',
-  clusterId: 'e9b457cc-9b57-4304-a3db-b3d5735fc3b4',
-  userId: 501,
-  roleUserId: 1,
-  eventId: 'evt-remaja-1',
-  healthCentreId: 'hc',
-  healthCentreTypeId: 'type',
-  channel: 'vomu-program-remaja',
-  qas: [{ category: 'data_dasar', question: 'Kelas', answer: '7 SMP/MTs/Sederajat', section: 1 }],
-  eventDate: '2026-01-02',
-};
+const params = aRemajaVisit();
 
 const result: CheckUpResultParams = {
   peopleId: params.peopleId,

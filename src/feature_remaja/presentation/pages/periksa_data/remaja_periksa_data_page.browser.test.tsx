@@ -18,10 +18,10 @@ import { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case
 import { RemajaRemoteDataSource } from '../../../data/datasources/remaja_remote_data_source';
 import type { RequestPostQuestionnaireRequestBody, StoredQuestionnaireReply } from '../../../data/model/remaja_models';
 import { RemajaRepositoryImpl } from '../../../data/repositories/remaja_repository_impl';
-import type { QuestionnaireParams } from '../../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository } from '../../../domain/repositories/remaja_repository';
 import { registerRemajaServices } from '../../../feature_remaja_injection';
 import { featureRemajaRoutes, RemajaPeriksaDataIndividuRoute } from '../../../feature_remaja_module';
+import { aRemajaVisit } from '../../../testing/remaja_fixtures';
 import RemajaPeriksaDataIndividuPage from './remaja_periksa_data_individu_page';
 import { VISIT_GONE, VISIT_MAY_BE_STORED, VISIT_STORED } from './remaja_periksa_data_view';
 
@@ -59,18 +59,7 @@ class Service extends RemajaRemoteDataSource {
   getStoredCheckup = () => Promise.reject(offline());
 }
 
-const visit: QuestionnaireParams = {
-  peopleId: 'ppl-0006',
-  clusterId: 'e9b457cc-9b57-4304-a3db-b3d5735fc3b4',
-  userId: 501,
-  roleUserId: 1,
-  eventId: 'evt-remaja-1',
-  healthCentreId: 'hc',
-  healthCentreTypeId: 'type',
-  channel: 'vomu-program-remaja',
-  qas: [{ category: 'data_dasar', question: 'Kelas', answer: '7 SMP/MTs/Sederajat', section: 1 }],
-  eventDate: '2026-01-02',
-};
+const visit = aRemajaVisit();
 
 /** A run of the app: what it holds in memory is its own; the device's storage and the service stay. */
 function startApp(service: Service) {
