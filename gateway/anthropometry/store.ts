@@ -223,15 +223,18 @@ export const anthropometryStore = serviceStore(() => ({
   lastBodies: {} as Record<string, Record<string, unknown>>,
 }));
 
-/** A day recorded before the app's save (tests): by another worker, "given" or "not given". */
-export function seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {
+/** A day added to the child's feeding, counted on her; nothing where no such child is fed. */
+function addDayOf(peopleId: string, day: Omit<PmtDay, 'malnutrition_monitoring_pmt_logs_id' | 'people_id'>): void {
   const s = anthropometryStore.state;
   const child = s.children.find((c) => c.people_id === peopleId);
   if (!child) return;
   child.total_intervention += 1;
-  s.days.push({
-    malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
-    people_id: peopleId,
+  s.days.push({ malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`, people_id: peopleId, ...day });
+}
+
+/** A day recorded before the app's save (tests): by another worker, "given" or "not given". */
+export function seedFeedingDay(peopleId: string, monitoredAt: string, given: boolean): void {
+  addDayOf(peopleId, {
     monitored_at: monitoredAt,
     given_pmt: given ? 'YA' : 'TIDAK',
     pmt_grant_status: given ? 'Habis' : '',
@@ -250,13 +253,7 @@ export const OTHER_WORKER_ID = 777;
  * 82 cm; named as that worker's when `named`, else with no worker at all.
  */
 export function anotherWorkersFeedingDay(peopleId: string, monitoredAt: string, named: boolean): void {
-  const s = anthropometryStore.state;
-  const child = s.children.find((c) => c.people_id === peopleId);
-  if (!child) return;
-  child.total_intervention += 1;
-  s.days.push({
-    malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
-    people_id: peopleId,
+  addDayOf(peopleId, {
     monitored_at: monitoredAt,
     given_pmt: 'YA',
     pmt_grant_status: 'Tidak Habis',
