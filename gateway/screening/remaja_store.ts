@@ -1,6 +1,6 @@
 import { DemoPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
-import { type StoredForms, sentForms } from './forms';
+import { keep, type StoredForms, sentForms } from './forms';
 
 export interface RemajaQa {
   category: string;
@@ -147,30 +147,24 @@ export function storeAnotherWorkersVisit(peopleId: string, eventId: string, name
   const s = remajaScreeningStore.state;
   const key = remajaKey(peopleId, eventId);
   const day = new Date().toISOString().slice(0, 10);
-  s.questionnaires.set(key, [
-    ...(s.questionnaires.get(key) ?? []),
-    {
-      ...demoVisit(),
-      people_id: peopleId,
-      event_id: eventId,
-      user_id: named ? 777 : 0,
-      qas: [{ category: 'data_dasar', question: 'Kelas', answer: ANOTHER_WORKERS_ANSWER, section: 1 }],
-    },
-  ]);
+  keep(s.questionnaires, key, {
+    ...demoVisit(),
+    people_id: peopleId,
+    event_id: eventId,
+    user_id: named ? 777 : 0,
+    qas: [{ category: 'data_dasar', question: 'Kelas', answer: ANOTHER_WORKERS_ANSWER, section: 1 }],
+  });
   s.rowCounter += 1;
-  s.checkups.set(key, [
-    ...(s.checkups.get(key) ?? []),
-    {
-      checkup_date: `${day}T00:00:00Z`,
-      rows: [
-        {
-          id: `rmj-${s.rowCounter}`,
-          section: 'edukasi',
-          variable_result: 'diberikan_edukasi',
-          result: ANOTHER_WORKERS_ANSWER,
-          checkup_date: `${day}T00:00:00Z`,
-        },
-      ],
-    },
-  ]);
+  keep(s.checkups, key, {
+    checkup_date: `${day}T00:00:00Z`,
+    rows: [
+      {
+        id: `rmj-${s.rowCounter}`,
+        section: 'edukasi',
+        variable_result: 'diberikan_edukasi',
+        result: ANOTHER_WORKERS_ANSWER,
+        checkup_date: `${day}T00:00:00Z`,
+      },
+    ],
+  });
 }

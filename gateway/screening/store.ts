@@ -1,6 +1,6 @@
 import questions from '@/feature_screening_ptm/data/assets/ptm_questionnaire.json';
 import { serviceStore } from '../service';
-import { type StoredForms, sentForms } from './forms';
+import { keep, type StoredForms, sentForms } from './forms';
 
 /** One uploaded answer, as the service keeps it. */
 export interface QaRow {
@@ -157,24 +157,18 @@ export function storeAnotherWorkersScreening(peopleId: string, eventId: string, 
   const key = screeningKey(peopleId, eventId);
   const userId = named ? 777 : null;
   const s = screeningStore.state;
-  s.screenings.set(key, [
-    ...(s.screenings.get(key) ?? []),
-    {
-      ...seededAnswers(),
-      people_id: peopleId,
-      event_id: eventId,
-      user_id: userId,
-      qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '150', section: 1 }],
-    },
-  ]);
-  s.checkups.set(key, [
-    ...(s.checkups.get(key) ?? []),
-    {
-      ...seededCheckup(),
-      people_id: peopleId,
-      event_id: eventId,
-      user_id: userId,
-      checkup_data: [row('antropometri', 'imt', '30.1', 99)],
-    },
-  ]);
+  keep(s.screenings, key, {
+    ...seededAnswers(),
+    people_id: peopleId,
+    event_id: eventId,
+    user_id: userId,
+    qas: [{ category: 'pengukuran', question: 'Tinggi badan', answer: '150', section: 1 }],
+  });
+  keep(s.checkups, key, {
+    ...seededCheckup(),
+    people_id: peopleId,
+    event_id: eventId,
+    user_id: userId,
+    checkup_data: [row('antropometri', 'imt', '30.1', 99)],
+  });
 }
