@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
+import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { showAlert } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
-import { FailureTexts } from '@/core/error/failure_texts';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
 import { useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { formattedWaNumberWnaUi, orDash, removeAllWhitespace, toTitleCase } from '@/core/utils/string/string_utils';
 import { PeopleGenderEntityX } from '@/feature_data_sasaran/domain/entities/people_entity';
-import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { toLocationFaskesEntity } from '@/feature_user/domain/entities/user';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import type {
@@ -31,18 +29,11 @@ import {
   DataEntriesAddIndividuWnaStep2Cubit,
 } from '../../cubit/add_individu_wna_cubits';
 import { DataEntriesDisabilitiesCubit } from '../../cubit/data_entries_disabilities_cubit';
-import { foreignSaveEvent, foreignSaveFailureDialog, rememberSaved } from '../../hand_off/review_save';
-import { handOffSavedIndividual } from '../../hand_off/saved_individual_hand_off';
+import { foreignSaveEvent, foreignSaveFailureDialog } from '../../hand_off/review_save';
+import { useReviewSaveOutcome } from '../../hand_off/use_review_save_outcome';
 import { readableDate } from '../../widgets/add_individu_widgets';
-import {
-  ConditionCard,
-  ReviewDivider,
-  ReviewPage,
-  ReviewRow,
-  ReviewSection,
-  useOnTop,
-} from '../../widgets/review_widgets';
-import { registry, useShown } from '../../wizard/use_wizard_opening';
+import { ConditionCard, ReviewDivider, ReviewPage, ReviewRow, ReviewSection } from '../../widgets/review_widgets';
+import { useShown } from '../../wizard/use_wizard_opening';
 
 /** A foreign guardian's number: "+" and the number as held; the placeholder as "+62********". */
 export const reviewForeignWhatsapp = (step2: DataEntriesAddIndividuWnaStep2State): string =>
@@ -108,35 +99,12 @@ export function AddIndividuWnaStepReviewView(props: {
   const bloc = useOpeningHolder(props.opening, InsertIndividuWnaBloc);
   const saving = useHolderState(bloc).kind === 'loading';
   const shown = useShown();
-  const onTop = useOnTop(props.route);
-
-  useHolderListener(bloc, (st) => {
-    // Left while it waited: she is told where she is; the wizard still takes the saved record.
-    if (!onTop()) {
-      if (st.kind === 'success') rememberSaved(st.entity, NationalityEntity.wna);
-      return;
-    }
-    if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
-      // "Coba lagi" checks first whether the record was stored.
-      showSaveFailureDialog(st.errorModel, { retry: onSave });
-    } else if (st.kind === 'error') {
-      const dialog = foreignSaveFailureDialog(st.errorModel);
-      if (dialog.kind !== 'alert') return;
-      showAlert(
-        () => {
-          // "Coba lagi" sends the same record again; the page kept everything entered.
-          if (dialog.button === FailureTexts.retry) onSave();
-          if (!dialog.backToList) return;
-          registry().clearKeyword();
-          void appRouter().popUntil(ListIndividuRoute);
-        },
-        dialog.message,
-        { title: dialog.title, btnText: dialog.button },
-      );
-    } else if (st.kind === 'success') {
-      rememberSaved(st.entity, NationalityEntity.wna);
-      void handOffSavedIndividual(st.entity, shown);
-    }
+  useReviewSaveOutcome(bloc, {
+    route: props.route,
+    nationality: NationalityEntity.wna,
+    failureDialog: foreignSaveFailureDialog,
+    retry: () => onSave(),
+    shown,
   });
 
   const onSave = () => {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
-import { showAlert, showAlertConfirmation, showSaveFailureDialog } from '@/core/components/dialog/dialogs';
+import { useAppHolder, useHolderState } from '@/core/bloc/react';
+import { showAlertConfirmation } from '@/core/components/dialog/dialogs';
 import { NationalityEntity } from '@/core/data/commons/nationality_entity';
-import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
@@ -21,7 +20,6 @@ import {
   PeopleIsPregnantEntityX,
   PeopleIsSasaranEntity,
 } from '@/feature_data_sasaran/domain/entities/people_entity';
-import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { AddIndividuWNIState } from '../../../domain/entities/add_individu_wni_state';
 import type { DataEntriesDisabilitiesState } from '../../../domain/entities/data_entries_disabilities';
 import { undefinedBabyName } from '../../../domain/rules/people_request_mappers';
@@ -35,18 +33,11 @@ import {
 import { InsertIndividuWniBloc } from '../../bloc/insert_individu_blocs';
 import { AddIndividuWNICubit } from '../../cubit/add_individu_wni_cubit';
 import { DataEntriesDisabilitiesCubit } from '../../cubit/data_entries_disabilities_cubit';
-import { citizenSaveEvent, citizenSaveFailureDialog, rememberSaved } from '../../hand_off/review_save';
-import { handOffSavedIndividual } from '../../hand_off/saved_individual_hand_off';
+import { citizenSaveEvent, citizenSaveFailureDialog } from '../../hand_off/review_save';
+import { useReviewSaveOutcome } from '../../hand_off/use_review_save_outcome';
 import { readableDate } from '../../widgets/add_individu_widgets';
-import {
-  ConditionCard,
-  ReviewDivider,
-  ReviewPage,
-  ReviewRow,
-  ReviewSection,
-  useOnTop,
-} from '../../widgets/review_widgets';
-import { registry, useShown } from '../../wizard/use_wizard_opening';
+import { ConditionCard, ReviewDivider, ReviewPage, ReviewRow, ReviewSection } from '../../widgets/review_widgets';
+import { useShown } from '../../wizard/use_wizard_opening';
 
 /** A citizen number as the review shows it: "+62 ABC DEF GHIJK"; an empty one as stars. */
 export const reviewWhatsapp = (grouped: string): string =>
@@ -132,44 +123,12 @@ export function AddIndividuWniStepReviewView(props: {
   const bloc = useOpeningHolder(props.opening, InsertIndividuWniBloc);
   const saving = useHolderState(bloc).kind === 'loading';
   const shown = useShown();
-  const onTop = useOnTop(props.route);
-
-  useHolderListener(bloc, (st) => {
-    // Left while it waited: she is told where she is; the wizard still takes the saved record.
-    if (!onTop()) {
-      if (st.kind === 'success') rememberSaved(st.entity, NationalityEntity.wni);
-      return;
-    }
-    if (st.kind === 'error' && st.errorModel.outcomeUnknown) {
-      // "Coba lagi" checks first whether the record was stored.
-      showSaveFailureDialog(st.errorModel, { retry: () => void save() });
-    } else if (st.kind === 'error') {
-      const dialog = citizenSaveFailureDialog(st.errorModel);
-      if (dialog.kind === 'registered') {
-        showAlertConfirmation({
-          title: 'NIK telah terdaftar',
-          message: dialog.message,
-          negativeText: S.of().back,
-          positiveText: 'Cari individu',
-          onPositive: () => {
-            registry().clearKeyword();
-            void appRouter().popUntil(ListIndividuRoute);
-          },
-        });
-      } else {
-        // "Coba lagi" sends the same record again; the page kept everything entered.
-        const onButton = () => {
-          if (dialog.button === FailureTexts.retry) void save();
-          if (!dialog.backToList) return;
-          registry().clearKeyword();
-          void appRouter().popUntil(ListIndividuRoute);
-        };
-        showAlert(onButton, dialog.message, { title: dialog.title, btnText: dialog.button });
-      }
-    } else if (st.kind === 'success') {
-      rememberSaved(st.entity, NationalityEntity.wni);
-      void handOffSavedIndividual(st.entity, shown);
-    }
+  useReviewSaveOutcome(bloc, {
+    route: props.route,
+    nationality: NationalityEntity.wni,
+    failureDialog: citizenSaveFailureDialog,
+    retry: () => void save(),
+    shown,
   });
 
   const save = async () => {
