@@ -357,17 +357,23 @@ describe("a save's outcome reaches her wherever she is", () => {
 });
 
 describe('an expired session ends its saves at once', () => {
-  it('nothing sent after a 401 during the wait; the same worker signed in again: checked, found, told', async () => {
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
-    const told: string[] = [];
-    onOnePage();
-    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+  /** Her save left unsure, the next one waiting for the slow service: then her session ends. */
+  async function waitingWhenSessionEnds() {
     const s = service();
     s.sends.push(() => errAsync(unsure));
     await s.save(9.5);
     const waiting = s.save(9.5);
     await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
     endSessionSaves();
+    return { s, waiting };
+  }
+
+  it('nothing sent after a 401 during the wait; the same worker signed in again: checked, found, told', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const told: string[] = [];
+    onOnePage();
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+    const { s, waiting } = await waitingWhenSessionEnds();
     expect(await outcome(waiting)).toMatchObject({ outcomeUnknown: true });
     expect(s.calls).toEqual(['look', 'send', 'look']);
     // The slow service stored the first send meanwhile.
@@ -380,12 +386,7 @@ describe('an expired session ends its saves at once', () => {
 
   it("another worker's sign-in checks nothing of hers", async () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
-    const s = service();
-    s.sends.push(() => errAsync(unsure));
-    await s.save(9.5);
-    const waiting = s.save(9.5);
-    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
-    endSessionSaves();
+    const { s, waiting } = await waitingWhenSessionEnds();
     await waiting;
     s.calls.length = 0;
     await resumeSavesAfterSignIn('081299999999');
