@@ -117,6 +117,18 @@ const tap = (name: string) => actTap(page.getByRole('button', { name, exact: tru
 const movesOf = async (at?: RouteObject) => (await fakeRouter({ routes: featureSettingRoutes, at })).moves;
 
 describe('SettingView', () => {
+  /** The settings shown and their "Keluar" tapped: the sign-out question open. */
+  async function askSignOut(): Promise<void> {
+    await renderWidget(
+      <>
+        <SettingView />
+        <OverlayHost />
+      </>,
+    );
+    await actClick(page.getByText('Keluar', { exact: true }));
+    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
+  }
+
   it.each([
     ['a stored PIN opens the change of PIN', enc('135790'), 'push SettingEditPinOldRoute'],
     ['an empty stored PIN offers its creation', '', 'sheet'],
@@ -144,14 +156,7 @@ describe('SettingView', () => {
     const nav = await movesOf();
     fake.secureStorage.values.set(StorageKey.token, 'tok');
     fake.secureStorage.values.set(StorageKey.userPhoneNumber, '6281');
-    await renderWidget(
-      <>
-        <SettingView />
-        <OverlayHost />
-      </>,
-    );
-    await actClick(page.getByText('Keluar', { exact: true }));
-    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
+    await askSignOut();
     await tap('Tidak');
     expect(fake.secureStorage.values.get(StorageKey.token)).toBe('tok');
     expect(nav).toEqual([]);
@@ -175,14 +180,7 @@ describe('SettingView', () => {
   it('says, while a save still waits, that nothing more of it will be sent', async () => {
     await movesOf();
     fake.secureStorage.values.set(StorageKey.token, 'tok');
-    await renderWidget(
-      <>
-        <SettingView />
-        <OverlayHost />
-      </>,
-    );
-    await actClick(page.getByText('Keluar', { exact: true }));
-    await waitVisible(page.getByText('Apakah Anda yakin ingin keluar dari Akun ini?'));
+    await askSignOut();
     expect(document.body.textContent).not.toContain(SIGN_OUT_WHILE_SAVING);
     await tap('Tidak');
     saveDesk.set('event|melati|2026-12-29', 'waiting');
