@@ -346,17 +346,22 @@ for (const [what, body] of [
   });
 }
 
+/** Her checkup's answer lost, "Coba lagi" waiting: meanwhile another worker's visit of her is stored. */
+async function othersVisitDuringWait(page: Page, finish: Locator, named: boolean): Promise<void> {
+  await setSaveSettle(page, 5000);
+  await fault(page, { path: CHECKUP, method: 'POST', answer: 'network', times: 1 });
+  await finish.click();
+  await retryMayBeStored(page);
+  await expect(page.getByTestId('save-waiting')).toBeVisible();
+  await standin(page, 'anotherWorkersPregnancyVisit', 'SITI NURHALIZA', named);
+}
+
 for (const named of [true, false]) {
   test(`another worker's visit of her stored during the wait (worker ${named ? '' : 'not '}named): never taken as hers, hers is sent`, async ({
     page,
   }) => {
     const finish = await pregnancyResult(page);
-    await setSaveSettle(page, 5000);
-    await fault(page, { path: CHECKUP, method: 'POST', answer: 'network', times: 1 });
-    await finish.click();
-    await retryMayBeStored(page);
-    await expect(page.getByTestId('save-waiting')).toBeVisible();
-    await standin(page, 'anotherWorkersPregnancyVisit', 'SITI NURHALIZA', named);
+    await othersVisitDuringWait(page, finish, named);
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/bumil-people-event');
     await expect(page.getByText('Data berhasil disimpan!')).toBeVisible();
     // Never offered as hers, never changed: his visit and hers.
@@ -371,12 +376,7 @@ test("another worker's visit of her stored during the wait, a service that keeps
 }) => {
   const finish = await pregnancyResult(page);
   await standin(page, 'pregnancyVisitRepeats', 'refuse');
-  await setSaveSettle(page, 5000);
-  await fault(page, { path: CHECKUP, method: 'POST', answer: 'network', times: 1 });
-  await finish.click();
-  await retryMayBeStored(page);
-  await expect(page.getByTestId('save-waiting')).toBeVisible();
-  await standin(page, 'anotherWorkersPregnancyVisit', 'SITI NURHALIZA', true);
+  await othersVisitDuringWait(page, finish, true);
   await expect(page.getByTestId('save-waiting')).toHaveCount(0, { timeout: 15_000 });
   await expect(
     dialogOf(page)
