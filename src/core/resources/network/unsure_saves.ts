@@ -145,8 +145,9 @@ async function openBook(): Promise<Book> {
 }
 
 async function writeBook(next: Book): Promise<void> {
+  // Past the bound, records known stored give way before unsure ones: an unsure one forgotten may be sent twice.
   const kept = Object.entries(next.entries)
-    .sort(([, a], [, b]) => b.at - a.at)
+    .sort(([, a], [, b]) => Number(a.stored === true) - Number(b.stored === true) || b.at - a.at)
     .slice(0, MOST_ENTRIES);
   book = { owner: next.owner, entries: Object.fromEntries(kept) };
   await storagePort()
