@@ -1,7 +1,7 @@
 import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
-import { saveSession } from '@/core/resources/network/save_waiting';
+import { type SessionEnd, saveSession } from '@/core/resources/network/save_waiting';
 import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
@@ -132,9 +132,10 @@ export class Storage {
    * visit and its user, runs the features' clean-ups, empties every box of the box store, and finally drops every app-wide holder so none
    * keeps the previous user's data. A failing step does not stop the others.
    */
-  async clear(): Promise<void> {
-    // Nothing this user's saves still wait to send leaves after this, under anyone's session.
-    saveSession.end();
+  async clear(why: SessionEnd = 'signedOut'): Promise<void> {
+    // Nothing this user's saves still wait to send leaves after this, under anyone's session. After
+    // an expired session, those left unsure are checked again at her next sign-in.
+    saveSession.end(why);
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
     // The next person's visit must not continue this user's.

@@ -4,7 +4,7 @@ import { storage } from '@/core/helpers/secure_storage_helper';
 import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
 import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
-import { endSessionSaves } from './save_once';
+import { saveSession } from './save_waiting';
 
 /** Which headers a client's request interceptor adds. */
 export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceTokenAndGatewayKey';
@@ -70,7 +70,7 @@ export function createClient(options: ClientOptions): AxiosInstance {
       // Until the handler has decided, the caller's failure shows nothing over the coming dialog.
       if (isAxiosError(error) && error.response?.status === 401) {
         // The session is over: none of its saves sends anything more; those left unsure are checked after sign-in.
-        endSessionSaves();
+        saveSession.end('expired');
         if (check) sessionExpiryShowing.whileChecking(check);
       }
     } catch {

@@ -304,9 +304,15 @@ const longListFailure = (): FailureModel =>
 const sameSent = (a: RecordFields, b: RecordFields) =>
   [...new Set([...Object.keys(a), ...Object.keys(b)])].every((name) => a[name] === b[name]);
 
+interface Job {
+  readonly check: StoredRecordCheck<unknown>;
+  readonly send: () => ResultAsync<unknown, FailureModel>;
+}
+
 interface Running {
   readonly done: Promise<Result<unknown, FailureModel>>;
   readonly fields: RecordFields;
+  readonly job: Job;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -314,16 +320,12 @@ interface Running {
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
 const running = new Map<string, Running>();
 
-interface Job {
-  readonly check: StoredRecordCheck<unknown>;
-  readonly send: () => ResultAsync<unknown, FailureModel>;
-}
-
-// Saves an ended session stopped while their record was unsure: checked again once she signs in.
+// Saves an expired session stopped: those whose record is unsure are checked again once she signs in.
 const stopped = new Map<string, Job>();
-let stopping: Map<string, Job> | undefined;
 
-saveSession.onEnd(() => {
+saveSession.onEnd((why) => {
+  if (why === 'expired') for (const [key, r] of running) stopped.set(key, r.job);
+  else stopped.clear();
   running.clear();
   saveDesk.clear();
   told = { until: 0, pages: [] };
@@ -516,7 +518,12 @@ function startSave<R>(
     return sent;
   };
 
-  const job: Running = { done: Promise.resolve(ok(undefined)), fields: check.fields, pages: [page] };
+  const job: Running = {
+    done: Promise.resolve(ok(undefined)),
+    fields: check.fields,
+    job: { check, send } as Job,
+    pages: [page],
+  };
   const release = () => {
     if (running.get(check.key) !== job) return;
     running.delete(check.key);
@@ -525,11 +532,7 @@ function startSave<R>(
   const p = run().then(
     (r) => {
       release();
-      if (ended()) {
-        // Stopped by an expired session while unsure: checked again once she signs in.
-        if (r.isErr() && stopping) stopping.set(check.key, { check, send } as Job);
-        return r;
-      }
+      if (ended()) return r;
       const unheard = !saveDesk.heard(check.key, job.pages);
       if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
       tell(check, send, r, alreadyStored || unheard, alreadyStored);
@@ -591,18 +594,10 @@ function tell<R>(
 /**
  * Ends the session's saves at once because the session expired (a 401): nothing more is sent
  * with it; the saves it stopped while their record was unsure are checked again after she signs
- * in (`resumeSavesAfterSignIn`).
+ * in (`resumeSavesAfterSignIn`). The HTTP clients say so through `saveSession.end('expired')`.
  */
 export function endSessionSaves(): void {
-  stopping = stopped;
-  try {
-    saveSession.end();
-  } finally {
-    // The stopped saves' runs end after this: they are still noted while they unwind.
-    setTimeout(() => {
-      if (stopping === stopped) stopping = undefined;
-    }, 0);
-  }
+  saveSession.end('expired');
 }
 
 /**

@@ -17,7 +17,7 @@ import {
   saveOnce,
   storedEarlierFailure,
 } from './save_once';
-import { saveChoice, saveWaiting } from './save_waiting';
+import { saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { reloadUnsureSavesForTests } from './unsure_saves';
 
 const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, outcomeUnknown: true });
@@ -376,12 +376,25 @@ describe('an expired session ends its saves at once', () => {
     const { s, waiting } = await waitingWhenSessionEnds();
     expect(await outcome(waiting)).toMatchObject({ outcomeUnknown: true });
     expect(s.calls).toEqual(['look', 'send', 'look']);
+    // The expiry dialog's "sign in again" clears the sign-in as an expired one.
+    saveSession.end('expired');
     // The slow service stored the first send meanwhile.
     s.store(9.5);
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
     await resumeSavesAfterSignIn('081234567890');
     await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
     expect(s.records).toHaveLength(1);
+  });
+
+  it('a sign-out after the expiry drops them: nothing of them is checked or sent after her sign-in', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const { s, waiting } = await waitingWhenSessionEnds();
+    await waiting;
+    saveSession.end('signedOut');
+    s.calls.length = 0;
+    await resumeSavesAfterSignIn('081234567890');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.calls).toEqual([]);
   });
 
   it("another worker's sign-in checks nothing of hers", async () => {

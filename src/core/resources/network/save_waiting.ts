@@ -4,7 +4,9 @@
  * no more.
  */
 let epoch = 0;
-const enders = new Set<() => void>();
+/** Why a session's saves end: a sign-out, or the session expired (a 401). */
+export type SessionEnd = 'signedOut' | 'expired';
+const enders = new Set<(why: SessionEnd) => void>();
 
 export const saveSession = {
   /** The session a save starts in. */
@@ -12,12 +14,12 @@ export const saveSession = {
   /** Whether the session a save started in has ended. */
   ended: (started: number): boolean => started !== epoch,
   /** Ends every save of the session now. */
-  end(): void {
+  end(why: SessionEnd = 'signedOut'): void {
     epoch += 1;
-    for (const end of [...enders]) end();
+    for (const end of [...enders]) end(why);
   },
   /** Runs `end` when the session ends; returns its removal. */
-  onEnd(end: () => void): () => void {
+  onEnd(end: (why: SessionEnd) => void): () => void {
     enders.add(end);
     return () => enders.delete(end);
   },

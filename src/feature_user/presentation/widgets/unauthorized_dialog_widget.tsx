@@ -35,7 +35,7 @@ export function UnauthorizedDialogWidget(): ReactNode {
     setBusy(true);
     try {
       // Saves left unanswered stay for this worker's next sign-in (another worker's deletes them).
-      await storage.clear();
+      await storage.clear('expired');
       const token = await storage.getToken();
       if (mounted.current && !token) {
         await locator.get(AppRouter).replaceAll([LoginRoute()]);
