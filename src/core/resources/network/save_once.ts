@@ -391,8 +391,9 @@ function startSave<R>(
   let alreadyStored = false;
 
   const run = async (): Promise<Result<R, FailureModel>> => {
-    phase('checking');
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
+    // Until an unsure send is checked, this is a send like any other (the read before it included).
+    phase(entry && !entry.stored ? 'checking' : 'sending');
     const firstSent = entry?.sent ?? (await fieldDigests(check.fields).catch(() => undefined));
     const remember = (before: readonly string[] | null) =>
       ended()

@@ -356,6 +356,22 @@ describe("a save's outcome reaches her wherever she is", () => {
   });
 });
 
+describe('what a save of a record is doing, by its key', () => {
+  it('sending through the read before its first send and the send; checking and waiting only for an unsure one', async () => {
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '200');
+    const s = service();
+    const seen: (string | undefined)[] = [];
+    const stop = saveDesk.subscribe(() => seen.push(saveDesk.phase('child-1|2026-12-29')));
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    expect(seen).toEqual(['sending', undefined]);
+    seen.length = 0;
+    await s.save(9.5);
+    stop();
+    expect(seen).toEqual(['checking', 'waiting', 'checking', 'sending', undefined]);
+  });
+});
+
 describe('an expired session ends its saves at once', () => {
   /** Her save left unsure, the next one waiting for the slow service: then her session ends. */
   async function waitingWhenSessionEnds() {
