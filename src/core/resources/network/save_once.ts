@@ -566,6 +566,34 @@ export async function isKnownStored(key: string): Promise<boolean> {
   return e?.stored === true;
 }
 
+/** What the check of a record found: no send of it is unsure, or it is (or is not) stored. */
+export type UnsureRecordFound = 'notUnsure' | 'stored' | 'notStored';
+
+/**
+ * Whether the record of an unsure save is stored, read where that save's check reads (`look`),
+ * for a page that can no longer send it again (a reload dropped what it would send). Nothing is
+ * sent. A record there before the first send, or named as another worker's, is not this one; where
+ * what was there is unknown, any other record found is taken for it. Found, the record is known
+ * stored. A read that fails is said as the save's own check says it.
+ */
+export function findUnsureRecord<R>(
+  key: string,
+  look: () => ResultAsync<readonly StoredRecord<R>[], FailureModel>,
+): ResultAsync<UnsureRecordFound, FailureModel> {
+  const run = async (): Promise<Result<UnsureRecordFound, FailureModel>> => {
+    const entry = await unsureSaves.get(key).catch(() => undefined);
+    if (!entry) return ok('notUnsure');
+    if (entry.stored) return ok('stored');
+    const found = await read({ key, fields: {}, look });
+    if (found.isErr()) return err(found.error);
+    const before = entry.before === null ? undefined : new Set(entry.before);
+    if (!found.value.some((m) => m.record.by !== 'other' && !before?.has(m.id))) return ok('notStored');
+    await unsureSaves.put(key, { ...entry, at: Date.now(), stored: true }).catch(() => undefined);
+    return ok('stored');
+  };
+  return new ResultAsync(run());
+}
+
 /** Tells the worker, wherever she is, how a save ended that no page of it shows. */
 function tell<R>(
   check: StoredRecordCheck<R>,

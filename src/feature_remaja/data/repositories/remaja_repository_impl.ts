@@ -4,9 +4,13 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
-import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import {
+  findUnsureRecord,
+  type StoredRecord,
+  saveOnce,
+  type UnsureRecordFound,
+} from '@/core/resources/network/save_once';
 import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
-import { findUnsureRecord, type UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
 import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import type {

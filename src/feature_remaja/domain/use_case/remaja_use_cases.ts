@@ -1,6 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
-import type { UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
+import type { UnsureRecordFound } from '@/core/resources/network/save_once';
 import type {
   CheckUpModel,
   CheckUpResultParams,

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import { errorHandling } from '@/core/error/error_handling';
-import type { UnsureRecordFound } from '@/core/resources/network/unsure_record_check';
+import type { UnsureRecordFound } from '@/core/resources/network/save_once';
 import type { CheckVisitAfterReloadUseCase, VisitShownUseCase } from '../../domain/use_case/remaja_use_cases';
 
 export type RemajaVisitAfterReloadState = RequestState<UnsureRecordFound, 'found'>;
