@@ -45,12 +45,22 @@ export function shownLines(q: {
 
 /**
  * Who recorded a stored record, where the service names a worker (a worker id of 0 or none names
- * nobody): the worker signed in (whose id the save sent), or another.
+ * nobody, and so does a signed-in worker of unknown id): the worker signed in, or another.
  */
-export function recordedBy(stored: string | undefined, sent: string | undefined): 'me' | 'other' | undefined {
-  const none = (id: string | undefined) => id === undefined || id === '' || id === '0';
-  if (none(stored) || none(sent)) return undefined;
-  return stored === sent ? 'me' : 'other';
+export function recordedBy(stored: unknown, sent: unknown): 'me' | 'other' | undefined {
+  const a = workerId(stored);
+  const b = workerId(sent);
+  if (a === undefined || b === undefined) return undefined;
+  return a === b ? 'me' : 'other';
+}
+
+/** A worker id as a number or its text ("12", 12, " 12 " alike); none for 0 or nothing. */
+function workerId(v: unknown): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  const t = String(v).trim();
+  const n = Number(t);
+  const id = t !== '' && Number.isFinite(n) ? String(n) : t.toLowerCase();
+  return id === '' || id === '0' ? undefined : id;
 }
 
 /** A calendar day ("2026-12-29") as the pages write it in a field: "29-12-2026". */

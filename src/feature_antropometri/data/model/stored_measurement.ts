@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import { DetailHistoryPosyanduApiResponse } from './growth_data_model';
 import { detailHistoryPosyanduToEntityModel } from './mapper/antropometri_model_mapper';
@@ -71,9 +72,7 @@ export const isMeasurementOf = (row: StoredMeasurementRow, peopleId: string, day
  * another. A row without its user names nobody: it is neither hers nor another's by that alone.
  */
 export function measuredBy(row: StoredMeasurementRow, userId: number): 'me' | 'other' | undefined {
-  const by = measurementFields(row).user;
-  if (by === undefined || by === '') return undefined;
-  return by === field.number(userId) ? 'me' : 'other';
+  return recordedBy(measurementFields(row).user, userId);
 }
 
 /** When a stored measurement was entered, where the history gives a time. */

@@ -3,6 +3,7 @@ import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DateTimeExtension } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import type { PMTFormGivingParams, PmtUpdateDropOutRequestBody } from '../../domain/entities/pmt_entities';
 import { PMTMapper, shownReason } from '../model/mapper/pmt_mapper';
 import type { PMTHistory, PMTMonitoringPeopleDetailData, PMTMonitoringPeopleHistoryData } from '../model/pmt_model';
@@ -88,8 +89,7 @@ export function detailedDay(d: PMTMonitoringPeopleDetailData): DayRead {
 }
 
 /** Who recorded a day: the worker signed in (`me`, her id), another, or unknown where the service names nobody. */
-export const dayBy = (d: DayRead, me: number): 'me' | 'other' | undefined =>
-  d.worker === undefined || me === 0 ? undefined : d.worker === me ? 'me' : 'other';
+export const dayBy = (d: DayRead, me: number) => recordedBy(d.worker, me);
 
 /** The labels of a day's values on the feeding forms, for the values a found day holds otherwise. */
 export const dayLabels: Readonly<Record<string, string>> = {

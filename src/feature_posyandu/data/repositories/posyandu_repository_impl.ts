@@ -8,6 +8,7 @@ import { callApi, present } from '@/core/resources/network/call_api';
 import { readAllPages } from '@/core/resources/network/paged_read';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import { NikNumberFormatter } from '@/core/utils/formatters/keyboard_utils';
 import type { PaginationSummaryModel } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -71,8 +72,7 @@ const eventFields = (place: unknown, day: unknown): RecordFields => ({
 });
 
 /** Who created a listed event: the worker signed in, another, or unknown where the list names nobody. */
-const byWorker = (creator: number | undefined, worker: number): 'me' | 'other' | undefined =>
-  creator === undefined || creator === 0 || worker === 0 ? undefined : creator === worker ? 'me' : 'other';
+const byWorker = (creator: number | undefined, worker: number) => recordedBy(creator, worker);
 
 /** A day ("yyyy-MM-dd") as the event pages write it: "29 Desember 2026". */
 const longDay = (day: string): string => {
