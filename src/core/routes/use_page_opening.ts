@@ -113,3 +113,17 @@ export function useIsShown(opening: PageOpening<unknown>, router: Pick<AppRouter
     [entry, router],
   );
 }
+
+/**
+ * Whether the page opened as `route` is the one on top now: a page that is covered or left no
+ * longer acts on an answer (its outcome is told wherever the worker is). Always, where the page
+ * has no route of its own.
+ */
+export function useIsOnTop(route: RouteObject | undefined, router?: Pick<AppRouterBase, 'current'>): () => boolean {
+  const ref = useRef({ route, router });
+  ref.current = { route, router };
+  return useCallback(() => {
+    const at = ref.current;
+    return at.route === undefined || (at.router ?? appRouter()).current === at.route;
+  }, []);
+}

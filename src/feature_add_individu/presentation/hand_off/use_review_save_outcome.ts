@@ -6,9 +6,9 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { S } from '@/core/generated/l10n';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
+import { useIsOnTop } from '@/core/routes/use_page_opening';
 import { ListIndividuRoute } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import type { InsertIndividuWnaBloc, InsertIndividuWniBloc } from '../bloc/insert_individu_blocs';
-import { useOnTop } from '../widgets/review_widgets';
 import { registry } from '../wizard/use_wizard_opening';
 import { rememberSaved, type SaveFailureDialog } from './review_save';
 import { handOffSavedIndividual } from './saved_individual_hand_off';
@@ -30,7 +30,7 @@ export function useReviewSaveOutcome(
     readonly shown: () => boolean;
   },
 ): void {
-  const onTop = useOnTop(o.route);
+  const onTop = useIsOnTop(o.route);
   useHolderListener(bloc, (st) => {
     // Left while it waited: she is told where she is; the wizard still takes the saved record.
     if (!onTop()) {

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { IonFooter } from '@/core/components/ionic/ion_footer';
 import { CenterPageLoading, PickerAppBar } from '@/core/components/picker/picker_parts';
 import { RowTitleUpdateWidget } from '@/core/components/textview/text_title_required_widget';
 import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { S } from '@/core/generated/l10n';
-import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { ShellPage } from '@/core/routes/opening_shell';
 import { useSystemBack } from '@/core/routes/use_system_back';
@@ -14,13 +13,6 @@ import { isAge10Until49Year } from '@/core/utils/date/date_utils';
 import { type DisabilitiesEntity, PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { readableDate } from './add_individu_widgets';
 import './add_individu.css';
-
-/** Whether the page of `route` is the one on top (always, where it has no route of its own). */
-export function useOnTop(route: RouteObject | undefined): () => boolean {
-  const ref = useRef(route);
-  ref.current = route;
-  return () => ref.current === undefined || appRouter().current === ref.current;
-}
 
 /**
  * The review page of a wizard: "Periksa data individu", the sections, and "Simpan". The page is

@@ -7,7 +7,13 @@ import { locator } from '@/core/resources/injector/locator';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
-import { type PageOpening, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import {
+  type PageOpening,
+  useIsOnTop,
+  useOnOpening,
+  useOpeningHolder,
+  usePageOpening,
+} from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { getRestrictionAntropometri } from '../../../domain/entities/restriction_antropometri_baby_toddler';
@@ -61,7 +67,7 @@ function FormMeasurementOpening(props: {
   const entries = useAppHolder(PosyanduDataEntriesCubit);
   const event = useHolderState(entries);
   const isShown = useIsShown(opening, router);
-  const isOnTop = useCallback(() => router.current === opening.context.route, [router, opening.context.route]);
+  const isOnTop = useIsOnTop(opening.context.route, router);
 
   useOnOpening(opening.key, () => {
     const child = args.peopleModel;

@@ -10,7 +10,7 @@ import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
-import { useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
+import { useIsOnTop, useOnOpening, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
 import { useHoldBackWhile } from '@/core/routes/use_system_back';
 import { toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import { isSchoolQuestionApplies } from '../../../domain/entities/immunization_vaccine_entity';
@@ -94,7 +94,7 @@ export default function ImmunizationAddImmunizationReviewPage(): ReactNode {
   const loading = useHolderState(bloc, (s) => s.kind === 'loading');
   // A save that waits for the service or checks holds nobody: the page stays usable, the banner says it waits.
   const unsure = useSavePhase() !== undefined;
-  const isOnTop = () => appRouter().current === opening.context.route;
+  const isOnTop = useIsOnTop(opening.context.route);
   // The phone's back waits for the save on its way, so its answer is seen where it was asked (not
   // while it waits for the service or checks: its outcome is then told wherever she is).
   useHoldBackWhile(isOnTop, () => bloc.state.kind === 'loading');
