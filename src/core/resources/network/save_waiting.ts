@@ -29,11 +29,20 @@ export const saveSession = {
  * A save waiting for a slow service before it checks whether an unanswered send was stored: the
  * page says so while it waits.
  */
-// One entry per wait: when it is over (ms since the epoch).
-const deadlines = new Set<{ readonly at: number }>();
+/** A save waiting now: when its wait is over (ms since the epoch), and what it saves for whom. */
+export interface SaveWait {
+  readonly at: number;
+  readonly what?: string;
+}
+
+// One entry per wait.
+const deadlines = new Set<SaveWait>();
+// The waits as one list, made anew at each change (a stable snapshot for the screen).
+let waitList: readonly SaveWait[] = [];
 const listeners = new Set<() => void>();
 
 function changed(): void {
+  waitList = [...deadlines];
   for (const l of listeners) l();
 }
 
@@ -46,14 +55,16 @@ export const saveWaiting = {
     for (const d of deadlines) if (last === undefined || d.at > last) last = d.at;
     return last;
   },
+  /** The saves waiting now, each with what it saves (same list until one starts or ends). */
+  waits: (): readonly SaveWait[] => waitList,
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** Waits `ms`, said on screen meanwhile; over at once when the session ends. */
-  async wait(ms: number): Promise<void> {
+  /** Waits `ms`, said on screen meanwhile with what waits; over at once when the session ends. */
+  async wait(ms: number, what?: string): Promise<void> {
     if (ms <= 0) return;
-    const deadline = { at: Date.now() + ms };
+    const deadline: SaveWait = { at: Date.now() + ms, ...(what ? { what } : {}) };
     deadlines.add(deadline);
     changed();
     let stop: (() => void) | undefined;
@@ -101,7 +112,9 @@ export type LongListChoice = 'send' | undefined;
 type Asker = (records: readonly ChoiceEntry[]) => Promise<SaveChoice>;
 type Confirmer = (record: ChoiceEntry) => Promise<boolean>;
 type LongListAsker = () => Promise<LongListChoice>;
+type TwinAsker = (question: string) => Promise<boolean>;
 let asker: Asker | undefined;
+let twinAsker: TwinAsker | undefined;
 let confirmer: Confirmer | undefined;
 let longListAsker: LongListAsker | undefined;
 
@@ -139,6 +152,9 @@ export const saveChoice = {
   setLongListAsker(next: LongListAsker | undefined): void {
     longListAsker = next;
   },
+  setTwinAsker(next: TwinAsker | undefined): void {
+    twinAsker = next;
+  },
   ask(records: readonly ChoiceEntry[]): Promise<SaveChoice> {
     return answer<SaveChoice>(asker?.(records), undefined);
   },
@@ -148,5 +164,12 @@ export const saveChoice = {
   },
   longList(): Promise<LongListChoice> {
     return answer<LongListChoice>(longListAsker?.(), undefined);
+  },
+  /**
+   * Whether a record alike in every field to one she stored today is another one (twins): "Ya"
+   * sends it as a new record, "Tidak" or no answer sends nothing.
+   */
+  twin(question: string): Promise<boolean> {
+    return answer(twinAsker?.(question), false);
   },
 };
