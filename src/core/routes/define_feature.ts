@@ -1,4 +1,5 @@
 import { type Locator, locator } from '@/core/resources/injector/locator';
+import type { SaveResumers } from '@/core/resources/network/pending_saves';
 
 export type FeatureRegistration = (l: Locator) => void;
 export type RegistrationModule = { readonly default: FeatureRegistration };
@@ -14,6 +15,8 @@ export interface FeatureDeclaration {
   readonly register: () => Promise<RegistrationModule>;
   /** What sign-out removes of this feature's local data; runs whether or not the feature was loaded. */
   readonly onSignOut?: () => Promise<void>;
+  /** Its resumers of saves kept unsettled (loaded with its registrations when one resumes). */
+  readonly resumes?: () => Promise<{ readonly default: SaveResumers }>;
 }
 
 export function defineFeature(declaration: {
@@ -21,6 +24,7 @@ export function defineFeature(declaration: {
   needs?: () => readonly FeatureDeclaration[];
   register: () => Promise<RegistrationModule>;
   onSignOut?: () => Promise<void>;
+  resumes?: () => Promise<{ readonly default: SaveResumers }>;
 }): FeatureDeclaration {
   return { ...declaration, needs: declaration.needs ?? (() => []) };
 }

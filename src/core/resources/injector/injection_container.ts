@@ -1,5 +1,6 @@
 import { storage } from '@/core/helpers/secure_storage_helper';
-import type { FeatureDeclaration } from '@/core/routes/define_feature';
+import { provideSaveFeatures } from '@/core/resources/network/pending_saves';
+import { type FeatureDeclaration, loadFeature } from '@/core/routes/define_feature';
 import { AppRouter, type AppRoutes, createAuthGuard } from '@/core/routes/router';
 import { HttpInspector } from './http_inspector';
 import { type Key, Locator, locator } from './locator';
@@ -29,6 +30,11 @@ export async function init(app: AppComposition, l: Locator = locator): Promise<v
   );
   for (const feature of app.features) if (feature.onSignOut) storage.addSignOutCleanup(feature.onSignOut);
   const later = app.later;
+  // A save kept unsettled resumes through its feature's resumers, which load with the feature.
+  provideSaveFeatures(
+    async () => [...app.features, ...(later ? (await later()).features : [])],
+    (feature) => loadFeature(feature as FeatureDeclaration, l),
+  );
   if (later) {
     // Data of a feature not opened in this run may still be stored from an earlier one.
     const first = new Set(app.features.map((f) => f.name));

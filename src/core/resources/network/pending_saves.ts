@@ -1,15 +1,63 @@
+import type { ResultAsync } from 'neverthrow';
+import type { FailureModel } from '@/core/error/failure_model';
+import type { Locator } from '@/core/resources/injector/locator';
+
 /**
- * The worker's saves not settled yet (sending, checking, waiting, or kept for her next sign-in),
- * each named by what it saves and for whom ("pendaftaran Siti Ayu").
+ * What a save needs to be made again after a reload, a restart or her next sign-in: the feature
+ * whose resumer makes it, which one, and that resumer's arguments (plain JSON: they are kept on
+ * the phone, sealed, until the save is settled).
  */
-let source: () => Promise<readonly string[]> = async () => [];
+export interface SaveResume {
+  readonly feature: string;
+  readonly kind: string;
+  readonly args: unknown;
+}
+
+/**
+ * A feature's resumers by kind: each makes the same save again (through the same repository
+ * call), from the arguments its `SaveResume` kept. Its outcome is told wherever she is.
+ */
+export type SaveResumers = Readonly<
+  Record<string, (args: never, l: Locator) => ResultAsync<unknown, FailureModel> | PromiseLike<unknown>>
+>;
+
+/** The features that may resume a save: loaded, with their resumers, when one is resumed. */
+export interface ResumingFeature {
+  readonly name: string;
+  readonly resumes?: () => Promise<{ readonly default: SaveResumers }>;
+}
+
+let features: () => Promise<readonly ResumingFeature[]> = async () => [];
+let load: (feature: ResumingFeature) => Promise<void> = async () => undefined;
+
+/** Set at start-up: the app's features, and how one's registrations are made. */
+export function provideSaveFeatures(
+  all: () => Promise<readonly ResumingFeature[]>,
+  loadFeature: (feature: ResumingFeature) => Promise<void>,
+): void {
+  features = all;
+  load = loadFeature;
+}
+
+/** The resumer of a kept save, with its feature's registrations made; undefined when none makes it any more. */
+export async function resumerOf(
+  resume: Pick<SaveResume, 'feature' | 'kind'>,
+): Promise<((args: unknown, l: Locator) => ResultAsync<unknown, FailureModel> | PromiseLike<unknown>) | undefined> {
+  const feature = (await features()).find((f) => f.name === resume.feature);
+  if (!feature?.resumes) return undefined;
+  const [module] = await Promise.all([feature.resumes(), load(feature)]);
+  const resumer = module.default[resume.kind];
+  return resumer as ((args: unknown, l: Locator) => ResultAsync<unknown, FailureModel>) | undefined;
+}
+
+let names: () => Promise<readonly string[]> = async () => [];
 
 /** What each of the worker's unsettled saves saves, for whom (the sign-out question names them). */
 export function pendingSaveNames(): Promise<readonly string[]> {
-  return source();
+  return names();
 }
 
 /** Set by the save core. */
 export function setPendingSaveNames(next: () => Promise<readonly string[]>): void {
-  source = next;
+  names = next;
 }

@@ -3,6 +3,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { isListTooLong } from './paged_read';
+import type { SaveResume } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { saveDesk } from './save_desk';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
@@ -46,6 +47,8 @@ export interface StoredRecord<R> {
   readonly by?: 'me' | 'other';
   /** When it was recorded, where the service gives it. */
   readonly at?: Date;
+  /** The service gives only the day it was recorded (`at` is that day's start): compared by day. */
+  readonly atDay?: boolean;
   /** Its values as the pages show them, by field name: the differences the worker is shown. */
   readonly display?: Readonly<Record<string, string>>;
 }
@@ -97,6 +100,17 @@ export interface StoredRecordCheck<R> {
    * told wherever the worker is when the save ends after she left its page.
    */
   readonly told?: string;
+  /**
+   * How the same save is made again after a reload, a restart or her next sign-in: kept on the
+   * phone, sealed, from just before its first send until it is settled. Without it a save lives
+   * only as long as the page.
+   */
+  readonly resume?: SaveResume;
+  /**
+   * With `repeats`: asked before a record alike in every field to one she stored today is sent
+   * again ("Ya" sends it as another record). Without it such a record is sent.
+   */
+  readonly twinQuestion?: string;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;

@@ -16,6 +16,29 @@ export interface UnsureSend {
   readonly sent?: Readonly<Record<string, string | null>>;
   /** The record is known stored (by her save, or found so): kept until the day ends. */
   readonly stored?: boolean;
+  /** When the first send went out (ms since the epoch): a record recorded before it is not this save's. */
+  readonly firstAt?: number;
+  /** The save itself, kept until it is settled, so that it resumes after a reload or her next sign-in. */
+  readonly pending?: PendingSave;
+}
+
+/**
+ * A save not settled yet, as it is kept on the phone (sealed by the secure storage): what makes
+ * it again, and the words that name it.
+ */
+export interface PendingSave {
+  /** Tells this save from a later one of the same record. */
+  readonly id: string;
+  /** The record's key, as the save names it. */
+  readonly key: string;
+  /** The feature and its resumer that make the same save again, with what it needs. */
+  readonly feature: string;
+  readonly kind: string;
+  readonly args: unknown;
+  /** What is saved and for whom ("pendaftaran Siti Ayu"). */
+  readonly told?: string;
+  /** The worker's local day of the first send ("2026-12-29"): it resumes on that day only. */
+  readonly day: string;
 }
 
 /** The fields of a send as keyed digests, name by name; a field left unset is null (not compared). */
@@ -50,12 +73,14 @@ export async function matchesDigests(
 const sameLocalDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
 
 interface Book {
-  /** Digest of the worker's phone number: another worker's sign-in starts an empty book. */
+  /** Digest of the worker's phone number: each worker's book is kept under her own key. */
   readonly owner: string;
   readonly entries: Record<string, UnsureSend>;
 }
 
+// Each worker's book under its own storage key; the first builds kept one book for the phone.
 const BOOK_KEY = 'unsureSaves';
+const bookKey = (owner: string) => `${BOOK_KEY}.${owner}`;
 const SECRET_KEY = 'unsureSavesSecret';
 // The worker's phone number stays in storage across sign-outs and 401s; it names whose sends these are.
 const WORKER_KEY = 'userPhoneNumber';
@@ -119,7 +144,7 @@ function readBook(raw: string | null | undefined, owner: string): Book {
           ([, e]) =>
             typeof e?.at === 'number' &&
             (e.before === null || Array.isArray(e.before)) &&
-            now - e.at < KEEP_MS &&
+            (now - e.at < KEEP_MS || e.pending !== undefined) &&
             // A record known stored is known so for the day it was saved.
             (e.stored !== true || sameLocalDay(e.at, now)),
         ),
@@ -135,30 +160,42 @@ function readBook(raw: string | null | undefined, owner: string): Book {
 async function openBook(): Promise<Book> {
   const owner = await currentOwner();
   if (book && book.owner === owner) return book;
-  const raw = book
-    ? null
-    : await storagePort()
-        ?.read(BOOK_KEY)
-        .catch(() => null);
+  const port = storagePort();
+  let raw = owner === '' ? null : await port?.read(bookKey(owner)).catch(() => null);
+  if (!raw && owner !== '') {
+    // The one book of an earlier build is its owner's.
+    const old = await port?.read(BOOK_KEY).catch(() => null);
+    if (old && storedOwner(old) === owner) raw = old;
+    if (old) await port?.delete(BOOK_KEY).catch(() => undefined);
+  }
   book = readBook(raw, owner);
   return book;
 }
 
+// Past the bound, pending saves stay first, then unsure ones, then records known stored.
+const rank = (e: UnsureSend) => (e.pending ? 0 : e.stored === true ? 2 : 1);
+
 async function writeBook(next: Book): Promise<void> {
-  // Past the bound, records known stored give way before unsure ones: an unsure one forgotten may be sent twice.
+  // Nobody signed in has no book to keep (nothing of hers is sent either).
+  if (next.owner === '') {
+    book = next;
+    return;
+  }
+  // An unsure one forgotten past the bound may be sent twice.
   const kept = Object.entries(next.entries)
-    .sort(([, a], [, b]) => Number(a.stored === true) - Number(b.stored === true) || b.at - a.at)
+    .sort(([, a], [, b]) => rank(a) - rank(b) || b.at - a.at)
     .slice(0, MOST_ENTRIES);
   book = { owner: next.owner, entries: Object.fromEntries(kept) };
   await storagePort()
-    ?.write(BOOK_KEY, JSON.stringify(book))
+    ?.write(bookKey(next.owner), JSON.stringify(book))
     .catch(() => undefined);
 }
 
 /**
  * Records whose last send went out without an answer: the next send of each checks first. Kept in
- * secure storage under keyed digests, for the worker who sent them: a restart, sign-out and a
- * sign-in again keep them for her; another worker's sign-in deletes them (`claimUnsureSaves`).
+ * secure storage under keyed digests, for the worker who sent them, each worker's under her own
+ * key: a restart, sign-out, another worker's sign-in and hers again keep them for her. A save not
+ * settled yet keeps there, sealed by the storage, what makes it again (`pending`).
  */
 export const unsureSaves = {
   get: (key: string): Promise<UnsureSend | undefined> =>
@@ -183,6 +220,15 @@ export const unsureSaves = {
     const e = await unsureSaves.get(key);
     return e !== undefined && e.stored !== true;
   },
+  /** The signed-in worker's saves not settled yet, oldest first. */
+  pending: (): Promise<PendingSave[]> =>
+    serial(async () => {
+      const b = await openBook();
+      return Object.values(b.entries)
+        .filter((e) => e.pending !== undefined)
+        .sort((a, b) => (a.firstAt ?? a.at) - (b.firstAt ?? b.at))
+        .map((e) => e.pending as PendingSave);
+    }),
 };
 
 /** Whose the book kept in storage is; undefined when there is none to read. */
@@ -195,30 +241,30 @@ function storedOwner(raw: string | null | undefined): string | undefined {
 }
 
 /**
- * At sign-in: the unsure records stay with the worker who made them. Another worker's sign-in
- * deletes them and renews the key their digests are made with. True when the book is this worker's.
+ * At sign-in: whose book is open now. Each worker's book stays under her own key: another
+ * worker's sign-in neither reads nor deletes it. True when someone is signed in to own one.
  */
 export function claimUnsureSaves(phone: string): Promise<boolean> {
   return serial(async () => {
     if (phone === '') return false;
-    const port = storagePort();
-    const owner = book ? book.owner : storedOwner(await port?.read(BOOK_KEY).catch(() => null));
-    if (owner === undefined || owner === (await unsureDigest(`worker|${phone}`))) return true;
     book = undefined;
-    secretKey = undefined;
-    await port?.delete(BOOK_KEY).catch(() => undefined);
-    await port?.delete(SECRET_KEY).catch(() => undefined);
-    return false;
+    return true;
   });
+}
+
+/** The storage key of a worker's book (tests look at what is kept). */
+export async function unsureBookKey(phone: string): Promise<string> {
+  return bookKey(await unsureDigest(`worker|${phone}`));
 }
 
 /** Forgets every unsure record (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   return serial(async () => {
+    const owner = book?.owner ?? (await currentOwner().catch(() => ''));
     book = undefined;
-    await storagePort()
-      ?.delete(BOOK_KEY)
-      .catch(() => undefined);
+    const port = storagePort();
+    await port?.delete(BOOK_KEY).catch(() => undefined);
+    if (owner !== '') await port?.delete(bookKey(owner)).catch(() => undefined);
   });
 }
 
