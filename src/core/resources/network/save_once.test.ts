@@ -412,17 +412,22 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     // The page left and opened again, "Simpan" again, "Coba lagi" twice; once with the form changed.
     const again = [outcome(s.save(9.5)), outcome(s.save(9.5)), outcome(s.save(11))];
     expect(await first).toEqual({ ok: 'r1' });
-    expect(await Promise.all(again)).toEqual([{ ok: 'r1' }, { ok: 'r1' }, storedEarlierFailure()]);
-    expect(s.records).toHaveLength(1);
+    // Nothing had left since the check: the one send carries her latest values.
+    expect(await Promise.all(again)).toEqual([{ ok: 'r1' }, { ok: 'r1' }, { ok: 'r1' }]);
+    expect(s.records).toEqual([{ id: 'r1', weight: 11 }]);
     expect(s.calls.filter((c) => c === 'send')).toHaveLength(2);
   });
 
-  it('a save joined with a field left unset that the first one sets is not told it is saved', async () => {
+  it('a save joined after the first left, with other values: never dropped in silence', async () => {
     const s = slowServer();
+    let land: (() => void) | undefined;
+    s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(okAsync(s.store(w).id))))));
     const first = outcome(s.save(9.5));
-    // NaN reads as a weight that cannot be used: left unset.
-    const joined = outcome(s.save(Number.NaN));
+    await vi.waitFor(() => expect(land).toBeDefined());
+    const joined = outcome(s.save(11));
+    land?.();
     expect(await first).toEqual({ ok: 'r1' });
+    // No change path: she is told the record holds the first values.
     expect(await joined).toEqual(storedEarlierFailure());
     expect(s.records).toHaveLength(1);
   });

@@ -2,8 +2,10 @@ import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
+import { hasPlatform, platform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/locator';
 import { isListTooLong } from './paged_read';
-import type { SaveResume } from './pending_saves';
+import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { saveDesk } from './save_desk';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
@@ -12,6 +14,8 @@ import {
   fieldDigests,
   forgetUnsureSaves as forgetBook,
   matchesDigests,
+  type PendingSave,
+  reloadUnsureSavesForTests,
   type UnsureSend,
   unsureDigest,
   unsureSaves,
@@ -28,6 +32,10 @@ export const SaveCheckTexts = {
   savedNote: (what: string) => `Tersimpan: ${what}.`,
   savedNoteAny: 'Data tersimpan.',
   alreadyStoredNote: (what: string) => `Sudah tersimpan sebelumnya, tidak dikirim lagi: ${what}.`,
+  lateTitle: 'Belum dapat diperiksa',
+  lateText: (what: string) =>
+    `Belum dapat diperiksa apakah data ini sudah tersimpan: ${what}. Lihat di daftar apakah data sudah ada; bila belum, isi dan simpan lagi.`,
+  twinQuestion: 'Data yang sama sudah Anda simpan hari ini. Simpan sebagai data lain?',
 } as const;
 
 /** A record as the service lists it, read back by a save's check. */
@@ -199,13 +207,38 @@ async function readBefore<R>(check: StoredRecordCheck<R>): Promise<readonly stri
 
 const shownValue = (v: string | undefined) => (v === undefined || v === '' ? '-' : v);
 
+/** How far the service's clock may be behind the phone's before a record is taken as older. */
+const CLOCK_SLACK_MS = 10 * 60_000;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const localDay = (at: number) => {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+};
+
+const isLocalMidnight = (d: Date) =>
+  d.getHours() === 0 && d.getMinutes() === 0 && d.getSeconds() === 0 && d.getMilliseconds() === 0;
+
+/**
+ * Whether the service recorded a record before her first send: on an earlier day, or, where it
+ * gives the time, well before it (its clock may differ a little from the phone's).
+ */
+function recordedBefore<R>(record: StoredRecord<R>, firstAt: number | undefined): boolean {
+  const at = record.at?.getTime();
+  if (at === undefined || Number.isNaN(at) || firstAt === undefined) return false;
+  if (record.atDay || isLocalMidnight(record.at as Date)) return localDay(at) < localDay(firstAt);
+  return at < firstAt - CLOCK_SLACK_MS;
+}
+
 /** What a found record holds otherwise than this send, in the fields she is shown. */
 function differences<R>(check: StoredRecordCheck<R>, record: StoredRecord<R>): ChoiceDifference[] {
   const out: ChoiceDifference[] = [];
   for (const [name, label] of Object.entries(check.labels ?? {})) {
     const stored = record.fields[name];
     const entered = check.fields[name];
-    if (stored === undefined || entered === undefined || stored === entered) continue;
+    if (stored === undefined || stored === entered) continue;
+    // A value her entry leaves empty is emptied by the change: she is shown that too.
+    if (entered === undefined && stored === '') continue;
     out.push({
       label,
       stored: shownValue(record.display?.[name] ?? stored),
@@ -243,6 +276,8 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const sent = entry.sent;
   const isThis = (r: StoredRecord<R>) => sameFields(check.fields, r.fields);
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
+  // Recorded before her first send, by the service's own date or time: an older record, not hers.
+  const older = (r: StoredRecord<R>) => recordedBefore(r, entry.firstAt);
   const settled = (picked: StoredRecord<R>): Verdict<R> =>
     isThis(picked) ? { kind: 'ours', answer: picked.answer } : { kind: 'earlier', stored: picked };
 
@@ -250,7 +285,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     const before = new Set(entry.before);
     const mine: Marked<R>[] = [];
     for (const m of all) {
-      if (before.has(m.id) || m.record.by === 'other') continue;
+      if (before.has(m.id) || m.record.by === 'other' || older(m.record)) continue;
       if (isThis(m.record) || (await isFirst(m.record))) mine.push(m);
     }
     // Nothing of hers: what is found is another's, there for the next send too.
@@ -266,11 +301,14 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     return picked ? ok(settled(picked.record)) : err(notChosenFailure());
   }
 
-  // What was there before the first send is unknown: she says which record, if any, is hers.
+  // What was there before the first send is unknown: she says which record, if any, is hers. Only
+  // one she cannot be told apart from is offered: none older than her first send, none holding
+  // other values than her first send or this one (a look-alike is another's).
   const offered: Marked<R>[] = [];
   for (const m of all) {
-    if (m.record.by === 'other') continue;
-    if (await namesHers(check, m.record, sent)) offered.push(m);
+    if (m.record.by === 'other' || older(m.record)) continue;
+    if (!(await namesHers(check, m.record, sent))) continue;
+    if (isThis(m.record) || (await isFirst(m.record))) offered.push(m);
   }
   if (offered.length === 0) return ok({ kind: 'none', before: allIds });
   const choice = await saveChoice.ask(offered.map((m) => entryOf(check, m.record)));
@@ -325,8 +363,12 @@ interface Job {
 
 interface Running {
   readonly done: Promise<Result<unknown, FailureModel>>;
-  readonly fields: RecordFields;
-  readonly job: Job;
+  /** What the save sends: the first one's, or a later one's that joined it with other values before it left. */
+  current: Job;
+  /** A save of the record with other values, joined while this one ran: hers are the latest values. */
+  latest?: Job;
+  /** Pairs this save with its kept entry (that of the unsure send it goes on with, else its own). */
+  id: string;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -334,13 +376,16 @@ interface Running {
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
 const running = new Map<string, Running>();
 
-// Saves an expired session stopped: those whose record is unsure are checked again once she signs in.
-const stopped = new Map<string, Job>();
+// Saves a session's end stopped, with the id of their kept entry: made again once she signs in.
+const stopped = new Map<string, { readonly job: Job; readonly id: string }>();
 
-saveSession.onEnd((why) => {
-  if (why === 'expired') for (const [key, r] of running) stopped.set(key, r.job);
-  else stopped.clear();
+// Keys of saves being made again by their feature's resumer: theirs is no page's outcome.
+const resuming = new Set<string>();
+
+saveSession.onEnd(() => {
+  for (const [key, r] of running) stopped.set(key, { job: r.latest ?? r.current, id: r.id });
   running.clear();
+  resuming.clear();
   saveDesk.clear();
   told = { until: 0, pages: [] };
 });
@@ -350,9 +395,12 @@ saveSession.onEnd((why) => {
  * asked while the first is on its way.
  *
  * - One save of a record at a time: while one runs (sending, checking or waiting), another of the
- *   same key joins it, ends with its outcome and sends nothing of its own; one with other values
- *   is told, once the first is stored, that the record holds the first one's. The record is
- *   marked before it is sent, with what the send carries, so after a reload the next save checks first.
+ *   same key joins it and ends with its outcome. One with other values is never dropped: while
+ *   nothing has left, the send carries her latest values; once the first is stored, hers go by
+ *   the record's change path (or she is told which values it holds).
+ * - The record is marked before it is sent, with what the send carries, and the save itself is
+ *   kept (sealed, for her) until it is settled: after a reload, a restart or her next sign-in it
+ *   resumes (`resumePendingSaves`).
  * - Before the first send of a created record, the records of its identity already there are
  *   noted (by digest), within `PRE_READ_MS`.
  * - After a send whose outcome is unknown, the next save reads where the record would show,
@@ -360,16 +408,19 @@ saveSession.onEnd((why) => {
  *   the first send's values, the change is sent to it (or said); not found, or found only as an
  *   older or another's record, it is sent again; the check failing sends nothing. A "this already
  *   exists" refusal of that second send is checked the same way.
- * - A record it stored stays known for the day: the same values again send nothing and say so.
+ * - A record it stored stays known for the day: the same values again send nothing and say so
+ *   (where the service keeps repeats on purpose, she is asked first whether it is another one).
  * - Its outcome reaches the worker wherever she is (`saveDesk`): the page it started from shows it
  *   while on top; else she is told on the page she is on.
- * - Sign-out ends it: nothing is sent after, the wait is over. A session that expired leaves its
- *   unsure saves to be checked again once she signs in (`resumeSavesAfterSignIn`).
+ * - The session's end (sign-out, a 401) ends it: nothing is sent after, the wait is over; it
+ *   resumes once the same worker signs in again.
  */
 export function saveOnce<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
+  // A save made again by its resumer belongs to no page: its outcome is told where she is.
+  if (resuming.delete(check.key)) return startSave(check, send, undefined);
   // A save that follows at once on one told where she is (a measurement's questionnaire) belongs to
   // no page she is on either: its outcome is told too.
   const page = saveDesk.startedHere(check.key);
@@ -381,64 +432,115 @@ export function saveOnce<R>(
 const FOLLOW_MS = 300;
 let told: { until: number; pages: readonly (object | undefined)[] } = { until: 0, pages: [] };
 
+const newId = () => Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16)).join('');
+
 function startSave<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
   page: object | undefined,
+  options: { readonly afterJoin?: boolean; readonly id?: string } = {},
 ): ResultAsync<R, FailureModel> {
+  const session = saveSession.current();
   const joined = running.get(check.key);
   if (joined) {
     joined.pages.push(page);
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
-    if (sameSent(check.fields, joined.fields)) return new ResultAsync(theirs);
-    // The form was changed while the first save ran: what it stored is not this save's values.
-    const said = check.storedEarlier;
-    const stored = (answer: R): FailureModel =>
-      typeof said === 'function' ? said({ id: '', fields: joined.fields, answer }) : (said ?? storedEarlierFailure());
-    return new ResultAsync(theirs.then((r) => (r.isOk() ? err(stored(r.value)) : r)));
+    const last = joined.latest ?? joined.current;
+    if (sameSent(check.fields, last.check.fields)) return new ResultAsync(theirs);
+    // The form was changed while the first save ran: her latest values are the ones to store.
+    const mine: Job = { check: check as StoredRecordCheck<unknown>, send };
+    joined.latest = mine;
+    return new ResultAsync(
+      theirs.then((r) => {
+        // Taken by the send that left, or overtaken by a later change: its outcome is hers.
+        if (joined.latest !== mine || saveSession.ended(session)) return r;
+        joined.latest = undefined;
+        // Not settled: the kept save sends her latest values when it is made again.
+        if (r.isErr() && r.error.outcomeUnknown) return keepLatest(check).then(() => r);
+        return startSave(check, send, page, { afterJoin: true });
+      }),
+    );
   }
-  const session = saveSession.current();
   const ended = () => saveSession.ended(session);
   const phase = (p: 'sending' | 'checking' | 'waiting') => {
     if (!ended()) saveDesk.set(check.key, p);
   };
   let alreadyStored = false;
+  const id = options.id ?? newId();
+
+  const job: Running = {
+    done: Promise.resolve(ok(undefined)),
+    current: { check: check as StoredRecordCheck<unknown>, send },
+    id,
+    pages: [page],
+  };
+  // What goes out now: her latest values, while nothing has left with the first ones.
+  const takeLatest = () => {
+    const latest = job.latest;
+    if (!latest) return;
+    job.latest = undefined;
+    job.current = latest;
+  };
+  const now = () => job.current.check as StoredRecordCheck<R>;
 
   const run = async (): Promise<Result<R, FailureModel>> => {
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
+    if (entry?.pending && !entry.stored) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
     phase(entry && !entry.stored ? 'checking' : 'sending');
-    const firstSent = entry?.sent ?? (await fieldDigests(check.fields).catch(() => undefined));
-    const remember = (before: readonly string[] | null) =>
-      ended()
-        ? Promise.resolve()
-        : unsureSaves
-            .put(check.key, { before, at: Date.now(), ...(firstSent ? { sent: firstSent } : {}) })
-            .catch(() => undefined);
-    // Stored: known for the day, with the values it holds now.
-    const markStored = async (before: readonly string[] | null) => {
-      if (ended() || check.creates === false || check.repeats)
-        return unsureSaves.delete(check.key).catch(() => undefined);
-      const sent = await fieldDigests(check.fields).catch(() => undefined);
+    const firstSent =
+      (entry && !entry.stored ? entry.sent : undefined) ?? (await fieldDigests(check.fields).catch(() => undefined));
+    const firstAt = entry && !entry.stored ? (entry.firstAt ?? entry.at) : undefined;
+    // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
+    const keep = (c: StoredRecordCheck<R>): PendingSave => ({
+      id: job.id,
+      key: c.key,
+      feature: c.resume?.feature ?? '',
+      kind: c.resume?.kind ?? '',
+      args: c.resume?.args ?? null,
+      ...(c.told ? { told: c.told } : {}),
+      day: entry?.pending?.day ?? localDay(firstAt ?? Date.now()),
+    });
+    let sentFirstAt = firstAt;
+    const remember = (before: readonly string[] | null) => {
+      if (ended()) return Promise.resolve();
+      const at = Date.now();
+      sentFirstAt ??= at;
+      const pending = keep(now());
+      return unsureSaves
+        .put(check.key, {
+          before,
+          at,
+          firstAt: sentFirstAt,
+          ...(firstSent ? { sent: firstSent } : {}),
+          pending,
+        })
+        .catch(() => undefined);
+    };
+    // Stored: known for the day, with the values it holds now; the save is settled.
+    const markStored = async (before: readonly string[] | null, fields: RecordFields = now().fields) => {
+      if (ended() || check.creates === false) return unsureSaves.delete(check.key).catch(() => undefined);
+      const sent = await fieldDigests(fields).catch(() => undefined);
       if (!sent) return unsureSaves.delete(check.key).catch(() => undefined);
       await unsureSaves.put(check.key, { before, at: Date.now(), sent, stored: true }).catch(() => undefined);
     };
     const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
+      const c = now();
       if (v.kind === 'ours') {
         await markStored(before);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
-        if (!check.change) {
+        if (!c.change) {
           await forget();
-          const said = check.storedEarlier;
+          const said = c.storedEarlier;
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
         if (ended()) return err(endedFailure());
         phase('sending');
-        const changed = await check.change(v.stored);
+        const changed = await c.change(v.stored);
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
@@ -455,7 +557,7 @@ function startSave<R>(
       | { readonly done: Result<R, FailureModel> }
       | { readonly before: readonly string[] | null; readonly sendAnyway?: boolean };
     const checkOnce = async (known: UnsureSend): Promise<Step> => {
-      const verdict = await judge(check, known);
+      const verdict = await judge(now(), known);
       if (ended()) return { done: err(endedFailure()) };
       if (verdict.isErr()) {
         if (!isListTooLong(verdict.error)) return { done: err(verdict.error) };
@@ -473,16 +575,29 @@ function startSave<R>(
       if (ended()) return err(endedFailure());
       if (verdict.isErr()) return err(verdict.error);
       if (verdict.value.kind === 'ours') {
-        alreadyStored = true;
-        return ok(verdict.value.answer);
+        // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
+        const another = check.repeats && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
+        if (ended()) return err(endedFailure());
+        if (!another) {
+          alreadyStored = true;
+          return ok(verdict.value.answer);
+        }
+        await forget();
+        before = (await read(check)).map((m) => m.map((x) => x.id)).unwrapOr(entry.before ?? []);
+      } else {
+        if (verdict.value.kind === 'earlier' && check.change) {
+          const done = await settle(verdict.value, entry.before);
+          if (done) return done;
+        }
+        // Her change joined a save that stored the first values, and the record has no change path: said.
+        if (verdict.value.kind === 'earlier' && options.afterJoin) {
+          const said = check.storedEarlier;
+          return err(typeof said === 'function' ? said(verdict.value.stored) : (said ?? storedEarlierFailure()));
+        }
+        // Not found any more, or a change the service takes as a send: sent as a first send.
+        await forget();
+        before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
       }
-      if (verdict.value.kind === 'earlier' && check.change) {
-        const done = await settle(verdict.value, entry.before);
-        if (done) return done;
-      }
-      // Not found any more, or a change the service takes as a send: sent as a first send.
-      await forget();
-      before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
     } else if (entry) {
       let step = await checkOnce(entry);
       if ('done' in step) return step.done;
@@ -490,7 +605,7 @@ function startSave<R>(
       const wait = entry.at + saveSettleMs() - Date.now();
       if (wait > 0 && !step.sendAnyway) {
         phase('waiting');
-        await saveWaiting.wait(wait);
+        await saveWaiting.wait(wait, check.told);
         if (ended()) return err(endedFailure());
         phase('checking');
         step = await checkOnce({ ...entry, before: step.before });
@@ -507,11 +622,13 @@ function startSave<R>(
     }
 
     if (ended()) return err(endedFailure());
+    // Nothing has left with the first values: her latest ones go.
+    takeLatest();
     phase('sending');
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
     if (ended()) return err(endedFailure());
-    const sent = await send();
+    const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
       await markStored(before);
       return sent;
@@ -523,7 +640,7 @@ function startSave<R>(
     }
     if (entry && !entry.stored && !ended() && (check.exists ?? isConflict)(failure)) {
       phase('checking');
-      const after = await judge(check, { ...entry, before });
+      const after = await judge(now(), { ...entry, before });
       if (after.isErr()) return isListTooLong(after.error) ? sent : err(after.error);
       const done = await settle(after.value, before);
       if (done) return done;
@@ -533,12 +650,6 @@ function startSave<R>(
     return sent;
   };
 
-  const job: Running = {
-    done: Promise.resolve(ok(undefined)),
-    fields: check.fields,
-    job: { check, send } as Job,
-    pages: [page],
-  };
   const release = () => {
     if (running.get(check.key) !== job) return;
     running.delete(check.key);
@@ -550,7 +661,14 @@ function startSave<R>(
       if (ended()) return r;
       const unheard = !saveDesk.heard(check.key, job.pages);
       if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
-      tell(check, send, r, alreadyStored || unheard, alreadyStored);
+      const last = job.current;
+      tell(
+        last.check as StoredRecordCheck<R>,
+        last.send as () => ResultAsync<R, FailureModel>,
+        r,
+        alreadyStored || unheard,
+        alreadyStored,
+      );
       return r;
     },
     (e: unknown) => {
@@ -561,6 +679,22 @@ function startSave<R>(
   (job as { done: Promise<Result<unknown, FailureModel>> }).done = p;
   running.set(check.key, job);
   return new ResultAsync(p);
+}
+
+/** A save left unsettled keeps the latest values she gave it: it is made again with them. */
+async function keepLatest<R>(check: StoredRecordCheck<R>): Promise<void> {
+  const resume = check.resume;
+  if (!resume) return;
+  const entry = await unsureSaves.get(check.key).catch(() => undefined);
+  if (!entry?.pending || entry.stored) return;
+  const pending: PendingSave = {
+    ...entry.pending,
+    feature: resume.feature,
+    kind: resume.kind,
+    args: resume.args,
+    ...(check.told ? { told: check.told } : {}),
+  };
+  await unsureSaves.put(check.key, { ...entry, pending }).catch(() => undefined);
 }
 
 /**
@@ -644,23 +778,86 @@ export function endSessionSaves(): void {
 }
 
 /**
- * At sign-in: the unsure records stay with the worker who made them (another worker's sign-in
- * deletes them), and the saves an expired session stopped are checked again for her: their
- * outcome is told wherever she is.
+ * At sign-in: the book opened is hers (each worker's is kept under her own key), and her saves not
+ * settled yet resume (`resumePendingSaves`).
  */
 export async function resumeSavesAfterSignIn(phone: string): Promise<void> {
-  const hers = await claimUnsureSaves(phone).catch(() => false);
-  const jobs = [...stopped.values()];
-  stopped.clear();
-  if (!hers) return;
-  for (const job of jobs) {
-    if (!(await unsureSaves.has(job.check.key).catch(() => false))) continue;
-    void startSave(job.check, job.send, undefined);
-  }
+  if (!(await claimUnsureSaves(phone).catch(() => false))) return;
+  await resumePendingSaves();
 }
+
+const signedIn = async () =>
+  hasPlatform() &&
+  !!(await platform()
+    .secureStorage.read('token')
+    .catch(() => null));
+
+/**
+ * Makes her kept saves again, once she is signed in: the rest of the settle wait, the check, the
+ * send where the record is not stored, and the outcome told on the page she is on. One of an
+ * earlier day is not made again: she is told what could not be checked, then it is dropped.
+ * Nothing runs before she is signed in, nor for another worker (the book is hers only).
+ */
+export async function resumePendingSaves(): Promise<void> {
+  if (!(await signedIn())) return;
+  const session = saveSession.current();
+  const kept = await unsureSaves.pending().catch(() => [] as PendingSave[]);
+  const today = localDay(Date.now());
+  const late: PendingSave[] = [];
+  for (const p of kept) {
+    if (saveSession.ended(session)) return;
+    if (running.has(p.key)) continue;
+    if (p.day !== today) {
+      late.push(p);
+      continue;
+    }
+    const held = stopped.get(p.key);
+    if (held && held.id === p.id) {
+      stopped.delete(p.key);
+      void startSave(held.job.check, held.job.send, undefined, { id: p.id });
+      continue;
+    }
+    const resumer = await resumerOf(p).catch(() => undefined);
+    if (!resumer || saveSession.ended(session)) continue;
+    resuming.add(p.key);
+    try {
+      void Promise.resolve(resumer(p.args, locator)).finally(() => resuming.delete(p.key));
+    } catch {
+      resuming.delete(p.key);
+    }
+  }
+  const teller = saveDesk.teller();
+  if (late.length === 0 || !teller || saveSession.ended(session)) return;
+  const what = late.map((p) => p.told ?? 'data yang disimpan').join('; ');
+  teller.failed(
+    failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
+    undefined,
+    undefined,
+  );
+  for (const p of late) await unsureSaves.delete(p.key).catch(() => undefined);
+}
+
+// The sign-out question names each save not settled yet: those running, and those kept for her.
+setPendingSaveNames(async () => {
+  const names = new Map<string, string>();
+  for (const [key, r] of running) names.set(key, (r.latest ?? r.current).check.told ?? 'data yang disimpan');
+  for (const p of await unsureSaves.pending().catch(() => [] as PendingSave[]))
+    if (!names.has(p.key)) names.set(p.key, p.told ?? 'data yang disimpan');
+  return [...names.values()];
+});
 
 /** Forgets every unsure record and what was told last (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   told = { until: 0, pages: [] };
   return forgetBook();
+}
+
+/** Tests: as after a restart of the app: nothing runs, the book is read again from storage. */
+export function restartSavesForTests(): void {
+  running.clear();
+  stopped.clear();
+  resuming.clear();
+  saveDesk.clear();
+  told = { until: 0, pages: [] };
+  reloadUnsureSavesForTests();
 }

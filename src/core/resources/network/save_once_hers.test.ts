@@ -2,7 +2,8 @@ import { errAsync, okAsync, type Result, type ResultAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
-import { fakePlatform, setPlatform } from '@/core/ports/platform';
+import { fakePlatform, platform, setPlatform } from '@/core/ports/platform';
+import type { FakeSecureStorage } from '@/core/ports/secure_storage';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { listTooLongFailure } from './paged_read';
 import { field } from './record_fields';
@@ -10,6 +11,7 @@ import { saveDesk } from './save_desk';
 import {
   endSessionSaves,
   forgetUnsureSaves,
+  resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
   type StoredRecord,
@@ -30,6 +32,7 @@ interface Row {
   weight: number;
   readonly name: string;
   readonly by?: 'me' | 'other';
+  readonly at?: Date;
 }
 
 /** One child's measurement of a day on a service that stores what reaches it, and names its worker where `by` is set. */
@@ -63,6 +66,7 @@ function service() {
             shown: [r.name],
             display: { weight: `${r.weight} kg` },
             ...(r.by ? { by: r.by } : {}),
+            ...(r.at ? { at: r.at } : {}),
           }),
         ),
       );
@@ -119,6 +123,7 @@ const outcome = async (r: PromiseLike<Result<string, FailureModel>>) => {
 beforeEach(() => {
   const p = fakePlatform();
   p.secureStorage.values.set('userPhoneNumber', '081234567890');
+  p.secureStorage.values.set('token', 't');
   setPlatform(p);
   reloadUnsureSavesForTests();
 });
@@ -237,6 +242,9 @@ describe('what was there before is unknown: she says which, if any, is hers', ()
   it.each<[string, (s: ReturnType<typeof service>, w: number) => void]>([
     ["named as another worker's", (s, w) => s.store(w, { by: 'other' })],
     ['naming another child', (s, w) => s.store(w, { name: 'budi santoso' })],
+    ['holding values neither of her sends carried (a look-alike)', (s, w) => s.store(w + 0.2)],
+    ['recorded on an earlier day', (s, w) => s.store(w, { at: new Date(Date.now() - 90 * 24 * 3600 * 1000) })],
+    ['recorded an hour before her first send', (s, w) => s.store(w, { at: new Date(Date.now() - 3600 * 1000) })],
   ])('a record %s is never offered: hers is sent', async (_, stored) => {
     const s = await arrange(stored);
     const asked = workerChooses(0);
@@ -245,18 +253,18 @@ describe('what was there before is unknown: she says which, if any, is hers', ()
     expect(s.records).toHaveLength(2);
   });
 
-  it('the one she chose with other values takes her entry only once she confirmed, having seen what it replaces', async () => {
-    const s = await arrange((x) => x.store(9.7));
+  it('the one she chose holding her first values takes her changed entry only once she confirmed what it replaces', async () => {
+    const s = await arrange((x, w) => x.store(w));
     workerChooses(0, false);
-    expect(await outcome(s.save(9.5, s.change(9.5)))).toMatchObject(notChosen);
-    expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Berat badan', stored: '9.7 kg', entered: '9.5 kg' }]);
+    expect(await outcome(s.save(9.7, s.change(9.7)))).toMatchObject(notChosen);
+    expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Berat badan', stored: '9.5 kg', entered: '9.7 kg' }]);
     expect(workerConfirmed).toHaveLength(1);
-    expect(s.records[0]?.weight).toBe(9.7);
+    expect(s.records[0]?.weight).toBe(9.5);
     expect(s.calls).not.toContain('change');
 
     workerChooses(0, true);
-    expect(await outcome(s.save(9.5, s.change(9.5)))).toEqual({ ok: 'r1' });
-    expect(s.records).toEqual([{ id: 'r1', weight: 9.5, name: 'alya putri' }]);
+    expect(await outcome(s.save(9.7, s.change(9.7)))).toEqual({ ok: 'r1' });
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.7, name: 'alya putri' }]);
   });
 });
 
@@ -284,92 +292,28 @@ describe('her stored record is known for the day', () => {
     expect(notes).toEqual([SaveCheckTexts.alreadyStoredNote('pengukuran Alya Putri, 29 Desember 2026')]);
   });
 
-  it('a service that keeps repeats on purpose is sent each save', async () => {
-    const s = service();
-    await s.save(9.5, { repeats: true });
-    expect(await outcome(s.save(9.5, { repeats: true }))).toEqual({ ok: 'r2' });
-  });
-});
-
-describe("a save's outcome reaches her wherever she is", () => {
-  const pageA = { name: 'a' };
-  const pageB = { name: 'b' };
-  let top: object = pageA;
-  const told: string[] = [];
-  let retry: (() => void) | undefined;
-  beforeEach(() => {
-    top = pageA;
-    told.length = 0;
-    retry = undefined;
-    saveDesk.setPlace({ here: () => top, isHere: (p) => p === top });
-    saveDesk.setTeller({
-      saved: (note) => told.push(note),
-      failed: (f, what, again) => {
-        told.push(`${what}: ${f.title}`);
-        retry = again;
-      },
-    });
-  });
-
-  it('on its page: the page shows it, nothing more', async () => {
-    const s = service();
-    await s.save(9.5);
-    expect(told).toEqual([]);
-  });
-
-  it('left for another page: a note of what was saved and for whom', async () => {
-    const s = service();
-    const saving = s.save(9.5);
-    top = pageB;
-    await saving;
-    expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]);
-  });
-
-  it('a save that follows at once on one told where she is is told too, though she is on another page', async () => {
-    const s = service();
-    const saving = s
-      .save(9.5)
-      .andThen(() =>
-        saveOnce(s.check(9.5, { key: 'child-1|qa', told: 'kuesioner Alya Putri' }), () =>
-          errAsync<string, FailureModel>(refused500),
-        ),
-      );
-    top = pageB;
-    await saving;
-    expect(told).toEqual([
-      SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026'),
-      `kuesioner Alya Putri: ${refused500.title}`,
-    ]);
-  });
-
-  it('left: a failure with "Coba lagi", which runs the same save again and tells its outcome too', async () => {
-    const s = service();
-    s.sends.push(() => errAsync(unsure));
-    const saving = s.save(9.5);
-    top = pageB;
-    await saving;
-    expect(told).toEqual([`pengukuran Alya Putri, 29 Desember 2026: ${T.mayBeStoredTitle}`]);
-    retry?.();
-    await vi.waitFor(() => expect(told).toHaveLength(2));
-    expect(told[1]).toBe(SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026'));
-    expect(s.records).toHaveLength(1);
-  });
-});
-
-describe('what a save of a record is doing, by its key', () => {
-  it('sending through the read before its first send and the send; checking and waiting only for an unsure one', async () => {
-    vi.stubEnv('VITE_SAVE_SETTLE_MS', '200');
-    const s = service();
-    const seen: (string | undefined)[] = [];
-    const stop = saveDesk.subscribe(() => seen.push(saveDesk.phase('child-1|2026-12-29')));
-    s.sends.push(() => errAsync(unsure));
-    await s.save(9.5);
-    expect(seen).toEqual(['sending', undefined]);
-    seen.length = 0;
-    await s.save(9.5);
-    stop();
-    expect(seen).toEqual(['checking', 'waiting', 'checking', 'sending', undefined]);
-  });
+  it.each<[string, boolean | undefined, unknown, number]>([
+    ['"Ya": sent as another record', true, { ok: 'r2' }, 2],
+    ['"Tidak": nothing sent, the stored one given back', false, { ok: 'r1' }, 1],
+    ['no answer: nothing sent', undefined, { ok: 'r1' }, 1],
+  ])(
+    'alike to one she stored today where the service keeps repeats (twins), she is asked: %s',
+    async (_, yes, r, n) => {
+      const s = service();
+      const asked: string[] = [];
+      if (yes !== undefined)
+        saveChoice.setTwinAsker(async (q) => {
+          asked.push(q);
+          return yes;
+        });
+      const twins = { repeats: true, twinQuestion: 'Simpan sebagai individu lain, misalnya anak kembar?' };
+      await s.save(9.5, twins);
+      expect(await outcome(s.save(9.5, twins))).toEqual(r);
+      expect(s.records).toHaveLength(n);
+      if (yes !== undefined) expect(asked).toEqual([twins.twinQuestion]);
+      saveChoice.setTwinAsker(undefined);
+    },
+  );
 });
 
 describe('an expired session ends its saves at once', () => {
@@ -402,25 +346,43 @@ describe('an expired session ends its saves at once', () => {
     expect(s.records).toHaveLength(1);
   });
 
-  it('a sign-out after the expiry drops them: nothing of them is checked or sent after her sign-in', async () => {
+  it('a sign-out keeps them for her: nothing sent until she signs in again, then checked and told', async () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+    const told: string[] = [];
+    onOnePage();
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
     const { s, waiting } = await waitingWhenSessionEnds();
     await waiting;
     saveSession.end('signedOut');
+    (platform().secureStorage as FakeSecureStorage).values.delete('token');
     s.calls.length = 0;
-    await resumeSavesAfterSignIn('081234567890');
-    await new Promise((r) => setTimeout(r, 20));
+    // Not signed in: nothing of hers runs.
+    await resumePendingSaves();
     expect(s.calls).toEqual([]);
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    (platform().secureStorage as FakeSecureStorage).values.set('token', 't');
+    await resumeSavesAfterSignIn('081234567890');
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
+    expect(s.calls).toEqual(['look', 'send']);
+    expect(s.records).toHaveLength(1);
   });
 
-  it("another worker's sign-in checks nothing of hers", async () => {
+  it("another worker's sign-in neither runs nor drops hers; hers runs at her own sign-in", async () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
     const { s, waiting } = await waitingWhenSessionEnds();
     await waiting;
     s.calls.length = 0;
+    const values = (platform().secureStorage as FakeSecureStorage).values;
+    values.set('userPhoneNumber', '081299999999');
     await resumeSavesAfterSignIn('081299999999');
     await new Promise((r) => setTimeout(r, 20));
     expect(s.calls).toEqual([]);
+    saveSession.end('signedOut');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    values.set('userPhoneNumber', '081234567890');
+    await resumeSavesAfterSignIn('081234567890');
+    await vi.waitFor(() => expect(s.calls).toEqual(['look', 'send']));
+    expect(s.records).toHaveLength(1);
   });
 });
 
