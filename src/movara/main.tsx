@@ -8,9 +8,11 @@ import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
 import { locator } from '@/core/resources/injector/injection_container';
+import type { NavigatorObserver } from '@/core/routes/app_router';
 import { liveViewNames, monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
 import { AppRouterOutlet, loadPageTransition } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
+import { SplashRoute } from '@/feature_user/feature_user_module';
 import '@/core/resources/theme/app_theme';
 
 const OverlayHost = lazy(() =>
@@ -18,6 +20,24 @@ const OverlayHost = lazy(() =>
 );
 
 let observersAdded = false;
+
+/**
+ * Her saves not settled when the app was closed or reloaded resume once a page past the launch
+ * screen shows, signed in (the save core checks the sign-in), and once the screen can tell them.
+ */
+function resumeSavesObserver(): NavigatorObserver {
+  let resumed = false;
+  const seen = (route: { readonly name: string }) => {
+    if (resumed || route.name === SplashRoute.name) return;
+    resumed = true;
+    void import('@/core/resources/network/save_once').then(async (m) => {
+      const { saveDesk } = await import('@/core/resources/network/save_desk');
+      await saveDesk.tellerReady();
+      await m.resumePendingSaves();
+    });
+  };
+  return { didPush: seen, didReplace: seen };
+}
 
 /** Runs `action` once, at the first touch or key. */
 function onFirstInput(action: () => void): () => void {
@@ -114,6 +134,7 @@ export function MainApp(): ReactNode {
   if (!observersAdded) {
     observersAdded = true;
     router.addObserver(monitoringObserver((name) => platform().monitoring.startView(name), liveViewNames(router)));
+    router.addObserver(resumeSavesObserver());
   }
   useEffect(() => {
     document.title = FlavorConfig.instance.appTitle;

@@ -3,7 +3,12 @@ import { appScope } from '@/core/bloc/app_scope';
 import { Cubit } from '@/core/bloc/cubit';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { FakeSecureStorage } from '@/core/ports/secure_storage';
-import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import {
+  claimUnsureSaves,
+  reloadUnsureSavesForTests,
+  unsureBookKey,
+  unsureSaves,
+} from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName, HiveHelper, initHive, pregnant } from './hive_helper';
 import { Storage, StorageKey } from './secure_storage_helper';
 
@@ -72,7 +77,7 @@ describe('Storage', () => {
     expect(await storage.getUserPhoneNumber()).toBe('userPhoneNumber-value');
   });
 
-  it("sign-out keeps the worker's unsure saves for her; another worker's sign-in deletes them under a new key", async () => {
+  it("sign-out keeps the worker's unsure saves for her; another worker's sign-in neither reads nor deletes them", async () => {
     const services = fakePlatform();
     setPlatform(services);
     const kept = services.secureStorage.values;
@@ -81,17 +86,18 @@ describe('Storage', () => {
     const key = 'pmt-day|p-1|2026-12-28';
     const entry = { before: [], at: Date.now() };
     await unsureSaves.put(key, entry);
-    const secret = kept.get('unsureSavesSecret');
     await storage.clear();
     await claimUnsureSaves('081234567890');
     reloadUnsureSavesForTests();
     expect(await unsureSaves.get(key)).toEqual(entry);
     kept.set('userPhoneNumber', '081299990000');
     await claimUnsureSaves('081299990000');
-    expect(kept.has('unsureSaves')).toBe(false);
     expect(await unsureSaves.get(key)).toBeUndefined();
-    expect(kept.get('unsureSavesSecret')).toMatch(/^[0-9a-f]{64}$/);
-    expect(kept.get('unsureSavesSecret')).not.toBe(secret);
+    // Hers stays under her own key, sealed by the storage, for her next sign-in.
+    expect(kept.has(await unsureBookKey('081234567890'))).toBe(true);
+    kept.set('userPhoneNumber', '081234567890');
+    await claimUnsureSaves('081234567890');
+    expect(await unsureSaves.get(key)).toEqual(entry);
   });
 
   it('clear empties every box, open or not, so no box keeps the previous user', async () => {

@@ -142,7 +142,7 @@ export class Storage {
     await attempt(async () => platform().monitoring.endSession());
 
     for (const cleanup of this.cleanups) await attempt(cleanup);
-    // The unsure saves stay, as digests, for this worker's next sign-in; another worker's deletes them.
+    // The unsure and pending saves stay, sealed, for this worker's next sign-in, under her own key.
     // Every box of the box store holds the previous user's work.
     for (const name of Object.values(HiveBoxName)) {
       await attempt(async () => {

@@ -21,6 +21,10 @@ export type SavePhase = 'sending' | 'checking' | 'waiting';
 
 let place: SavePlace | undefined;
 let teller: SaveTeller | undefined;
+let tellerSet: () => void = () => {};
+const tellerReady = new Promise<void>((resolve) => {
+  tellerSet = resolve;
+});
 const phases = new Map<string, SavePhase>();
 const listeners = new Set<() => void>();
 // The last save each page started: a page shows the save it started last, not an earlier one.
@@ -41,7 +45,10 @@ export const saveDesk = {
   },
   setTeller(next: SaveTeller | undefined): void {
     teller = next;
+    if (next) tellerSet();
   },
+  /** Once the screen can tell outcomes (a save resumed at start-up waits for it). */
+  tellerReady: (): Promise<void> => tellerReady,
   teller: (): SaveTeller | undefined => teller,
   /** The page a save starts from, noted as that page's latest save. */
   startedHere(key: string): object | undefined {

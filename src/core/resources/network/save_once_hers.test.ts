@@ -6,11 +6,13 @@ import { fakePlatform, platform, setPlatform } from '@/core/ports/platform';
 import type { FakeSecureStorage } from '@/core/ports/secure_storage';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { listTooLongFailure } from './paged_read';
+import { pendingSaveNames, provideSaveFeatures } from './pending_saves';
 import { field } from './record_fields';
 import { saveDesk } from './save_desk';
 import {
   endSessionSaves,
   forgetUnsureSaves,
+  restartSavesForTests,
   resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
@@ -20,7 +22,7 @@ import {
   storedEarlierFailure,
 } from './save_once';
 import { saveChoice, saveSession, saveWaiting } from './save_waiting';
-import { reloadUnsureSavesForTests } from './unsure_saves';
+import { reloadUnsureSavesForTests, unsureSaves } from './unsure_saves';
 
 const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, outcomeUnknown: true });
 const refused409 = failureModel({ code: 409, title: 'Data sudah terinput', footer: 'Tutup' });
@@ -407,5 +409,81 @@ describe('a list too long to check to its end', () => {
     s.failLooks(listTooLongFailure());
     expect(await outcome(s.save(9.5))).toMatchObject({ title: SaveCheckTexts.longListTitle });
     expect(s.records).toHaveLength(0);
+  });
+});
+
+describe('a save kept until it is settled, for the worker who made it', () => {
+  /** Her save's answer lost (the service storing it or not), then the app restarts. */
+  async function lostThenRestart(stores: boolean) {
+    const s = service();
+    const made: unknown[] = [];
+    const resume = { feature: 'growth', kind: 'measure', args: { weight: 9.5 } };
+    provideSaveFeatures(
+      async () => [
+        {
+          name: 'growth',
+          resumes: async () => ({
+            default: {
+              measure: (args: { weight: number }) => {
+                made.push(args);
+                return s.save(args.weight, { resume });
+              },
+            },
+          }),
+        },
+      ],
+      async () => undefined,
+    );
+    s.sends.push((w) => lostAfter(() => (stores ? s.store(w) : undefined)));
+    onOnePage();
+    expect(await outcome(s.save(9.5, { resume }))).toMatchObject(unsure);
+    restartSavesForTests();
+    return { s, made };
+  }
+
+  it.each<[string, boolean, string[]]>([
+    ['stored by the service: found after the restart, told, nothing sent again', true, ['look', 'send', 'look']],
+    ['never reached it: sent after the restart, told', false, ['look', 'send', 'look', 'send']],
+  ])('%s', async (_, stores, calls) => {
+    const { s, made } = await lostThenRestart(stores);
+    const told: string[] = [];
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+    expect(await pendingSaveNames()).toEqual(['pengukuran Alya Putri, 29 Desember 2026']);
+    await resumePendingSaves();
+    // The page on top started none of it: its outcome is told there.
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
+    expect(made).toEqual([{ weight: 9.5 }]);
+    expect(s.records).toHaveLength(1);
+    expect(s.calls).toEqual(calls);
+    expect(await unsureSaves.pending()).toEqual([]);
+  });
+
+  it('nothing runs before she is signed in, nor for another worker', async () => {
+    const { s, made } = await lostThenRestart(false);
+    const values = (platform().secureStorage as FakeSecureStorage).values;
+    values.delete('token');
+    await resumePendingSaves();
+    values.set('token', 't');
+    values.set('userPhoneNumber', '081299999999');
+    await resumeSavesAfterSignIn('081299999999');
+    expect(await pendingSaveNames()).toEqual([]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(made).toEqual([]);
+    expect(s.records).toHaveLength(0);
+    values.set('userPhoneNumber', '081234567890');
+    await resumeSavesAfterSignIn('081234567890');
+    await vi.waitFor(() => expect(s.records).toHaveLength(1));
+  });
+
+  it('one of an earlier day is not made again: she is told what could not be checked, then it is dropped', async () => {
+    const { made } = await lostThenRestart(false);
+    vi.useFakeTimers({ now: Date.now() + 24 * 3600 * 1000, toFake: ['Date'] });
+    const told: string[] = [];
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.body ?? '') });
+    await resumePendingSaves();
+    vi.useRealTimers();
+    expect(made).toEqual([]);
+    expect(told).toEqual([SaveCheckTexts.lateText('pengukuran Alya Putri, 29 Desember 2026')]);
+    expect(await unsureSaves.pending()).toEqual([]);
   });
 });
