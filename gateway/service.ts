@@ -1,5 +1,6 @@
 import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw';
 import { afterAnswer, faultFor } from './faults';
+import { noteWrite } from './journal';
 import { gatewaySwitches } from './switches';
 
 export const GATEWAY_HOST = 'https://gateway.standin.test';
@@ -18,14 +19,17 @@ export interface Routes {
 }
 
 function guarded(resolver: HttpResponseResolver, hasSession?: (request: Request) => boolean): HttpResponseResolver {
-  const answer: HttpResponseResolver = (info) => {
+  const answer: HttpResponseResolver = async (info) => {
     if (gatewaySwitches.failNextWith401) {
       gatewaySwitches.failNextWith401 = false;
       return unauthorized();
     }
     if (!info.request.headers.get('x-vomu-key')) return unauthorized();
     if (hasSession && !hasSession(info.request)) return unauthorized();
-    return resolver(info);
+    const noted = noteWrite(info.request);
+    const done = await resolver(info);
+    noted(done);
+    return done;
   };
   return async (info) => {
     const fault = await faultFor(info.request);

@@ -13,6 +13,7 @@ import {
   measurementsToday,
 } from './ilp/antropometri_store';
 import { addNewerEvents, anotherWorkersEvent, type EventForms, ilpStore } from './ilp/store';
+import { startJournal } from './journal';
 import { nativeStore } from './native/store';
 import { type AnotherRegistration, peopleStore } from './people/store';
 import { screeningBumilStore, storeAnotherWorkersVisit } from './screening/bumil_store';
@@ -87,6 +88,15 @@ export const standinHandle = {
    */
   setSaveSettle(ms: number): void {
     setStandinSetting('VITE_SAVE_SETTLE_MS', String(ms));
+  },
+  /**
+   * From now on what the services store stays across a reload or a restart of the app (a new page
+   * of the same browser), with the sign-in sessions, as a real gateway's records do.
+   */
+  keepOverReload(): void {
+    startJournal();
+    const sessions = backfillStore.state.sessions;
+    localStorage.setItem('standin-sessions', JSON.stringify([...sessions]));
   },
   /** Lifts every fault set. */
   clearFaults(): void {
