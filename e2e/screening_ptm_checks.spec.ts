@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { answerAll, screeningProgressOf } from './roads';
-import { path, signIn } from './sign_in';
+import { path, signIn, signInAsCadre } from './sign_in';
 
 const shownSection = (page: Page, pageId: string) => page.locator(`#${pageId} .ptm-section`).filter({ visible: true });
 
@@ -131,47 +131,6 @@ test('a health worker records vision, hearing, glucose and a high colorectal ris
   await expect(result.getByRole('region', { name: 'Indera Pendengaran' }).getByText('Telinga Kiri')).toBeVisible();
   await expectAccessible(page, 'screening result with the check cards');
 });
-
-/** The demo cadre's first sign-in: the account verified, a code, a new PIN. */
-async function signInAsCadre(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveAttribute('data-startup', 'done');
-  await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
-  await page.locator('#login-phone').fill('081211110002');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-verify-account');
-  const form = page.locator('#login-verify-account-page');
-  await form.getByLabel('NIK').fill('3201011203900002');
-  for (const [label, option] of [
-    ['Provinsi', 'JAWA BARAT'],
-    ['Kabupaten/kota', 'KAB. BOGOR'],
-    ['Kecamatan', 'CIBINONG'],
-    ['Puskesmas', 'PUSKESMAS SUKAMAJU'],
-  ] as const) {
-    await form.getByRole('button', { name: new RegExp(`^${label},`) }).click();
-    await page.getByRole('radio', { name: option }).click();
-    await page.getByRole('button', { name: 'Pilih' }).click();
-    await expect.poll(() => path(page)).toBe('/login-verify-account');
-  }
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-completeness-of-email-data');
-  const email = page.locator('#login-completeness-of-email-data-page');
-  await email.getByLabel('Email').fill('dewi@example.test');
-  await email.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-otp-verify-account');
-  await page.locator('#login-otp-verify-account-page').getByLabel('Kode OTP').click();
-  await page.keyboard.type('1234');
-  await page.locator('#login-otp-verify-account-page').getByRole('button', { name: 'Lanjut' }).click();
-  for (const [id, button] of [
-    ['#create-pin-page', 'Lanjut'],
-    ['#confirmation-pin-page', 'Simpan'],
-  ] as const) {
-    await page.locator(id).getByLabel('PIN', { exact: true }).click();
-    await page.keyboard.type('246813');
-    await page.locator(id).getByRole('button', { name: button }).click();
-  }
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
 
 test('a posyandu cadre records the combined blood check: four values under two headings', async ({ page }) => {
   await signInAsCadre(page);
