@@ -736,7 +736,8 @@ export function findUnsureRecord<R>(
     if (found.isErr()) return err(found.error);
     const before = entry.before === null ? undefined : new Set(entry.before);
     if (!found.value.some((m) => m.record.by !== 'other' && !before?.has(m.id))) return ok('notStored');
-    await unsureSaves.put(key, { ...entry, at: Date.now(), stored: true }).catch(() => undefined);
+    const { pending: _settled, ...kept } = entry;
+    await unsureSaves.put(key, { ...kept, at: Date.now(), stored: true }).catch(() => undefined);
     return ok('stored');
   };
   return new ResultAsync(run());
