@@ -3,9 +3,9 @@ import type { z } from 'zod';
 import {
   blankAsNull,
   boolOr,
+  countOr,
   intOr,
   listOr,
-  countOr,
   optBool,
   optCount,
   optInt,

@@ -39,12 +39,15 @@ export const optBool = z
 
 /** `read` as a schema: none is absent, a value it cannot read fails the answer. */
 const readAs = <T>(read: (v: unknown) => T | undefined | Unreadable, what: string) =>
-  z.unknown().transform((v, ctx): T | undefined => {
-    const r = read(v);
-    if (r !== UNREADABLE) return r;
-    ctx.addIssue({ code: 'custom', message: `not ${what}` });
-    return z.NEVER;
-  });
+  z
+    .unknown()
+    .optional()
+    .transform((v, ctx): T | undefined => {
+      const r = read(v);
+      if (r !== UNREADABLE) return r;
+      ctx.addIssue({ code: 'custom', message: `not ${what}` });
+      return z.NEVER;
+    });
 
 /**
  * A truth value in any of the forms the services write one: true/false, 1/0, "1"/"0",
