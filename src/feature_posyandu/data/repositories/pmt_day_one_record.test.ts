@@ -203,11 +203,11 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'the start given back with its day as an instant after a lost answer: found as started',
+    'the start given back with its day as an instant and its counts as text after a lost answer: found as started',
     {
       path: START,
       stored: startedOnce,
-      run: givenBackAs(['dayAsInstant'], started, START),
+      run: givenBackAs(['dayAsInstant', 'countsAsText'], started, START),
       outcome: saved,
       sends: 1,
     },
