@@ -49,6 +49,10 @@ function dayJson(day: string): string {
 
 const measureJson = (n: number): number | string => (inForm('numbersAsText') ? n.toFixed(2) : n);
 
+/** A count or an age as the service writes it: a number, or its text. */
+const countJson = (n: number | undefined): number | string | undefined =>
+  n !== undefined && inForm('countsAsText') ? String(n) : n;
+
 /** An answer as the service keeps it: its own capitals, or as typed. */
 const answerJson = (text: string): string =>
   inForm('answersAsTyped') ? text.toLowerCase().replace(/^(ya|tidak)$/, (w) => w[0]?.toUpperCase() + w.slice(1)) : text;
@@ -58,6 +62,7 @@ function measuredJson(d: PmtDay): { is_measured?: boolean | number | string } {
   const measured = d.bb > 0;
   if (inForm('measuredAsCode')) return { is_measured: measured ? 1 : 0 };
   if (inForm('measuredAsText')) return { is_measured: measured ? '1' : '0' };
+  if (inForm('measuredAsEmpty') && !measured) return { is_measured: '' };
   return { is_measured: measured };
 }
 
@@ -98,8 +103,8 @@ const historyJson = (c: MalnourishedChild) => ({
   drop_out_type: c.drop_out_type ?? '',
   pmt_periode: c.pmt_periode,
   start_date: dayJson(c.start_date ?? ''),
-  total_intervention: c.total_intervention,
-  total_periode: c.total_periode,
+  total_intervention: countJson(c.total_intervention),
+  total_periode: countJson(c.total_periode),
   data_status: c.data_status,
 });
 
@@ -112,6 +117,11 @@ function ageOnDay(birth: string, day: string): { age_in_months: number; age_in_w
   const days = (Date.UTC(dy, dm - 1, dd) - Date.UTC(by, bm - 1, bd)) / 86_400_000;
   return { age_in_months: Math.max(0, months), age_in_weeks: Math.max(0, Math.floor(days / 7)) };
 }
+
+const agesJson = (a: ReturnType<typeof ageOnDay>) => ({
+  age_in_months: countJson(a.age_in_months),
+  age_in_weeks: countJson(a.age_in_weeks),
+});
 
 export const anthropometryPosyanduHandlers: HttpHandler[] = [
   get(
@@ -172,7 +182,7 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
           people_id: child.people_id,
           normal_nutritional_status: child.normal_nutritional_status,
           ...measuredJson(day),
-          ...ageOnDay(child.birth_date, day.monitored_at),
+          ...agesJson(ageOnDay(child.birth_date, day.monitored_at)),
           metode: day.bb > 0 ? (day.metode ?? 'BERDIRI') : '',
           ...(day.bb > 0
             ? {

@@ -46,7 +46,15 @@ export interface PmtDay {
  * typed ("Ya", "pmt_lokal", "habis"); the measured flag left out, or written as 1/0 or as "1"/"0".
  */
 export type FeedingDayForm =
-  'dayAsInstant' | 'numbersAsText' | 'answersAsTyped' | 'measuredLeftOut' | 'measuredAsCode' | 'measuredAsText';
+  | 'dayAsInstant'
+  | 'numbersAsText'
+  | 'answersAsTyped'
+  | 'measuredLeftOut'
+  | 'measuredAsCode'
+  | 'measuredAsText'
+  | 'measuredAsEmpty'
+  /** The course's counts and the day's ages as text ("3"). */
+  | 'countsAsText';
 
 /** A day counted from today, as the service writes it: the running demo course moves with the calendar. */
 export function dayFromToday(days: number): string {

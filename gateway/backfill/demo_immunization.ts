@@ -92,6 +92,10 @@ export type DoseForm =
   | 'dayAsInstant'
   | 'dayAsDateTime'
   | 'flagsLeftOut'
+  /** The flags as 1/0, as "1"/"0", or with "" for false. */
+  | 'flagsAsCode'
+  | 'flagsAsText'
+  | 'flagsEmptyForFalse'
   | 'batchAsTyped';
 
 export interface ImmunizationSlice {

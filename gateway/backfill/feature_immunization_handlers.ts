@@ -192,6 +192,15 @@ function dayJson(day: string): string {
   return day;
 }
 
+/** A flag as the history writes it. */
+function flagJson(v: boolean | null): boolean | number | string | null {
+  if (v === null) return null;
+  if (inForm('flagsAsCode')) return v ? 1 : 0;
+  if (inForm('flagsAsText')) return v ? '1' : '0';
+  if (inForm('flagsEmptyForFalse')) return v ? true : '';
+  return v;
+}
+
 const batchJson = (batch: string) => (inForm('batchAsTyped') ? ` ${batch.toLowerCase()}` : batch);
 
 /**
@@ -221,9 +230,9 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
   const d = recorded(peopleId, v.id, iteration);
   const isWus = v.event.name === 'wus';
   const flags = {
-    is_pregnant: d?.is_pregnant ?? false,
-    is_student: d?.is_student ?? false,
-    is_screening: d?.is_screening ?? false,
+    is_pregnant: flagJson(d?.is_pregnant ?? false),
+    is_student: flagJson(d?.is_student ?? false),
+    is_screening: flagJson(d?.is_screening ?? false),
   };
   return {
     immunization_id: d?.id ?? '',
@@ -237,11 +246,11 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
     image_url: '',
     brand: '',
     vaccine_type: v.vaccine_type,
-    is_edited: false,
+    is_edited: flagJson(false),
     ...(d?.user_id === undefined ? {} : { user_id: d.user_id }),
     ...(inForm('flagsLeftOut') ? {} : flags),
-    allow_create: d === undefined,
-    allow_edit: d?.other_centre === undefined,
+    allow_create: flagJson(d === undefined),
+    allow_edit: flagJson(d?.other_centre === undefined),
     health_centre: healthCentreJson(d?.health_centre_id ?? ''),
     health_centre_parent: parentJson(d),
     status_t:

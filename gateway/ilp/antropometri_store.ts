@@ -41,6 +41,8 @@ export interface AntropometriForms {
   userId: 'json' | 'text' | 'absent';
   /** Two saves of one child and day both stored (the service does not refuse the second): duplicates show. */
   keepsSecond: boolean;
+  /** A measurement's place as its posyandu, or as the health centre above it ("health_centre_parent_id"). */
+  place: 'posyandu' | 'centre';
 }
 
 export const ownForms = (): AntropometriForms => ({
@@ -48,6 +50,7 @@ export const ownForms = (): AntropometriForms => ({
   dates: 'day',
   userId: 'json',
   keepsSecond: false,
+  place: 'posyandu',
 });
 
 /** The measurement share of the primary-care service. */

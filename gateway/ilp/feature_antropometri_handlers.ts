@@ -190,6 +190,7 @@ function inForms(json: ReturnType<typeof historyJson>): Record<string, unknown> 
   for (const k of ['bb', 'tp_pb', 'lila', 'lika', 'delta_bb'] as const) out[k] = numberInForm(json[k]);
   if (s.forms.userId === 'text') out.user_id = String(json.user_id);
   if (s.forms.userId === 'absent') delete out.user_id;
+  if (s.forms.place === 'centre') out.health_centre_id = json.health_centre_parent_id;
   return out;
 }
 

@@ -18,7 +18,20 @@ export interface PeopleForms {
   leftOut?: readonly string[];
   /** Every field it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT, a flag). */
   emptyNulls?: boolean;
+  /** Sexes given back as the codes "1"/"2" or the labels "Laki-laki"/"Perempuan" rather than "L"/"P". */
+  gender?: 'code' | 'label';
+  /** Names given back with their apostrophes as the HTML entity "&#39;". */
+  entities?: boolean;
 }
+
+const GENDERS = { code: { L: '1', P: '2' }, label: { L: 'Laki-laki', P: 'Perempuan' } } as const;
+
+function gender(v: unknown, form: PeopleForms['gender']): unknown {
+  return form && (v === 'L' || v === 'P') ? GENDERS[form][v] : v;
+}
+
+const entities = (v: unknown, on: boolean | undefined) =>
+  on && typeof v === 'string' ? v.replaceAll("'", '&#39;') : v;
 
 function phone(v: unknown, form: PeopleForms['phone']): unknown {
   if (typeof v !== 'string' || !form || !/^62\d+$/.test(v)) return v;
@@ -43,6 +56,10 @@ export function inForms<T extends Record<string, unknown>>(wire: T, forms: Peopl
     hpht_date: date(wire.hpht_date, forms.dates),
     rt: number(wire.rt, forms.numbers),
     rw: number(wire.rw, forms.numbers),
+    gender: gender(wire.gender, forms.gender),
+    parent_gender: gender(wire.parent_gender, forms.gender),
+    name: entities(wire.name, forms.entities),
+    parent_name: entities(wire.parent_name, forms.entities),
   };
   if (forms.guardianDigits && wire.citizenship === 'WNA' && typeof wire.parent_wa === 'string') {
     out.parent_wa = wire.parent_wa.replace(/\D/g, '');

@@ -3,9 +3,11 @@ import type { z } from 'zod';
 import {
   blankAsNull,
   boolOr,
+  countOr,
   intOr,
   listOr,
   optBool,
+  optCount,
   optInt,
   optList,
   optObject,
@@ -29,6 +31,8 @@ const readers: Record<string, z.ZodType> = {
   optTruth,
   'truthOr(false)': truthOr(false),
   'blankAsNull(optInt)': blankAsNull(optInt),
+  optCount,
+  'countOr(0)': countOr(0),
 };
 
 describe('wire readers', () => {
@@ -63,6 +67,13 @@ describe('wire readers', () => {
     ['truthOr(false)', 1, true],
     ['blankAsNull(optInt)', '', undefined],
     ['blankAsNull(optInt)', 4, 4],
+    ['optCount', 3.7, 3],
+    ['optCount', '3', 3],
+    ['optCount', ' 12 ', 12],
+    ['optCount', '', undefined],
+    ['optCount', null, undefined],
+    ['countOr(0)', '', 0],
+    ['countOr(0)', '21', 21],
   ])('%s reads %j as %j', (name, wire, read) => {
     expect(readers[name]!.parse(wire)).toEqual(read);
   });
@@ -75,6 +86,10 @@ describe('wire readers', () => {
     ['optList(int)', ['1']],
     ['optTruth', 2],
     ['optTruth', 'ya'],
+    ['optTruth', ' '],
+    ['optCount', 'tiga'],
+    ['optCount', ' '],
+    ['optCount', true],
     ['optTruth', {}],
     ['blankAsNull(optInt)', '4'],
   ])('%s refuses %j', (name, wire) => {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readCount, readTruth, UNREADABLE, type Unreadable } from './field_readers';
 
 // Readers of the services' answers: a missing or null key takes its default (or stays absent);
 // integers come from any JSON number, truncated; a value of another JSON type fails the answer.
@@ -36,20 +37,28 @@ export const optBool = z
   .nullish()
   .transform((v) => v ?? undefined);
 
-const TRUTH: Readonly<Record<string, boolean>> = { '1': true, '0': false, true: true, false: false };
+/** `read` as a schema: none is absent, a value it cannot read fails the answer. */
+const readAs = <T>(read: (v: unknown) => T | undefined | Unreadable, what: string) =>
+  z
+    .unknown()
+    .optional()
+    .transform((v, ctx): T | undefined => {
+      const r = read(v);
+      if (r !== UNREADABLE) return r;
+      ctx.addIssue({ code: 'custom', message: `not ${what}` });
+      return z.NEVER;
+    });
 
 /**
  * A truth value in any of the forms the services write one: true/false, 1/0, "1"/"0",
- * "true"/"false" (any case); "" is none, as null. Any other value fails the answer.
+ * "true"/"false" (any case); "" is none, as null. Any other value (a blank too) fails the answer.
  */
-export const optTruth = z
-  .union([z.boolean(), z.literal(1), z.literal(0), z.string().regex(/^\s*(1|0|true|false)?\s*$/i)])
-  .nullish()
-  .transform((v): boolean | undefined => {
-    if (v === null || v === undefined) return undefined;
-    if (typeof v === 'boolean') return v;
-    return TRUTH[String(v).trim().toLowerCase()];
-  });
+export const optTruth = readAs(readTruth, 'a truth value');
+
+/** A count or an age as a number or its text ("3"), its integer part; "" is none. Any other value fails the answer. */
+export const optCount = readAs(readCount, 'a count');
+
+export const countOr = (fallback: number) => optCount.transform((v) => v ?? fallback);
 
 export const truthOr = (fallback: boolean) => optTruth.transform((v) => v ?? fallback);
 

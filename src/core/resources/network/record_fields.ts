@@ -1,3 +1,15 @@
+import {
+  readDay,
+  readGender,
+  readName,
+  readNumber,
+  readPhone,
+  readPlace,
+  readTruth,
+  UNREADABLE,
+  type Unreadable,
+} from '@/core/data/commons/field_readers';
+
 /**
  * A record's fields as the app reads them for its pages, one canonical text each, so that what was
  * sent and what a service gives back in its own form compare equal. `undefined` is a field the
@@ -5,8 +17,7 @@
  */
 export type RecordFields = Readonly<Record<string, string | undefined>>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const known = <T>(r: T | Unreadable): T | undefined => (r === UNREADABLE ? undefined : r);
 
 /** Text trimmed, spaces folded, case ignored; null and absent as empty. */
 function text(v: unknown): string {
@@ -17,52 +28,48 @@ function text(v: unknown): string {
 /** A number from a number or a text ("9.50", "7,20", " 12 "); empty as empty; one that cannot be read is not compared. */
 function number(v: unknown): string | undefined {
   if (v === null || v === undefined) return '';
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : undefined;
-  const t = String(v).trim().replace(',', '.');
-  if (t === '') return '';
-  return /^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(t) ? String(Number(t)) : undefined;
+  if (typeof v === 'string' && v.trim() === '') return '';
+  const n = readNumber(v);
+  return n === undefined ? '' : n === UNREADABLE ? undefined : String(n);
 }
+
+/** The calendar day in the worker's zone, in any form the services write one (see `readDay`); one that cannot be read is not compared. */
+const day = (v: unknown): string | undefined => known(readDay(v));
+
+/** A phone number in one form: digits only, with the country code (see `readPhone`). */
+const phone = readPhone;
+
+/** A sex as its code "L" or "P", from a code, a label or a letter (see `readGender`); absent or empty as empty. */
+const gender = (v: unknown): string => readGender(v) ?? '';
+
+/** A name as the pages show it (entities decoded), then as `text`. */
+const name = (v: unknown): string => text(readName(v));
+
+/** A place as the worker's posyandu, where the service gives the health centre above it (see `readPlace`). */
+const place =
+  (posyandu: string, centres: readonly unknown[]) =>
+  (v: unknown): string =>
+    text(readPlace(v, posyandu, centres));
+
+/** A field the registry writes empty as missing, null or "": not compared when empty, as when left out. */
+const given =
+  (read: (v: unknown) => string | undefined) =>
+  (v: unknown): string | undefined => {
+    const r = read(v);
+    return r === '' ? undefined : r;
+  };
 
 /**
- * The calendar day in the worker's zone, from a date ("2026-12-29", "29-12-2026", "29/12/2026"),
- * a date-time without a zone (its own day), or an instant with one ("2026-12-28T17:00:00.000Z" is
- * 29 December in Jakarta). One that cannot be read is not compared.
+ * Yes or no, from a truth value in the services' forms (see `readTruth`) or a label ("Ya"/"Tidak").
+ * One that cannot be read is not compared.
  */
-function day(v: unknown): string | undefined {
-  if (v === null || v === undefined) return '';
-  if (v instanceof Date) return Number.isNaN(v.getTime()) ? undefined : localDay(v);
-  if (typeof v === 'number') return Number.isFinite(v) ? localDay(new Date(v)) : undefined;
-  const t = String(v).trim();
-  if (t === '') return '';
-  const iso = t.match(
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i,
-  );
-  if (iso) {
-    if (!iso[6]) return `${iso[1]}-${iso[2]}-${iso[3]}`;
-    const at = new Date(t.replace(' ', 'T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
-    return Number.isNaN(at.getTime()) ? undefined : localDay(at);
-  }
-  const dmy = t.match(/^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/);
-  if (dmy) return `${dmy[3]}-${pad(Number(dmy[2]))}-${pad(Number(dmy[1]))}`;
-  return undefined;
-}
-
-/** A phone number in one form: digits only, with the country code ("0812…", "+62 812-…", "812…" as "62812…"). */
-function phone(v: unknown): string {
-  const digits = text(v).replace(/\D/g, '');
-  if (digits === '') return '';
-  if (digits.startsWith('62')) return digits;
-  if (digits.startsWith('0')) return `62${digits.slice(1)}`;
-  if (digits.startsWith('8')) return `62${digits}`;
-  return digits;
-}
-
-/** Yes or no, from a flag, a code ("1"/"0") or a label ("Ya"/"Tidak"). One that cannot be read is not compared. */
 function flag(v: unknown): string | undefined {
-  if (v === null || v === undefined || v === '') return '';
+  const truth = readTruth(v);
+  if (truth === undefined) return '';
+  if (truth !== UNREADABLE) return String(truth);
   const t = text(v);
-  if (['true', '1', 'ya', 'y'].includes(t)) return 'true';
-  if (['false', '0', 'tidak', 'n'].includes(t)) return 'false';
+  if (['ya', 'y'].includes(t)) return 'true';
+  if (['tidak', 'n'].includes(t)) return 'false';
   return undefined;
 }
 
@@ -105,7 +112,23 @@ const sentDay = optional((v: unknown) => day(String(v).match(/^\d{4}-\d{2}-\d{2}
 /** The day of a date the service gives back: its text, or the instant of its local midnight. */
 const storedDay = optional(day);
 
-export const field = { text, number, day, phone, flag, code, optional, rows, value, sentDay, storedDay };
+export const field = {
+  text,
+  number,
+  day,
+  phone,
+  gender,
+  name,
+  place,
+  flag,
+  code,
+  optional,
+  given,
+  rows,
+  value,
+  sentDay,
+  storedDay,
+};
 
 /** A questionnaire's answers, as one text whatever their order. */
 export const answerRows = (

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readName } from '@/core/data/commons/field_readers';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
 import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
@@ -108,14 +109,14 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
     toddlerId: int(m.toddler_id),
     nik: str(m.nik),
     passport: str(m.passport),
-    name: str(m.name),
+    name: readName(m.name) ?? '',
     birthDate: toDate(m.birth_date),
     age: int(m.age),
     ageInText: str(m.age_in_text),
     gender: PeopleGenderExtensions.transformToGenderEntity(m.gender),
     noWa: str(m.no_wa),
     parentId: str(m.parent_id),
-    parentName: str(m.parent_name),
+    parentName: readName(m.parent_name) ?? '',
     parentPassport: str(m.parent_passport),
     parentNik: str(m.parent_nik),
     parentWa: str(m.parent_wa),

@@ -11,6 +11,7 @@ import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/re
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
@@ -48,6 +49,26 @@ const citizen = aWniBody({ rt: '003', rw: '005' });
 const foreigner = aWnaBody({ nik: NIK_PLACEHOLDER });
 const edit = aWniBody({ nik: '3201010101240001', name: 'Rizky Pratama', rt: '009', parentWa: '6281377776666' });
 
+// A boy without a NIK of his own: the nationwide search goes by his sex too.
+const insertBoy = () =>
+  gateway
+    .addIndividuRepository()
+    .insertPeopleWni(aWniBody({ nik: NIK_PLACEHOLDER, name: 'Bayi Ny. Sari', undefinedName: true, gender: 'L' }), {});
+// Names with apostrophes, common in Indonesian names.
+const apostrophes = (nik: string) =>
+  aWniBody({ nik, name: "Nur'aini", parentName: "Siti Ma'rifah", gender: 'P', birthDate: '2024-02-14' });
+// An address, an RT and her own WhatsApp.
+const withAddress = (nik: string) =>
+  aWniBody({
+    nik,
+    name: 'Rani Oktaviani',
+    gender: 'P',
+    birthDate: '2024-03-03',
+    rt: '004',
+    rw: '002',
+    address: 'Jl. Kenari 5',
+    noWa: '6281322223333',
+  });
 const insert = () => gateway.addIndividuRepository().insertPeopleWni(child, {});
 const insertCitizen = () => gateway.addIndividuRepository().insertPeopleWni(citizen, {});
 const insertForeigner = () => gateway.addIndividuRepository().insertPeopleWna(foreigner, {});
@@ -255,6 +276,61 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
       sends: 1,
     },
   ],
+  ...(
+    [
+      ['a boy without a NIK', insertBoy, 'Bayi Ny. Sari'],
+      ['a registration with a NIK', insertCitizen, 'Gilang Ramadhan'],
+      ['a foreign national', insertForeigner, 'Liam Walker'],
+    ] as const
+  ).flatMap(([who, save, name]) =>
+    (
+      [
+        ['sexes given back as the codes "1"/"2"', { gender: 'code' }],
+        ['sexes given back as the labels "Laki-laki"/"Perempuan"', { gender: 'label' }],
+      ] as const
+    ).map(
+      ([how, forms]) =>
+        [`${who}: ${how}`, { run: lostThenAgain(save, forms), held: () => made(name), ends: SAVED, sends: 1 }] as const,
+    ),
+  ),
+  ...(
+    [
+      ['a child without a NIK', NIK_PLACEHOLDER],
+      ['a registration with a NIK', '3201014101230077'],
+    ] as const
+  ).map(
+    ([who, nik]) =>
+      [
+        `${who}: her name and her mother's given back with their apostrophes as "&#39;"`,
+        {
+          run: lostThenAgain(() => gateway.addIndividuRepository().insertPeopleWni(apostrophes(nik), {}), {
+            entities: true,
+          }),
+          held: () => made("Nur'aini"),
+          ends: SAVED,
+          sends: 1,
+        },
+      ] as const,
+  ),
+  ...(
+    [
+      ['a child without a NIK', NIK_PLACEHOLDER],
+      ['a registration with a NIK', '3201014101230066'],
+    ] as const
+  ).map(
+    ([who, nik]) =>
+      [
+        `${who}: her address, RT and WhatsApp left out of what is given back`,
+        {
+          run: lostThenAgain(() => gateway.addIndividuRepository().insertPeopleWni(withAddress(nik), {}), {
+            leftOut: ['address', 'rt', 'no_wa', 'parent_wa'],
+          }),
+          held: () => made('Rani Oktaviani'),
+          ends: SAVED,
+          sends: 1,
+        },
+      ] as const,
+  ),
   [
     'the read before the first send failed, a twin there: the worker picks hers, nothing sent again',
     { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
@@ -370,7 +446,14 @@ describe('a save of an individual whose answer did not come', () => {
     expect(held).toHaveLength(1);
     if (row.ends === SAVED) {
       const answer = outcome._unsafeUnwrap();
-      if (answer !== true) expect(answer).toMatchObject({ peopleId: held[0]?.people_id });
+      if (answer !== true) {
+        expect(answer).toMatchObject({ peopleId: held[0]?.people_id });
+        // The detail page reads the record the save took for hers: the same person, named and sexed alike.
+        const page = (await gateway.repository().getPeopleDetail(held[0]?.people_id ?? ''))._unsafeUnwrap();
+        const { name, gender, parentName, birthDate } = answer as PeopleEntity;
+        expect(page).toMatchObject({ name, gender, parentName, birthDate });
+        expect(name).toBe(held[0]?.name);
+      }
     } else {
       expect(outcome._unsafeUnwrapErr()).toMatchObject(row.ends);
     }

@@ -59,7 +59,7 @@ const gender = (g: PeopleEntity['gender']) => PeopleGenderEntityX.code(g);
 export function identityKey(i: SavedIdentity): string {
   if (i.nik) return `people|nik|${i.nik}`;
   if (i.passport) return `people|passport|${i.passport}`;
-  return `people|${field.text(i.name)}|${field.day(i.birthDate)}|${i.gender}|${field.text(i.parentName)}`;
+  return `people|${field.name(i.name)}|${field.day(i.birthDate)}|${i.gender}|${field.name(i.parentName)}`;
 }
 
 /** A registry record of the identity, each field read as the registry's pages read it. */
@@ -68,9 +68,9 @@ export function isOfIdentity(p: PeopleEntity, i: SavedIdentity): boolean {
   if (i.passport) return field.text(p.passport) === i.passport;
   return (
     field.day(p.birthDate) === field.day(i.birthDate) &&
-    gender(p.gender) === i.gender &&
-    field.text(p.name) === field.text(i.name) &&
-    field.text(p.parentName) === field.text(i.parentName)
+    field.gender(gender(p.gender)) === field.gender(i.gender) &&
+    field.name(p.name) === field.name(i.name) &&
+    field.name(p.parentName) === field.name(i.parentName)
   );
 }
 
@@ -109,36 +109,39 @@ const disabilitiesOf = (list: readonly { type: string; names: readonly string[] 
 const pregnancy = (p: PeopleEntity) =>
   p.isPregnant === PeopleIsPregnantEntity.ya ? true : p.isPregnant === PeopleIsPregnantEntity.tidak ? false : undefined;
 
-// Every field of the wizard that the registry's read gives back. A field the body leaves out
-// (undefined) carries nothing and is not compared: the service fills its own default there. A
-// stored field the service may leave out (read as absent) is not compared either.
+// A field the registry may leave out of what it gives back, or write empty as null or "": not compared then.
+const given = field.given;
+
+// Every field of the wizard that the registry's read gives back, each read by the reader of its
+// kind as the registry's pages read it. A field the body leaves out (undefined) carries nothing
+// and is not compared: the service fills its own default there.
 const FIELDS: readonly Field[] = [
   ['nik', nikOf, (b) => (isCitizen(b) ? b.nik : undefined), (p) => p.nik],
-  ['name', field.text, (b) => b.name, (p) => p.name],
+  ['name', field.name, (b) => b.name, (p) => p.name],
   ['birth_date', field.day, (b) => b.birthDate, (p) => p.birthDate],
-  ['gender', field.text, (b) => b.gender, (p) => gender(p.gender)],
+  ['gender', field.gender, (b) => b.gender, (p) => gender(p.gender)],
   ['undefined_name', field.flag, (b) => b.undefinedName, (p) => p.undefinedName],
-  ['no_wa', field.phone, citizen((b) => b.noWa), (p) => p.noWa],
+  ['no_wa', given(field.phone), citizen((b) => b.noWa), (p) => p.noWa],
   ['passport', field.text, foreign((b) => b.noPassport), (p) => p.passport],
-  ['nationality', field.text, foreign((b) => b.nationality), (p) => p.nationality],
-  ['parent_name', field.text, (b) => b.parentName, (p) => p.parentName],
-  ['parent_gender', field.text, (b) => b.parentGender, (p) => gender(p.parentGender)],
-  ['parent_nik', field.text, citizen((b) => b.parentNik), (p) => p.parentNik],
-  ['parent_passport', field.text, foreign((b) => b.parentPassport), (p) => p.parentPassport],
-  ['parent_email', field.text, foreign((b) => b.parentEmail), (p) => p.parentEmail],
-  ['parent_wa', field.phone, (b) => b.parentWa, (p) => p.parentWa],
+  ['nationality', given(field.text), foreign((b) => b.nationality), (p) => p.nationality],
+  ['parent_name', field.name, (b) => b.parentName, (p) => p.parentName],
+  ['parent_gender', field.gender, (b) => b.parentGender, (p) => gender(p.parentGender)],
+  ['parent_nik', given(field.text), citizen((b) => b.parentNik), (p) => p.parentNik],
+  ['parent_passport', given(field.text), foreign((b) => b.parentPassport), (p) => p.parentPassport],
+  ['parent_email', given(field.text), foreign((b) => b.parentEmail), (p) => p.parentEmail],
+  ['parent_wa', given(field.phone), (b) => b.parentWa, (p) => p.parentWa],
   ['is_sasaran', field.flag, citizen((b) => b.isSasaran), (p) => p.isSasaran === PeopleIsSasaranEntity.sasaran],
-  ['province_code', field.text, (b) => b.provinceCode, (p) => p.provinceCode],
-  ['city_code', field.text, (b) => b.cityCode, (p) => p.cityCode],
-  ['district_code', field.text, (b) => b.districtCode, (p) => p.districtCode],
-  ['subdistrict_code', field.text, citizen((b) => b.subDistrictCode), (p) => p.subdistrictCode],
+  ['province_code', given(field.text), (b) => b.provinceCode, (p) => p.provinceCode],
+  ['city_code', given(field.text), (b) => b.cityCode, (p) => p.cityCode],
+  ['district_code', given(field.text), (b) => b.districtCode, (p) => p.districtCode],
+  ['subdistrict_code', given(field.text), citizen((b) => b.subDistrictCode), (p) => p.subdistrictCode],
   // RT and RW are numbers the service may give back without their leading zeros.
-  ['rt', field.number, citizen((b) => b.rt), (p) => p.rt],
-  ['rw', field.number, citizen((b) => b.rw), (p) => p.rw],
-  ['address', field.text, citizen((b) => b.address), (p) => p.address],
+  ['rt', given(field.number), citizen((b) => b.rt), (p) => p.rt],
+  ['rw', given(field.number), citizen((b) => b.rw), (p) => p.rw],
+  ['address', given(field.text), citizen((b) => b.address), (p) => p.address],
   ['is_pregnant', field.optional(field.flag), citizen((b) => b.isPregnant), pregnancy],
   ['hpht_date', field.optional(field.day), citizen((b) => b.hphtDate), (p) => p.hphtDate],
-  ['other_disabilitas', field.text, (b) => b.otherDisabilities, (p) => p.otherDisabilities],
+  ['other_disabilitas', given(field.text), (b) => b.otherDisabilities, (p) => p.otherDisabilities],
   ['disabilitas', String, (b) => disabilitiesOf(b.disabilities), (p) => disabilitiesOf(p.disabilities)],
   ['kavi', field.optional(field.text), (b) => b.kavi, (p) => p.kavi],
 ];

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readPlace } from '@/core/data/commons/field_readers';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { recordedBy } from '@/core/resources/network/stored_record_lines';
@@ -56,6 +57,19 @@ export function measurementFields(m: MeasurementWireValues): RecordFields {
     lika: circumference(m.lika ?? 0),
   };
 }
+
+/**
+ * A stored measurement placed at the posyandu `posyandu` where the service gives the health centre
+ * above it (the row's own parent, or the worker's) as its place, as the posyandu's pages list it.
+ */
+export const placedAt = (
+  row: StoredMeasurementRow,
+  posyandu: string,
+  centre: string | null | undefined,
+): StoredMeasurementRow =>
+  row.health_centre_id === undefined || row.health_centre_id === null
+    ? row
+    : { ...row, health_centre_id: readPlace(row.health_centre_id, posyandu, [row.health_centre_parent_id, centre]) };
 
 /** The calendar day of a stored measurement in the worker's zone; undefined when it cannot be read. */
 export const measuredDay = (row: StoredMeasurementRow): string | undefined => {

@@ -64,6 +64,7 @@ import {
   measurementDisplay,
   measurementFields,
   measurementShown,
+  placedAt,
   type StoredMeasurementRow,
   storedMeasurementToEntity,
 } from '../model/stored_measurement';
@@ -362,11 +363,17 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     );
   }
 
-  /** The child's history as the checks read it: records as the service gave them. */
+  /**
+   * The child's history as the checks read it: records as the service gave them, each placed at the
+   * posyandu asked for where the service gives the health centre above it as the place.
+   */
   private storedRows(healthCentreId: string, peopleId: string): ResultAsync<StoredMeasurementRow[], FailureModel> {
     return callApi(
-      async () => this.ilp.getStoredMeasurements(await this.historyQuery(healthCentreId, peopleId)),
-      (a) => a.data,
+      async () => {
+        const answer = await this.ilp.getStoredMeasurements(await this.historyQuery(healthCentreId, peopleId));
+        const centre = await this.storage.getUserHealthCentreParentId();
+        return answer.data.map((row) => placedAt(row, healthCentreId, centre));
+      },
       { readsSaved: true },
     );
   }

@@ -377,6 +377,14 @@ describe("the worker's own measurement of a day without its questionnaire", () =
     expect((await unanswered())._unsafeUnwrap()).toMatchObject({ record: { groupId: saved.groupId, userId: 501 } });
   });
 
+  it('placed by the history at the health centre above the posyandu: still hers, its questionnaire asked', async () => {
+    s.forms.place = 'centre';
+    measuredBefore(501);
+    expect((await unanswered())._unsafeUnwrap()).toMatchObject({
+      record: { groupId: 'grp-other-501', userId: 501, healthCentreId: 'psy-pkm-77-2' },
+    });
+  });
+
   it('a history or answers that cannot be read are a failure, not "none"', async () => {
     measuredBefore(501);
     fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });
@@ -550,7 +558,8 @@ describe('a measurement saved once, whatever happened on the way', () => {
         ['a record without its user id (0 when absent)', { userId: 'absent' }],
         ['days as the UTC instant of local midnight', { dates: 'instant' }],
         ['days with the zone offset', { dates: 'offset' }],
-        ['every form at once', { numbers: 'comma', userId: 'absent', dates: 'instant' }],
+        ['the place as the health centre above the posyandu', { place: 'centre' }],
+        ['every form at once', { numbers: 'comma', userId: 'absent', dates: 'instant', place: 'centre' }],
       ] as const
     ).map(([form, forms]): [string, () => Promise<Saved>, Outcome] => [
       `stored, its answer lost, given back with ${form}: found as saved`,

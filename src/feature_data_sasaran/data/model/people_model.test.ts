@@ -35,6 +35,26 @@ describe('peopleToEntityModel', () => {
       { gender: 'l', parent_gender: '' },
       { gender: 'female', parentGender: 'male' },
     ],
+    [
+      'the codes "1"/"2" and the labels "Laki-laki"/"Perempuan" are the sexes they name',
+      { gender: '2', parent_gender: 'Laki-laki' },
+      { gender: 'female', parentGender: 'male' },
+    ],
+    [
+      'the code "1" and the label "Perempuan"',
+      { gender: '1', parent_gender: 'Perempuan' },
+      { gender: 'male', parentGender: 'female' },
+    ],
+    [
+      'names with their apostrophes as entities, as the pages show them',
+      { name: ' Nur&#39;aini ', parent_name: 'Siti Ma&apos;rifah &amp; Co' },
+      { name: "Nur'aini", parentName: "Siti Ma'rifah & Co" },
+    ],
+    [
+      'flags as 1/0, "1"/"0" and ""',
+      { is_sasaran: 1, IsDisabled: '1', undefined_name: '0', is_pregnant: '' },
+      { isSasaran: 'sasaran', isDisabled: true, undefinedName: false, isPregnant: undefined },
+    ],
     ['"wna" in any case is a foreign national', { citizenship: 'wNa' }, { citizenship: 'wna' }],
     ['any other citizenship text too, "WNI" in any case a citizen', { citizenship: 'x' }, { citizenship: 'wna' }],
     [
@@ -68,7 +88,11 @@ describe('peopleToEntityModel', () => {
     else expect(born).toBe(expected);
   });
 
-  it('a key of the wrong JSON type makes the individual unreadable', () => {
-    expect(ItemDatsarPeoplesApiResponse().safeParse({ people_id: 'p1', age: '12' }).success).toBe(false);
+  it.each<[string, Record<string, unknown>]>([
+    ['an age as text', { age: '12' }],
+    ['a blank flag', { is_sasaran: ' ' }],
+    ['a flag "yes"', { IsDisabled: 'yes' }],
+  ])('a key of the wrong JSON type makes the individual unreadable: %s', (_, json) => {
+    expect(ItemDatsarPeoplesApiResponse().safeParse({ people_id: 'p1', ...json }).success).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readName } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
 import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
@@ -129,7 +130,7 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
 export type ItemDatsarPeoplesApiResponse = z.infer<ReturnType<typeof ItemDatsarPeoplesApiResponse>>;
 
 /**
- * The decrypted "data" of a list answer; its rows are read one by one (see `readPeopleRows`). Missing
+ * The decrypted "data" of a list answer; its rows are read as one piece (see `readPeopleRows`). Missing
  * rows are none and missing paging is page 0 of 0.
  */
 export const DataPeoplesApiResponse = lazySchema(() =>
@@ -190,14 +191,14 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     toddlerId: m.toddler_id ?? 0,
     nik: str(m.nik),
     passport: str(m.passport),
-    name: str(m.name),
+    name: readName(m.name) ?? '',
     birthDate: toDate(m.birth_date),
     age: m.age ?? 0,
     ageInText: str(m.age_in_text),
     gender: PeopleGenderExtensions.transformToGenderEntity(m.gender),
     noWa: str(m.no_wa),
     parentId: str(m.parent_id),
-    parentName: str(m.parent_name),
+    parentName: readName(m.parent_name) ?? '',
     parentPassport: str(m.parent_passport),
     parentNik: str(m.parent_nik),
     parentWa: str(m.parent_wa),
@@ -247,15 +248,13 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
 }
 
 /**
- * The rows of a list answer that can be read, in order; an unreadable row (one without its id too)
- * is left out, not the page. Rows none of which can be read are an answer of another shape.
+ * The rows of a list answer, in order. A page is read as one piece: a row that cannot be read (one
+ * without its id too) fails the page, never leaves a person silently out of the list.
  */
 export function readPeopleRows(rows: readonly unknown[]): PeopleEntity[] {
-  const out: PeopleEntity[] = [];
-  for (const row of rows) {
+  return rows.map((row) => {
     const parsed = ItemDatsarPeoplesApiResponse().safeParse(row);
-    if (parsed.success && parsed.data.people_id) out.push(peopleToEntityModel(parsed.data));
-  }
-  if (rows.length > 0 && out.length === 0) throw new UnreadableAnswerError();
-  return out;
+    if (!parsed.success || !parsed.data.people_id) throw new UnreadableAnswerError();
+    return peopleToEntityModel(parsed.data);
+  });
 }

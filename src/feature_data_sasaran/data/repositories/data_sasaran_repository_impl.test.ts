@@ -77,14 +77,17 @@ describe('people list', () => {
 
   it.each<[string, () => Response, unknown]>([
     [
-      'a row that cannot be read is left out, the others kept in order',
+      'flags as 1/0, "1"/"0" and "", sexes as codes and labels, names with entities: every row read',
       () =>
-        page([{ people_id: 'a' }, { people_id: 'b', age: '12' }, { people_id: 'c' }], {
-          page: 1,
-          total_page: 1,
-          total_data: 3,
-        }),
-      { ok: { page: 1, totalPage: 1, totalData: 3, ids: ['a', 'c'] } },
+        page(
+          [
+            { people_id: 'a', is_sasaran: 1, IsDisabled: '0', gender: '2', name: 'Nur&#39;aini' },
+            { people_id: 'b', is_sasaran: '', undefined_name: '1', gender: 'Laki-laki', parent_name: 'Ma&#39;ruf' },
+            { people_id: 'c', is_sasaran: '0', is_pregnant: 0, gender: '1' },
+          ],
+          { page: 1, total_page: 1, total_data: 3 },
+        ),
+      { ok: { page: 1, totalPage: 1, totalData: 3, ids: ['a', 'b', 'c'] } },
     ],
     [
       'a page without rows of its own, the paging saying so',
@@ -126,6 +129,24 @@ describe('people list', () => {
     ['no "data" at all', () => HttpResponse.json({ code: 200, message: 'success' })],
     ['rows of another kind', ciphered({ peoples: 'a', pagination: paging })],
     ['rows none of which can be read', ciphered({ peoples: [{ people_id: 7 }, { name: 'x' }], pagination: paging })],
+    // A page is one piece: a person left out of it without a word is registered again.
+    ...(
+      [
+        ['a flag "yes"', { is_sasaran: 'yes' }],
+        ['a blank flag', { IsDisabled: ' ' }],
+        ['an age as text', { age: '12' }],
+        ['no id', { people_id: null }],
+      ] as const
+    ).map(
+      ([what, row]) =>
+        [
+          `one row of three with ${what}`,
+          ciphered({
+            peoples: [{ people_id: 'a' }, { people_id: 'b', ...row }, { people_id: 'c' }],
+            pagination: paging,
+          }),
+        ] as [string, () => Response],
+    ),
     ['a list for a page', ciphered([rows])],
     ['an HTML page', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200 })],
     ['broken JSON', () => new HttpResponse('{"code": 200, "data": ', { status: 200 })],

@@ -1,3 +1,4 @@
+import { readGender } from '@/core/data/commons/field_readers';
 import type { NationalityEntity } from '@/core/data/commons/nationality_entity';
 
 export enum PeopleGenderEntity {
@@ -12,9 +13,9 @@ export const PeopleGenderEntityX = {
 };
 
 export const PeopleGenderExtensions = {
-  /** Absent, empty or exactly "L" is male; any other text (even "l") female. */
+  /** "L", "1" or "Laki-laki" is male, as are absent and empty; any other text (even "l") female. */
   transformToGenderEntity(text: string | null | undefined): PeopleGenderEntity {
-    return !text || text === 'L' ? PeopleGenderEntity.male : PeopleGenderEntity.female;
+    return readGender(text) === 'P' ? PeopleGenderEntity.female : PeopleGenderEntity.male;
   },
 };
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, optBool, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optObject, optText, optTruth, textOr, truthOr } from '@/core/data/commons/wire_fields';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
@@ -63,16 +63,17 @@ export const DetailVaccineItemApiResponse = z.object({
   description: textOr(''),
   type: textOr(''),
   source: intOr(0),
-  // The flags may be left out (read as false): a save's check then does not compare them.
-  is_screening: optBool,
+  // The flags may be left out (read as false): a save's check then does not compare them. Each is
+  // written true/false, 1/0, "1"/"0" or "" (none).
+  is_screening: optTruth,
   image_url: textOr(''),
   brand: textOr(''),
   vaccine_type: textOr(''),
-  is_edited: boolOr(false),
-  is_pregnant: optBool,
-  is_student: optBool,
-  allow_create: boolOr(true),
-  allow_edit: boolOr(true),
+  is_edited: truthOr(false),
+  is_pregnant: optTruth,
+  is_student: optTruth,
+  allow_create: truthOr(true),
+  allow_edit: truthOr(true),
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
   health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
   status_t: optObject(StatusTApiResponse),
@@ -87,7 +88,7 @@ export type DetailVaccineItemApiResponse = z.infer<typeof DetailVaccineItemApiRe
 const VaccineItemApiResponse = z.object({
   id: textOr(''),
   vaccine_name: textOr(''),
-  is_new_vaccine: boolOr(false),
+  is_new_vaccine: truthOr(false),
   // An antigen without doses on record may come without its dose list.
   vaccine_detail: rowsOr(DetailVaccineItemApiResponse),
 });

@@ -205,6 +205,8 @@ const forms: DoseForm[] = [
   'flagsLeftOut',
   'batchAsTyped',
 ];
+// The flags as 1/0, "1"/"0" or "": one form at a time.
+const flagForms: DoseForm[] = ['flagsAsCode', 'flagsAsText', 'flagsEmptyForFalse'];
 
 it.each<[string, Row]>([
   [
@@ -255,7 +257,7 @@ it.each<[string, Row]>([
       sends: 1,
     },
   ],
-  ...forms.map((form): [string, Row] => [
+  ...[...forms, ...flagForms].map((form): [string, Row] => [
     `given back with ${form} after a lost answer: found as saved`,
     { run: givenBackAs([form]), outcome: saved, sends: 1 },
   ]),

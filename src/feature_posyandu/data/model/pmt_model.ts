@@ -1,6 +1,17 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { intOr, optInt, optList, optObject, optText, optTruth, textOr, truthOr } from '@/core/data/commons/wire_fields';
+import {
+  countOr,
+  intOr,
+  optCount,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+  truthOr,
+} from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import type {
   PMTMonitoringPeopleStartRequestBody,
@@ -9,7 +20,7 @@ import type {
 
 // The anthropometry service's supplementary-feeding answers. Missing keys take their defaults; a
 // value of another JSON type fails the whole answer, which the request frame turns into a failure.
-// A truth value may come as 1/0 or as text ("1", "true").
+// A truth value may come as 1/0 or as text ("1", "true"); a count or an age as a number or its text ("3").
 
 /** A measurement as a number or a text of one ("9.50", "7,2"); absent when missing or null. */
 const optMeasure = z
@@ -40,9 +51,9 @@ export const ItemPMTMonitoringApiResponse = lazySchema(() =>
     gender: optText,
     birth_date: optText,
     start_date: optText,
-    total_intervention: optInt,
+    total_intervention: optCount,
     pmt_periode: optText,
-    total_periode: optInt,
+    total_periode: optCount,
     intervention_status: optText,
     data_status: optText,
     normal_nutritional_status: optText,
@@ -99,8 +110,8 @@ export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
       .transform((v) => v ?? []),
     pmt_periode: textOr(''),
     start_date: textOr(''),
-    total_intervention: intOr(0),
-    total_periode: intOr(0),
+    total_intervention: countOr(0),
+    total_periode: countOr(0),
     data_status: textOr(''),
   }),
 );
@@ -146,8 +157,8 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
     is_measured: optTruth,
     bb: optMeasure,
     tb: optMeasure,
-    age_in_months: intOr(0),
-    age_in_weeks: intOr(0),
+    age_in_months: countOr(0),
+    age_in_weeks: countOr(0),
   }),
 );
 export type PMTMonitoringPeopleDetailData = z.infer<ReturnType<typeof PMTMonitoringPeopleDetailData>>;

@@ -139,7 +139,7 @@ interface Row {
   readonly expected?: number;
 }
 
-const forms: FeedingDayForm[] = ['dayAsInstant', 'numbersAsText', 'answersAsTyped', 'measuredLeftOut'];
+const forms: FeedingDayForm[] = ['dayAsInstant', 'numbersAsText', 'answersAsTyped', 'measuredLeftOut', 'countsAsText'];
 // The measured flag as 1/0 or "1"/"0": one form at a time.
 const measuredForms: FeedingDayForm[] = ['measuredAsCode', 'measuredAsText'];
 const startedOnce = () =>
@@ -187,7 +187,7 @@ it.each<[string, Row]>([
     `the day given back with ${form} after a lost answer: found as saved`,
     { run: givenBackAs([form]), outcome: saved, sends: 1 },
   ]),
-  ...measuredForms.map((form): [string, Row] => [
+  ...[...measuredForms, 'measuredAsEmpty' as const].map((form): [string, Row] => [
     `a day not measured given back with ${form} (read as not measured) after a lost answer: found as saved`,
     { run: givenBackAs([form], () => given(unmeasured)), outcome: saved, sends: 1 },
   ]),
@@ -203,11 +203,11 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'the start given back with its day as an instant after a lost answer: found as started',
+    'the start given back with its day as an instant and its counts as text after a lost answer: found as started',
     {
       path: START,
       stored: startedOnce,
-      run: givenBackAs(['dayAsInstant'], started, START),
+      run: givenBackAs(['dayAsInstant', 'countsAsText'], started, START),
       outcome: saved,
       sends: 1,
     },
