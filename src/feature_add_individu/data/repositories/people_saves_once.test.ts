@@ -107,14 +107,11 @@ const asked =
     fault({ path: 'v2/people', method: 'POST', answer: first });
     await insert();
     const again = await insert();
-    // Each record by name, birth date, parent and when it was registered; the twin is among them.
-    expect(shown).toContainEqual([
-      'Ny. Dewi',
-      'Lahir 01 Mei 2023',
-      'Ibu/wali: Siti Aminah',
-      'Terdaftar 01 Juni 2025, Melati 3',
-    ]);
-    expect(shown).toHaveLength(first === 'lost' ? 2 : 1);
+    // The twin, registered last year, is never offered: only her own record, new since her first send.
+    expect(shown.flat()).not.toContain('Terdaftar 01 Juni 2025, Melati 3');
+    expect(shown).toHaveLength(first === 'lost' ? 1 : 0);
+    if (first === 'lost')
+      expect(shown[0]?.slice(0, 3)).toEqual(['Ny. Dewi', 'Lahir 01 Mei 2023', 'Ibu/wali: Siti Aminah']);
     return again;
   };
 const hers = (records: readonly (readonly string[])[]) =>
@@ -256,15 +253,15 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
     },
   ],
   [
-    'the read before the first send failed, a twin there: the worker picks hers, nothing sent again',
+    'the read before the first send failed, a twin of last year there: the worker picks hers, nothing sent again',
     { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
   ],
   [
-    'the read before the first send failed, a twin there: none is hers, sent as a new record',
-    { run: asked('network', () => 'none'), held: () => made('Ny. Dewi'), ends: SAVED, sends: 2 },
+    'the read before the first send failed, a twin of last year there, hers not stored: not asked, sent as a new record',
+    { run: asked('network', () => 0), held: () => made('Ny. Dewi'), ends: SAVED, sends: 2 },
   ],
   [
-    'the read before the first send failed, a twin there: no answer, nothing sent, "Coba lagi"',
+    'the read before the first send failed, a twin of last year there: no answer, nothing sent, "Coba lagi"',
     {
       run: asked('lost', () => undefined),
       held: () => made('Ny. Dewi'),
@@ -478,19 +475,38 @@ const otherRows: ReadonlyArray<readonly [string, OtherRow]> = [
       posts: 2,
     },
   ],
-  ...[true, false].map((confirms): readonly [string, OtherRow] => [
-    `the read before failed, a record of her with other values: she is shown them, picks it and ${confirms ? 'confirms: it takes hers' : 'does not confirm: nothing sent'}`,
+  [
+    // A record of her NIK holding values neither of her sends carried is another's.
+    'the read before failed, a record of her NIK with other values: never offered, the refusal shown',
     {
       run: async () => {
-        workerChooses(0, confirms);
+        const asked = workerChooses(0);
         fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
         s.registeredByAnother = { changes: elsewhere };
         await insertAlya();
         const again = await insertAlya();
+        expect(asked).toEqual([]);
+        return again;
+      },
+      ends: { code: 409 },
+      held: [theirs(false)],
+      posts: 2,
+    },
+  ],
+  ...[true, false].map((confirms): readonly [string, OtherRow] => [
+    `the read before failed, her first send stored, the form changed: she is shown what it holds, picks it and ${confirms ? 'confirms: it takes her change' : 'does not confirm: nothing sent'}`,
+    {
+      run: async () => {
+        workerChooses(0, confirms);
+        fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+        lose();
+        await insertAlya();
+        const moved = { ...alya, address: 'Jl. Kenanga 9', rt: '007', parentWa: '6281300001111' };
+        const again = await gateway.addIndividuRepository().insertPeopleWni(moved, {});
         const differs = [
-          { label: 'Whatsapp ibu/wali', stored: '+62 813 000 01111', entered: '+62 813 111 12222' },
-          { label: 'RT', stored: '007', entered: '003' },
-          { label: 'Alamat detail', stored: 'Jl. Kenanga 9', entered: 'Jl. Melati 3' },
+          { label: 'Whatsapp ibu/wali', stored: '+62 813 111 12222', entered: '+62 813 000 01111' },
+          { label: 'RT', stored: '003', entered: '007' },
+          { label: 'Alamat detail', stored: 'Jl. Melati 3', entered: 'Jl. Kenanga 9' },
         ];
         expect(workerShown[0]?.[0]?.differs).toEqual(differs);
         expect(workerShown[0]?.[0]?.lines[0]).toBe('Alya Putri');
@@ -500,7 +516,7 @@ const otherRows: ReadonlyArray<readonly [string, OtherRow]> = [
         return again;
       },
       ends: confirms ? 'hers' : { body: SaveCheckTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
-      held: [confirms ? [null, 'Jl. Melati 3', '003'] : theirs(false)],
+      held: [confirms ? [HERS, 'Jl. Kenanga 9', '007'] : hersHeld],
       posts: 1,
       puts: confirms ? 1 : 0,
     },

@@ -274,27 +274,50 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'the course read before the first send failed, a day naming nobody with other values: she is shown them, says none',
+    // A look-alike holding values neither of her sends carried is another's.
+    'the course read before the first send failed, a day naming nobody with other values: never offered, her day sent',
     {
       run: async () => {
         standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, false);
         fail('comorbid/com-1/history', 'GET', { status: 500 });
         fail(GIVING, 'POST', 'network');
         await given();
-        workerChooses('none');
+        const asked = workerChooses(0);
         const again = await given();
-        expect(workerShown[0]?.[0]?.differs).toEqual([
-          { label: 'Jenis PMT', stored: 'PMT Pabrikan', entered: 'PMT Lokal' },
-          { label: 'Makanan yang diberikan habis', stored: 'Tidak', entered: 'Ya' },
-          { label: 'Alasan tidak habis', stored: 'Anak tidak suka', entered: '-' },
-          { label: 'Berat badan', stored: '11,2 kg', entered: '9,5 kg' },
-          { label: 'Tinggi badan', stored: '82 cm', entered: '80 cm' },
-        ]);
+        expect(asked).toEqual([]);
         return again;
       },
       outcome: saved,
       sends: 2,
       expected: 2,
+    },
+  ],
+  [
+    'the course read before the first send failed, her first day stored, the form changed: shown what it holds, she picks it, told',
+    {
+      run: async () => {
+        fail('comorbid/com-1/history', 'GET', { status: 500 });
+        fail(GIVING, 'POST', 'lost');
+        await given();
+        workerChooses(0);
+        const again = await given({
+          typePmt: GivingPMTTypeEntity.pmtPabrikan,
+          foodGivenFinished: false,
+          reasonNotFinishedPmt: 'Anak tidak suka',
+          bb: 11.2,
+          tb: 82,
+        });
+        expect(workerShown[0]?.[0]?.differs).toEqual([
+          { label: 'Jenis PMT', stored: 'PMT Lokal', entered: 'PMT Pabrikan' },
+          { label: 'Makanan yang diberikan habis', stored: 'Ya', entered: 'Tidak' },
+          { label: 'Alasan tidak habis', stored: '-', entered: 'Anak tidak suka' },
+          { label: 'Berat badan', stored: '9,5 kg', entered: '11,2 kg' },
+          { label: 'Tinggi badan', stored: '80 cm', entered: '82 cm' },
+        ]);
+        return again;
+      },
+      outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
+      sends: 1,
     },
   ],
   [

@@ -340,6 +340,8 @@ describe('postEvent whose answer did not come', () => {
     [
       'the app reloaded while the first send was on its way: the next save checks first',
       async () => {
+        // The book outlives a reload only for a worker signed in on this phone.
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
         vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '5000');
         standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
         const onItsWay = repository().postEvent(today);
@@ -755,6 +757,7 @@ describe('postEvent whose answer did not come', () => {
   });
 
   it('remembered across a restart of the app', async () => {
+    storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
     // This test's storage holds the digests' secret from the start.
     reloadUnsureSavesForTests();
     late();
