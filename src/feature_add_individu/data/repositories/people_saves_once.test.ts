@@ -9,9 +9,12 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { featureDataSasaran } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
+import { featureAddIndividu } from '../../feature_add_individu_module';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
 
@@ -581,4 +584,69 @@ describe('the pregnancy mark', () => {
     expect(new Set(marks).size).toBe(1);
     expect(record('ppl-0009')[0]?.hpht_date).toBe('2025-01-09');
   });
+});
+
+describe('a save of an individual left unsettled, made again once the app is back', () => {
+  const lostPost: Omit<Fault, 'times'> = { path: 'v2/people', method: 'POST', answer: 'lost' };
+  it.each<[string, Resumed, Save, Omit<Fault, 'times'>, () => readonly PersonRecord[], number, string]>([
+    [
+      'a child without a NIK, stored',
+      'after a restart',
+      insert,
+      lostPost,
+      () => made('Ny. Dewi'),
+      1,
+      'pendaftaran Ny. Dewi',
+    ],
+    [
+      'a citizen with a NIK, not stored',
+      'at her sign-in',
+      insertCitizen,
+      { ...lostPost, answer: 'network' },
+      () => made('Gilang Ramadhan'),
+      2,
+      'pendaftaran Gilang Ramadhan',
+    ],
+    [
+      'a foreign national, stored',
+      'after a restart',
+      insertForeigner,
+      lostPost,
+      () => made('Liam Walker'),
+      1,
+      'pendaftaran Liam Walker',
+    ],
+    [
+      'an edit, not stored',
+      'after a restart',
+      update,
+      { path: 'v2/people/', method: 'PUT', answer: 'network' },
+      () => record('ppl-0001').filter((p) => p.name === 'Rizky Pratama' && p.rt === '009'),
+      2,
+      'perubahan data Rizky Pratama',
+    ],
+    [
+      'the pregnancy mark, stored',
+      'at her sign-in',
+      markPregnant,
+      { path: 'v4/people/pregnant', method: 'PUT', answer: 'lost' },
+      () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      1,
+      'tanda hamil, HPHT 02 Jan 2025',
+    ],
+  ])(
+    '%s, made again %s: stored once, told, nothing left pending',
+    async (_, resumed, save, lost, held, sends, what) => {
+      fault(lost);
+      const told = await resumedAfterRestart({
+        platform: gateway.platform,
+        features: [featureAddIndividu, featureDataSasaran],
+        save,
+        resumed,
+      });
+      expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
+      expect(held()).toHaveLength(1);
+      expect(sent()).toBe(sends);
+    },
+  );
 });
