@@ -5,9 +5,10 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import {
   afterSignOut,
   joinedWhileWaiting,
@@ -20,6 +21,7 @@ import {
 } from '@/core/testing/save_steps';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
+import { featurePosyandu } from '../../feature_posyandu_module';
 import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
 import { startPmtGateway } from '../../testing/posyandu_gateway_setup';
 
@@ -369,3 +371,52 @@ it.each<[string, Row]>([
   // Signed out now: nothing of these saves is still waiting to be sent.
   expect(await afterSignOut(() => sends(method, path))).toEqual([false, row.sends]);
 });
+
+it.each<
+  [
+    string,
+    Resumed,
+    () => ResultAsync<unknown, FailureModel>,
+    [string, string, FaultAnswer],
+    () => number,
+    number,
+    string,
+  ]
+>([
+  [
+    'a day given, stored',
+    'after a restart',
+    () => given(),
+    [GIVING, 'POST', 'lost'],
+    () => daysOf().length,
+    1,
+    'pemberian makanan tambahan, 06 Oktober 2025',
+  ],
+  [
+    'a day not given, not stored',
+    'at her sign-in',
+    notGiven,
+    [DROP_OUT, 'PUT', 'network'],
+    () => daysOf().length,
+    2,
+    'pemberian makanan tambahan, 06 Oktober 2025',
+  ],
+  [
+    'a start, stored',
+    'after a restart',
+    started,
+    [START, 'POST', 'lost'],
+    startedOnce,
+    1,
+    'mulai PMT, 05 Oktober 2025',
+  ],
+])(
+  '%s, left unsettled, made again %s: stored once, told, nothing left pending',
+  async (_, resumed, save, [path, method, answer], held, sent, what) => {
+    fail(path, method, answer);
+    const told = await resumedAfterRestart({ platform: gateway.platform, features: [featurePosyandu], save, resumed });
+    expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
+    expect(held()).toBe(1);
+    expect(sends(method, path)).toBe(sent);
+  },
+);
