@@ -28,6 +28,7 @@ export const featureAddIndividu = defineFeature({
       },
     };
   },
+  resumes: () => import('./feature_add_individu_resumes'),
 });
 
 /**

@@ -12,6 +12,7 @@ export const featureDataSasaran = defineFeature({
   // The list shows the signed-in account's health centre.
   needs: () => [featureUser],
   register: () => import('./feature_data_sasaran_injection'),
+  resumes: () => import('./feature_data_sasaran_resumes'),
 });
 
 /**

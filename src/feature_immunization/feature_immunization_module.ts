@@ -23,6 +23,7 @@ export const featureImmunization = defineFeature({
   // The toddler search reads the signed-in account's district.
   needs: () => [featureUser],
   register: () => import('./feature_immunization_injection'),
+  resumes: () => import('./feature_immunization_resumes'),
 });
 
 export const ImmunizationHomeRoute = defineRoute({

@@ -11,6 +11,7 @@ export const featurePosyandu = defineFeature({
   name: 'posyandu',
   needs: () => [featureUser],
   register: () => import('./feature_posyandu_injection'),
+  resumes: () => import('./feature_posyandu_resumes'),
   // No posyandu data of one user may stay on the phone for the next.
   onSignOut: async () => {
     const { deletePosyanduBoxes } = await import('./data/datasources/posyandu_local_data_source');

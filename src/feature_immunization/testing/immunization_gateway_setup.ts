@@ -28,6 +28,7 @@ export function startImmunizationGateway() {
   afterEach(forgetUnsureSaves);
   return {
     server: gateway.server,
+    platform: gateway.platform,
     /** Replaces the stored keys of the running test. */
     storeKeys: gateway.storeKeys,
     repository: () =>

@@ -525,6 +525,12 @@ function startSave<R>(
       await unsureSaves.put(check.key, { before, at: Date.now(), sent, stored: true }).catch(() => undefined);
     };
     const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
+    const settleRefused = async () => {
+      const kept = await unsureSaves.get(check.key).catch(() => undefined);
+      if (!kept?.pending || ended()) return;
+      const { pending: _refused, ...unsure } = kept;
+      await unsureSaves.put(check.key, unsure).catch(() => undefined);
+    };
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       const c = now();
@@ -645,8 +651,10 @@ function startSave<R>(
       const done = await settle(after.value, before);
       if (done) return done;
     }
-    // A refused first send stored nothing; a refused second one leaves the record unsure, as the first may still land.
+    // A refused first send stored nothing; a refused second one leaves the record unsure, as the first
+    // may still land, but the save is settled: its refusal is shown, it is not made again.
     if (!entry || entry.stored) await forget();
+    else await settleRefused();
     return sent;
   };
 

@@ -4,6 +4,7 @@ import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
@@ -13,7 +14,7 @@ import { PEOPLE } from '@/feature_data_sasaran/testing/people_gateway_setup';
 import type { InsertPeopleWniRequestBody } from '../../domain/entities/insert_people_body';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
-import { MOST_SEARCH_PAGES } from './add_individu_repository_impl';
+import { MOST_SEARCH_PAGES, TWIN_QUESTION } from './add_individu_repository_impl';
 
 const gateway = startAddIndividuGateway();
 const repository = () => gateway.addIndividuRepository();
@@ -240,7 +241,10 @@ describe('foreign-national insert', () => {
 });
 
 describe('a save whose answer did not come is stored once', () => {
-  afterEach(forgetUnsureSaves);
+  afterEach(async () => {
+    saveChoice.setTwinAsker(undefined);
+    await forgetUnsureSaves();
+  });
   const named = (name: string) => peopleStore.state.people.filter((p) => p.name === name);
   const sends = (method: string) =>
     gatewayFaults.calls.filter((c) => c.method === method && c.path.endsWith('v2/people')).length;
@@ -321,6 +325,7 @@ describe('a save whose answer did not come is stored once', () => {
   });
 
   it('a second unnamed twin is not answered by the record of the first', async () => {
+    saveChoice.setTwinAsker(async () => true);
     const repo = repository();
     const first = (await repo.insertPeopleWni(child, {}))._unsafeUnwrap();
     lose('network');
@@ -328,6 +333,47 @@ describe('a save whose answer did not come is stored once', () => {
     const second = (await repo.insertPeopleWni(child, {}))._unsafeUnwrap();
     expect(second.peopleId).not.toBe(first.peopleId);
     expect(named('Ny. Dewi')).toHaveLength(2);
+  });
+
+  it.each<[string, InsertPeopleWniRequestBody, boolean, { asked: boolean; records: number; told: string[] }]>([
+    ['a child without a NIK, "Ya": sent as another individual', child, true, { asked: true, records: 2, told: [] }],
+    [
+      'a child without a NIK, "Tidak": nothing sent, her stored one is the answer',
+      child,
+      false,
+      { asked: true, records: 1, told: [SaveCheckTexts.alreadyStoredNote('pendaftaran Ny. Dewi')] },
+    ],
+    [
+      'a citizen with a NIK: not asked, nothing sent',
+      aWniBody(),
+      true,
+      { asked: false, records: 1, told: [SaveCheckTexts.alreadyStoredNote('pendaftaran Gilang Ramadhan')] },
+    ],
+  ])('registered today, the same again: %s', async (_, body, yes, expected) => {
+    const asked: string[] = [];
+    saveChoice.setTwinAsker(async (q) => {
+      asked.push(q);
+      return yes;
+    });
+    const told: string[] = [];
+    // Saved from a page on top: only what it cannot show is told.
+    const page = {};
+    saveDesk.setPlace({ here: () => page, isHere: (p) => p === page });
+    saveDesk.setTeller({ saved: (note) => told.push(note), failed: () => undefined });
+    try {
+      const first = (await repository().insertPeopleWni(body, {}))._unsafeUnwrap();
+      const again = (await repository().insertPeopleWni(body, {}))._unsafeUnwrap();
+      expect(asked).toEqual(expected.asked ? [TWIN_QUESTION] : []);
+      expect(named(body.name)).toHaveLength(expected.records);
+      expect(sends('POST')).toBe(expected.records);
+      // "Tidak": the review page takes the stored individual as its success.
+      if (expected.records === 1) expect(again).toMatchObject({ peopleId: first.peopleId, name: first.name });
+      else expect(again.peopleId).not.toBe(first.peopleId);
+      expect(told).toEqual(expected.told);
+    } finally {
+      saveDesk.setTeller(undefined);
+      saveDesk.setPlace(undefined);
+    }
   });
 
   it('an update stored, its answer lost: the next send reads the record and sends nothing', async () => {
@@ -344,6 +390,7 @@ describe('a save whose answer did not come is stored once', () => {
 
 describe('the check before a resend', () => {
   afterEach(async () => {
+    saveChoice.setTwinAsker(undefined);
     vi.unstubAllEnvs();
     await forgetUnsureSaves();
   });
@@ -496,6 +543,7 @@ describe('the check before a resend', () => {
   });
 
   it('a twin registered before with the very same fields is not taken for it', async () => {
+    saveChoice.setTwinAsker(async () => true);
     const first = (await repository().insertPeopleWni(child, {}))._unsafeUnwrap();
     fault({ path: 'v2/people', method: 'POST', answer: 'network' });
     await repository().insertPeopleWni(child, {});

@@ -3,6 +3,7 @@ import { FailureException, type FailureModel, failureModel } from '@/core/error/
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
 import { type ReadPage, readAllPages } from '@/core/resources/network/paged_read';
+import type { SaveResume } from '@/core/resources/network/pending_saves';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { parseToIntReturnZero, toTitleCase } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -36,6 +37,21 @@ import {
 
 // A save: a time-out or a connection lost once sent is an unknown outcome (see `saveOnce`).
 const SAVE = { save: true } as const;
+
+/** How a kept registration or edit is made again (`feature_add_individu_resumes.ts`); the feature's declared name. */
+export type PeopleResumeKind = 'insertWni' | 'insertWna' | 'updateWni' | 'updateWna';
+const resumeOf = (kind: PeopleResumeKind, args: PeopleResumeArgs) => ({ feature: 'add-individu', kind, args });
+
+/** What makes the same save again: the body and dates given, and the record's id for an edit. */
+export interface PeopleResumeArgs {
+  readonly body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
+  readonly dates: SaveDates;
+  readonly peopleId?: string;
+}
+
+/** Asked before a child without a NIK alike to one she stored today is sent as another. */
+export const TWIN_QUESTION =
+  'Individu dengan nama, tanggal lahir dan ibu/wali yang sama sudah Anda simpan hari ini. Simpan sebagai individu lain, misalnya anak kembar?';
 
 type R<T> = ResultAsync<T, FailureModel>;
 
@@ -87,18 +103,21 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, async () => {
+    return this.insertOnce(body, dates, resumeOf('insertWni', { body, dates }), async () => {
       const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return wniBodyToJson(sent);
     });
   }
 
   updatePeopleWni(body: InsertPeopleWniRequestBody, peopleId: string, dates: SaveDates): R<PeopleEntity> {
-    return this.updateOnce(peopleId, body, dates, () => this.remote.updatePeople(peopleId, wniBodyToJson(body), dates));
+    const resume = resumeOf('updateWni', { body, dates, peopleId });
+    return this.updateOnce(peopleId, body, dates, resume, () =>
+      this.remote.updatePeople(peopleId, wniBodyToJson(body), dates),
+    );
   }
 
   insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, async () => {
+    return this.insertOnce(body, dates, resumeOf('insertWna', { body, dates }), async () => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
       return wnaBodyToJson(sent);
@@ -106,7 +125,10 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   updatePeopleWna(body: InsertPeopleWnaRequestBody, peopleId: string, dates: SaveDates): R<PeopleEntity> {
-    return this.updateOnce(peopleId, body, dates, () => this.remote.updatePeople(peopleId, wnaBodyToJson(body), dates));
+    const resume = resumeOf('updateWna', { body, dates, peopleId });
+    return this.updateOnce(peopleId, body, dates, resume, () =>
+      this.remote.updatePeople(peopleId, wnaBodyToJson(body), dates),
+    );
   }
 
   private send(request: () => Promise<InsertPeopleApiResponse>): R<PeopleEntity> {
@@ -124,6 +146,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   private insertOnce(
     body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
     dates: SaveDates,
+    resume: SaveResume,
     json: () => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
@@ -153,8 +176,9 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         labels: FIELD_LABELS,
         display: display.sent,
         // Without a NIK or a passport the service keeps look-alikes apart on purpose: twins.
-        ...(identity.nik || identity.passport ? {} : { repeats: true }),
+        ...(identity.nik || identity.passport ? {} : { repeats: true, twinQuestion: TWIN_QUESTION }),
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
+        resume,
       },
       () => this.send(async () => this.remote.insertPeople(await json(), dates)),
     );
@@ -201,6 +225,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     peopleId: string,
     body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
     dates: SaveDates,
+    resume: SaveResume,
     request: () => Promise<InsertPeopleApiResponse>,
   ): R<PeopleEntity> {
     const fields = personFields(body, 'update');
@@ -217,6 +242,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         creates: false,
         exists: () => false,
         told: `perubahan data ${toTitleCase(body.name.trim())}`,
+        resume,
       },
       () => this.send(request),
     );

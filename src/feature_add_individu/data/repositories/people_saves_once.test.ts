@@ -9,10 +9,13 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
+import { featureDataSasaran } from '@/feature_data_sasaran/feature_data_sasaran_module';
 import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
+import { featureAddIndividu } from '../../feature_add_individu_module';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
 
@@ -128,14 +131,11 @@ const asked =
     fault({ path: 'v2/people', method: 'POST', answer: first });
     await insert();
     const again = await insert();
-    // Each record by name, birth date, parent and when it was registered; the twin is among them.
-    expect(shown).toContainEqual([
-      'Ny. Dewi',
-      'Lahir 01 Mei 2023',
-      'Ibu/wali: Siti Aminah',
-      'Terdaftar 01 Juni 2025, Melati 3',
-    ]);
-    expect(shown).toHaveLength(first === 'lost' ? 2 : 1);
+    // The twin, registered last year, is never offered: only her own record, new since her first send.
+    expect(shown.flat()).not.toContain('Terdaftar 01 Juni 2025, Melati 3');
+    expect(shown).toHaveLength(first === 'lost' ? 1 : 0);
+    if (first === 'lost')
+      expect(shown[0]?.slice(0, 3)).toEqual(['Ny. Dewi', 'Lahir 01 Mei 2023', 'Ibu/wali: Siti Aminah']);
     return again;
   };
 const hers = (records: readonly (readonly string[])[]) =>
@@ -332,15 +332,15 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
       ] as const,
   ),
   [
-    'the read before the first send failed, a twin there: the worker picks hers, nothing sent again',
+    'the read before the first send failed, a twin of last year there: the worker picks hers, nothing sent again',
     { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
   ],
   [
-    'the read before the first send failed, a twin there: none is hers, sent as a new record',
-    { run: asked('network', () => 'none'), held: () => made('Ny. Dewi'), ends: SAVED, sends: 2 },
+    'the read before the first send failed, a twin of last year there, hers not stored: not asked, sent as a new record',
+    { run: asked('network', () => 0), held: () => made('Ny. Dewi'), ends: SAVED, sends: 2 },
   ],
   [
-    'the read before the first send failed, a twin there: no answer, nothing sent, "Coba lagi"',
+    'the read before the first send failed, a twin of last year there: no answer, nothing sent, "Coba lagi"',
     {
       run: asked('lost', () => undefined),
       held: () => made('Ny. Dewi'),
@@ -561,19 +561,38 @@ const otherRows: ReadonlyArray<readonly [string, OtherRow]> = [
       posts: 2,
     },
   ],
-  ...[true, false].map((confirms): readonly [string, OtherRow] => [
-    `the read before failed, a record of her with other values: she is shown them, picks it and ${confirms ? 'confirms: it takes hers' : 'does not confirm: nothing sent'}`,
+  [
+    // A record of her NIK holding values neither of her sends carried is another's.
+    'the read before failed, a record of her NIK with other values: never offered, the refusal shown',
     {
       run: async () => {
-        workerChooses(0, confirms);
+        const asked = workerChooses(0);
         fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
         s.registeredByAnother = { changes: elsewhere };
         await insertAlya();
         const again = await insertAlya();
+        expect(asked).toEqual([]);
+        return again;
+      },
+      ends: { code: 409 },
+      held: [theirs(false)],
+      posts: 2,
+    },
+  ],
+  ...[true, false].map((confirms): readonly [string, OtherRow] => [
+    `the read before failed, her first send stored, the form changed: she is shown what it holds, picks it and ${confirms ? 'confirms: it takes her change' : 'does not confirm: nothing sent'}`,
+    {
+      run: async () => {
+        workerChooses(0, confirms);
+        fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+        lose();
+        await insertAlya();
+        const moved = { ...alya, address: 'Jl. Kenanga 9', rt: '007', parentWa: '6281300001111' };
+        const again = await gateway.addIndividuRepository().insertPeopleWni(moved, {});
         const differs = [
-          { label: 'Whatsapp ibu/wali', stored: '+62 813 000 01111', entered: '+62 813 111 12222' },
-          { label: 'RT', stored: '007', entered: '003' },
-          { label: 'Alamat detail', stored: 'Jl. Kenanga 9', entered: 'Jl. Melati 3' },
+          { label: 'Whatsapp ibu/wali', stored: '+62 813 111 12222', entered: '+62 813 000 01111' },
+          { label: 'RT', stored: '003', entered: '007' },
+          { label: 'Alamat detail', stored: 'Jl. Melati 3', entered: 'Jl. Kenanga 9' },
         ];
         expect(workerShown[0]?.[0]?.differs).toEqual(differs);
         expect(workerShown[0]?.[0]?.lines[0]).toBe('Alya Putri');
@@ -583,7 +602,7 @@ const otherRows: ReadonlyArray<readonly [string, OtherRow]> = [
         return again;
       },
       ends: confirms ? 'hers' : { body: SaveCheckTexts.choiceNotAnsweredText, footer: FailureTexts.retry },
-      held: [confirms ? [null, 'Jl. Melati 3', '003'] : theirs(false)],
+      held: [confirms ? [HERS, 'Jl. Kenanga 9', '007'] : hersHeld],
       posts: 1,
       puts: confirms ? 1 : 0,
     },
@@ -648,4 +667,69 @@ describe('the pregnancy mark', () => {
     expect(new Set(marks).size).toBe(1);
     expect(record('ppl-0009')[0]?.hpht_date).toBe('2025-01-09');
   });
+});
+
+describe('a save of an individual left unsettled, made again once the app is back', () => {
+  const lostPost: Omit<Fault, 'times'> = { path: 'v2/people', method: 'POST', answer: 'lost' };
+  it.each<[string, Resumed, Save, Omit<Fault, 'times'>, () => readonly PersonRecord[], number, string]>([
+    [
+      'a child without a NIK, stored',
+      'after a restart',
+      insert,
+      lostPost,
+      () => made('Ny. Dewi'),
+      1,
+      'pendaftaran Ny. Dewi',
+    ],
+    [
+      'a citizen with a NIK, not stored',
+      'at her sign-in',
+      insertCitizen,
+      { ...lostPost, answer: 'network' },
+      () => made('Gilang Ramadhan'),
+      2,
+      'pendaftaran Gilang Ramadhan',
+    ],
+    [
+      'a foreign national, stored',
+      'after a restart',
+      insertForeigner,
+      lostPost,
+      () => made('Liam Walker'),
+      1,
+      'pendaftaran Liam Walker',
+    ],
+    [
+      'an edit, not stored',
+      'after a restart',
+      update,
+      { path: 'v2/people/', method: 'PUT', answer: 'network' },
+      () => record('ppl-0001').filter((p) => p.name === 'Rizky Pratama' && p.rt === '009'),
+      2,
+      'perubahan data Rizky Pratama',
+    ],
+    [
+      'the pregnancy mark, stored',
+      'at her sign-in',
+      markPregnant,
+      { path: 'v4/people/pregnant', method: 'PUT', answer: 'lost' },
+      () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      1,
+      'tanda hamil, HPHT 02 Jan 2025',
+    ],
+  ])(
+    '%s, made again %s: stored once, told, nothing left pending',
+    async (_, resumed, save, lost, held, sends, what) => {
+      fault(lost);
+      const told = await resumedAfterRestart({
+        platform: gateway.platform,
+        features: [featureAddIndividu, featureDataSasaran],
+        save,
+        resumed,
+      });
+      expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
+      expect(held()).toHaveLength(1);
+      expect(sent()).toBe(sends);
+    },
+  );
 });

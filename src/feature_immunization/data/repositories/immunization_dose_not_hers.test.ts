@@ -70,6 +70,15 @@ async function beforeUnknown(on: 'her day' | 'another day', choice: SaveChoice) 
   return save();
 }
 
+/** The read before her first add failed, the add stored with its answer lost; then the batch changed: she is asked. */
+async function herFirstStoredThenChanged(choice: SaveChoice) {
+  workerChooses(choice, true);
+  fail('GET', 'network');
+  fail('POST', 'lost');
+  expect((await save())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  return repository().postAddImmunization(anAddBody({ vaccines: [aDoseGiven({ batchNumber: 'MR78' })] }));
+}
+
 const EXISTS = 'Data ini sudah ada di sistem';
 
 interface Outcome {
@@ -102,14 +111,15 @@ describe("a dose added, and another worker's of the same number", () => {
       { text: EXISTS, sends: 2, doses: ['MR77'] },
     ],
     [
-      'the read before failed, one of her day there: offered, not hers: sent, refused',
-      () => beforeUnknown('her day', 'none'),
-      { text: EXISTS, sends: 2, doses: ['LAIN01'], asked: true },
+      // A look-alike holding a batch neither of her sends carried is another's.
+      'the read before failed, one of her day with another batch there: never offered, sent, refused',
+      () => beforeUnknown('her day', 0),
+      { text: EXISTS, sends: 2, doses: ['LAIN01'], asked: false },
     ],
     [
-      'the read before failed, one of her day there: offered, taken as hers: nothing sent, its values said',
-      () => beforeUnknown('her day', 0),
-      { text: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya', sends: 1, doses: ['LAIN01'], asked: true },
+      'the read before failed, her first dose stored, the batch changed: offered, taken as hers: nothing sent, its values said',
+      () => herFirstStoredThenChanged(0),
+      { text: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya', sends: 1, doses: ['MR77'], asked: true },
     ],
     [
       'the read before failed, one of another day there: never offered, sent, refused',
@@ -132,8 +142,8 @@ describe("a dose added, and another worker's of the same number", () => {
   });
 
   it('offered, she is shown the batch that differs from hers, as the pages write it', async () => {
-    await beforeUnknown('her day', 'none');
-    expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Nomor batch', stored: 'LAIN01', entered: 'MR77' }]);
+    await herFirstStoredThenChanged('none');
+    expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Nomor batch', stored: 'MR77', entered: 'MR78' }]);
     expect(workerShown[0]?.[0]?.by).toBeUndefined();
     expect(workerConfirmed).toEqual([]);
   });

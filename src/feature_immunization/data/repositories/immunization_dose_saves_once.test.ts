@@ -3,7 +3,10 @@ import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SaveCheckTexts } from '@/core/resources/network/save_once';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import { featureImmunization } from '../../feature_immunization_module';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
 import type { ImmunizationRepositoryImpl } from './immunization_repository_impl';
@@ -11,7 +14,7 @@ import type { ImmunizationRepositoryImpl } from './immunization_repository_impl'
 // A dose save whose answer never came may be stored: the next try reads the person's history
 // first, and sends again only what is not there.
 
-const { repository } = startImmunizationGateway();
+const { repository, platform } = startImmunizationGateway();
 afterEach(() => vi.unstubAllEnvs());
 
 const doses = () => backfillStore.state.immunization.doses;
@@ -38,14 +41,21 @@ const add = anAddBody({
     aDoseGiven(),
     aDoseGiven({ id: 'vac-polio', batchNumber: 'PL01', iteration: 2, eventId: ImmunizationEventId.bayi }),
   ],
+  told: 'imunisasi Alya Putri',
 });
-const change = aChangeBody({ healthCentreId: 'imm-pkm-77-1', isPregnant: true });
-const removal = aRemovalBody();
+const change = aChangeBody({
+  healthCentreId: 'imm-pkm-77-1',
+  isPregnant: true,
+  told: 'perubahan imunisasi TD Alya Putri',
+});
+const removal = aRemovalBody({ told: 'penghapusan imunisasi TD Alya Putri' });
 
 interface Save {
   readonly name: string;
   readonly method: string;
   readonly save: (r: ImmunizationRepositoryImpl) => ReturnType<ImmunizationRepositoryImpl['postAddImmunization']>;
+  /** What the worker is told was saved. */
+  readonly told: string;
   /** What the stand-in holds of the record: before the save, and once it is stored. */
   readonly stored: () => unknown;
   readonly before: unknown;
@@ -66,6 +76,7 @@ const cases: readonly Save[] = [
     name: 'two doses added',
     method: 'POST',
     save: (r) => r.postAddImmunization(add),
+    told: 'imunisasi Alya Putri',
     stored: addedDoses,
     before: [],
     after: ['vac-mr#1 MR77', 'vac-polio#2 PL01'],
@@ -74,6 +85,7 @@ const cases: readonly Save[] = [
     name: 'a dose changed',
     method: 'PUT',
     save: (r) => r.updateImmunization(change),
+    told: 'perubahan imunisasi TD Alya Putri',
     stored: seedTd,
     before: { batch: '000000', date: '2015-05-05', at: '', pregnant: false },
     after: { batch: 'TD01', date: '2025-10-27', at: 'imm-pkm-77-1', pregnant: true },
@@ -82,6 +94,7 @@ const cases: readonly Save[] = [
     name: 'a dose deleted',
     method: 'DELETE',
     save: (r) => r.deleteImmunization(removal),
+    told: 'penghapusan imunisasi TD Alya Putri',
     stored: seedTd,
     before: { batch: '000000', date: '2015-05-05', at: '', pregnant: false },
     after: undefined,
@@ -90,6 +103,20 @@ const cases: readonly Save[] = [
 
 const failSend = (c: Save, answer: FaultAnswer) =>
   standinHandle.fail({ path: 'v3/immunization', method: c.method, answer, times: 1 });
+
+describe.each(cases)('$name, kept unsettled across a restart', (c) => {
+  it.each<[string, Resumed, FaultAnswer, number]>([
+    ['stored, its answer lost', 'after a restart', 'lost', 1],
+    ['not stored', 'at her sign-in', 'network', 2],
+  ])('%s, made again %s: stored once, told, nothing left pending', async (_, resumed, answer, sent) => {
+    failSend(c, answer);
+    const save = () => c.save(repository());
+    const told = await resumedAfterRestart({ platform, features: [featureImmunization], save, resumed });
+    expect(told).toEqual([SaveCheckTexts.savedNote(c.told)]);
+    expect(c.stored()).toEqual(c.after);
+    expect(sends(c.method)).toBe(sent);
+  });
+});
 
 describe.each(cases)('$name', (c) => {
   // Held past the shortened time-out, or dropped at once.

@@ -6,6 +6,7 @@ import { MapExtension, StringExtension } from '@/core/helpers/cryptography_helpe
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, serviceTrouble } from '@/core/resources/network/call_api';
+import type { SaveResume } from '@/core/resources/network/pending_saves';
 import type { RecordFields } from '@/core/resources/network/record_fields';
 import { saveOnce } from '@/core/resources/network/save_once';
 import { unsureSaves } from '@/core/resources/network/unsure_saves';
@@ -104,6 +105,19 @@ const isConflict = (f: FailureModel) => f.code === 409;
 /** A dose deleted twice: the second finds it gone. */
 const isGone = (f: FailureModel) => f.code === 404;
 
+/** What makes a kept dose save again (`feature_immunization_resumes.ts`): its body, as the page gave it. */
+export interface DoseResumeArgs {
+  readonly add: AddImmunizationRequestBody;
+  readonly change: UpdateImmunizationRequestBody;
+  readonly delete: DeleteImmunizationRequestBody;
+}
+
+const doseResume = <K extends keyof DoseResumeArgs>(kind: K, body: DoseResumeArgs[K]): SaveResume => ({
+  feature: 'immunization',
+  kind,
+  args: body,
+});
+
 export class ImmunizationRepositoryImpl extends ImmunizationRepository {
   constructor(
     private readonly remote: ImmunizationVOMURemoteDataSource,
@@ -183,8 +197,12 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     // A dose of the same number there before (on another day) is never taken for this one: sent
     // again, the service's own refusal says so. Doses stored with other values lead to the history.
     const save = () =>
-      saveOnce(withDoseTexts({ key, fields, look, storedEarlier: dosesStoredEarlier }, body.told), () =>
-        this.sendAdd(body).map((): DoseSaved => ({ fields })),
+      saveOnce(
+        withDoseTexts(
+          { key, fields, look, storedEarlier: dosesStoredEarlier, resume: doseResume('add', body) },
+          body.told,
+        ),
+        () => this.sendAdd(body).map((): DoseSaved => ({ fields })),
       ).andThen((saved) => held(fields, saved));
     return ResultAsync.fromSafePromise(unsureSaves.has(key).catch(() => false)).andThen((unsure) =>
       unsure ? save().orElse((f) => (isConflict(f) ? this.ownAdd(body, key, f) : errAsync(f))) : save(),
@@ -310,7 +328,8 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = changedDoseFields(body);
     const look = () =>
       this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
-    return saveOnce(withDoseTexts({ key: changedDoseKey(body), fields, look, creates: false }, body.told), () =>
+    const check = { key: changedDoseKey(body), fields, look, creates: false, resume: doseResume('change', body) };
+    return saveOnce(withDoseTexts(check, body.told), () =>
       callApi(async (): Promise<DoseSaved> => {
         const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
         if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
@@ -323,7 +342,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = deletedDoseFields();
     // The body names no cluster: every cluster's history is read.
     const look = () => this.doseHistory(body, [], new Date()).map((h) => deletedDoseRecords(h, body));
-    const check = { key: deletedDoseKey(body), fields, look, creates: false, exists: isGone };
+    const check = {
+      key: deletedDoseKey(body),
+      fields,
+      look,
+      creates: false,
+      exists: isGone,
+      resume: doseResume('delete', body),
+    };
     return saveOnce(withDoseTexts(check, body.told), () =>
       callApi(
         async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),

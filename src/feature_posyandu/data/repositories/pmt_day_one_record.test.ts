@@ -5,9 +5,10 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import {
   afterSignOut,
   joinedWhileWaiting,
@@ -20,6 +21,7 @@ import {
 } from '@/core/testing/save_steps';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { GivingPMTTypeEntity, type PMTFormGivingParams } from '../../domain/entities/pmt_entities';
+import { featurePosyandu } from '../../feature_posyandu_module';
 import { aDropOut, aStart, feedingDay } from '../../testing/pmt_requests';
 import { startPmtGateway } from '../../testing/posyandu_gateway_setup';
 
@@ -274,27 +276,50 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'the course read before the first send failed, a day naming nobody with other values: she is shown them, says none',
+    // A look-alike holding values neither of her sends carried is another's.
+    'the course read before the first send failed, a day naming nobody with other values: never offered, her day sent',
     {
       run: async () => {
         standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, false);
         fail('comorbid/com-1/history', 'GET', { status: 500 });
         fail(GIVING, 'POST', 'network');
         await given();
-        workerChooses('none');
+        const asked = workerChooses(0);
         const again = await given();
-        expect(workerShown[0]?.[0]?.differs).toEqual([
-          { label: 'Jenis PMT', stored: 'PMT Pabrikan', entered: 'PMT Lokal' },
-          { label: 'Makanan yang diberikan habis', stored: 'Tidak', entered: 'Ya' },
-          { label: 'Alasan tidak habis', stored: 'Anak tidak suka', entered: '-' },
-          { label: 'Berat badan', stored: '11,2 kg', entered: '9,5 kg' },
-          { label: 'Tinggi badan', stored: '82 cm', entered: '80 cm' },
-        ]);
+        expect(asked).toEqual([]);
         return again;
       },
       outcome: saved,
       sends: 2,
       expected: 2,
+    },
+  ],
+  [
+    'the course read before the first send failed, her first day stored, the form changed: shown what it holds, she picks it, told',
+    {
+      run: async () => {
+        fail('comorbid/com-1/history', 'GET', { status: 500 });
+        fail(GIVING, 'POST', 'lost');
+        await given();
+        workerChooses(0);
+        const again = await given({
+          typePmt: GivingPMTTypeEntity.pmtPabrikan,
+          foodGivenFinished: false,
+          reasonNotFinishedPmt: 'Anak tidak suka',
+          bb: 11.2,
+          tb: 82,
+        });
+        expect(workerShown[0]?.[0]?.differs).toEqual([
+          { label: 'Jenis PMT', stored: 'PMT Lokal', entered: 'PMT Pabrikan' },
+          { label: 'Makanan yang diberikan habis', stored: 'Ya', entered: 'Tidak' },
+          { label: 'Alasan tidak habis', stored: '-', entered: 'Anak tidak suka' },
+          { label: 'Berat badan', stored: '9,5 kg', entered: '11,2 kg' },
+          { label: 'Tinggi badan', stored: '80 cm', entered: '82 cm' },
+        ]);
+        return again;
+      },
+      outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
+      sends: 1,
     },
   ],
   [
@@ -346,3 +371,52 @@ it.each<[string, Row]>([
   // Signed out now: nothing of these saves is still waiting to be sent.
   expect(await afterSignOut(() => sends(method, path))).toEqual([false, row.sends]);
 });
+
+it.each<
+  [
+    string,
+    Resumed,
+    () => ResultAsync<unknown, FailureModel>,
+    [string, string, FaultAnswer],
+    () => number,
+    number,
+    string,
+  ]
+>([
+  [
+    'a day given, stored',
+    'after a restart',
+    () => given(),
+    [GIVING, 'POST', 'lost'],
+    () => daysOf().length,
+    1,
+    'pemberian makanan tambahan, 06 Oktober 2025',
+  ],
+  [
+    'a day not given, not stored',
+    'at her sign-in',
+    notGiven,
+    [DROP_OUT, 'PUT', 'network'],
+    () => daysOf().length,
+    2,
+    'pemberian makanan tambahan, 06 Oktober 2025',
+  ],
+  [
+    'a start, stored',
+    'after a restart',
+    started,
+    [START, 'POST', 'lost'],
+    startedOnce,
+    1,
+    'mulai PMT, 05 Oktober 2025',
+  ],
+])(
+  '%s, left unsettled, made again %s: stored once, told, nothing left pending',
+  async (_, resumed, save, [path, method, answer], held, sent, what) => {
+    fail(path, method, answer);
+    const told = await resumedAfterRestart({ platform: gateway.platform, features: [featurePosyandu], save, resumed });
+    expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
+    expect(held()).toBe(1);
+    expect(sends(method, path)).toBe(sent);
+  },
+);

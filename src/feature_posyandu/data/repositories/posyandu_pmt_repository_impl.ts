@@ -57,6 +57,7 @@ import {
   storedDayResult,
   storedEarlierDay,
 } from './pmt_day_checks';
+import { posyanduResume } from './posyandu_resume';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -179,6 +180,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         labels: { startDate: 'Tanggal mulai' },
         display: { startDate: shownDay(fields.startDate) },
         told: `mulai PMT${body.childName ? ` ${body.childName}` : ''}, ${shownDay(fields.startDate)}`,
+        resume: posyanduResume('pmtStart', { body, peopleId, comorbidId }),
       },
       () =>
         callApi(async (): Promise<StartSaved> => {
@@ -201,6 +203,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         look: () => this.storedDays(params.comorbidId, params.peopleId, params.monitoredAt, storedDayResult),
         storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
         ...dayCheck(sent, params.childName, params.monitoredAt),
+        resume: posyanduResume('pmtGiven', { params }),
       },
       () =>
         callApi(async () => {
@@ -229,6 +232,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         look: () => this.storedDays(comorbidId, peopleId, params.monitoredAt, () => ({ code: 200, data: '' })),
         storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
         ...dayCheck(sent, params.childName, params.monitoredAt),
+        resume: posyanduResume('pmtNotGiven', { comorbidId, params, peopleId }),
       },
       () =>
         callApi(async () => {

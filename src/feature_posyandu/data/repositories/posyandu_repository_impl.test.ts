@@ -13,6 +13,7 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { whileWaiting } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import {
@@ -21,6 +22,7 @@ import {
   SCHOOL_HEALTH_CENTRE_TYPE_ID,
 } from '../../domain/entities/health_centre_types';
 import type { PosyanduPostEventEntity } from '../../domain/entities/posyandu_event';
+import { featurePosyandu } from '../../feature_posyandu_module';
 import { BACKFILL, demoUserKeys, ILP, startPosyanduGateway } from '../../testing/posyandu_gateway_setup';
 
 const { server, storeKeys, repository, platform } = startPosyanduGateway();
@@ -340,6 +342,8 @@ describe('postEvent whose answer did not come', () => {
     [
       'the app reloaded while the first send was on its way: the next save checks first',
       async () => {
+        // The book outlives a reload only for a worker signed in on this phone.
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
         vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '5000');
         standinHandle.fail({ path: 'v1/event', method: 'POST', answer: 'late', times: 1, delayMs: 400 });
         const onItsWay = repository().postEvent(today);
@@ -755,6 +759,7 @@ describe('postEvent whose answer did not come', () => {
   });
 
   it('remembered across a restart of the app', async () => {
+    storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: PHONE });
     // This test's storage holds the digests' secret from the start.
     reloadUnsureSavesForTests();
     late();
@@ -762,6 +767,18 @@ describe('postEvent whose answer did not come', () => {
     reloadUnsureSavesForTests();
     expect((await repository().postEvent(today))._unsafeUnwrap()).toMatchObject({ id: 'evt-new-1' });
     expect([posts(), stored().length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, Resumed, () => void, number]>([
+    ['stored', 'after a restart', lost, 1],
+    ['not stored', 'at her sign-in', notSent, 2],
+  ])('left unsettled (%s), made again %s: one event, told, nothing left pending', async (_, resumed, fail, sent) => {
+    fail();
+    const named = { ...today, healthCentreName: 'POSYANDU MELATI 1' };
+    const save = () => repository().postEvent(named);
+    const told = await resumedAfterRestart({ platform, features: [featurePosyandu], save, resumed });
+    expect(told).toEqual([SaveCheckTexts.savedNote('kegiatan di POSYANDU MELATI 1, 02 November 2025')]);
+    expect([posts(), createdBy()]).toEqual([sent, [501]]);
   });
 });
 

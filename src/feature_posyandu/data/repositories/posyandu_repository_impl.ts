@@ -44,6 +44,7 @@ import {
   searchPeoplePosyanduMaskingToPaginationModels,
 } from '../model/mapper/posyandu_model_mapper';
 import type { EventApiResponse } from '../model/posyandu_event_model';
+import { posyanduResume } from './posyandu_resume';
 
 /**
  * How many pages of the event list the check of an unanswered creation reads at most: the list is
@@ -102,6 +103,14 @@ const placeOf = (e: EventApiResponse): string => e.health_centre_name || (e.heal
  * The posyandu repository: every call goes to the network through the request frame, so any fault
  * (transport, status, an answer that does not decipher or read) comes back as a `FailureModel`.
  */
+/** The params a kept event creation is made again with (the worker's ids are read at send time). */
+const eventArgs = (p: PostEventParams): PostEventParams => ({
+  clusterID: p.clusterID,
+  eventDate: p.eventDate,
+  healthCentreId: p.healthCentreId,
+  ...(p.healthCentreName ? { healthCentreName: p.healthCentreName } : {}),
+});
+
 export class PosyanduRepositoryImpl extends PosyanduRepository {
   constructor(
     private readonly ilp: PosyanduILPRemoteDataSource,
@@ -166,6 +175,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
           labels: { place: 'Posyandu', day: 'Tanggal' },
           display: { place, day: longDay(body.eventDate) },
           told: `kegiatan di ${place}, ${longDay(body.eventDate)}`,
+          resume: posyanduResume('event', eventArgs(p)),
         },
         () =>
           callApi(async () => {
