@@ -458,6 +458,21 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     expect(await unsureSaves.pending()).toEqual([]);
   });
 
+  it('refused when made again: settled, told once, not made again at the next start; the record stays unsure', async () => {
+    const { s } = await lostThenRestart(false);
+    const told: string[] = [];
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+    s.sends.push(() => errAsync(refused409));
+    await resumePendingSaves();
+    await vi.waitFor(() => expect(told).toEqual([refused409.title]));
+    expect(await unsureSaves.pending()).toEqual([]);
+    expect(await unsureSaves.has('child-1|2026-12-29')).toBe(true);
+    restartSavesForTests();
+    await resumePendingSaves();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(told).toHaveLength(1);
+  });
+
   it('nothing runs before she is signed in, nor for another worker', async () => {
     const { s, made } = await lostThenRestart(false);
     const values = (platform().secureStorage as FakeSecureStorage).values;
