@@ -63,21 +63,22 @@ for (const first of ['stored', 'notStored'] as const) {
   });
 }
 
-test('a session that expired, then a restart: nothing sent before she signs in; then checked and told', async ({
+test('the session expired, then a restart: nothing sent in it; signed in again, checked and told', async ({
   page,
   context,
 }) => {
   await sentUnanswered(page, 'notStored');
-  // Her next call is refused: the session has expired.
+  // The gateway forgets its sessions: the stored token is refused from the next start on.
   await page.evaluate(() => {
-    (window as unknown as { __standin: { failNextWith401: boolean } }).__standin.failNextWith401 = true;
+    sessionStorage.removeItem('standin-sessions');
+    localStorage.removeItem('standin-sessions');
   });
-  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
   const again = await restart(context, page);
-  await expect.poll(() => path(again), { timeout: 10_000 }).toBe('/login');
-  // Nothing of her person on the login page, and nothing sent.
+  await expect(again.getByText('Sesi Anda telah berakhir')).toBeVisible();
+  // Nothing of her person over it, and nothing sent with the refused session.
   await expect(again.getByText(/Bintang/i)).toHaveCount(0);
   expect(await holding(again)).toBe(0);
+  await again.getByRole('button', { name: 'Kembali masuk' }).click();
   await signInAgain(again);
   await told(again);
 });

@@ -8,6 +8,8 @@ import { FlavorConfig } from '@/core/flavor/flavor_config';
 import { platform } from '@/core/ports/platform';
 import { HttpInspector } from '@/core/resources/injector/http_inspector';
 import { locator } from '@/core/resources/injector/injection_container';
+import { saveDesk } from '@/core/resources/network/save_desk';
+import { saveWaiting } from '@/core/resources/network/save_waiting';
 import type { NavigatorObserver } from '@/core/routes/app_router';
 import { liveViewNames, monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
 import { AppRouterOutlet, loadPageTransition } from '@/core/routes/navigation';
@@ -29,11 +31,9 @@ function resumeSavesObserver(): NavigatorObserver {
   let resumed = false;
   const seen = (route: { readonly name: string }) => {
     if (resumed || route.name === SplashRoute.name) return;
-    resumed = true;
     void import('@/core/resources/network/save_once').then(async (m) => {
-      const { saveDesk } = await import('@/core/resources/network/save_desk');
-      await saveDesk.tellerReady();
-      await m.resumePendingSaves();
+      if (resumed) return;
+      resumed = await m.resumePendingSaves();
     });
   };
   return { didPush: seen, didReplace: seen };
@@ -77,6 +77,9 @@ function DeferredOverlayHost(props: { readonly router: AppRouter }): ReactNode {
     const stops = [
       overlayStore.subscribe(want),
       toastManager.subscribe(want),
+      // A save resumed at start-up shows its wait and tells its outcome here.
+      saveDesk.onTellerWanted(want),
+      saveWaiting.subscribe(want),
       onFirstInput(() => {
         want();
         void loadPageTransition().catch(() => undefined);

@@ -27,6 +27,7 @@ const tellerReady = new Promise<void>((resolve) => {
 });
 const phases = new Map<string, SavePhase>();
 const listeners = new Set<() => void>();
+const tellerWanted = new Set<() => void>();
 // The last save each page started: a page shows the save it started last, not an earlier one.
 const lastStarted = new WeakMap<object, string>();
 
@@ -49,6 +50,14 @@ export const saveDesk = {
   },
   /** Once the screen can tell outcomes (a save resumed at start-up waits for it). */
   tellerReady: (): Promise<void> => tellerReady,
+  /** Asks the screen to draw what tells outcomes (its overlays load on first need). */
+  wantTeller(): void {
+    for (const w of [...tellerWanted]) w();
+  },
+  onTellerWanted(want: () => void): () => void {
+    tellerWanted.add(want);
+    return () => tellerWanted.delete(want);
+  },
   teller: (): SaveTeller | undefined => teller,
   /** The page a save starts from, noted as that page's latest save. */
   startedHere(key: string): object | undefined {

@@ -759,8 +759,17 @@ function tell<R>(
   unheard: boolean,
   alreadyStored: boolean,
 ): void {
+  if (!unheard) return;
   const teller = saveDesk.teller();
-  if (!teller || !unheard) return;
+  if (!teller) {
+    // The screen has not drawn its overlays yet (a save resumed at start-up): told once it has.
+    const session = saveSession.current();
+    saveDesk.wantTeller();
+    void saveDesk.tellerReady().then(() => {
+      if (!saveSession.ended(session)) tell(check, send, r, unheard, alreadyStored);
+    });
+    return;
+  }
   const what = check.told;
   if (r.isOk()) {
     teller.saved(
@@ -807,14 +816,14 @@ const signedIn = async () =>
  * earlier day is not made again: she is told what could not be checked, then it is dropped.
  * Nothing runs before she is signed in, nor for another worker (the book is hers only).
  */
-export async function resumePendingSaves(): Promise<void> {
-  if (!(await signedIn())) return;
+export async function resumePendingSaves(): Promise<boolean> {
+  if (!(await signedIn())) return false;
   const session = saveSession.current();
   const kept = await unsureSaves.pending().catch(() => [] as PendingSave[]);
   const today = localDay(Date.now());
   const late: PendingSave[] = [];
   for (const p of kept) {
-    if (saveSession.ended(session)) return;
+    if (saveSession.ended(session)) return true;
     if (running.has(p.key)) continue;
     if (p.day !== today) {
       late.push(p);
@@ -835,8 +844,11 @@ export async function resumePendingSaves(): Promise<void> {
       resuming.delete(p.key);
     }
   }
+  if (late.length === 0 || saveSession.ended(session)) return true;
+  saveDesk.wantTeller();
+  await saveDesk.tellerReady();
   const teller = saveDesk.teller();
-  if (late.length === 0 || !teller || saveSession.ended(session)) return;
+  if (!teller || saveSession.ended(session)) return true;
   const what = late.map((p) => p.told ?? 'data yang disimpan').join('; ');
   teller.failed(
     failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
@@ -844,6 +856,7 @@ export async function resumePendingSaves(): Promise<void> {
     undefined,
   );
   for (const p of late) await unsureSaves.delete(p.key).catch(() => undefined);
+  return true;
 }
 
 // The sign-out question names each save not settled yet: those running, and those kept for her.
