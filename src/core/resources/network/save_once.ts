@@ -758,15 +758,17 @@ function tell<R>(
   r: Result<R, FailureModel>,
   unheard: boolean,
   alreadyStored: boolean,
+  waited = false,
 ): void {
   if (!unheard) return;
   const teller = saveDesk.teller();
   if (!teller) {
+    if (waited) return;
     // The screen has not drawn its overlays yet (a save resumed at start-up): told once it has.
     const session = saveSession.current();
     saveDesk.wantTeller();
     void saveDesk.tellerReady().then(() => {
-      if (!saveSession.ended(session)) tell(check, send, r, unheard, alreadyStored);
+      if (!saveSession.ended(session)) tell(check, send, r, unheard, alreadyStored, true);
     });
     return;
   }
