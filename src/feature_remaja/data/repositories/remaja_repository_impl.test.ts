@@ -14,7 +14,7 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
-import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
@@ -237,10 +237,13 @@ describe.each(saves)('the $name save', (save) => {
     reloadUnsureSavesForTests();
     fault(save.path, 'POST', 'lost');
     await save.send();
-    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain(params.peopleId);
+    const book = async () => gateway.platform().secureStorage.values.get(await unsureBookKey('081234567890'));
+    expect(await book()).toBeDefined();
     reloadUnsureSavesForTests();
     expect((await save.send()).isOk()).toBe(true);
     expect(posts(save.path)).toBe(1);
+    // Settled: what made it again is gone, only digests stay.
+    expect(await book()).not.toContain(params.peopleId);
   });
 });
 
@@ -263,8 +266,11 @@ describe('the visit after a reload', () => {
   const reload = () => reloadUnsureSavesForTests();
   const unsure = (p: QuestionnaireParams) => unsureSaves.has(`remaja-visit|${p.peopleId}|${p.eventId}`);
 
-  // The book's key is made in this test's storage, so that it outlives the reload.
-  beforeEach(() => reload());
+  // The book is the signed-in worker's, kept in this test's storage: it outlives the reload.
+  beforeEach(() => {
+    gateway.platform().secureStorage.values.set(StorageKey.userPhoneNumber, '081234567890');
+    reload();
+  });
 
   it.each<[string, string, QuestionnaireParams, FaultAnswer]>([
     ['a new visit stored, its answer lost', 'stored', params, 'lost'],
