@@ -13,7 +13,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
-import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
@@ -421,10 +421,13 @@ describe('a save whose answer did not come', () => {
     reloadUnsureSavesForTests();
     storedLate(save.path);
     await save.send();
-    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain('ppl-0008');
+    const book = async () => gateway.platform().secureStorage.values.get(await unsureBookKey('081234567890'));
+    expect(await book()).toBeDefined();
     reloadUnsureSavesForTests();
     expect((await save.send())._unsafeUnwrap()).toBe(true);
     expect(posts(save.path)).toBe(1);
+    // Settled: what made it again is gone, only digests stay.
+    expect(await book()).not.toContain('ppl-0008');
   });
 
   const reads = [
