@@ -142,18 +142,19 @@ const saves = [
         .get(WOMAN)
         ?.flatMap((p) => p.visits)
         .map((v) => v.rows.find((r) => r.variable_result === 'perlu_di_rujuk')?.result),
-    seed: (userId: number | null) => {
+    seed: (userId: number | null, weight = '53') => {
       const pregnancies = s.history.get(WOMAN) ?? [{ gravida: 1, visits: [] }];
       pregnancies[0]?.visits.push({
         checkup_date: '2025-03-05T00:00:00Z',
-        created_at: '2025-03-05T01:30:00Z',
+        // Recorded just now: one recorded before her first send is never taken for hers.
+        created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
         event_id: EVENT,
         health_centre_id: 'pos-77-1',
         user_id: userId,
         rows: checkup().checkupData.map((r) => ({
           section: r.section ?? '',
           variable_result: r.variableResult ?? '',
-          result: r.result,
+          result: r.variableResult === 'bb_saat_ini' ? weight : r.result,
         })),
       });
       s.history.set(WOMAN, pregnancies);
@@ -299,16 +300,26 @@ describe.each(saves)('$name', (x) => {
     }
   });
 
-  it('what was there before unread, a look-alike of hers with other values: she is shown who, when and what differs', async () => {
-    x.seed(501);
+  it('what was there before unread, her first send found and her entry changed since: she is shown who, when and what differs', async () => {
     fail(x.read, { status: 500 }, 'GET');
-    fail(x.post, 'network');
-    await x.save(true);
+    fail(x.post, 'lost');
+    await x.save();
     workerChooses('none');
     expect((await x.save(true)).isOk()).toBe(true);
     expect(workerShown).toHaveLength(1);
     expect(workerShown[0]).toMatchObject([{ lines: x.shown, by: 'me', differs: x.differs }]);
-    if (x.name === 'checkup rows') expect(workerShown[0]?.[0]?.at).toEqual(new Date('2025-03-05T01:30:00Z'));
+    if (x.name === 'checkup rows') expect(workerShown[0]?.[0]?.at).toBeInstanceOf(Date);
+    expect(posts(x.post)).toBe(2);
+  });
+
+  it('what was there before unread, a look-alike of hers with neither her first nor her latest values: not offered, hers is sent', async () => {
+    x.seed(501, '60');
+    fail(x.read, { status: 500 }, 'GET');
+    fail(x.post, 'network');
+    await x.save(true);
+    const asked = workerChooses(0);
+    expect((await x.save(true)).isOk()).toBe(true);
+    expect(asked).toEqual([]);
     expect(posts(x.post)).toBe(2);
   });
 
@@ -415,7 +426,8 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     [
       'on its way when the app reloads: marked before it left, the next save checks first',
       async (x) => {
-        // As at a start of the app: the book's secret comes from this device's storage.
+        // As at a start of the app: her book and its secret come from this device's storage.
+        gateway.storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: WORKER_PHONE });
         reloadUnsureSavesForTests();
         vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
         gatewayFaults.faults.push({ path: x.post, method: 'POST', answer: 'late', times: 1, delayMs: 400 });
@@ -475,10 +487,17 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
         await claimUnsureSaves(WORKER_PHONE);
         const result = await x.save();
         expect(posts(x.post)).toBe(1);
-        // Found, it is known stored for her today; another worker signs in on this device: his book starts empty.
+        // Found, it is known stored for her today; another worker signs in on this device: his book
+        // starts empty, and hers is kept for her next sign-in.
         expect(await isKnownStored(x.key)).toBe(true);
-        await claimUnsureSaves('081299999999');
+        const signsIn = async (phone: string) => {
+          gateway.platform().secureStorage.values.set(StorageKey.userPhoneNumber, phone);
+          await claimUnsureSaves(phone);
+        };
+        await signsIn('081299999999');
         expect(await isKnownStored(x.key)).toBe(false);
+        await signsIn(WORKER_PHONE);
+        expect(await isKnownStored(x.key)).toBe(true);
         return result;
       },
       1,
