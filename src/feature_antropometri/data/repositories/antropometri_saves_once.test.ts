@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
@@ -88,7 +88,7 @@ describe('a measurement whose answer did not come', () => {
       http.post(
         `${ILP}/v1/antropometri`,
         () => {
-          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2' });
+          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2', tanggal_input: justNow() });
           return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
         },
         { once: true },
@@ -205,6 +205,9 @@ describe('a correction whose answer did not come', () => {
 // ---- the check before a resend: what it reads, what counts as the record sent, when it runs
 
 const NOT_CHECKED = 'Belum dapat diperiksa apakah data sudah tersimpan';
+
+/** The service's time of a record made now ("2026-12-29T09:30:00Z"): one recorded before her first send is never hers. */
+const justNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** A measurement of the baby on the fixture's day, as the service keeps one made by `userId`. */
 function measuredBefore(userId: number, values: Partial<MeasurementRow> = {}): void {
@@ -331,18 +334,20 @@ describe('a measurement stored only after the time-out', () => {
 });
 
 describe('a measurement remembered across a restart', () => {
-  it('stored late, the app restarted: found, nothing of the child kept in the clear', async () => {
-    // As at a start of the app: the book's secret comes from this device's storage.
+  it('stored late, the app restarted: found; once settled, nothing of the child kept', async () => {
+    // As at a start of the app: her book and its secret come from this device's storage.
+    platform().secureStorage.values.set('userPhoneNumber', WORKER_PHONE);
     reloadUnsureSavesForTests();
     storedWithoutAnswer('v1/antropometri', 'late');
     await repository().postAntropometri(aMeasurementParams(baby));
-    const book = platform().secureStorage.values.get('unsureSaves') ?? '';
-    expect(book).not.toBe('');
-    expect(book).not.toContain(DemoPeople.baby);
-    expect(book).not.toContain('2025-12-20');
+    const book = async () => platform().secureStorage.values.get(await unsureBookKey(WORKER_PHONE)) ?? '';
+    expect(await book()).not.toBe('');
     reloadUnsureSavesForTests();
     expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap().groupId).toBe('grp-1');
     expect(sent('postAntropometri')).toBe(1);
+    // Known stored for the day by digests only: what made it again is gone.
+    expect(await book()).not.toContain(DemoPeople.baby);
+    expect(await book()).not.toContain('2025-12-20');
   });
 });
 
@@ -477,7 +482,8 @@ function longHistory(): void {
 
 /** The worker chooses `choice` among the records found where what was there before is unknown. */
 async function chooses(choice: SaveChoice): Promise<Saved> {
-  measuredBefore(501, { health_centre_id: 'psy-pkm-77-2' });
+  // Recorded just now, with her values (from another phone of hers, or a look-alike): she cannot be told it apart.
+  measuredBefore(501, { health_centre_id: 'psy-pkm-77-2', tanggal_input: justNow() });
   saveChoice.setAsker(async () => choice);
   // The read before the first send fails, then the send gets no answer.
   fail('v1/get-antropometri', { status: 500 });
@@ -528,6 +534,7 @@ describe('a measurement saved once, whatever happened on the way', () => {
     [
       'the app restarted while the first was on its way: the next save checks first',
       async () => {
+        platform().secureStorage.values.set('userPhoneNumber', WORKER_PHONE);
         reloadUnsureSavesForTests();
         vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
         fail('v1/antropometri', 'pass', 300);
@@ -610,7 +617,7 @@ describe('a measurement saved once, whatever happened on the way', () => {
         expect(sent('postAntropometri')).toBe(0);
         await claimUnsureSaves(WORKER_PHONE);
         reloadUnsureSavesForTests();
-        const book = JSON.parse(platform().secureStorage.values.get('unsureSaves') ?? '{}');
+        const book = JSON.parse(platform().secureStorage.values.get(await unsureBookKey(WORKER_PHONE)) ?? '{}');
         expect(Object.keys(book.entries ?? {})).toHaveLength(1);
         const from = s.calls.length;
         const again = await measure();
@@ -619,9 +626,11 @@ describe('a measurement saved once, whatever happened on the way', () => {
           new Set(['getAntropometri', 'postAntropometri']),
         );
         expect(s.calls[from]?.call).toBe('getAntropometri');
+        // Another worker signs in on this phone: his book starts empty, hers stays for her.
         platform().secureStorage.values.set('userPhoneNumber', '081299990000');
         await claimUnsureSaves('081299990000');
-        expect(platform().secureStorage.values.has('unsureSaves')).toBe(false);
+        expect(platform().secureStorage.values.has(await unsureBookKey('081299990000'))).toBe(false);
+        expect(platform().secureStorage.values.has(await unsureBookKey(WORKER_PHONE))).toBe(true);
         return again;
       },
       { saved: 'grp-1', sends: 1 },
@@ -684,13 +693,18 @@ async function anotherDuringTheWait(first: 'lost' | 'network', store: () => void
 }
 
 /** The read before her first send failed, and the send got no answer: what was there before is unknown. */
-async function beforeUnknown(there: () => void, choice: SaveChoice, confirms: boolean): Promise<Saved> {
+async function beforeUnknown(
+  there: () => void,
+  choice: SaveChoice,
+  confirms: boolean,
+  retry = () => measure(),
+): Promise<Saved> {
   there();
   workerChooses(choice, confirms);
   fail('v1/get-antropometri', { status: 500 });
   fail('v1/antropometri', 'network');
   expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-  return measure();
+  return retry();
 }
 
 interface NotHers {
@@ -742,14 +756,30 @@ describe("a measurement and another worker's of the same day", () => {
       { saved: 'grp-1', sends: 1, corrected: ['grp-1'] },
     ],
     [
-      "the read before failed, another's without its user there: offered, chosen, not confirmed: nothing sent",
-      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 0, false),
+      "the read before failed, another's without its user and with another weight there: never offered, sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 0, true),
+      { text: MEASURED, sends: 1, asked: false },
+    ],
+    [
+      "the read before failed, another's without its user, recorded since with her values: offered, chosen, her entry changed, not confirmed: nothing sent",
+      () =>
+        beforeUnknown(
+          () => anotherWorkers(false, { tanggal_input: justNow() }),
+          0,
+          false,
+          () => measure({ weightBody: 8.1 }),
+        ),
       { text: 'Data belum dikirim ulang', sends: 0, asked: true },
     ],
     [
-      "the read before failed, another's without its user there: offered, not hers: sent, refused",
-      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 'none', true),
+      "the read before failed, another's without its user, recorded since with her values: offered, not hers: sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false, { tanggal_input: justNow() }), 'none', true),
       { text: MEASURED, sends: 1, asked: true },
+    ],
+    [
+      "the read before failed, another's without its user with her values, recorded before her first send: never offered, sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false), 0, true),
+      { text: MEASURED, sends: 1, asked: false },
     ],
     [
       "the read before failed, another's named there: never offered, sent, refused",
@@ -777,18 +807,21 @@ describe("a measurement and another worker's of the same day", () => {
   });
 
   it('offered, she is shown what differs from her entry, by whom and when as the history says', async () => {
-    await beforeUnknown(() => anotherWorkers(false, { bb: 8.1, lila: 12.5 }), 0, false);
+    const at = justNow();
+    await beforeUnknown(
+      () => anotherWorkers(false, { tanggal_input: at }),
+      0,
+      false,
+      () => measure({ weightBody: 8.1 }),
+    );
     const [offered] = workerShown;
     expect(offered).toHaveLength(1);
     expect(offered?.[0]).toMatchObject({
       lines: expect.arrayContaining(['Tanggal pengukuran: 20 Desember 2025', 'Posyandu: POSYANDU MAWAR 1']),
-      differs: [
-        { label: 'Berat Badan', stored: '8,1 kg', entered: '7,2 kg' },
-        { label: 'LiLA', stored: '12,5 cm', entered: '-' },
-      ],
+      differs: [{ label: 'Berat Badan', stored: '7,2 kg', entered: '8,1 kg' }],
     });
     expect(offered?.[0]?.by).toBeUndefined();
-    expect(offered?.[0]?.at?.toISOString()).toBe('2025-12-20T08:00:00.000Z');
+    expect(offered?.[0]?.at).toEqual(new Date(at));
     expect(workerConfirmed).toHaveLength(1);
   });
 });
