@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
@@ -71,7 +72,12 @@ export class GetHistoryQuestionnaireBloc extends Bloc<GetHistoryQuestionnaireEve
 
 export type PosyanduUpdateAntropometriEvent =
   | { readonly kind: 'onInitial' }
-  | { readonly kind: 'onUpdateAntropometri'; readonly params: PosyanduEditMeasurementRequestBody };
+  | {
+      readonly kind: 'onUpdateAntropometri';
+      readonly params: PosyanduEditMeasurementRequestBody;
+      /** The answers its questionnaire goes on with. */
+      readonly then?: QuestionnaireAnswers;
+    };
 export type PosyanduUpdateAntropometriState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
@@ -97,7 +103,7 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
       emit({ kind: 'initial' });
     });
     this.onSubmit('onUpdateAntropometri', (e) =>
-      this.request(() => this.sent.record(e.params, () => update.invoke(e.params)), {
+      this.request(() => this.sent.record(e.params, () => update.invoke(e.params, e.then)), {
         success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
@@ -107,9 +113,10 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
   /** Sends the correction and resolves with its answer, also once the page is gone (see the measurement's). */
   async send(
     params: PosyanduEditMeasurementRequestBody,
+    then?: QuestionnaireAnswers,
   ): Promise<Result<AntropometriEntity, FailureModel> | undefined> {
-    if (this.isClosed) return this.update.invoke(params);
-    await this.add({ kind: 'onUpdateAntropometri', params });
+    if (this.isClosed) return this.update.invoke(params, then);
+    await this.add({ kind: 'onUpdateAntropometri', params, ...(then ? { then } : {}) });
     return this.sent.of(params);
   }
 }

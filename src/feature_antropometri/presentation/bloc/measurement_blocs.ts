@@ -7,6 +7,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
+import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
 import type { QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
 import type { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
 import type { CheckNutritionBBTBPosyanduUseCase } from '../../domain/usecases/check_nutrition_bbtb_posyandu_use_case';
@@ -64,6 +65,8 @@ export class CheckNutritionBbtbposyanduBloc extends Bloc<
 export type PostBabyToddlerAntropometriEvent = {
   readonly kind: 'onPostAntropometri';
   readonly params: AntropometriParams;
+  /** The answers its questionnaire goes on with. */
+  readonly then?: QuestionnaireAnswers;
 };
 export type PostBabyToddlerAntropometriState =
   | { readonly kind: 'initial' }
@@ -103,7 +106,7 @@ export class PostBabyToddlerAntropometriBloc extends Bloc<
   constructor(private readonly postAntropometri: PostAntropometriPosyanduUseCase) {
     super({ kind: 'initial' });
     this.onSubmit('onPostAntropometri', (e) =>
-      this.request(() => this.sent.record(e.params, () => postAntropometri.invoke(e.params)), {
+      this.request(() => this.sent.record(e.params, () => postAntropometri.invoke(e.params, e.then)), {
         success: (result) => ({ kind: 'success', result, params: e.params }),
         failure: (failure) => ({ kind: 'failure', failure }),
       }),
@@ -114,9 +117,9 @@ export class PostBabyToddlerAntropometriBloc extends Bloc<
    * Sends the measurement and resolves with its answer; with nothing while another send of it runs.
    * Once its page is gone it still sends: a save left by the browser's back goes on to its questionnaire.
    */
-  async send(params: AntropometriParams): Promise<Answer<AntropometriEntity> | undefined> {
-    if (this.isClosed) return this.postAntropometri.invoke(params);
-    await this.add({ kind: 'onPostAntropometri', params });
+  async send(params: AntropometriParams, then?: QuestionnaireAnswers): Promise<Answer<AntropometriEntity> | undefined> {
+    if (this.isClosed) return this.postAntropometri.invoke(params, then);
+    await this.add({ kind: 'onPostAntropometri', params, ...(then ? { then } : {}) });
     return this.sent.of(params);
   }
 }

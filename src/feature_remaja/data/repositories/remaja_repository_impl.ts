@@ -37,6 +37,21 @@ import {
 } from '../model/mapper/remaja_model_mapper';
 import type { StoredCheckupReply, StoredQuestionnaireReply } from '../model/remaja_models';
 
+/** The feature whose resumers make the adolescent's saves again after a reload or her next sign-in. */
+const RESUMES = 'remaja';
+
+/** A save of the adolescent as kept until it is settled: what it sends, and whom it is of. */
+export interface RemajaResume<P> {
+  readonly params: P;
+  readonly subject?: RemajaSaveSubject;
+}
+
+const resumeOf = <P>(kind: string, params: P, subject?: RemajaSaveSubject) => ({
+  feature: RESUMES,
+  kind,
+  args: { params, ...(subject ? { subject } : {}) } satisfies RemajaResume<P>,
+});
+
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
 
@@ -233,6 +248,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
           // The service writes the visit over: the change (onto a visit known hers) is the visit sent again.
           change: send,
           told: toldOf('kunjungan remaja', subject),
+          resume: resumeOf('visit', params, subject),
         },
         send,
       );
@@ -295,6 +311,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         labels: { day: 'Tanggal layanan' },
         display: dayShown(fields),
         told: toldOf('hasil layanan remaja', subject),
+        resume: resumeOf('result', params, subject),
         look: () =>
           noneOn404(
             callApi(
