@@ -6,10 +6,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
+import { featureAntropometri } from '../../feature_antropometri_module';
 import { aDetailHistory, aMeasurementParams } from '../../testing/antropometri_fixtures';
 import { ILP, startAntropometriGateway } from '../../testing/antropometri_gateway_setup';
 
@@ -849,5 +851,88 @@ describe('a measurement she stored today, saved again', () => {
     expect((await measure({ weightBody: 7.5 }))._unsafeUnwrap().groupId).toBe('grp-1');
     expect(corrected()).toEqual(['grp-1']);
     expect(s.measurements.find((m) => m.group_id === OTHER)?.bb).toBe(7.5);
+  });
+});
+
+// ---- a save whose answer was lost, made again once the app is back (a restart, or her next sign-in)
+
+describe('a save whose answer was lost, made again once the app is back', () => {
+  const withAnswers = { ...answers, isAsiExclusiveGiven: true };
+  const named = { ...baby, childName: 'BAYU PRATAMA' };
+  const kinds = [
+    {
+      name: 'a measurement',
+      path: 'v1/antropometri',
+      send: () => repository().postAntropometri(aMeasurementParams(named)),
+      told: ['Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.'],
+      stored: () => {
+        expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+        expect(sent('postAntropometri')).toBe(1);
+      },
+    },
+    {
+      // The measurement's resumer makes its questionnaire too: none is lost.
+      name: 'a measurement, its questionnaire to follow',
+      path: 'v1/antropometri',
+      send: () => repository().postAntropometri(aMeasurementParams(named), withAnswers),
+      told: [
+        'Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.',
+        'Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.',
+      ],
+      stored: () => {
+        expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+        expect(sent('postAntropometri')).toBe(1);
+        expect(s.questionnaires.get('grp-1')).toMatchObject({ user_id: 501 });
+        expect(sent('postQuestionnaire')).toBe(1);
+      },
+    },
+    {
+      name: 'a questionnaire, its measurement stored',
+      path: 'v1/questionnaire',
+      send: async () => {
+        const measured = (await repository().postAntropometri(aMeasurementParams(named)))._unsafeUnwrap();
+        return repository().postQuestionnaire({
+          ...antropometriResultToQuestionnaireParams(measured, withAnswers),
+          childName: named.childName,
+        });
+      },
+      told: ['Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.'],
+      stored: () => {
+        expect(s.questionnaires.get('grp-1')).toMatchObject({ user_id: 501 });
+        expect(sent('postQuestionnaire')).toBe(1);
+      },
+    },
+    {
+      // An update: checked, and sent where it is not stored; its questionnaire follows.
+      name: 'a correction, its questionnaire to follow',
+      path: 'v1/antropometri',
+      send: () => repository().updateAntropometri({ ...alyasCorrection(11.8), childName: 'ALYA' }, withAnswers),
+      told: ['Tersimpan: perubahan pengukuran Alya, 28 Oktober 2025.', 'Tersimpan: pemeriksaan Alya, 28 Oktober 2025.'],
+      stored: () => {
+        expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(11.8);
+        expect(sent('updateAntropometri')).toBe(1);
+        expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ user_id: 501 });
+      },
+    },
+  ];
+
+  it.each(
+    kinds.flatMap((kind) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
+      ),
+    ),
+  )('%s, its answer %s, then a %s: stored once, she is told, nothing kept', async (_, answer, comeBack, kind) => {
+    const told = await lostThenResumed({
+      platform,
+      features: [featureAntropometri],
+      path: kind.path,
+      answer,
+      comeBack,
+      send: kind.send,
+      notes: kind.told.length,
+    });
+    expect(told).toEqual({ saved: kind.told, failed: [] });
+    kind.stored();
   });
 });

@@ -10,11 +10,13 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, isKnownStored, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
+import { featureBumil } from '../../feature_bumil_module';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
 import {
   BumilQuestionnaireDataSourceImpl,
@@ -528,6 +530,26 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     saveSession.end();
     await vi.waitFor(() => expect(saveWaiting.get()).toBe(false));
     expect(posts(x.post)).toBe(sent);
+  });
+});
+
+describe.each(saves)('$name: its answer lost, made again once the app is back', (x) => {
+  it.each(
+    (['lost', 'network'] as const).flatMap((answer) =>
+      (['restart', 'sign-in'] as const).map((comeBack) => [answer, comeBack] as const),
+    ),
+  )('answer %s, then a %s: stored once, she is told, nothing kept', async (answer, comeBack) => {
+    const told = await lostThenResumed({
+      platform: gateway.platform,
+      features: [featureBumil],
+      path: x.post,
+      answer,
+      comeBack,
+      send: () => x.save(),
+    });
+    expect(told).toEqual({ saved: [`Tersimpan: ${x.told}.`], failed: [] });
+    expect(x.records()).toHaveLength(1);
+    expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
 });
 

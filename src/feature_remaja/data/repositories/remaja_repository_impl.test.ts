@@ -17,9 +17,11 @@ import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
+import { featureRemaja } from '../../feature_remaja_module';
 import { aRemajaVisit } from '../../testing/remaja_fixtures';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { checkupParamRemajaToRequestBody, questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
@@ -455,5 +457,45 @@ describe('one record of a visit, whatever the line does', () => {
     saved: { message: 'OK' },
     platform: gateway.platform,
     forms: () => remajaScreeningStore.state.forms,
+  });
+});
+
+describe('a save whose answer was lost, made again once the app is back', () => {
+  const subject = { name: 'SITI AMINAH', place: 'POSYANDU MAWAR 1' };
+  const key = remajaKey(params.peopleId, params.eventId);
+  const kinds = [
+    {
+      name: 'the visit',
+      path: 'v2/questionnaire',
+      send: () => repository().postQuestionnaire(params, subject),
+      records: () => remajaScreeningStore.state.questionnaires.get(key)?.length ?? 0,
+      told: 'kunjungan remaja Siti Aminah',
+    },
+    {
+      name: 'the result',
+      path: 'v2/checkup',
+      send: () => repository().postCheckUpResult(result, subject),
+      records: () => remajaScreeningStore.state.checkups.get(key)?.length ?? 0,
+      told: 'hasil layanan remaja Siti Aminah',
+    },
+  ];
+  it.each(
+    kinds.flatMap((kind) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
+      ),
+    ),
+  )('%s, answer %s, then a %s: stored once, she is told, nothing kept', async (_, answer, comeBack, kind) => {
+    const told = await lostThenResumed({
+      platform: gateway.platform,
+      features: [featureRemaja],
+      path: kind.path,
+      answer,
+      comeBack,
+      send: kind.send,
+    });
+    expect(told).toEqual({ saved: [`Tersimpan: ${kind.told}.`], failed: [] });
+    expect(kind.records()).toBe(1);
+    expect(posts(kind.path)).toBe(answer === 'lost' ? 1 : 2);
   });
 });

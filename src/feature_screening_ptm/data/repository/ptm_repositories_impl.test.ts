@@ -15,6 +15,7 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
@@ -23,6 +24,7 @@ import type {
   PtmRemoteScreeningEntity,
   PtmResultEntity,
 } from '../../domain/entity/ptm_entities';
+import { featureScreeningPtm } from '../../feature_screening_ptm_module';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
 import { bundledPtmAssets, type PtmAssets } from '../datasource/ptm_local_data_source';
@@ -708,4 +710,29 @@ describe('one record of a screening, whatever the line does', () => {
     platform: gateway.platform,
     forms: () => screeningStore.state.forms,
   });
+
+  const told = { 'the result': 'hasil skrining Siti Aminah', 'the answer upload': 'skrining Siti Aminah' } as const;
+  it.each(
+    saves.flatMap((save) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [save.name, answer, comeBack, save] as const),
+      ),
+    ),
+  )(
+    '%s, its answer %s, then a %s: made again, stored once, she is told, nothing kept',
+    async (name, answer, comeBack, save) => {
+      const before = standinHandle.count('POST', save.path);
+      const said = await lostThenResumed({
+        platform: gateway.platform,
+        features: [featureScreeningPtm],
+        path: save.path,
+        answer,
+        comeBack,
+        send: save.send,
+      });
+      expect(said).toEqual({ saved: [`Tersimpan: ${told[name as keyof typeof told]}.`], failed: [] });
+      expect(save.records()).toBe(1);
+      expect(standinHandle.count('POST', save.path) - before).toBe(answer === 'lost' ? 1 : 2);
+    },
+  );
 });
