@@ -863,7 +863,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
     {
       name: 'a measurement',
       path: 'v1/antropometri',
-      send: () => repository().postAntropometri(aMeasurementParams(named)),
+      send: async () => repository().postAntropometri(aMeasurementParams(named)),
       told: ['Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.'],
       stored: () => {
         expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
@@ -874,7 +874,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
       // The measurement's resumer makes its questionnaire too: none is lost.
       name: 'a measurement, its questionnaire to follow',
       path: 'v1/antropometri',
-      send: () => repository().postAntropometri(aMeasurementParams(named), withAnswers),
+      send: async () => repository().postAntropometri(aMeasurementParams(named), withAnswers),
       told: [
         'Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.',
         'Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.',
@@ -906,7 +906,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
       // An update: checked, and sent where it is not stored; its questionnaire follows.
       name: 'a correction, its questionnaire to follow',
       path: 'v1/antropometri',
-      send: () => repository().updateAntropometri({ ...alyasCorrection(11.8), childName: 'ALYA' }, withAnswers),
+      send: async () => repository().updateAntropometri({ ...alyasCorrection(11.8), childName: 'ALYA' }, withAnswers),
       told: ['Tersimpan: perubahan pengukuran Alya, 28 Oktober 2025.', 'Tersimpan: pemeriksaan Alya, 28 Oktober 2025.'],
       stored: () => {
         expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(11.8);
