@@ -28,14 +28,14 @@ export interface Told {
  * registrations made in the app's locator. Resolves once `notes` outcomes were told and nothing is
  * kept pending any more.
  */
-export async function lostThenResumed(t: {
+export async function lostThenResumed<R>(t: {
   readonly platform: () => FakePlatform;
   readonly features: readonly FeatureDeclaration[];
   /** The path of the save's send (the first one the fault meets). */
   readonly path: string;
   readonly answer: 'lost' | 'network';
   readonly comeBack: ComeBack;
-  readonly send: () => PromiseLike<Result<unknown, FailureModel>>;
+  readonly send: () => PromiseLike<Result<R, FailureModel>>;
   /** The outcomes told (a chain tells each of its saves). */
   readonly notes?: number;
 }): Promise<Told> {

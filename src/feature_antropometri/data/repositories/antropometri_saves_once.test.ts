@@ -2,7 +2,9 @@ import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { ALYA, type AntropometriForms, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
+import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
@@ -859,7 +861,13 @@ describe('a measurement she stored today, saved again', () => {
 describe('a save whose answer was lost, made again once the app is back', () => {
   const withAnswers = { ...answers, isAsiExclusiveGiven: true };
   const named = { ...baby, childName: 'BAYU PRATAMA' };
-  const kinds = [
+  const kinds: {
+    readonly name: string;
+    readonly path: string;
+    readonly send: () => Promise<Result<unknown, FailureModel>>;
+    readonly told: readonly string[];
+    readonly stored: () => void;
+  }[] = [
     {
       name: 'a measurement',
       path: 'v1/antropometri',
