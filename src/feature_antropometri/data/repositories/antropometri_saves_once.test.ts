@@ -8,6 +8,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
@@ -943,4 +944,48 @@ describe('a save whose answer was lost, made again once the app is back', () => 
     expect(told).toEqual({ saved: kind.told, failed: [] });
     kind.stored();
   });
+});
+
+// ---- the form changed while "Coba lagi" waits for the service, then "Simpan"
+
+describe('the form changed during the wait, then "Simpan"', () => {
+  const kinds = [
+    {
+      name: 'the measurement',
+      path: 'v1/antropometri',
+      save: async () => (await measure()) as Result<unknown, FailureModel>,
+      changed: async () => (await measure({ weightBody: 7.5 })) as Result<unknown, FailureModel>,
+      holds: () => measuredOn(DemoPeople.baby, DAY).map((m) => m.bb),
+      latest: [7.5],
+    },
+    {
+      name: 'the questionnaire',
+      path: 'v1/questionnaire',
+      save: async () => (await repository().postQuestionnaire(alyasAnswers('ya'))) as Result<unknown, FailureModel>,
+      changed: async () =>
+        (await repository().postQuestionnaire(alyasAnswers('tidak'))) as Result<unknown, FailureModel>,
+      holds: () => s.questionnaires.get('grp-alya-3')?.qas.map((q) => q.answer),
+      latest: ['tidak'],
+    },
+    {
+      name: 'the correction',
+      path: 'v1/antropometri',
+      save: async () => (await repository().updateAntropometri(alyasCorrection(11.8))) as Result<unknown, FailureModel>,
+      changed: async () =>
+        (await repository().updateAntropometri(alyasCorrection(12.1))) as Result<unknown, FailureModel>,
+      holds: () => s.measurements.filter((m) => m.group_id === 'grp-alya-3').map((m) => m.bb),
+      latest: [12.1],
+    },
+  ];
+
+  // Nothing stored: her latest values go. The first stored: hers go as its correction (or written over).
+  it.each(kinds.flatMap((kind) => [false, true].map((firstStored) => [kind.name, firstStored, kind] as const)))(
+    '%s, the first stored: %s: the record holds her latest values',
+    async (_, firstStored, kind) => {
+      const outcome = await changedWhileWaiting(kind.path, firstStored, kind.save, kind.changed);
+      expect(outcome.changed.isOk()).toBe(true);
+      expect(outcome.again.isOk()).toBe(true);
+      expect(kind.holds()).toEqual(kind.latest);
+    },
+  );
 });

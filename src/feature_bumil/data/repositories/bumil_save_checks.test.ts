@@ -10,6 +10,7 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, isKnownStored, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
@@ -584,5 +585,37 @@ describe('her visit at the event', () => {
     expect(reopened?.isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);
     expect(gateway.checkup().runningCheckup(WOMAN, EVENT)).toBeUndefined();
+  });
+});
+
+describe.each(saves)('$name: the form changed during the wait, then "Simpan"', (x) => {
+  it('nothing stored: her latest values go, one record', async () => {
+    const outcome = await changedWhileWaiting(
+      x.post,
+      false,
+      () => x.save(),
+      () => x.save(true),
+    );
+    expect(outcome.changed.isOk()).toBe(true);
+    expect(outcome.again.isOk()).toBe(true);
+    expect(x.records()).toHaveLength(1);
+    expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '54' : ['Ya']);
+  });
+
+  // The service has no change of her record: she is told the values it holds.
+  it('the first stored: the change is not sent, she is told which values were kept', async () => {
+    const outcome = await changedWhileWaiting(
+      x.post,
+      true,
+      () => x.save(),
+      () => x.save(true),
+    );
+    expect(outcome.again.isOk()).toBe(true);
+    expect(outcome.changed._unsafeUnwrapErr()).toMatchObject({
+      ...storedEarlier,
+      body: expect.stringContaining(x.name === 'questionnaire' ? '53 kg' : 'dirujuk: Tidak'),
+    });
+    expect(posts(x.post)).toBe(1);
+    expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '53' : ['Tidak']);
   });
 });

@@ -15,6 +15,7 @@ import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feat
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { lostThenResumed } from '@/core/testing/resumed_saves';
@@ -214,6 +215,19 @@ describe.each(saves)('the $name save', (save) => {
         expect(again._unsafeUnwrapErr().outcomeUnknown).toBeUndefined();
         expect(save.stored()).toBe(ANOTHER_WORKERS_ANSWER);
       }
+    },
+  );
+
+  // Nothing stored: her latest values go. The first stored: they are written over it.
+  it.each([false, true])(
+    'the form changed during the wait, then "Simpan" (the first stored: %s): the record holds her latest values',
+    async (firstStored) => {
+      const outcome = await changedWhileWaiting(save.path, firstStored, save.send, save.sendChanged);
+      expect(outcome.changed.isOk()).toBe(true);
+      expect(outcome.again.isOk()).toBe(true);
+      expect(save.stored()).toBe(save.changed);
+      // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
     },
   );
 

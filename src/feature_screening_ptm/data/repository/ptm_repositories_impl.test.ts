@@ -14,6 +14,7 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
@@ -367,6 +368,19 @@ describe('a save whose answer did not come', () => {
       } finally {
         saveDesk.setTeller(undefined);
       }
+    },
+  );
+
+  // Nothing stored: her latest values go. The first stored: they are written over it.
+  it.each(saves.flatMap((save) => [false, true].map((firstStored) => ({ save, firstStored }))))(
+    '$save.name: the form changed during the wait, then "Simpan" (the first stored: $firstStored): the record holds her latest values',
+    async ({ save, firstStored }) => {
+      const outcome = await changedWhileWaiting(save.path, firstStored, save.send, save.sendChanged);
+      expect(outcome.changed._unsafeUnwrap()).toBe(true);
+      expect(outcome.again._unsafeUnwrap()).toBe(true);
+      expect(save.stored()).toMatch(/^(171|Normal)$/);
+      // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
     },
   );
 
