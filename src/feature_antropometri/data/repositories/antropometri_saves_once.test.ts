@@ -964,7 +964,7 @@ describe('the form changed during the wait, then "Simpan"', () => {
       save: async () => (await repository().postQuestionnaire(alyasAnswers('ya'))) as Result<unknown, FailureModel>,
       changed: async () =>
         (await repository().postQuestionnaire(alyasAnswers('tidak'))) as Result<unknown, FailureModel>,
-      holds: () => s.questionnaires.get('grp-alya-3')?.qas.map((q) => q.answer),
+      holds: () => (s.questionnaires.get('grp-alya-3')?.qas as { answer: string }[] | undefined)?.map((q) => q.answer),
       latest: ['tidak'],
     },
     {
