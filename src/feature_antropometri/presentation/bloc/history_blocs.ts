@@ -102,12 +102,14 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onUpdateAntropometri', (e) =>
-      this.request(() => this.sent.record(e.params, () => update.invoke(e.params, e.then)), {
-        success: (result) => ({ kind: 'success', result, params: e.params }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onUpdateAntropometri', (e) => this.post(e.params, e.then));
+  }
+
+  private post(params: PosyanduEditMeasurementRequestBody, then?: QuestionnaireAnswers): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.update.invoke(params, then)), {
+      success: (result) => ({ kind: 'success', result, params }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /** Sends the correction and resolves with its answer, also once the page is gone (see the measurement's). */
@@ -116,7 +118,9 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
     then?: QuestionnaireAnswers,
   ): Promise<Result<AntropometriEntity, FailureModel> | undefined> {
     if (this.isClosed) return this.update.invoke(params, then);
-    await this.add({ kind: 'onUpdateAntropometri', params, ...(then ? { then } : {}) });
+    // The form changed while its save runs: it joins that save (see `SentAnswer.changes`).
+    if (this.sent.changes(params)) await this.post(params, then);
+    else await this.add({ kind: 'onUpdateAntropometri', params, ...(then ? { then } : {}) });
     return this.sent.of(params);
   }
 }
@@ -138,18 +142,21 @@ export class PosyanduUpdateQuestionnaireBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onUpdateQuestionnaire', (e) =>
-      this.request(() => this.sent.record(e.params, () => post.invoke(e.params)), {
-        success: (result) => ({ kind: 'success', result }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onUpdateQuestionnaire', (e) => this.sendNow(e.params));
+  }
+
+  private sendNow(params: QuestionnaireEntity): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.post.invoke(params)), {
+      success: (result) => ({ kind: 'success', result }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /** Sends the answers and resolves with the answer, also once the page is gone. */
   async send(params: QuestionnaireEntity): Promise<Result<QuestionnaireEntity, FailureModel> | undefined> {
     if (this.isClosed) return this.post.invoke(params);
-    await this.add({ kind: 'onUpdateQuestionnaire', params });
+    if (this.sent.changes(params)) await this.sendNow(params);
+    else await this.add({ kind: 'onUpdateQuestionnaire', params });
     return this.sent.of(params);
   }
 }
