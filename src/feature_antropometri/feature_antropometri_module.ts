@@ -22,6 +22,7 @@ export const featureAntropometri = defineFeature({
     ]);
     return { default: (l) => module.default(l, neighbours) };
   },
+  resumes: () => import('./feature_antropometri_resumes'),
 });
 
 export interface FormMeasurementBabyToddlerRouteArgs {

@@ -17,6 +17,7 @@ export const featureBumil = defineFeature({
   name: 'bumil',
   needs: () => [featureUser, featurePosyandu, featureDataSasaran],
   register: () => import('./feature_bumil_injection'),
+  resumes: () => import('./feature_bumil_resumes'),
   // Activities, growth answers and the wizard's scratch answers stay on the phone across sign-outs.
 });
 

@@ -11,6 +11,7 @@ export const featureRemaja = defineFeature({
   name: 'remaja',
   needs: () => [featureUser, featurePosyandu, featureDataSasaran],
   register: () => import('./feature_remaja_injection'),
+  resumes: () => import('./feature_remaja_resumes'),
   // The ids of a visit whose save was unsure stay no longer than the sign-in.
   onSignOut: async () => {
     const { RemajaSentVisitLocalDataSource } = await import('./data/datasources/remaja_sent_visit_local_data_source');

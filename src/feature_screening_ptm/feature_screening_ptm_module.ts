@@ -13,6 +13,7 @@ export const featureScreeningPtm = defineFeature({
   // Events and participants come from the posyandu; the registry is the people picker.
   needs: () => [featureUser, featurePosyandu, featureDataSasaran],
   register: () => import('./feature_screening_ptm_injection'),
+  resumes: () => import('./feature_screening_ptm_resumes'),
   // A screening in progress holds one user's participants' answers: it never outlives the sign-in.
   onSignOut: async () => {
     const { clearPtmEventBox } = await import('./data/datasource/ptm_local_data_source');

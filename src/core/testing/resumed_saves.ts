@@ -1,31 +1,30 @@
+import { gatewayFaults } from '@gateway/faults';
 import type { Result, ResultAsync } from 'neverthrow';
 import { expect, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { FakePlatform } from '@/core/ports/platform';
+import { locator } from '@/core/resources/injector/locator';
 import { provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { restartSavesForTests, resumePendingSaves, resumeSavesAfterSignIn } from '@/core/resources/network/save_once';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
 
 const PHONE = '081234567890';
 
-/** How the app comes back to her kept saves: started again signed in, or started and then signed in. */
-export type Resumed = 'after a restart' | 'at her sign-in';
+/** How the app comes back to her kept saves: started again signed in, or her sign-out and next sign-in. */
+export type ComeBack = 'restart' | 'sign-in';
 
-/**
- * `save`, whose answer the caller has arranged to be lost, left unsettled; then the app restarted
- * (nothing running, the book read again) and her kept saves made again through the resumers of
- * `features`, as the app composes them. Gives what she was told wherever she is, once the resumed
- * save ended; by then nothing of hers is pending.
- */
-export async function resumedAfterRestart(o: {
-  readonly platform: () => FakePlatform;
-  readonly features: readonly FeatureDeclaration[];
-  readonly save: () => ResultAsync<unknown, FailureModel> | Promise<Result<unknown, FailureModel>>;
-  readonly resumed?: Resumed;
-}): Promise<readonly string[]> {
-  const values = o.platform().secureStorage.values;
+/** What the worker is told wherever she is while the kept saves resume. */
+export interface Told {
+  readonly saved: string[];
+  readonly failed: FailureModel[];
+}
+
+/** Her phone signed in, the settle wait off, and the features' resumers as the app composes them. */
+function signedInWith(platform: () => FakePlatform, features: readonly FeatureDeclaration[]): void {
+  const values = platform().secureStorage.values;
   values.set('userPhoneNumber', PHONE);
   if (!values.has('token')) values.set('token', 't');
   // The wait for a slow service is not what is shown here.
@@ -33,27 +32,81 @@ export async function resumedAfterRestart(o: {
   reloadUnsureSavesForTests();
   forgetLoadedFeatures();
   provideSaveFeatures(
-    async () => o.features,
-    (f) => loadFeature(f as FeatureDeclaration),
+    async () => features,
+    (f) => loadFeature(f as FeatureDeclaration, locator),
   );
-  const told: string[] = [];
+}
+
+/**
+ * The app comes back to her kept saves; resolves once `notes` outcomes were told where she is and
+ * nothing of hers is pending any more.
+ */
+async function comeBack(how: ComeBack, notes = 1): Promise<Told> {
+  const told: Told = { saved: [], failed: [] };
+  saveDesk.setTeller({ saved: (note) => told.saved.push(note), failed: (f) => told.failed.push(f) });
   try {
-    expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
-    restartSavesForTests();
-    saveDesk.setTeller({
-      saved: (note) => told.push(note),
-      failed: (f, what) => told.push(`${what}: ${f.title}`),
-    });
-    if (o.resumed === 'at her sign-in') await resumeSavesAfterSignIn(PHONE);
-    else await resumePendingSaves();
-    await vi.waitFor(() => expect(told).not.toEqual([]));
-    expect(await unsureSaves.pending()).toEqual([]);
+    if (how === 'restart') {
+      restartSavesForTests();
+      await resumePendingSaves();
+    } else {
+      saveSession.end();
+      await resumeSavesAfterSignIn(PHONE);
+    }
+    await vi.waitFor(() => expect(told.saved.length + told.failed.length).toBeGreaterThanOrEqual(notes));
+    await vi.waitFor(async () => expect(await unsureSaves.pending()).toEqual([]));
     return told;
   } finally {
     saveDesk.setTeller(undefined);
+  }
+}
+
+/** How the app comes back to her kept saves, in the words of the tables that use it. */
+export type Resumed = 'after a restart' | 'at her sign-in';
+
+/**
+ * `save`, whose answer the caller has arranged to be lost, left unsettled; then the app restarted
+ * (nothing running, the book read again) and her kept saves made again through the resumers of
+ * `features`. Gives what she was told, each line a note or "<what>: <failure title>".
+ */
+export async function resumedAfterRestart(o: {
+  readonly platform: () => FakePlatform;
+  readonly features: readonly FeatureDeclaration[];
+  readonly save: () => ResultAsync<unknown, FailureModel> | Promise<Result<unknown, FailureModel>>;
+  readonly resumed?: Resumed;
+}): Promise<readonly string[]> {
+  signedInWith(o.platform, o.features);
+  try {
+    expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    // Her sign-in after a restart: the book is read again from storage first.
+    if (o.resumed === 'at her sign-in') restartSavesForTests();
+    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
+  } finally {
     provideSaveFeatures(
       async () => [],
       async () => undefined,
     );
   }
+}
+
+/**
+ * The save's answer lost (`'lost'`: the service stored it; `'network'`: it did not), then the app
+ * comes back (`comeBack`) and resumes her kept saves through the features' resumers.
+ */
+export async function lostThenResumed<R>(t: {
+  readonly platform: () => FakePlatform;
+  readonly features: readonly FeatureDeclaration[];
+  /** The path of the save's send (the first one the fault meets). */
+  readonly path: string;
+  readonly answer: 'lost' | 'network';
+  readonly comeBack: ComeBack;
+  readonly send: () => PromiseLike<Result<R, FailureModel>>;
+  /** The outcomes told (a chain tells each of its saves). */
+  readonly notes?: number;
+}): Promise<Told> {
+  signedInWith(t.platform, t.features);
+  gatewayFaults.faults.push({ path: t.path, method: 'POST', answer: t.answer, times: 1 });
+  expect((await t.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+  expect(await unsureSaves.pending()).not.toEqual([]);
+  return comeBack(t.comeBack, t.notes);
 }

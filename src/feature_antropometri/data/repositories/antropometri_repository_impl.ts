@@ -16,6 +16,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
+import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
 import type {
   DetailHistoryPosyanduEntity,
   UnansweredMeasurement,
@@ -92,6 +93,39 @@ function acceptedMeasurement(a: AntropometriBabyToddlerMeasurementApiResponse): 
   }
   present(a.request?.group_id);
   return antropometriApiResponseToModelEntity(a);
+}
+
+/** The feature whose resumers make these saves again after a reload or her next sign-in. */
+const RESUMES = 'antropometri';
+
+// An instant as kept for a resume (plain JSON); one that is no date stays none.
+const instantText = (d: Date) => (Number.isNaN(d.getTime()) ? '' : d.toISOString());
+
+/** A measurement as kept until it is settled: its days as instants, and the answers its questionnaire goes on with. */
+export interface MeasurementResume {
+  readonly params: Omit<AntropometriParams, 'birthDate' | 'eventDate'> & {
+    readonly birthDate: string;
+    readonly eventDate: string;
+  };
+  readonly then?: QuestionnaireAnswers;
+}
+
+const measurementResume = (params: AntropometriParams, then?: QuestionnaireAnswers): MeasurementResume => ({
+  params: { ...params, birthDate: instantText(params.birthDate), eventDate: instantText(params.eventDate) },
+  ...(then ? { then } : {}),
+});
+
+/** The measurement a kept one makes again. */
+export const measurementOfResume = (r: MeasurementResume): AntropometriParams => ({
+  ...r.params,
+  birthDate: new Date(r.params.birthDate),
+  eventDate: new Date(r.params.eventDate),
+});
+
+/** A correction as kept until it is settled, with the answers its questionnaire goes on with. */
+export interface CorrectionResume {
+  readonly body: PosyanduEditMeasurementRequestBody;
+  readonly then?: QuestionnaireAnswers;
 }
 
 /** The save of a child's measurement of a day ("yyyy-MM-dd"): the service keeps one. */
@@ -179,7 +213,10 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
    * take a changed form as its correction; another's is never changed: the send goes again and the
    * service's own refusal says the child was measured.
    */
-  postAntropometri(params: AntropometriParams): ResultAsync<AntropometriEntity, FailureModel> {
+  postAntropometri(
+    params: AntropometriParams,
+    then?: QuestionnaireAnswers,
+  ): ResultAsync<AntropometriEntity, FailureModel> {
     const date = dateToReadableString(params.eventDate, DatePattern.DATABASE);
     return this.userId().andThen((userId) =>
       saveOnce(
@@ -215,6 +252,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             }),
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
+          resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
           change: (stored) =>
             this.updateAntropometri({
               peopleId: params.peopleId,
@@ -256,6 +294,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         key: `questionnaire|${questionnaire.groupId}`,
         fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
+        resume: { feature: RESUMES, kind: 'questionnaire', args: questionnaire },
         told: toldOf(
           'pemeriksaan',
           questionnaire.childName,
@@ -423,13 +462,21 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
    * without an answer, the history tells whether the corrected values are already stored. Any other
    * values there are replaced by sending these.
    */
-  updateAntropometri(body: PosyanduEditMeasurementRequestBody): ResultAsync<AntropometriEntity, FailureModel> {
+  updateAntropometri(
+    body: PosyanduEditMeasurementRequestBody,
+    then?: QuestionnaireAnswers,
+  ): ResultAsync<AntropometriEntity, FailureModel> {
     const day = field.day(body.eventDate);
     return this.userId().andThen((userId) =>
       saveOnce(
         {
           key: `antropometri-correction|${body.groupId}`,
           told: toldOf('perubahan pengukuran', body.childName, body.eventDate),
+          resume: {
+            feature: RESUMES,
+            kind: 'correction',
+            args: { body, ...(then ? { then } : {}) } satisfies CorrectionResume,
+          },
           fields: correctionFields(day, {
             health_centre_id: body.healthCentreId,
             bb: body.weightBody,

@@ -2,14 +2,19 @@ import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { ALYA, type AntropometriForms, antropometriStore, type MeasurementRow } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { HttpResponse, http } from 'msw';
+import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
 import { detailHistoryToUpdateAntropometriRequestBody } from '../../domain/entities/edit_measurement_entities';
+import { featureAntropometri } from '../../feature_antropometri_module';
 import { aDetailHistory, aMeasurementParams } from '../../testing/antropometri_fixtures';
 import { ILP, startAntropometriGateway } from '../../testing/antropometri_gateway_setup';
 
@@ -88,7 +93,7 @@ describe('a measurement whose answer did not come', () => {
       http.post(
         `${ILP}/v1/antropometri`,
         () => {
-          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2' });
+          measuredBefore(501, { group_id: 'grp-1', health_centre_id: 'psy-pkm-77-2', tanggal_input: justNow() });
           return HttpResponse.json({ code: 409, message: 'Anak sudah diukur pada tanggal ini' });
         },
         { once: true },
@@ -205,6 +210,9 @@ describe('a correction whose answer did not come', () => {
 // ---- the check before a resend: what it reads, what counts as the record sent, when it runs
 
 const NOT_CHECKED = 'Belum dapat diperiksa apakah data sudah tersimpan';
+
+/** The service's time of a record made now ("2026-12-29T09:30:00Z"): one recorded before her first send is never hers. */
+const justNow = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** A measurement of the baby on the fixture's day, as the service keeps one made by `userId`. */
 function measuredBefore(userId: number, values: Partial<MeasurementRow> = {}): void {
@@ -331,18 +339,20 @@ describe('a measurement stored only after the time-out', () => {
 });
 
 describe('a measurement remembered across a restart', () => {
-  it('stored late, the app restarted: found, nothing of the child kept in the clear', async () => {
-    // As at a start of the app: the book's secret comes from this device's storage.
+  it('stored late, the app restarted: found; once settled, nothing of the child kept', async () => {
+    // As at a start of the app: her book and its secret come from this device's storage.
+    platform().secureStorage.values.set('userPhoneNumber', WORKER_PHONE);
     reloadUnsureSavesForTests();
     storedWithoutAnswer('v1/antropometri', 'late');
     await repository().postAntropometri(aMeasurementParams(baby));
-    const book = platform().secureStorage.values.get('unsureSaves') ?? '';
-    expect(book).not.toBe('');
-    expect(book).not.toContain(DemoPeople.baby);
-    expect(book).not.toContain('2025-12-20');
+    const book = async () => platform().secureStorage.values.get(await unsureBookKey(WORKER_PHONE)) ?? '';
+    expect(await book()).not.toBe('');
     reloadUnsureSavesForTests();
     expect((await repository().postAntropometri(aMeasurementParams(baby)))._unsafeUnwrap().groupId).toBe('grp-1');
     expect(sent('postAntropometri')).toBe(1);
+    // Known stored for the day by digests only: what made it again is gone.
+    expect(await book()).not.toContain(DemoPeople.baby);
+    expect(await book()).not.toContain('2025-12-20');
   });
 });
 
@@ -485,7 +495,8 @@ function longHistory(): void {
 
 /** The worker chooses `choice` among the records found where what was there before is unknown. */
 async function chooses(choice: SaveChoice): Promise<Saved> {
-  measuredBefore(501, { health_centre_id: 'psy-pkm-77-2' });
+  // Recorded just now, with her values (from another phone of hers, or a look-alike): she cannot be told it apart.
+  measuredBefore(501, { health_centre_id: 'psy-pkm-77-2', tanggal_input: justNow() });
   saveChoice.setAsker(async () => choice);
   // The read before the first send fails, then the send gets no answer.
   fail('v1/get-antropometri', { status: 500 });
@@ -536,6 +547,7 @@ describe('a measurement saved once, whatever happened on the way', () => {
     [
       'the app restarted while the first was on its way: the next save checks first',
       async () => {
+        platform().secureStorage.values.set('userPhoneNumber', WORKER_PHONE);
         reloadUnsureSavesForTests();
         vi.stubEnv('VITE_SAVE_SETTLE_MS', '600');
         fail('v1/antropometri', 'pass', 300);
@@ -619,7 +631,7 @@ describe('a measurement saved once, whatever happened on the way', () => {
         expect(sent('postAntropometri')).toBe(0);
         await claimUnsureSaves(WORKER_PHONE);
         reloadUnsureSavesForTests();
-        const book = JSON.parse(platform().secureStorage.values.get('unsureSaves') ?? '{}');
+        const book = JSON.parse(platform().secureStorage.values.get(await unsureBookKey(WORKER_PHONE)) ?? '{}');
         expect(Object.keys(book.entries ?? {})).toHaveLength(1);
         const from = s.calls.length;
         const again = await measure();
@@ -628,9 +640,11 @@ describe('a measurement saved once, whatever happened on the way', () => {
           new Set(['getAntropometri', 'postAntropometri']),
         );
         expect(s.calls[from]?.call).toBe('getAntropometri');
+        // Another worker signs in on this phone: his book starts empty, hers stays for her.
         platform().secureStorage.values.set('userPhoneNumber', '081299990000');
         await claimUnsureSaves('081299990000');
-        expect(platform().secureStorage.values.has('unsureSaves')).toBe(false);
+        expect(platform().secureStorage.values.has(await unsureBookKey('081299990000'))).toBe(false);
+        expect(platform().secureStorage.values.has(await unsureBookKey(WORKER_PHONE))).toBe(true);
         return again;
       },
       { saved: 'grp-1', sends: 1 },
@@ -693,13 +707,18 @@ async function anotherDuringTheWait(first: 'lost' | 'network', store: () => void
 }
 
 /** The read before her first send failed, and the send got no answer: what was there before is unknown. */
-async function beforeUnknown(there: () => void, choice: SaveChoice, confirms: boolean): Promise<Saved> {
+async function beforeUnknown(
+  there: () => void,
+  choice: SaveChoice,
+  confirms: boolean,
+  retry = () => measure(),
+): Promise<Saved> {
   there();
   workerChooses(choice, confirms);
   fail('v1/get-antropometri', { status: 500 });
   fail('v1/antropometri', 'network');
   expect((await measure())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-  return measure();
+  return retry();
 }
 
 interface NotHers {
@@ -751,14 +770,30 @@ describe("a measurement and another worker's of the same day", () => {
       { saved: 'grp-1', sends: 1, corrected: ['grp-1'] },
     ],
     [
-      "the read before failed, another's without its user there: offered, chosen, not confirmed: nothing sent",
-      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 0, false),
+      "the read before failed, another's without its user and with another weight there: never offered, sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 0, true),
+      { text: MEASURED, sends: 1, asked: false },
+    ],
+    [
+      "the read before failed, another's without its user, recorded since with her values: offered, chosen, her entry changed, not confirmed: nothing sent",
+      () =>
+        beforeUnknown(
+          () => anotherWorkers(false, { tanggal_input: justNow() }),
+          0,
+          false,
+          () => measure({ weightBody: 8.1 }),
+        ),
       { text: 'Data belum dikirim ulang', sends: 0, asked: true },
     ],
     [
-      "the read before failed, another's without its user there: offered, not hers: sent, refused",
-      () => beforeUnknown(() => anotherWorkers(false, { bb: 8.1 }), 'none', true),
+      "the read before failed, another's without its user, recorded since with her values: offered, not hers: sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false, { tanggal_input: justNow() }), 'none', true),
       { text: MEASURED, sends: 1, asked: true },
+    ],
+    [
+      "the read before failed, another's without its user with her values, recorded before her first send: never offered, sent, refused",
+      () => beforeUnknown(() => anotherWorkers(false), 0, true),
+      { text: MEASURED, sends: 1, asked: false },
     ],
     [
       "the read before failed, another's named there: never offered, sent, refused",
@@ -786,18 +821,21 @@ describe("a measurement and another worker's of the same day", () => {
   });
 
   it('offered, she is shown what differs from her entry, by whom and when as the history says', async () => {
-    await beforeUnknown(() => anotherWorkers(false, { bb: 8.1, lila: 12.5 }), 0, false);
+    const at = justNow();
+    await beforeUnknown(
+      () => anotherWorkers(false, { tanggal_input: at }),
+      0,
+      false,
+      () => measure({ weightBody: 8.1 }),
+    );
     const [offered] = workerShown;
     expect(offered).toHaveLength(1);
     expect(offered?.[0]).toMatchObject({
       lines: expect.arrayContaining(['Tanggal pengukuran: 20 Desember 2025', 'Posyandu: POSYANDU MAWAR 1']),
-      differs: [
-        { label: 'Berat Badan', stored: '8,1 kg', entered: '7,2 kg' },
-        { label: 'LiLA', stored: '12,5 cm', entered: '-' },
-      ],
+      differs: [{ label: 'Berat Badan', stored: '7,2 kg', entered: '8,1 kg' }],
     });
     expect(offered?.[0]?.by).toBeUndefined();
-    expect(offered?.[0]?.at?.toISOString()).toBe('2025-12-20T08:00:00.000Z');
+    expect(offered?.[0]?.at).toEqual(new Date(at));
     expect(workerConfirmed).toHaveLength(1);
   });
 });
@@ -826,4 +864,137 @@ describe('a measurement she stored today, saved again', () => {
     expect(corrected()).toEqual(['grp-1']);
     expect(s.measurements.find((m) => m.group_id === OTHER)?.bb).toBe(7.5);
   });
+});
+
+// ---- a save whose answer was lost, made again once the app is back (a restart, or her next sign-in)
+
+describe('a save whose answer was lost, made again once the app is back', () => {
+  const withAnswers = { ...answers, isAsiExclusiveGiven: true };
+  const named = { ...baby, childName: 'BAYU PRATAMA' };
+  const kinds: {
+    readonly name: string;
+    readonly path: string;
+    readonly send: () => Promise<Result<unknown, FailureModel>>;
+    readonly told: readonly string[];
+    readonly stored: () => void;
+  }[] = [
+    {
+      name: 'a measurement',
+      path: 'v1/antropometri',
+      send: async () => repository().postAntropometri(aMeasurementParams(named)),
+      told: ['Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.'],
+      stored: () => {
+        expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+        expect(sent('postAntropometri')).toBe(1);
+      },
+    },
+    {
+      // The measurement's resumer makes its questionnaire too: none is lost.
+      name: 'a measurement, its questionnaire to follow',
+      path: 'v1/antropometri',
+      send: async () => repository().postAntropometri(aMeasurementParams(named), withAnswers),
+      told: [
+        'Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.',
+        'Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.',
+      ],
+      stored: () => {
+        expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
+        expect(sent('postAntropometri')).toBe(1);
+        expect(s.questionnaires.get('grp-1')).toMatchObject({ user_id: 501 });
+        expect(sent('postQuestionnaire')).toBe(1);
+      },
+    },
+    {
+      name: 'a questionnaire, its measurement stored',
+      path: 'v1/questionnaire',
+      send: async () => {
+        const measured = (await repository().postAntropometri(aMeasurementParams(named)))._unsafeUnwrap();
+        return repository().postQuestionnaire({
+          ...antropometriResultToQuestionnaireParams(measured, withAnswers),
+          childName: named.childName,
+        });
+      },
+      told: ['Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.'],
+      stored: () => {
+        expect(s.questionnaires.get('grp-1')).toMatchObject({ user_id: 501 });
+        expect(sent('postQuestionnaire')).toBe(1);
+      },
+    },
+    {
+      // An update: checked, and sent where it is not stored; its questionnaire follows.
+      name: 'a correction, its questionnaire to follow',
+      path: 'v1/antropometri',
+      send: async () => repository().updateAntropometri({ ...alyasCorrection(11.8), childName: 'ALYA' }, withAnswers),
+      told: ['Tersimpan: perubahan pengukuran Alya, 28 Oktober 2025.', 'Tersimpan: pemeriksaan Alya, 28 Oktober 2025.'],
+      stored: () => {
+        expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(11.8);
+        expect(sent('updateAntropometri')).toBe(1);
+        expect(s.questionnaires.get('grp-alya-3')).toMatchObject({ user_id: 501 });
+      },
+    },
+  ];
+
+  it.each(
+    kinds.flatMap((kind) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
+      ),
+    ),
+  )('%s, its answer %s, then a %s: stored once, she is told, nothing kept', async (_, answer, comeBack, kind) => {
+    const told = await lostThenResumed({
+      platform,
+      features: [featureAntropometri],
+      path: kind.path,
+      answer,
+      comeBack,
+      send: kind.send,
+      notes: kind.told.length,
+    });
+    expect(told).toEqual({ saved: kind.told, failed: [] });
+    kind.stored();
+  });
+});
+
+// ---- the form changed while "Coba lagi" waits for the service, then "Simpan"
+
+describe('the form changed during the wait, then "Simpan"', () => {
+  const kinds = [
+    {
+      name: 'the measurement',
+      path: 'v1/antropometri',
+      save: async () => (await measure()) as Result<unknown, FailureModel>,
+      changed: async () => (await measure({ weightBody: 7.5 })) as Result<unknown, FailureModel>,
+      holds: () => measuredOn(DemoPeople.baby, DAY).map((m) => m.bb),
+      latest: [7.5],
+    },
+    {
+      name: 'the questionnaire',
+      path: 'v1/questionnaire',
+      save: async () => (await repository().postQuestionnaire(alyasAnswers('ya'))) as Result<unknown, FailureModel>,
+      changed: async () =>
+        (await repository().postQuestionnaire(alyasAnswers('tidak'))) as Result<unknown, FailureModel>,
+      holds: () => (s.questionnaires.get('grp-alya-3')?.qas as { answer: string }[] | undefined)?.map((q) => q.answer),
+      latest: ['tidak'],
+    },
+    {
+      name: 'the correction',
+      path: 'v1/antropometri',
+      save: async () => (await repository().updateAntropometri(alyasCorrection(11.8))) as Result<unknown, FailureModel>,
+      changed: async () =>
+        (await repository().updateAntropometri(alyasCorrection(12.1))) as Result<unknown, FailureModel>,
+      holds: () => s.measurements.filter((m) => m.group_id === 'grp-alya-3').map((m) => m.bb),
+      latest: [12.1],
+    },
+  ];
+
+  // Nothing stored: her latest values go. The first stored: hers go as its correction (or written over).
+  it.each(kinds.flatMap((kind) => [false, true].map((firstStored) => [kind.name, firstStored, kind] as const)))(
+    '%s, the first stored: %s: the record holds her latest values',
+    async (_, firstStored, kind) => {
+      const outcome = await changedWhileWaiting(kind.path, firstStored, kind.save, kind.changed);
+      expect(outcome.changed.isOk()).toBe(true);
+      expect(outcome.again.isOk()).toBe(true);
+      expect(kind.holds()).toEqual(kind.latest);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
+import type { QuestionnaireAnswers } from '../entities/antropometri_questionnaire';
 import type { DetailHistoryPosyanduEntity, UnansweredMeasurement } from '../entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
@@ -30,7 +31,8 @@ export abstract class AntropometriRepository {
   abstract checkFieldLika(body: CheckFieldLikaRequestBody): Answer<boolean>;
   /** The nutrition result text of the weight and length, nothing stored. */
   abstract checkNutritionBBTB(params: AntropometriParams): Answer<string>;
-  abstract postAntropometri(params: AntropometriParams): Answer<AntropometriEntity>;
+  /** `then`: the answers its questionnaire goes on with, so that a resumed save makes that one too. */
+  abstract postAntropometri(params: AntropometriParams, then?: QuestionnaireAnswers): Answer<AntropometriEntity>;
   abstract postQuestionnaire(questionnaire: QuestionnaireEntity): Answer<QuestionnaireEntity>;
   /**
    * The user's own measurement of the child on that day ("yyyy-MM-dd") at that posyandu whose
@@ -50,7 +52,10 @@ export abstract class AntropometriRepository {
   ): Answer<PosyanduGrowthDataPeopleRefreshDataEntity>;
   abstract postNutritionStatusChart(bodies: readonly NutritionStatusChartBody[]): Answer<NutritionStatusChartEntity>;
   /** Corrects a stored measurement. */
-  abstract updateAntropometri(body: PosyanduEditMeasurementRequestBody): Answer<AntropometriEntity>;
+  abstract updateAntropometri(
+    body: PosyanduEditMeasurementRequestBody,
+    then?: QuestionnaireAnswers,
+  ): Answer<AntropometriEntity>;
   /** The stored examination answers of a measurement. */
   abstract getHistoryQuestionnaire(body: GetHistoryQuestionnaireRequestBody): Answer<QuestionnaireEntity>;
   /** The posyandu of the user's parent health centre holding an event on that date ("yyyy-MM-dd"). */

@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc/cubit';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
+import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GetHistoryQuestionnaireRequestBody,
@@ -71,7 +72,12 @@ export class GetHistoryQuestionnaireBloc extends Bloc<GetHistoryQuestionnaireEve
 
 export type PosyanduUpdateAntropometriEvent =
   | { readonly kind: 'onInitial' }
-  | { readonly kind: 'onUpdateAntropometri'; readonly params: PosyanduEditMeasurementRequestBody };
+  | {
+      readonly kind: 'onUpdateAntropometri';
+      readonly params: PosyanduEditMeasurementRequestBody;
+      /** The answers its questionnaire goes on with. */
+      readonly then?: QuestionnaireAnswers;
+    };
 export type PosyanduUpdateAntropometriState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
@@ -96,20 +102,25 @@ export class PosyanduUpdateAntropometriBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onUpdateAntropometri', (e) =>
-      this.request(() => this.sent.record(e.params, () => update.invoke(e.params)), {
-        success: (result) => ({ kind: 'success', result, params: e.params }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onUpdateAntropometri', (e) => this.post(e.params, e.then));
+  }
+
+  private post(params: PosyanduEditMeasurementRequestBody, then?: QuestionnaireAnswers): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.update.invoke(params, then)), {
+      success: (result) => ({ kind: 'success', result, params }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /** Sends the correction and resolves with its answer, also once the page is gone (see the measurement's). */
   async send(
     params: PosyanduEditMeasurementRequestBody,
+    then?: QuestionnaireAnswers,
   ): Promise<Result<AntropometriEntity, FailureModel> | undefined> {
-    if (this.isClosed) return this.update.invoke(params);
-    await this.add({ kind: 'onUpdateAntropometri', params });
+    if (this.isClosed) return this.update.invoke(params, then);
+    // The form changed while its save runs: it joins that save (see `SentAnswer.changes`).
+    if (this.sent.changes(params)) await this.post(params, then);
+    else await this.add({ kind: 'onUpdateAntropometri', params, ...(then ? { then } : {}) });
     return this.sent.of(params);
   }
 }
@@ -131,18 +142,21 @@ export class PosyanduUpdateQuestionnaireBloc extends Bloc<
       this.requests.dropPending();
       emit({ kind: 'initial' });
     });
-    this.onSubmit('onUpdateQuestionnaire', (e) =>
-      this.request(() => this.sent.record(e.params, () => post.invoke(e.params)), {
-        success: (result) => ({ kind: 'success', result }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onUpdateQuestionnaire', (e) => this.sendNow(e.params));
+  }
+
+  private sendNow(params: QuestionnaireEntity): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.post.invoke(params)), {
+      success: (result) => ({ kind: 'success', result }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /** Sends the answers and resolves with the answer, also once the page is gone. */
   async send(params: QuestionnaireEntity): Promise<Result<QuestionnaireEntity, FailureModel> | undefined> {
     if (this.isClosed) return this.post.invoke(params);
-    await this.add({ kind: 'onUpdateQuestionnaire', params });
+    if (this.sent.changes(params)) await this.sendNow(params);
+    else await this.add({ kind: 'onUpdateQuestionnaire', params });
     return this.sent.of(params);
   }
 }

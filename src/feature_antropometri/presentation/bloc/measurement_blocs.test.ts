@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storedEarlierFailure } from '@/core/resources/network/save_once';
 import { afterSaveHold } from '@/core/testing/save_hold';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
 import { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
@@ -149,6 +150,37 @@ describe('the save chain', () => {
     held.resolve(anAntropometriEntity());
     expect(await saving).toEqual({ kind: 'saved', peopleId: child.peopleId });
     expect(names()).toEqual(['postAntropometri', 'postQuestionnaire']);
+  });
+
+  // The save core joins the second to the first and ends it after the first: the first chain stops,
+  // the second's outcome is the one the page shows (never the growth page over a failure).
+  const storedEarlier = { ...storedEarlierFailure(), code: undefined };
+  it.each<[string, unknown, unknown, number]>([
+    ['stored with her latest values', anAntropometriEntity({ bb: 7.5 }), { kind: 'saved', peopleId: 'ppl-0001' }, 1],
+    ['stored with the earlier values', storedEarlier, { kind: 'failed', failure: storedEarlier }, 0],
+  ])('"Simpan" after the form changed while the first runs: %s', async (_, latest, outcome, questionnaires) => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    let measurements = 0;
+    const { blocs, names, calls } = setUp((call) => {
+      if (call !== 'postAntropometri') return aQuestionnaire();
+      measurements += 1;
+      return (measurements === 1 ? first : second).promise;
+    });
+    const c = form();
+    const saving = save(blocs, c);
+    c.onDataChanged({ bb: 7.5 });
+    const changed = save(blocs, c);
+    first.resolve(anAntropometriEntity());
+    expect(await saving).toEqual({ kind: 'dropped' });
+    second.resolve(latest);
+    expect(await changed).toEqual(outcome);
+    const weights = calls
+      .filter((x) => x.startsWith('postAntropometri '))
+      .map((x) => JSON.parse(x.slice('postAntropometri '.length))[0].weightBody);
+    expect(weights).toEqual([7.2, 7.5]);
+    // Only the chain of her latest values goes on to the questionnaire.
+    expect(names().filter((n) => n === 'postQuestionnaire')).toHaveLength(questionnaires);
   });
 
   it('a second "Simpan" while the first runs sends nothing of its own', async () => {

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/cubit';
+import { deepEqual } from '@/core/bloc/equality';
 import type { RequestState } from '@/core/bloc/request_state';
 import type { FailureModel } from '@/core/error/failure_model';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -7,6 +8,7 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
+import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
 import type { QuestionnaireEntity } from '../../domain/entities/questionnaire_entity';
 import type { CheckFieldLikaIsShowUseCase } from '../../domain/usecases/check_field_lika_is_show_use_case';
 import type { CheckNutritionBBTBPosyanduUseCase } from '../../domain/usecases/check_nutrition_bbtb_posyandu_use_case';
@@ -64,6 +66,8 @@ export class CheckNutritionBbtbposyanduBloc extends Bloc<
 export type PostBabyToddlerAntropometriEvent = {
   readonly kind: 'onPostAntropometri';
   readonly params: AntropometriParams;
+  /** The answers its questionnaire goes on with. */
+  readonly then?: QuestionnaireAnswers;
 };
 export type PostBabyToddlerAntropometriState =
   | { readonly kind: 'initial' }
@@ -80,16 +84,35 @@ type Answer<T> = Result<T, FailureModel>;
  */
 export class SentAnswer<P, T> {
   private last: { readonly params: P; readonly result: Answer<T> } | undefined;
+  private latest: P | undefined;
+  private running = 0;
 
   async record(params: P, call: () => PromiseLike<Answer<T>>): Promise<Answer<T>> {
-    const result = await call();
-    this.last = { params, result };
-    return result;
+    this.latest = params;
+    this.running += 1;
+    try {
+      const result = await call();
+      this.last = { params, result };
+      return result;
+    } finally {
+      this.running -= 1;
+    }
   }
 
-  /** The answer to these very params; none when another send ran instead (a second tap). */
+  /**
+   * Whether these params are other than those of a send still running: the form was changed during
+   * the wait. Such a send is not dropped: it joins the running save, which stores her latest values.
+   */
+  changes(params: P): boolean {
+    return this.running > 0 && !deepEqual(this.latest, params);
+  }
+
+  /**
+   * The answer to these very params; none when another send ran instead (a second tap) or a later
+   * one with other values took over (its chain goes on and shows the outcome, this one stops).
+   */
   of(params: P): Answer<T> | undefined {
-    return this.last?.params === params ? this.last.result : undefined;
+    return this.latest === params && this.last?.params === params ? this.last.result : undefined;
   }
 }
 
@@ -102,21 +125,24 @@ export class PostBabyToddlerAntropometriBloc extends Bloc<
 
   constructor(private readonly postAntropometri: PostAntropometriPosyanduUseCase) {
     super({ kind: 'initial' });
-    this.onSubmit('onPostAntropometri', (e) =>
-      this.request(() => this.sent.record(e.params, () => postAntropometri.invoke(e.params)), {
-        success: (result) => ({ kind: 'success', result, params: e.params }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onPostAntropometri', (e) => this.post(e.params, e.then));
+  }
+
+  private post(params: AntropometriParams, then?: QuestionnaireAnswers): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.postAntropometri.invoke(params, then)), {
+      success: (result) => ({ kind: 'success', result, params }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /**
    * Sends the measurement and resolves with its answer; with nothing while another send of it runs.
    * Once its page is gone it still sends: a save left by the browser's back goes on to its questionnaire.
    */
-  async send(params: AntropometriParams): Promise<Answer<AntropometriEntity> | undefined> {
-    if (this.isClosed) return this.postAntropometri.invoke(params);
-    await this.add({ kind: 'onPostAntropometri', params });
+  async send(params: AntropometriParams, then?: QuestionnaireAnswers): Promise<Answer<AntropometriEntity> | undefined> {
+    if (this.isClosed) return this.postAntropometri.invoke(params, then);
+    if (this.sent.changes(params)) await this.post(params, then);
+    else await this.add({ kind: 'onPostAntropometri', params, ...(then ? { then } : {}) });
     return this.sent.of(params);
   }
 }
@@ -136,18 +162,21 @@ export class PostBabyToddlerQuestionnaireBloc extends Bloc<
 
   constructor(private readonly postQuestionnaire: PostQuestionnairePosyanduUseCase) {
     super({ kind: 'initial' });
-    this.onSubmit('onPostQuestionnaire', (e) =>
-      this.request(() => this.sent.record(e.params, () => postQuestionnaire.invoke(e.params)), {
-        success: (result) => ({ kind: 'success', result }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-      }),
-    );
+    this.onSubmit('onPostQuestionnaire', (e) => this.post(e.params));
+  }
+
+  private post(params: QuestionnaireEntity): Promise<void> {
+    return this.request(() => this.sent.record(params, () => this.postQuestionnaire.invoke(params)), {
+      success: (result) => ({ kind: 'success', result }),
+      failure: (failure) => ({ kind: 'failure', failure }),
+    });
   }
 
   /** As `PostBabyToddlerAntropometriBloc.send`: its answer, also once the page is gone. */
   async send(params: QuestionnaireEntity): Promise<Answer<QuestionnaireEntity> | undefined> {
     if (this.isClosed) return this.postQuestionnaire.invoke(params);
-    await this.add({ kind: 'onPostQuestionnaire', params });
+    if (this.sent.changes(params)) await this.post(params);
+    else await this.add({ kind: 'onPostQuestionnaire', params });
     return this.sent.of(params);
   }
 }

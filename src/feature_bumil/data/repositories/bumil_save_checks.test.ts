@@ -10,11 +10,14 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, isKnownStored, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
+import { featureBumil } from '../../feature_bumil_module';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
 import {
   BumilQuestionnaireDataSourceImpl,
@@ -142,18 +145,19 @@ const saves = [
         .get(WOMAN)
         ?.flatMap((p) => p.visits)
         .map((v) => v.rows.find((r) => r.variable_result === 'perlu_di_rujuk')?.result),
-    seed: (userId: number | null) => {
+    seed: (userId: number | null, weight = '53') => {
       const pregnancies = s.history.get(WOMAN) ?? [{ gravida: 1, visits: [] }];
       pregnancies[0]?.visits.push({
         checkup_date: '2025-03-05T00:00:00Z',
-        created_at: '2025-03-05T01:30:00Z',
+        // Recorded just now: one recorded before her first send is never taken for hers.
+        created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
         event_id: EVENT,
         health_centre_id: 'pos-77-1',
         user_id: userId,
         rows: checkup().checkupData.map((r) => ({
           section: r.section ?? '',
           variable_result: r.variableResult ?? '',
-          result: r.result,
+          result: r.variableResult === 'bb_saat_ini' ? weight : r.result,
         })),
       });
       s.history.set(WOMAN, pregnancies);
@@ -299,16 +303,26 @@ describe.each(saves)('$name', (x) => {
     }
   });
 
-  it('what was there before unread, a look-alike of hers with other values: she is shown who, when and what differs', async () => {
-    x.seed(501);
+  it('what was there before unread, her first send found and her entry changed since: she is shown who, when and what differs', async () => {
     fail(x.read, { status: 500 }, 'GET');
-    fail(x.post, 'network');
-    await x.save(true);
+    fail(x.post, 'lost');
+    await x.save();
     workerChooses('none');
     expect((await x.save(true)).isOk()).toBe(true);
     expect(workerShown).toHaveLength(1);
     expect(workerShown[0]).toMatchObject([{ lines: x.shown, by: 'me', differs: x.differs }]);
-    if (x.name === 'checkup rows') expect(workerShown[0]?.[0]?.at).toEqual(new Date('2025-03-05T01:30:00Z'));
+    if (x.name === 'checkup rows') expect(workerShown[0]?.[0]?.at).toBeInstanceOf(Date);
+    expect(posts(x.post)).toBe(2);
+  });
+
+  it('what was there before unread, a look-alike of hers with neither her first nor her latest values: not offered, hers is sent', async () => {
+    x.seed(501, '60');
+    fail(x.read, { status: 500 }, 'GET');
+    fail(x.post, 'network');
+    await x.save(true);
+    const asked = workerChooses(0);
+    expect((await x.save(true)).isOk()).toBe(true);
+    expect(asked).toEqual([]);
     expect(posts(x.post)).toBe(2);
   });
 
@@ -415,7 +429,8 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     [
       'on its way when the app reloads: marked before it left, the next save checks first',
       async (x) => {
-        // As at a start of the app: the book's secret comes from this device's storage.
+        // As at a start of the app: her book and its secret come from this device's storage.
+        gateway.storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: WORKER_PHONE });
         reloadUnsureSavesForTests();
         vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '100');
         gatewayFaults.faults.push({ path: x.post, method: 'POST', answer: 'late', times: 1, delayMs: 400 });
@@ -475,10 +490,17 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
         await claimUnsureSaves(WORKER_PHONE);
         const result = await x.save();
         expect(posts(x.post)).toBe(1);
-        // Found, it is known stored for her today; another worker signs in on this device: his book starts empty.
+        // Found, it is known stored for her today; another worker signs in on this device: his book
+        // starts empty, and hers is kept for her next sign-in.
         expect(await isKnownStored(x.key)).toBe(true);
-        await claimUnsureSaves('081299999999');
+        const signsIn = async (phone: string) => {
+          gateway.platform().secureStorage.values.set(StorageKey.userPhoneNumber, phone);
+          await claimUnsureSaves(phone);
+        };
+        await signsIn('081299999999');
         expect(await isKnownStored(x.key)).toBe(false);
+        await signsIn(WORKER_PHONE);
+        expect(await isKnownStored(x.key)).toBe(true);
         return result;
       },
       1,
@@ -509,6 +531,26 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     saveSession.end();
     await vi.waitFor(() => expect(saveWaiting.get()).toBe(false));
     expect(posts(x.post)).toBe(sent);
+  });
+});
+
+describe.each(saves)('$name: its answer lost, made again once the app is back', (x) => {
+  it.each(
+    (['lost', 'network'] as const).flatMap((answer) =>
+      (['restart', 'sign-in'] as const).map((comeBack) => [answer, comeBack] as const),
+    ),
+  )('answer %s, then a %s: stored once, she is told, nothing kept', async (answer, comeBack) => {
+    const told = await lostThenResumed({
+      platform: gateway.platform,
+      features: [featureBumil],
+      path: x.post,
+      answer,
+      comeBack,
+      send: () => x.save(),
+    });
+    expect(told).toEqual({ saved: [`Tersimpan: ${x.told}.`], failed: [] });
+    expect(x.records()).toHaveLength(1);
+    expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
 });
 
@@ -543,5 +585,37 @@ describe('her visit at the event', () => {
     expect(reopened?.isOk()).toBe(true);
     expect(posts(x.post)).toBe(1);
     expect(gateway.checkup().runningCheckup(WOMAN, EVENT)).toBeUndefined();
+  });
+});
+
+describe.each(saves)('$name: the form changed during the wait, then "Simpan"', (x) => {
+  it('nothing stored: her latest values go, one record', async () => {
+    const outcome = await changedWhileWaiting(
+      x.post,
+      false,
+      () => x.save(),
+      () => x.save(true),
+    );
+    expect(outcome.changed.isOk()).toBe(true);
+    expect(outcome.again.isOk()).toBe(true);
+    expect(x.records()).toHaveLength(1);
+    expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '54' : ['Ya']);
+  });
+
+  // The service has no change of her record: she is told the values it holds.
+  it('the first stored: the change is not sent, she is told which values were kept', async () => {
+    const outcome = await changedWhileWaiting(
+      x.post,
+      true,
+      () => x.save(),
+      () => x.save(true),
+    );
+    expect(outcome.again.isOk()).toBe(true);
+    expect(outcome.changed._unsafeUnwrapErr()).toMatchObject({
+      ...storedEarlier,
+      body: expect.stringContaining(x.name === 'questionnaire' ? '53 kg' : 'dirujuk: Tidak'),
+    });
+    expect(posts(x.post)).toBe(1);
+    expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '53' : ['Tidak']);
   });
 });

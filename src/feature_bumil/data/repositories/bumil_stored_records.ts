@@ -6,6 +6,9 @@ import { field } from '@/core/resources/network/record_fields';
 import { isKnownStored, type StoredRecord, type StoredRecordCheck, saveOnce } from '@/core/resources/network/save_once';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 
+/** The feature whose resumers make the woman's saves again after a reload or her next sign-in. */
+export const BUMIL_RESUMES = 'bumil';
+
 /** A reader of one stored value, as `field` gives them. */
 export type FieldReader = (v: unknown) => string | undefined;
 
@@ -109,7 +112,7 @@ export const recordShown = (w: WomanAtPlace, held: readonly string[]): string[] 
 export function saveWomanRecordOnce<R>(
   w: WomanAtPlace,
   what: string,
-  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told'>,
+  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume'>,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},
 ): ResultAsync<R, FailureModel> {

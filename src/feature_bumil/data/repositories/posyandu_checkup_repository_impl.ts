@@ -29,6 +29,7 @@ import {
 } from '../model/bumil_checkup_model';
 import { toPregnancyGrowthEntity, toPregnancyGrowthRequestBody } from '../model/bumil_pregnancy_growth_model';
 import {
+  BUMIL_RESUMES,
   byName,
   dayShown,
   kgShown,
@@ -134,6 +135,7 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         labels: CHECKUP_LABELS,
         display: checkupDisplay(fields, sentRows(args)),
         told: toldOf('pemeriksaan ibu hamil', args),
+        resume: { feature: BUMIL_RESUMES, kind: 'checkup', args },
       },
       send,
       // Her visit at the event is one: once hers is stored, other values are no second visit.

@@ -19,6 +19,7 @@ import {
   questionnaireParamBumilToRequestBody,
 } from '../model/bumil_questionnaire_model';
 import {
+  BUMIL_RESUMES,
   byName,
   dayShown,
   kgShown,
@@ -166,6 +167,7 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         labels: QUESTIONNAIRE_LABELS,
         display: questionnaireDisplay(fields, sentAnswers(params)),
         told: toldOf('jawaban pemeriksaan ibu hamil', params),
+        resume: { feature: BUMIL_RESUMES, kind: 'questionnaire', args: params },
       },
       send,
     );

@@ -14,12 +14,15 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
-import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
+import { featureRemaja } from '../../feature_remaja_module';
 import { aRemajaVisit } from '../../testing/remaja_fixtures';
 import { RemajaRemoteDataSourceImpl } from '../datasources/remaja_remote_data_source';
 import { checkupParamRemajaToRequestBody, questionnaireParamsToRequestBody } from '../model/mapper/remaja_model_mapper';
@@ -215,6 +218,19 @@ describe.each(saves)('the $name save', (save) => {
     },
   );
 
+  // Nothing stored: her latest values go. The first stored: they are written over it.
+  it.each([false, true])(
+    'the form changed during the wait, then "Simpan" (the first stored: %s): the record holds her latest values',
+    async (firstStored) => {
+      const outcome = await changedWhileWaiting(save.path, firstStored, save.send, save.sendChanged);
+      expect(outcome.changed.isOk()).toBe(true);
+      expect(outcome.again.isOk()).toBe(true);
+      expect(save.stored()).toBe(save.changed);
+      // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
+    },
+  );
+
   it('changed after an unknown outcome: the earlier values stored are written over', async () => {
     fault(save.path, 'POST', 'lost');
     await save.send();
@@ -237,10 +253,13 @@ describe.each(saves)('the $name save', (save) => {
     reloadUnsureSavesForTests();
     fault(save.path, 'POST', 'lost');
     await save.send();
-    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain(params.peopleId);
+    const book = async () => gateway.platform().secureStorage.values.get(await unsureBookKey('081234567890'));
+    expect(await book()).toBeDefined();
     reloadUnsureSavesForTests();
     expect((await save.send()).isOk()).toBe(true);
     expect(posts(save.path)).toBe(1);
+    // Settled: what made it again is gone, only digests stay.
+    expect(await book()).not.toContain(params.peopleId);
   });
 });
 
@@ -263,8 +282,11 @@ describe('the visit after a reload', () => {
   const reload = () => reloadUnsureSavesForTests();
   const unsure = (p: QuestionnaireParams) => unsureSaves.has(`remaja-visit|${p.peopleId}|${p.eventId}`);
 
-  // The book's key is made in this test's storage, so that it outlives the reload.
-  beforeEach(() => reload());
+  // The book is the signed-in worker's, kept in this test's storage: it outlives the reload.
+  beforeEach(() => {
+    gateway.platform().secureStorage.values.set(StorageKey.userPhoneNumber, '081234567890');
+    reload();
+  });
 
   it.each<[string, string, QuestionnaireParams, FaultAnswer]>([
     ['a new visit stored, its answer lost', 'stored', params, 'lost'],
@@ -449,5 +471,45 @@ describe('one record of a visit, whatever the line does', () => {
     saved: { message: 'OK' },
     platform: gateway.platform,
     forms: () => remajaScreeningStore.state.forms,
+  });
+});
+
+describe('a save whose answer was lost, made again once the app is back', () => {
+  const subject = { name: 'SITI AMINAH', place: 'POSYANDU MAWAR 1' };
+  const key = remajaKey(params.peopleId, params.eventId);
+  const kinds = [
+    {
+      name: 'the visit',
+      path: 'v2/questionnaire',
+      send: () => repository().postQuestionnaire(params, subject),
+      records: () => remajaScreeningStore.state.questionnaires.get(key)?.length ?? 0,
+      told: 'kunjungan remaja Siti Aminah',
+    },
+    {
+      name: 'the result',
+      path: 'v2/checkup',
+      send: () => repository().postCheckUpResult(result, subject),
+      records: () => remajaScreeningStore.state.checkups.get(key)?.length ?? 0,
+      told: 'hasil layanan remaja Siti Aminah',
+    },
+  ];
+  it.each(
+    kinds.flatMap((kind) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
+      ),
+    ),
+  )('%s, answer %s, then a %s: stored once, she is told, nothing kept', async (_, answer, comeBack, kind) => {
+    const told = await lostThenResumed({
+      platform: gateway.platform,
+      features: [featureRemaja],
+      path: kind.path,
+      answer,
+      comeBack,
+      send: kind.send,
+    });
+    expect(told).toEqual({ saved: [`Tersimpan: ${kind.told}.`], failed: [] });
+    expect(kind.records()).toBe(1);
+    expect(posts(kind.path)).toBe(answer === 'lost' ? 1 : 2);
   });
 });

@@ -37,6 +37,21 @@ import {
 } from '../model/mapper/remaja_model_mapper';
 import type { StoredCheckupReply, StoredQuestionnaireReply } from '../model/remaja_models';
 
+/** The feature whose resumers make the adolescent's saves again after a reload or her next sign-in. */
+const RESUMES = 'remaja';
+
+/** A save of the adolescent as kept until it is settled: what it sends, and whom it is of. */
+export interface RemajaResume<P> {
+  readonly params: P;
+  readonly subject?: RemajaSaveSubject;
+}
+
+const resumeOf = <P>(kind: string, params: P, subject?: RemajaSaveSubject) => ({
+  feature: RESUMES,
+  kind,
+  args: { params, ...(subject ? { subject } : {}) } satisfies RemajaResume<P>,
+});
+
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
 
@@ -81,10 +96,6 @@ function storedVisit(
   if (!namesSent(d.people_id, visit.peopleId) || !namesSent(d.event_id, visit.eventId)) return [];
   const qas = d.qas ?? [];
   const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
-  const times = qas
-    .filter((q) => field.text(q.question).startsWith('created at'))
-    .map((q) => String(q.answer ?? ''))
-    .sort();
   const shown =
     sent &&
     shownLines({
@@ -93,7 +104,8 @@ function storedVisit(
       holds: `${qas.filter(isEntered).length} jawaban`,
     });
   const by = sent ? recordedBy(fields.user, workerOf(sent.params.userId)) : undefined;
-  const at = stepTime(times.at(-1));
+  // The steps' "Created At" answers are the phone's times of writing them, before any send: no
+  // time of the service's record, so none is given (a step written long before would read as older).
   // The service keeps one visit per person and event, without an id: the whole of it stands for
   // one, so a visit written since the first send differs from the one before.
   return [
@@ -103,7 +115,6 @@ function storedVisit(
       answer: ACCEPTED,
       ...(shown ? { shown } : {}),
       ...(by ? { by } : {}),
-      ...(at ? { at } : {}),
     },
   ];
 }
@@ -136,12 +147,6 @@ function storedResult(
     .sort()
     .join('|');
   return [{ id, fields, answer: ACCEPTED, shown, display }];
-}
-
-/** When a step was written: its "Created At" answer is the local time written with a "Z". */
-function stepTime(at: string | undefined): Date | undefined {
-  const t = at?.match(/^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/);
-  return t ? new Date(Number(t[1]), Number(t[2]) - 1, Number(t[3]), Number(t[4]), Number(t[5])) : undefined;
 }
 
 /** What a save is, for the adolescent, as the worker is told it wherever she is: "kunjungan remaja Rina". */
@@ -243,6 +248,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
           // The service writes the visit over: the change (onto a visit known hers) is the visit sent again.
           change: send,
           told: toldOf('kunjungan remaja', subject),
+          resume: resumeOf('visit', params, subject),
         },
         send,
       );
@@ -305,6 +311,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         labels: { day: 'Tanggal layanan' },
         display: dayShown(fields),
         told: toldOf('hasil layanan remaja', subject),
+        resume: resumeOf('result', params, subject),
         look: () =>
           noneOn404(
             callApi(

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/cubit';
+import { deepEqual } from '@/core/bloc/equality';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
 import type {
@@ -19,6 +20,24 @@ import type {
 
 // A fault that is not a failure value still ends the request, never a loader left spinning.
 const unexpected = (): FailureModel => errorHandling({});
+
+/**
+ * One save of a visit's record from a holder at a time: a second "Simpan" with the same values while
+ * it runs sends nothing; with other values (the steps changed during the wait, the page opened
+ * again) it joins the running save, which stores her latest values or says which it kept. Only the
+ * latest one's answer becomes the state.
+ */
+class RunningSave<P> {
+  private params: P | undefined;
+
+  run(params: P, save: () => Promise<void>): Promise<void> | undefined {
+    if (this.params !== undefined && deepEqual(this.params, params)) return undefined;
+    this.params = params;
+    return save().finally(() => {
+      if (this.params === params) this.params = undefined;
+    });
+  }
+}
 
 export interface ReadQuery {
   readonly peopleId: string;
@@ -147,14 +166,18 @@ export type RemajaPostQuestionnaireState =
   | { readonly kind: 'failure'; readonly failure: FailureModel };
 
 export class RemajaPostQuestionnaireBloc extends Bloc<RemajaPostQuestionnaireEvent, RemajaPostQuestionnaireState> {
+  private readonly running = new RunningSave<QuestionnaireParams>();
+
   constructor(private readonly useCase: PostQuestionnaireRemajaUseCase) {
     super({ kind: 'initial' });
-    this.onSubmit('onPostQuestionnaire', (e) =>
-      this.request(() => this.useCase.invoke(e.params, e.subject), {
-        success: (r) => ({ kind: 'success', result: r.message }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-        unexpected,
-      }),
+    this.on('onPostQuestionnaire', (e) =>
+      this.running.run(e.params, () =>
+        this.request(() => this.useCase.invoke(e.params, e.subject), {
+          success: (r) => ({ kind: 'success', result: r.message }),
+          failure: (failure) => ({ kind: 'failure', failure }),
+          unexpected,
+        }),
+      ),
     );
     this.on('onReset', (_, emit) => emit({ kind: 'initial' }));
   }
@@ -166,14 +189,18 @@ export type RemajaPostCheckupEvent =
 export type RemajaPostCheckupState = RemajaPostQuestionnaireState;
 
 export class RemajaPostCheckUpBloc extends Bloc<RemajaPostCheckupEvent, RemajaPostCheckupState> {
+  private readonly running = new RunningSave<CheckUpResultParams>();
+
   constructor(private readonly useCase: PostCheckupRemajaUseCase) {
     super({ kind: 'initial' });
-    this.onSubmit('onPostCheckup', (e) =>
-      this.request(() => this.useCase.invoke(e.param, e.subject), {
-        success: (r) => ({ kind: 'success', result: r.message }),
-        failure: (failure) => ({ kind: 'failure', failure }),
-        unexpected,
-      }),
+    this.on('onPostCheckup', (e) =>
+      this.running.run(e.param, () =>
+        this.request(() => this.useCase.invoke(e.param, e.subject), {
+          success: (r) => ({ kind: 'success', result: r.message }),
+          failure: (failure) => ({ kind: 'failure', failure }),
+          unexpected,
+        }),
+      ),
     );
     // The save's own answer still follows when it arrives.
     this.on('onReset', (_, emit) => emit({ kind: 'initial' }));

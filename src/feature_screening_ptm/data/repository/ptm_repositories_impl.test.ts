@@ -13,8 +13,10 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
-import { forgetUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
+import { lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
@@ -23,6 +25,7 @@ import type {
   PtmRemoteScreeningEntity,
   PtmResultEntity,
 } from '../../domain/entity/ptm_entities';
+import { featureScreeningPtm } from '../../feature_screening_ptm_module';
 import { aPtmEvent, aQuestion } from '../../testing/ptm_fixtures';
 import { demoUserKeys, memoryBox, SCREENING, startPtmGateway } from '../../testing/ptm_gateway_setup';
 import { bundledPtmAssets, type PtmAssets } from '../datasource/ptm_local_data_source';
@@ -368,6 +371,19 @@ describe('a save whose answer did not come', () => {
     },
   );
 
+  // Nothing stored: her latest values go. The first stored: they are written over it.
+  it.each(saves.flatMap((save) => [false, true].map((firstStored) => ({ save, firstStored }))))(
+    '$save.name: the form changed during the wait, then "Simpan" (the first stored: $firstStored): the record holds her latest values',
+    async ({ save, firstStored }) => {
+      const outcome = await changedWhileWaiting(save.path, firstStored, save.send, save.sendChanged);
+      expect(outcome.changed._unsafeUnwrap()).toBe(true);
+      expect(outcome.again._unsafeUnwrap()).toBe(true);
+      expect(save.stored()).toMatch(/^(171|Normal)$/);
+      // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
+    },
+  );
+
   it.each(saves)('$name changed after an unknown outcome: the stored earlier values are written over', async (save) => {
     storedLate(save.path);
     await save.send();
@@ -421,10 +437,13 @@ describe('a save whose answer did not come', () => {
     reloadUnsureSavesForTests();
     storedLate(save.path);
     await save.send();
-    expect(gateway.platform().secureStorage.values.get('unsureSaves')).not.toContain('ppl-0008');
+    const book = async () => gateway.platform().secureStorage.values.get(await unsureBookKey('081234567890'));
+    expect(await book()).toBeDefined();
     reloadUnsureSavesForTests();
     expect((await save.send())._unsafeUnwrap()).toBe(true);
     expect(posts(save.path)).toBe(1);
+    // Settled: what made it again is gone, only digests stay.
+    expect(await book()).not.toContain('ppl-0008');
   });
 
   const reads = [
@@ -705,4 +724,29 @@ describe('one record of a screening, whatever the line does', () => {
     platform: gateway.platform,
     forms: () => screeningStore.state.forms,
   });
+
+  const told = { 'the result': 'hasil skrining Siti Aminah', 'the answer upload': 'skrining Siti Aminah' } as const;
+  it.each(
+    saves.flatMap((save) =>
+      (['lost', 'network'] as const).flatMap((answer) =>
+        (['restart', 'sign-in'] as const).map((comeBack) => [save.name, answer, comeBack, save] as const),
+      ),
+    ),
+  )(
+    '%s, its answer %s, then a %s: made again, stored once, she is told, nothing kept',
+    async (name, answer, comeBack, save) => {
+      const before = standinHandle.count('POST', save.path);
+      const said = await lostThenResumed({
+        platform: gateway.platform,
+        features: [featureScreeningPtm],
+        path: save.path,
+        answer,
+        comeBack,
+        send: save.send,
+      });
+      expect(said).toEqual({ saved: [`Tersimpan: ${told[name as keyof typeof told]}.`], failed: [] });
+      expect(save.records()).toBe(1);
+      expect(standinHandle.count('POST', save.path) - before).toBe(answer === 'lost' ? 1 : 2);
+    },
+  );
 });

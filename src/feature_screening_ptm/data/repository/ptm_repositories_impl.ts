@@ -220,6 +220,21 @@ const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly Ptm
  */
 const contentId = (record: unknown) => JSON.stringify(record);
 
+/** The feature whose resumers make the screening's saves again after a reload or her next sign-in. */
+const RESUMES = 'screening-ptm';
+
+/** A save of the person as kept until it is settled: what it sends, and whom it is of. */
+export interface PtmResume<P> {
+  readonly params: P;
+  readonly subject?: PtmSaveSubject;
+}
+
+const resumeOf = <P>(kind: string, params: P, subject?: PtmSaveSubject) => ({
+  feature: RESUMES,
+  kind,
+  args: { params, ...(subject ? { subject } : {}) } satisfies PtmResume<P>,
+});
+
 /** What a save is, for the person, as the worker is told it wherever she is: "skrining Budi Santoso". */
 const toldOf = (what: string, subject?: PtmSaveSubject) =>
   subject?.name ? `${what} ${toTitleCase(subject.name)}` : what;
@@ -285,6 +300,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
         labels: RESULT_LABELS,
         display: daysShown(fields, ['day', 'dob']),
         told: toldOf('hasil skrining', subject),
+        resume: resumeOf('result', result, subject),
       },
       send,
     );
@@ -364,6 +380,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
         labels: SCREENING_LABELS,
         display: daysShown(fields, ['day']),
         told: toldOf('skrining', subject),
+        resume: resumeOf('answers', screening, subject),
       },
       send,
     );

@@ -115,7 +115,7 @@ export async function saveMeasurement(
   const kept = blocs.antropometri.state;
   let result = kept.kind === 'success' && deepEqual(kept.params, params) ? kept.result : undefined;
   if (!result) {
-    const sent = await blocs.antropometri.send(params);
+    const sent = await blocs.antropometri.send(params, answers);
     if (!sent) return { kind: 'dropped' };
     if (sent.isErr()) return { kind: 'failed', failure: sent.error };
     result = sent.value;

@@ -40,7 +40,7 @@ export async function saveCorrection(
   let result = kept.kind === 'success' && deepEqual(kept.params, body) ? kept.result : undefined;
   if (!result) {
     await blocs.update.add({ kind: 'onInitial' });
-    const sent = await blocs.update.send(body);
+    const sent = await blocs.update.send(body, answers);
     if (!sent) return { kind: 'dropped' };
     if (sent.isErr()) return { kind: 'failed', failure: sent.error };
     result = sent.value;

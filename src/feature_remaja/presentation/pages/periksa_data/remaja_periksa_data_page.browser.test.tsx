@@ -91,7 +91,10 @@ async function reloadedAfterSave(service: Service) {
 const says = (text: string) => expect.element(page.getByText(text)).toBeVisible();
 
 beforeEach(() => {
-  setPlatform(fakePlatform());
+  const platform = fakePlatform();
+  // Her book of unsure saves is kept under her own key: it outlives the reload.
+  platform.secureStorage.values.set('userPhoneNumber', '081234567890');
+  setPlatform(platform);
   reloadUnsureSavesForTests();
 });
 
