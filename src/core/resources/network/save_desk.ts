@@ -21,10 +21,8 @@ export type SavePhase = 'sending' | 'checking' | 'waiting';
 
 let place: SavePlace | undefined;
 let teller: SaveTeller | undefined;
-let tellerSet: () => void = () => {};
-const tellerReady = new Promise<void>((resolve) => {
-  tellerSet = resolve;
-});
+// Outcomes to tell once the screen can (its overlays load on first need).
+const waitingTells = new Set<() => void>();
 const phases = new Map<string, SavePhase>();
 const listeners = new Set<() => void>();
 const tellerWanted = new Set<() => void>();
@@ -46,12 +44,23 @@ export const saveDesk = {
   },
   setTeller(next: SaveTeller | undefined): void {
     teller = next;
-    if (next) tellerSet();
+    if (!next) return;
+    const runs = [...waitingTells];
+    waitingTells.clear();
+    for (const run of runs) run();
   },
-  /** Once the screen can tell outcomes (a save resumed at start-up waits for it). */
-  tellerReady: (): Promise<void> => tellerReady,
-  /** Asks the screen to draw what tells outcomes (its overlays load on first need). */
-  wantTeller(): void {
+  /**
+   * Runs `tell` with the screen's teller, at once or once the screen has drawn what tells outcomes
+   * (asked for here): a save resumed at start-up may end before it has. Dropped with the session.
+   */
+  whenTeller(tell: (teller: SaveTeller) => void): void {
+    if (teller) {
+      tell(teller);
+      return;
+    }
+    waitingTells.add(() => {
+      if (teller) tell(teller);
+    });
     for (const w of [...tellerWanted]) w();
   },
   onTellerWanted(want: () => void): () => void {
@@ -82,6 +91,7 @@ export const saveDesk = {
     changed();
   },
   clear(): void {
+    waitingTells.clear();
     if (phases.size === 0) return;
     phases.clear();
     changed();

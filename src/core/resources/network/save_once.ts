@@ -7,7 +7,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
-import { saveDesk } from './save_desk';
+import { type SaveTeller, saveDesk } from './save_desk';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import {
   claimUnsureSaves,
@@ -420,7 +420,7 @@ export function saveOnce<R>(
   send: () => ResultAsync<R, FailureModel>,
 ): ResultAsync<R, FailureModel> {
   // A save made again by its resumer belongs to no page: its outcome is told where she is.
-  if (resuming.delete(check.key)) return startSave(check, send, undefined);
+  if (resuming.delete(check.key)) return startSave(check, send, undefined, { resumed: true });
   // A save that follows at once on one told where she is (a measurement's questionnaire) belongs to
   // no page she is on either: its outcome is told too.
   const page = saveDesk.startedHere(check.key);
@@ -438,7 +438,7 @@ function startSave<R>(
   check: StoredRecordCheck<R>,
   send: () => ResultAsync<R, FailureModel>,
   page: object | undefined,
-  options: { readonly afterJoin?: boolean; readonly id?: string } = {},
+  options: { readonly afterJoin?: boolean; readonly id?: string; readonly resumed?: boolean } = {},
 ): ResultAsync<R, FailureModel> {
   const session = saveSession.current();
   const joined = running.get(check.key);
@@ -676,6 +676,7 @@ function startSave<R>(
         r,
         alreadyStored || unheard,
         alreadyStored,
+        options.resumed === true,
       );
       return r;
     },
@@ -758,20 +759,25 @@ function tell<R>(
   r: Result<R, FailureModel>,
   unheard: boolean,
   alreadyStored: boolean,
-  waited = false,
+  resumed: boolean,
 ): void {
   if (!unheard) return;
-  const teller = saveDesk.teller();
-  if (!teller) {
-    if (waited) return;
-    // The screen has not drawn its overlays yet (a save resumed at start-up): told once it has.
-    const session = saveSession.current();
-    saveDesk.wantTeller();
-    void saveDesk.tellerReady().then(() => {
-      if (!saveSession.ended(session)) tell(check, send, r, unheard, alreadyStored, true);
-    });
-    return;
+  const told = (teller: SaveTeller) => tellWith(teller, check, send, r, alreadyStored);
+  // A save resumed at start-up may end before the screen has drawn what tells it: told once it has.
+  if (resumed) saveDesk.whenTeller(told);
+  else {
+    const teller = saveDesk.teller();
+    if (teller) told(teller);
   }
+}
+
+function tellWith<R>(
+  teller: SaveTeller,
+  check: StoredRecordCheck<R>,
+  send: () => ResultAsync<R, FailureModel>,
+  r: Result<R, FailureModel>,
+  alreadyStored: boolean,
+): void {
   const what = check.told;
   if (r.isOk()) {
     teller.saved(
@@ -785,7 +791,12 @@ function tell<R>(
   }
   const failure = r.error;
   const retries = failure.footer === T.retry || failure.outcomeUnknown === true;
-  teller.failed(failure, what, retries ? () => void startSave(check, send, undefined) : undefined);
+  // Her "Coba lagi" never runs in another session.
+  const session = saveSession.current();
+  const retry = () => {
+    if (!saveSession.ended(session)) void startSave(check, send, undefined);
+  };
+  teller.failed(failure, what, retries ? retry : undefined);
 }
 
 /**
@@ -834,7 +845,7 @@ export async function resumePendingSaves(): Promise<boolean> {
     const held = stopped.get(p.key);
     if (held && held.id === p.id) {
       stopped.delete(p.key);
-      void startSave(held.job.check, held.job.send, undefined, { id: p.id });
+      void startSave(held.job.check, held.job.send, undefined, { id: p.id, resumed: true });
       continue;
     }
     const resumer = await resumerOf(p).catch(() => undefined);
@@ -847,17 +858,16 @@ export async function resumePendingSaves(): Promise<boolean> {
     }
   }
   if (late.length === 0 || saveSession.ended(session)) return true;
-  saveDesk.wantTeller();
-  await saveDesk.tellerReady();
-  const teller = saveDesk.teller();
-  if (!teller || saveSession.ended(session)) return true;
   const what = late.map((p) => p.told ?? 'data yang disimpan').join('; ');
-  teller.failed(
-    failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
-    undefined,
-    undefined,
-  );
-  for (const p of late) await unsureSaves.delete(p.key).catch(() => undefined);
+  // Dropped only once she has been told what could not be checked.
+  saveDesk.whenTeller((teller) => {
+    teller.failed(
+      failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
+      undefined,
+      undefined,
+    );
+    for (const p of late) void unsureSaves.delete(p.key).catch(() => undefined);
+  });
   return true;
 }
 
@@ -873,6 +883,7 @@ setPendingSaveNames(async () => {
 /** Forgets every unsure record and what was told last (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   told = { until: 0, pages: [] };
+  saveDesk.clear();
   return forgetBook();
 }
 
