@@ -129,9 +129,16 @@ export async function newbornAndMother(page: Page, name: string, sex: 'Laki-laki
 }
 
 /** The citizen wizard through `person`'s steps, a place and no disability: the review's "Simpan data?". */
-export async function registrationReview(page: Page, person: PersonSteps = newbornWithoutNik): Promise<Locator> {
-  await signIn(page);
-  await page.getByRole('button', { name: /Data Individu/ }).click();
+export async function registrationReview(
+  page: Page,
+  person: PersonSteps = newbornWithoutNik,
+  o: { readonly onTheList?: boolean } = {},
+): Promise<Locator> {
+  // Signed in, from home; or from the registry's list she is on.
+  if (!o.onTheList) {
+    await signIn(page);
+    await page.getByRole('button', { name: /Data Individu/ }).click();
+  }
   await expect.poll(() => path(page)).toBe('/list-individu');
   await addPersonOf(page, 'Warga negara Indonesia');
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-1');
@@ -213,11 +220,16 @@ export const todaysMawarEvents = (page: Page) =>
 
 export async function measurementSummary(page: Page): Promise<Locator> {
   await (await activityForm(page)).click();
+  return measurementSummaryFromEvent(page);
+}
+
+/** From the event's participants, Rizky's measurement with `weight` up to its summary's "Simpan". */
+export async function measurementSummaryFromEvent(page: Page, weight = '7,2'): Promise<Locator> {
   await expect.poll(() => path(page)).toBe('/posyandu-people-event');
   await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
   await startRecordingOf(page, /Rizky Pratama/, '/posyandu-form-measurement-baby-toddler');
   const wizard = page.locator('#form-measurement-baby-toddler');
-  await textbox(wizard, 'Berat Badan').fill('7,2');
+  await textbox(wizard, 'Berat Badan').fill(weight);
   await textbox(wizard, 'Tinggi/Panjang Badan').fill('66');
   await wizard.getByRole('radio', { name: 'Telentang' }).click();
   await wizard.getByRole('button', { name: 'Cek Status Gizi' }).first().click();

@@ -63,6 +63,17 @@ for (const first of ['stored', 'notStored'] as const) {
   });
 }
 
+test('the page reloaded during the wait after "Coba lagi": the rest of the wait, the check and the send after the reload, told', async ({
+  page,
+}) => {
+  await sentUnanswered(page, 'notStored');
+  await standin(page, 'setSaveSettle', 10_000);
+  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByTestId('save-waiting')).toContainText('pendaftaran Bintang Ramadhan');
+  await page.reload();
+  await told(page);
+});
+
 test('the session expired, then a restart: nothing sent in it; signed in again, checked and told', async ({
   page,
   context,

@@ -11,6 +11,7 @@ import {
   keepMeasurementsOverReload,
   measuredTodayByAnotherWorker,
   measurementsToday,
+  weightsToday,
 } from './ilp/antropometri_store';
 import { addNewerEvents, anotherWorkersEvent, type EventForms, ilpStore } from './ilp/store';
 import { startJournal } from './journal';
@@ -157,6 +158,9 @@ export const standinHandle = {
   /** How many measurements of the person named `name` the service holds for today. */
   measurementsToday(name: string): number {
     return measurementsToday(name);
+  },
+  weightsToday(name: string): number[] {
+    return weightsToday(name);
   },
   /** Whether the service holds answers for every measurement of the person named `name` today. */
   answeredToday(name: string): boolean {

@@ -321,6 +321,9 @@ const todaysOf = (name: string): MeasurementRow[] => {
 /** How many measurements of the demo person named `name` are stored for today. */
 export const measurementsToday = (name: string): number => todaysOf(name).length;
 
+/** The weights of today's measurements of the demo person named `name`, as stored. */
+export const weightsToday = (name: string): number[] => todaysOf(name).map((m) => m.bb);
+
 /** Whether every measurement of the demo person named `name` today has its answers stored. */
 export const answeredToday = (name: string): boolean =>
   todaysOf(name).every((m) => antropometriStore.state.questionnaires.has(m.group_id));
