@@ -7,7 +7,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
-import { saveSession } from '@/core/resources/network/save_waiting';
+import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import {
@@ -19,6 +19,7 @@ import {
   waitInAct,
   waitVisible,
 } from '../widgets/testing/render_widget';
+import { OverlayHost } from './app_overlay_host';
 import {
   type DialogNavigator,
   setDialogNavigator,
@@ -660,6 +661,18 @@ describe('the twin question', () => {
     await waitVisible(page.getByRole('dialog', { name: question }));
     await answer();
     expect(await answered).toBe(expected);
+  });
+
+  it("is what a save asks, through the app's overlays", async () => {
+    await cleanupWidgets();
+    await renderWidget(<OverlayHost />);
+    let answered: Promise<boolean> | undefined;
+    await act(async () => {
+      answered = saveChoice.twin(question);
+    });
+    await waitVisible(page.getByRole('dialog', { name: question }));
+    await tap('Ya');
+    expect(await answered).toBe(true);
   });
 });
 
