@@ -35,6 +35,11 @@ class OverlayHistory {
   install(): void {
     if (this.installed || typeof window === 'undefined') return;
     this.installed = true;
+    // Reloaded on an overlay's entry: it is the page's own now.
+    if (markOf(history.state) !== undefined) {
+      const { [MARK]: _, ...state } = history.state as Record<string, unknown>;
+      history.replaceState(state, '');
+    }
     // Before the router's own listener: a back over an overlay is not a page's pop.
     window.addEventListener('popstate', this.onPop, true);
     overlayStore.subscribe(this.sync);
