@@ -157,3 +157,25 @@ test('a reload in the middle of the wizard starts again at the registry, never a
   await expect(list.getByText('Ditemukan: 25 data individu')).toBeVisible();
   await expect(list.getByRole('button', { name: 'Tambah individu baru' })).toBeVisible();
 });
+
+test("the browser's back closes the nationality sheet first, and the next one leaves with nothing over home", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  const list = page.locator('#list-individu');
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await expect(sheet.getByRole('radio', { name: 'Warga negara Indonesia' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect(path(page)).toBe('/list-individu');
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/main');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Nothing lies over home: its tiles answer.
+  await page.getByRole('button', { name: /Data Individu/ }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+});

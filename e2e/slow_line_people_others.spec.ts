@@ -77,7 +77,7 @@ for (const confirms of [false, true]) {
     await page.screenshot({ path: test.info().outputPath('choice.png') });
     await record.click();
     const confirm = dialog(page).filter({ hasText: 'Ganti isian data ini?' });
-    await expect(confirm).toContainText('RT: 009 (isian Anda: 7)');
+    await expect(confirm).toContainText('RT: 009 → 7');
     await confirm.getByRole('button', { name: confirms ? 'Ya, ganti' : 'Batal' }).click();
     if (confirms) {
       await expect(page.getByText(SAVED)).toBeVisible();

@@ -48,10 +48,13 @@ test("the unknown outcome's dialog: the phone's back closes it and the page stay
   expect(await countOf(page, 'POST', 'v1/event')).toBe(1);
 });
 
-test("the unknown outcome's dialog left by the browser's back closes: it is over neither the list nor home", async ({
+test("the browser's back closes the unknown outcome's dialog first, as the phone's back: it is over neither the list nor home", async ({
   page,
 }) => {
-  await unknownOutcomeOverTheForm(page);
+  const dialog = await unknownOutcomeOverTheForm(page);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect(path(page)).toBe('/posyandu-create-event');
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/remaja-list-event');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);

@@ -18,6 +18,9 @@ export const FailureTexts = {
   storedEarlierText:
     'Sistem sudah menyimpan isian yang dikirim sebelumnya, bukan perubahan ini. Periksa datanya dan ubah bila perlu.',
   waitingText: 'Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…',
+  /** What waits, named ("pendaftaran Siti Ayu") or counted ("2 data"); the time left follows it. */
+  waitingFor: (what: string): string => `Menunggu jawaban dari sistem untuk ${what},`,
+  waitingCount: (count: number): string => `${count} data`,
   waitingFewSecondsLeft: 'beberapa detik lagi',
   waitingSecondsLeft: (seconds: number): string => `sekitar ${seconds} detik lagi`,
   waitingMinutesLeft: (minutes: number): string => `sekitar ${minutes} menit lagi`,

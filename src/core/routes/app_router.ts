@@ -11,6 +11,13 @@ export interface NavigationDriver {
   back(steps: number): Promise<void>;
   /** Unmounts every page and shows `path` alone. */
   root(path: string): void;
+  /**
+   * Before each move: what covers the page (dialogs, sheets) goes, and the platform's history is
+   * the pages' own again once it resolves (nothing to wait for when it returns nothing).
+   */
+  hold?(): Promise<void> | undefined;
+  /** After each move held by `hold`. */
+  release?(): void;
 }
 
 export interface NavigatorObserver {
@@ -203,9 +210,11 @@ export class AppRouterBase {
       // Without its arguments (a reload, a typed address) a page cannot be shown: start over.
       const route = declared?.page && !declared.argsRequired ? objectFor(declared) : objectFor(this.initialRoute);
       if (!(await this.passes(route))) return;
-      this.stack = [this.entry(route)];
-      this.driver?.root(route.path);
-      this.notify((o) => o.didPush?.(route, undefined));
+      await this.moving(() => {
+        this.stack = [this.entry(route)];
+        this.driver?.root(route.path);
+        this.notify((o) => o.didPush?.(route, undefined));
+      });
     });
   }
 
@@ -220,10 +229,12 @@ export class AppRouterBase {
         settle(undefined);
         return;
       }
-      const previous = this.current;
-      this.stack.push({ id: this.nextId++, route, settle });
-      this.driver?.push(route.path);
-      this.notify((o) => o.didPush?.(route, previous));
+      await this.moving(() => {
+        const previous = this.current;
+        this.stack.push({ id: this.nextId++, route, settle });
+        this.driver?.push(route.path);
+        this.notify((o) => o.didPush?.(route, previous));
+      });
     });
     return popped;
   }
@@ -231,12 +242,14 @@ export class AppRouterBase {
   replace(route: RouteObject): Promise<void> {
     return this.serial(async () => {
       if (!(await this.passes(route))) return;
-      const old = this.stack.pop();
-      this.stack.push(this.entry(route));
-      old?.settle(undefined);
-      if (this.stack.length === 1) this.driver?.root(route.path);
-      else this.driver?.replace(route.path);
-      this.notify((o) => o.didReplace?.(route, old?.route));
+      await this.moving(() => {
+        const old = this.stack.pop();
+        this.stack.push(this.entry(route));
+        old?.settle(undefined);
+        if (this.stack.length === 1) this.driver?.root(route.path);
+        else this.driver?.replace(route.path);
+        this.notify((o) => o.didReplace?.(route, old?.route));
+      });
     });
   }
 
@@ -248,11 +261,13 @@ export class AppRouterBase {
   pop(result?: unknown): Promise<boolean> {
     return this.serial(async () => {
       if (this.stack.length <= 1) return false;
-      const top = this.stack.pop() as StackEntry;
-      await this.driver?.back(1);
-      top.settle(result);
-      this.notify((o) => o.didPop?.(top.route, this.current));
-      return true;
+      return this.moving(async () => {
+        const top = this.stack.pop() as StackEntry;
+        await this.driver?.back(1);
+        top.settle(result);
+        this.notify((o) => o.didPop?.(top.route, this.current));
+        return true;
+      });
     });
   }
 
@@ -269,12 +284,14 @@ export class AppRouterBase {
       }
       const count = index < 0 ? 0 : this.stack.length - 1 - index;
       if (count === 0) return;
-      const removed = this.stack.splice(index + 1);
-      await this.driver?.back(count);
-      for (const e of removed.reverse()) {
-        e.settle(undefined);
-        this.notify((o) => o.didPop?.(e.route, this.current));
-      }
+      await this.moving(async () => {
+        const removed = this.stack.splice(index + 1);
+        await this.driver?.back(count);
+        for (const e of removed.reverse()) {
+          e.settle(undefined);
+          this.notify((o) => o.didPop?.(e.route, this.current));
+        }
+      });
     });
   }
 
@@ -328,16 +345,29 @@ export class AppRouterBase {
     const [first, ...rest] = routes;
     if (!first) return;
     for (const r of routes) if (!(await this.passes(r))) return;
-    const old = this.stack;
-    if (old.length > 1) await this.driver?.back(old.length - 1);
-    this.stack = [this.entry(first)];
-    this.driver?.root(first.path);
-    for (const r of rest) {
-      this.stack.push(this.entry(r));
-      this.driver?.push(r.path);
+    await this.moving(async () => {
+      const old = this.stack;
+      if (old.length > 1) await this.driver?.back(old.length - 1);
+      this.stack = [this.entry(first)];
+      this.driver?.root(first.path);
+      for (const r of rest) {
+        this.stack.push(this.entry(r));
+        this.driver?.push(r.path);
+      }
+      for (const e of old) e.settle(undefined);
+      this.notify((o) => o.didReplace?.(routes.at(-1) as RouteObject, old.at(-1)?.route));
+    });
+  }
+
+  /** Runs one move of the platform's navigation between the driver's `hold` and `release`. */
+  private async moving<T>(move: () => T | Promise<T>): Promise<T> {
+    const held = this.driver?.hold?.();
+    if (held) await held;
+    try {
+      return await move();
+    } finally {
+      this.driver?.release?.();
     }
-    for (const e of old) e.settle(undefined);
-    this.notify((o) => o.didReplace?.(routes.at(-1) as RouteObject, old.at(-1)?.route));
   }
 
   private async passes(route: RouteObject): Promise<boolean> {

@@ -2,7 +2,23 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonContent, IonPage } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanupWidgets, renderWidget, waitInAct } from '@/core/components/widgets/testing/render_widget';
+import { page } from 'vitest/browser';
+import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import {
+  showAlertConfirmation,
+  showAlertConfirmationLeavePage,
+  showDialogBottomSheet,
+} from '@/core/components/dialog/dialogs';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
+import { showSaveRecordChoice } from '@/core/components/dialog/save_record_choice';
+import {
+  actTap,
+  cleanupWidgets,
+  renderWidget,
+  sleep,
+  waitInAct,
+  waitVisible,
+} from '@/core/components/widgets/testing/render_widget';
 import { AppRouterBase } from './app_router';
 import { defineRoute } from './define_route';
 import { AppRouterOutlet, loadPageTransition, useRouteArgs } from './navigation';
@@ -49,6 +65,8 @@ function visibleTitle(): string | undefined {
 }
 
 afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
   await cleanupWidgets();
   history.replaceState(null, '', '/');
 });
@@ -101,6 +119,128 @@ describe('AppRouterOutlet', () => {
     await act(async () => {
       void router.pop();
     });
+    await shows('Beranda');
+  });
+});
+
+describe('dialogs and sheets over the pages', () => {
+  /** Home with "Lain" pushed over it, and the app's overlays. */
+  async function onOther(): Promise<void> {
+    router = new AppRouterBase([Home, Detail, Other], Home);
+    await renderWidget(
+      <>
+        <AppRouterOutlet router={router} />
+        <OverlayHost router={router} />
+      </>,
+    );
+    await shows('Beranda');
+    await act(async () => {
+      void router.push(Other());
+    });
+    await shows('Lain');
+  }
+  const browserBack = () => act(async () => history.back());
+  const openCount = (n: number) => waitInAct(() => expect(overlayStore.openCount).toBe(n));
+
+  it("the browser's back closes the top one first, a save's choice with no answer, then pops the page", async () => {
+    await onOther();
+    const sheet = showDialogBottomSheet(<h2>Tambah individu baru</h2>);
+    await waitVisible(page.getByText('Tambah individu baru'));
+    let chosen: Promise<number | 'none' | undefined> = Promise.resolve(0);
+    await act(async () => {
+      chosen = showSaveRecordChoice([{ lines: ['Alya Putri'], differs: [] }]);
+    });
+    await waitVisible(page.getByText('Apakah ini data yang Anda simpan?'));
+
+    await browserBack();
+    await openCount(1);
+    expect(await chosen).toBeUndefined();
+    await browserBack();
+    await openCount(0);
+    await expect(sheet).resolves.toBeUndefined();
+    await shows('Lain');
+    expect(router.depth).toBe(2);
+
+    await browserBack();
+    await shows('Beranda');
+    expect(router.depth).toBe(1);
+  });
+
+  it('one closed by its button pops no page, and a page pushed from its action opens above', async () => {
+    await onOther();
+    const ask = (onPositive: () => void) =>
+      act(async () =>
+        showAlertConfirmation({ negativeText: 'Tidak', positiveText: 'Ya', message: 'Lanjut?', onPositive }),
+      );
+    await ask(() => {});
+    await actTap(page.getByRole('button', { name: 'Tidak', exact: true }));
+    await openCount(0);
+    await shows('Lain');
+    expect(router.depth).toBe(2);
+
+    await ask(() => void router.push(Detail({ name: 'Sukamaju' })));
+    await actTap(page.getByRole('button', { name: 'Ya', exact: true }));
+    await shows('Detail Sukamaju');
+    expect(router.depth).toBe(3);
+    // One back each: no entry of a closed dialog is left in between.
+    await browserBack();
+    await shows('Lain');
+    expect(router.depth).toBe(2);
+    await browserBack();
+    await shows('Beranda');
+    expect(router.depth).toBe(1);
+  });
+
+  it('"Ya" of the leave-page question pops its one page', async () => {
+    await onOther();
+    await act(async () => {
+      void router.push(Detail({ name: 'Sukamaju' }));
+    });
+    await shows('Detail Sukamaju');
+    await act(async () => {
+      void showAlertConfirmationLeavePage('');
+    });
+    await actTap(page.getByRole('button', { name: 'Ya', exact: true }));
+    await shows('Lain');
+    expect(router.depth).toBe(2);
+  });
+
+  it('none stays over another page: a page that changes under it takes it away', async () => {
+    await onOther();
+    const sheet = showDialogBottomSheet(<h2>Tambah individu baru</h2>);
+    await waitVisible(page.getByText('Tambah individu baru'));
+    await act(async () => {
+      void router.pop();
+    });
+    await shows('Beranda');
+    await openCount(0);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(router.depth).toBe(1);
+    await act(async () => {
+      void router.push(Other());
+    });
+    await shows('Lain');
+    await browserBack();
+    await shows('Beranda');
+  });
+
+  it("one that must be answered stays with its page under the browser's back", async () => {
+    await onOther();
+    let id = 0;
+    await act(async () => {
+      id = overlayStore.openEntry({ kind: 'dialog', dismissible: false, render: () => <h2>Harus dijawab</h2> }).id;
+    });
+    await waitVisible(page.getByText('Harus dijawab'));
+    for (const _ of [1, 2]) {
+      await browserBack();
+      await sleep(300);
+    }
+    expect(location.pathname).toBe('/other');
+    expect(router.depth).toBe(2);
+    expect(overlayStore.openCount).toBe(1);
+    await act(async () => overlayStore.close(id));
+    await openCount(0);
+    await browserBack();
     await shows('Beranda');
   });
 });

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { overlayHistory } from '@/core/components/dialog/overlay_history';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
@@ -85,6 +86,9 @@ function RouterBridge(props: { router: AppRouterBase }): null {
           if (steps === 1) ionRef.current.goBack();
           else navigate(-steps);
         }),
+      // A page's dialogs and sheets leave with it; their history entries go before the page's move.
+      hold: () => overlayHistory.hold(),
+      release: () => overlayHistory.release(),
     };
     props.router.attach(driver);
     if (!started.current) {

@@ -4,7 +4,7 @@ import { PageScreenContext } from '@/core/components/dialog/screen_binding';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { AppRouterBase } from './app_router';
 import type { AnyRouteDeclaration } from './define_route';
-import { focusTitle } from './focus_title';
+import { focusTitle, pageTitleOf, shownElement } from './focus_title';
 import { loadedRoutePage, loadRoutePage } from './route_page_load';
 import { usePageOpening } from './use_page_opening';
 
@@ -44,26 +44,18 @@ function followNavigationsWithFocus(): void {
   );
 }
 
-const shown = (el: Element): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null;
-
-/** The page's title: its first shown top-level heading, else its first shown heading (a tab page's hidden tabs have their own). */
-function titleOf(page: HTMLElement): HTMLElement | undefined {
-  const first = (selector: string) => [...page.querySelectorAll(selector)].find(shown);
-  return first('h1, [role="heading"][aria-level="1"]') ?? first('h2, h3, h4, h5, h6, [role="heading"]');
-}
-
 /** How long a page that draws its content after it is shown (the home, after sign-in) is waited for. */
 const TITLE_WAIT_MS = 3000;
 
 function focusEnteredPage(page: HTMLElement): void {
   if (page.contains(document.activeElement) || page.closest('[aria-hidden="true"]')) return;
   const control = leftFrom.get(page);
-  if (control?.isConnected && shown(control)) {
+  if (control?.isConnected && shownElement(control)) {
     control.focus({ preventScroll: true });
     return;
   }
   const focusPageTitle = (): boolean => {
-    const title = titleOf(page);
+    const title = pageTitleOf(page);
     focusTitle(title ?? null);
     return title !== undefined;
   };

@@ -7,6 +7,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import {
@@ -18,6 +19,7 @@ import {
   waitInAct,
   waitVisible,
 } from '../widgets/testing/render_widget';
+import { OverlayHost } from './app_overlay_host';
 import {
   type DialogNavigator,
   setDialogNavigator,
@@ -32,7 +34,13 @@ import {
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
 import { saveOutcomeTeller } from './save_outcome_teller';
-import { ChoiceTexts, showLongListChoice, showSaveChangeConfirm, showSaveRecordChoice } from './save_record_choice';
+import {
+  ChoiceTexts,
+  showLongListChoice,
+  showSaveChangeConfirm,
+  showSaveRecordChoice,
+  showTwinQuestion,
+} from './save_record_choice';
 import { PageScreenContext } from './screen_binding';
 
 let platformFake: FakePlatform;
@@ -521,12 +529,17 @@ describe('the dialog of an unknown outcome', () => {
 });
 
 describe('showSaveRecordChoice', () => {
+  const today = (hours: number, minutes: number) => {
+    const d = new Date();
+    d.setHours(hours, minutes, 0, 0);
+    return d;
+  };
   const records = [
     { lines: ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Dewi Lestari'], differs: [] },
     {
       lines: ['Alya Putri', 'Lahir 12-03-2025', 'Ibu: Sari Wulandari'],
       by: 'me' as const,
-      at: new Date(2026, 11, 29, 9, 1),
+      at: today(9, 1),
       differs: [{ label: 'Alamat', stored: 'Jl. Mawar 2', entered: 'Jl. Melati 5' }],
     },
   ];
@@ -560,6 +573,25 @@ describe('showSaveRecordChoice', () => {
     expect(getComputedStyle(none).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
+  it('says the date of a record of another day, and that the service names no worker where it names none', async () => {
+    await act(async () => {
+      void showSaveRecordChoice([
+        { lines: ['Kegiatan A'], at: new Date(2026, 8, 30, 14, 18), differs: [] },
+        { lines: ['Kegiatan B'], by: 'other', at: today(7, 5), differs: [] },
+        { lines: ['Kegiatan C'], differs: [] },
+      ]);
+    });
+    await waitVisible(page.getByText(ChoiceTexts.title));
+    const entries = [...document.querySelectorAll('[data-testid="save-choice-record"]')].map((b) =>
+      [...b.children].map((line) => line.textContent),
+    );
+    expect(entries).toEqual([
+      ['Kegiatan A', 'Dicatat 30 September 2026, pukul 14.18', 'Pencatat tidak diketahui'],
+      ['Kegiatan B', 'Dicatat oleh petugas lain, pukul 07.05'],
+      ['Kegiatan C', 'Pencatat tidak diketahui'],
+    ]);
+  });
+
   it.each<[string, string, boolean]>([
     ['"Ya, ganti" lets her entry replace what the record holds', ChoiceTexts.confirmYes, true],
     ['"Batal" keeps it', ChoiceTexts.confirmNo, false],
@@ -569,9 +601,25 @@ describe('showSaveRecordChoice', () => {
       confirmed = showSaveChangeConfirm(records[1] as (typeof records)[number]);
     });
     await waitVisible(page.getByText(ChoiceTexts.confirmTitle));
-    expect(document.body.textContent).toContain('Alamat: Jl. Mawar 2 (isian Anda: Jl. Melati 5)');
+    expect(document.body.textContent).toContain('Alamat: Jl. Mawar 2 → Jl. Melati 5');
     await tap(button);
     expect(await confirmed).toBe(expected);
+  });
+
+  it('before a change, lists each value it replaces and each it empties', async () => {
+    await act(async () => {
+      void showSaveChangeConfirm({
+        lines: ['Alya Putri'],
+        by: 'me',
+        differs: [
+          { label: 'Alamat', stored: 'Jl. Mawar 2', entered: 'Jl. Melati 5' },
+          { label: 'RW', stored: '03', entered: '-' },
+        ],
+      });
+    });
+    await waitVisible(page.getByText(ChoiceTexts.confirmTitle));
+    const lines = [...(document.querySelector('[data-testid="save-change-lines"]')?.children ?? [])];
+    expect(lines.map((l) => l.textContent)).toEqual(['Alamat: Jl. Mawar 2 → Jl. Melati 5', 'RW: 03 → -']);
   });
 
   it.each<[string, string, 'send' | undefined]>([
@@ -585,6 +633,107 @@ describe('showSaveRecordChoice', () => {
     await waitVisible(page.getByText(ChoiceTexts.longTitle));
     await tap(button);
     expect(await chosen).toBe(expected);
+  });
+});
+
+describe('the twin question', () => {
+  const question =
+    'Individu dengan nama, tanggal lahir dan ibu/wali yang sama sudah Anda simpan hari ini. Simpan sebagai individu lain, misalnya anak kembar?';
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['"Ya" saves another individual', () => tap('Ya'), true],
+    ['"Tidak" saves nothing', () => tap('Tidak'), false],
+    ['Escape saves nothing', () => act(async () => userEvent.keyboard('{Escape}')), false],
+    [
+      "the phone's back saves nothing",
+      () =>
+        act(async () => {
+          systemBack();
+        }),
+      false,
+    ],
+    ['a tap outside saves nothing', backdropTap, false],
+  ])('%s', async (_, answer, expected) => {
+    let answered: Promise<boolean> | undefined;
+    await act(async () => {
+      answered = showTwinQuestion(question);
+    });
+    await waitVisible(page.getByRole('dialog', { name: question }));
+    await answer();
+    expect(await answered).toBe(expected);
+  });
+
+  it("is what a save asks, through the app's overlays", async () => {
+    await cleanupWidgets();
+    await renderWidget(<OverlayHost />);
+    let answered: Promise<boolean> | undefined;
+    await act(async () => {
+      answered = saveChoice.twin(question);
+    });
+    await waitVisible(page.getByRole('dialog', { name: question }));
+    await tap('Ya');
+    expect(await answered).toBe(true);
+  });
+});
+
+describe('a session that ends', () => {
+  it('closes every dialog and sheet of it, but the app-wide one opened as it ends', async () => {
+    movingNavigator(route('form'));
+    const sheet = showDialogBottomSheet(<h2>Tambah individu baru</h2>);
+    await act(async () => showSaveFailureDialog(unknown, { retry: () => {} }));
+    await waitVisible(page.getByText('Tambah individu baru'));
+    await act(async () => saveSession.end('expired'));
+    expect(overlayStore.openCount).toBe(0);
+    await expect(sheet).resolves.toBeUndefined();
+    await allClosed();
+
+    // The session-expiry dialog: a second 401 (or her "Kembali masuk") ends the session again.
+    await act(async () => {
+      void overlayStore.open({
+        kind: 'dialog',
+        dismissible: false,
+        appWide: true,
+        render: () => <h2>Sesi Anda telah berakhir</h2>,
+      });
+    });
+    await waitVisible(page.getByText('Sesi Anda telah berakhir'));
+    await act(async () => saveSession.end('expired'));
+    expect(overlayStore.openCount).toBe(1);
+  });
+
+  it('runs no "Coba lagi" tapped in it once it has ended', async () => {
+    const retry = vi.fn();
+    movingNavigator(route('form'));
+    await act(async () => showSaveFailureDialog(unknown, { retry }));
+    await waitVisible(page.getByRole('button', { name: 'Coba lagi', exact: true }));
+    await actClick(page.getByRole('button', { name: 'Coba lagi', exact: true }));
+    // Signed out within the double-tap interval, before the retry runs.
+    await act(async () => saveSession.end());
+    await sleep(DOUBLE_TAP_MS + 100);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('drops a failure told in it that waited for a dialog to close', async () => {
+    const here = route('form');
+    movingNavigator(here);
+    await act(async () => {
+      void showDialogConfirmation({
+        title: 'Lain',
+        message: 'Dialog lain',
+        outlineText: 'Tidak',
+        filledText: 'Ya',
+        onOutline: () => {},
+        onFilled: () => {},
+      });
+    });
+    await waitVisible(page.getByText('Dialog lain'));
+    const teller = saveOutcomeTeller(() => ({ current: here, pop: async () => true, popUntil: async () => {} }));
+    await act(async () => teller.failed(unknown, 'pendaftaran Siti Ayu', () => {}));
+    await act(async () => saveSession.end());
+    await allClosed();
+    await sleep(300);
+    expect(overlayStore.openCount).toBe(0);
+    expect(document.body.textContent).not.toContain('Siti Ayu');
   });
 });
 

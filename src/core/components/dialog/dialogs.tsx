@@ -4,6 +4,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import type { PopTarget } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
@@ -99,11 +100,13 @@ function actsOnce(): (action: () => void) => () => void {
 /**
  * The taps on a dialog of the kit's buttons. A tap closes the dialog at once, so what is typed
  * right after it reaches the page; its routine runs after the double-tap interval, and a second
- * tap within it makes a double tap, which runs nothing (the kit's rule). The dialog acts once.
+ * tap within it makes a double tap, which runs nothing (the kit's rule). The dialog acts once, and
+ * not at all once the session it was shown in has ended (a "Coba lagi" never saves under another).
  */
 function dialogTaps(): (close: CloseOverlay, action: () => void) => (e: SyntheticEvent) => void {
   let pending: ReturnType<typeof setTimeout> | undefined;
   let acted = false;
+  const session = saveSession.current();
   return (close, action) => (e) => {
     // The button's own wait would keep the dialog up: this one replaces it.
     e.stopPropagation();
@@ -118,7 +121,7 @@ function dialogTaps(): (close: CloseOverlay, action: () => void) => (e: Syntheti
     pending = setTimeout(() => {
       pending = undefined;
       acted = true;
-      action();
+      if (!saveSession.ended(session)) action();
     }, DOUBLE_TAP_MS);
   };
 }

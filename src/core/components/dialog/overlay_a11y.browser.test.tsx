@@ -1,9 +1,10 @@
-import { act } from 'react';
+import { act, createElement, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanupWidgets, renderWidget, waitInAct } from '../widgets/testing/render_widget';
+import { FailureTexts } from '@/core/error/failure_texts';
+import { actTap, cleanupWidgets, renderWidget, waitInAct, waitVisible } from '../widgets/testing/render_widget';
 import { showDialogDatePicker } from './dialog_date_picker';
-import { showAlert, showDialogBottomSheet, showDialogConfirmation } from './dialogs';
+import { showAlert, showDialogBottomSheet, showDialogConfirmation, showSaveFailureDialog } from './dialogs';
 import { DialogHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
 
@@ -108,5 +109,68 @@ describe('dialogs and sheets for assistive technology', () => {
     await act(async () => userEvent.keyboard('{Escape}'));
     if (closes) await waitInAct(() => expect(overlayStore.openCount).toBe(0));
     else expect(overlayStore.openCount).toBe(1);
+  });
+});
+
+/** A page of the screen area with its title and a save button, which the test may disable or take away. */
+let setButton: (state: 'shown' | 'disabled' | 'gone') => void = () => {};
+function FormPage(): ReactNode {
+  const [button, set] = useState<'shown' | 'disabled' | 'gone'>('shown');
+  setButton = set;
+  return createElement(
+    'ion-router-outlet',
+    null,
+    <div className="ion-page">
+      <h1>Pendaftaran individu</h1>
+      {button === 'gone' ? null : (
+        <button type="button" disabled={button === 'disabled'} onClick={() => showAlert(() => {}, 'Data tersimpan')}>
+          Simpan
+        </button>
+      )}
+    </div>,
+  );
+}
+
+describe('the focus once a dialog is gone', () => {
+  const title = () => page.getByRole('heading', { name: 'Pendaftaran individu' }).element();
+
+  it.each([
+    ['goes back to the control that opened it', 'shown', 'opener'],
+    ['goes to the page title when that control is disabled meanwhile', 'disabled', 'title'],
+    ['goes to the page title when that control is gone', 'gone', 'title'],
+  ] as const)('%s', async (_, after, expected) => {
+    await renderWidget(
+      <>
+        <FormPage />
+        <DialogHost />
+      </>,
+    );
+    const opener = page.getByRole('button', { name: 'Simpan', exact: true });
+    await act(() => opener.click());
+    const ok = await waitVisible(page.getByRole('button', { name: 'Oke', exact: true }));
+    await act(async () => setButton(after));
+    await act(async () => ok.click());
+    await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
+    await waitInAct(() => expect(document.activeElement).toBe(expected === 'opener' ? opener.element() : title()));
+  });
+
+  it('after "Coba lagi" of a failure shown while nothing had the focus, goes to the page title', async () => {
+    await renderWidget(
+      <>
+        <FormPage />
+        <DialogHost />
+      </>,
+    );
+    await waitVisible(page.getByRole('heading', { name: 'Pendaftaran individu' }));
+    (document.activeElement as HTMLElement | null)?.blur();
+    await act(async () =>
+      showSaveFailureDialog(
+        { title: FailureTexts.mayBeStoredTitle, body: FailureTexts.mayBeStoredText, outcomeUnknown: true },
+        { retry: () => {} },
+      ),
+    );
+    await actTap(page.getByRole('button', { name: FailureTexts.retry, exact: true }));
+    await waitInAct(() => expect(overlayStore.snapshot()).toEqual([]));
+    await waitInAct(() => expect(document.activeElement).toBe(title()));
   });
 });

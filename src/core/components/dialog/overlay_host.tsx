@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { IonModal } from '@/core/components/ionic/ion_modal';
+import { focusTitle, pageTitleOf, shownElement, shownPage } from '@/core/routes/focus_title';
+import { overlayHistory } from './overlay_history';
 import { type CloseOverlay, type OverlayEntry, overlayStore } from './overlay_store';
 import './overlay.css';
 
@@ -59,6 +61,51 @@ function nameDialog(entry: OverlayEntry, modal: HTMLElement | null): void {
   if (name) dialog.setAttribute('aria-label', name);
 }
 
+/**
+ * Ionic gives the page back to assistive technology only as the last of its overlays closes: two
+ * closed at once (the browser's back twice, a session's end) each see the other still there, and
+ * the page stays hidden. Once none is left, it is given back here.
+ */
+function uncoverPage(): void {
+  if (overlayStore.snapshot().length > 0) return;
+  const presented = 'ion-modal, ion-alert, ion-popover, ion-loading, ion-action-sheet, ion-picker';
+  if ([...document.querySelectorAll(presented)].some((o) => !o.classList.contains('overlay-hidden'))) return;
+  for (const area of document.querySelectorAll('ion-router-outlet, #ion-view-container-root')) {
+    area.removeAttribute('aria-hidden');
+  }
+  document.body.classList.remove('backdrop-no-scroll');
+}
+
+/** A control that can take the focus again: in the document, shown, enabled and not hidden from assistive technology. */
+function canTakeFocus(el: Element | undefined): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el !== document.body &&
+    el.isConnected &&
+    shownElement(el) &&
+    !el.matches(':disabled') &&
+    !el.closest('[aria-hidden="true"], [inert], .ion-page-hidden')
+  );
+}
+
+/**
+ * Once an overlay is gone, the focus goes back to the control that opened it, else to the title of
+ * the page on top: not to the page's body, where Ionic leaves it when its own opener (what had the
+ * focus as it opened) is gone or disabled, as a save's button is while it saves.
+ */
+function giveFocusBack(entry: OverlayEntry): void {
+  const active = document.activeElement;
+  // Ionic gave it back, she moved on (typed into the page), or another overlay holds it.
+  if (active && active !== document.body && active.isConnected) return;
+  if (canTakeFocus(entry.opener)) {
+    entry.opener.focus({ preventScroll: true });
+    return;
+  }
+  if (overlayStore.openCount > 0) return;
+  const page = shownPage();
+  if (page) focusTitle(pageTitleOf(page) ?? null);
+}
+
 function OverlayView(props: { entry: OverlayEntry }): ReactNode {
   const { entry } = props;
   const close: CloseOverlay = (value) => overlayStore.close(entry.id, value);
@@ -95,7 +142,13 @@ function OverlayView(props: { entry: OverlayEntry }): ReactNode {
         overlayStore.close(entry.id);
       }}
       // Removed after Ionic has finished its own dismiss work on the element.
-      onDidDismiss={() => setTimeout(() => overlayStore.remove(entry.id), 0)}
+      onDidDismiss={() =>
+        setTimeout(() => {
+          overlayStore.remove(entry.id);
+          uncoverPage();
+          giveFocusBack(entry);
+        }, 0)
+      }
     >
       <CloseContext.Provider value={close}>
         {entry.kind === 'page' ? (
@@ -117,6 +170,8 @@ export function DialogHost(): ReactNode {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
   // Ionic lets the back key through to the page under an overlay that a tap outside cannot close:
   // take it first, so the page beneath a dialog is never popped.
+  // The browser's back closes the top overlay too.
+  useEffect(() => overlayHistory.install(), []);
   useEffect(() => {
     const onBack = (e: Event) => {
       const top = overlayStore.top();

@@ -1,26 +1,40 @@
 import type { FailureModel } from '@/core/error/failure_model';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import type { SaveTeller } from '@/core/resources/network/save_desk';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import { showSuccess } from '../toast/toast';
 import { type DialogNavigator, showSaveFailureDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
 
-/** Runs `show` once no dialog is up and the session-expiry dialog is not coming: an outcome is never dropped. */
+/**
+ * Runs `show` once no dialog is up and the session-expiry dialog is not coming: an outcome is never
+ * dropped while its session lasts, and never shown once it has ended (to another worker, or on the
+ * sign-in page).
+ */
 function whenFree(show: () => void): void {
+  const session = saveSession.current();
   const free = () => overlayStore.openCount === 0 && !sessionExpiryShowing.get();
+  const showInSession = () => {
+    if (!saveSession.ended(session)) show();
+  };
   if (free()) {
-    show();
+    showInSession();
     return;
   }
-  const check = () => {
-    if (!free()) return;
-    stops.forEach((s) => {
-      s();
-    });
-    // After the closing dialog has gone: the next one is not drawn under it.
-    setTimeout(show, 0);
+  const stop = () => {
+    for (const s of stops) s();
   };
-  const stops = [overlayStore.subscribe(check), sessionExpiryShowing.subscribe(check)];
+  const check = () => {
+    if (saveSession.ended(session)) {
+      stop();
+      return;
+    }
+    if (!free()) return;
+    stop();
+    // After the closing dialog has gone: the next one is not drawn under it.
+    setTimeout(showInSession, 0);
+  };
+  const stops = [overlayStore.subscribe(check), sessionExpiryShowing.subscribe(check), saveSession.onEnd(stop)];
 }
 
 /**

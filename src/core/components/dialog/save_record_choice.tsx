@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
+import { id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import type { ChoiceEntry, LongListChoice } from '@/core/resources/network/save_waiting';
 import { ChoiceBox, centred, DialogTitle, InfoIcon, pairDialog, pairRow } from './dialogs';
@@ -14,6 +15,7 @@ export const ChoiceTexts = {
   byMe: 'Dicatat oleh Anda',
   byOther: 'Dicatat oleh petugas lain',
   recorded: 'Dicatat',
+  byUnknown: 'Pencatat tidak diketahui',
   differs: 'Berbeda dari isian Anda:',
   entered: 'isian Anda',
   confirmTitle: 'Ganti isian data ini?',
@@ -25,14 +27,25 @@ export const ChoiceTexts = {
     'Jawaban dari sistem belum sampai, dan daftarnya terlalu panjang untuk diperiksa sampai akhir, sehingga data mungkin sudah tersimpan. Lihat sendiri di daftar apakah data sudah ada. Kirim sebagai data baru hanya bila Anda yakin data belum ada.',
   longSend: 'Kirim sebagai data baru',
   longLook: 'Lihat daftar dulu',
+  twinYes: 'Ya',
+  twinNo: 'Tidak',
 } as const;
 
-/** Who recorded a found record and when, as far as the service says ("Dicatat oleh Anda, pukul 09.01"). */
-export function recordedLine(entry: Pick<ChoiceEntry, 'by' | 'at'>): string | undefined {
+/**
+ * Who recorded a found record and when, as far as the service says: "Dicatat oleh Anda, pukul
+ * 09.01" today, with the date on another day ("Dicatat 30 September 2026, pukul 14.18"), and
+ * "Pencatat tidak diketahui" when the service names no worker.
+ */
+export function recordedLines(entry: Pick<ChoiceEntry, 'by' | 'at'>, now: Date = new Date()): readonly string[] {
   const who = entry.by === 'me' ? ChoiceTexts.byMe : entry.by === 'other' ? ChoiceTexts.byOther : undefined;
-  const at = entry.at && !Number.isNaN(entry.at.getTime()) ? `pukul ${format(entry.at, 'HH.mm')}` : undefined;
-  if (!who && !at) return undefined;
-  return who ? (at ? `${who}, ${at}` : who) : `${ChoiceTexts.recorded} ${at}`;
+  const at = entry.at && !Number.isNaN(entry.at.getTime()) ? entry.at : undefined;
+  const when = at
+    ? isSameDay(at, now)
+      ? `pukul ${format(at, 'HH.mm')}`
+      : `${format(at, 'd MMMM yyyy', { locale: id })}, pukul ${format(at, 'HH.mm')}`
+    : undefined;
+  if (who) return [when ? `${who}, ${when}` : who];
+  return [...(when ? [`${ChoiceTexts.recorded} ${when}`] : []), ChoiceTexts.byUnknown];
 }
 
 function Differences(props: { readonly entry: ChoiceEntry }): ReactNode {
@@ -49,8 +62,21 @@ function Differences(props: { readonly entry: ChoiceEntry }): ReactNode {
   );
 }
 
-function RecordLines(props: { readonly entry: ChoiceEntry }): ReactNode {
-  const recorded = recordedLine(props.entry);
+/** Each value her entry replaces, or empties ("-"), on the record she chose: "RW: 03 → -". */
+function Changes(props: { readonly entry: ChoiceEntry }): ReactNode {
+  if (props.entry.differs.length === 0) return null;
+  return (
+    <span style={{ display: 'block', marginTop: 4, color: '#B3261E' }} data-testid="save-change-lines">
+      {props.entry.differs.map((d) => (
+        <span key={d.label} style={{ display: 'block' }}>
+          {`${d.label}: ${d.stored} → ${d.entered}`}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function RecordLines(props: { readonly entry: ChoiceEntry; readonly changes?: boolean }): ReactNode {
   return (
     <>
       {props.entry.lines.map((line, j) => (
@@ -59,8 +85,12 @@ function RecordLines(props: { readonly entry: ChoiceEntry }): ReactNode {
           {line}
         </span>
       ))}
-      {recorded ? <span style={{ display: 'block', color: '#5c5c5c' }}>{recorded}</span> : null}
-      <Differences entry={props.entry} />
+      {recordedLines(props.entry).map((line) => (
+        <span key={line} style={{ display: 'block', color: '#5c5c5c' }}>
+          {line}
+        </span>
+      ))}
+      {props.changes ? <Changes entry={props.entry} /> : <Differences entry={props.entry} />}
     </>
   );
 }
@@ -127,7 +157,7 @@ export async function showSaveChangeConfirm(entry: ChoiceEntry): Promise<boolean
         <DialogTitle text={ChoiceTexts.confirmTitle} fontWeight={700} />
         <p style={{ ...centred, fontSize: 14, color: '#000000' }}>{ChoiceTexts.confirmText}</p>
         <div style={{ ...recordStyle, marginTop: 12, cursor: 'default' }}>
-          <RecordLines entry={entry} />
+          <RecordLines entry={entry} changes />
         </div>
         <div style={pairRow}>
           <ChoiceBox text={ChoiceTexts.confirmNo} filled={false} onTap={() => close(false)} />
@@ -157,4 +187,29 @@ export async function showLongListChoice(): Promise<LongListChoice> {
     ),
   });
   return value === 'send' ? 'send' : undefined;
+}
+
+/**
+ * A record alike in name, birth date and parent to one she stored today: whether it is another one
+ * (twins). "Ya" is true; "Tidak", back and a tap outside are false (nothing is sent).
+ */
+export async function showTwinQuestion(question: string): Promise<boolean> {
+  const value = await overlayStore.open<boolean>({
+    kind: 'dialog',
+    releasesFocus: true,
+    dismissible: true,
+    backCloses: true,
+    label: question,
+    render: (close) => (
+      <>
+        <InfoIcon />
+        <p style={{ ...centred, fontSize: 14, color: '#000000', whiteSpace: 'pre-line' }}>{question}</p>
+        <div style={pairRow}>
+          <ChoiceBox text={ChoiceTexts.twinNo} filled={false} onTap={() => close(false)} />
+          <ChoiceBox text={ChoiceTexts.twinYes} filled={true} onTap={() => close(true)} />
+        </div>
+      </>
+    ),
+  });
+  return value === true;
 }

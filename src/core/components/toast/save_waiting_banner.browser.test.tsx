@@ -62,6 +62,39 @@ describe('the time left of a save’s wait', () => {
   });
 });
 
+describe('what waits, on the bar', () => {
+  beforeEach(async () => {
+    await renderWidget(<OverlayHost />);
+  });
+  const barText = () => document.querySelector('[data-testid="save-waiting"]')?.textContent;
+
+  it.each<[string, readonly (string | undefined)[], string]>([
+    [
+      'one save named',
+      ['pendaftaran Siti Ayu'],
+      'Menunggu jawaban dari sistem untuk pendaftaran Siti Ayu, sekitar 40 detik lagi',
+    ],
+    [
+      'several saves counted',
+      ['pendaftaran Siti Ayu', undefined],
+      'Menunggu jawaban dari sistem untuk 2 data, sekitar 40 detik lagi',
+    ],
+    ['one save naming nothing', [undefined], `${FailureTexts.waitingText} sekitar 40 detik lagi`],
+  ])('%s: the bar and its announcement say it', async (_, whats, words) => {
+    await act(async () => {
+      for (const what of whats) void saveWaiting.wait(40_000, what);
+    });
+    expect(barText()).toBe(words);
+    expect(said()).toBe(words);
+  });
+
+  it('says it anew when another save joins the wait', async () => {
+    await act(async () => void saveWaiting.wait(40_000, 'pendaftaran Siti Ayu'));
+    await act(async () => void saveWaiting.wait(20_000, 'kegiatan di POSYANDU MAWAR 1, 29 Desember'));
+    expect(said()).toBe('Menunggu jawaban dari sistem untuk 2 data, sekitar 40 detik lagi');
+  });
+});
+
 describe('the place of the wait on the screen', () => {
   it('sits at the bottom in room of its own, below the page’s bottom button and clear of its heading', async () => {
     await renderWidget(

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState, 
 import { createPortal } from 'react-dom';
 import { visuallyHidden } from '@/core/components/pin/digit_cells_a11y';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { saveWaiting } from '@/core/resources/network/save_waiting';
+import { type SaveWait, saveWaiting } from '@/core/resources/network/save_waiting';
 import { waitLeftWords } from './save_waiting_left';
 import './save_waiting_banner.css';
 
@@ -20,19 +20,28 @@ function useTimeLeft(until: number | undefined): string | undefined {
   return until === undefined ? undefined : waitLeftWords(until - Date.now());
 }
 
+/** What waits: the one save named, several counted, the plain words when the save names nothing. */
+function waitingWords(waits: readonly SaveWait[]): string {
+  if (waits.length > 1) return FailureTexts.waitingFor(FailureTexts.waitingCount(waits.length));
+  const what = waits[0]?.what;
+  return what ? FailureTexts.waitingFor(what) : FailureTexts.waitingText;
+}
+
 /**
- * Says that a save is waiting for a slow service before it checks whether its unanswered send was
- * stored, and for about how long (the longest wait when several run): the page's loading would
+ * Says what save is waiting for a slow service before it checks whether its unanswered send
+ * was stored, and for about how long (the longest wait when several run): the page's loading would
  * otherwise seem stuck for good. A bar at the bottom of the screen that the app makes room for, so
  * it covers neither a page's heading nor its bottom buttons. Mounted once in the app.
  */
 export function SaveWaitingBanner(): ReactNode {
   const until = useSyncExternalStore(saveWaiting.subscribe, saveWaiting.until, saveWaiting.until);
+  const waits = useSyncExternalStore(saveWaiting.subscribe, saveWaiting.waits, saveWaiting.waits);
+  const words = waitingWords(waits);
   const left = useTimeLeft(until);
-  // Announced as the wait starts (again only when a longer one joins), not at each step of the count.
+  // Announced as the wait starts (again when what waits changes, or a longer one joins), not at each step of the count.
   const said = useMemo(
-    () => (until === undefined ? '' : `${FailureTexts.waitingText} ${waitLeftWords(until - Date.now())}`),
-    [until],
+    () => (until === undefined ? '' : `${words} ${waitLeftWords(until - Date.now())}`),
+    [until, words],
   );
   const bar = useRef<HTMLDivElement>(null);
   const shown = left !== undefined;
@@ -59,7 +68,7 @@ export function SaveWaitingBanner(): ReactNode {
       </div>
       {shown && (
         <div ref={bar} className="save-waiting" data-testid="save-waiting" aria-hidden="true">
-          {FailureTexts.waitingText}
+          {words}{' '}
           <span className="save-waiting-left" data-testid="save-waiting-left">
             {left}
           </span>

@@ -8,6 +8,7 @@ import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { remoteConfig } from '@/core/helpers/remote_config_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
+import { pendingSaveNames } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { appRouter } from '@/core/routes/navigation';
 import { launchUrlToBrowser } from '@/core/utils/url_launcher';
@@ -42,16 +43,33 @@ function SettingRow(props: {
   );
 }
 
-/** Said in the sign-out question while a save still waits for its answer or checks it. */
-export const SIGN_OUT_WHILE_SAVING =
-  'Masih ada data yang menunggu jawaban dari sistem. Bila Anda keluar sekarang, data itu tidak akan dikirim lagi dan tidak akan diperiksa apakah sudah tersimpan.';
+const CHECKED_AT_NEXT_SIGN_IN = 'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini.';
+
+/** Said in the sign-out question while saves of hers are not settled: each named, else in general. */
+export function signOutWhileSaving(names: readonly string[]): string {
+  const waiting = 'Masih ada data yang menunggu jawaban dari sistem';
+  return names.length > 0
+    ? `${waiting}: ${names.join('; ')}. ${CHECKED_AT_NEXT_SIGN_IN}`
+    : `${waiting}. ${CHECKED_AT_NEXT_SIGN_IN}`;
+}
+
+/** What the sign-out question says of her unsettled saves; nothing when none is left. */
+async function unsettledSavesLine(): Promise<string | undefined> {
+  let names: readonly string[] = [];
+  try {
+    names = await pendingSaveNames();
+  } catch {
+    // The saves still running are said without their names.
+  }
+  if (names.length > 0) return signOutWhileSaving(names);
+  return saveDesk.count() > 0 ? signOutWhileSaving([]) : undefined;
+}
 
 /**
- * Resolves true when the user confirms the sign-out; a tap outside does not close it. While a save
- * is still running it says that nothing more of it will be sent.
+ * Resolves true when the user confirms the sign-out; a tap outside does not close it. While saves
+ * of hers are not settled it names them, and says they are checked at her next sign-in.
  */
-function showDialogConfirmation(): Promise<boolean | undefined> {
-  const saving = saveDesk.count() > 0;
+function showDialogConfirmation(saving: string | undefined): Promise<boolean | undefined> {
   return overlayStore.open<boolean>({
     kind: 'dialog',
     dismissible: false,
@@ -63,7 +81,7 @@ function showDialogConfirmation(): Promise<boolean | undefined> {
         <p style={{ margin: 0, fontSize: 14, color: '#757575' }}>Apakah Anda yakin ingin keluar dari Akun ini?</p>
         {saving ? (
           <p style={{ margin: '8px 0 0', fontSize: 14, color: '#B3261E' }} data-testid="sign-out-saving">
-            {SIGN_OUT_WHILE_SAVING}
+            {saving}
           </p>
         ) : null}
         <VersionLine />
@@ -126,9 +144,16 @@ export function SettingView(): ReactNode {
     else void showBottomSheetCreatePin();
   };
 
+  const asking = useRef(false);
   const onSignOutTapped = async () => {
-    if (loadingRef.current) return;
-    const yes = await showDialogConfirmation();
+    if (loadingRef.current || asking.current) return;
+    asking.current = true;
+    let yes: boolean | undefined;
+    try {
+      yes = await showDialogConfirmation(await unsettledSavesLine());
+    } finally {
+      asking.current = false;
+    }
     if (!yes) return;
     isLoadingChanged(true);
     await signOutOnDevice();

@@ -25,6 +25,7 @@ import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import type { FakePlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/locator';
+import { setPendingSaveNames } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import type { RouteObject } from '@/core/routes/define_route';
 import { fakeRouter } from '@/core/testing/fake_router';
@@ -63,7 +64,7 @@ import { SettingForgetPinView } from './pin/setting_forget_pin_page';
 import AllProfessionPage from './profile/all_profession_page';
 import { DataProfileView } from './profile/data_profile_page';
 import { EditProfileView } from './profile/edit_profile_page';
-import { SettingView, SIGN_OUT_WHILE_SAVING } from './setting_view';
+import { SettingView } from './setting_view';
 
 let fake: FakePlatform;
 
@@ -177,18 +178,33 @@ describe('SettingView', () => {
     expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
   });
 
-  it('says, while a save still waits, that nothing more of it will be sent', async () => {
+  const checkedLater = 'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini.';
+  it.each<[string, readonly string[], boolean, string | undefined]>([
+    ['nothing of her saves is left: nothing said', [], false, undefined],
+    [
+      'each unsettled save is named, and checked at her next sign-in',
+      ['pendaftaran Siti Ayu', 'kegiatan di POSYANDU MAWAR 1, 29 Desember'],
+      false,
+      `Masih ada data yang menunggu jawaban dari sistem: pendaftaran Siti Ayu; kegiatan di POSYANDU MAWAR 1, 29 Desember. ${checkedLater}`,
+    ],
+    [
+      'a save running that core names not yet: said in general',
+      [],
+      true,
+      `Masih ada data yang menunggu jawaban dari sistem. ${checkedLater}`,
+    ],
+  ])('the sign-out question: %s', async (_, names, running, said) => {
     await movesOf();
     fake.secureStorage.values.set(StorageKey.token, 'tok');
-    await askSignOut();
-    expect(document.body.textContent).not.toContain(SIGN_OUT_WHILE_SAVING);
-    await tap('Tidak');
-    saveDesk.set('event|melati|2026-12-29', 'waiting');
+    setPendingSaveNames(async () => names);
+    if (running) saveDesk.set('event|melati|2026-12-29', 'waiting');
     try {
-      await actTap(page.getByText('Keluar', { exact: true }));
-      await waitVisible(page.getByText(SIGN_OUT_WHILE_SAVING));
+      await askSignOut();
+      const line = document.querySelector('[data-testid="sign-out-saving"]');
+      expect(line?.textContent).toBe(said);
       await tap('Tidak');
     } finally {
+      setPendingSaveNames(async () => []);
       saveDesk.clear();
     }
   });

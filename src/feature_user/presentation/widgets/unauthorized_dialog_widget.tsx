@@ -72,6 +72,8 @@ export function presentUnauthorizedDialog(onClosed: () => void): void {
     .open({
       kind: 'dialog',
       dismissible: false,
+      // Opened as the session ends, and over whatever page she is on: the end of the session leaves it.
+      appWide: true,
       className: 'unauthorized-dialog',
       render: () => <UnauthorizedDialogWidget />,
     })
