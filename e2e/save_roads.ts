@@ -97,7 +97,8 @@ export async function retryMayBeStored(page: Page): Promise<void> {
 /** The page says it waits for the service, then stops saying so. */
 export async function waitIsSaid(page: Page): Promise<void> {
   const banner = page.getByTestId('save-waiting');
-  await expect(banner).toContainText('Menunggu jawaban dari sistem sebelum memeriksa apakah data sudah tersimpan…');
+  // What waits is named: "Menunggu jawaban dari sistem untuk pendaftaran …, sekitar 40 detik lagi".
+  await expect(banner).toContainText(/^Menunggu jawaban dari sistem untuk \S.*,/);
   await expect(page.getByTestId('save-waiting-left')).toHaveText(/^(beberapa detik|sekitar \d+ (detik|menit)) lagi$/);
   await expect(banner).toHaveCount(0, { timeout: SETTLE_MS + 5000 });
 }
