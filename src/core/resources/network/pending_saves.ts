@@ -13,6 +13,19 @@ export interface SaveResume {
   readonly args: unknown;
 }
 
+/** The arguments of a save kept with what it sends and, where the page names one, whom it is of. */
+export interface ParamsResume<P, S> {
+  readonly params: P;
+  readonly subject?: S;
+}
+
+/** How a save of `params` (of `subject`) is made again by the feature's resumer `kind`. */
+export const paramsResume = <P, S>(feature: string, kind: string, params: P, subject?: S): SaveResume => ({
+  feature,
+  kind,
+  args: { params, ...(subject ? { subject } : {}) } satisfies ParamsResume<P, S>,
+});
+
 /**
  * A feature's resumers by kind: each makes the same save again (through the same repository
  * call), from the arguments its `SaveResume` kept. Its outcome is told wherever she is.

@@ -3,6 +3,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
+import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import {
   findUnsureRecord,
@@ -40,17 +41,11 @@ import type { StoredCheckupReply, StoredQuestionnaireReply } from '../model/rema
 /** The feature whose resumers make the adolescent's saves again after a reload or her next sign-in. */
 const RESUMES = 'remaja';
 
-/** A save of the adolescent as kept until it is settled: what it sends, and whom it is of. */
-export interface RemajaResume<P> {
-  readonly params: P;
-  readonly subject?: RemajaSaveSubject;
-}
+/** A save as kept until it is settled: what it sends, and whom it is of. */
+export type RemajaResume<P> = ParamsResume<P, RemajaSaveSubject>;
 
-const resumeOf = <P>(kind: string, params: P, subject?: RemajaSaveSubject) => ({
-  feature: RESUMES,
-  kind,
-  args: { params, ...(subject ? { subject } : {}) } satisfies RemajaResume<P>,
-});
+const resumeOf = <P>(kind: string, params: P, subject?: RemajaSaveSubject) =>
+  paramsResume(RESUMES, kind, params, subject);
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;

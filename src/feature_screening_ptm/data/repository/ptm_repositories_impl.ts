@@ -7,6 +7,7 @@ import type { TransportError } from '@/core/error/transport_error';
 import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
+import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
 import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
@@ -223,17 +224,10 @@ const contentId = (record: unknown) => JSON.stringify(record);
 /** The feature whose resumers make the screening's saves again after a reload or her next sign-in. */
 const RESUMES = 'screening-ptm';
 
-/** A save of the person as kept until it is settled: what it sends, and whom it is of. */
-export interface PtmResume<P> {
-  readonly params: P;
-  readonly subject?: PtmSaveSubject;
-}
+/** A save as kept until it is settled: what it sends, and whom it is of. */
+export type PtmResume<P> = ParamsResume<P, PtmSaveSubject>;
 
-const resumeOf = <P>(kind: string, params: P, subject?: PtmSaveSubject) => ({
-  feature: RESUMES,
-  kind,
-  args: { params, ...(subject ? { subject } : {}) } satisfies PtmResume<P>,
-});
+const resumeOf = <P>(kind: string, params: P, subject?: PtmSaveSubject) => paramsResume(RESUMES, kind, params, subject);
 
 /** What a save is, for the person, as the worker is told it wherever she is: "skrining Budi Santoso". */
 const toldOf = (what: string, subject?: PtmSaveSubject) =>
