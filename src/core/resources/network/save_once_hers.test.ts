@@ -1,4 +1,4 @@
-import { errAsync, okAsync, type Result, type ResultAsync } from 'neverthrow';
+import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
@@ -409,6 +409,39 @@ describe('a list too long to check to its end', () => {
     s.failLooks(listTooLongFailure());
     expect(await outcome(s.save(9.5))).toMatchObject({ title: SaveCheckTexts.longListTitle });
     expect(s.records).toHaveLength(0);
+  });
+});
+
+describe('a change made while the first save runs is never dropped', () => {
+  type S = ReturnType<typeof service>;
+  it.each<[string, boolean, (s: S) => Partial<StoredRecordCheck<string>>, unknown, number[]]>([
+    ['nothing has left yet: the one send carries her latest values', false, () => ({}), { ok: 'r1' }, [11]],
+    [
+      'the first is stored, with a change path: the change holds her latest values',
+      true,
+      (s) => s.change(11),
+      { ok: 'r1' },
+      [11],
+    ],
+    [
+      'the first is stored, without one: she is told the record holds the first values',
+      true,
+      () => ({}),
+      storedEarlierFailure(),
+      [9.5],
+    ],
+  ])('%s', async (_, leftFirst, extra, latest, weights) => {
+    const s = service();
+    let land: (() => void) | undefined;
+    if (leftFirst)
+      s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(ok(s.store(w).id))))));
+    const first = outcome(s.save(9.5));
+    if (leftFirst) await vi.waitFor(() => expect(land).toBeDefined());
+    const changed = outcome(s.save(11, extra(s)));
+    land?.();
+    expect(await first).toEqual({ ok: 'r1' });
+    expect(await changed).toEqual(latest);
+    expect(s.records.map((r) => r.weight)).toEqual(weights);
   });
 });
 
