@@ -2,6 +2,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
 import { type SessionEnd, saveSession } from '@/core/resources/network/save_waiting';
+import { releaseUnsureSaves } from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
@@ -136,6 +137,8 @@ export class Storage {
     // Nothing this user's saves still wait to send leaves after this, under anyone's session. After
     // an expired session, those left unsure are checked again at her next sign-in.
     saveSession.end(why);
+    // Her kept saves stay hers: nobody's run until the next sign-in is complete.
+    await attempt(releaseUnsureSaves);
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
     // The next person's visit must not continue this user's.

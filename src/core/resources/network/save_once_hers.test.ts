@@ -22,7 +22,7 @@ import {
   storedEarlierFailure,
 } from './save_once';
 import { saveChoice, saveSession, saveWaiting } from './save_waiting';
-import { reloadUnsureSavesForTests, unsureSaves } from './unsure_saves';
+import { releaseUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from './unsure_saves';
 
 const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, outcomeUnknown: true });
 const refused409 = failureModel({ code: 409, title: 'Data sudah terinput', footer: 'Tutup' });
@@ -519,6 +519,18 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     expect(made).toEqual([]);
     expect(s.records).toHaveLength(0);
     values.set('userPhoneNumber', '081234567890');
+    await resumeSavesAfterSignIn('081234567890');
+    await vi.waitFor(() => expect(s.records).toHaveLength(1));
+  });
+
+  it("another worker's sign-in half done (his token stored, the phone number still hers): nothing of hers runs", async () => {
+    const { s, made } = await lostThenRestart(false);
+    // Her sign-out, then his sign-in has stored his token only.
+    await releaseUnsureSaves();
+    await resumePendingSaves();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(made).toEqual([]);
+    // Hers, once her own sign-in is complete.
     await resumeSavesAfterSignIn('081234567890');
     await vi.waitFor(() => expect(s.records).toHaveLength(1));
   });

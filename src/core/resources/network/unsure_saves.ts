@@ -127,10 +127,18 @@ export async function unsureDigest(text: string): Promise<string> {
   return hex(new Uint8Array(mac).slice(0, 16));
 }
 
+// Whose book is open: set once her sign-in is complete, released as her session ends. Until then
+// (a sign-in half done, the phone number still the last worker's) nobody's book is open.
+const OWNER_KEY = 'unsureSavesOwner';
+const RELEASED = '-';
+
 async function currentOwner(): Promise<string> {
-  const phone = await storagePort()
-    ?.read(WORKER_KEY)
-    .catch(() => null);
+  const port = storagePort();
+  const owner = await port?.read(OWNER_KEY).catch(() => null);
+  if (owner === RELEASED) return '';
+  if (owner && /^[0-9a-f]{32}$/.test(owner)) return owner;
+  // Signed in by a build that kept no owner: the stored account's.
+  const phone = await port?.read(WORKER_KEY).catch(() => null);
   return phone ? unsureDigest(`worker|${phone}`) : '';
 }
 
@@ -241,14 +249,27 @@ function storedOwner(raw: string | null | undefined): string | undefined {
 }
 
 /**
- * At sign-in: whose book is open now. Each worker's book stays under her own key: another
- * worker's sign-in neither reads nor deletes it. True when someone is signed in to own one.
+ * Once a sign-in is complete: her book is the open one. Each worker's book stays under her own key:
+ * another worker's sign-in neither reads nor deletes it. True when someone is signed in to own one.
  */
 export function claimUnsureSaves(phone: string): Promise<boolean> {
   return serial(async () => {
     if (phone === '') return false;
     book = undefined;
+    await storagePort()
+      ?.write(OWNER_KEY, await unsureDigest(`worker|${phone}`))
+      .catch(() => undefined);
     return true;
+  });
+}
+
+/** As her session ends: her book is closed (kept in storage) until a worker's sign-in is complete. */
+export function releaseUnsureSaves(): Promise<void> {
+  return serial(async () => {
+    book = undefined;
+    await storagePort()
+      ?.write(OWNER_KEY, RELEASED)
+      .catch(() => undefined);
   });
 }
 

@@ -21,7 +21,9 @@ describe('signOutOnDevice', () => {
   it('deletes the user keys, keeps the phone number and location names, and empties the scratch box', async () => {
     let pregnantCleared = false;
     await signOutOnDevice({ storage: new Storage(), clearPregnant: async () => (pregnantCleared = true) });
-    expect([...p.secureStorage.values.keys()].sort()).toEqual([...kept].sort());
+    // Beside them, only the mark that no worker's kept saves are open now.
+    expect([...p.secureStorage.values.keys()].sort()).toEqual([...kept, 'unsureSavesOwner'].sort());
+    expect(p.secureStorage.values.get('unsureSavesOwner')).toBe('-');
     expect(pregnantCleared).toBe(true);
   });
 

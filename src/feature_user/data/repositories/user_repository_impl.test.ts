@@ -144,7 +144,8 @@ describe('getAccount', () => {
     const result = await repository().getAccount(register);
     expect(result.isOk() && result.value.token).toBeUndefined();
     expect(result.isOk() && result.value.provinceID).toBe('32');
-    const writes = platform().secureStorage.calls.filter((c) => c.startsWith('write'));
+    // The account's own keys (the save book's owner is marked beside them).
+    const writes = platform().secureStorage.calls.filter((c) => c.startsWith('write') && !c.includes('unsureSaves'));
     expect(writes).toHaveLength(23);
     expect(writes).not.toContain('write token');
     expect(platform().secureStorage.values.get(StorageKey.userCityId)).toBe('3201');
