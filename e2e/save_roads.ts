@@ -133,7 +133,7 @@ export async function newbornAndMother(page: Page, name: string, sex: 'Laki-laki
 export async function registrationReview(
   page: Page,
   person: PersonSteps = newbornWithoutNik,
-  o: { readonly onTheList?: boolean } = {},
+  o: { readonly onTheList?: boolean; readonly rt?: string } = {},
 ): Promise<Locator> {
   // Signed in, from home; or from the registry's list she is on.
   if (!o.onTheList) {
@@ -152,7 +152,7 @@ export async function registrationReview(
   await page.locator('#list-location').getByRole('radio', { name: 'PAKANSARI' }).click();
   await page.locator('#list-location').getByRole('button', { name: 'Pilih' }).click();
   await expect.poll(() => path(page)).toBe('/add-individu-wni-step-3');
-  await input(step3, 'RT').pressSequentially('7');
+  await input(step3, 'RT').pressSequentially(o.rt ?? '7');
   await step3.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await expect.poll(() => path(page)).toBe('/list-disabilities');
   const extra = page.locator('#list-disabilities');

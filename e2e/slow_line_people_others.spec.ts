@@ -57,36 +57,54 @@ for (const named of [true, false]) {
   });
 }
 
+test('the read before failed, a look-alike of her NIK with other values: never offered, never changed; the refusal shown', async ({
+  page,
+}) => {
+  const save = await registrationReview(page, newbornWithNik);
+  // The read of who is there already fails; another registration of her is there once her send is lost.
+  await fault(page, { path: 'v4/people/', method: 'GET', answer: 'network', times: 1 });
+  await standin(page, 'registeredByAnother', { changes: elsewhere });
+  await save.click();
+  await retryMayBeStored(page);
+  await expect(dialog(page).filter({ hasText: 'NIK telah terdaftar' })).toBeVisible();
+  await expect(page.getByText('Apakah ini data yang Anda simpan?')).toHaveCount(0);
+  expect(await countOf(page, 'PUT', 'v2/people/')).toBe(0);
+  expect(await standin(page, 'peopleHolding', { nik: NIK })).toBe(1);
+});
+
 for (const confirms of [false, true]) {
-  test(`the read before failed, a record of her NIK with other values: she is shown them and ${confirms ? 'confirms: it takes hers' : 'does not confirm: nothing changed'}`, async ({
+  test(`the read before failed, her first send stored, registered again with RT 9: she is shown what differs and ${confirms ? 'confirms: it takes hers' : 'does not confirm: nothing changed'}`, async ({
     page,
   }) => {
-    const save = await registrationReview(page, newbornWithNik);
-    // The read of who is there already fails; another registration of her is there once her send is lost.
-    await fault(page, { path: 'v4/people/', method: 'GET', answer: 'network', times: 1 });
-    await standin(page, 'registeredByAnother', { changes: elsewhere });
+    // A child without a NIK: the registry is searched by name, birth date and sex.
+    const save = await registrationReview(page);
+    await fault(page, { path: '/peoples', method: 'GET', answer: 'network', times: 1 });
+    await fault(page, { path: 'v2/people', method: 'POST', answer: 'lost', times: 1 });
     await save.click();
-    await retryMayBeStored(page);
+    await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.goBack();
+    // The same child again, with RT 9 in place of 7.
+    await (await registrationReview(page, undefined, { onTheList: true, rt: '9' })).click();
     const choice = dialog(page).filter({ hasText: 'Apakah ini data yang Anda simpan?' });
     const record = choice.getByTestId('save-choice-record');
     await expect(record).toHaveCount(1);
-    await expect(record).toContainText('Alya Putri');
-    await expect(record).toContainText('Berbeda dari isian Anda:');
-    await expect(record).toContainText('Whatsapp ibu/wali: +62 813 000 01111 (isian Anda: +62 813 111 1222)');
-    await expect(record).toContainText('RT: 009 (isian Anda: 7)');
-    await page.screenshot({ path: test.info().outputPath('choice.png') });
+    await expect(record).toContainText('Bintang Ramadhan');
+    await expect(record).toContainText('Pencatat tidak diketahui');
+    await expect(record).toContainText(/RT: 0*7 \(isian Anda: 9\)/);
     await record.click();
     const confirm = dialog(page).filter({ hasText: 'Ganti isian data ini?' });
-    await expect(confirm).toContainText('RT: 009 → 7');
+    await expect(confirm).toContainText(/RT: 0*7 → 9/);
     await confirm.getByRole('button', { name: confirms ? 'Ya, ganti' : 'Batal' }).click();
     if (confirms) {
-      await expect(page.getByText(SAVED)).toBeVisible();
+      await expect(page.getByText('Data individu berhasil dibuat', { exact: false })).toBeVisible();
       expect(await countOf(page, 'PUT', 'v2/people/')).toBe(1);
     } else {
       await expect(dialog(page).getByText('Data belum dikirim ulang')).toBeVisible();
       expect(await countOf(page, 'PUT', 'v2/people/')).toBe(0);
     }
     expect(await countOf(page, 'POST', 'v2/people')).toBe(1);
-    expect(await standin(page, 'peopleHolding', { nik: NIK })).toBe(1);
+    expect(await standin(page, 'peopleHolding', { name: 'bintang ramadhan' })).toBe(1);
   });
 }
