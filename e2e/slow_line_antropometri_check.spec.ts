@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startRecordingOf, todaysActivityStart } from './roads';
 import {
   countOf,
   fault,
@@ -90,8 +89,9 @@ test("another worker's measurement, listed without its user, stored while the ap
   expect(await measurementsToday(page)).toBe(1);
 });
 
-// Before, reopening the child said "Tanggal pengukuran sudah digunakan", which leads to a record on another date.
-test('a measurement stored late, the app reloaded before its questionnaire: reopening the child leads to the questionnaire', async ({
+// Before, reopening the child said "Tanggal pengukuran sudah digunakan", which leads to a record on another date;
+// then the questionnaire waited for her to reopen the child.
+test('a measurement stored late, the app reloaded before its questionnaire: after the reload both are found or sent, and she is told', async ({
   page,
 }) => {
   const save = await measurementSummary(page);
@@ -101,22 +101,7 @@ test('a measurement stored late, the app reloaded before its questionnaire: reop
   expect(await measurementsToday(page)).toBe(1);
   await standin(page, 'keepMeasurementsOverReload');
   await page.reload();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-
-  await (await todaysActivityStart(page)).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-people-event');
-  await page.locator('#posyandu-people-event').getByRole('button', { name: 'Cari Individu' }).click();
-  await startRecordingOf(page, /Rizky Pratama/, '/posyandu-edit-measurement-questionnaire');
-  await expect(page.getByText('Tanggal pengukuran sudah digunakan')).toHaveCount(0);
-  const questionnaire = page.locator('#posyandu-edit-measurement-questionnaire');
-  await questionnaire.getByRole('radiogroup', { name: 'MP-ASI' }).getByRole('radio', { name: 'Ya' }).click();
-  await questionnaire.getByRole('checkbox', { name: /^Telur/ }).check();
-  await questionnaire.getByRole('radiogroup', { name: 'PMT Taburia' }).getByRole('radio', { name: 'Ya' }).click();
-  await questionnaire.getByRole('combobox', { name: 'Sumber' }).selectOption('pemerintah');
-  await questionnaire.getByRole('button', { name: 'Ubah Pemeriksaan' }).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-detail-history');
-  await page.locator('#detail-history-posyandu').getByRole('button', { name: 'Simpan' }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/growth-data-people');
+  await expect(page.getByText(/^Tersimpan: /).first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => answeredToday(page), { timeout: 10_000 }).toBe(true);
   expect(await measurementsToday(page)).toBe(1);
-  expect(await answeredToday(page)).toBe(true);
 });
