@@ -24,17 +24,20 @@ const OverlayHost = lazy(() =>
 let observersAdded = false;
 
 /**
- * Her saves not settled when the app was closed or reloaded resume once a page past the launch
- * screen shows, signed in (the save core checks the sign-in), and once the screen can tell them.
+ * Her saves not settled when the app was closed or reloaded resume once the first page past the
+ * launch screen shows, when she is signed in (the save core checks whose saves they are). Signed
+ * out, her sign-in resumes them; their code is not fetched for the login page.
  */
 function resumeSavesObserver(): NavigatorObserver {
-  let resumed = false;
+  let seenOnce = false;
   const seen = (route: { readonly name: string }) => {
-    if (resumed || route.name === SplashRoute.name) return;
-    void import('@/core/resources/network/save_once').then(async (m) => {
-      if (resumed) return;
-      resumed = await m.resumePendingSaves();
-    });
+    if (seenOnce || route.name === SplashRoute.name) return;
+    seenOnce = true;
+    void platform()
+      .secureStorage.read('token')
+      .then((token) => (token ? import('@/core/resources/network/save_once') : undefined))
+      .then((m) => m?.resumePendingSaves())
+      .catch(() => undefined);
   };
   return { didPush: seen, didReplace: seen };
 }
