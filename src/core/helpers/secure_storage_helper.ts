@@ -2,7 +2,6 @@ import { appScope } from '@/core/bloc/app_scope';
 import { platform } from '@/core/ports/platform';
 import type { SecureStoragePort } from '@/core/ports/secure_storage';
 import { type SessionEnd, saveSession } from '@/core/resources/network/save_waiting';
-import { releaseUnsureSaves } from '@/core/resources/network/unsure_saves';
 import { Hive, HiveBoxName } from './hive_helper';
 
 /** The secure-storage keys; each member's name is its storage key. */
@@ -138,7 +137,7 @@ export class Storage {
     // an expired session, those left unsure are checked again at her next sign-in.
     saveSession.end(why);
     // Her kept saves stay hers: nobody's run until the next sign-in is complete.
-    await attempt(releaseUnsureSaves);
+    await attempt(async () => (await import('@/core/resources/network/unsure_saves')).releaseUnsureSaves());
     const port = this.port();
     for (const key of signOutKeys) await port.delete(key);
     // The next person's visit must not continue this user's.

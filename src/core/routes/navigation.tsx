@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { overlayHistory } from '@/core/components/dialog/overlay_history';
+import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { locator } from '@/core/resources/injector/locator';
 import type { AppRouterBase, NavigationDriver } from './app_router';
 import type { AnyRouteDeclaration, RouteDeclaration } from './define_route';
@@ -87,8 +87,11 @@ function RouterBridge(props: { router: AppRouterBase }): null {
           else navigate(-steps);
         }),
       // A page's dialogs and sheets leave with it; their history entries go before the page's move.
-      hold: () => overlayHistory.hold(),
-      release: () => overlayHistory.release(),
+      hold: () => {
+        overlayStore.closePages();
+        return overlayStore.moveGuard?.hold();
+      },
+      release: () => overlayStore.moveGuard?.release(),
     };
     props.router.attach(driver);
     if (!started.current) {

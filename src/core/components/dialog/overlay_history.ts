@@ -35,6 +35,7 @@ class OverlayHistory {
   install(): void {
     if (this.installed || typeof window === 'undefined') return;
     this.installed = true;
+    overlayStore.moveGuard = this;
     // Reloaded on an overlay's entry: it is the page's own now.
     if (markOf(history.state) !== undefined) {
       const { [MARK]: _, ...state } = history.state as Record<string, unknown>;

@@ -47,6 +47,12 @@ type OverlaySpec = Omit<OverlayEntry, 'id' | 'closing' | 'settle' | 'page' | 'op
 
 class OverlayStore extends ChangeNotifier {
   private entries: OverlayEntry[] = [];
+
+  /**
+   * What keeps the browser's history in step with the overlays around a page's move; set once the
+   * overlay host is drawn (no overlay is on screen before).
+   */
+  moveGuard: { hold(): Promise<void> | undefined; release(): void } | undefined;
   private nextId = 1;
   private here: () => object | undefined = () => undefined;
 

@@ -109,7 +109,9 @@ describe('UnauthorizedDialogWidget', () => {
     // The expired visit ends with its user; the next sign-in starts one of its own.
     expect(platformFake.monitoring.events).toContain('endSession');
     expect(platformFake.monitoring.user).toBeUndefined();
+    // Beside them, only the mark that no worker's kept saves are open until the next sign-in.
     expect([...platformFake.secureStorage.values.keys()].sort()).toEqual([
+      'unsureSavesOwner',
       'userCityName',
       'userDistrictName',
       'userPhoneNumber',
