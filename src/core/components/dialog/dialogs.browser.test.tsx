@@ -10,6 +10,8 @@ import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
+import { showSuccess } from '../toast/toast';
+import { toastManager } from '../toast/toast_manager';
 import {
   actClick,
   actTap,
@@ -734,6 +736,19 @@ describe('a session that ends', () => {
     await sleep(300);
     expect(overlayStore.openCount).toBe(0);
     expect(document.body.textContent).not.toContain('Siti Ayu');
+  });
+
+  it('takes down the notes told of its saves, and leaves a note of the sign-out itself', async () => {
+    const teller = saveOutcomeTeller(() => undefined);
+    await act(async () => {
+      teller.saved('Tersimpan: pendaftaran Siti Ayu.');
+      teller.saved('Tersimpan: kegiatan di POSYANDU MAWAR 1, 29 Desember.');
+      showSuccess('Data berhasil disimpan. Silakan melakukan login ulang.');
+    });
+    await act(async () => saveSession.end());
+    expect(toastManager.current()?.message).toBe('Data berhasil disimpan. Silakan melakukan login ulang.');
+    expect(toastManager.waitingCount).toBe(0);
+    toastManager.clear();
   });
 });
 

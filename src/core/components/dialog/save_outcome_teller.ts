@@ -3,6 +3,7 @@ import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import type { SaveTeller } from '@/core/resources/network/save_desk';
 import { saveSession } from '@/core/resources/network/save_waiting';
 import { showSuccess } from '../toast/toast';
+import { toastManager } from '../toast/toast_manager';
 import { type DialogNavigator, showSaveFailureDialog } from './dialogs';
 import { overlayStore } from './overlay_store';
 
@@ -37,13 +38,23 @@ function whenFree(show: () => void): void {
   const stops = [overlayStore.subscribe(check), sessionExpiryShowing.subscribe(check), saveSession.onEnd(stop)];
 }
 
+// The notes told of a session's saves name whom they were for: none stays for the login page or the next worker.
+const toldNotes = new Set<string>();
+saveSession.onEnd(() => {
+  toastManager.drop(toldNotes);
+  toldNotes.clear();
+});
+
 /**
  * Tells a save's outcome on the page the worker is on, when the page that started it is gone or
  * covered: a short note of what was saved, or the failure with "Coba lagi".
  */
 export function saveOutcomeTeller(router: () => DialogNavigator | undefined): SaveTeller {
   return {
-    saved: (note) => showSuccess(note),
+    saved: (note) => {
+      toldNotes.add(note);
+      showSuccess(note);
+    },
     failed: (failure: FailureModel, what, retry) =>
       whenFree(() => {
         const body = failure.body;

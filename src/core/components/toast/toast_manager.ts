@@ -50,6 +50,14 @@ export class ToastManager extends ChangeNotifier {
     if (!this.shown) this.notify();
   }
 
+  /** Drops the toasts saying one of `messages`, shown or waiting; the others stay. */
+  drop(messages: ReadonlySet<string>): void {
+    const before = this.waiting.length;
+    this.waiting = this.waiting.filter((t) => !messages.has(t.message));
+    if (this.shown && messages.has(this.shown.message)) this.dismissCurrent();
+    else if (this.waiting.length !== before) this.notify();
+  }
+
   /** Drops the shown and every waiting toast (tests, sign-out). */
   clear(): void {
     this.clearTimers();
