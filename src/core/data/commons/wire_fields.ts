@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { readCount, readTruth, UNREADABLE, type Unreadable } from './field_readers';
+import {
+  readCount,
+  readDay,
+  readGender,
+  readName,
+  readNumber,
+  readTruth,
+  UNREADABLE,
+  type Unreadable,
+} from './field_readers';
 
 // Readers of the services' answers: a missing or null key takes its default (or stays absent);
 // integers come from any JSON number, truncated; a value of another JSON type fails the answer.
@@ -61,6 +70,28 @@ export const optCount = readAs(readCount, 'a count');
 export const countOr = (fallback: number) => optCount.transform((v) => v ?? fallback);
 
 export const truthOr = (fallback: boolean) => optTruth.transform((v) => v ?? fallback);
+
+/** A number as a JSON number or its text ("9.50", "7,20"); "" is none. Any other value fails the answer. */
+export const optNumber = readAs(readNumber, 'a number');
+
+export const numberOr = (fallback: number) => optNumber.transform((v) => v ?? fallback);
+
+/**
+ * A calendar day ("yyyy-MM-dd", the worker's zone) from a date, a date-time or an instant with a
+ * zone; absent or "" is none. A day that does not exist fails the answer.
+ */
+export const optDay = readAs((v) => {
+  const d = readDay(v);
+  return d === '' ? undefined : d;
+}, 'a day');
+
+/** A sex as "L" or "P" from a code, a letter or a label; absent or "" is none. */
+export const optGender = readAs(readGender, 'a sex');
+
+/** A person's name with the HTML entities some services write decoded; absent is none. */
+export const optName = readAs((v) => (typeof v === 'string' || v == null ? readName(v) : UNREADABLE), 'a name');
+
+export const nameOr = (fallback: string) => optName.transform((v) => v ?? fallback);
 
 /** `schema` with "" read as null: a service that writes an empty field as "" rather than null. */
 export const blankAsNull = <T extends z.ZodType>(schema: T) => z.preprocess((v) => (v === '' ? null : v), schema);
