@@ -1,15 +1,11 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { countOr, intOr, numberOr, optDay, optGender, optObject, textOr } from '@/core/data/commons/wire_fields';
 
 // The primary-care service's answer to the feeding form's nutrition check. Missing keys take their
-// defaults; a value of another JSON type fails the whole answer.
+// defaults; a value that cannot be read as its kind fails the whole answer.
 
-const realOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => v ?? fallback);
+const dayOr = optDay.transform((v) => v ?? '');
 
 /** The classified measurement; nothing is stored, so no group or person comes back. */
 export const PMTCheckNutritionResultApiResponse = lazySchema(() =>
@@ -18,40 +14,40 @@ export const PMTCheckNutritionResultApiResponse = lazySchema(() =>
     group_id: textOr(''),
     people_id: textOr(''),
     user_id: intOr(0),
-    tanggal_lahir: textOr(''),
-    gender: textOr(''),
+    tanggal_lahir: dayOr,
+    gender: optGender.transform((v) => v ?? ''),
     metode: textOr(''),
-    tanggal_pengukuran: textOr(''),
+    tanggal_pengukuran: dayOr,
     channel: textOr(''),
-    bb: realOr(0),
+    bb: numberOr(0),
     bb_u_rule_id: textOr(''),
-    bb_u_rule_min: realOr(0),
-    bb_u_rule_max: realOr(0),
+    bb_u_rule_min: numberOr(0),
+    bb_u_rule_max: numberOr(0),
     bb_u_result: textOr(''),
-    tp_pb: realOr(0),
-    tp_pb_rule_min: realOr(0),
+    tp_pb: numberOr(0),
+    tp_pb_rule_min: numberOr(0),
     tp_pb_u_rule_id: textOr(''),
-    tp_pb_u_rule_min: realOr(0),
+    tp_pb_u_rule_min: numberOr(0),
     tp_pb_u_result: textOr(''),
     bb_pb_rule_id: textOr(''),
-    bb_pb_rule_min: realOr(0),
-    bb_pb_rule_max: realOr(0),
+    bb_pb_rule_min: numberOr(0),
+    bb_pb_rule_max: numberOr(0),
     bb_pb_result: textOr(''),
     bb_tb_result: textOr(''),
-    bb_tb_rule_min: realOr(0),
+    bb_tb_rule_min: numberOr(0),
     imt_rule_id: textOr(''),
-    imt_rule_min: realOr(0),
-    imt_rule_max: realOr(0),
+    imt_rule_min: numberOr(0),
+    imt_rule_max: numberOr(0),
     imt_result: textOr(''),
     weight_faltering_rule_id: textOr(''),
     weight_faltering_result: textOr(''),
-    weight_faltering: realOr(0),
-    range_days: intOr(0),
-    bb_input: realOr(0),
-    delta_bb: realOr(0),
+    weight_faltering: numberOr(0),
+    range_days: countOr(0),
+    bb_input: numberOr(0),
+    delta_bb: numberOr(0),
     recommendation: textOr(''),
-    age_in_months: intOr(0),
-    age_in_weeks: intOr(0),
+    age_in_months: countOr(0),
+    age_in_weeks: countOr(0),
   }),
 );
 export type PMTCheckNutritionResultApiResponse = z.infer<ReturnType<typeof PMTCheckNutritionResultApiResponse>>;

@@ -1,11 +1,16 @@
 import { z } from 'zod';
+import { readCount, readTruth, UNREADABLE } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import {
   countOr,
   intOr,
+  nameOr,
   optCount,
+  optDay,
+  optGender,
   optInt,
   optList,
+  optNumber,
   optObject,
   optText,
   optTruth,
@@ -19,14 +24,32 @@ import type {
 } from '../../domain/entities/pmt_entities';
 
 // The anthropometry service's supplementary-feeding answers. Missing keys take their defaults; a
-// value of another JSON type fails the whole answer, which the request frame turns into a failure.
-// A truth value may come as 1/0 or as text ("1", "true"); a count or an age as a number or its text ("3").
+// value that cannot be read as its kind fails the whole answer, which the request frame turns into a
+// failure. Days, sexes, truth values, numbers and counts are read by the shared readers in every form
+// the service writes them, so the pages and a save's check read a recorded day alike.
 
-/** A measurement as a number or a text of one ("9.50", "7,2"); absent when missing or null. */
-const optMeasure = z
-  .union([z.number(), z.string().regex(/^\s*[-+]?(\d+([.,]\d*)?|[.,]\d+)\s*$/)])
-  .nullish()
-  .transform((v) => (v === null || v === undefined ? undefined : Number(String(v).trim().replace(',', '.'))));
+/** A day as "yyyy-MM-dd" in the worker's zone; the empty text when none. */
+const dayOr = optDay.transform((v) => v ?? '');
+
+/** A sex as "L" or "P"; the empty text when none. */
+const genderOr = optGender.transform((v) => v ?? '');
+
+/**
+ * Whether PMT was given, as the pages read it: a truth value in the service's forms (1/0, "1",
+ * true) as "YA" or "TIDAK", a word ("Ya", "TIDAK") as written; none is the empty text (a day not
+ * recorded). A value of another kind fails the answer.
+ */
+const givenOr = z
+  .unknown()
+  .optional()
+  .transform((v, ctx) => {
+    const truth = readTruth(v);
+    if (typeof truth === 'boolean') return truth ? 'YA' : 'TIDAK';
+    if (truth === undefined) return '';
+    if (typeof v === 'string') return v;
+    ctx.addIssue({ code: 'custom', message: 'not a given flag' });
+    return z.NEVER;
+  });
 
 /**
  * The worker who recorded a day, where the service names one: a number or its text ("501"); any
@@ -36,8 +59,8 @@ const optWorker = z
   .unknown()
   .optional()
   .transform((v) => {
-    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : undefined;
-    return n !== undefined && Number.isInteger(n) && n > 0 ? n : undefined;
+    const n = readCount(v);
+    return n !== UNREADABLE && n !== undefined && n > 0 ? n : undefined;
   });
 
 export const ItemPMTMonitoringApiResponse = lazySchema(() =>
@@ -47,10 +70,11 @@ export const ItemPMTMonitoringApiResponse = lazySchema(() =>
     malnutrition_pmt_id: optText,
     comorbid_id: optText,
     people_id: optText,
+    // Enciphered: the mapper reads it once deciphered.
     name: optText,
-    gender: optText,
+    gender: optGender,
     birth_date: optText,
-    start_date: optText,
+    start_date: optDay,
     total_intervention: optCount,
     pmt_periode: optText,
     total_periode: optCount,
@@ -77,9 +101,9 @@ export type PMTListMonitoringApiResponse = z.infer<ReturnType<typeof PMTListMoni
 
 export const PMTHistory = lazySchema(() =>
   z.object({
-    given_pmt: textOr(''),
+    given_pmt: givenOr,
     pmt_grant_status: textOr(''),
-    monitored_at: textOr(''),
+    monitored_at: dayOr,
     user_id: optWorker,
     malnutrition_monitoring_logs_id: textOr(''),
     malnutrition_monitoring_pmt_logs_id: textOr(''),
@@ -93,15 +117,16 @@ export type PMTHistory = z.infer<ReturnType<typeof PMTHistory>>;
 
 export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
   z.object({
-    birth_date: textOr(''),
+    birth_date: dayOr,
     comorbid_id: textOr(''),
     drop_out_type: textOr(''),
-    gender: textOr(''),
+    gender: genderOr,
     intervention_status: textOr(''),
     is_drop_out: truthOr(false),
     malnutrition_id: textOr(''),
     malnutrition_log_id: textOr(''),
     malnutrition_pmt_log_id: textOr(''),
+    // Enciphered: the mapper reads it once deciphered.
     name: textOr(''),
     people_id: textOr(''),
     pmt_history: z
@@ -109,7 +134,7 @@ export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
       .nullish()
       .transform((v) => v ?? []),
     pmt_periode: textOr(''),
-    start_date: textOr(''),
+    start_date: dayOr,
     total_intervention: countOr(0),
     total_periode: countOr(0),
     data_status: textOr(''),
@@ -130,16 +155,16 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
   z.object({
     bb_tb_result: textOr(''),
     bb_u_result: textOr(''),
-    birth_date: textOr(''),
+    birth_date: dayOr,
     comorbid_id: textOr(''),
-    gender: textOr(''),
-    given_pmt: textOr(''),
+    gender: genderOr,
+    given_pmt: givenOr,
     imt_result: textOr(''),
     malnutrition_monitoring_logs_id: textOr(''),
     malnutrition_monitoring_pmt_logs_id: textOr(''),
     metode: textOr(''),
-    monitored_at: textOr(''),
-    name: textOr(''),
+    monitored_at: dayOr,
+    name: nameOr(''),
     normal_nutritional_status: textOr(''),
     people_id: textOr(''),
     user_id: optWorker,
@@ -153,10 +178,9 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
     tp_pb_u_result: textOr(''),
     type_pmt: textOr(''),
     // Read as not measured, 0 kg and 0 cm when left out; a save's check does not compare them then.
-    // Written as true/false, 1/0 or text of them.
     is_measured: optTruth,
-    bb: optMeasure,
-    tb: optMeasure,
+    bb: optNumber,
+    tb: optNumber,
     age_in_months: countOr(0),
     age_in_weeks: countOr(0),
   }),
@@ -193,11 +217,11 @@ export const PMTFormGivingApiResponse = lazySchema(() =>
         recommendation: optText,
         count_reason_pmt: optObject(
           z.object({
-            count_pmt: optInt,
-            count_given_pmt: optInt,
-            count_not_given_pmt: optInt,
-            count_finished_pmt: optInt,
-            count_not_finished_pmt: optInt,
+            count_pmt: optCount,
+            count_given_pmt: optCount,
+            count_not_given_pmt: optCount,
+            count_finished_pmt: optCount,
+            count_not_finished_pmt: optCount,
           }),
         ),
       }),

@@ -314,8 +314,17 @@ describe('giving and drop-out', () => {
       () => HttpResponse.json({ code: 500, data: {} }, { status: 201 }),
       { err: trouble },
     ],
+    [
+      'a count as its text is read as the count',
+      () => HttpResponse.json({ code: 201, data: { count_reason_pmt: { count_pmt: '1', count_given_pmt: 1.0 } } }),
+      { ok: { countReason: { countPmt: 1, countGivenPmt: 1, countNotGivenPmt: 0 } } },
+    ],
     // A save's unreadable answer: sending it again is offered.
-    ['a count as text', () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: '1' } } }), { err: trouble }],
+    [
+      'a count that is no number',
+      () => HttpResponse.json({ data: { count_reason_pmt: { count_pmt: 'satu' } } }),
+      { err: trouble },
+    ],
   ])('giving: %s', async (_, reply, expected) => {
     gateway.server.use(http.post(`${API}/v1/malnutritions/ppl-201/comorbid/com-1/monitoring/pmt`, reply));
     const result = await repository().postFormGivingPMT(giving);
@@ -592,13 +601,44 @@ describe('getPMTCheckNutritionBBTB', () => {
   };
   const checked = () => antropometriStore.state.calls.filter((c) => c.call === 'checkNutrition').at(-1)?.body;
 
+  it("a weight, a day and a sex in the service's other forms: read as the plain ones", async () => {
+    gateway.server.use(
+      http.post(`${ILP}/v1/antropometri`, () =>
+        HttpResponse.json({
+          code: 200,
+          request: {
+            bb: '9,4',
+            tp_pb: '76.50',
+            tanggal_lahir: '15/01/2024',
+            tanggal_pengukuran: '2025-10-04 08:30:00',
+            gender: '2',
+            age_in_months: '20',
+          },
+        }),
+      ),
+    );
+    const entity = (await repository().getPMTCheckNutritionBBTB(params))._unsafeUnwrap();
+    expect(entity).toMatchObject({
+      bb: 9.4,
+      tpPb: 76.5,
+      tanggalLahir: '2024-01-15',
+      tanggalPengukuran: '2025-10-04',
+      gender: 'P',
+      ageInMonths: 20,
+    });
+  });
+
   it.each<[string, (() => Response) | undefined, object]>([
     [
       'the classified measurement',
       undefined,
       { ok: { tanggalLahir: '2024-01-15', gender: 'P', tanggalPengukuran: '2025-10-04', bb: 9.4, tpPb: 76.5 } },
     ],
-    ['a weight as text', () => HttpResponse.json({ code: 200, request: { bb: '9.4' } }), { err: generic }],
+    [
+      'a weight that is no number',
+      () => HttpResponse.json({ code: 200, request: { bb: 'sembilan' } }),
+      { err: generic },
+    ],
     // Before, both showed a status card of dashes as if the child had been checked.
     [
       'a failure code under HTTP 200, with its message',

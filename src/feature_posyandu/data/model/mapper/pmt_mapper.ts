@@ -1,3 +1,4 @@
+import { readDay, readGender, readName, UNREADABLE } from '@/core/data/commons/field_readers';
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
 import { toNullableDate } from '@/core/utils/date/date_utils';
 import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
@@ -23,9 +24,9 @@ import type {
   PMTMonitoringPeopleHistoryData,
 } from '../pmt_model';
 
-/** "L", empty or absent is a boy; any other code a girl. */
+/** A sex as the registry reads it: a boy, also when none; a girl where it reads "P". */
 export const genderOf = (code: string | undefined): PeopleGenderEntity =>
-  code === undefined || code === '' || code === 'L' ? 'male' : 'female';
+  readGender(code) === 'P' ? 'female' : 'male';
 
 /** Names and birth dates travel enciphered; a text that does not decipher is unknown, not a failed list. */
 function decrypted(cipherText: string): string | undefined {
@@ -36,8 +37,15 @@ function decrypted(cipherText: string): string | undefined {
   }
 }
 
+/** A deciphered name as the registry shows it ("Nur&#39;aini" as "Nur'aini"); "-" when none. */
 const nameOf = (cipherText: string | undefined): string =>
-  cipherText === undefined || cipherText === '' ? '-' : (decrypted(cipherText) ?? '-');
+  cipherText === undefined || cipherText === '' ? '-' : readName(decrypted(cipherText)) || '-';
+
+/** A deciphered birth date as its day; one that does not read as a day is unknown, as one that does not decipher. */
+function birthDayOf(cipherText: string | undefined): Date | undefined {
+  const day = cipherText ? readDay(decrypted(cipherText)) : '';
+  return day === UNREADABLE ? undefined : toNullableDate(day);
+}
 
 export function interventionStatusOf(text: string | undefined): PMTInterventationStatusEntity {
   switch (text) {
@@ -76,7 +84,7 @@ function dailyItem(i: ItemPMTMonitoringApiResponse): PMTMonitoringDailyEntity {
     peopleId: i.people_id ?? '',
     name: nameOf(i.name),
     gender: genderOf(i.gender),
-    birthDate: i.birth_date ? toNullableDate(decrypted(i.birth_date)) : undefined,
+    birthDate: birthDayOf(i.birth_date),
     startDate: toNullableDate(i.start_date),
     totalIntervention: i.total_intervention,
     pmtPeriode: i.pmt_periode,
