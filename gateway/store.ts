@@ -1,5 +1,10 @@
 import { setStandinSetting } from '@/core/flavor/settings';
-import { anotherWorkersFeedingDay, anthropometryStore, seedFeedingDay } from './anthropometry/store';
+import {
+  anotherWorkersFeedingDay,
+  anthropometryStore,
+  type FeedingDayForm,
+  seedFeedingDay,
+} from './anthropometry/store';
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
@@ -217,6 +222,10 @@ export const standinHandle = {
    */
   anotherWorkersFeedingDay(peopleId: string, monitoredAt: string, named: boolean): void {
     anotherWorkersFeedingDay(peopleId, monitoredAt, named);
+  },
+  /** The feeding courses and days given in the service's other forms (see `FeedingDayForm`); none is the plain form. */
+  feedingDayForms(forms: readonly FeedingDayForm[]): void {
+    anthropometryStore.state.forms = [...forms];
   },
   /** A second feeding day of a child on a recorded date is refused with a 409 (`true`), or kept (the default). */
   refuseRepeatedFeedingDays(on: boolean): void {

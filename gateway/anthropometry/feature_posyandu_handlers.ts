@@ -41,11 +41,27 @@ const itemJson = (c: MalnourishedChild) => {
 
 const inForm = (form: FeedingDayForm) => s.forms.includes(form);
 
+/** The local zone's offset on that date: "+07:00". */
+function zoneOf(at: Date): string {
+  const minutes = -at.getTimezoneOffset();
+  const abs = Math.abs(minutes);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
 /** A recorded day ("yyyy-MM-dd") as the service writes it. */
 function dayJson(day: string): string {
   const [y = 0, m = 1, d = 1] = day.split('-').map(Number);
-  return day !== '' && inForm('dayAsInstant') ? new Date(y, m - 1, d).toISOString() : day;
+  if (day === '') return day;
+  if (inForm('dayAsInstant')) return new Date(y, m - 1, d).toISOString();
+  if (inForm('dayWithZone')) return `${day}T00:00:00${zoneOf(new Date(y, m - 1, d))}`;
+  if (inForm('dayWithTime')) return `${day} 09:15:00`;
+  return day;
 }
+
+/** Whether PMT was given, as the service writes it: its word, or the code 1 or 0. */
+const givenJson = (given: string): string | number =>
+  inForm('givenAsCode') && given !== '' ? (given.toUpperCase() === 'YA' ? 1 : 0) : answerJson(given);
 
 const measureJson = (n: number): number | string => (inForm('numbersAsText') ? n.toFixed(2) : n);
 
@@ -89,7 +105,7 @@ const historyJson = (c: MalnourishedChild) => ({
   pmt_history: s.days
     .filter((d) => d.people_id === c.people_id)
     .map((d) => ({
-      given_pmt: answerJson(d.given_pmt),
+      given_pmt: givenJson(d.given_pmt),
       pmt_grant_status: answerJson(d.pmt_grant_status),
       monitored_at: dayJson(d.monitored_at),
       malnutrition_monitoring_logs_id: `mon-${d.malnutrition_monitoring_pmt_logs_id}`,
@@ -171,7 +187,7 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
         data: {
           ...day,
           monitored_at: dayJson(day.monitored_at),
-          given_pmt: answerJson(day.given_pmt),
+          given_pmt: givenJson(day.given_pmt),
           pmt_grant_status: answerJson(day.pmt_grant_status),
           type_pmt: inForm('answersAsTyped') ? day.type_pmt.replaceAll(' ', '_').toLowerCase() : day.type_pmt,
           bb: measureJson(day.bb),

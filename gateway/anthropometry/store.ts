@@ -54,7 +54,13 @@ export type FeedingDayForm =
   | 'measuredAsText'
   | 'measuredAsEmpty'
   /** The course's counts and the day's ages as text ("3"). */
-  | 'countsAsText';
+  | 'countsAsText'
+  /** The day as its local midnight with the zone's offset ("2026-12-26T00:00:00+07:00"). */
+  | 'dayWithZone'
+  /** The day with the time it was recorded, without a zone ("2026-12-26 09:15:00"). */
+  | 'dayWithTime'
+  /** Whether PMT was given as the codes 1 and 0. */
+  | 'givenAsCode';
 
 /** A day counted from today, as the service writes it: the running demo course moves with the calendar. */
 export function dayFromToday(days: number): string {

@@ -142,6 +142,8 @@ interface Row {
 }
 
 const forms: FeedingDayForm[] = ['dayAsInstant', 'numbersAsText', 'answersAsTyped', 'measuredLeftOut', 'countsAsText'];
+// The day with its zone or its time, and given as 1/0: each a form apart, as the day can be written one way at a time.
+const dayForms: FeedingDayForm[] = ['dayWithZone', 'dayWithTime', 'givenAsCode'];
 // The measured flag as 1/0 or "1"/"0": one form at a time.
 const measuredForms: FeedingDayForm[] = ['measuredAsCode', 'measuredAsText'];
 const startedOnce = () =>
@@ -185,7 +187,7 @@ it.each<[string, Row]>([
       sends: 1,
     },
   ],
-  ...[...forms, ...measuredForms].map((form): [string, Row] => [
+  ...[...forms, ...measuredForms, ...dayForms].map((form): [string, Row] => [
     `the day given back with ${form} after a lost answer: found as saved`,
     { run: givenBackAs([form]), outcome: saved, sends: 1 },
   ]),
@@ -204,6 +206,16 @@ it.each<[string, Row]>([
       sends: 1,
     },
   ],
+  ...(['dayWithZone', 'dayWithTime', 'givenAsCode'] as const).map((form): [string, Row] => [
+    `the day not given, given back with ${form} after a lost answer: found as saved`,
+    {
+      method: 'PUT',
+      path: DROP_OUT,
+      run: givenBackAs([form], notGiven, DROP_OUT),
+      outcome: { ok: { code: 200, data: '' } },
+      sends: 1,
+    },
+  ]),
   [
     'the start given back with its day as an instant and its counts as text after a lost answer: found as started',
     {
