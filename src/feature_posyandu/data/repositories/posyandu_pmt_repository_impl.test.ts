@@ -1,4 +1,4 @@
-import { anthropometryStore } from '@gateway/anthropometry/store';
+import { anthropometryStore, type FeedingDayForm } from '@gateway/anthropometry/store';
 import { decryptText, encryptText } from '@gateway/cipher';
 import { gatewayFaults } from '@gateway/faults';
 import { antropometriStore } from '@gateway/ilp/antropometri_store';
@@ -130,6 +130,28 @@ describe('getPMTMonitoringDaily', () => {
     const res = await fetch(`${API}/v1/health-centre/pkm-77/malnutritions/pmt?page=1`, { headers });
     expect(res.status).toBe(401);
   });
+  // A name with an entity, a sex as a code or a label: shown as the registry shows them.
+  it.each([
+    ['1', 'male'],
+    ['Laki-laki', 'male'],
+    ['L', 'male'],
+    ['2', 'female'],
+    ['Perempuan', 'female'],
+  ])('a child written with the sex %j and a name with an entity: "Nur\'aini Putri", %s', async (gender, shown) => {
+    const child = { people_id: 'ppl-209', name: encryptText('Nur&#39;aini Putri '), gender };
+    gateway.server.use(
+      http.get(`${API}/v1/health-centre/pkm-77/malnutritions/pmt`, () =>
+        HttpResponse.json({ code: 200, data: { people_malnutritions: [child] } }),
+      ),
+      http.get(`${API}/v1/malnutritions/ppl-209/comorbid/com-9/history`, () =>
+        HttpResponse.json({ code: 200, data: { ...child, total_periode: 14 } }),
+      ),
+    );
+    const [row] = (await repository().getPMTMonitoringDaily({ page: 1 }))._unsafeUnwrap().items;
+    expect([row?.name, row?.gender]).toEqual(["Nur'aini Putri", shown]);
+    const course = (await repository().getPMTMonitoringPeopleHistory('com-9', 'ppl-209'))._unsafeUnwrap();
+    expect([course.name, course.gender]).toEqual(["Nur'aini Putri", shown]);
+  });
 });
 
 describe('course, day and start', () => {
@@ -147,6 +169,24 @@ describe('course, day and start', () => {
       9.4,
       true,
     ]);
+  });
+
+  it.each<[string, FeedingDayForm[]]>([
+    ['the plain form', []],
+    ['days with their zone, given as 1/0', ['dayWithZone', 'givenAsCode']],
+    ['days with a time', ['dayWithTime']],
+    ['days as the instant of local midnight, the answers as typed', ['dayAsInstant', 'answersAsTyped']],
+  ])('the course given back in %s: each day on its date, given or not', async (_, forms) => {
+    standinHandle.seedFeedingDay('ppl-201', '2025-10-02', false);
+    anthropometryStore.state.forms = forms;
+    const course = (await repository().getPMTMonitoringPeopleHistory('com-1', 'ppl-201'))._unsafeUnwrap();
+    expect(course.pmtHistory.map((d) => [d.monitoredAt, d.givenPMT.toUpperCase()])).toEqual([
+      ['2025-10-01', 'YA'],
+      ['2025-10-02', 'TIDAK'],
+    ]);
+    expect(course.startDate).toBe('2025-10-01');
+    const day = (await repository().getPMTMonitoringPeopleDetail('day-1'))._unsafeUnwrap();
+    expect([day.monitoredAt, day.isGivenPmt]).toEqual(['2025-10-01', true]);
   });
 
   it.each<[string, Record<string, unknown>, number[]]>([
