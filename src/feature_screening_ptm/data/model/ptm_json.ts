@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { anyJson, optInt, optList, optText } from '@/core/data/commons/wire_fields';
+import { anyJson, optCount, optInt, optList, optText } from '@/core/data/commons/wire_fields';
 import type {
   PtmDiagnoseEntity,
   PtmEducationEntity,
@@ -160,7 +160,8 @@ export const PtmResultJson = lazySchema(() =>
   z
     .object({
       people_id: optText,
-      user_id: optInt,
+      // The worker's id also as its text ("501"), as the service gives a stored result back.
+      user_id: optCount,
       cluster_id: optText,
       event_id: optText,
       health_centre_id: optText,
@@ -168,7 +169,7 @@ export const PtmResultJson = lazySchema(() =>
       channel: optText,
       health_centre_type_id: optText,
       health_centre_parent_id: optText,
-      role_user_id: optInt,
+      role_user_id: optCount,
       checkup_date: optText,
       checkup_data: optList(PtmResultDataJson()),
     })
@@ -226,7 +227,8 @@ export const PtmRemoteScreeningJson = lazySchema(() =>
   z
     .object({
       people_id: optText,
-      user_id: optInt,
+      // The worker's id also as its text ("501"), as the service gives a stored result back.
+      user_id: optCount,
       cluster_id: optText,
       event_id: optText,
       health_centre_id: optText,

@@ -725,6 +725,23 @@ describe('one record of a screening, whatever the line does', () => {
     forms: () => screeningStore.state.forms,
   });
 
+  // The result page reads a found result as the check does: in the service's forms (the worker's id
+  // as text, days as instants, "Ya" as "1") or without the worker, it shows what was saved.
+  it.each([
+    ['its own forms', { service: true, withoutWorker: false }],
+    ['its own forms, without the worker', { service: true, withoutWorker: true }],
+  ])('the result stored, its answer lost, found by "Coba lagi" in %s: the page reads it', async (_, forms) => {
+    screeningStore.state.forms = forms;
+    standinHandle.fail({ path: 'v2/checkup', method: 'POST', answer: 'lost', times: 1 });
+    expect((await resultRepository().savePtmRemoteResult(result, subject)).isErr()).toBe(true);
+    expect((await resultRepository().savePtmRemoteResult(result, subject))._unsafeUnwrap()).toBe(true);
+    expect(screeningStore.state.checkups.get(key)).toHaveLength(1);
+    const shown = (
+      await resultRepository().getPtmRemoteResult({ peopleId: 'ppl-0008', eventId: 'ptm-evt-2' })
+    )._unsafeUnwrap();
+    expect(shown.map((r) => r.variableResult)).toEqual(result.checkupData?.map((r) => r.variableResult));
+  });
+
   const told = { 'the result': 'hasil skrining Siti Aminah', 'the answer upload': 'skrining Siti Aminah' } as const;
   it.each(
     saves.flatMap((save) =>
