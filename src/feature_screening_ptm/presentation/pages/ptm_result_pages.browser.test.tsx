@@ -14,6 +14,7 @@ import type { GetPeopleDetailUseCase } from '@/feature_data_sasaran/domain/useca
 import { deferred } from '@/feature_posyandu/testing/posyandu_fixtures';
 import { cleanupPosyanduPage } from '@/feature_posyandu/testing/posyandu_page_harness';
 import type { GetUserUseCase } from '@/feature_user/domain/usecases/get_user_use_case';
+import { PtmRemoteResultRepositoryImpl } from '../../data/repository/ptm_repositories_impl';
 import type { PtmResultDataEntity, PtmResultEntity } from '../../domain/entity/ptm_entities';
 import type {
   GetPtmDiagnosesUsecase,
@@ -53,6 +54,10 @@ async function openResult(options: {
   readonly personFailure?: (call: number) => FailureModel | undefined;
   /** Holds the save's answer until it settles. */
   readonly saveAnswer?: Promise<boolean>;
+  /** The answers of the saves, one a save, in turn. */
+  readonly saveAnswers?: ResultAsync<boolean, FailureModel>[];
+  /** The saved result as read from the service, in place of `saved`. */
+  readonly readSaved?: () => ResultAsync<PtmResultDataEntity[], FailureModel>;
 }) {
   let personCalls = 0;
   const sent: PtmResultEntity[] = [];
@@ -77,10 +82,14 @@ async function openResult(options: {
           },
         } as unknown as GetPeopleDetailUseCase,
         getUser: { invoke: () => okAsync({ id: 501, roleId: options.roleId ?? 1 }) } as unknown as GetUserUseCase,
-        getPtmResult: { invoke: () => okAsync(options.saved) } as unknown as GetPtmResultUsecase,
+        getPtmResult: {
+          invoke: () => (options.readSaved ? options.readSaved() : okAsync(options.saved)),
+        } as unknown as GetPtmResultUsecase,
         savePtmResult: {
           invoke: (r: PtmResultEntity) => {
             sent.push(r);
+            const answer = options.saveAnswers?.[sent.length - 1];
+            if (answer) return answer;
             return options.saveAnswer ? ResultAsync.fromSafePromise(options.saveAnswer) : okAsync(true);
           },
         } as unknown as SavePtmResultUsecase,
@@ -240,5 +249,70 @@ describe('PtmResultPage editing', () => {
     await waitInAct(() =>
       expect(page.getByRole('button', { name: 'Simpan' }).element().getAttribute('aria-disabled')).not.toBe('true'),
     );
+  });
+});
+
+describe('PtmResultPage after a save whose answer was lost', () => {
+  // The result the check found stored, as the service gives it back in its own forms: the worker's
+  // id as text, the days as instants, yes and no as the codes "1" and "0".
+  const storedInItsForms = {
+    code: 200,
+    message: 'success',
+    data: {
+      checkup: {
+        people_id: 'p1',
+        user_id: '501',
+        event_id: 'ptm-evt-1',
+        dob: '1990-10-02T17:00:00.000Z',
+        channel: 'vomu-program-ptm',
+        role_user_id: '1',
+        checkup_date: '2025-03-04T17:00:00.000Z',
+        checkup_data: [
+          { id: 'r1', section: 'tekanan_darah', variable_result: 'sistolik', result: '142' },
+          { id: 'r2', section: 'diagnosa', variable_result: 'diagnosa_1', result: 'HIPERTENSI' },
+          { id: 'r3', section: 'diagnosa', variable_result: 'individu_dirujuk', result: '0' },
+        ],
+      },
+      antropometri: null,
+    },
+  };
+  const fromService = () =>
+    new PtmRemoteResultRepositoryImpl(
+      { getResult: async () => ({ status: 200, statusText: 'OK', data: storedInItsForms }) } as never,
+      { getUserRoleId: async () => '1', getUserHealthCentreParentId: async () => undefined },
+    ).getPtmRemoteResult({ peopleId: 'p1', eventId: 'ptm-evt-1' });
+
+  it('"Coba lagi" finds it stored: she is told it is saved and led back to the participants', async () => {
+    const maybeStored: FailureModel = {
+      title: 'Data mungkin sudah tersimpan',
+      body: 'Periksa kembali',
+      footer: 'Coba lagi',
+      outcomeUnknown: true,
+    };
+    const { router, sent } = await openResult({
+      isEdit: true,
+      saved: [],
+      roleId: 15,
+      saveAnswers: [errAsync(maybeStored), okAsync(true)],
+    });
+    await waitVisible(page.getByText('Apakah individu dirujuk?'));
+    await actTap(page.getByRole('radio', { name: 'Tidak' }));
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitVisible(page.getByText('Data mungkin sudah tersimpan'));
+    await actTap(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitInAct(() => expect(router.moves).toEqual(['popUntil /ptm-list-people-event']));
+    expect(snackBarQueue.current()?.message).toBe('Data berhasil disimpan!');
+    expect(sent).toHaveLength(2);
+    expect(page.getByText('Terjadi kesalahan').elements()).toHaveLength(0);
+  });
+
+  it('the found result opened: read as the page reads it, never "Terjadi kesalahan"', async () => {
+    await openResult({ isEdit: false, saved: [], readSaved: fromService });
+    await waitVisible(page.getByText('BUDI SANTOSO'));
+    for (const text of ['Diagnosa 1', 'Hipertensi', 'Apakah individu dirujuk?']) {
+      await waitVisible(page.getByText(text, { exact: true }));
+    }
+    expect(page.getByText('Terjadi kesalahan').elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0);
   });
 });
