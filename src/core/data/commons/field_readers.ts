@@ -56,7 +56,7 @@ export function readPhone(v: unknown): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Whether the day is on the calendar: month 1–12, day within its month (29 February in leap years). */
-function exists(year: string, month: string, day: string): boolean {
+function exists(year?: string, month?: string, day?: string): boolean {
   const y = Number(year);
   const m = Number(month);
   const d = Number(day);
