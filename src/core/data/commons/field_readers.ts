@@ -94,6 +94,36 @@ export function readDay(v: unknown): string | Unreadable {
   return UNREADABLE;
 }
 
+/**
+ * An instant from a date-time: "2026-12-29 08:15:00" (the worker's own time, as it names no zone),
+ * one with a zone ("2026-12-29T01:15:00Z"), or a bare day (its local midnight). Absent or empty is
+ * none; a time or a day off the clock or the calendar, or any other text, cannot be read.
+ */
+export function readInstant(v: unknown): Date | undefined | Unreadable {
+  if (isAbsent(v)) return undefined;
+  const t = String(v).trim();
+  if (t === '') return undefined;
+  const m = t.match(
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$/i,
+  );
+  if (!m || !exists(m[1], m[2], m[3])) return UNREADABLE;
+  if (!m[4]) return dayAsDate(t);
+  const at = new Date(
+    t
+      .replace(' ', 'T')
+      .replace(/\s+/, '')
+      .replace(/([+-]\d{2})(\d{2})$/, '$1:$2'),
+  );
+  return Number.isNaN(at.getTime()) ? UNREADABLE : at;
+}
+
+/** The local midnight of a day ("yyyy-MM-dd", as `readDay` gives it); none for any other text. */
+export function dayAsDate(day: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
+  if (!m || !exists(m[1], m[2], m[3])) return undefined;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
 const NUMBER_TEXT = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /** A number from a JSON number or a text of one ("9.50", "7,20", " 12 "); absent or "" is none. */
