@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inWorkerZone } from '@/core/testing/worker_zone';
-import { readDay, readName, UNREADABLE } from './field_readers';
+import { dayAsDate, readDay, readInstant, readName, UNREADABLE } from './field_readers';
 
 describe('readDay', () => {
   inWorkerZone();
@@ -48,5 +48,43 @@ describe('readName', () => {
     [null, undefined],
   ])('reads %j as %j, only its entities decoded', (wire, name) => {
     expect(readName(wire)).toBe(name);
+  });
+});
+
+describe('readInstant', () => {
+  inWorkerZone();
+
+  it.each<[unknown, string | undefined]>([
+    ['2026-12-29 08:15:00', '2026-12-29T01:15:00.000Z'],
+    ['2026-12-29T08:15', '2026-12-29T01:15:00.000Z'],
+    ['2026-12-29T01:15:00Z', '2026-12-29T01:15:00.000Z'],
+    ['2026-12-29 08:15:00 +0700', '2026-12-29T01:15:00.000Z'],
+    ['2026-12-29', '2026-12-28T17:00:00.000Z'],
+    ['', undefined],
+    [null, undefined],
+  ])('reads %j as %j', (wire, iso) => {
+    const at = readInstant(wire);
+    expect(at === UNREADABLE ? at : at?.toISOString()).toBe(iso);
+  });
+
+  it.each<unknown>(['2026-12-29 24:00:00', '2026-12-29 08:60', '2026-02-30 08:00:00', '29/12/2026 08:00', 'nanti', 5])(
+    'refuses %j',
+    (wire) => {
+      expect(readInstant(wire)).toBe(UNREADABLE);
+    },
+  );
+});
+
+describe('dayAsDate', () => {
+  inWorkerZone();
+
+  it('is the local midnight of a day, and none of a day off the calendar or another text', () => {
+    expect(dayAsDate('2028-02-29')?.toISOString()).toBe('2028-02-28T17:00:00.000Z');
+    expect([dayAsDate('2026-02-29'), dayAsDate('29-12-2026'), dayAsDate(''), dayAsDate(undefined)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

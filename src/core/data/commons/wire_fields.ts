@@ -36,12 +36,14 @@ export const optText = z
   .nullish()
   .transform((v) => v ?? undefined);
 
+/** @deprecated A flag is read by `truthOr`: this one fails 1, "1" and "true". */
 export const boolOr = (fallback: boolean) =>
   z
     .boolean()
     .nullish()
     .transform((v) => v ?? fallback);
 
+/** @deprecated A flag is read by `optTruth`: this one fails 1, "1" and "true". */
 export const optBool = z
   .boolean()
   .nullish()
