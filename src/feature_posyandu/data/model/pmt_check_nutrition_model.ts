@@ -1,11 +1,9 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { countOr, intOr, numberOr, optDay, optGender, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { countOr, dayOr, genderOr, intOr, numberOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 
 // The primary-care service's answer to the feeding form's nutrition check. Missing keys take their
 // defaults; a value that cannot be read as its kind fails the whole answer.
-
-const dayOr = optDay.transform((v) => v ?? '');
 
 /** The classified measurement; nothing is stored, so no group or person comes back. */
 export const PMTCheckNutritionResultApiResponse = lazySchema(() =>
@@ -14,10 +12,10 @@ export const PMTCheckNutritionResultApiResponse = lazySchema(() =>
     group_id: textOr(''),
     people_id: textOr(''),
     user_id: intOr(0),
-    tanggal_lahir: dayOr,
-    gender: optGender.transform((v) => v ?? ''),
+    tanggal_lahir: dayOr(''),
+    gender: genderOr(''),
     metode: textOr(''),
-    tanggal_pengukuran: dayOr,
+    tanggal_pengukuran: dayOr(''),
     channel: textOr(''),
     bb: numberOr(0),
     bb_u_rule_id: textOr(''),

@@ -3,6 +3,8 @@ import { readCount, readTruth, UNREADABLE } from '@/core/data/commons/field_read
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import {
   countOr,
+  dayOr,
+  genderOr,
   intOr,
   nameOr,
   optCount,
@@ -27,12 +29,6 @@ import type {
 // value that cannot be read as its kind fails the whole answer, which the request frame turns into a
 // failure. Days, sexes, truth values, numbers and counts are read by the shared readers in every form
 // the service writes them, so the pages and a save's check read a recorded day alike.
-
-/** A day as "yyyy-MM-dd" in the worker's zone; the empty text when none. */
-const dayOr = optDay.transform((v) => v ?? '');
-
-/** A sex as "L" or "P"; the empty text when none. */
-const genderOr = optGender.transform((v) => v ?? '');
 
 /**
  * Whether PMT was given, as the pages read it: a truth value in the service's forms (1/0, "1",
@@ -103,7 +99,7 @@ export const PMTHistory = lazySchema(() =>
   z.object({
     given_pmt: givenOr,
     pmt_grant_status: textOr(''),
-    monitored_at: dayOr,
+    monitored_at: dayOr(''),
     user_id: optWorker,
     malnutrition_monitoring_logs_id: textOr(''),
     malnutrition_monitoring_pmt_logs_id: textOr(''),
@@ -117,10 +113,10 @@ export type PMTHistory = z.infer<ReturnType<typeof PMTHistory>>;
 
 export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
   z.object({
-    birth_date: dayOr,
+    birth_date: dayOr(''),
     comorbid_id: textOr(''),
     drop_out_type: textOr(''),
-    gender: genderOr,
+    gender: genderOr(''),
     intervention_status: textOr(''),
     is_drop_out: truthOr(false),
     malnutrition_id: textOr(''),
@@ -134,7 +130,7 @@ export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
       .nullish()
       .transform((v) => v ?? []),
     pmt_periode: textOr(''),
-    start_date: dayOr,
+    start_date: dayOr(''),
     total_intervention: countOr(0),
     total_periode: countOr(0),
     data_status: textOr(''),
@@ -155,15 +151,15 @@ export const PMTMonitoringPeopleDetailData = lazySchema(() =>
   z.object({
     bb_tb_result: textOr(''),
     bb_u_result: textOr(''),
-    birth_date: dayOr,
+    birth_date: dayOr(''),
     comorbid_id: textOr(''),
-    gender: genderOr,
+    gender: genderOr(''),
     given_pmt: givenOr,
     imt_result: textOr(''),
     malnutrition_monitoring_logs_id: textOr(''),
     malnutrition_monitoring_pmt_logs_id: textOr(''),
     metode: textOr(''),
-    monitored_at: dayOr,
+    monitored_at: dayOr(''),
     name: nameOr(''),
     normal_nutritional_status: textOr(''),
     people_id: textOr(''),

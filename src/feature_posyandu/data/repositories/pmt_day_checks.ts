@@ -1,3 +1,4 @@
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import type { FailureModel } from '@/core/error/failure_model';
 import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -155,8 +156,8 @@ export interface DaySaved<T> {
 
 /** A calendar day ("yyyy-MM-dd") as the pages write it: "02 Oktober 2025". */
 export function shownDay(day: string | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
-  return m ? DateTimeExtension.toIndonesianCommon(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : '-';
+  const date = dayAsDate(day);
+  return date ? DateTimeExtension.toIndonesianCommon(date) : '-';
 }
 
 /** The child's name as the course pages show it. */

@@ -138,7 +138,7 @@ describe('getPMTMonitoringDaily', () => {
     ['2', 'female'],
     ['Perempuan', 'female'],
   ])('a child written with the sex %j and a name with an entity: "Nur\'aini Putri", %s', async (gender, shown) => {
-    const child = { people_id: 'ppl-209', name: encryptText('Nur&#39;aini Putri '), gender };
+    const child = { people_id: 'ppl-209', name: encryptText('Nur&#39;aini Putri'), gender };
     gateway.server.use(
       http.get(`${API}/v1/health-centre/pkm-77/malnutritions/pmt`, () =>
         HttpResponse.json({ code: 200, data: { people_malnutritions: [child] } }),

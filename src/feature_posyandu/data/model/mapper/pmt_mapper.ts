@@ -1,6 +1,5 @@
-import { readDay, readGender, readName, UNREADABLE } from '@/core/data/commons/field_readers';
+import { dayAsDate, readDay, readGender, readName, UNREADABLE } from '@/core/data/commons/field_readers';
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
-import { toNullableDate } from '@/core/utils/date/date_utils';
 import { CapitalizeStringExt } from '@/core/utils/string/string_utils';
 import type { PeopleGenderEntity } from '../../../domain/entities/people_posyandu_event_entity';
 import {
@@ -24,9 +23,10 @@ import type {
   PMTMonitoringPeopleHistoryData,
 } from '../pmt_model';
 
+const GENDERS = { L: 'male', P: 'female' } as const;
+
 /** A sex as the registry reads it: a boy, also when none; a girl where it reads "P". */
-export const genderOf = (code: string | undefined): PeopleGenderEntity =>
-  readGender(code) === 'P' ? 'female' : 'male';
+export const genderOf = (code: string | undefined): PeopleGenderEntity => GENDERS[readGender(code) ?? 'L'];
 
 /** Names and birth dates travel enciphered; a text that does not decipher is unknown, not a failed list. */
 function decrypted(cipherText: string): string | undefined {
@@ -44,7 +44,7 @@ const nameOf = (cipherText: string | undefined): string =>
 /** A deciphered birth date as its day; one that does not read as a day is unknown, as one that does not decipher. */
 function birthDayOf(cipherText: string | undefined): Date | undefined {
   const day = cipherText ? readDay(decrypted(cipherText)) : '';
-  return day === UNREADABLE ? undefined : toNullableDate(day);
+  return day === UNREADABLE ? undefined : dayAsDate(day);
 }
 
 export function interventionStatusOf(text: string | undefined): PMTInterventationStatusEntity {
@@ -85,7 +85,7 @@ function dailyItem(i: ItemPMTMonitoringApiResponse): PMTMonitoringDailyEntity {
     name: nameOf(i.name),
     gender: genderOf(i.gender),
     birthDate: birthDayOf(i.birth_date),
-    startDate: toNullableDate(i.start_date),
+    startDate: dayAsDate(i.start_date),
     totalIntervention: i.total_intervention,
     pmtPeriode: i.pmt_periode,
     totalPeriode: i.total_periode,
