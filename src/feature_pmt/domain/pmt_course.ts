@@ -1,3 +1,4 @@
+import { readDay } from '@/core/data/commons/field_readers';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { toDate } from '@/core/utils/date/date_utils';
 import {
@@ -58,8 +59,9 @@ const blankRow = (monitoredAt: string, isDonePMT: boolean): PMTHistoryEntity => 
 });
 
 /**
- * One row per day of the period, each the first server record of that day ("yyyy-MM-dd", compared as
- * text) or a blank row. A recorded day of a finished course is closed only when it holds no feeding record.
+ * One row per day of the period, each the first server record of that day (its day read as a save's
+ * check reads it) or a blank row. A recorded day of a finished course is closed only when it holds no
+ * feeding record.
  */
 export function mapPMTHistory(course: PMTMonitoringPeopleHistoryEntity): PMTHistoryEntity[] {
   const finished = course.interventionStatus === PMTInterventationStatusEntity.selesai;
@@ -67,10 +69,10 @@ export function mapPMTHistory(course: PMTMonitoringPeopleHistoryEntity): PMTHist
   const rows: PMTHistoryEntity[] = [];
   for (let i = 0; i < course.totalPeriode; i++) {
     const key = dayKey(dayOfRow(course, i));
-    const recorded = course.pmtHistory.find((h) => h.monitoredAt === key);
+    const recorded = course.pmtHistory.find((h) => readDay(h.monitoredAt) === key);
     rows.push(
       recorded
-        ? { ...recorded, isDonePMT: finished && recorded.malnutritionMonitoringPMTLogsId === '' }
+        ? { ...recorded, monitoredAt: key, isDonePMT: finished && recorded.malnutritionMonitoringPMTLogsId === '' }
         : blankRow(key, blankIsDone),
     );
   }

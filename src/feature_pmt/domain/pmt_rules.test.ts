@@ -134,7 +134,8 @@ describe('day rows of a course', () => {
     expect(rows.map((r) => r.monitoredAt)).toEqual([dayKey(new Date()), dayKey(dayOfRow({ startDate: '' }, 1))]);
   });
 
-  it('the first record of a day wins; a day written with a time matches no row', () => {
+  // A day written with a time is that day, as a save's check reads it: it is never offered again.
+  it('the first record of a day wins; a day written with a time matches its row', () => {
     const rows = mapPMTHistory(
       aCourse({
         startDate: '2025-03-03',
@@ -149,7 +150,7 @@ describe('day rows of a course', () => {
     expect(rows.map((r) => [r.monitoredAt, r.givenPMT, r.pmtGrantStatus])).toEqual([
       ['2025-03-03', '', ''],
       ['2025-03-04', 'YA', 'Habis'],
-      ['2025-03-05', '', ''],
+      ['2025-03-05', 'YA', 'Habis'],
     ]);
   });
 
