@@ -9,7 +9,7 @@ import {
   showTreatmentAlert,
   visionAnswer,
 } from './ptm_result_rules';
-import { rowValue } from './result_rows';
+import { rowValue, withYesNoWords } from './result_rows';
 
 const CATEGORY: Record<number, string> = {
   42: 'pengukuran',
@@ -248,5 +248,23 @@ describe('risk factors and the treatment alert', () => {
 
   it('gives nothing for an empty questionnaire', () => {
     expect(run([])).toEqual([]);
+  });
+});
+
+describe('saved rows read back', () => {
+  // A referral, a medicine or an education given back as a code reads as the word the app wrote;
+  // a diagnosis, a place and a measurement stay as given.
+  it.each([
+    ['diagnosa', 'diberi_obat_1', '1', 'Ya'],
+    ['diagnosa', 'individu_dirujuk', '0', 'Tidak'],
+    ['diagnosa', 'individu_dirujuk', 'true', 'Ya'],
+    ['edukasi', 'edukasi_berhenti_merokok', 1, 'Ya'],
+    ['diagnosa', 'individu_dirujuk', 'Ya', 'Ya'],
+    ['diagnosa', 'diagnosa_1', 'HIPERTENSI', 'HIPERTENSI'],
+    ['diagnosa', 'tempat_rujukan', 'Puskesmas', 'Puskesmas'],
+    ['antropometri', 'imt', '1', '1'],
+  ])('%s %s given back as %j reads %j', (section, variableResult, result, read) => {
+    const rows = withYesNoWords([{ id: 'r1', section, variableResult, result: result as string }]);
+    expect(rows).toEqual([{ id: 'r1', section, variableResult, result: read }]);
   });
 });

@@ -1,3 +1,4 @@
+import { readTruth } from '@/core/data/commons/field_readers';
 import type { PtmResultDataEntity } from '../entity/ptm_entities';
 
 /**
@@ -21,3 +22,18 @@ export const rowValue = (rows: readonly PtmResultDataEntity[], name: string): st
 
 export const hasRow = (rows: readonly PtmResultDataEntity[], name: string): boolean =>
   rows.some((r) => r.variableResult === name);
+
+/** The sections whose rows the app writes as "Ya" or "Tidak" (a referral, a medicine, an education given). */
+const YES_NO_SECTIONS = new Set(['diagnosa', 'edukasi']);
+
+/**
+ * Saved rows as the page reads them: a yes or no the service gives back as a code ("1", "0", true) is
+ * "Ya" or "Tidak" there, as the app wrote it and as a save's check reads it. Other values stay as given.
+ */
+export function withYesNoWords(rows: readonly PtmResultDataEntity[]): PtmResultDataEntity[] {
+  return rows.map((r) => {
+    if (!YES_NO_SECTIONS.has(r.section ?? '')) return r;
+    const truth = readTruth(r.result);
+    return typeof truth === 'boolean' ? { ...r, result: truth ? 'Ya' : 'Tidak' } : r;
+  });
+}

@@ -270,7 +270,8 @@ describe('PtmResultPage after a save whose answer was lost', () => {
         checkup_data: [
           { id: 'r1', section: 'tekanan_darah', variable_result: 'sistolik', result: '142' },
           { id: 'r2', section: 'diagnosa', variable_result: 'diagnosa_1', result: 'HIPERTENSI' },
-          { id: 'r3', section: 'diagnosa', variable_result: 'individu_dirujuk', result: '0' },
+          { id: 'r3', section: 'diagnosa', variable_result: 'diberi_obat_1', result: '1' },
+          { id: 'r4', section: 'diagnosa', variable_result: 'individu_dirujuk', result: '0' },
         ],
       },
       antropometri: null,
@@ -309,9 +310,14 @@ describe('PtmResultPage after a save whose answer was lost', () => {
   it('the found result opened: read as the page reads it, never "Terjadi kesalahan"', async () => {
     await openResult({ isEdit: false, saved: [], readSaved: fromService });
     await waitVisible(page.getByText('BUDI SANTOSO'));
-    for (const text of ['Diagnosa 1', 'Hipertensi', 'Apakah individu dirujuk?']) {
+    for (const text of ['Diagnosa 1', 'Hipertensi']) {
       await waitVisible(page.getByText(text, { exact: true }));
     }
+    // Its yes and no as the app wrote them, never the service's codes.
+    const line = async (label: string) =>
+      (await waitVisible(page.getByText(label, { exact: true }))).parentElement?.textContent;
+    expect(await line('Apakah individu diberikan obat?')).toBe('Apakah individu diberikan obat?Ya');
+    expect(await line('Apakah individu dirujuk?')).toBe('Apakah individu dirujuk?Tidak');
     expect(page.getByText('Terjadi kesalahan').elements()).toHaveLength(0);
     expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0);
   });

@@ -27,7 +27,7 @@ import {
   withoutUnfoundedEducation,
 } from '../../../domain/rules/diagnose_rows';
 import { mapQuestionnaireToResult, showTreatmentAlert } from '../../../domain/rules/ptm_result_rules';
-import { addOrReplace, aRow } from '../../../domain/rules/result_rows';
+import { addOrReplace, aRow, withYesNoWords } from '../../../domain/rules/result_rows';
 import type {
   GetPtmDiagnosesUsecase,
   GetPtmEventUsecase,
@@ -257,9 +257,9 @@ export class PtmResultBloc extends Bloc<PtmResultEvent, PtmResultState> {
       return;
     }
     if (saved.isOk()) {
-      rows = [...saved.value];
+      rows = withYesNoWords(saved.value);
       if (isEdit) {
-        const diagnoseRows = diagnoseRowsOf(saved.value);
+        const diagnoseRows = diagnoseRowsOf(rows);
         selected =
           diagnoseRows.length > 0
             ? mapResultToSelectedDiagnoses(diagnoseRows, this.newUuid)
