@@ -310,18 +310,15 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
     return service<StoredRecord<true>[]>(
       async () => this.remote.getResult(peopleId, eventId, await readRoleId(this.storage), undefined),
       (r) => {
-        // Read as the result page reads it: a result found here is one the page shows. The record as
-        // it came stands for its id.
         const { checkup } = PtmStoredResultAnswer().parse(r.data).data;
-        const stored = PtmGetResultAnswer().parse(r.data).data.checkup;
-        const rows = stored.checkupData ?? [];
-        if (rows.length === 0 || !namesSent(stored.peopleId, peopleId) || !namesSent(stored.eventId, eventId))
+        const rows = checkup.checkup_data ?? [];
+        if (rows.length === 0 || !namesSent(checkup.people_id, peopleId) || !namesSent(checkup.event_id, eventId))
           return [];
         const fields: RecordFields = {
-          user: workerOf(stored.userId),
-          day: field.storedDay(stored.checkupDate),
-          dob: field.storedDay(stored.dob),
-          rows: resultRows(rows.map((x) => ({ ...x, variable: x.variableResult }))),
+          user: workerOf(checkup.user_id),
+          day: field.storedDay(checkup.checkup_date),
+          dob: field.storedDay(checkup.dob),
+          rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
         };
         const shown = shownLines({
           subject,
