@@ -227,8 +227,7 @@ export const PtmRemoteScreeningJson = lazySchema(() =>
   z
     .object({
       people_id: optText,
-      // The worker's id also as its text ("501"), as the service gives a stored result back.
-      user_id: optCount,
+      user_id: optInt,
       cluster_id: optText,
       event_id: optText,
       health_centre_id: optText,
