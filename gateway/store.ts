@@ -24,6 +24,7 @@ import { nativeStore } from './native/store';
 import { type AnotherRegistration, peopleStore } from './people/store';
 import { screeningBumilStore, storeAnotherWorkersVisit } from './screening/bumil_store';
 import { keepVisitsOverReload } from './screening/remaja_store';
+import { screeningStore } from './screening/store';
 import { gatewaySwitches, resetSwitches } from './switches';
 
 /** Every service back to its demo data, the gateway switches with them (between tests). */
@@ -222,6 +223,13 @@ export const standinHandle = {
    */
   anotherWorkersFeedingDay(peopleId: string, monitoredAt: string, named: boolean): void {
     anotherWorkersFeedingDay(peopleId, monitoredAt, named);
+  },
+  /**
+   * The screening's stored answers and results given back in the service's own forms (the worker's
+   * id as text, days as instants, yes and no as "1" and "0"), or as they were sent.
+   */
+  screeningServiceForms(on: boolean): void {
+    screeningStore.state.forms = { ...screeningStore.state.forms, service: on };
   },
   /** The feeding courses and days given in the service's other forms (see `FeedingDayForm`); none is the plain form. */
   feedingDayForms(forms: readonly FeedingDayForm[]): void {
