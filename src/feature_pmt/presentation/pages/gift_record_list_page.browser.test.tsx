@@ -8,10 +8,9 @@ import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { cleanupWidgets, renderWidget, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import { locator } from '@/core/resources/injector/locator';
 import { fakeRouter } from '@/core/testing/fake_router';
-import { PMTMapper } from '@/feature_posyandu/data/model/mapper/pmt_mapper';
-import { PMTMonitoringPeopleHistoryData } from '@/feature_posyandu/data/model/pmt_model';
 import { PMTInterventationStatusEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
 import { GetPMTMonitoringPeopleHistoryUseCase } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
+import { courseOfAnswer } from '@/feature_posyandu/testing/pmt_answers';
 import registerFeaturePmt from '../../feature_pmt_injection';
 import { featurePmtRoutes, PosyanduPMTGiftRecordListRoute } from '../../feature_pmt_module';
 import { aMonitoringChild } from '../../testing/pmt_fixtures';
@@ -41,14 +40,14 @@ const forms: readonly [string, (d: Date) => string][] = [
   ['the UTC instant of local midnight', (d) => d.toISOString()],
 ];
 
-let history: PMTMonitoringPeopleHistoryData;
+let history: unknown;
 
 beforeEach(async () => {
   locator.resetForTests();
   appScope.resetForTests();
   locator.lazySingleton(
     GetPMTMonitoringPeopleHistoryUseCase,
-    () => ({ invoke: () => okAsync(PMTMapper.transformPMTMonitoringPeopleFromApi(history)) }) as never,
+    () => ({ invoke: () => okAsync(courseOfAnswer(history)) }) as never,
   );
   registerFeaturePmt(locator);
   await fakeRouter({ routes: featurePmtRoutes, at: PosyanduPMTGiftRecordListRoute() });
@@ -79,7 +78,7 @@ describe('the gift record list of a course the service writes in its forms', () 
         malnutrition_monitoring_pmt_logs_id: `pmt-day-${n}`,
         is_measured: '1',
       });
-      history = PMTMonitoringPeopleHistoryData().parse({
+      history = {
         comorbid_id: 'com-1',
         gender: 'P',
         intervention_status: 'SUDAH DIMULAI',
@@ -89,7 +88,7 @@ describe('the gift record list of a course the service writes in its forms', () 
         start_date: form(at(-1)),
         total_intervention: '2',
         total_periode: 14,
-      });
+      };
       await renderWidget(
         <>
           <PosyanduPMTGiftRecordListPage />
