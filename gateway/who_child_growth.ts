@@ -2,7 +2,9 @@
  * The WHO Child Growth Standards (2006) for children under five, as L, M, S: weight-for-age and
  * length/height-for-age by completed month 0 to 60, weight-for-length by whole centimetre 45 to 110.
  * Weight-for-height is weight-for-length 0.7 cm further on (how the standard joins the two), with
- * its own knots past 110 cm of height.
+ * its own knots past 110 cm of height. The weight-for-length spreads (S, every 5 cm), the girls'
+ * weight-for-length medians and the knots past 110 cm are close readings (about 0.05 kg), not the
+ * standard's own digits: a stand-in's answer on a line's very edge may fall on the other side.
  */
 
 export type Sex = 'L' | 'P';

@@ -313,7 +313,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
     record('refreshIncrease', b);
     const row = s.measurements.find((m) => m.group_id === b.group_id);
     if (!row) return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
-    const m = measurementJson(row, false);
+    const m = measurementJson(row, isSeededSevere(row.people_id, '', ''));
     return HttpResponse.json({
       code: 200,
       message: 'Success',
