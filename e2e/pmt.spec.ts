@@ -67,7 +67,14 @@ test('supplementary feeding: a child started, a day given with a check, another 
   await textbox(form, 'Tinggi badan').fill('80');
   await form.getByRole('radio', { name: 'Berdiri' }).click();
   await form.getByRole('button', { name: 'Cek Status Gizi' }).click();
-  await expect(form.getByRole('region', { name: 'Status gizi' })).toBeVisible();
+  // Past five years old, 9,5 kg and 80 cm: the check and the saved day say the same of him.
+  const statuses = [
+    'Berat badan sangat kurang (severely underweight)',
+    'Sangat pendek (severely stunted)',
+    'Gizi baik (normal)',
+  ];
+  const checked = form.getByRole('region', { name: 'Status gizi' });
+  for (const status of statuses) await expect(checked.getByText(status, { exact: true })).toBeVisible();
   await expectAccessible(page, 'giving form');
   await simpan.click();
 
@@ -81,6 +88,7 @@ test('supplementary feeding: a child started, a day given with a check, another 
   await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
   await expect(day1).toContainText('Anak menerima PMT');
   await expect(day1).toContainText('Diukur');
+  await expect(day1).toContainText('Gizi baik (normal)');
   await day1.getByRole('button', { name: 'Detail' }).click();
 
   await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-detail');
@@ -88,6 +96,8 @@ test('supplementary feeding: a child started, a day given with a check, another 
   await expect(detail.getByText('PMT Lokal')).toBeVisible();
   await expect(detail.getByText('9.5 kg')).toBeVisible();
   await expect(detail.getByText('80.0 cm')).toBeVisible();
+  const shown = detail.getByRole('region', { name: 'Status gizi' });
+  for (const status of statuses) await expect(shown.getByText(status, { exact: true })).toBeVisible();
   await expectAccessible(page, 'gift record detail');
   await detail.getByRole('button', { name: 'Kembali' }).click();
 

@@ -1,5 +1,6 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptText } from '../cipher';
+import { ageOnDay, nutritionStatus, recommendationFor } from '../nutrition_status';
 import { jsonBody, refuse } from '../service';
 import { anthropometry, withServiceToken } from './service';
 import { anthropometryStore, type FeedingDayForm, type MalnourishedChild, type PmtDay } from './store';
@@ -91,6 +92,19 @@ const refusedRepeat = (peopleId: string, monitoredAt: string) =>
     ? HttpResponse.json({ code: 409, message: 'Data PMT hari ini sudah ada' }, { status: 409 })
     : undefined;
 
+const methodOf = (d: PmtDay) => d.metode ?? 'BERDIRI';
+
+/** A measured day's statuses: what the nutrition check answers for the child and the same numbers. */
+const dayStatus = (c: MalnourishedChild, d: PmtDay) =>
+  nutritionStatus({
+    gender: c.gender,
+    birthDate: c.birth_date,
+    day: d.monitored_at,
+    weight: d.bb,
+    length: d.tb,
+    method: methodOf(d),
+  });
+
 const historyJson = (c: MalnourishedChild) => ({
   birth_date: c.birth_date,
   comorbid_id: c.comorbid_id,
@@ -112,7 +126,7 @@ const historyJson = (c: MalnourishedChild) => ({
       malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
       reason_not_given_pmt: d.reason_not_given_pmt ?? '',
       reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
-      normal_nutritional_status: d.bb > 0 ? c.normal_nutritional_status : '',
+      normal_nutritional_status: d.bb > 0 ? dayStatus(c, d).weightForLength : '',
       ...measuredJson(d),
       ...workerJson(d),
     })),
@@ -124,21 +138,12 @@ const historyJson = (c: MalnourishedChild) => ({
   data_status: c.data_status,
 });
 
-/** The supplementary-feeding endpoints the posyandu feature calls. */
-/** The child's age on the recorded day, as the service answers it (whole months and weeks). */
-function ageOnDay(birth: string, day: string): { age_in_months: number; age_in_weeks: number } {
-  const [by = 0, bm = 1, bd = 1] = birth.split('-').map(Number);
-  const [dy = 0, dm = 1, dd = 1] = day.split('-').map(Number);
-  const months = (dy - by) * 12 + (dm - bm) - (dd < bd ? 1 : 0);
-  const days = (Date.UTC(dy, dm - 1, dd) - Date.UTC(by, bm - 1, bd)) / 86_400_000;
-  return { age_in_months: Math.max(0, months), age_in_weeks: Math.max(0, Math.floor(days / 7)) };
-}
-
 const agesJson = (a: ReturnType<typeof ageOnDay>) => ({
-  age_in_months: countJson(a.age_in_months),
-  age_in_weeks: countJson(a.age_in_weeks),
+  age_in_months: countJson(a.months),
+  age_in_weeks: countJson(a.weeks),
 });
 
+/** The supplementary-feeding endpoints the posyandu feature calls. */
 export const anthropometryPosyanduHandlers: HttpHandler[] = [
   get(
     'v1/health-centre/:parentId/malnutritions/pmt',
@@ -181,6 +186,7 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       const day = s.days.find((d) => d.malnutrition_monitoring_pmt_logs_id === params.id);
       const child = day && childOf(day.people_id);
       if (!day || !child) return HttpResponse.json({ code: 404, message: 'Not Found' });
+      const status = dayStatus(child, day);
       return HttpResponse.json({
         code: 200,
         message: 'success',
@@ -196,16 +202,18 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
           gender: child.gender,
           comorbid_id: child.comorbid_id,
           people_id: child.people_id,
-          normal_nutritional_status: child.normal_nutritional_status,
+          normal_nutritional_status: day.bb > 0 ? status.weightForLength : child.normal_nutritional_status,
           ...measuredJson(day),
           ...agesJson(ageOnDay(child.birth_date, day.monitored_at)),
-          metode: day.bb > 0 ? (day.metode ?? 'BERDIRI') : '',
+          metode: day.bb > 0 ? methodOf(day) : '',
           ...(day.bb > 0
             ? {
-                bb_u_result: 'Berat Badan Kurang',
-                tb_u_result: 'Normal',
-                bb_tb_result: 'Gizi Kurang',
-                recommendation: 'Lanjutkan pemberian PMT dan pantau berat badan anak',
+                bb_u_result: status.weightForAge,
+                tb_u_result: status.lengthForAge,
+                tp_pb_u_result: status.lengthForAge,
+                bb_tb_result: status.weightForLength,
+                imt_result: status.weightForLength,
+                recommendation: recommendationFor(status),
               }
             : {}),
         },

@@ -1,5 +1,12 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
+import {
+  ageOnDay,
+  nutritionStatus,
+  recommendationFor,
+  WEIGHT_FOR_AGE_WORDS,
+  WEIGHT_FOR_LENGTH_WORDS,
+} from '../nutrition_status';
 import { DemoPeople } from '../people/demo_people';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
@@ -19,20 +26,7 @@ const s = antropometriStore.state;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-// A date of any form the service meets (a day, a date-time, an instant) at local midnight of its day.
-const localDate = (t: string) => {
-  const [y, m, d] = (calendarDay(t) || '1970-01-01').split('-').map(Number);
-  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
-};
-
 const dayOf = (m: Pick<MeasurementRow, 'tanggal_pengukuran'>) => calendarDay(m.tanggal_pengukuran);
-
-function wholeMonths(from: Date, to: Date): number {
-  const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-  return to.getDate() < from.getDate() ? months - 1 : months;
-}
-
-const SEVERE = 'Gizi buruk (severely wasted)';
 
 /** The seeded baby of the registry is the child the service finds severely wasted, whatever it weighs. */
 function isSeededSevere(peopleId: string, birthDate: string, gender: string): boolean {
@@ -42,41 +36,33 @@ function isSeededSevere(peopleId: string, birthDate: string, gender: string): bo
   );
 }
 
-// A rough length for the age, enough to tell a short child.
-const expectedLength = (m: number) => (m < 12 ? 50 + 2.1 * m : m < 24 ? 75 + (m - 12) : 87 + 0.6 * (m - 24));
-
-/** The service's own verdicts on a weight and length: by body-mass index, not by the WHO tables. */
+/** The service's verdicts on a weight and length, on the WHO standards for the child's sex and age. */
 function classify(b: {
   bb: number;
   tp_pb: number;
   tanggal_lahir: string;
   tanggal_pengukuran: string;
+  gender: string;
+  metode: string;
   severe: boolean;
 }) {
-  const months = Math.max(0, wholeMonths(localDate(b.tanggal_lahir), localDate(b.tanggal_pengukuran)));
+  const status = nutritionStatus({
+    gender: b.gender,
+    birthDate: calendarDay(b.tanggal_lahir),
+    day: calendarDay(b.tanggal_pengukuran),
+    weight: b.bb,
+    length: b.tp_pb,
+    method: b.metode,
+  });
   const metres = b.tp_pb / 100;
-  const imt = metres > 0 ? b.bb / (metres * metres) : 0;
-  const wfl =
-    b.severe || imt < 12.5
-      ? SEVERE
-      : imt < 13.5
-        ? 'Gizi kurang (wasted)'
-        : imt > 19
-          ? 'Berisiko gizi lebih (possible risk of overweight)'
-          : 'Gizi baik (normal)';
+  const wfl = b.severe ? WEIGHT_FOR_LENGTH_WORDS.severe : status.weightForLength;
   return {
-    months,
-    weeks: Math.floor(
-      (localDate(b.tanggal_pengukuran).getTime() - localDate(b.tanggal_lahir).getTime()) / (7 * 86_400_000),
-    ),
-    imt,
+    ...status,
+    imt: metres > 0 ? b.bb / (metres * metres) : 0,
     wfl,
-    bbU: wfl === SEVERE ? 'Berat badan sangat kurang (severely underweight)' : 'Berat badan normal',
-    tbU: b.tp_pb < 0.9 * expectedLength(months) ? 'Pendek (stunted)' : 'Tinggi badan normal',
-    recommendation:
-      wfl === SEVERE
-        ? 'Rujuk ke puskesmas untuk pemeriksaan dan tata laksana gizi buruk'
-        : 'Lanjutkan pemberian makan sesuai usia dan timbang setiap bulan',
+    bbU: b.severe ? WEIGHT_FOR_AGE_WORDS.severe : status.weightForAge,
+    tbU: status.lengthForAge,
+    recommendation: recommendationFor({ weightForLength: wfl }),
   };
 }
 
@@ -113,20 +99,20 @@ function measurementJson(row: MeasurementRow, severe: boolean) {
     channel: row.channel,
     bb: row.bb,
     bb_u_rule_id: 'bbu-1',
-    bb_u_rule_min: 7.9,
-    bb_u_rule_max: 12.1,
+    bb_u_rule_min: c.bounds.weightForAge[0],
+    bb_u_rule_max: c.bounds.weightForAge[1],
     bb_u_result: c.bbU,
     tp_pb: row.tp_pb,
-    tp_pb_rule_min: 60.2,
+    tp_pb_rule_min: c.bounds.lengthForAge,
     tp_pb_u_rule_id: 'tbu-1',
-    tp_pb_u_rule_min: 61.4,
+    tp_pb_u_rule_min: c.bounds.lengthForAge,
     tp_pb_u_result: c.tbU,
     bb_pb_rule_id: 'bbpb-1',
-    bb_pb_rule_min: 6.1,
-    bb_pb_rule_max: 9.3,
+    bb_pb_rule_min: c.bounds.weightForLength[0],
+    bb_pb_rule_max: c.bounds.weightForLength[1],
     bb_pb_result: standing ? '' : c.wfl,
     bb_tb_result: standing ? c.wfl : '',
-    bb_tb_rule_min: 6.3,
+    bb_tb_rule_min: c.bounds.weightForLength[0],
     imt_rule_id: 'imt-1',
     imt_rule_min: 13.4,
     imt_rule_max: 18.6,
@@ -231,7 +217,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
     const b = await jsonBody(request);
     record('checkLika', b);
     // Head circumference is asked under two years of age.
-    const months = wholeMonths(localDate(text(b.tanggal_lahir)), localDate(text(b.tanggal_pengukuran)));
+    const { months } = ageOnDay(calendarDay(text(b.tanggal_lahir)), calendarDay(text(b.tanggal_pengukuran)));
     return HttpResponse.json({
       code: 200,
       message: 'success',
@@ -327,7 +313,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
     record('refreshIncrease', b);
     const row = s.measurements.find((m) => m.group_id === b.group_id);
     if (!row) return refuse('Terjadi Kesalahan', 'Data pengukuran tidak ditemukan', 'MEASUREMENT_NOT_FOUND');
-    const m = measurementJson(row, false);
+    const m = measurementJson(row, isSeededSevere(row.people_id, '', ''));
     return HttpResponse.json({
       code: 200,
       message: 'Success',

@@ -1,5 +1,6 @@
 import { DemoPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
+import { bmiBefore, gainOnCourse } from './pregnancy_weight_gain';
 
 export interface PrefillQa {
   category: string;
@@ -97,18 +98,25 @@ const visit = (days: number, rows: HistoryRow[]): HistoryVisit => ({
   rows,
 });
 
-// A visit's rows under the keys the checkup sends.
+// A visit's rows under the keys the checkup sends; the gain's status is the chart's band at the week.
+const BEFORE_KG = 50;
+const HEIGHT_CM = 155;
 const measurement = (weeks: string, weight: string, gain: string, lila: string): HistoryRow[] => [
-  { section: 'antropometri', variable_result: 'bb_sebelum_hamil', result: '50' },
+  { section: 'antropometri', variable_result: 'bb_sebelum_hamil', result: String(BEFORE_KG) },
   { section: 'antropometri', variable_result: 'bb_saat_ini', result: weight },
-  { section: 'antropometri', variable_result: 'tb_saat_ini', result: '155' },
+  { section: 'antropometri', variable_result: 'tb_saat_ini', result: String(HEIGHT_CM) },
   { section: 'antropometri', variable_result: 'usia_kehamilan', result: weeks },
   { section: 'antropometri', variable_result: 'imt_num_result', result: '20' },
   { section: 'antropometri', variable_result: 'imt_delta_num_result', result: gain },
   { section: 'pengukuran', variable_result: 'status_imt', result: 'Normal' },
   { section: 'pengukuran', variable_result: 'lila', result: lila },
-  { section: 'pengukuran', variable_result: 'status_kenaikan_bb', result: 'YA' },
-  { section: 'pengukuran', variable_result: 'status_kek', result: 'Tidak' },
+  {
+    section: 'pengukuran',
+    variable_result: 'status_kenaikan_bb',
+    result: gainOnCourse(bmiBefore(BEFORE_KG, HEIGHT_CM), Number(weeks), Number(gain)),
+  },
+  // A normal BMI with a LiLA of 23.5 or less is a KEK risk.
+  { section: 'pengukuran', variable_result: 'status_kek', result: Number(lila) <= 23.5 ? 'Ya' : 'Tidak' },
   { section: 'pengukuran', variable_result: 'status_4t', result: 'false' },
   { section: 'tanda_bahaya_kehamilan', variable_result: 'pendarahan', result: 'Tidak' },
   { section: 'edukasi', variable_result: 'rekomendasi', result: 'Lanjutkan pemeriksaan kehamilan rutin.' },

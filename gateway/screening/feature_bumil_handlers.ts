@@ -5,6 +5,7 @@ import { instantOfDay } from '../local_midnight';
 import { peopleStore } from '../people/store';
 import { jsonBody, refuse } from '../service';
 import { type GrowthRow, type HistoryPregnancy, type PrefillQa, screeningBumilStore } from './bumil_store';
+import { bmiBefore, bmiWord, gainBand, gainOnCourse } from './pregnancy_weight_gain';
 import { screening } from './service';
 
 const s = screeningBumilStore.state;
@@ -20,45 +21,33 @@ function remember(call: string, body: unknown): void {
 
 const incomplete = () => refuse('Data belum lengkap', 'Pastikan semua data terisi untuk melanjutkan', 'INVALID_BODY');
 
-// The weight-gain recommendation over the whole pregnancy, by the BMI before it.
-const GAIN_BY_CLASS = {
-  kurus: [12.5, 18],
-  normal: [11.5, 16],
-  gemuk: [7, 11.5],
-  obesitas: [5, 9],
-} as const;
-
-function bmiClass(bmi: number): keyof typeof GAIN_BY_CLASS {
-  if (bmi < 18.5) return 'kurus';
-  if (bmi <= 25) return 'normal';
-  if (bmi < 30) return 'gemuk';
-  return 'obesitas';
-}
-
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-/** A measurement as the service evaluates it. */
+const BMI_RULES = {
+  kurus: [0, 18.49],
+  normal: [18.5, 25],
+  gemuk: [25, 29.99],
+  obesitas: [30, 99],
+} as const;
+
+/** A measurement as the service evaluates it: the gain against the chart's band at its week. */
 function datum(row: GrowthRow) {
-  const metres = row.tb_saat_ini / 100;
-  const bmi = metres > 0 ? row.bb_sebelum_hamil / (metres * metres) : 0;
-  const cls = bmiClass(bmi);
-  const [min, max] = GAIN_BY_CLASS[cls];
-  const share = Math.min(Math.max(row.usia_kehamilan, 0), 40) / 40;
+  const bmi = bmiBefore(row.bb_sebelum_hamil, row.tb_saat_ini);
+  const cls = bmiWord(bmi);
   const gain = round1(row.bb_saat_ini - row.bb_sebelum_hamil);
-  const ruleMin = round1(min * share);
-  const ruleMax = round1(max * share);
+  const band = gainBand(bmi, row.usia_kehamilan);
   return {
     ...row,
     channel: CHANNEL,
     imt_rule_id: `imt-${cls}`,
-    imt_rule_min: cls === 'kurus' ? 0 : cls === 'normal' ? 18.5 : cls === 'gemuk' ? 25 : 30,
-    imt_rule_max: cls === 'kurus' ? 18.49 : cls === 'normal' ? 25 : cls === 'gemuk' ? 29.99 : 99,
+    imt_rule_min: BMI_RULES[cls][0],
+    imt_rule_max: BMI_RULES[cls][1],
     imt_result: cls,
     imt_num_result: Math.floor(bmi),
     imt_delta_rule_id: `gain-${cls}`,
-    imt_delta_rule_min: ruleMin,
-    imt_delta_rule_max: ruleMax,
-    imt_delta_result: gain >= ruleMin && gain <= ruleMax ? 'YA' : 'TIDAK',
+    imt_delta_rule_min: band.min,
+    imt_delta_rule_max: band.max,
+    imt_delta_result: gainOnCourse(bmi, row.usia_kehamilan, gain),
     imt_delta_num_result: gain,
   };
 }
