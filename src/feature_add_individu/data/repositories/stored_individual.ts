@@ -188,6 +188,12 @@ export const FIELD_LABELS: Readonly<Record<string, string>> = {
   parent_gender: 'Jenis kelamin ibu/wali',
   parent_email: 'Email ibu/wali',
   parent_wa: 'Whatsapp ibu/wali',
+  undefined_name: 'Belum memiliki nama',
+  is_sasaran: 'Kategori',
+  province_code: 'Provinsi',
+  city_code: 'Kabupaten/kota',
+  district_code: 'Kecamatan',
+  subdistrict_code: 'Desa/kelurahan',
   rt: 'RT',
   rw: 'RW',
   address: 'Alamat detail',
@@ -226,6 +232,8 @@ const SHOWN: Readonly<Record<string, (v: unknown) => string>> = {
   gender: shownGender,
   parent_gender: shownGender,
   is_pregnant: shownFlag,
+  undefined_name: shownFlag,
+  is_sasaran: (v) => (v === true ? 'Sasaran' : v === false ? 'Pengunjung' : ''),
   nik: (v) => (v === NIK_PLACEHOLDER ? '' : plain(v)),
 };
 
@@ -243,4 +251,62 @@ export function personDisplay(body: Body) {
     sent: { ...of(([, , sent]) => sent(body)), disabilitas: shownDisabilities(body.disabilities) },
     of: (p: PeopleEntity) => ({ ...of(([, , , stored]) => stored(p)), disabilitas: shownDisabilities(p.disabilities) }),
   };
+}
+
+const ymd = (d: Date | undefined) =>
+  d && !Number.isNaN(d.getTime()) ? dateToReadableString(d, DatePattern.DATABASE) : '';
+
+type BodyKey = keyof InsertPeopleWniRequestBody | keyof InsertPeopleWnaRequestBody;
+
+// Where each field goes in a body, and the record's value in the body's form where it is not the
+// form the field is read from.
+const BODY: Readonly<Record<string, readonly [BodyKey, ((p: PeopleEntity) => unknown)?]>> = {
+  nik: ['nik'],
+  name: ['name'],
+  birth_date: ['birthDate', (p) => ymd(p.birthDate)],
+  gender: ['gender'],
+  undefined_name: ['undefinedName'],
+  no_wa: ['noWa'],
+  passport: ['noPassport'],
+  nationality: ['nationality'],
+  parent_name: ['parentName'],
+  parent_gender: ['parentGender'],
+  parent_nik: ['parentNik'],
+  parent_passport: ['parentPassport'],
+  parent_email: ['parentEmail'],
+  parent_wa: ['parentWa'],
+  is_sasaran: ['isSasaran'],
+  province_code: ['provinceCode'],
+  city_code: ['cityCode'],
+  district_code: ['districtCode'],
+  subdistrict_code: ['subDistrictCode'],
+  rt: ['rt'],
+  rw: ['rw'],
+  address: ['address'],
+  is_pregnant: ['isPregnant'],
+  hpht_date: ['hphtDate', (p) => ymd(p.hphtDate)],
+  other_disabilitas: ['otherDisabilities'],
+  disabilitas: ['disabilities', (p) => (p.disabilities ?? []).map((d) => ({ type: d.type, names: [...d.names] }))],
+  kavi: ['kavi'],
+};
+
+const isBlank = (v: string | undefined) => v === undefined || v === '';
+
+/**
+ * Her registration as the change of a stored record `p`: the fields in `replaced` (those she
+ * confirmed) carry her values; a field her form leaves empty that the record holds carries the
+ * record's value, so the update empties nothing she was not shown. A field read alike on both
+ * sides carries hers: the same value.
+ */
+export function changeOnto<B extends Body>(body: B, p: PeopleEntity, replaced: ReadonlySet<string>): B {
+  const out: Record<string, unknown> = { ...body };
+  for (const [name, read, sent, stored] of FIELDS) {
+    const to = BODY[name];
+    if (!to || replaced.has(name) || sent(body) === undefined) continue;
+    const held = read(stored(p));
+    if (isBlank(held) || !isBlank(read(sent(body)))) continue;
+    const [key, raw] = to;
+    out[key] = raw ? raw(p) : stored(p);
+  }
+  return out as B;
 }
