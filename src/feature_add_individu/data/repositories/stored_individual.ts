@@ -161,7 +161,10 @@ const POSYANDU: Field = [
  * sent holds.
  */
 export function personFields(body: Body, kind: 'insert' | 'update') {
-  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(([, , sent]) => sent(body) !== undefined);
+  // A field read as not compared when absent is carried absent too: one she cleared to nothing is still known.
+  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(
+    ([, read, sent]) => sent(body) !== undefined || read(undefined) === undefined,
+  );
   const of = (value: (f: Field) => unknown): RecordFields =>
     Object.fromEntries(fields.map((f) => [f[0], f[1](value(f))]));
   return {
@@ -258,35 +261,40 @@ const ymd = (d: Date | undefined) =>
 
 type BodyKey = keyof InsertPeopleWniRequestBody | keyof InsertPeopleWnaRequestBody;
 
-// Where each field goes in a body, and the record's value in the body's form where it is not the
-// form the field is read from.
-const BODY: Readonly<Record<string, readonly [BodyKey, ((p: PeopleEntity) => unknown)?]>> = {
-  nik: ['nik'],
+// Where each field goes in a body, whether it is a citizen's (c) or a foreign national's (f) only,
+// and the record's value in the body's form where it is not the form the field is read from.
+type Into = readonly [key: BodyKey, only?: 'c' | 'f', raw?: (p: PeopleEntity) => unknown];
+const BODY: Readonly<Record<string, Into>> = {
+  nik: ['nik', 'c'],
   name: ['name'],
-  birth_date: ['birthDate', (p) => ymd(p.birthDate)],
+  birth_date: ['birthDate', undefined, (p) => ymd(p.birthDate)],
   gender: ['gender'],
   undefined_name: ['undefinedName'],
-  no_wa: ['noWa'],
-  passport: ['noPassport'],
-  nationality: ['nationality'],
+  no_wa: ['noWa', 'c'],
+  passport: ['noPassport', 'f'],
+  nationality: ['nationality', 'f'],
   parent_name: ['parentName'],
   parent_gender: ['parentGender'],
-  parent_nik: ['parentNik'],
-  parent_passport: ['parentPassport'],
-  parent_email: ['parentEmail'],
+  parent_nik: ['parentNik', 'c'],
+  parent_passport: ['parentPassport', 'f'],
+  parent_email: ['parentEmail', 'f'],
   parent_wa: ['parentWa'],
-  is_sasaran: ['isSasaran'],
+  is_sasaran: ['isSasaran', 'c'],
   province_code: ['provinceCode'],
   city_code: ['cityCode'],
   district_code: ['districtCode'],
-  subdistrict_code: ['subDistrictCode'],
-  rt: ['rt'],
-  rw: ['rw'],
-  address: ['address'],
-  is_pregnant: ['isPregnant'],
-  hpht_date: ['hphtDate', (p) => ymd(p.hphtDate)],
+  subdistrict_code: ['subDistrictCode', 'c'],
+  rt: ['rt', 'c'],
+  rw: ['rw', 'c'],
+  address: ['address', 'c'],
+  is_pregnant: ['isPregnant', 'c'],
+  hpht_date: ['hphtDate', 'c', (p) => ymd(p.hphtDate)],
   other_disabilitas: ['otherDisabilities'],
-  disabilitas: ['disabilities', (p) => (p.disabilities ?? []).map((d) => ({ type: d.type, names: [...d.names] }))],
+  disabilitas: [
+    'disabilities',
+    undefined,
+    (p) => (p.disabilities ?? []).map((d) => ({ type: d.type, names: [...d.names] })),
+  ],
   kavi: ['kavi'],
 };
 
@@ -300,12 +308,13 @@ const isBlank = (v: string | undefined) => v === undefined || v === '';
  */
 export function changeOnto<B extends Body>(body: B, p: PeopleEntity, replaced: ReadonlySet<string>): B {
   const out: Record<string, unknown> = { ...body };
+  const kind = isCitizen(body) ? 'c' : 'f';
   for (const [name, read, sent, stored] of FIELDS) {
-    const to = BODY[name];
-    if (!to || replaced.has(name) || sent(body) === undefined) continue;
-    const held = read(stored(p));
-    if (isBlank(held) || !isBlank(read(sent(body)))) continue;
-    const [key, raw] = to;
+    const into = BODY[name];
+    if (!into || replaced.has(name) || (into[1] !== undefined && into[1] !== kind)) continue;
+    const given = sent(body);
+    if (isBlank(read(stored(p))) || (given !== undefined && !isBlank(read(given)))) continue;
+    const [key, , raw] = into;
     out[key] = raw ? raw(p) : stored(p);
   }
   return out as B;
