@@ -322,19 +322,21 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const allIds = all.map((m) => m.id);
   const names = Object.keys(check.fields);
   const sent = entry.sent;
-  const isThis = (r: StoredRecord<R>) => sameFields(check.fields, r.fields);
+  // A field she cleared since her earlier send is not compared, yet a record still holding it is not this send.
+  const isThis = async (r: StoredRecord<R>) =>
+    sameFields(check.fields, r.fields) && ![...(await replacedFields(check, r, sent)).values()].includes('empties');
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
   const older = (r: StoredRecord<R>) => recordedBefore(r, entry.firstAt);
   const settled = async (picked: StoredRecord<R>): Promise<Verdict<R>> =>
-    isThis(picked) ? { kind: 'ours', answer: picked.answer } : earlier(check, picked, sent);
+    (await isThis(picked)) ? { kind: 'ours', answer: picked.answer } : earlier(check, picked, sent);
 
   if (entry.before !== null) {
     const before = new Set(entry.before);
     const mine: Marked<R>[] = [];
     for (const m of all) {
       if (before.has(m.id) || m.record.by === 'other' || older(m.record)) continue;
-      if (isThis(m.record) || (await isFirst(m.record))) mine.push(m);
+      if ((await isThis(m.record)) || (await isFirst(m.record))) mine.push(m);
     }
     // Nothing of hers: what is found is another's, there for the next send too.
     if (mine.length === 0) return ok({ kind: 'none', before: allIds });
@@ -356,7 +358,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   for (const m of all) {
     if (m.record.by === 'other' || older(m.record)) continue;
     if (!(await namesHers(check, m.record, sent))) continue;
-    if (isThis(m.record) || (await isFirst(m.record))) offered.push(m);
+    if ((await isThis(m.record)) || (await isFirst(m.record))) offered.push(m);
   }
   if (offered.length === 0) return ok({ kind: 'none', before: allIds });
   const choice = await saveChoice.ask(await Promise.all(offered.map((m) => entryOf(check, m.record, sent))));
@@ -365,7 +367,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   if (choice === 'none') return ok({ kind: 'none', before: allIds });
   const picked = offered[choice];
   if (!picked) return err(notChosenFailure());
-  if (isThis(picked.record)) return ok({ kind: 'ours', answer: picked.record.answer });
+  if (await isThis(picked.record)) return ok({ kind: 'ours', answer: picked.record.answer });
   // Her entry goes onto the record she chose only once she has seen the values it replaces.
   if (check.change && !(await saveChoice.confirm(await entryOf(check, picked.record, sent))))
     return err(notChosenFailure());
