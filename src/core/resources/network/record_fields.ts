@@ -161,3 +161,32 @@ export function sameFields(sent: RecordFields, stored: RecordFields): boolean {
     return kept === undefined || value === undefined || kept === value;
   });
 }
+
+/** One answer's field, named by its category and question (see `answerFields`). */
+export const answerField = (q: { category?: unknown; question?: unknown }): string =>
+  `qa|${text(q.category)}|${text(q.question)}`;
+
+/**
+ * Each answer as a field of its own, beside the answers as one text: a change of a record written
+ * over whole can name, keep or empty answers one by one.
+ */
+export const answerFields = (
+  qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[],
+): Record<string, string> => Object.fromEntries(qas.map((q) => [answerField(q), value(q.answer)]));
+
+/**
+ * The answers a change of a record written over whole sends: hers, and where she left one empty
+ * or out that the record holds, the record's, but for those the change empties (`replaced`).
+ */
+export function answersOnto<Q extends { category?: unknown; question?: unknown; answer?: unknown }>(
+  mine: readonly Q[],
+  held: readonly Q[],
+  replaced: ReadonlySet<string>,
+): Q[] {
+  const kept = new Map(
+    held.filter((q) => value(q.answer) !== '' && !replaced.has(answerField(q))).map((q) => [answerField(q), q]),
+  );
+  const out = mine.map((q) => (value(q.answer) === '' ? (kept.get(answerField(q)) ?? q) : q));
+  const given = new Set(mine.map(answerField));
+  return [...out, ...[...kept.values()].filter((q) => !given.has(answerField(q)))];
+}

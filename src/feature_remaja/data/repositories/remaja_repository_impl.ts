@@ -4,7 +4,16 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
-import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
+import {
+  answerField,
+  answerFields,
+  answerRows,
+  answersOnto,
+  field,
+  namesSent,
+  type RecordFields,
+  resultRows,
+} from '@/core/resources/network/record_fields';
 import {
   findUnsureRecord,
   type StoredRecord,
@@ -20,6 +29,7 @@ import type {
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  QuestionnaireQasParams,
   RemajaSaveSubject,
 } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository, type RemajaSaveReply } from '../../domain/repositories/remaja_repository';
@@ -90,7 +100,11 @@ function storedVisit(
   const d = r.data;
   if (!namesSent(d.people_id, visit.peopleId) || !namesSent(d.event_id, visit.eventId)) return [];
   const qas = d.qas ?? [];
-  const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
+  const fields: RecordFields = {
+    user: workerOf(d.user_id),
+    qas: answerRows(qas),
+    ...answerFields(qas.filter(isEntered)),
+  };
   const shown =
     sent &&
     shownLines({
@@ -108,11 +122,25 @@ function storedVisit(
       id: JSON.stringify(d),
       fields,
       answer: ACCEPTED,
+      display: answersShown(qas),
       ...(shown ? { shown } : {}),
       ...(by ? { by } : {}),
     },
   ];
 }
+
+/** The answers of a visit the worker knows it by, each as she gave it, by its field. */
+const answersShown = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[]) =>
+  Object.fromEntries(qas.filter(isEntered).map((q) => [answerField(q), String(q.answer ?? '')]));
+
+/** The answers of a saved visit as a save sends them. */
+const heldAnswers = (r: StoredQuestionnaireReply): QuestionnaireQasParams[] =>
+  (r.data.qas ?? []).map((q) => ({
+    category: String(q.category ?? ''),
+    question: String(q.question ?? ''),
+    answer: q.answer === null || q.answer === undefined ? '' : String(q.answer),
+    section: Number(q.section ?? 0),
+  }));
 
 // One key for every save of the visit, and for its check after a reload.
 const visitKey = (v: SentVisit) => `remaja-visit|${v.peopleId}|${v.eventId}`;
@@ -173,11 +201,16 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   private lookVisit(
     visit: SentVisit,
     sent?: { readonly params: QuestionnaireParams; readonly subject?: RemajaSaveSubject },
+    held?: Map<string, QuestionnaireQasParams[]>,
   ): ResultAsync<StoredRecord<RemajaSaveReply>[], FailureModel> {
     return noneOn404(
       callApi(
         () => this.remote.getStoredQuestionnaire(visit.peopleId, visit.channel, visit.eventId),
-        (r) => storedVisit(r, visit, sent),
+        (r) => {
+          const found = storedVisit(r, visit, sent);
+          for (const f of found) held?.set(f.id, heldAnswers(r));
+          return found;
+        },
       ),
     );
   }
@@ -221,16 +254,20 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     params: QuestionnaireParams,
     subject?: RemajaSaveSubject,
   ): ResultAsync<RemajaSaveReply, FailureModel> {
-    const send = () =>
+    const sendOf = (sent: QuestionnaireParams) => () =>
       callApi(
         async () => {
           // Unknown parent: null in this body (the check-up body sends "").
           const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
-          return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
+          return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(sent, parentId));
         },
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
+    const send = sendOf(params);
+    // The answers of each visit found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, QuestionnaireQasParams[]>();
+    const entered = params.qas.filter(isEntered);
     const visit: SentVisit = { peopleId: params.peopleId, channel: params.channel, eventId: params.eventId };
     const save = async () => {
       // Kept before it leaves: a reload while it is on its way leaves the review page to check it.
@@ -238,10 +275,14 @@ export class RemajaRepositoryImpl extends RemajaRepository {
       const saved = await saveOnce(
         {
           key: visitKey(visit),
-          fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
-          look: () => this.lookVisit(visit, { params, subject }),
-          // The service writes the visit over: the change (onto a visit known hers) is the visit sent again.
-          change: send,
+          fields: { user: workerOf(params.userId), qas: answerRows(params.qas), ...answerFields(entered) },
+          labels: Object.fromEntries(entered.map((q) => [answerField(q), q.question])),
+          display: answersShown(entered),
+          look: () => this.lookVisit(visit, { params, subject }, held),
+          // The service writes the visit over: the change (onto a visit known hers) is the visit sent
+          // again, with the answers she left empty that it holds, but those she cleared.
+          change: (stored, replaced) =>
+            sendOf({ ...params, qas: answersOnto(params.qas, held.get(stored.id) ?? [], replaced) })(),
           told: toldOf('kunjungan remaja', subject),
           resume: resumeOf('visit', params, subject),
         },
