@@ -190,3 +190,15 @@ export function answersOnto<Q extends { category?: unknown; question?: unknown; 
   const given = new Set(mine.map(answerField));
   return [...out, ...[...kept.values()].filter((q) => !given.has(answerField(q)))];
 }
+
+/** The labels of the answers' fields: each answer is named by its question. */
+export const answerLabels = (qas: readonly { category?: unknown; question?: unknown }[]): Record<string, string> =>
+  Object.fromEntries(qas.map((q) => [answerField(q), String(q.question ?? '')]));
+
+/** The answers as given, by their fields: what she is shown of each. */
+export const answersShown = (
+  qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[],
+): Record<string, string> =>
+  Object.fromEntries(
+    qas.map((q) => [answerField(q), q.answer === null || q.answer === undefined ? '' : String(q.answer)]),
+  );

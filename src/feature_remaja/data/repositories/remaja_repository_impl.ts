@@ -5,10 +5,11 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
 import {
-  answerField,
   answerFields,
+  answerLabels,
   answerRows,
   answersOnto,
+  answersShown,
   field,
   namesSent,
   type RecordFields,
@@ -122,16 +123,12 @@ function storedVisit(
       id: JSON.stringify(d),
       fields,
       answer: ACCEPTED,
-      display: answersShown(qas),
+      display: answersShown(qas.filter(isEntered)),
       ...(shown ? { shown } : {}),
       ...(by ? { by } : {}),
     },
   ];
 }
-
-/** The answers of a visit the worker knows it by, each as she gave it, by its field. */
-const answersShown = (qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[]) =>
-  Object.fromEntries(qas.filter(isEntered).map((q) => [answerField(q), String(q.answer ?? '')]));
 
 /** The answers of a saved visit as a save sends them. */
 const heldAnswers = (r: StoredQuestionnaireReply): QuestionnaireQasParams[] =>
@@ -276,7 +273,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         {
           key: visitKey(visit),
           fields: { user: workerOf(params.userId), qas: answerRows(params.qas), ...answerFields(entered) },
-          labels: Object.fromEntries(entered.map((q) => [answerField(q), q.question])),
+          labels: answerLabels(entered),
           display: answersShown(entered),
           look: () => this.lookVisit(visit, { params, subject }, held),
           // The service writes the visit over: the change (onto a visit known hers) is the visit sent

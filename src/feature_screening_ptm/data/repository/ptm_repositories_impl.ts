@@ -8,7 +8,17 @@ import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
 import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
-import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
+import {
+  answerFields,
+  answerLabels,
+  answerRows,
+  answersOnto,
+  answersShown,
+  field,
+  namesSent,
+  type RecordFields,
+  resultRows,
+} from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
 import { toTitleCase } from '@/core/utils/string/string_utils';
@@ -212,7 +222,11 @@ const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly Ptm
   user: workerOf(screening.userId),
   day: field.sentDay(screening.eventDate),
   qas: answerRows(qas),
+  ...answerFields(screening.questionnaire ?? []),
 });
+
+// The item that closes the answers: made anew from them at each upload, never one of hers.
+const isAnswer = (q: { category?: unknown }) => field.text(q.category) !== 'cek_kelengkapan_data';
 
 /**
  * The service keeps one record per person and event, written over by each save and without an id
@@ -357,22 +371,28 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
     screening: PtmRemoteScreeningEntity,
     subject?: PtmSaveSubject,
   ): ResultAsync<true, FailureModel> {
-    const send = () =>
+    const sendOf = (upload: PtmRemoteScreeningEntity) => () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        return this.remote.saveRemoteScreening(await withStoredParent(this.storage, screening), roleId);
+        return this.remote.saveRemoteScreening(await withStoredParent(this.storage, upload), roleId);
       });
+    const send = sendOf(screening);
     // The answers as they go out, the closing item with them (the role id plays no part here).
     const sent = remoteScreeningToJson(screening, 0).qas as readonly PtmRemoteQuestionnaireEntity[];
     const fields = sentAnswerFields(screening, sent);
+    const mine = screening.questionnaire ?? [];
+    // The answers of each upload found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, PtmRemoteQuestionnaireEntity[]>();
     return saveOnce(
       {
         key: ptmScreeningSaveKey(screening.peopleId ?? '', screening.eventId ?? ''),
         fields,
-        look: () => this.storedUpload(screening, subject),
-        change: send,
-        labels: SCREENING_LABELS,
-        display: daysShown(fields, ['day']),
+        look: () => this.storedUpload(screening, subject, held),
+        // Written over whole: her answers, with those she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...screening, questionnaire: answersOnto(mine, held.get(stored.id) ?? [], replaced) })(),
+        labels: { ...SCREENING_LABELS, ...answerLabels(mine) },
+        display: { ...daysShown(fields, ['day']), ...answersShown(mine) },
         told: toldOf('skrining', subject),
         resume: resumeOf('answers', screening, subject),
       },
@@ -388,6 +408,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   private storedUpload(
     screening: PtmRemoteScreeningEntity,
     subject?: PtmSaveSubject,
+    held?: Map<string, PtmRemoteQuestionnaireEntity[]>,
   ): ResultAsync<StoredRecord<true>[], FailureModel> {
     const peopleId = screening.peopleId ?? '';
     const eventId = screening.eventId ?? '';
@@ -404,15 +425,26 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
           user: workerOf(data.user_id),
           day: field.storedDay(data.event_date),
           qas: answerRows(qas),
+          ...answerFields(qas.filter(isAnswer)),
         };
         const shown = shownLines({
           subject,
           day: fields.day ?? field.sentDay(screening.eventDate),
-          holds: `${qas.filter((q) => field.text(q.category) !== 'cek_kelengkapan_data').length} jawaban`,
+          holds: `${qas.filter(isAnswer).length} jawaban`,
         });
         const by = recordedBy(fields.user, workerOf(screening.userId));
-        const display = daysShown(fields, ['day']);
-        return [{ id: contentId(data), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        const display = { ...daysShown(fields, ['day']), ...answersShown(qas.filter(isAnswer)) };
+        const id = contentId(data);
+        held?.set(
+          id,
+          qas.filter(isAnswer).map((q) => ({
+            category: String(q.category ?? ''),
+            question: String(q.question ?? ''),
+            ...(q.answer === null || q.answer === undefined ? {} : { answer: String(q.answer) }),
+            section: Number(q.section ?? 0),
+          })),
+        );
+        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
