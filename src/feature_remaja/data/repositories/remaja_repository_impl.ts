@@ -13,7 +13,12 @@ import {
   field,
   namesSent,
   type RecordFields,
+  resultFields,
+  resultLabels,
   resultRows,
+  resultsOnto,
+  resultsShown,
+  storedResultRows,
 } from '@/core/resources/network/record_fields';
 import {
   findUnsureRecord,
@@ -26,6 +31,7 @@ import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import type {
   CheckUpModel,
+  CheckUpResultDataParams,
   CheckUpResultParams,
   Qa,
   QuestionnaireEntity,
@@ -147,6 +153,7 @@ function storedResult(
   r: StoredCheckupReply,
   params: CheckUpResultParams,
   subject: RemajaSaveSubject | undefined,
+  held?: Map<string, CheckUpResultDataParams[]>,
 ): StoredRecord<RemajaSaveReply>[] {
   const { checkup } = r.data;
   const rows = checkup.checkup_data ?? [];
@@ -154,18 +161,20 @@ function storedResult(
   const fields: RecordFields = {
     day: field.storedDay(checkup.checkup_date ?? rows[0]?.checkup_date),
     rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+    ...resultFields(storedResultRows(rows)),
   };
   const shown = shownLines({
     subject,
     day: fields.day ?? field.sentDay(params.checkupDate),
     holds: `${rows.length} hasil layanan`,
   });
-  const display = dayShown(fields);
+  const display = { ...dayShown(fields), ...resultsShown(storedResultRows(rows)) };
   // Its rows' ids are given anew at each write: together they stand for the result's id.
   const id = rows
     .map((x) => String(x.id ?? ''))
     .sort()
     .join('|');
+  held?.set(id, storedResultRows(rows));
   return [{ id, fields, answer: ACCEPTED, shown, display }];
 }
 
@@ -322,37 +331,44 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   ): ResultAsync<RemajaSaveReply, FailureModel> {
     const peopleId = params.peopleId ?? '';
     const eventId = params.eventId ?? '';
-    const send = () =>
+    const sendOf = (sent: CheckUpResultParams) => () =>
       callApi(
         async () => {
           const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
-          return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
+          return this.remote.postCheckup(checkupParamRemajaToRequestBody(sent, parentId));
         },
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
+    const send = sendOf(params);
+    const mine = params.checkupData;
     const fields: RecordFields = {
       day: field.sentDay(params.checkupDate),
-      rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
+      rows: resultRows(mine.map((x) => ({ ...x, variable: x.variableResult }))),
+      ...resultFields(mine),
     };
+    // The rows of each result found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, CheckUpResultDataParams[]>();
     return saveOnce(
       {
         key: `remaja-result|${peopleId}|${eventId}`,
         fields,
         // The visit's day names it: a result of another day is never offered as hers.
         names: ['day'],
-        labels: { day: 'Tanggal layanan' },
-        display: dayShown(fields),
+        labels: { day: 'Tanggal layanan', ...resultLabels(mine) },
+        display: { ...dayShown(fields), ...resultsShown(mine) },
         told: toldOf('hasil layanan remaja', subject),
         resume: resumeOf('result', params, subject),
         look: () =>
           noneOn404(
             callApi(
               () => this.remote.getStoredCheckup(peopleId, params.channel, eventId),
-              (r) => storedResult(r, params, subject),
+              (r) => storedResult(r, params, subject, held),
             ),
           ),
-        change: send,
+        // Written over whole: her rows, with those she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...params, checkupData: resultsOnto(mine, held.get(stored.id) ?? [], replaced) })(),
       },
       send,
     );

@@ -795,3 +795,59 @@ describe('answers written over after a lost answer: only the answers she is show
     ]);
   });
 });
+
+describe('a result written over after a lost answer: only the rows she is shown change', () => {
+  afterEach(async () => {
+    saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(undefined);
+    await forgetUnsureSaves();
+  });
+  const row = (variableResult: string, result: string, section = 'tekanan_darah') => ({
+    section,
+    variableResult,
+    result,
+  });
+  const result = (checkupData: PtmResultEntity['checkupData']) => ({
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    checkupData,
+  });
+  const held = () =>
+    (screeningStore.state.checkups.get('ppl-0008|ptm-evt-2')?.at(-1)?.checkup_data ?? []).map((r) => [
+      r.variable_result,
+      r.result ?? '',
+    ]);
+
+  it.each<[string, boolean]>([
+    ['without asking', false],
+    ['once she confirmed it', true],
+  ])(
+    'a status changed and a note cleared %s: the referral it holds and her form left out is kept',
+    async (_, asked) => {
+      workerChooses(0, true);
+      if (asked) standinHandle.fail({ path: 'v1/checkup', method: 'GET', answer: { status: 500 }, times: 1 });
+      standinHandle.fail({ path: 'v2/checkup', method: 'POST', answer: 'lost', times: 1 });
+      const first = [
+        row('status_tekanan_darah', 'Hipertensi'),
+        row('perlu_dirujuk', 'Ya', 'rujukan'),
+        row('catatan', 'Kontrol 1 bulan'),
+      ];
+      await resultRepository().savePtmRemoteResult(result(first));
+      const again = await resultRepository().savePtmRemoteResult(
+        result([row('status_tekanan_darah', 'Normal'), row('catatan', '')]),
+      );
+      expect(again.isOk()).toBe(true);
+      const lines = [
+        { label: 'Status tekanan darah', stored: 'Hipertensi', entered: 'Normal' },
+        { label: 'Catatan', stored: 'Kontrol 1 bulan', entered: 'kosong' },
+      ];
+      expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+      expect(held()).toEqual([
+        ['status_tekanan_darah', 'Normal'],
+        ['catatan', ''],
+        ['perlu_dirujuk', 'Ya'],
+      ]);
+    },
+  );
+});

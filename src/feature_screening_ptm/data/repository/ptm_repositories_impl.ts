@@ -17,7 +17,12 @@ import {
   field,
   namesSent,
   type RecordFields,
+  resultFields,
+  resultLabels,
   resultRows,
+  resultsOnto,
+  resultsShown,
+  storedResultRows,
 } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
@@ -216,6 +221,7 @@ const sentResultFields = (result: PtmResultEntity): RecordFields => ({
   day: field.sentDay(result.checkupDate),
   dob: field.sentDay(result.dob),
   rows: resultRows((result.checkupData ?? []).map((r) => ({ ...r, variable: r.variableResult }))),
+  ...resultFields(result.checkupData ?? []),
 });
 
 const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly PtmRemoteQuestionnaireEntity[]) => ({
@@ -290,23 +296,29 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
    * another worker's) is written over; the one there before the first send is never taken for it.
    */
   savePtmRemoteResult(result: PtmResultEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
-    const send = () =>
+    const sendOf = (sent: PtmResultEntity) => () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        return this.remote.saveResult(await withStoredParent(this.storage, result), roleId);
+        return this.remote.saveResult(await withStoredParent(this.storage, sent), roleId);
       });
+    const send = sendOf(result);
     const fields = sentResultFields(result);
+    const mine = result.checkupData ?? [];
+    // The rows of each result found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, PtmResultDataEntity[]>();
     return saveOnce(
       {
         key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`,
         fields,
-        look: () => this.storedResult(result, subject),
-        // The service writes the result over: the change (onto a record known hers) is the save sent again.
-        change: send,
+        look: () => this.storedResult(result, subject, held),
+        // The service writes the result over: the change (onto a record known hers) is the save sent
+        // again, with the rows she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...result, checkupData: resultsOnto(mine, held.get(stored.id) ?? [], replaced) })(),
         // The birth date names the person: a result naming another is never offered as hers.
         names: ['dob'],
-        labels: RESULT_LABELS,
-        display: daysShown(fields, ['day', 'dob']),
+        labels: { ...RESULT_LABELS, ...resultLabels(mine) },
+        display: { ...daysShown(fields, ['day', 'dob']), ...resultsShown(mine) },
         told: toldOf('hasil skrining', subject),
         resume: resumeOf('result', result, subject),
       },
@@ -318,6 +330,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   private storedResult(
     result: PtmResultEntity,
     subject?: PtmSaveSubject,
+    held?: Map<string, PtmResultDataEntity[]>,
   ): ResultAsync<StoredRecord<true>[], FailureModel> {
     const peopleId = result.peopleId ?? '';
     const eventId = result.eventId ?? '';
@@ -333,6 +346,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
           day: field.storedDay(checkup.checkup_date),
           dob: field.storedDay(checkup.dob),
           rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+          ...resultFields(storedResultRows(rows)),
         };
         const shown = shownLines({
           subject,
@@ -340,8 +354,10 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
           holds: `${rows.length} hasil pemeriksaan`,
         });
         const by = recordedBy(fields.user, workerOf(result.userId));
-        const display = daysShown(fields, ['day', 'dob']);
-        return [{ id: contentId(checkup), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        const display = { ...daysShown(fields, ['day', 'dob']), ...resultsShown(storedResultRows(rows)) };
+        const id = contentId(checkup);
+        held?.set(id, storedResultRows(rows));
+        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
