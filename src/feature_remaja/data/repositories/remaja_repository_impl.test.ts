@@ -556,3 +556,44 @@ describe('a visit written over after a lost answer: only the answers she is show
     },
   );
 });
+
+describe('a service result written over after a lost answer: only the rows she is shown change', () => {
+  const row = (section: string, variableResult: string, r?: string) => ({
+    section,
+    variableResult,
+    ...(r === undefined ? {} : { result: r }),
+  });
+  const held = () =>
+    (remajaScreeningStore.state.checkups.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.rows ?? []).map(
+      (x) => [x.variable_result, x.result ?? ''],
+    );
+  afterEach(() => saveChoice.setConfirmer(undefined));
+
+  it('a status changed and an education cleared, once she confirmed it: the referral it holds and her form left out is kept', async () => {
+    workerChooses(0, true);
+    fault('v1/checkup', 'GET', { status: 500 });
+    fault('v2/checkup', 'POST', 'lost');
+    const first = [
+      row('anemia', 'status_anemia', 'Anemia ringan'),
+      row('rujukan', 'perlu_dirujuk', 'Ya'),
+      row('edukasi', 'diberikan_edukasi', 'Ya'),
+    ];
+    await repository().postCheckUpResult({ ...result, checkupData: first });
+    const again = await repository().postCheckUpResult({
+      ...result,
+      checkupData: [row('anemia', 'status_anemia', 'Normal'), row('edukasi', 'diberikan_edukasi', '')],
+    });
+    expect(again.isOk()).toBe(true);
+    expect(workerConfirmed.map((e) => e.differs)).toEqual([
+      [
+        { label: 'Status anemia', stored: 'Anemia ringan', entered: 'Normal' },
+        { label: 'Diberikan edukasi', stored: 'Ya', entered: 'kosong' },
+      ],
+    ]);
+    expect(held()).toEqual([
+      ['status_anemia', 'Normal'],
+      ['diberikan_edukasi', ''],
+      ['perlu_dirujuk', 'Ya'],
+    ]);
+  });
+});
