@@ -272,10 +272,12 @@ function differences<R>(
     const how = replaced.get(name);
     if (!how) continue;
     const stored = record.fields[name];
+    const entered = shownValue(check.display?.[name] ?? check.fields[name]);
     out.push({
       label,
       stored: shownValue(record.display?.[name] ?? stored),
-      entered: how === 'empties' ? EMPTIED : shownValue(check.display?.[name] ?? check.fields[name]),
+      // A value her entry empties, as read or as shown (an empty list), is said as such.
+      entered: how === 'empties' || entered === '-' ? EMPTIED : entered,
     });
   }
   return out;

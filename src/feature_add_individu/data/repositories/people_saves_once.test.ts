@@ -785,6 +785,19 @@ describe('a change onto her registration found after a lost answer', () => {
     },
   );
 
+  it('a disability her first send carried and she took off: named as emptied once she confirmed it, and emptied', async () => {
+    workerChooses(0, true);
+    fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+    lose();
+    await register(girl({ rt: '7', disabilities: [{ type: 'Fisik', names: [] }] }));
+    expect((await register(girl({ rt: '7', disabilities: [] }))).isOk()).toBe(true);
+    expect(workerConfirmed.map((e) => e.differs)).toEqual([
+      [{ label: 'Disabilitas', stored: 'Fisik', entered: 'kosong' }],
+    ]);
+    expect(putBodies[0]?.disabilitas).toEqual([]);
+    expect(s.people.find((x) => x.name === 'Citra Lestari')?.disabilitas).toEqual([]);
+  });
+
   it.each<[string, boolean]>([
     ['without asking', false],
     ['once she confirmed it', true],
