@@ -41,6 +41,9 @@ interface Row {
 function service() {
   const records: Row[] = [];
   const calls: string[] = [];
+  // The weight each send carried, in order.
+  const sent: number[] = [];
+  let held: Promise<void> | undefined;
   const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
   let lookFails: FailureModel | undefined;
   let nextId = 1;
@@ -59,24 +62,27 @@ function service() {
     look: () => {
       calls.push('look');
       if (lookFails) return errAsync(lookFails);
-      return okAsync(
-        records.map(
-          (r): StoredRecord<string> => ({
-            id: r.id,
-            fields: { name: field.text(r.name), weight: field.number(r.weight.toFixed(2)) },
-            answer: r.id,
-            shown: [r.name],
-            display: { weight: `${r.weight} kg` },
-            ...(r.by ? { by: r.by } : {}),
-            ...(r.at ? { at: r.at } : {}),
-          }),
-        ),
-      );
+      const answer = () =>
+        okAsync<readonly StoredRecord<string>[], FailureModel>(
+          records.map(
+            (r): StoredRecord<string> => ({
+              id: r.id,
+              fields: { name: field.text(r.name), weight: field.number(r.weight.toFixed(2)) },
+              answer: r.id,
+              shown: [r.name],
+              display: { weight: `${r.weight} kg` },
+              ...(r.by ? { by: r.by } : {}),
+              ...(r.at ? { at: r.at } : {}),
+            }),
+          ),
+        );
+      return held ? new ResultAsync(held.then(() => answer())) : answer();
     },
     ...extra,
   });
   const send = (weight: number) => () => {
     calls.push('send');
+    sent.push(weight);
     const next = sends.shift();
     return next ? next(weight) : okAsync(store(weight).id);
   };
@@ -93,6 +99,7 @@ function service() {
   return {
     records,
     calls,
+    sent,
     sends,
     store,
     save,
@@ -101,6 +108,17 @@ function service() {
     send,
     failLooks: (f: FailureModel | undefined) => {
       lookFails = f;
+    },
+    /** The service's reads answer only once the returned function is called. */
+    holdLooks: () => {
+      let release = () => undefined as void;
+      held = new Promise<void>((r) => {
+        release = r;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
     },
   };
 }
