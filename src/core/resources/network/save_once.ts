@@ -511,8 +511,9 @@ function startSave<R>(
   job.keepLatest = () =>
     unsureSaves
       .update(check.key, (e) => {
-        // Nothing kept yet: the mark before its first send keeps her latest values.
-        if (!e || ended()) return undefined;
+        // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
+        // session runs, it is written to her book also when the session ends right after.
+        if (!e) return undefined;
         if (e.pending) job.id = e.pending.id;
         return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) };
       })
