@@ -587,6 +587,8 @@ function startSave<R>(
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
+        // Refused: settled, not made again.
+        else await settleKept();
         return changed;
       }
       return undefined;
