@@ -878,9 +878,9 @@ export async function resumePendingSaves(): Promise<boolean> {
       continue;
     }
     const held = stopped.get(p.key);
+    stopped.delete(p.key);
     // What runs follows the kept save: held in memory only while it makes the same request.
     if (held && held.id === p.id && sameArgs(held.job.check.resume?.args, p.args)) {
-      stopped.delete(p.key);
       void startSave(held.job.check, held.job.send, undefined, { id: p.id, resumed: true });
       continue;
     }
