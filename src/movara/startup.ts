@@ -15,6 +15,7 @@ import { firstScreenComposition } from './app_first_screen';
 export const TRAINING_TOPIC = 'training';
 const PUSH_SETUP_LIMIT_MS = 10_000;
 const MONITORING_USER_LIMIT_MS = 3000;
+const SWEEP_AFTER_MS = 30_000;
 
 function withinLimit(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +41,10 @@ export interface StartupHooks {
   readonly afterFirstPaint?: (work: () => void) => void;
   /** Names a sign-in kept from an earlier run to monitoring (tests replace it). */
   readonly restoreMonitoringUser?: () => Promise<unknown>;
+  /** Drops what is kept of saves past its time, in every worker's book (tests replace it). */
+  readonly sweepKeptSaves?: () => Promise<void>;
+  /** How long after the first frame that waits. */
+  readonly sweepAfterMs?: number;
   /** How long that may hold the monitoring client's start. */
   readonly monitoringUserLimitMs?: number;
 }
@@ -52,6 +57,9 @@ export async function openBoxStore(): Promise<void> {
   for (const name of pregnancyBoxNames) Hive.openBox(name).catch(() => undefined);
   await initHive();
 }
+
+/** Its code is fetched only then: the first screen does not wait for it. */
+const sweepKeptSaves = () => import('@/core/resources/network/unsure_saves').then((m) => m.sweepUnsureSaves());
 
 /** After the next frame has been drawn; without frames (no window), on the next turn. */
 export function afterFirstPaint(work: () => void): void {
@@ -106,6 +114,15 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   trace('monitoring');
   await hooks.runApp();
   trace('runApp');
+  // Whoever starts the app, what is kept of saves past its time goes (also of a worker who never
+  // signs in again). A sign-in does it at once; signed out, it waits: the login page needs none of it.
+  afterFirstPaint(() => {
+    setTimeout(() => {
+      void (hooks.sweepKeptSaves ?? sweepKeptSaves)()
+        .then(() => trace('sweep:done'))
+        .catch(() => undefined);
+    }, hooks.sweepAfterMs ?? SWEEP_AFTER_MS);
+  });
   if (monitoring) {
     const services = platform();
     (hooks.afterFirstPaint ?? afterFirstPaint)(() => {
