@@ -142,6 +142,12 @@ export function readCount(v: unknown): number | undefined | Unreadable {
   return typeof n === 'number' ? Math.trunc(n) : n;
 }
 
+/** A count kept as the service holds it, to be written back: none, or a value that cannot be read, is `fallback`. */
+export function countIn(v: unknown, fallback: number): number {
+  const n = readCount(v);
+  return typeof n === 'number' ? n : fallback;
+}
+
 const TRUTH: Readonly<Record<string, boolean>> = { '1': true, '0': false, true: true, false: false };
 
 /**

@@ -1,4 +1,5 @@
 import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
+import { countIn } from '@/core/data/commons/field_readers';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
@@ -142,7 +143,7 @@ const heldAnswers = (r: StoredQuestionnaireReply): QuestionnaireQasParams[] =>
     category: String(q.category ?? ''),
     question: String(q.question ?? ''),
     answer: q.answer === null || q.answer === undefined ? '' : String(q.answer),
-    section: Number(q.section ?? 0),
+    section: countIn(q.section, 0),
   }));
 
 // One key for every save of the visit, and for its check after a reload.

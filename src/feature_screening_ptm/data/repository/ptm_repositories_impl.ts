@@ -1,5 +1,6 @@
 import { type AxiosError, isAxiosError } from 'axios';
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
+import { countIn } from '@/core/data/commons/field_readers';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -457,7 +458,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
             category: String(q.category ?? ''),
             question: String(q.question ?? ''),
             ...(q.answer === null || q.answer === undefined ? {} : { answer: String(q.answer) }),
-            section: Number(q.section ?? 0),
+            section: countIn(q.section, 0),
           })),
         );
         return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
