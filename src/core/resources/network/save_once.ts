@@ -254,8 +254,7 @@ async function replacedFields<R>(
       out.set(name, 'replaces');
       continue;
     }
-    const carried = sent?.[await unsureDigest(`f|${name}`)];
-    if (typeof carried === 'string' && carried !== (await unsureDigest(`v|${name}|`))) out.set(name, 'empties');
+    if (sent && (await carriedValue(sent, name))) out.set(name, 'empties');
   }
   return out;
 }
@@ -266,7 +265,18 @@ async function replacedFields<R>(
  */
 async function holdsThis<R>(check: StoredRecordCheck<R>, record: StoredRecord<R>, sent: UnsureSend['sent']) {
   if (!sameFields(check.fields, record.fields)) return false;
-  return ![...(await replacedFields(check, record, sent)).values()].includes('empties');
+  for (const [name, how] of await replacedFields(check, record, sent)) {
+    if (how === 'empties') return false;
+    // A value she added since her earlier send, which left it empty, is not on the record yet.
+    if (sent && isEmpty(record.fields[name]) && !(await carriedValue(sent, name))) return false;
+  }
+  return true;
+}
+
+/** Whether an earlier send of hers carried a value in the field. */
+async function carriedValue(sent: NonNullable<UnsureSend['sent']>, name: string): Promise<boolean> {
+  const carried = sent[await unsureDigest(`f|${name}`)];
+  return typeof carried === 'string' && carried !== (await unsureDigest(`v|${name}|`));
 }
 
 /** What she is shown of a field a change empties. */

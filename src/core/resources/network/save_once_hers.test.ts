@@ -640,6 +640,14 @@ describe('a change onto a found record replaces only what she is shown', () => {
         { label: 'RW', stored: '-', entered: '03' },
       ],
     ],
+    [
+      'an RW alone given since her first send, the record lacking it: named and sent, not taken as stored',
+      { rt: '7' },
+      { rt: '7', rw: '03' },
+      (sent) => sent,
+      ['rw'],
+      [{ label: 'RW', stored: '-', entered: '03' }],
+    ],
   ])('%s', async (_, first, latest, held, replaced, lines) => {
     for (const readBefore of [true, false]) {
       await forgetUnsureSaves();
