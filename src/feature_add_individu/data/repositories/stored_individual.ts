@@ -62,15 +62,19 @@ export function identityKey(i: SavedIdentity): string {
   return `people|${field.name(i.name)}|${field.day(i.birthDate)}|${i.gender}|${field.name(i.parentName)}`;
 }
 
+/** Whether the registry gave the record's `key` (not absent, null nor ""): one it left out is read at its default, never compared. */
+const holds = (p: PeopleEntity, key: string) => !p.leftOut?.includes(key);
+
 /** A registry record of the identity, each field read as the registry's pages read it. */
 export function isOfIdentity(p: PeopleEntity, i: SavedIdentity): boolean {
   if (i.nik) return field.text(p.nik) === field.text(i.nik);
   if (i.passport) return field.text(p.passport) === i.passport;
+  const same = (key: string, stored: string | undefined, sent: string | undefined) => !holds(p, key) || stored === sent;
   return (
-    field.day(p.birthDate) === field.day(i.birthDate) &&
-    field.gender(gender(p.gender)) === field.gender(i.gender) &&
-    field.name(p.name) === field.name(i.name) &&
-    field.name(p.parentName) === field.name(i.parentName)
+    same('birth_date', field.day(p.birthDate), field.day(i.birthDate)) &&
+    same('gender', field.gender(gender(p.gender)), field.gender(i.gender)) &&
+    same('name', field.name(p.name), field.name(i.name)) &&
+    same('parent_name', field.name(p.parentName), field.name(i.parentName))
   );
 }
 
@@ -162,11 +166,11 @@ const POSYANDU: Field = [
  */
 export function personFields(body: Body, kind: 'insert' | 'update') {
   const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(([, , sent]) => sent(body) !== undefined);
-  const of = (value: (f: Field) => unknown): RecordFields =>
-    Object.fromEntries(fields.map((f) => [f[0], f[1](value(f))]));
+  const of = (value: (f: Field) => unknown, p?: PeopleEntity): RecordFields =>
+    Object.fromEntries(fields.map((f) => [f[0], p && !holds(p, f[0]) ? undefined : f[1](value(f))]));
   return {
     sent: of(([, , sent]) => sent(body)),
-    of: (p: PeopleEntity) => of(([, , , stored]) => stored(p)),
+    of: (p: PeopleEntity) => of(([, , , stored]) => stored(p), p),
   };
 }
 

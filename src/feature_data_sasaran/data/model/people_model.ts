@@ -182,9 +182,14 @@ export function disabilitiesToEntityModel(m: DisabilitiesApiResponse): Disabilit
   return { type: str(m.type), names: m.names ?? [] };
 }
 
+const isLeftOut = (v: unknown) => v === undefined || v === null || v === '';
+
 /** The record with every missing key at its default, so screens never meet an absent value. */
 export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEntity {
   const centre = str(m.health_centre_name);
+  const leftOut = Object.keys(ItemDatsarPeoplesApiResponse().shape).filter((k) =>
+    isLeftOut(m[k as keyof ItemDatsarPeoplesApiResponse]),
+  );
   return {
     kk: str(m.kk),
     peopleId: str(m.people_id),
@@ -244,6 +249,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     clusters: (m.clusters ?? []).map(clusterToEntityModel),
     calculateAge: calculatedAgeToEntityModel(m.calculate_age),
     kavi: m.kavi ?? undefined,
+    ...(leftOut.length > 0 ? { leftOut } : {}),
   };
 }
 
