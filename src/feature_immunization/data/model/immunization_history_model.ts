@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { intOr, optObject, optText, optTruth, textOr, truthOr } from '@/core/data/commons/wire_fields';
+import {
+  dayOr,
+  intOr,
+  nameOr,
+  optGender,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+  truthOr,
+} from '@/core/data/commons/wire_fields';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
@@ -59,7 +69,7 @@ export const DetailVaccineItemApiResponse = z.object({
   iteration: doseNumber,
   batch_number: textOr(''),
   vaccine_name: textOr(''),
-  injection_date: textOr(''),
+  injection_date: dayOr(''),
   description: textOr(''),
   type: textOr(''),
   source: intOr(0),
@@ -102,13 +112,13 @@ export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
       immunization: z.object({
         people_id: intOr(0),
         people_id_v2: textOr(''),
-        name: textOr(''),
-        gender: textOr(''),
+        name: nameOr(''),
+        gender: optGender,
         age: intOr(0),
         vaccines: rowsOr(VaccineItemApiResponse),
       }),
     }),
-    { immunization: { people_id: 0, people_id_v2: '', name: '', gender: '', age: 0, vaccines: [] } },
+    { immunization: { people_id: 0, people_id_v2: '', name: '', gender: undefined, age: 0, vaccines: [] } },
   ),
 });
 export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
@@ -135,7 +145,7 @@ const WusDetailApiResponse = z.object({
   iteration: doseNumber,
   event_id: textOr(''),
   batch_number: textOr(''),
-  injection_date: textOr(''),
+  injection_date: dayOr(''),
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
   health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
 });
