@@ -35,7 +35,8 @@ function readAs(sent: unknown): FieldReader {
 
 /**
  * The values sent, under "prefix|name", each read as the one sent: the sent value itself or, given
- * the stored values by name, the stored one (one not stored read as empty).
+ * the stored values by name, the stored one (a row not stored read as empty; a row whose value the
+ * service left out, null or "", not compared).
  */
 export function readAsSent(
   prefix: string,
@@ -44,7 +45,11 @@ export function readAsSent(
 ): Record<string, string | undefined> {
   const fields: Record<string, string | undefined> = {};
   for (const [name, value] of sent)
-    fields[`${prefix}|${name}`] = readAs(value)(stored ? (stored.get(name) ?? '') : value);
+    fields[`${prefix}|${name}`] = !stored
+      ? readAs(value)(value)
+      : stored.has(name)
+        ? field.given(readAs(value))(stored.get(name))
+        : readAs(value)('');
   return fields;
 }
 
