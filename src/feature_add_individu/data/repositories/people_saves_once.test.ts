@@ -464,6 +464,24 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
     },
   ],
   [
+    'the pregnancy mark: its flag left out of what is given back, its day there: not sent again',
+    {
+      run: lostThenAgain(markPregnant, { leftOut: ['is_pregnant'] }, 'v4/people/pregnant', 'PUT'),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the pregnancy mark: its flag and day both left out: nothing tells, sent again (it marks the same)',
+    {
+      run: lostThenAgain(markPregnant, { leftOut: ['is_pregnant', 'hpht_date'] }, 'v4/people/pregnant', 'PUT'),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 2,
+    },
+  ],
+  [
     'a second pregnancy mark while the first waits for the slow service joins it',
     {
       run: joinedWhileWaiting(markPregnant, 'v4/people/pregnant', 'PUT'),

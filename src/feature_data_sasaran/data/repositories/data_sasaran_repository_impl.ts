@@ -137,17 +137,23 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
    */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
     // The day as the detail page reads it, whatever form the service gives it back in.
+    // A key the service leaves out is not compared; one that leaves out both tells nothing, and the
+    // mark is sent again (it marks the same).
     const look = () =>
-      this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => [
-        {
-          id: peopleId,
-          fields: {
-            is_pregnant: field.flag(p.isPregnant === PeopleIsPregnantEntity.ya),
-            hpht_date: field.day(p.hphtDate),
+      this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => {
+        const given = (key: string) => !p.leftOut?.includes(key);
+        if (!given('is_pregnant') && !given('hpht_date')) return [];
+        return [
+          {
+            id: peopleId,
+            fields: {
+              is_pregnant: given('is_pregnant') ? field.flag(p.isPregnant === PeopleIsPregnantEntity.ya) : undefined,
+              hpht_date: given('hpht_date') ? field.day(p.hphtDate) : undefined,
+            },
+            answer: true,
           },
-          answer: true,
-        },
-      ]);
+        ];
+      });
     const send = () =>
       callApi(
         () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
