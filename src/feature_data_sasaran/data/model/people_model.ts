@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import { readName } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, optDay, optGender, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
@@ -74,17 +73,17 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     kk: text,
     child_order: text,
     passport: text,
-    name: text,
-    birth_date: text,
+    name: optName,
+    birth_date: optDay,
     age: int,
     age_in_text: text,
-    gender: text,
+    gender: optGender,
     no_wa: text,
-    parent_name: text,
+    parent_name: optName,
     parent_passport: text,
     parent_nik: text,
     parent_wa: text,
-    parent_gender: text,
+    parent_gender: optGender,
     parent_email: text,
     parent_id: text,
     province_id: int,
@@ -110,7 +109,7 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     health_centre_id: text,
     health_centre_parent_name: text,
     health_centre_parent_id: text,
-    hpht_date: text,
+    hpht_date: optDay,
     // The one key spelt with capitals.
     IsDisabled: flag,
     is_sasaran: flag,
@@ -196,14 +195,14 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     toddlerId: m.toddler_id ?? 0,
     nik: str(m.nik),
     passport: str(m.passport),
-    name: readName(m.name) ?? '',
+    name: m.name ?? '',
     birthDate: toDate(m.birth_date),
     age: m.age ?? 0,
     ageInText: str(m.age_in_text),
     gender: PeopleGenderExtensions.transformToGenderEntity(m.gender),
     noWa: str(m.no_wa),
     parentId: str(m.parent_id),
-    parentName: readName(m.parent_name) ?? '',
+    parentName: m.parent_name ?? '',
     parentPassport: str(m.parent_passport),
     parentNik: str(m.parent_nik),
     parentWa: str(m.parent_wa),
