@@ -35,10 +35,13 @@ export function decodeEntities(t: string): string {
   });
 }
 
-/** A person's name as the pages show it: entities decoded, ends trimmed; absent is none. */
+/**
+ * A person's name as the service wrote it, its entities decoded; absent is none. Spaces are kept:
+ * only a save's check, comparing names, trims and folds them.
+ */
 export function readName(v: unknown): string | undefined {
   if (isAbsent(v)) return undefined;
-  return decodeEntities(String(v)).trim();
+  return decodeEntities(String(v));
 }
 
 /** A phone number in one form: digits only, with the country code ("0812…", "+62 812-…", "812…" as "62812…"). */
@@ -52,12 +55,23 @@ export function readPhone(v: unknown): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** Whether the day is on the calendar: month 1–12, day within its month (29 February in leap years). */
+function exists(year?: string, month?: string, day?: string): boolean {
+  const y = Number(year);
+  const m = Number(month);
+  const d = Number(day);
+  const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][m - 1];
+  return days !== undefined && d >= 1 && d <= days;
+}
+
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * The calendar day ("yyyy-MM-dd") in the worker's zone, from a date ("2026-12-29", "29-12-2026",
  * "29/12/2026"), a date-time without a zone (its own day), or an instant with one
- * ("2026-12-28T17:00:00.000Z" is 29 December in Jakarta). Absent or empty is "".
+ * ("2026-12-28T17:00:00.000Z" is 29 December in Jakarta). Absent or empty is "". A day that is not on
+ * the calendar ("29/13/2026", "2026-02-30") cannot be read.
  */
 export function readDay(v: unknown): string | Unreadable {
   if (isAbsent(v)) return '';
@@ -69,13 +83,45 @@ export function readDay(v: unknown): string | Unreadable {
     /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i,
   );
   if (iso) {
+    if (!exists(iso[1], iso[2], iso[3])) return UNREADABLE;
     if (!iso[6]) return `${iso[1]}-${iso[2]}-${iso[3]}`;
     const at = new Date(t.replace(' ', 'T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
     return Number.isNaN(at.getTime()) ? UNREADABLE : localDay(at);
   }
   const dmy = t.match(/^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/);
-  if (dmy) return `${dmy[3]}-${pad(Number(dmy[2]))}-${pad(Number(dmy[1]))}`;
+  if (dmy)
+    return exists(dmy[3], dmy[2], dmy[1]) ? `${dmy[3]}-${pad(Number(dmy[2]))}-${pad(Number(dmy[1]))}` : UNREADABLE;
   return UNREADABLE;
+}
+
+/**
+ * An instant from a date-time: "2026-12-29 08:15:00" (the worker's own time, as it names no zone),
+ * one with a zone ("2026-12-29T01:15:00Z"), or a bare day (its local midnight). Absent or empty is
+ * none; a time or a day off the clock or the calendar, or any other text, cannot be read.
+ */
+export function readInstant(v: unknown): Date | undefined | Unreadable {
+  if (isAbsent(v)) return undefined;
+  const t = String(v).trim();
+  if (t === '') return undefined;
+  const m = t.match(
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$/i,
+  );
+  if (!m || !exists(m[1], m[2], m[3])) return UNREADABLE;
+  if (!m[4]) return dayAsDate(t);
+  const at = new Date(
+    t
+      .replace(' ', 'T')
+      .replace(/\s+/, '')
+      .replace(/([+-]\d{2})(\d{2})$/, '$1:$2'),
+  );
+  return Number.isNaN(at.getTime()) ? UNREADABLE : at;
+}
+
+/** The local midnight of a day ("yyyy-MM-dd", as `readDay` gives it); none for any other text. */
+export function dayAsDate(day: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
+  if (!m || !exists(m[1], m[2], m[3])) return undefined;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
 const NUMBER_TEXT = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)$/;

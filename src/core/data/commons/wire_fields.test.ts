@@ -1,15 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import { z } from 'zod';
+import {
+  BAD_COUNTS,
+  BAD_DAYS,
+  BAD_NUMBERS,
+  BAD_TRUTHS,
+  countForms,
+  dayForms,
+  genderForms,
+  numberForms,
+  parsedBy,
+  truthForms,
+  wireFormCases,
+} from '@/core/testing/wire_form_cases';
+import { inWorkerZone } from '@/core/testing/worker_zone';
 import {
   blankAsNull,
   boolOr,
   countOr,
   intOr,
   listOr,
+  nameOr,
   optBool,
   optCount,
+  optDay,
+  optGender,
   optInt,
   optList,
+  optNumber,
   optObject,
   optText,
   optTruth,
@@ -94,5 +112,38 @@ describe('wire readers', () => {
     ['blankAsNull(optInt)', '4'],
   ])('%s refuses %j', (name, wire) => {
     expect(readers[name]!.safeParse(wire).success).toBe(false);
+  });
+});
+
+describe('a model of every kind of field', () => {
+  inWorkerZone();
+
+  const Visit = z.object({
+    hadir: truthOr(false),
+    tanggal: optDay,
+    gender: optGender,
+    name: nameOr(''),
+    umur: countOr(0),
+    berat: optNumber,
+  });
+  const sample = { hadir: true, tanggal: '2026-12-29', gender: 'L', name: "Nur'aini", umur: 3, berat: 9.5 };
+
+  wireFormCases('a visit', {
+    read: parsedBy(Visit),
+    sample,
+    entity: { hadir: true, tanggal: '2026-12-29', gender: 'L', name: "Nur'aini", umur: 3, berat: 9.5 },
+    same: {
+      hadir: truthForms(true),
+      tanggal: dayForms('2026-12-29'),
+      gender: genderForms('L'),
+      name: ['Nur&#39;aini', 'Nur&apos;aini'],
+      umur: [...countForms(3), 3.7],
+      berat: numberForms(9.5),
+    },
+    fails: { hadir: BAD_TRUTHS, tanggal: BAD_DAYS, umur: BAD_COUNTS, berat: BAD_NUMBERS, name: [3, true] },
+  });
+
+  it('keeps the spaces of a name as the service wrote it', () => {
+    expect(Visit.parse({ ...sample, name: ' Nur  Aini ' }).name).toBe(' Nur  Aini ');
   });
 });

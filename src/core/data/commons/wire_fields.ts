@@ -3,6 +3,7 @@ import {
   readCount,
   readDay,
   readGender,
+  readInstant,
   readName,
   readNumber,
   readTruth,
@@ -35,12 +36,14 @@ export const optText = z
   .nullish()
   .transform((v) => v ?? undefined);
 
+/** @deprecated A flag is read by `truthOr`: this one fails 1, "1" and "true". */
 export const boolOr = (fallback: boolean) =>
   z
     .boolean()
     .nullish()
     .transform((v) => v ?? fallback);
 
+/** @deprecated A flag is read by `optTruth`: this one fails 1, "1" and "true". */
 export const optBool = z
   .boolean()
   .nullish()
@@ -85,8 +88,18 @@ export const optDay = readAs((v) => {
   return d === '' ? undefined : d;
 }, 'a day');
 
+/**
+ * An instant from a date-time (local where it names no zone), one with a zone, or a day (its local
+ * midnight); absent or "" is none. Any other value fails the answer.
+ */
+export const optInstant = readAs(readInstant, 'a date-time');
+
+export const dayOr = (fallback: string) => optDay.transform((v) => v ?? fallback);
+
 /** A sex as "L" or "P" from a code, a letter or a label; absent or "" is none. */
 export const optGender = readAs(readGender, 'a sex');
+
+export const genderOr = <F extends string>(fallback: F) => optGender.transform((v): 'L' | 'P' | F => v ?? fallback);
 
 /** A person's name with the HTML entities some services write decoded; absent is none. */
 export const optName = readAs((v) => (typeof v === 'string' || v == null ? readName(v) : UNREADABLE), 'a name');

@@ -34,6 +34,7 @@ describe('field readers', () => {
     ['a sex and its label', field.gender, 'P', 'Perempuan', true],
     ['a sex and the other code', field.gender, 'P', '1', false],
     ['a name and its apostrophe as an entity', field.name, "Nur'aini  Putri", 'NUR&#39;AINI PUTRI', true],
+    ['a name kept with its spaces and one trimmed', field.name, "Siti'ah Rahma", ' Siti&#39;ah   Rahma ', true],
     ['a name and a hexadecimal entity', field.name, "D'Costa", 'D&#x27;Costa', true],
     ['two names', field.name, "Nur'aini", 'Nuraini', false],
     ['a posyandu and the health centre above it', field.place('pyd-1', ['pkm-77']), 'pyd-1', 'PKM-77', true],

@@ -1,6 +1,20 @@
 import { z } from 'zod';
-import { intOr, optInt, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
-import { optReal, orNull } from './wire_readers';
+import {
+  intOr,
+  optCount,
+  optDay,
+  optGender,
+  optInt,
+  optNumber,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+  truthOr,
+} from '@/core/data/commons/wire_fields';
+
+/** A request value the writer sends as JSON null when absent. */
+const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 /** The measurement to save: the keys of the nutrition check plus `people_id` and `user_id`. */
 export interface AntropometriBabyToddlerMeasurementRequestBody extends CheckNutritionStatusBBTBRequestBody {
@@ -63,41 +77,41 @@ export const RequestBabyToddlerMeasurementApiResponse = z.object({
   health_centre_id: optText,
   group_id: optText,
   people_id: optText,
-  user_id: optInt,
-  tanggal_lahir: optText,
-  gender: optText,
+  user_id: optCount,
+  tanggal_lahir: optDay,
+  gender: optGender,
   metode: optText,
-  tanggal_pengukuran: optText,
+  tanggal_pengukuran: optDay,
   channel: optText,
-  bb: optReal,
+  bb: optNumber,
   bb_u_rule_id: optText,
-  bb_u_rule_min: optReal,
-  bb_u_rule_max: optReal,
+  bb_u_rule_min: optNumber,
+  bb_u_rule_max: optNumber,
   bb_u_result: optText,
-  tp_pb: optReal,
-  tp_pb_rule_min: optReal,
+  tp_pb: optNumber,
+  tp_pb_rule_min: optNumber,
   tp_pb_u_rule_id: optText,
-  tp_pb_u_rule_min: optReal,
+  tp_pb_u_rule_min: optNumber,
   tp_pb_u_result: optText,
   bb_pb_rule_id: optText,
-  bb_pb_rule_min: optReal,
-  bb_pb_rule_max: optReal,
+  bb_pb_rule_min: optNumber,
+  bb_pb_rule_max: optNumber,
   bb_pb_result: optText,
   bb_tb_result: optText,
-  bb_tb_rule_min: optReal,
+  bb_tb_rule_min: optNumber,
   imt_rule_id: optText,
-  imt_rule_min: optReal,
-  imt_rule_max: optReal,
+  imt_rule_min: optNumber,
+  imt_rule_max: optNumber,
   imt_result: optText,
   weight_faltering_rule_id: optText,
   weight_faltering_result: optText,
-  weight_faltering: optReal,
-  range_days: optInt,
-  bb_input: optReal,
-  delta_bb: optReal,
+  weight_faltering: optNumber,
+  range_days: optCount,
+  bb_input: optNumber,
+  delta_bb: optNumber,
   recommendation: optText,
-  age_in_months: optInt,
-  age_in_weeks: optInt,
+  age_in_months: optCount,
+  age_in_weeks: optCount,
 });
 export type RequestBabyToddlerMeasurementApiResponse = z.infer<typeof RequestBabyToddlerMeasurementApiResponse>;
 
@@ -112,7 +126,7 @@ export type AntropometriBabyToddlerMeasurementApiResponse = z.infer<
 >;
 
 /** Was the child measured on that day. */
-export const CheckAntroLogsApiResponse = z.object({ data: z.boolean().nullish() });
+export const CheckAntroLogsApiResponse = z.object({ data: optTruth });
 export type CheckAntroLogsApiResponse = z.infer<typeof CheckAntroLogsApiResponse>;
 
 export const checkAntroLogsBodyToJson = (b: {
@@ -123,10 +137,7 @@ export const checkAntroLogsBodyToJson = (b: {
 
 export const DataCheckFieldLika = z.object({
   antropometri_rules_id: textOr(''),
-  is_show_lika: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  is_show_lika: truthOr(false),
 });
 
 /** Must the head circumference be asked. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optList, optObject, optText } from '@/core/data/commons/wire_fields';
+import { optCount, optInt, optList, optObject, optText } from '@/core/data/commons/wire_fields';
 
 export interface ItemQasRequestBody {
   readonly category: string;
@@ -34,14 +34,14 @@ export const ItemQasApiResponse = z.object({
   category: optText,
   question: optText,
   answer: optText,
-  section: optInt,
+  section: optCount,
 });
 export type ItemQasApiResponse = z.infer<typeof ItemQasApiResponse>;
 
 export const RequestQuestionnaireApiResponse = z.object({
   people_id: optText,
   cluster_id: optText,
-  user_id: optInt,
+  user_id: optCount,
   group_id: optText,
   event_id: optText,
   health_centre_id: optText,

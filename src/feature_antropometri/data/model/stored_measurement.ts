@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readPlace } from '@/core/data/commons/field_readers';
+import { readInstant, readName, readNumber, readPlace, UNREADABLE } from '@/core/data/commons/field_readers';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { recordedBy } from '@/core/resources/network/stored_record_lines';
@@ -34,10 +34,7 @@ export interface MeasurementWireValues {
 }
 
 // A circumference of 0 is one not measured, as an absent one.
-const circumference = (v: unknown): string | undefined => {
-  const n = field.number(v);
-  return n === '0' ? '' : n;
-};
+const circumference = (v: unknown): string | undefined => (readNumber(v) === 0 ? '' : field.number(v));
 
 // Every key of a history row may be left out, read as its default: a key left out is not compared.
 const kept = field.optional;
@@ -91,10 +88,9 @@ export function measuredBy(row: StoredMeasurementRow, userId: number): 'me' | 'o
 
 /** When a stored measurement was entered, where the history gives a time. */
 export function measuredAt(row: StoredMeasurementRow): Date | undefined {
-  const t = typeof row.tanggal_input === 'string' ? row.tanggal_input.trim() : '';
-  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(t)) return undefined;
-  const at = new Date(t.replace(' ', 'T'));
-  return Number.isNaN(at.getTime()) ? undefined : at;
+  const t = row.tanggal_input;
+  const at = typeof t === 'string' && /\d[T ]\d{2}:\d{2}/.test(t) ? readInstant(t) : undefined;
+  return at === UNREADABLE ? undefined : at;
 }
 
 /** The measurement's values the worker is shown where a found one differs from her entry, as the summary labels them. */
@@ -120,37 +116,19 @@ export function measurementDisplay(fields: RecordFields): Record<string, string>
   return out;
 }
 
-let numberKeys: readonly string[] | undefined;
-
-// The keys the history reads as numbers: those whose default is one.
-function historyNumberKeys(): readonly string[] {
-  numberKeys ??= Object.entries(DetailHistoryPosyanduApiResponse.parse({}))
-    .filter(([, v]) => typeof v === 'number')
-    .map(([k]) => k);
-  return numberKeys;
-}
-
 /**
- * A stored row as the history entity, for a save's answer: numbers given as text are read, a
- * field that cannot be read takes its default, and the day is the calendar day.
+ * A stored row as the history entity, for a save's answer, read as the history page reads it (a
+ * flag as 1 or "1", a number as text, a day with its time); a field that cannot be read at all takes
+ * its default there, so that one odd field does not hide the measurement from the check.
  */
 export function storedMeasurementToEntity(row: StoredMeasurementRow): DetailHistoryPosyanduEntity {
   const read: Record<string, unknown> = { ...row };
-  for (const k of historyNumberKeys()) {
-    if (typeof read[k] !== 'string') continue;
-    const n = field.number(read[k]);
-    read[k] = n === undefined || n === '' ? null : Number(n);
-  }
   let parsed = DetailHistoryPosyanduApiResponse.safeParse(read);
   if (!parsed.success) {
     for (const issue of parsed.error.issues) delete read[String(issue.path[0])];
     parsed = DetailHistoryPosyanduApiResponse.safeParse(read);
   }
-  const entity = detailHistoryPosyanduToEntityModel(
-    parsed.success ? parsed.data : DetailHistoryPosyanduApiResponse.parse({}),
-  );
-  const day = measuredDay(row);
-  return day ? { ...entity, tanggalPengukuran: day } : entity;
+  return detailHistoryPosyanduToEntityModel(parsed.success ? parsed.data : DetailHistoryPosyanduApiResponse.parse({}));
 }
 
 const shownNumber = (v: unknown): string => (field.number(v) ?? '').replace('.', ',') || '-';
@@ -158,10 +136,10 @@ const shownNumber = (v: unknown): string => (field.number(v) ?? '').replace('.',
 /** How the worker tells a stored measurement: the child, the day, the posyandu, the values. */
 export function measurementShown(row: StoredMeasurementRow): string[] {
   const day = measuredDay(row);
-  const name = typeof row.nama_lengkap === 'string' ? row.nama_lengkap.trim() : '';
+  const name = typeof row.nama_lengkap === 'string' ? (readName(row.nama_lengkap) ?? '') : '';
   const place = typeof row.health_centre_name === 'string' ? row.health_centre_name.trim() : '';
   return [
-    name || 'Pengukuran anak',
+    field.text(name) ? name : 'Pengukuran anak',
     `Tanggal pengukuran: ${day ? dateToReadableString(stringToDate(day), DatePattern.DMY_LONG) : '-'}`,
     ...(place ? [`Posyandu: ${place}`] : []),
     `Berat badan ${shownNumber(row.bb)} kg, tinggi/panjang badan ${shownNumber(row.tp_pb)} cm`,

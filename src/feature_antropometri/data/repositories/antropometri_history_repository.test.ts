@@ -194,13 +194,13 @@ describe("a history whose dates come with a zone, in the worker's zone", () => {
     ['UTC instants of local midnight', '2025-10-27T17:00:00.000Z', '2023-06-11T17:00:00.000Z'],
     ['local midnight with its offset', '2025-10-28 00:00:00+07:00', '2023-06-12 00:00:00+07:00'],
     ['date-times of the day', '2025-10-28T09:30:00', '2023-06-12T07:00:00'],
-  ])('%s: the age is counted on the calendar days', async (_, measured, born) => {
+  ])('%s: the day and the age are the calendar days', async (_, measured, born) => {
     const row = antropometriStore.state.measurements.find((m) => m.group_id === 'grp-alya-3');
     Object.assign(row ?? {}, { tanggal_pengukuran: measured, tanggal_lahir: born });
     const rows = (await repository().getListDetailHistoryPosyandu('', ALYA))._unsafeUnwrap();
     expect(rows.map((r) => [r.groupId, r.tanggalPengukuran, r.ageInText, r.ageInMonths])[0]).toEqual([
       'grp-alya-3',
-      measured,
+      '2025-10-28',
       '2 Tahun 4 Bulan',
       28,
     ]);

@@ -1,4 +1,5 @@
 import { errAsync, okAsync, ResultAsync } from 'neverthrow';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -132,14 +133,12 @@ export interface CorrectionResume {
 const measurementKey = (peopleId: string, day: string) => `antropometri|${peopleId}|${day}`;
 
 /** A child as the worker is told of a save: the name as the pages show it. */
-const childOf = (name: string | undefined) => toTitleCaseCollapsed((name ?? '').trim().toLowerCase()) || 'anak';
+const childOf = (name: string | undefined) => toTitleCaseCollapsed(field.text(name)) || 'anak';
 
 /** A day ("yyyy-MM-dd" or a date) as the pages write it out: "29 Desember 2026"; "" when it cannot be read. */
 function longDay(day: string | Date | undefined): string {
-  const read = field.day(day);
-  if (!read) return '';
-  const [y, m, d] = read.split('-').map(Number);
-  return dateToReadableString(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1), DatePattern.DMY_LONG);
+  const read = dayAsDate(field.day(day));
+  return read ? dateToReadableString(read, DatePattern.DMY_LONG) : '';
 }
 
 const toldOf = (what: string, name: string | undefined, day: string | Date | undefined) => {

@@ -46,9 +46,9 @@ describe('peopleToEntityModel', () => {
       { gender: 'male', parentGender: 'female' },
     ],
     [
-      'names with their apostrophes as entities, as the pages show them',
+      'names with their apostrophes as entities, otherwise as written',
       { name: ' Nur&#39;aini ', parent_name: 'Siti Ma&apos;rifah &amp; Co' },
-      { name: "Nur'aini", parentName: "Siti Ma'rifah & Co" },
+      { name: " Nur'aini ", parentName: "Siti Ma'rifah & Co" },
     ],
     [
       'flags as 1/0, "1"/"0" and ""',

@@ -1,6 +1,20 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { intOr, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import {
+  countOr,
+  dayOr,
+  genderOr,
+  intOr,
+  nameOr,
+  optCount,
+  optDay,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  textOr,
+  truthOr,
+} from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
 
 /** The events of a programme at the user's health centre (before encryption). */
@@ -25,25 +39,15 @@ export function getEventBodyToJson(b: PosyanduGetEventRequestBody): Record<strin
 export const EnvelopeApiResponse = lazySchema(() => z.object({ data: optText }));
 export type EnvelopeApiResponse = z.infer<ReturnType<typeof EnvelopeApiResponse>>;
 
-// The creator's id comes as a number or, from some deployments, as its text ("501"); other text is no id.
-const optUserId = z
-  .union([z.number(), z.string()])
-  .nullish()
-  .transform((v) => {
-    if (v === null || v === undefined) return undefined;
-    if (typeof v === 'number') return Math.trunc(v);
-    const t = v.trim();
-    return /^[-+]?\d+$/.test(t) ? Number(t) : undefined;
-  });
-
 export const EventApiResponse = lazySchema(() =>
   z.object({
-    event_date: optText,
+    event_date: optDay,
     health_centre_id: optText,
     health_centre_name: optText,
     id: optText,
-    count_people: optInt,
-    user_id: optUserId,
+    count_people: optCount,
+    // The creator's id comes as a number or, from some deployments, as its text ("501").
+    user_id: optCount,
     health_centre_type_id: optText,
   }),
 );
@@ -88,20 +92,17 @@ export type PeopleAgeCategoryApiResponse = z.infer<ReturnType<typeof PeopleAgeCa
 
 export const ItemPeopleEventApiResponse = lazySchema(() =>
   z.object({
-    birth_date: textOr(''),
+    birth_date: dayOr(''),
     cluster_id: textOr(''),
     cluster_name: textOr(''),
     /** Time of day of the recording, "HH:mm". */
     created_at: textOr(''),
     event_id: textOr(''),
-    gender: textOr(''),
-    name: textOr(''),
-    parent_name: textOr(''),
+    gender: genderOr(''),
+    name: nameOr(''),
+    parent_name: nameOr(''),
     people_id: textOr(''),
-    initial_input: z
-      .boolean()
-      .nullish()
-      .transform((v) => v ?? false),
+    initial_input: truthOr(false),
     city_id: intOr(0),
     district_id: intOr(0),
     province_id: intOr(0),
@@ -117,7 +118,7 @@ export const HeadItemPeopleEventApiResponse = lazySchema(() =>
     health_centre_id: textOr(''),
     health_centre_parent_id: textOr(''),
     health_centre_name: textOr(''),
-    event_date: textOr(''),
+    event_date: dayOr(''),
     people: z
       .array(ItemPeopleEventApiResponse())
       .nullish()
@@ -162,8 +163,8 @@ export const IHCPostEventRequest = lazySchema(() =>
     id: textOr(''),
     health_centre_id: textOr(''),
     health_centre_type_id: optText,
-    event_date: textOr(''),
-    user_id: intOr(0),
+    event_date: dayOr(''),
+    user_id: countOr(0),
   }),
 );
 

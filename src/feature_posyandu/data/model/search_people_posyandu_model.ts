@@ -1,6 +1,19 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { intOr, optBool, optInt, optList, optObject, optText, textOr } from '@/core/data/commons/wire_fields';
+import {
+  intOr,
+  optCount,
+  optDay,
+  optGender,
+  optInstant,
+  optInt,
+  optList,
+  optName,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+} from '@/core/data/commons/wire_fields';
 import { PaginationSummaryApiResponse } from '@/core/utils/pagination/pagination_summary_api_response';
 
 /** A person search by NIK; all nine keys are always written, nulls as JSON null. */
@@ -46,8 +59,8 @@ export type ClusterApiResponse = z.infer<ReturnType<typeof ClusterApiResponse>>;
 
 export const CalculateAgeApiResponse = lazySchema(() =>
   z.object({
-    age_in_days: optInt,
-    age_in_months: optInt,
+    age_in_days: optCount,
+    age_in_months: optCount,
     age_in_string: optText,
   }),
 );
@@ -58,14 +71,14 @@ export const ItemSearchPeopleApiResponse = lazySchema(() =>
     people_id: optText,
     nik: optText,
     address: optText,
-    name: optText,
-    birth_date: optText,
-    age: optInt,
+    name: optName,
+    birth_date: optDay,
+    age: optCount,
     age_in_text: optText,
-    gender: optText,
+    gender: optGender,
     no_wa: optText,
     parent_id: optText,
-    parent_name: optText,
+    parent_name: optName,
     parent_nik: optText,
     parent_wa: optText,
     province_id: optInt,
@@ -84,8 +97,8 @@ export const ItemSearchPeopleApiResponse = lazySchema(() =>
     rw: optText,
     citizenship: optText,
     nationality: optText,
-    created_at: optText,
-    initial_input: optBool,
+    created_at: optInstant,
+    initial_input: optTruth,
     clusters: optList(ClusterApiResponse()),
     calculate_age: optObject(CalculateAgeApiResponse()),
   }),
@@ -115,7 +128,7 @@ export const ItemVisitEventModel = lazySchema(() =>
     cluster_id: optText,
     cluster_name: optText,
     group_id: optText,
-    created_at: optText,
+    created_at: optInstant,
     form_url: optText,
     recommendation_url: optText,
   }),

@@ -1,3 +1,4 @@
+import { dayAsDate, readInstant, UNREADABLE } from '@/core/data/commons/field_readers';
 import {
   type PaginationSummaryModel,
   toPaginationSummaryFromSummary,
@@ -7,7 +8,7 @@ import type {
   PeoplePosyanduEventEntity,
   VisitPosyanduEvent,
 } from '../../../domain/entities/people_posyandu_event_entity';
-import { type PosyanduEvent, type PosyanduPostEventEntity, readIsoDate } from '../../../domain/entities/posyandu_event';
+import type { PosyanduEvent, PosyanduPostEventEntity } from '../../../domain/entities/posyandu_event';
 import type { PosyanduGetHealthCentreEntity } from '../../../domain/entities/posyandu_health_centre_entity';
 import type {
   PeopleClusterEntity,
@@ -31,8 +32,17 @@ import type {
   VisitEventModel,
 } from '../search_people_posyandu_model';
 
-/** Parsed, or the current date-time when absent, empty or not a date. */
-const dateOrNow = (text: string | null | undefined): Date => readIsoDate(text) ?? new Date();
+// A day or a date-time the service left out is now; one it wrote that cannot be read failed the answer.
+const dayOrNow = (day: string | undefined): Date => dayAsDate(day) ?? new Date();
+const instantOrNow = (at: Date | undefined): Date => at ?? new Date();
+
+/** The recording time of a participant: the group's day and the person's "HH:mm"; now when it does not read. */
+function recordedOn(day: string, time: string): Date {
+  const at = readInstant(`${day} ${time}:00`);
+  return at === UNREADABLE || at === undefined ? new Date() : at;
+}
+
+const SEX = { L: 'male', P: 'female' } as const;
 
 export function posyanduEventToEntityModel(m: EventApiResponse): PosyanduEvent {
   return {
@@ -40,7 +50,7 @@ export function posyanduEventToEntityModel(m: EventApiResponse): PosyanduEvent {
     userId: m.user_id ?? 0,
     healthCentreId: m.health_centre_id ?? '',
     healthCentreName: m.health_centre_name ?? '',
-    eventDate: dateOrNow(m.event_date),
+    eventDate: dayOrNow(m.event_date),
     countPeople: m.count_people ?? 0,
     ...(m.health_centre_type_id !== undefined ? { healthCentreTypeId: m.health_centre_type_id } : {}),
   };
@@ -74,7 +84,7 @@ function peopleEventToEntity(
   return {
     healthCentreId: group.health_centre_id,
     healthCentreName: group.health_centre_name,
-    eventDate: dateOrNow(group.event_date),
+    eventDate: dayOrNow(group.event_date),
     peopleId: p.people_id,
     name: p.name,
     provinceId: p.province_id,
@@ -82,13 +92,14 @@ function peopleEventToEntity(
     districtId: p.district_id,
     subdistrictId: p.subdistrict_id,
     // The server sends only the time of day; the group's date completes it.
-    createdAt: dateOrNow(`${group.event_date} ${p.created_at}:00`),
+    createdAt: recordedOn(group.event_date, p.created_at),
     eventId: p.event_id,
     clusterId: p.cluster_id,
     clusterName: p.cluster_name,
     initialInput: p.initial_input,
-    gender: p.gender === 'L' ? 'male' : 'female',
-    birthDate: dateOrNow(p.birth_date),
+    // "L" is male; any other sex, or none, female.
+    gender: p.gender ? SEX[p.gender] : 'female',
+    birthDate: dayOrNow(p.birth_date),
     parentName: p.parent_name,
     ageCategory: ageCategoryToEntityModel(p.age_category),
   };
@@ -163,7 +174,7 @@ export function searchPeopleApiResponseToEntityModel(m: ItemSearchPeopleApiRespo
     nik: m.nik ?? '',
     address: m.address ?? '',
     name: m.name ?? '',
-    birthDate: dateOrNow(m.birth_date),
+    birthDate: dayOrNow(m.birth_date),
     age: m.age ?? 0,
     ageInText: m.age_in_text ?? '',
     gender: m.gender ?? '',
@@ -186,7 +197,7 @@ export function searchPeopleApiResponseToEntityModel(m: ItemSearchPeopleApiRespo
     subdistrictName: m.subdistrict_name ?? '',
     citizenship: m.citizenship ?? '',
     nationality: m.nationality ?? '',
-    createdAt: dateOrNow(m.created_at),
+    createdAt: instantOrNow(m.created_at),
     initialInput: m.initial_input ?? false,
     clusters: (m.clusters ?? []).map(clusterToEntity),
     calculateAge: {
@@ -213,7 +224,7 @@ export const visitPosyanduEventApiResponseToEntityModel = (m: ItemVisitEventMode
   clusterId: m.cluster_id ?? '',
   clusterName: m.cluster_name ?? '',
   groupId: m.group_id ?? '',
-  createdAt: dateOrNow(m.created_at),
+  createdAt: instantOrNow(m.created_at),
   formUrl: m.form_url ?? '',
   recommendationUrl: m.recommendation_url ?? '',
 });
