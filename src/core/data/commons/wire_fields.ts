@@ -127,9 +127,3 @@ export const optObject = <T extends z.ZodType>(schema: T) =>
 
 /** Any JSON value, kept as it came. */
 export const anyJson = () => z.unknown().optional();
-
-/** A day as `optDay`, with `fallback` for none. */
-export const dayOr = (fallback: string) => optDay.transform((v) => v ?? fallback);
-
-/** A sex as `optGender`, with `fallback` for none. */
-export const genderOr = (fallback: 'L' | 'P') => optGender.transform((v) => v ?? fallback);
