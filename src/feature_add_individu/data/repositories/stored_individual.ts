@@ -1,3 +1,4 @@
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { formattedWaNumber } from '@/core/utils/string/string_utils';
@@ -206,9 +207,8 @@ const plain = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 // A "yyyy-MM-dd" of the body is a local day; a record's date is read already.
 function shownDay(v: unknown): string {
   if (v instanceof Date) return dateToReadableString(v, DatePattern.DMY_MED);
-  const ymd = typeof v === 'string' ? v.match(/^(\d{4})-(\d{2})-(\d{2})$/) : null;
-  if (!ymd) return plain(v);
-  return dateToReadableString(new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])), DatePattern.DMY_MED);
+  const day = typeof v === 'string' ? dayAsDate(v) : undefined;
+  return day ? dateToReadableString(day, DatePattern.DMY_MED) : plain(v);
 }
 
 // A citizen number as the review shows it ("+62 813 111 1222"); another country's as held.
@@ -217,7 +217,8 @@ function shownPhone(v: unknown): string {
   return digits.startsWith('62') ? formattedWaNumber(digits.slice(2)) : plain(v);
 }
 
-const shownGender = (v: unknown) => (v === 'L' ? 'Laki-laki' : v === 'P' ? 'Perempuan' : '');
+const GENDER_LABELS: Readonly<Record<string, string>> = { L: 'Laki-laki', P: 'Perempuan' };
+const shownGender = (v: unknown) => GENDER_LABELS[field.gender(v)] ?? '';
 const shownFlag = (v: unknown) => (v === true ? 'Ya' : v === false ? 'Tidak' : '');
 const shownDisabilities = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
   (list ?? []).map((d) => (d.names.length > 0 ? `${d.type} (${d.names.join(', ')})` : d.type)).join('; ');

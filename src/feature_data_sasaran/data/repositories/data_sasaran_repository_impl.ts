@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -163,7 +164,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         },
         { save: true },
       );
-    const hpht = dateToReadableString(localDay(hphtDate), DatePattern.DMY_MED);
+    const hpht = dateToReadableString(dayAsDate(hphtDate), DatePattern.DMY_MED);
     // One mark per individual: a day corrected after an unanswered send is checked against the same record.
     return saveOnce(
       {
@@ -178,12 +179,6 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
       send,
     );
   }
-}
-
-/** A "yyyy-MM-dd" as the local day it names. */
-function localDay(ymd: string): Date | undefined {
-  const m = ymd.match(/^(\d{4})-(\d{2})-(\d{2})$/);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
 function dropAbsent(o: Record<string, string | null | undefined>): CheckPeopleToMPIEntity {

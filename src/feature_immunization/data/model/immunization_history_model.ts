@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readCount } from '@/core/data/commons/field_readers';
 import {
   dayOr,
   intOr,
@@ -23,7 +24,8 @@ import { partOr, rowsOr } from './answer_fields';
 export function readDoseNumber(v: number | string | null | undefined): number {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
   const digits = typeof v === 'string' ? /\d+/.exec(v) : null;
-  return digits ? Number(digits[0]) : 0;
+  const n = digits ? readCount(digits[0]) : 0;
+  return typeof n === 'number' ? n : 0;
 }
 
 const doseNumber = z.union([z.number(), z.string()]).nullish().transform(readDoseNumber);
