@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
-import { optInstant } from '@/core/data/commons/wire_fields';
+import { optDay, optInstant } from '@/core/data/commons/wire_fields';
 import type {
   BumilCheckupParams,
   KekDictionary,
@@ -94,8 +94,8 @@ export const DetailModel = lazySchema(() =>
     section: wireText,
     variable_result: wireText,
     result: wireText,
-    dob: wireText,
-    checkup_date: wireText,
+    dob: optDay,
+    checkup_date: optDay,
     CreatedAt: isoDateTime,
     UpdatedAt: isoDateTime,
     // Any JSON kind, kept as it came; a row without it reads as none.
@@ -103,7 +103,7 @@ export const DetailModel = lazySchema(() =>
   }),
 );
 export const VisitModel = lazySchema(() =>
-  z.object({ name: wireText, checkup_date: wireText, details: z.array(DetailModel()).nullish() }),
+  z.object({ name: wireText, checkup_date: optDay, details: z.array(DetailModel()).nullish() }),
 );
 export const GravidaModel = lazySchema(() => z.object({ name: wireText, visits: z.array(VisitModel()).nullish() }));
 export const DataModel = lazySchema(() => z.object({ gravida: z.array(GravidaModel()).nullish() }));

@@ -32,7 +32,7 @@ describe('the pregnancy answers in every form of their fields', () => {
     fails: { 'data.ttd_date.0': BAD_DAYS, 'data.ttd_date.1': BAD_DAYS },
   });
 
-  wireFormCases('the history of her checkups, when a row was taken', {
+  wireFormCases('the history of her checkups, its days and when a row was taken', {
     read: parsedBy(BumilCheckupResultV3Model(), getCheckupBumilApiResponseToEntity),
     sample: {
       message: 'success',
@@ -53,6 +53,7 @@ describe('the pregnancy answers in every form of their fields', () => {
                     variable_result: 'bb_saat_ini',
                     result: '53',
                     checkup_date: '2025-03-05',
+                    dob: '1998-01-14',
                     CreatedAt: AT_0830[2],
                     UpdatedAt: AT_0830[2],
                   },
@@ -64,10 +65,16 @@ describe('the pregnancy answers in every form of their fields', () => {
       },
     },
     same: {
+      'data.gravida.0.visits.0.checkup_date': dayForms('2025-03-05'),
+      'data.gravida.0.visits.0.details.0.checkup_date': dayForms('2025-03-05'),
+      'data.gravida.0.visits.0.details.0.dob': dayForms('1998-01-14'),
       'data.gravida.0.visits.0.details.0.CreatedAt': AT_0830,
       'data.gravida.0.visits.0.details.0.UpdatedAt': AT_0830,
     },
     fails: {
+      'data.gravida.0.visits.0.checkup_date': BAD_DAYS,
+      'data.gravida.0.visits.0.details.0.checkup_date': BAD_DAYS,
+      'data.gravida.0.visits.0.details.0.dob': BAD_DAYS,
       'data.gravida.0.visits.0.details.0.CreatedAt': BAD_INSTANTS,
       'data.gravida.0.visits.0.details.0.UpdatedAt': BAD_INSTANTS,
     },

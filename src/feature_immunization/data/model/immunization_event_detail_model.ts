@@ -23,7 +23,7 @@ export const PeopleEventDetailApiResponse = z.object({
   birth_date: dayOr(''),
   nik: textOr(''),
   gender: genderOr('L'),
-  injection_date: textOr(''),
+  injection_date: dayOr(''),
   age_in_text: textOr(''),
   health_centre: optObject(ImmunizationEventDetailHealthCentreApiResponse),
   calculate_age: optObject(CalculateAgeApiResponse),

@@ -155,9 +155,10 @@ describe('the immunization answers in every form of their fields', () => {
       name: ['Nur&#39;aini Putri'],
       parent_name: ['Siti Ma&#39;rifah', 'Siti Ma&#x27;rifah'],
       birth_date: dayForms('2024-06-10'),
+      injection_date: dayForms('2025-10-28'),
       gender: genderForms('P'),
     },
-    fails: { birth_date: BAD_DAYS, name: [12, true] },
+    fails: { birth_date: BAD_DAYS, injection_date: BAD_DAYS, name: [12, true] },
   });
 
   wireFormCases('a vaccine due', {
