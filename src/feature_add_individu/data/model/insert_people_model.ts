@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optDay, optGender, optName, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
-import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
+import { toDate } from '@/core/utils/date/date_utils';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
 import {
   type PeopleEntity,
@@ -66,7 +67,7 @@ export const SavedPeopleApiResponse = z.object({
   address: text,
   citizenship: text,
   nationality: text,
-  created_at: text,
+  created_at: optInstant,
   initial_input: flag,
   health_centre_name: text,
   health_centre_id: text,
@@ -142,7 +143,7 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
     address: str(m.address),
     citizenship: NationalityExtensions.transformToNationalityEntity(m.citizenship),
     nationality: str(m.nationality),
-    createdAt: toNullableDate(m.created_at),
+    createdAt: m.created_at,
     initialInput: m.initial_input ?? false,
     healthCentreName: centre === '-' ? '' : centre,
     healthCentreId: m.health_centre_id ?? undefined,
@@ -154,7 +155,7 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
         : m.is_pregnant === false
           ? PeopleIsPregnantEntity.tidak
           : undefined,
-    hphtDate: toNullableDate(m.hpht_date),
+    hphtDate: dayAsDate(m.hpht_date),
     isSasaran: m.is_sasaran === true ? PeopleIsSasaranEntity.sasaran : PeopleIsSasaranEntity.pengunjung,
     isDisabled: m.IsDisabled ?? false,
     otherDisabilities: str(m.other_disabilitas),

@@ -9,6 +9,10 @@ const saved = (answer: unknown) => {
   return savedPeopleToEntity(data);
 };
 
+// An instant of a registration: 9 a.m. in Jakarta, in the forms the service writes one.
+const AT_0900 = ['2026-12-29 09:00:00', '2026-12-29T09:00:00', '2026-12-29T02:00:00Z', '2026-12-29T09:00:00+07:00'];
+const BAD_INSTANTS = ['2025-06-01 25:00:00', '2025-02-30T09:00:00Z', 'kemarin'];
+
 describe('the registration answers in every form of their fields', () => {
   inWorkerZone();
 
@@ -39,6 +43,7 @@ describe('the registration answers in every form of their fields', () => {
       'data.name': ['Ny. Dewi'],
       'data.parent_name': ['Siti Ma&#39;rifah', 'Siti Ma&apos;rifah'],
       'data.birth_date': dayForms('2023-05-01'),
+      'data.created_at': AT_0900,
       'data.gender': genderForms('P'),
       'data.parent_gender': [...genderForms('P'), 2],
       'data.is_sasaran': truthForms(true),
@@ -48,6 +53,7 @@ describe('the registration answers in every form of their fields', () => {
     fails: {
       'data.birth_date': BAD_DAYS,
       'data.hpht_date': BAD_DAYS,
+      'data.created_at': BAD_INSTANTS,
       'data.is_sasaran': BAD_TRUTHS,
       'data.undefined_name': BAD_TRUTHS,
       'data.parent_name': [12, true],

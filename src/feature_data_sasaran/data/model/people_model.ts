@@ -1,10 +1,11 @@
 import { z } from 'zod';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optDay, optGender, optName, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
-import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
+import { toDate } from '@/core/utils/date/date_utils';
 import { optionalInt, PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import {
   type DisabilitiesEntity,
@@ -103,7 +104,7 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     address: text,
     citizenship: text,
     nationality: text,
-    created_at: text,
+    created_at: optInstant,
     initial_input: flag,
     health_centre_name: text,
     health_centre_id: text,
@@ -225,7 +226,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     address: str(m.address),
     citizenship: NationalityExtensions.transformToNationalityEntity(m.citizenship),
     nationality: str(m.nationality),
-    createdAt: toNullableDate(m.created_at),
+    createdAt: m.created_at,
     initialInput: m.initial_input ?? false,
     healthCentreName: centre === '-' ? '' : centre,
     healthCentreId: m.health_centre_id ?? undefined,
@@ -237,7 +238,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
         : m.is_pregnant === false
           ? PeopleIsPregnantEntity.tidak
           : undefined,
-    hphtDate: toNullableDate(m.hpht_date),
+    hphtDate: dayAsDate(m.hpht_date),
     isSasaran: m.is_sasaran === true ? PeopleIsSasaranEntity.sasaran : PeopleIsSasaranEntity.pengunjung,
     isDisabled: m.IsDisabled ?? false,
     otherDisabilities: str(m.other_disabilitas),

@@ -13,6 +13,10 @@ import { inWorkerZone } from '@/core/testing/worker_zone';
 import { ItemDatsarPeoplesApiResponse, peopleToEntityModel } from './people_model';
 
 /** A pregnant citizen as the registry gives her back, every field of a kind there. */
+// An instant of a registration: 9 a.m. in Jakarta, in the forms the service writes one.
+const AT_0900 = ['2025-06-01 09:00:00', '2025-06-01T09:00:00', '2025-06-01T02:00:00Z', '2025-06-01T09:00:00+07:00'];
+const BAD_INSTANTS = ['2025-06-01 25:00:00', '2025-02-30T09:00:00Z', 'kemarin'];
+
 const aRegistryPerson = () => ({
   people_id: 'ppl-0009',
   toddler_id: 0,
@@ -67,6 +71,7 @@ describe('the registry answers in every form of their fields', () => {
       parent_name: ['Siti Ma&#39;rifah'],
       birth_date: dayForms('1998-01-14'),
       hpht_date: dayForms('2025-01-02'),
+      created_at: AT_0900,
       gender: [...genderForms('P'), 2],
       parent_gender: genderForms('P'),
       is_pregnant: truthForms(true),
@@ -79,6 +84,7 @@ describe('the registry answers in every form of their fields', () => {
     fails: {
       birth_date: BAD_DAYS,
       hpht_date: BAD_DAYS,
+      created_at: BAD_INSTANTS,
       is_pregnant: BAD_TRUTHS,
       is_sasaran: BAD_TRUTHS,
       undefined_name: BAD_TRUTHS,
