@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 // in every save's check. This scans the code that reads answers, the wire models and mappers and the
 // rest of a feature's data layer, for a field read by a reader of its own.
 //
-// What is scanned: src/feature_*/data/**, but tests, the boxes kept on the device (*_hive_model*,
-// *local_data_source*: the app's own records, not a service's) and the gateway.
+// What is scanned: src/feature_*/data/**, but tests and what the device keeps (*_hive_model*,
+// *local_data_source*, cache_*: the app's own records, not a service's).
 // What is not a reader: comments and imports; a top-level declaration that builds what is sent (a
 // name ending in ToJson, Body or RequestBody, or returning a *RequestBody); a name trimmed from what
 // was sent (body., params., request.); `new Date()` of now; the few declarations of NOT_ANSWERS.

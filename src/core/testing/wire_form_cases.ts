@@ -75,7 +75,9 @@ export function wireFormCases(name: string, cases: WireForms): void {
     const fails = rows(cases.fails);
     if (fails.length > 0) {
       it.each(fails)('%s as %s fails the answer', (path, _, form) => {
-        expect(() => cases.read(withForm(cases.sample, path, form))).toThrow();
+        // Built first: a path not in the sample is the table's fault, not a failure of the answer.
+        const answer = withForm(cases.sample, path, form);
+        expect(() => cases.read(answer)).toThrow();
       });
     }
   });

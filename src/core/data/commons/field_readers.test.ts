@@ -33,6 +33,7 @@ describe('readDay', () => {
     '2100-02-29',
     '2026-02-30T10:00:00Z',
     '2026-04-31 08:00:00',
+    '2026-12-29 24:00:00',
     'kemarin',
   ])('refuses %j', (wire) => {
     expect(readDay(wire)).toBe(UNREADABLE);

@@ -80,7 +80,7 @@ export function readDay(v: unknown): string | Unreadable {
   const t = String(v).trim();
   if (t === '') return '';
   const iso = t.match(
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i,
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::[0-5]\d(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i,
   );
   if (iso) {
     if (!exists(iso[1], iso[2], iso[3])) return UNREADABLE;

@@ -8,10 +8,12 @@ import {
   countForms,
   dayForms,
   genderForms,
+  LEFT_OUT,
   numberForms,
   parsedBy,
   truthForms,
   wireFormCases,
+  withForm,
 } from '@/core/testing/wire_form_cases';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import {
@@ -145,5 +147,16 @@ describe('a model of every kind of field', () => {
 
   it('keeps the spaces of a name as the service wrote it', () => {
     expect(Visit.parse({ ...sample, name: ' Nur  Aini ' }).name).toBe(' Nur  Aini ');
+  });
+});
+
+describe('the tables of forms', () => {
+  it('put a form in place of a field, or leave it out, and name a field not in the sample', () => {
+    const sample = { data: [{ imd: true, tanggal: '2026-12-29' }] };
+    expect(withForm(sample, 'data.0.imd', '1')).toEqual({ data: [{ imd: '1', tanggal: '2026-12-29' }] });
+    expect(withForm(sample, 'data.0.imd', LEFT_OUT)).toEqual({ data: [{ tanggal: '2026-12-29' }] });
+    expect(sample.data[0]?.imd).toBe(true);
+    expect(() => withForm(sample, 'data.0.kia', 1)).toThrow('no data.0.kia in the sample');
+    expect(() => withForm(sample, 'data.1.imd', 1)).toThrow('no data.1.imd in the sample');
   });
 });

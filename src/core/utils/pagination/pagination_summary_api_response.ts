@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optTruth } from '@/core/data/commons/wire_fields';
 import { dropAbsent, optionalInt } from './pagination_api_response';
 
 /** The "summary" paging block (posyandu event lists); fields bear the JSON names. */
@@ -7,10 +8,7 @@ export const PaginationSummaryApiResponse = z
     total_page: optionalInt,
     page: optionalInt,
     limit: optionalInt,
-    has_next: z
-      .boolean()
-      .nullish()
-      .transform((v) => v ?? undefined),
+    has_next: optTruth,
   })
   .transform((p) => dropAbsent<PaginationSummaryApiResponse>(p));
 

@@ -301,6 +301,15 @@ describe('getListDetailHistoryPosyandu', () => {
     expect((await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrap()).toEqual([]);
   });
 
+  // Before, a flag as 1 or "1" failed the whole history.
+  it('flags as 1 and "1", a day with its time, a weight as text: the history is read', async () => {
+    answer('v1/get-antropometri', () =>
+      HttpResponse.json({ data: [{ imd: 1, kia: '1', tanggal_pengukuran: '2025-12-20 08:15:00', bb: '6.40' }] }),
+    );
+    const [row] = (await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrap();
+    expect(row).toMatchObject({ imd: true, kia: true, tanggalPengukuran: '2025-12-20', bb: 6.4 });
+  });
+
   // Before, each of these read as an empty history: a measured child shown as never measured.
   it.each([
     { code: 200, rows: [] },
@@ -319,6 +328,13 @@ describe('getListDetailHistoryPosyandu', () => {
     ['an empty object', () => HttpResponse.json({}), generic],
     ['another shape', () => HttpResponse.json([1, 2, 3]), generic],
     ['data that is no list', () => HttpResponse.json({ code: 200, data: {} }), generic],
+    // Never a silent "no" or a day made up: the page offers "Coba lagi".
+    ['a flag no service writes', () => HttpResponse.json({ code: 200, data: [{ imd: 'ya' }] }), generic],
+    [
+      'a day off the calendar',
+      () => HttpResponse.json({ code: 200, data: [{ tanggal_pengukuran: '2025-02-30' }] }),
+      generic,
+    ],
   ])('%s is a failure', async (_, reply, failure) => {
     answer('v1/get-antropometri', reply);
     expect((await repository().getListDetailHistoryPosyandu('', 'p'))._unsafeUnwrapErr()).toEqual(failure);

@@ -395,6 +395,19 @@ describe("the worker's own measurement of a day without its questionnaire", () =
     });
   });
 
+  // Before, a history writing its flags as "1" and 1 gave her measurement without IMD and KIA book to go on with.
+  it.each<[string, unknown, unknown]>([
+    ['as texts', '1', '0'],
+    ['as numbers', 1, 0],
+    ['as words', 'true', 'false'],
+  ])('its flags written %s are read as the service meant them', async (_, yes, no) => {
+    measuredBefore(501, { imd: yes, kia: no } as unknown as Partial<MeasurementRow>);
+    expect((await unanswered())._unsafeUnwrap()?.record).toMatchObject({ imd: true, kia: false });
+    s.measurements.length = 0;
+    measuredBefore(501, { imd: no, kia: yes } as unknown as Partial<MeasurementRow>);
+    expect((await unanswered())._unsafeUnwrap()?.record).toMatchObject({ imd: false, kia: true });
+  });
+
   it('a history or answers that cannot be read are a failure, not "none"', async () => {
     measuredBefore(501);
     fail('v1/get-antropometri', { status: 200, body: { foo: 'bar' } });

@@ -103,13 +103,23 @@ describe('the posyandu answers in every form of their fields', () => {
 
   wireFormCases('the events of a posyandu', {
     read: parsedBy(PosyanduGetEventApiData(), listEventPosyanduMapToPaginationModels),
-    sample: { code: 200, data: [{ id: 'ev-1', event_date: '2025-01-09', count_people: 12, user_id: 501 }] },
+    sample: {
+      code: 200,
+      data: [{ id: 'ev-1', event_date: '2025-01-09', count_people: 12, user_id: 501 }],
+      summary: { page: 1, total_page: 2, has_next: true },
+    },
     same: {
+      'summary.has_next': truthForms(true),
       'data.0.event_date': dayForms('2025-01-09'),
       'data.0.count_people': countForms(12),
       'data.0.user_id': countForms(501),
     },
-    fails: { 'data.0.event_date': BAD_DAYS, 'data.0.count_people': BAD_COUNTS, 'data.0.user_id': BAD_COUNTS },
+    fails: {
+      'data.0.event_date': BAD_DAYS,
+      'data.0.count_people': BAD_COUNTS,
+      'data.0.user_id': BAD_COUNTS,
+      'summary.has_next': BAD_TRUTHS,
+    },
   });
 
   wireFormCases('an event created', {
