@@ -96,7 +96,9 @@ export type DoseForm =
   | 'flagsAsCode'
   | 'flagsAsText'
   | 'flagsEmptyForFalse'
-  | 'batchAsTyped';
+  | 'batchAsTyped'
+  /** The batch and the post of a dose left out. */
+  | 'batchAndPostLeftOut';
 
 export interface ImmunizationSlice {
   /** The forms the history writes doses in (tests turn them on); none is the plain form. */

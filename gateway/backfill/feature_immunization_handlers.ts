@@ -237,7 +237,7 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
   return {
     immunization_id: d?.id ?? '',
     iteration: numberJson(iteration),
-    batch_number: batchJson(d?.batch_number ?? ''),
+    ...(inForm('batchAndPostLeftOut') ? {} : { batch_number: batchJson(d?.batch_number ?? '') }),
     vaccine_name: v.name,
     injection_date: dayJson(d?.injection_date ?? ''),
     description: v.description,
@@ -251,7 +251,7 @@ function doseJson(peopleId: number, v: VaccineRow, iteration: number) {
     ...(inForm('flagsLeftOut') ? {} : flags),
     allow_create: flagJson(d === undefined),
     allow_edit: flagJson(d?.other_centre === undefined),
-    health_centre: healthCentreJson(d?.health_centre_id ?? ''),
+    health_centre: healthCentreJson(inForm('batchAndPostLeftOut') ? '' : (d?.health_centre_id ?? '')),
     health_centre_parent: parentJson(d),
     status_t:
       isWus || inForm('numberInStatusT')
@@ -448,9 +448,9 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
             immunization_id: d?.id ?? '',
             iteration: numberJson(n) ?? n,
             event_id: ImmunizationEventId.wus,
-            batch_number: batchJson(d?.batch_number ?? ''),
+            ...(inForm('batchAndPostLeftOut') ? {} : { batch_number: batchJson(d?.batch_number ?? '') }),
             injection_date: dayJson(d?.injection_date ?? ''),
-            health_centre: healthCentreJson(d?.health_centre_id ?? ''),
+            health_centre: healthCentreJson(inForm('batchAndPostLeftOut') ? '' : (d?.health_centre_id ?? '')),
             health_centre_parent: parentJson(d),
           };
         })

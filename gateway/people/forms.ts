@@ -16,6 +16,8 @@ export interface PeopleForms {
   numbers?: boolean;
   /** Keys the service leaves out of what it gives back (the app reads their defaults). */
   leftOut?: readonly string[];
+  /** Keys given back as "" whatever they hold (the app reads their defaults). */
+  blanked?: readonly string[];
   /** Every field it holds nothing in given back as "" rather than null (the passport, the parent's NIK, HPHT, a flag). */
   emptyNulls?: boolean;
   /** Sexes given back as the codes "1"/"2" or the labels "Laki-laki"/"Perempuan" rather than "L"/"P". */
@@ -66,5 +68,6 @@ export function inForms<T extends Record<string, unknown>>(wire: T, forms: Peopl
   }
   if (forms.emptyNulls) for (const key of Object.keys(out)) if (out[key] === null) out[key] = '';
   for (const key of forms.leftOut ?? []) delete out[key];
+  for (const key of forms.blanked ?? []) out[key] = '';
   return out as T;
 }

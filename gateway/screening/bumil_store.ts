@@ -58,9 +58,9 @@ export interface StoredQuestionnaire {
  * The service's own forms of what it gives back, each one a test turns on: "codes" writes a yes or
  * no as "1"/"0", "textNumbers" a measurement as a decimal text ("53.00"), "instants" a day as the
  * UTC instant of local midnight, "userText" the worker's id as a text ("501"), "noUser" leaves the
- * worker out.
+ * worker out, "userBlank" writes it as "".
  */
-export type BumilServiceForm = 'codes' | 'textNumbers' | 'instants' | 'userText' | 'noUser';
+export type BumilServiceForm = 'codes' | 'textNumbers' | 'instants' | 'userText' | 'noUser' | 'userBlank';
 
 /** The screening service's pregnancy data, a store of its own. */
 export interface ScreeningBumilState {

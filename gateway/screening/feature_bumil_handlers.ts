@@ -88,6 +88,7 @@ function inForms(value: unknown, opts: { readonly days?: boolean } = {}): unknow
 /** The worker's id in the service's forms turned on: as a number, a text or not at all. */
 function withWorker(userId: number | null): { user_id?: number | string | null } {
   if (s.forms.has('noUser')) return {};
+  if (s.forms.has('userBlank')) return { user_id: '' };
   return { user_id: s.forms.has('userText') && userId !== null ? String(userId) : userId };
 }
 

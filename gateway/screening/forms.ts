@@ -10,9 +10,11 @@ export interface StoredForms {
   service: boolean;
   /** The worker's id left out of the record (its readers take their default). */
   withoutWorker: boolean;
+  /** The worker's id and the days given back as "" (the service's empty field). */
+  blanks: boolean;
 }
 
-export const sentForms = (): StoredForms => ({ service: false, withoutWorker: false });
+export const sentForms = (): StoredForms => ({ service: false, withoutWorker: false, blanks: false });
 
 const CODES: Readonly<Record<string, string>> = { ya: '1', tidak: '0' };
 
@@ -31,6 +33,7 @@ export function formedNumber(value: number | null, forms: StoredForms): number |
 
 /** A day ("2026-01-02", or its local date and time written with a "Z") as the service gives it back. */
 export function formedDay(value: string | null, forms: StoredForms): string | null {
+  if (forms.blanks) return '';
   if (!forms.service || value === null) return value;
   const d = value.match(/^(\d{4})-(\d{2})-(\d{2})/);
   return d ? new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3])).toISOString() : value;
@@ -39,6 +42,7 @@ export function formedDay(value: string | null, forms: StoredForms): string | nu
 /** The worker's id of a record as the service gives it back: as text, or left out. */
 export function formedWorker(id: number | null, forms: StoredForms): { readonly user_id?: number | string | null } {
   if (forms.withoutWorker) return {};
+  if (forms.blanks) return { user_id: '' };
   return { user_id: formedNumber(id, forms) };
 }
 

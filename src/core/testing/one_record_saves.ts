@@ -159,6 +159,17 @@ export function itKeepsOneRecord<R>(t: OneRecordTable<R>): void {
       records: 1,
     },
     {
+      name: 'given back with the worker\'s id and the days as "" after a lost answer: found as saved',
+      run: async (save) => {
+        t.forms().blanks = true;
+        fail(save.path, 'POST', 'lost');
+        await save.send();
+        return save.send();
+      },
+      outcome: 'saved',
+      records: 1,
+    },
+    {
       name: 'a look-alike there, its read before failed: she says it is hers, nothing sent',
       run: lookAlike(0, 'failed'),
       outcome: 'saved',

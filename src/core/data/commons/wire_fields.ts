@@ -36,19 +36,6 @@ export const optText = z
   .nullish()
   .transform((v) => v ?? undefined);
 
-/** @deprecated A flag is read by `truthOr`: this one fails 1, "1" and "true". */
-export const boolOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? fallback);
-
-/** @deprecated A flag is read by `optTruth`: this one fails 1, "1" and "true". */
-export const optBool = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? undefined);
-
 /** `read` as a schema: none is absent, a value it cannot read fails the answer. */
 const readAs = <T>(read: (v: unknown) => T | undefined | Unreadable, what: string) =>
   z

@@ -73,6 +73,11 @@ describe('field readers', () => {
     expect(sameFields(sent, { user: field.number(null), weight: field.number('9.5') })).toBe(false);
   });
 
+  it.each([undefined, null, ''])('a stored day left out (%j) is not compared', (v) => {
+    expect(field.storedDay(v)).toBeUndefined();
+    expect(sameFields({ day: field.sentDay('2026-12-29') }, { day: field.storedDay(v) })).toBe(true);
+  });
+
   it('rows kept in any order are one text', () => {
     const a = { q: field.text('Q1'), v: field.flag('1') };
     const b = { q: field.text('Q2'), v: field.flag('0') };

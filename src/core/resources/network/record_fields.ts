@@ -109,8 +109,8 @@ function value(v: unknown): string {
  */
 const sentDay = optional((v: unknown) => day(String(v).match(/^\d{4}-\d{2}-\d{2}/)?.[0] ?? v));
 
-/** The day of a date the service gives back: its text, or the instant of its local midnight. */
-const storedDay = optional(day);
+/** The day of a date the service gives back: its text, or the instant of its local midnight; left out (absent, null or "") it is not compared. */
+const storedDay = given(optional(day));
 
 export const field = {
   text,

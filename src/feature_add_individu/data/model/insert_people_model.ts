@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { readName } from '@/core/data/commons/field_readers';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
-import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
+import { toDate } from '@/core/utils/date/date_utils';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
 import {
   type PeopleEntity,
@@ -37,17 +37,17 @@ export const SavedPeopleApiResponse = z.object({
   nik: text,
   kk: text,
   passport: text,
-  name: text,
-  birth_date: text,
+  name: optName,
+  birth_date: optDay,
   age: count,
   age_in_text: text,
-  gender: text,
+  gender: optGender,
   no_wa: text,
-  parent_name: text,
+  parent_name: optName,
   parent_passport: text,
   parent_nik: text,
   parent_wa: text,
-  parent_gender: text,
+  parent_gender: optGender,
   parent_email: text,
   parent_id: text,
   province_id: count,
@@ -67,13 +67,13 @@ export const SavedPeopleApiResponse = z.object({
   address: text,
   citizenship: text,
   nationality: text,
-  created_at: text,
+  created_at: optInstant,
   initial_input: flag,
   health_centre_name: text,
   health_centre_id: text,
   health_centre_parent_name: text,
   health_centre_parent_id: text,
-  hpht_date: text,
+  hpht_date: optDay,
   IsDisabled: flag,
   is_sasaran: flag,
   is_pregnant: flag,
@@ -102,6 +102,10 @@ const int = (v: number | undefined): number => v ?? 0;
 /** The saved record with every missing key at its default, as the registry reads its records. */
 export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
   const centre = str(m.health_centre_name);
+  const leftOut = Object.keys(SavedPeopleApiResponse.shape).filter((k) => {
+    const v = m[k as keyof SavedPeopleApiResponse];
+    return v === undefined || v === null || v === '';
+  });
   const category = m.age_category;
   return {
     kk: str(m.kk),
@@ -109,14 +113,14 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
     toddlerId: int(m.toddler_id),
     nik: str(m.nik),
     passport: str(m.passport),
-    name: readName(m.name) ?? '',
+    name: m.name ?? '',
     birthDate: toDate(m.birth_date),
     age: int(m.age),
     ageInText: str(m.age_in_text),
     gender: PeopleGenderExtensions.transformToGenderEntity(m.gender),
     noWa: str(m.no_wa),
     parentId: str(m.parent_id),
-    parentName: readName(m.parent_name) ?? '',
+    parentName: m.parent_name ?? '',
     parentPassport: str(m.parent_passport),
     parentNik: str(m.parent_nik),
     parentWa: str(m.parent_wa),
@@ -139,7 +143,7 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
     address: str(m.address),
     citizenship: NationalityExtensions.transformToNationalityEntity(m.citizenship),
     nationality: str(m.nationality),
-    createdAt: toNullableDate(m.created_at),
+    createdAt: m.created_at,
     initialInput: m.initial_input ?? false,
     healthCentreName: centre === '-' ? '' : centre,
     healthCentreId: m.health_centre_id ?? undefined,
@@ -151,7 +155,7 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
         : m.is_pregnant === false
           ? PeopleIsPregnantEntity.tidak
           : undefined,
-    hphtDate: toNullableDate(m.hpht_date),
+    hphtDate: dayAsDate(m.hpht_date),
     isSasaran: m.is_sasaran === true ? PeopleIsSasaranEntity.sasaran : PeopleIsSasaranEntity.pengunjung,
     isDisabled: m.IsDisabled ?? false,
     otherDisabilities: str(m.other_disabilitas),
@@ -181,6 +185,7 @@ export function savedPeopleToEntity(m: SavedPeopleApiResponse): PeopleEntity {
       ageInString: str(m.calculate_age?.age_in_string),
     },
     kavi: m.kavi ?? undefined,
+    ...(leftOut.length > 0 ? { leftOut } : {}),
   };
 }
 

@@ -331,6 +331,41 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
         },
       ] as const,
   ),
+  ...(
+    [
+      ['a child without a NIK', insert, 'Ny. Dewi'],
+      ['a registration with a NIK', insertCitizen, 'Gilang Ramadhan'],
+      ['a foreign national', insertForeigner, 'Liam Walker'],
+    ] as const
+  ).flatMap(([who, save, name]) =>
+    (
+      [
+        // Read as their defaults on the page (a father, not named later, a visitor): never compared.
+        ["the parent's sex left out, her WhatsApp given back", { leftOut: ['parent_gender'] }],
+        ['the parent\'s sex given back as ""', { blanked: ['parent_gender'] }],
+        ['her own sex left out', { leftOut: ['gender'] }],
+        ['the flags left out', { leftOut: ['undefined_name', 'is_sasaran'] }],
+        ['the flags given back as ""', { blanked: ['undefined_name', 'is_sasaran'] }],
+      ] as const
+    ).map(
+      ([how, forms]) =>
+        [`${who}: ${how}`, { run: lostThenAgain(save, forms), held: () => made(name), ends: SAVED, sends: 1 }] as const,
+    ),
+  ),
+  [
+    'an edit: the sexes and flags left out of what is given back',
+    {
+      run: lostThenAgain(
+        update,
+        { leftOut: ['gender', 'parent_gender', 'is_sasaran', 'undefined_name'] },
+        'v2/people/',
+        'PUT',
+      ),
+      held: () => record('ppl-0001').filter((p) => p.name === 'Rizky Pratama' && p.rt === '009'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
   [
     'the read before the first send failed, a twin of last year there: the worker picks hers, nothing sent again',
     { run: asked('lost', hers), held: () => made('Ny. Dewi'), ends: SAVED, sends: 1 },
@@ -426,6 +461,24 @@ const rows: ReadonlyArray<readonly [string, Row]> = [
       held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
       ends: SAVED,
       sends: 1,
+    },
+  ],
+  [
+    'the pregnancy mark: its flag left out of what is given back, its day there: not sent again',
+    {
+      run: lostThenAgain(markPregnant, { leftOut: ['is_pregnant'] }, 'v4/people/pregnant', 'PUT'),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 1,
+    },
+  ],
+  [
+    'the pregnancy mark: its flag and day both left out: nothing tells, sent again (it marks the same)',
+    {
+      run: lostThenAgain(markPregnant, { leftOut: ['is_pregnant', 'hpht_date'] }, 'v4/people/pregnant', 'PUT'),
+      held: () => record('ppl-0009').filter((p) => p.is_pregnant && p.hpht_date === '2025-01-02'),
+      ends: SAVED,
+      sends: 2,
     },
   ],
   [

@@ -1,3 +1,4 @@
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { formattedWaNumber } from '@/core/utils/string/string_utils';
@@ -62,15 +63,19 @@ export function identityKey(i: SavedIdentity): string {
   return `people|${field.name(i.name)}|${field.day(i.birthDate)}|${i.gender}|${field.name(i.parentName)}`;
 }
 
+/** Whether the registry gave the record's `key` (not absent, null nor ""): one it left out is read at its default, never compared. */
+const holds = (p: PeopleEntity, key: string) => !p.leftOut?.includes(key);
+
 /** A registry record of the identity, each field read as the registry's pages read it. */
 export function isOfIdentity(p: PeopleEntity, i: SavedIdentity): boolean {
   if (i.nik) return field.text(p.nik) === field.text(i.nik);
   if (i.passport) return field.text(p.passport) === i.passport;
+  const same = (key: string, stored: string | undefined, sent: string | undefined) => !holds(p, key) || stored === sent;
   return (
-    field.day(p.birthDate) === field.day(i.birthDate) &&
-    field.gender(gender(p.gender)) === field.gender(i.gender) &&
-    field.name(p.name) === field.name(i.name) &&
-    field.name(p.parentName) === field.name(i.parentName)
+    same('birth_date', field.day(p.birthDate), field.day(i.birthDate)) &&
+    same('gender', field.gender(gender(p.gender)), field.gender(i.gender)) &&
+    same('name', field.name(p.name), field.name(i.name)) &&
+    same('parent_name', field.name(p.parentName), field.name(i.parentName))
   );
 }
 
@@ -165,11 +170,11 @@ export function personFields(body: Body, kind: 'insert' | 'update') {
   const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(
     ([, read, sent]) => sent(body) !== undefined || read(undefined) === undefined,
   );
-  const of = (value: (f: Field) => unknown): RecordFields =>
-    Object.fromEntries(fields.map((f) => [f[0], f[1](value(f))]));
+  const of = (value: (f: Field) => unknown, p?: PeopleEntity): RecordFields =>
+    Object.fromEntries(fields.map((f) => [f[0], p && !holds(p, f[0]) ? undefined : f[1](value(f))]));
   return {
     sent: of(([, , sent]) => sent(body)),
-    of: (p: PeopleEntity) => of(([, , , stored]) => stored(p)),
+    of: (p: PeopleEntity) => of(([, , , stored]) => stored(p), p),
   };
 }
 
@@ -211,9 +216,8 @@ const plain = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 // A "yyyy-MM-dd" of the body is a local day; a record's date is read already.
 function shownDay(v: unknown): string {
   if (v instanceof Date) return dateToReadableString(v, DatePattern.DMY_MED);
-  const ymd = typeof v === 'string' ? v.match(/^(\d{4})-(\d{2})-(\d{2})$/) : null;
-  if (!ymd) return plain(v);
-  return dateToReadableString(new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])), DatePattern.DMY_MED);
+  const day = typeof v === 'string' ? dayAsDate(v) : undefined;
+  return day ? dateToReadableString(day, DatePattern.DMY_MED) : plain(v);
 }
 
 // A citizen number as the review shows it ("+62 813 111 1222"); another country's as held.
@@ -222,7 +226,8 @@ function shownPhone(v: unknown): string {
   return digits.startsWith('62') ? formattedWaNumber(digits.slice(2)) : plain(v);
 }
 
-const shownGender = (v: unknown) => (v === 'L' ? 'Laki-laki' : v === 'P' ? 'Perempuan' : '');
+const GENDER_LABELS: Readonly<Record<string, string>> = { L: 'Laki-laki', P: 'Perempuan' };
+const shownGender = (v: unknown) => GENDER_LABELS[field.gender(v)] ?? '';
 const shownFlag = (v: unknown) => (v === true ? 'Ya' : v === false ? 'Tidak' : '');
 const shownDisabilities = (list: readonly { type: string; names: readonly string[] }[] | undefined) =>
   (list ?? []).map((d) => (d.names.length > 0 ? `${d.type} (${d.names.join(', ')})` : d.type)).join('; ');

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
+import { optDay, optInstant } from '@/core/data/commons/wire_fields';
 import type {
   BumilCheckupParams,
   KekDictionary,
@@ -77,18 +78,8 @@ export const checkupHistoryQuery = (peopleId: string, channel: string): Record<s
   group_id: '',
 });
 
-const isoDateTime = z
-  .string()
-  .nullish()
-  .transform((v, ctx) => {
-    if (v === null || v === undefined) return v;
-    const d = new Date(v);
-    if (!/^\d{4}-\d{2}-\d{2}/.test(v) || Number.isNaN(d.getTime())) {
-      ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
-      return z.NEVER;
-    }
-    return d;
-  });
+// An instant as the service writes one; a text that is no date-time fails the read.
+const isoDateTime = optInstant;
 
 export const DetailModel = lazySchema(() =>
   z.object({
@@ -103,8 +94,8 @@ export const DetailModel = lazySchema(() =>
     section: wireText,
     variable_result: wireText,
     result: wireText,
-    dob: wireText,
-    checkup_date: wireText,
+    dob: optDay,
+    checkup_date: optDay,
     CreatedAt: isoDateTime,
     UpdatedAt: isoDateTime,
     // Any JSON kind, kept as it came; a row without it reads as none.
@@ -112,7 +103,7 @@ export const DetailModel = lazySchema(() =>
   }),
 );
 export const VisitModel = lazySchema(() =>
-  z.object({ name: wireText, checkup_date: wireText, details: z.array(DetailModel()).nullish() }),
+  z.object({ name: wireText, checkup_date: optDay, details: z.array(DetailModel()).nullish() }),
 );
 export const GravidaModel = lazySchema(() => z.object({ name: wireText, visits: z.array(VisitModel()).nullish() }));
 export const DataModel = lazySchema(() => z.object({ gravida: z.array(GravidaModel()).nullish() }));

@@ -1,5 +1,8 @@
 import { z } from 'zod';
+import { readDay, UNREADABLE } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
+import { UnreadableAnswerError } from '@/core/resources/network/call_api';
+import { toNullableDate } from '@/core/utils/date/date_utils';
 import type {
   BumilQuestionnaireDataInitEntity,
   CheckupEventParams,
@@ -184,21 +187,14 @@ export const questionnaireQaInitApiResponseToEntityModel = (
   section: q.section ?? 0,
 });
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
 /**
- * An earlier tablet day: a blank between date and time is read as "T" (the server writes both
- * forms); undefined when the text is still no ISO date.
+ * An earlier tablet day, as the local midnight of the day it names (see `readDay`); none for an
+ * empty text. One that does not read as a day fails the answer.
  */
 export function readTtdDate(text: string): Date | undefined {
-  const t = text
-    .trim()
-    .replace(/^(\d{4}-\d{2}-\d{2})\s+(?=\d)/, '$1T')
-    .replace(/\s/g, '');
-  if (!ISO_DATE.test(t)) return undefined;
-  // A plain date is the local day, as a date-time without zone is.
-  const d = /^\d{4}-\d{2}-\d{2}$/.test(t) ? new Date(`${t}T00:00:00`) : new Date(t);
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  const day = readDay(text);
+  if (day === UNREADABLE) throw new UnreadableAnswerError();
+  return day === '' ? undefined : toNullableDate(day);
 }
 
 export function questionnaireInitApiResponseToEntityModel(
@@ -215,7 +211,6 @@ export function questionnaireInitApiResponseToEntityModel(
     healthCentreParentId: d?.health_centre_parent_id ?? '',
     channel: d?.channel ?? '',
     qas: (d?.qas ?? []).map(questionnaireQaInitApiResponseToEntityModel),
-    // An unreadable day is left out; the others still count.
     ttdDate: (d?.ttd_date ?? []).flatMap((t) => {
       const date = readTtdDate(t);
       return date ? [date] : [];

@@ -308,7 +308,7 @@ describe('growth answer', () => {
 });
 
 describe('prefill and history as the stand-in seeds them', () => {
-  it('reads the earlier visit of the demo woman, a blank between date and time as "T"', async () => {
+  it('reads the earlier visit of the demo woman, a day written with its time as its day', async () => {
     const entity = (
       await gateway
         .questionnaire()
@@ -316,7 +316,10 @@ describe('prefill and history as the stand-in seeds them', () => {
     )._unsafeUnwrap();
     expect(entity.qas.find((q) => q.question === 'kehamilan_ke')?.answer).toBe('2');
     expect(entity.ttdDate).toHaveLength(2);
-    expect(entity.ttdDate[1]?.getHours()).toBe(8);
+    // "yyyy-MM-dd 08:00:00": the day after the first one, at its local midnight.
+    const [first, second] = entity.ttdDate;
+    expect((second?.getTime() ?? 0) - (first?.getTime() ?? 0)).toBe(86_400_000);
+    expect(second?.getHours()).toBe(0);
   });
 
   it('a woman without a record gives empty texts, zeros and empty lists', async () => {

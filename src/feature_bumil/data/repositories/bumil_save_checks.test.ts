@@ -385,6 +385,7 @@ const foundIn =
       instants: { day: x.instant },
       userText: { user: '501' },
       noUser: { user: undefined },
+      userBlank: { user: '' },
     } as const;
     for (const f of forms) expect(given).toMatchObject(inForm[f]);
     return x.save();
@@ -450,6 +451,7 @@ describe.each(saves)('$name: one save of the record, known by its identity', (x)
     ['given back with days as instants of midnight in Jakarta', foundIn(['instants'], 'Asia/Jakarta'), 1, 1, 'saved'],
     ['given back with the worker as a text', foundIn(['userText']), 1, 1, 'saved'],
     ['given back without the worker (read as none)', foundIn(['noUser']), 1, 1, 'saved'],
+    ['given back with the worker as "" (read as none)', foundIn(['userBlank']), 1, 1, 'saved'],
     [
       'given back in every form at once',
       foundIn(['codes', 'textNumbers', 'instants', 'userText'], 'Asia/Jakarta'),

@@ -1,4 +1,5 @@
 import { errAsync, ResultAsync } from 'neverthrow';
+import { dayAsDate, readInstant } from '@/core/data/commons/field_readers';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
@@ -35,7 +36,8 @@ function readAs(sent: unknown): FieldReader {
 
 /**
  * The values sent, under "prefix|name", each read as the one sent: the sent value itself or, given
- * the stored values by name, the stored one (one not stored read as empty).
+ * the stored values by name, the stored one (a row not stored read as empty; a row whose value the
+ * service left out, null or "", not compared).
  */
 export function readAsSent(
   prefix: string,
@@ -44,7 +46,11 @@ export function readAsSent(
 ): Record<string, string | undefined> {
   const fields: Record<string, string | undefined> = {};
   for (const [name, value] of sent)
-    fields[`${prefix}|${name}`] = readAs(value)(stored ? (stored.get(name) ?? '') : value);
+    fields[`${prefix}|${name}`] = !stored
+      ? readAs(value)(value)
+      : stored.has(name)
+        ? field.given(readAs(value))(stored.get(name))
+        : readAs(value)('');
   return fields;
 }
 
@@ -66,15 +72,14 @@ export const shownLines = (lines: readonly (string | undefined)[]): string[] =>
 
 /** A calendar day ("2025-03-05") as the pages show it: "05 Maret 2025". */
 export function dayShown(day: string | undefined): string | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
-  if (!m) return undefined;
-  return dateToReadableString(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), DatePattern.DMY_LONG);
+  const d = dayAsDate(day);
+  return d ? dateToReadableString(d, DatePattern.DMY_LONG) : undefined;
 }
 
 /** When the service took a record (an instant it writes as "2025-03-05T01:30:00Z"), where it says. */
 export function recordedAt(at: unknown): Date | undefined {
-  const d = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? new Date(at) : undefined;
-  return d && !Number.isNaN(d.getTime()) ? d : undefined;
+  const d = typeof at === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(at) ? readInstant(at) : undefined;
+  return d instanceof Date ? d : undefined;
 }
 
 /** What a save of the woman is, for her, as the worker is told it wherever she is: "pemeriksaan ibu hamil Dewi Lestari". */

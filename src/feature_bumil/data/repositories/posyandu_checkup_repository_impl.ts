@@ -217,9 +217,9 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
     (d) => rowName(d.section, d.variable_result),
     (d) => d.result,
   );
-  const day = field.day(v.checkup_date ?? first.checkup_date);
-  // The service may leave the worker out (read as 0 on the pages): not compared then.
-  const user = field.optional(field.number)(first.user_id);
+  // The service may leave the day or the worker out (the worker read as 0 on the pages): not compared then.
+  const day = field.storedDay(v.checkup_date ?? first.checkup_date);
+  const user = field.given(field.optional(field.number))(first.user_id);
   const fields = { day, user, ...readAsSent('row', sentRows(a), kept) };
   const ids = details
     .map((d) => field.text(d.id))

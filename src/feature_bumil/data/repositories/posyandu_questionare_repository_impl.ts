@@ -111,7 +111,7 @@ function questionnaireRecord(d: OnRecord, p: QuestionareParams): StoredRecord<Qu
   const fields = readAsSent('answer', sentAnswers(p), kept);
   const weight = kgShown(kept.get('pengukuran|berat_badan_sekarang'));
   const held = shownLines([dayShown(field.day(p.eventDate)), weight && `Berat badan sekarang ${weight}`]);
-  const by = recordedBy(field.optional(field.number)(d.user_id), workerOf(p));
+  const by = recordedBy(field.given(field.optional(field.number))(d.user_id), workerOf(p));
   return {
     // The read gives no id: its content names it, so the one on record before the first send is
     // never taken for this one.

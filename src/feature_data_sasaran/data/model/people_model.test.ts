@@ -80,8 +80,11 @@ describe('peopleToEntityModel', () => {
 
   it.each([
     ['1990-05-17', new Date(1990, 4, 17).getTime()],
-    ['17-05-1990', undefined],
-  ])('birth date %s', (text, expected) => {
+    ['17-05-1990', new Date(1990, 4, 17).getTime()],
+    ['17/05/1990', new Date(1990, 4, 17).getTime()],
+    ['1990-05-17 10:30:00', new Date(1990, 4, 17).getTime()],
+    ['', undefined],
+  ])('birth date %j', (text, expected) => {
     const before = Date.now();
     const born = map({ birth_date: text }).birthDate.getTime();
     if (expected === undefined) expect(born).toBeGreaterThanOrEqual(before);
@@ -92,6 +95,7 @@ describe('peopleToEntityModel', () => {
     ['an age as text', { age: '12' }],
     ['a blank flag', { is_sasaran: ' ' }],
     ['a flag "yes"', { IsDisabled: 'yes' }],
+    ['a birth date that is no day', { birth_date: '17 Mei 1990' }],
   ])('a key of the wrong JSON type makes the individual unreadable: %s', (_, json) => {
     expect(ItemDatsarPeoplesApiResponse().safeParse({ people_id: 'p1', ...json }).success).toBe(false);
   });

@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { readName } from '@/core/data/commons/field_readers';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
-import { toDate, toNullableDate } from '@/core/utils/date/date_utils';
+import { toDate } from '@/core/utils/date/date_utils';
 import { optionalInt, PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import {
   type DisabilitiesEntity,
@@ -74,17 +74,17 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     kk: text,
     child_order: text,
     passport: text,
-    name: text,
-    birth_date: text,
+    name: optName,
+    birth_date: optDay,
     age: int,
     age_in_text: text,
-    gender: text,
+    gender: optGender,
     no_wa: text,
-    parent_name: text,
+    parent_name: optName,
     parent_passport: text,
     parent_nik: text,
     parent_wa: text,
-    parent_gender: text,
+    parent_gender: optGender,
     parent_email: text,
     parent_id: text,
     province_id: int,
@@ -104,13 +104,13 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     address: text,
     citizenship: text,
     nationality: text,
-    created_at: text,
+    created_at: optInstant,
     initial_input: flag,
     health_centre_name: text,
     health_centre_id: text,
     health_centre_parent_name: text,
     health_centre_parent_id: text,
-    hpht_date: text,
+    hpht_date: optDay,
     // The one key spelt with capitals.
     IsDisabled: flag,
     is_sasaran: flag,
@@ -182,23 +182,28 @@ export function disabilitiesToEntityModel(m: DisabilitiesApiResponse): Disabilit
   return { type: str(m.type), names: m.names ?? [] };
 }
 
+const isLeftOut = (v: unknown) => v === undefined || v === null || v === '';
+
 /** The record with every missing key at its default, so screens never meet an absent value. */
 export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEntity {
   const centre = str(m.health_centre_name);
+  const leftOut = Object.keys(ItemDatsarPeoplesApiResponse().shape).filter((k) =>
+    isLeftOut(m[k as keyof ItemDatsarPeoplesApiResponse]),
+  );
   return {
     kk: str(m.kk),
     peopleId: str(m.people_id),
     toddlerId: m.toddler_id ?? 0,
     nik: str(m.nik),
     passport: str(m.passport),
-    name: readName(m.name) ?? '',
+    name: m.name ?? '',
     birthDate: toDate(m.birth_date),
     age: m.age ?? 0,
     ageInText: str(m.age_in_text),
     gender: PeopleGenderExtensions.transformToGenderEntity(m.gender),
     noWa: str(m.no_wa),
     parentId: str(m.parent_id),
-    parentName: readName(m.parent_name) ?? '',
+    parentName: m.parent_name ?? '',
     parentPassport: str(m.parent_passport),
     parentNik: str(m.parent_nik),
     parentWa: str(m.parent_wa),
@@ -221,7 +226,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     address: str(m.address),
     citizenship: NationalityExtensions.transformToNationalityEntity(m.citizenship),
     nationality: str(m.nationality),
-    createdAt: toNullableDate(m.created_at),
+    createdAt: m.created_at,
     initialInput: m.initial_input ?? false,
     healthCentreName: centre === '-' ? '' : centre,
     healthCentreId: m.health_centre_id ?? undefined,
@@ -233,7 +238,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
         : m.is_pregnant === false
           ? PeopleIsPregnantEntity.tidak
           : undefined,
-    hphtDate: toNullableDate(m.hpht_date),
+    hphtDate: dayAsDate(m.hpht_date),
     isSasaran: m.is_sasaran === true ? PeopleIsSasaranEntity.sasaran : PeopleIsSasaranEntity.pengunjung,
     isDisabled: m.IsDisabled ?? false,
     otherDisabilities: str(m.other_disabilitas),
@@ -244,6 +249,7 @@ export function peopleToEntityModel(m: ItemDatsarPeoplesApiResponse): PeopleEnti
     clusters: (m.clusters ?? []).map(clusterToEntityModel),
     calculateAge: calculatedAgeToEntityModel(m.calculate_age),
     kavi: m.kavi ?? undefined,
+    ...(leftOut.length > 0 ? { leftOut } : {}),
   };
 }
 

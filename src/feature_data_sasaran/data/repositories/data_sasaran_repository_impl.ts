@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ResultAsync } from 'neverthrow';
+import { dayAsDate } from '@/core/data/commons/field_readers';
 import { errorHandling } from '@/core/error/error_handling';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
@@ -137,17 +138,23 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
    */
   putBumilPregnant(peopleId: string, hphtDate: string): R<true> {
     // The day as the detail page reads it, whatever form the service gives it back in.
+    // A key the service leaves out is not compared; one that leaves out both tells nothing, and the
+    // mark is sent again (it marks the same).
     const look = () =>
-      this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => [
-        {
-          id: peopleId,
-          fields: {
-            is_pregnant: field.flag(p.isPregnant === PeopleIsPregnantEntity.ya),
-            hpht_date: field.day(p.hphtDate),
+      this.getPeopleDetail(peopleId).map((p): StoredRecord<true>[] => {
+        const given = (key: string) => !p.leftOut?.includes(key);
+        if (!given('is_pregnant') && !given('hpht_date')) return [];
+        return [
+          {
+            id: peopleId,
+            fields: {
+              is_pregnant: given('is_pregnant') ? field.flag(p.isPregnant === PeopleIsPregnantEntity.ya) : undefined,
+              hpht_date: given('hpht_date') ? field.day(p.hphtDate) : undefined,
+            },
+            answer: true,
           },
-          answer: true,
-        },
-      ]);
+        ];
+      });
     const send = () =>
       callApi(
         () => this.remote.putBumilPregnant(peopleId, { is_pregnant: true, hpht_date: hphtDate }),
@@ -157,7 +164,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         },
         { save: true },
       );
-    const hpht = dateToReadableString(localDay(hphtDate), DatePattern.DMY_MED);
+    const hpht = dateToReadableString(dayAsDate(hphtDate), DatePattern.DMY_MED);
     // One mark per individual: a day corrected after an unanswered send is checked against the same record.
     return saveOnce(
       {
@@ -172,12 +179,6 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
       send,
     );
   }
-}
-
-/** A "yyyy-MM-dd" as the local day it names. */
-function localDay(ymd: string): Date | undefined {
-  const m = ymd.match(/^(\d{4})-(\d{2})-(\d{2})$/);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
 function dropAbsent(o: Record<string, string | null | undefined>): CheckPeopleToMPIEntity {

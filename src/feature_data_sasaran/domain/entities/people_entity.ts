@@ -138,4 +138,9 @@ export interface PeopleEntity {
   readonly calculateAge: PeopleCalculatedAgeEntity;
   /** The individual's number on the national health-data platform. */
   readonly kavi?: string;
+  /**
+   * The service's keys this record came without (absent, null or ""): the pages read their
+   * defaults there, and a save's check does not compare them.
+   */
+  readonly leftOut?: readonly string[];
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optBool, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optTruth, textOr } from '@/core/data/commons/wire_fields';
 import type {
   AddImmunizationRequestBody,
   ItemVaccineAddImmunizationRequestBody,
@@ -44,7 +44,7 @@ export const addImmunizationJson = (b: AddImmunizationRequestBody) => ({
 });
 
 /** The answer of a delete (an add's body is not read). */
-export const AddImmunizationApiResponse = z.object({ code: intOr(500), message: textOr(''), data: optBool });
+export const AddImmunizationApiResponse = z.object({ code: intOr(500), message: textOr(''), data: optTruth });
 export type AddImmunizationApiResponse = z.infer<typeof AddImmunizationApiResponse>;
 
 /** The answer of a post synchronisation. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { dayOr, genderOr, intOr, nameOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import { partOr, rowsOr } from './answer_fields';
 
@@ -18,12 +18,12 @@ export const CalculateAgeApiResponse = z.object({
 export const PeopleEventDetailApiResponse = z.object({
   id: intOr(0),
   people_id_v2: textOr(''),
-  name: textOr(''),
-  parent_name: textOr(''),
-  birth_date: textOr(''),
+  name: nameOr(''),
+  parent_name: nameOr(''),
+  birth_date: dayOr(''),
   nik: textOr(''),
-  gender: textOr('L'),
-  injection_date: textOr(''),
+  gender: genderOr('L'),
+  injection_date: dayOr(''),
   age_in_text: textOr(''),
   health_centre: optObject(ImmunizationEventDetailHealthCentreApiResponse),
   calculate_age: optObject(CalculateAgeApiResponse),

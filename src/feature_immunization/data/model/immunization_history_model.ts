@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { intOr, optObject, optText, optTruth, textOr, truthOr } from '@/core/data/commons/wire_fields';
+import { readCount } from '@/core/data/commons/field_readers';
+import {
+  dayOr,
+  intOr,
+  nameOr,
+  optGender,
+  optObject,
+  optText,
+  optTruth,
+  textOr,
+  truthOr,
+} from '@/core/data/commons/wire_fields';
 import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
@@ -13,7 +24,8 @@ import { partOr, rowsOr } from './answer_fields';
 export function readDoseNumber(v: number | string | null | undefined): number {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
   const digits = typeof v === 'string' ? /\d+/.exec(v) : null;
-  return digits ? Number(digits[0]) : 0;
+  const n = digits ? readCount(digits[0]) : 0;
+  return typeof n === 'number' ? n : 0;
 }
 
 const doseNumber = z.union([z.number(), z.string()]).nullish().transform(readDoseNumber);
@@ -59,7 +71,7 @@ export const DetailVaccineItemApiResponse = z.object({
   iteration: doseNumber,
   batch_number: textOr(''),
   vaccine_name: textOr(''),
-  injection_date: textOr(''),
+  injection_date: dayOr(''),
   description: textOr(''),
   type: textOr(''),
   source: intOr(0),
@@ -102,13 +114,13 @@ export const ImmunizationHistoryListVaccinePeopleApiResponse = z.object({
       immunization: z.object({
         people_id: intOr(0),
         people_id_v2: textOr(''),
-        name: textOr(''),
-        gender: textOr(''),
+        name: nameOr(''),
+        gender: optGender,
         age: intOr(0),
         vaccines: rowsOr(VaccineItemApiResponse),
       }),
     }),
-    { immunization: { people_id: 0, people_id_v2: '', name: '', gender: '', age: 0, vaccines: [] } },
+    { immunization: { people_id: 0, people_id_v2: '', name: '', gender: undefined, age: 0, vaccines: [] } },
   ),
 });
 export type ImmunizationHistoryListVaccinePeopleApiResponse = z.infer<
@@ -135,7 +147,7 @@ const WusDetailApiResponse = z.object({
   iteration: doseNumber,
   event_id: textOr(''),
   batch_number: textOr(''),
-  injection_date: textOr(''),
+  injection_date: dayOr(''),
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
   health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
 });

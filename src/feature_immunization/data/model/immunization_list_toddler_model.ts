@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { genderOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
 import { PaginationApiResponse } from '@/core/utils/pagination/pagination_api_response';
 import { rowsOr } from './answer_fields';
 
@@ -42,7 +42,7 @@ export const ItemImmunizationListToddlerApiResponse = z.object({
   // A person without a status is taken as verified.
   status: textOr('1'),
   parent_name: textOr(''),
-  gender: textOr('L'),
+  gender: genderOr('L'),
   age: intOr(0),
 });
 export type ItemImmunizationListToddlerApiResponse = z.infer<typeof ItemImmunizationListToddlerApiResponse>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, textOr } from '@/core/data/commons/wire_fields';
+import { genderOr, intOr, textOr, truthOr } from '@/core/data/commons/wire_fields';
 
 /** The saver of the person, as the site sends it; "name" is a ciphertext. */
 export const ParentImmunizationToddlerFromWebViewJsonResponse = z.object({
@@ -23,12 +23,12 @@ export const ImmunizationToddlerFromWebViewJsonResponse = z.object({
   parent: ParentImmunizationToddlerFromWebViewJsonResponse,
   address: textOr(''),
   birth_place: textOr(''),
-  gender: textOr('L'),
+  gender: genderOr('L'),
   kavi: textOr(''),
   status: textOr(''),
   nationality: textOr(''),
   nationality_code: textOr(''),
-  is_outsider: boolOr(false),
+  is_outsider: truthOr(false),
   age: intOr(0),
   // The site's sign-in token comes back too; it is read past, never kept.
   token: textOr(''),

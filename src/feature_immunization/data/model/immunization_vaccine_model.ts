@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, optObject, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optObject, textOr, truthOr } from '@/core/data/commons/wire_fields';
 import type { ImmunizationVaccineQueries } from '../../domain/entities/immunization_vaccine_entity';
 import { partOr, rowsOr } from './answer_fields';
 
@@ -24,7 +24,7 @@ export const ItemVaccineApiResponse = z.object({
   max_iteration: intOr(0),
   type: textOr(''),
   description: textOr(''),
-  is_new_vaccine: boolOr(false),
+  is_new_vaccine: truthOr(false),
   vaccine_type: textOr(''),
   event: optObject(EventItemVaccineApiResponse),
 });

@@ -89,6 +89,12 @@ const doseFields = (prefix: string, v: DoseValues): RecordFields => ({
   [`${prefix} student`]: flag(v.student),
 });
 
+/** A dose as the history lists it: a value it leaves out (absent, null or "") is not compared. */
+const storedFields = (prefix: string, row: DetailVaccineItemApiResponse): RecordFields =>
+  Object.fromEntries(
+    Object.entries(doseFields(prefix, storedValues(row))).map(([k, v]) => [k, v === '' ? undefined : v]),
+  );
+
 const storedValues = (row: DetailVaccineItemApiResponse): DoseValues => ({
   date: row.injection_date,
   batch: row.batch_number,
@@ -135,10 +141,7 @@ export function addedDosesRecords(h: DoseHistory, b: AddImmunizationRequestBody)
   const doses = b.vaccines.map((v) => listed.find((d) => isDose(d, v.id, v.iteration)));
   if (doses.some((d) => d === undefined)) return [];
   const found = doses.filter((d) => d !== undefined);
-  const fields: RecordFields = Object.assign(
-    {},
-    ...found.map((d) => doseFields(doseOf(d.antigen, d.number), storedValues(d.row))),
-  );
+  const fields: RecordFields = Object.assign({}, ...found.map((d) => storedFields(doseOf(d.antigen, d.number), d.row)));
   const first = found[0]?.row;
   return [
     {
@@ -199,7 +202,7 @@ export function changedDoseRecords(h: DoseHistory, b: UpdateImmunizationRequestB
         isDose(d, b.masterVaccineId, b.iteration),
     )
     .map((d) => {
-      const fields = { number: String(d.number), ...doseFields('dose', storedValues(d.row)) };
+      const fields = { number: String(d.number), ...storedFields('dose', d.row) };
       return { id: d.row.immunization_id, fields, answer: { fields, held: heldOf([d]) } };
     });
 }

@@ -204,6 +204,7 @@ const forms: DoseForm[] = [
   'dayAsDateTime',
   'flagsLeftOut',
   'batchAsTyped',
+  'batchAndPostLeftOut',
 ];
 // The flags as 1/0, "1"/"0" or "": one form at a time.
 const flagForms: DoseForm[] = ['flagsAsCode', 'flagsAsText', 'flagsEmptyForFalse'];

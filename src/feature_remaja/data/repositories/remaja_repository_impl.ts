@@ -68,8 +68,8 @@ const resumeOf = <P>(kind: string, params: P, subject?: RemajaSaveSubject) =>
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
 
-/** The worker's id ("501" as 501); a visit read without one (its default 0) is not compared on it. */
-const workerOf = field.optional(field.number);
+/** The worker's id ("501" as 501); a visit read without one (absent, null or "") is not compared on it. */
+const workerOf = field.given(field.optional(field.number));
 
 type ParentIdReader = Pick<Storage, 'getUserHealthCentreParentId'>;
 

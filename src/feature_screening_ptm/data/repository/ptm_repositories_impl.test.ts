@@ -749,8 +749,8 @@ describe('one record of a screening, whatever the line does', () => {
   // The result page reads a found result as the check does: in the service's forms (the worker's id
   // as text, days as instants, "Ya" as "1") or without the worker, it shows what was saved.
   it.each([
-    ['its own forms', { service: true, withoutWorker: false }],
-    ['its own forms, without the worker', { service: true, withoutWorker: true }],
+    ['its own forms', { service: true, withoutWorker: false, blanks: false }],
+    ['its own forms, without the worker', { service: true, withoutWorker: true, blanks: false }],
   ])('the result stored, its answer lost, found by "Coba lagi" in %s: the page reads it', async (_, forms) => {
     screeningStore.state.forms = forms;
     standinHandle.fail({ path: 'v2/checkup', method: 'POST', answer: 'lost', times: 1 });

@@ -63,8 +63,8 @@ import { mergeById, mergeByText } from './ptm_merge';
 /** What the repositories read of the signed-in user. */
 export type PtmStorage = Pick<Storage, 'getUserRoleId' | 'getUserHealthCentreParentId'>;
 
-/** The worker's id ("501" as 501); a record without one is not compared on it. */
-const workerOf = field.optional(field.number);
+/** The worker's id ("501" as 501); a record without one (absent, null or "") is not compared on it. */
+const workerOf = field.given(field.optional(field.number));
 
 export const notFoundFailure = (): FailureModel => failureModel({ title: 'Data tidak ditemukan' });
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { intOr, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, nameOr, optText, textOr } from '@/core/data/commons/wire_fields';
 import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { User } from '@/feature_user/domain/entities/user';
 
@@ -33,7 +33,7 @@ export type AccountLocationApiResponse = z.infer<typeof AccountLocationApiRespon
 /** The deciphered "user" of the account answer. */
 export const DataAccountApiResponse = z.object({
   id: intOr(0),
-  full_name: textOr(''),
+  full_name: nameOr(''),
   phone_number: textOr(''),
   role_id: intOr(0),
   roles: textOr(''),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, optInt, optList, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optInt, optList, optText, textOr, truthOr } from '@/core/data/commons/wire_fields';
 import {
   City,
   Kelurahan,
@@ -34,7 +34,7 @@ export const VomuLocationApiResponse = z
     name: textOr(''),
     parent_id: intOr(0),
     parent_code: textOr(''),
-    active: boolOr(true),
+    active: truthOr(true),
   })
   .transform((m) => ({
     id: m.id,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, textOr, truthOr } from '@/core/data/commons/wire_fields';
 
 /** Keys in this order; "email" and "send_to" only when they have a value. */
 export interface LoginVerifyAccountRequestBody {
@@ -12,7 +12,7 @@ export interface LoginVerifyAccountRequestBody {
   readonly send_to?: string;
 }
 
-export const DataLoginVerifyAccountApiResponse = z.object({ is_valid: boolOr(false) });
+export const DataLoginVerifyAccountApiResponse = z.object({ is_valid: truthOr(false) });
 
 export const LoginVerifyAccountApiResponse = z.object({
   code: intOr(500),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { boolOr, intOr, optText, textOr } from '@/core/data/commons/wire_fields';
+import { intOr, optText, textOr, truthOr } from '@/core/data/commons/wire_fields';
 import { toNullableDate } from '@/core/utils/date/date_utils';
 import type { ValidationPhoneNumberEntity } from '@/feature_user/domain/entities/validation_phone_number_entity';
 
@@ -9,12 +9,12 @@ export interface ValidationPhoneNumberRequestBody {
 }
 
 export const DataValidationPhoneNumberApiResponse = z.object({
-  is_active: boolOr(false),
-  is_locked: boolOr(false),
-  has_pin: boolOr(false),
-  has_email: boolOr(false),
+  is_active: truthOr(false),
+  is_locked: truthOr(false),
+  has_pin: truthOr(false),
+  has_email: truthOr(false),
   expired_at: optText,
-  email_required: boolOr(false),
+  email_required: truthOr(false),
 });
 export type DataValidationPhoneNumberApiResponse = z.infer<typeof DataValidationPhoneNumberApiResponse>;
 

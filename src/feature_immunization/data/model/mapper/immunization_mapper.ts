@@ -1,4 +1,6 @@
+import { readDay, readName, UNREADABLE } from '@/core/data/commons/field_readers';
 import { cryptoGraphyHelper } from '@/core/helpers/cryptography_helper';
+import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { toDate } from '@/core/utils/date/date_utils';
 import type { ImmunizationHealthCentreEntity } from '../../../domain/entities/immunization_health_centre_entity';
 import type {
@@ -66,18 +68,28 @@ export function decipherField(text: string): string {
   return text === '' ? '' : cryptoGraphyHelper().getDecryptedAesGcmNoAwait(text);
 }
 
+/** A ciphered name as the pages show it (entities decoded). */
+const decipheredName = (text: string): string => readName(decipherField(text)) ?? '';
+
+/** A ciphered birth date; none is now, one that does not read as a day fails the answer. */
+function decipheredDay(text: string): Date {
+  const day = readDay(decipherField(text));
+  if (day === UNREADABLE) throw new UnreadableAnswerError();
+  return toDate(day);
+}
+
 export const immunizationToddlerToEntityModel = (
   m: ItemImmunizationListToddlerApiResponse,
 ): ImmunizationToddlerEntity => ({
   id: m.id,
   peopleId: m.people_id,
   nik: decipherField(m.nik),
-  name: decipherField(m.name),
-  birthDate: toDate(decipherField(m.birth_date)),
+  name: decipheredName(m.name),
+  birthDate: decipheredDay(m.birth_date),
   birthPlace: m.birth_place,
   address: m.address,
   status: ImmunizationToddlerStatusEntityX.fromWire(m.status),
-  parentName: decipherField(m.parent_name),
+  parentName: decipheredName(m.parent_name),
   gender: toddlerGender(m.gender),
   ageInDays: m.age,
 });
@@ -103,12 +115,12 @@ export const immunizationToddlerFromWebViewToEntityModel = (
   id: m.id_balita,
   peopleId: m.people_id_v2,
   nik: decipherField(m.nik),
-  name: decipherField(m.name).toUpperCase(),
-  birthDate: toDate(decipherField(m.birth_date)),
+  name: decipheredName(m.name).toUpperCase(),
+  birthDate: decipheredDay(m.birth_date),
   birthPlace: m.birth_place,
   address: m.address,
   status: ImmunizationToddlerStatusEntityX.fromWire(m.status),
-  parentName: decipherField(m.parent.name),
+  parentName: decipheredName(m.parent.name),
   gender: toddlerGender(m.gender),
   ageInDays: m.age,
 });
