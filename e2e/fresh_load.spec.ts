@@ -192,3 +192,20 @@ for (const p of programmes) {
     expect(await settledText(shown)).toBe(fresh);
   });
 }
+
+test('a page whose input is chosen on the page before starts again there when loaded afresh', async ({ page }) => {
+  await signInWith(page, false);
+  for (const [address, before, shows] of [
+    [
+      '/home-screening-ptm-activity',
+      '/home-screening-ptm',
+      'Silakan memilih tanggal dan puskesmas untuk mulai aktivitas',
+    ],
+    ['/setting-edit-pin-new', '/setting-edit-pin-old', 'Masukkan PIN lama Anda'],
+    ['/list-individu-national', '/search-individu', 'Silakan lakukan pencarian berdasarkan NIK individu'],
+  ] as const) {
+    await page.goto(address);
+    await expect.poll(() => path(page)).toBe(before);
+    await expect(page.getByText(shows)).toBeVisible();
+  }
+});

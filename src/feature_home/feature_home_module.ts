@@ -37,6 +37,8 @@ export const HomeScreeningPTMActivityRoute = defineRoute({
   signedIn: true,
   feature: featureHome,
   viewName: 'Screening PTM Home Page',
+  // The form's date is chosen on the page before, in memory only: after a reload it is chosen again.
+  restartAt: () => HomeScreeningPTMRoute,
   page: () => import('./presentation/pages/home_screening_ptm_activity_page'),
 });
 
