@@ -83,6 +83,12 @@ test.describe('the registry loaded afresh', () => {
     });
   }
 
+  test('opened from a home whose account failed to load, it loads the account itself', async ({ page }) => {
+    await signInWith(page, true);
+    await page.getByRole('button', { name: /Data Individu/ }).click();
+    await expectWholeRegistry(page);
+  });
+
   test('her account failing to load says so with "Coba lagi", never an empty list or name', async ({ page }) => {
     await signInWith(page, false);
     await accountFailsOnNextStart(page);

@@ -127,6 +127,24 @@ describe('a signed-in page opened without the signed-in data', () => {
     await expect.poll(() => router.current?.name, patient).toBe('MainRoute');
   });
 
+  it('opened over another page, draws the page once the data is in', async () => {
+    open(Main);
+    await expect.element(heading('Beranda'), patient).toBeVisible();
+    await page.getByRole('button', { name: 'Data Individu' }).click();
+    await expect.element(page.getByRole('progressbar', { name: 'Memuat' }), patient).toBeVisible();
+    account.answer(ok(true));
+    await expect.element(heading('Puskesmas Sukamaju'), patient).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          heading('Beranda')
+            .elements()
+            .filter((e) => e.checkVisibility()).length,
+        patient,
+      )
+      .toBe(0);
+  });
+
   it('draws the page at once when the data is in, without loading it', async () => {
     account.loaded = true;
     open(Registry);
