@@ -28,6 +28,8 @@ export const InfoUpdateAvailableRoute = defineRoute({
   signedIn: true,
   feature: featureHome,
   viewName: 'Info Update Apps Page',
+  // Opened before the home reads the account, and shows nothing of it: a failed read must not hide it.
+  waitsForSignedInData: false,
   page: () => import('./presentation/pages/info_update_available_page'),
 });
 
