@@ -90,11 +90,19 @@ function PageScreen(props: {
  * lagi"), and a signed-in page once the signed-in data is in as well.
  */
 export function RoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
+  if (!waitsForSignedInData(props.decl) || !appScope.isDefined(SignedInData)) return <LoadedRoutePage {...props} />;
+  return <GatedRoutePage {...props} />;
+}
+
+// Without a router the page has one opening.
+const noStack = { subscribe: () => () => {} };
+
+function GatedRoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
   const { decl } = props;
+  const opening = usePageOpening(decl, props.router ?? noStack).key;
   const warmUp = useCallback(() => void loadRoutePage(decl).catch(() => undefined), [decl]);
-  if (!waitsForSignedInData(decl) || !appScope.isDefined(SignedInData)) return <LoadedRoutePage {...props} />;
   return (
-    <SignedInDataGate router={props.router} warmUp={warmUp}>
+    <SignedInDataGate router={props.router} opening={opening} warmUp={warmUp}>
       <LoadedRoutePage {...props} />
     </SignedInDataGate>
   );

@@ -125,6 +125,17 @@ describe('a signed-in page opened without the signed-in data', () => {
     account.answer(err(offline));
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => router.current?.name, patient).toBe('MainRoute');
+
+    // Opened again, it loads again, never showing the failure of the last time meanwhile.
+    await page.getByRole('button', { name: 'Data Individu' }).click();
+    await expect.poll(() => account.loads, patient).toBe(2);
+    await expect.element(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    expect(
+      page
+        .getByText('Gagal memuat data!')
+        .elements()
+        .filter((e) => e.checkVisibility()),
+    ).toHaveLength(0);
   });
 
   it('opened over another page, draws the page once the data is in', async () => {

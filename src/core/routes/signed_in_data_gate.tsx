@@ -57,6 +57,8 @@ export function PageLoadFailure(props: {
  */
 export function SignedInDataGate(props: {
   readonly router?: AppRouterBase;
+  /** The route's current opening: Ionic reuses a page left for a new opening of its route. */
+  readonly opening: number;
   readonly warmUp: () => void;
   readonly children: ReactNode;
 }): ReactNode {
@@ -64,19 +66,20 @@ export function SignedInDataGate(props: {
   const state = useHolderState(data);
   // Once drawn, the page stays drawn: a later change (a refresh under way or failed) is its own to show.
   const passed = useRef(false);
-  // A 'ready' counts only for a load this gate waited for, not one left from an earlier page.
-  const [waited, setWaited] = useState(false);
+  // A 'ready' or a failure counts only for a load this opening waited for, not one left from before.
+  const [waitedFor, setWaitedFor] = useState<number | undefined>(undefined);
+  const waited = waitedFor === props.opening;
   if (data.isLoaded || (waited && state.kind === 'ready')) passed.current = true;
-  const { warmUp } = props;
+  const { warmUp, opening } = props;
   useEffect(() => {
     if (passed.current) return;
     warmUp();
-    setWaited(true);
+    setWaitedFor(opening);
     void data.ensure();
-  }, [data, warmUp]);
+  }, [data, warmUp, opening]);
 
   if (passed.current) return props.children;
-  if (state.kind === 'failure') {
+  if (waited && state.kind === 'failure') {
     const router = props.router;
     return (
       <PageLoadFailure
