@@ -83,6 +83,8 @@ export const ListIndividuNationalRoute = defineRoute<ListIndividuNationalRouteAr
   signedIn: true,
   feature: featureDataSasaran,
   viewName: 'List Individu Se-Indonesia Page',
+  // Its search is given by the search page, in memory only: after a reload it is asked again.
+  restartAt: () => SearchIndividuRoute,
   page: () => import('./presentation/pages/list_individu_national/list_individu_national_page'),
 });
 

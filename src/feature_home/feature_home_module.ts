@@ -28,6 +28,8 @@ export const InfoUpdateAvailableRoute = defineRoute({
   signedIn: true,
   feature: featureHome,
   viewName: 'Info Update Apps Page',
+  // Opened before the home reads the account, and shows nothing of it: a failed read must not hide it.
+  waitsForSignedInData: false,
   page: () => import('./presentation/pages/info_update_available_page'),
 });
 
@@ -37,6 +39,8 @@ export const HomeScreeningPTMActivityRoute = defineRoute({
   signedIn: true,
   feature: featureHome,
   viewName: 'Screening PTM Home Page',
+  // The form's date is chosen on the page before, in memory only: after a reload it is chosen again.
+  restartAt: () => HomeScreeningPTMRoute,
   page: () => import('./presentation/pages/home_screening_ptm_activity_page'),
 });
 

@@ -160,6 +160,8 @@ export const SettingEditPinNewRoute = defineRoute({
   signedIn: true,
   feature: featureSetting,
   viewName: 'Setting Edit Pin Baru Page',
+  // The old PIN is typed on the step before, in memory only: after a reload the change starts again.
+  restartAt: () => SettingEditPinOldRoute,
   page: () => import('./presentation/pages/pin/setting_edit_pin_new_page'),
 });
 

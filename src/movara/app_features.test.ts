@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyRouteDeclaration } from '@/core/routes/define_route';
+import { type AnyRouteDeclaration, waitsForSignedInData } from '@/core/routes/define_route';
 import { AppRouter, createAuthGuard, shellRoutes } from '@/core/routes/router';
 import { appComposition } from './app_features';
 import { firstScreenComposition } from './app_first_screen';
@@ -51,6 +51,15 @@ describe('route table', () => {
 
   it('guards only the login route', () => {
     expect(routes.filter((r) => r.guarded).map((r) => r.name)).toEqual(['LoginRoute']);
+  });
+
+  it('draws every signed-in page once her account is in, but the main page and the update prompt, which read it themselves or not at all', () => {
+    const signedIn = routes.filter((r) => r.signedIn);
+    expect(signedIn.filter((r) => !waitsForSignedInData(r)).map((r) => r.name)).toEqual([
+      'MainRoute',
+      'InfoUpdateAvailableRoute',
+    ]);
+    expect(routes.filter((r) => !r.signedIn && waitsForSignedInData(r))).toEqual([]);
   });
 
   it('lists a page for the main and the sign-in routes', () => {

@@ -60,6 +60,7 @@ const MainPageRoute = defineRoute({
   feature: featureMain,
   viewName: MainRoute.viewName,
   signedIn: MainRoute.signedIn,
+  waitsForSignedInData: MainRoute.waitsForSignedInData,
   guarded: MainRoute.guarded,
   page: () => import('./main_page'),
 });

@@ -1,3 +1,4 @@
+import { appScope } from '@/core/bloc/app_scope';
 import type { AppComposition } from '@/core/resources/injector/injection_container';
 import { MainRoute } from '@/core/routes/router_routes';
 import {
@@ -8,6 +9,7 @@ import {
   LoginRoute,
   SplashRoute,
 } from '@/feature_user/feature_user_module';
+import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 
 /**
  * What the app starts with: the splash, sign-in and account routes. Every other feature is composed
@@ -21,4 +23,9 @@ export const firstScreenComposition: AppComposition = {
   signInRoute: () => LoginRoute(),
   mainRoute: () => MainRoute(),
   later: () => import('./app_features').then((m) => m.appComposition),
+  // The account is what signed-in pages read of app-wide state; its code loads with the first of them.
+  signedInData: {
+    isLoaded: () => appScope.isDefined(SignedInAccount) && appScope.get(SignedInAccount).state.kind === 'success',
+    load: () => import('./signed_in_account').then((m) => m.loadSignedInAccount()),
+  },
 };

@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appScope } from '@/core/bloc/app_scope';
+import { SignedInData } from '@/core/bloc/signed_in_data';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { loadModal } from '@/core/components/ionic/ion_modal';
 import { toastManager } from '@/core/components/toast/toast_manager';
@@ -12,10 +14,12 @@ import { saveDesk } from '@/core/resources/network/save_desk';
 import { saveWaiting } from '@/core/resources/network/save_waiting';
 import type { NavigatorObserver } from '@/core/routes/app_router';
 import { liveViewNames, monitoringObserver } from '@/core/routes/data_dog_custom_name_route';
+import { waitsForSignedInData } from '@/core/routes/define_route';
 import { AppRouterOutlet, loadPageTransition } from '@/core/routes/navigation';
 import { AppRouter } from '@/core/routes/router';
 import { SplashRoute } from '@/feature_user/feature_user_module';
 import '@/core/resources/theme/app_theme';
+import { afterFirstPaint } from './startup';
 
 const OverlayHost = lazy(() =>
   import('@/core/components/dialog/app_overlay_host').then((m) => ({ default: m.OverlayHost })),
@@ -26,20 +30,34 @@ let observersAdded = false;
 /**
  * Her saves not settled when the app was closed or reloaded resume once the first page past the
  * launch screen shows, when she is signed in (the save core checks whose saves they are). Signed
- * out, her sign-in resumes them; their code is not fetched for the login page.
+ * out, her sign-in resumes them; their code is not fetched for the login page. A page that waits
+ * for her account is drawn first, so that a page of a kept save takes it as its own, as it does
+ * when drawn at once.
  */
-function resumeSavesObserver(): NavigatorObserver {
+function resumeSavesObserver(router: AppRouter): NavigatorObserver {
   let seenOnce = false;
-  const seen = (route: { readonly name: string }) => {
+  const seen = (route: { readonly name: string; readonly path: string }) => {
     if (seenOnce || route.name === SplashRoute.name) return;
     seenOnce = true;
     void platform()
       .secureStorage.read('token')
-      .then((token) => (token ? import('@/core/resources/network/save_once') : undefined))
+      .then(async (token) => {
+        if (!token) return undefined;
+        await firstPageDrawn(router, route.path);
+        return import('@/core/resources/network/save_once');
+      })
       .then((m) => m?.resumePendingSaves())
       .catch(() => undefined);
   };
   return { didPush: seen, didReplace: seen };
+}
+
+/** Once the page on `path` is drawn: after its wait for the signed-in data, and a frame more for its own start. */
+async function firstPageDrawn(router: AppRouter, path: string): Promise<void> {
+  const declared = router.matchPath(path);
+  if (!declared || !waitsForSignedInData(declared) || !appScope.isDefined(SignedInData)) return;
+  await appScope.get(SignedInData).ensure();
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
 }
 
 /** Runs `action` once, at the first touch or key. */
@@ -140,7 +158,7 @@ export function MainApp(): ReactNode {
   if (!observersAdded) {
     observersAdded = true;
     router.addObserver(monitoringObserver((name) => platform().monitoring.startView(name), liveViewNames(router)));
-    router.addObserver(resumeSavesObserver());
+    router.addObserver(resumeSavesObserver(router));
   }
   useEffect(() => {
     document.title = FlavorConfig.instance.appTitle;

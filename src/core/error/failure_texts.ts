@@ -24,6 +24,8 @@ export const FailureTexts = {
   waitingFewSecondsLeft: 'beberapa detik lagi',
   waitingSecondsLeft: (seconds: number): string => `sekitar ${seconds} detik lagi`,
   waitingMinutesLeft: (minutes: number): string => `sekitar ${minutes} menit lagi`,
+  accountLoadTitle: 'Gagal memuat data!',
+  accountLoadText: 'Belum berhasil memuat data akun. Silakan coba lagi',
   retry: 'Coba lagi',
   close: 'Tutup',
   back: 'Kembali',

@@ -39,6 +39,11 @@ export interface RouteDeclaration<A = unknown, R = unknown> {
   readonly guarded: boolean;
   /** Only a signed-in user may open it; anyone else is sent to the sign-in route. */
   readonly signedIn: boolean;
+  /**
+   * A signed-in page is drawn once the signed-in data is in (see `SignedInData`), whatever page the
+   * app was opened on; false for a page that loads it and shows its failure itself (the main page).
+   */
+  readonly waitsForSignedInData?: boolean;
   /** Type only: the arguments record. */
   readonly __args?: A;
   /** Type only: the result. */
@@ -68,6 +73,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   restartAt?: () => AnyRouteDeclaration;
   guarded?: boolean;
   signedIn?: boolean;
+  waitsForSignedInData?: boolean;
 }): RouteFactory<A, R> {
   const decl: RouteDeclaration<A, R> = {
     name: declaration.name,
@@ -80,6 +86,7 @@ export function defineRoute<A = undefined, R = void>(declaration: {
     ...(declaration.restartAt ? { restartAt: declaration.restartAt } : {}),
     guarded: declaration.guarded ?? false,
     signedIn: declaration.signedIn ?? false,
+    ...(declaration.waitsForSignedInData === false ? { waitsForSignedInData: false } : {}),
   };
   const factory = (args?: A): RouteObject<A, R> => ({
     name: decl.name,
@@ -91,6 +98,11 @@ export function defineRoute<A = undefined, R = void>(declaration: {
   Object.defineProperty(factory, 'name', { value: decl.name });
   const { name: _name, ...rest } = decl;
   return Object.assign(factory, rest) as unknown as RouteFactory<A, R>;
+}
+
+/** Whether an opening of the route waits for the signed-in data before its page is drawn. */
+export function waitsForSignedInData(decl: AnyRouteDeclaration): boolean {
+  return decl.signedIn && decl.waitsForSignedInData !== false;
 }
 
 /** The feature whose registrations an opening of the route loads with its page, if any. */

@@ -1,11 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { appScope } from '@/core/bloc/app_scope';
+import { SignedInData } from '@/core/bloc/signed_in_data';
 import { PageScreenContext } from '@/core/components/dialog/screen_binding';
 import { FailureTexts } from '@/core/error/failure_texts';
 import type { AppRouterBase } from './app_router';
-import type { AnyRouteDeclaration } from './define_route';
+import { type AnyRouteDeclaration, waitsForSignedInData } from './define_route';
 import { focusTitle, pageTitleOf, shownElement } from './focus_title';
 import { loadedRoutePage, loadRoutePage } from './route_page_load';
+import { PageLoadFailure, SignedInDataGate } from './signed_in_data_gate';
 import { usePageOpening } from './use_page_opening';
 
 type PageState =
@@ -83,8 +85,30 @@ function PageScreen(props: {
   return <PageScreenContext.Provider value={opening.context}>{props.children}</PageScreenContext.Provider>;
 }
 
-/** One route's page: drawn once its code and registrations are in; a failed load offers "Coba lagi". */
+/**
+ * One route's page: drawn once its code and registrations are in (a failed load offers "Coba
+ * lagi"), and a signed-in page once the signed-in data is in as well.
+ */
 export function RoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
+  if (!waitsForSignedInData(props.decl) || !appScope.isDefined(SignedInData)) return <LoadedRoutePage {...props} />;
+  return <GatedRoutePage {...props} />;
+}
+
+// Without a router the page has one opening.
+const noStack = { subscribe: () => () => {} };
+
+function GatedRoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
+  const { decl } = props;
+  const opening = usePageOpening(decl, props.router ?? noStack).key;
+  const warmUp = useCallback(() => void loadRoutePage(decl).catch(() => undefined), [decl]);
+  return (
+    <SignedInDataGate router={props.router} opening={opening} warmUp={warmUp}>
+      <LoadedRoutePage {...props} />
+    </SignedInDataGate>
+  );
+}
+
+function LoadedRoutePage(props: { readonly decl: AnyRouteDeclaration; readonly router?: AppRouterBase }): ReactNode {
   const { decl } = props;
   // The fetch starts with the first render rather than after the commit (a frame or more later).
   const [firstLoad] = useState(() => (loadedRoutePage(decl) ? undefined : loadRoutePage(decl)));
@@ -119,35 +143,13 @@ export function RoutePage(props: { readonly decl: AnyRouteDeclaration; readonly 
   }
   if (state.kind === 'loading') return null;
   return (
-    <IonPage>
-      <IonContent>
-        <div role="alert" style={{ padding: '48px 16px', textAlign: 'center' }}>
-          <p style={{ margin: 0, fontSize: 18, fontWeight: 600, color: '#242424' }}>
-            {FailureTexts.checkConnectionTitle}
-          </p>
-          <p style={{ margin: '8px 0 24px', color: '#5c5c5c' }}>{FailureTexts.stableNetworkText}</p>
-          <button
-            type="button"
-            className="route-page-retry"
-            onClick={() => {
-              setState({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-            style={{
-              minHeight: 48,
-              minWidth: 160,
-              border: 'none',
-              borderRadius: 8,
-              background: 'var(--ion-color-primary, #1b8cf1)',
-              color: '#fff',
-              fontSize: 16,
-              fontWeight: 600,
-            }}
-          >
-            {FailureTexts.retry}
-          </button>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageLoadFailure
+      title={FailureTexts.checkConnectionTitle}
+      text={FailureTexts.stableNetworkText}
+      onRetry={() => {
+        setState({ kind: 'loading' });
+        setAttempt((n) => n + 1);
+      }}
+    />
   );
 }

@@ -21,5 +21,7 @@ export const MainRoute = defineRoute({
   name: 'MainRoute',
   path: '/main',
   signedIn: true,
+  // Its home tab loads the account on each opening and shows its own failure band.
+  waitsForSignedInData: false,
   viewName: 'Main Page',
 });

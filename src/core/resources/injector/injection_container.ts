@@ -1,3 +1,4 @@
+import { defineSignedInData, type SignedInDataSource } from '@/core/bloc/signed_in_data';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { type FeatureDeclaration, loadFeature } from '@/core/routes/define_feature';
@@ -11,6 +12,8 @@ export { Locator, locator };
 /** What the entry composes: the features and their routes. */
 export interface AppComposition extends AppRoutes {
   readonly features: readonly FeatureDeclaration[];
+  /** What signed-in pages read of app-wide state, loaded by the first of them that finds it missing. */
+  readonly signedInData?: SignedInDataSource;
 }
 
 /**
@@ -28,6 +31,7 @@ export async function init(app: AppComposition, l: Locator = locator): Promise<v
       async () => !!(await storage.getUserId()),
     ),
   );
+  if (app.signedInData) defineSignedInData(app.signedInData);
   for (const feature of app.features) if (feature.onSignOut) storage.addSignOutCleanup(feature.onSignOut);
   const later = app.later;
   // A save kept unsettled resumes through its feature's resumers, which load with the feature.
