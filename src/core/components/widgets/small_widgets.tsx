@@ -204,6 +204,8 @@ export function PMTNutritionLabelWidget(props: { readonly text: string }): React
           fontSize: 10,
           fontWeight: 600,
           fontFamily: "'Manrope', sans-serif",
+          lineHeight: 1.4,
+          overflowWrap: 'anywhere',
         }}
       >
         {props.text}

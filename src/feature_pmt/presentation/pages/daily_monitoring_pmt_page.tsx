@@ -10,7 +10,6 @@ import { IonRefresherContent } from '@/core/components/ionic/ion_refresher_conte
 import { CenterPageLoading, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { ListFailureWidget, PagedListEnd } from '@/core/components/widgets/list_failure_widget';
-import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { VirtualList } from '@/core/components/widgets/virtual_list';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { appRouter } from '@/core/routes/navigation';
@@ -39,7 +38,7 @@ import {
   FilterDailyMonitoringPMTSearchFieldWidget,
   FilterDailyMonitoringPMTSummaryWidget,
 } from '../widgets/filter_daily_monitoring_pmt_widgets';
-import { CaptionValue, GenderBadge, PeriodStatusChip, PmtAppBar } from '../widgets/pmt_widgets';
+import { CaptionValue, GenderBadge, PeriodStatusChip, PmtAppBar, RibbonHead } from '../widgets/pmt_widgets';
 import { StartEventMonitoringPMTBottomSheetWidget } from '../widgets/start_event_monitoring_pmt_bottom_sheet_widget';
 
 export const ZERO_PERIOD_MESSAGE = 'Jumlah periode PMT tidak boleh 0 Hari';
@@ -241,10 +240,12 @@ export function ItemPeopleMonitoringPMTWidget(props: {
   const c = props.child;
   return (
     <article className="pmt-card" aria-label={toTitleCase(c.name)}>
-      <div className="pmt-row" style={{ paddingRight: c.normalNutritionalStatus ? 96 : 0 }}>
-        <GenderBadge gender={c.gender} />
-        <p className="pmt-name">{toTitleCase(c.name)}</p>
-      </div>
+      <RibbonHead status={c.normalNutritionalStatus}>
+        <div className="pmt-row">
+          <GenderBadge gender={c.gender} />
+          <p className="pmt-name">{toTitleCase(c.name)}</p>
+        </div>
+      </RibbonHead>
       <div style={{ margin: '8px 0' }}>
         <PeriodStatusChip status={c.interventionStatus} />
       </div>
@@ -269,11 +270,6 @@ export function ItemPeopleMonitoringPMTWidget(props: {
         Input Data
         <AppIcon icon={chevronForward} />
       </button>
-      {c.normalNutritionalStatus ? (
-        <div className="pmt-card__ribbon">
-          <PMTNutritionLabelWidget text={c.normalNutritionalStatus} />
-        </div>
-      ) : null}
     </article>
   );
 }

@@ -481,7 +481,7 @@ export function FormGivingPMTMeasurementWidget(props: {
       {checkState.kind === 'success' ? (
         <section className="pmt-status-card" style={{ margin: '16px 0 0' }} aria-label="Status gizi">
           <p className="pmt-caption">Status gizi</p>
-          <div className="pmt-cols" style={{ marginTop: 8 }}>
+          <div className="pmt-status-list">
             <CaptionValue caption="BB/U" value={<PMTChipStatusWidget text={checkState.result.bbUResult || '-'} />} />
             <CaptionValue caption="TB/U" value={<PMTChipStatusWidget text={checkState.result.tpPbUResult || '-'} />} />
             <CaptionValue

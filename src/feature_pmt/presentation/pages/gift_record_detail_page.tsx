@@ -125,7 +125,7 @@ export function PMTGiftRecordDetailView(props: {
               <Item caption="Cara ukur" value={d.metode === '' ? '-' : toTitleCase(d.metode)} />
               <section className="pmt-status-card" aria-label="Status gizi">
                 <p className="pmt-caption">Status gizi</p>
-                <div className="pmt-cols" style={{ marginTop: 8 }}>
+                <div className="pmt-status-list">
                   <div>
                     <p className="pmt-caption">BB/U</p>
                     <PMTChipStatusWidget text={dashIfEmpty(d.bbUResult)} />

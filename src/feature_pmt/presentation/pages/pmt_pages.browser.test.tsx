@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -238,20 +239,23 @@ describe('the recorded day', () => {
 
   it('given and measured without a weight: "-" for it, the height read back, the charts on demand', async () => {
     const onGrafik = vi.fn();
+    // Taller than the screen: scrolled as on its page.
     await renderWidget(
-      <PMTGiftRecordDetailView
-        detail={{
-          ...detail,
-          givenPmt: 'YA',
-          isGivenPmt: true,
-          isMeasured: true,
-          tb: 87.5,
-          typePmt: GivingPMTTypeEntity.pmtPabrikan,
-          pmtGrantStatus: 'Tidak Habis',
-          monitoredAt: '',
-        }}
-        onGrafik={onGrafik}
-      />,
+      <IonContent>
+        <PMTGiftRecordDetailView
+          detail={{
+            ...detail,
+            givenPmt: 'YA',
+            isGivenPmt: true,
+            isMeasured: true,
+            tb: 87.5,
+            typePmt: GivingPMTTypeEntity.pmtPabrikan,
+            pmtGrantStatus: 'Tidak Habis',
+            monitoredAt: '',
+          }}
+          onGrafik={onGrafik}
+        />
+      </IonContent>,
     );
     await waitVisible(page.getByText('PMT Pabrikan'));
     await waitVisible(page.getByText('87.5 cm'));

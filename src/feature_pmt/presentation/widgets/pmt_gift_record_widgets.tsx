@@ -9,7 +9,6 @@ import {
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/components/image/app_icon';
-import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { toDate } from '@/core/utils/date/date_utils';
 import { toTitleCase } from '@/core/utils/string/string_utils';
@@ -18,7 +17,7 @@ import type {
   PMTMonitoringPeopleHistoryEntity,
 } from '@/feature_posyandu/domain/entities/pmt_entities';
 import { type GiftRecordFrame, giftRecordFrame } from '../../domain/pmt_course';
-import { GenderBadge, PeriodStatusChip } from './pmt_widgets';
+import { GenderBadge, PeriodStatusChip, RibbonHead } from './pmt_widgets';
 
 const GREEN = '#268763';
 const RED = '#FF3A39';
@@ -102,18 +101,14 @@ export function PMTGiftRecordItemWidget(props: {
 }): ReactNode {
   const { row, frame } = props;
   const title = `Hari ke-${props.index + 1}`;
-  const ribbon =
-    row.normalNutritionalStatus !== '' ? (
-      <div style={{ position: 'absolute', right: -4, top: 40 }}>
-        <PMTNutritionLabelWidget text={row.normalNutritionalStatus} />
-      </div>
-    ) : null;
   if (frame === 'given') {
     return (
       <div className="pmt-day__card" style={{ background: '#BCE5D7', borderColor: '#E1F7F0' }}>
-        <p className="pmt-day__title" style={{ color: GREEN }}>
-          {title}
-        </p>
+        <RibbonHead status={row.normalNutritionalStatus}>
+          <p className="pmt-day__title" style={{ color: GREEN }}>
+            {title}
+          </p>
+        </RibbonHead>
         <StatusLine givenPMT={row.givenPMT} tint={GREEN} />
         <div className="pmt-between">
           <Tile icon={restaurantOutline} caption="Konsumsi PMT" value={toTitleCase(row.pmtGrantStatus)} tint={GREEN} />
@@ -125,20 +120,20 @@ export function PMTGiftRecordItemWidget(props: {
           />
         </div>
         <DayButton text="Detail" color={GREEN} background="#E1F7F0" onTap={props.onDetail} />
-        {ribbon}
       </div>
     );
   }
   if (frame === 'notGiven') {
     return (
       <div className="pmt-day__card" style={{ background: '#FFD7D1', borderColor: '#FFEEEE' }}>
-        <p className="pmt-day__title" style={{ color: RED }}>
-          {title}
-        </p>
+        <RibbonHead status={row.normalNutritionalStatus}>
+          <p className="pmt-day__title" style={{ color: RED }}>
+            {title}
+          </p>
+        </RibbonHead>
         <StatusLine givenPMT={row.givenPMT} tint={RED} />
         <Tile icon={chatbubbleEllipsesOutline} caption="Alasan" value={row.reasonNotGivenPMT} tint={RED} />
         <DayButton text="Detail" color={RED} background="#FFEEEE" onTap={props.onDetail} />
-        {ribbon}
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { AppIcon } from '@/core/components/image/app_icon';
 import { IonHeader } from '@/core/components/ionic/ion_header';
 import { IonToolbar } from '@/core/components/ionic/ion_toolbar';
 import { ButtonBackAppBarWidget } from '@/core/components/widgets/button_back_app_bar_widget';
+import { PMTNutritionLabelWidget } from '@/core/components/widgets/small_widgets';
 import { containerBottomWithShadowTopType2Widget } from '@/core/utils/container/containers';
 import type { PeopleGenderEntity } from '@/feature_posyandu/domain/entities/people_posyandu_event_entity';
 import { PMTInterventationStatusEntity } from '@/feature_posyandu/domain/entities/pmt_entities';
@@ -67,8 +68,8 @@ export function PMTChipStatusWidget(props: { readonly text: string }): ReactNode
   if (props.text === '' || props.text === '-') return <span style={{ color: '#757575' }}>-</span>;
   return (
     <span
-      className="pmt-chip"
-      style={{ background: '#E5F2FE', borderColor: '#8CC8FA', color: '#2196F3', marginRight: 16 }}
+      className="pmt-chip pmt-chip--status"
+      style={{ background: '#E5F2FE', borderColor: '#8CC8FA', color: '#2196F3' }}
     >
       {props.text}
     </span>
@@ -90,6 +91,20 @@ export function PMTContentDescriptionStatusGiziWidget(props: {
         style={{ fontSize: 20, flexShrink: 0, color: props.isWarning ? '#FFA705' : '#40AE87' }}
       />
       <span>{props.text}</span>
+    </div>
+  );
+}
+
+/** A card's first line with the nutrition ribbon, when there is one, at its upper right. */
+export function RibbonHead(props: { readonly status?: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <div className="pmt-head">
+      {props.children}
+      {props.status ? (
+        <div className="pmt-head__ribbon">
+          <PMTNutritionLabelWidget text={props.status} />
+        </div>
+      ) : null}
     </div>
   );
 }
