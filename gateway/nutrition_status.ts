@@ -154,8 +154,37 @@ export function nutritionStatus(c: ChildMeasure): NutritionStatus {
   };
 }
 
-/** The advice that goes with a status: a referral at severe wasting, else feeding by age and a monthly weighing. */
-export const recommendationFor = (s: Pick<NutritionStatus, 'weightForLength'>): string =>
-  s.weightForLength === WEIGHT_FOR_LENGTH_WORDS.severe
-    ? 'Rujuk ke puskesmas untuk pemeriksaan dan tata laksana gizi buruk'
-    : 'Lanjutkan pemberian makan sesuai usia dan timbang setiap bulan';
+export const ADVICE = {
+  severe:
+    'Rujuk anak ke puskesmas untuk pemeriksaan lebih lanjut oleh tenaga gizi. Periksa riwayat penyakit kronis. Berikan edukasi gizi seimbang, perhitungan kebutuhan gizi untuk menaikan berat badannya, jenis diet, dan penyusunan menu.',
+  under:
+    'Rujuk anak ke puskesmas untuk pemeriksaan lebih lanjut oleh tenaga gizi. Berikan edukasi gizi seimbang, perhitungan kebutuhan gizi untuk menaikan berat badannya, jenis diet, dan penyusunan menu.',
+  normal:
+    'Lanjutkan pemberian makanan dengan gizi seimbang untuk anak. Anjurkan anak untuk mengunjungi fasilitas kesehatan terdekat secara berkala untuk memantau pertumbuhan dan kesehatannya.',
+  over: 'Periksa apabila anak memiliki riwayat obesitas, BB lahir rendah, dan riwayat penyakit keluarga. Berikan edukasi dan konseling kepada anak dan keluarga dengan anjuran mengenai pola hidup sehat selama 3 bulan.',
+  obese:
+    'Rujuk anak ke Puskesmas untuk pemeriksaan lebih lanjut oleh tenaga gizi untuk Tatalaksana Kasus Kegemukan dan Obesitas. Berikan edukasi dan konseling kepada anak dan keluarga dengan anjuran mengenai pola hidup sehat.',
+} as const;
+
+/**
+ * The advice for the worst of the three statuses. A thin or light child is referred before anything
+ * else; a heavy one gets the overweight advice even when short, since advice to gain weight would
+ * harm; shortness alone is still referred. Only a child normal on all three is told to continue.
+ */
+export function recommendationFor(
+  s: Pick<NutritionStatus, 'weightForAge' | 'lengthForAge' | 'weightForLength'>,
+): string {
+  const wfl = s.weightForLength;
+  if (wfl === WEIGHT_FOR_LENGTH_WORDS.severe || s.weightForAge === WEIGHT_FOR_AGE_WORDS.severe) return ADVICE.severe;
+  if (wfl === WEIGHT_FOR_LENGTH_WORDS.wasted || s.weightForAge === WEIGHT_FOR_AGE_WORDS.under) return ADVICE.under;
+  if (wfl === WEIGHT_FOR_LENGTH_WORDS.obese) return ADVICE.obese;
+  if (
+    wfl === WEIGHT_FOR_LENGTH_WORDS.over ||
+    wfl === WEIGHT_FOR_LENGTH_WORDS.risk ||
+    s.weightForAge === WEIGHT_FOR_AGE_WORDS.over
+  )
+    return ADVICE.over;
+  if (s.lengthForAge === LENGTH_FOR_AGE_WORDS.severe) return ADVICE.severe;
+  if (s.lengthForAge === LENGTH_FOR_AGE_WORDS.short) return ADVICE.under;
+  return ADVICE.normal;
+}

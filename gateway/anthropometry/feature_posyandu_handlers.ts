@@ -2,8 +2,9 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { decryptText, encryptText } from '../cipher';
 import { ageOnDay, nutritionStatus, recommendationFor } from '../nutrition_status';
 import { jsonBody, refuse } from '../service';
+import { type CourseRecord, courseOf } from './course';
 import { anthropometry, withServiceToken } from './service';
-import { anthropometryStore, type FeedingDayForm, type MalnourishedChild, type PmtDay } from './store';
+import { anthropometryStore, dayFromToday, type FeedingDayForm, type MalnourishedChild, type PmtDay } from './store';
 
 const s = anthropometryStore.state;
 const { get, post, put } = anthropometry.open;
@@ -28,14 +29,20 @@ const periodFilter: Record<string, readonly string[]> = {
   'sedang-berlangsung': ['SUDAH DIMULAI'],
   'selesai-dan-drop-out': ['SELESAI', 'DROP OUT'],
 };
-const matchesData = (c: MalnourishedChild, f: string | null) =>
+/** The child with the course's count, completeness and status as its recorded days give them today. */
+const recorded = (c: MalnourishedChild): MalnourishedChild & CourseRecord => ({ ...c, ...courseOf(c, s.days, dayFromToday(0)) });
+
+const matchesData = (c: CourseRecord, f: string | null) =>
   !f || (f === 'belum-lengkap') === (c.data_status.toLowerCase() === 'belum lengkap');
-const matchesNutrition = (c: MalnourishedChild, f: string | null) =>
-  !f || c.normal_nutritional_status.toLowerCase().replaceAll(' ', '-') === f;
+// "gizi-baik" names both the case's own "Gizi Baik" and a measured day's "Gizi baik (normal)".
+const matchesNutrition = (c: MalnourishedChild, f: string | null) => {
+  const words = c.normal_nutritional_status.toLowerCase().replaceAll(' ', '-');
+  return !f || words === f || words.startsWith(`${f}-(`);
+};
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const itemJson = (c: MalnourishedChild) => {
+const itemJson = (c: MalnourishedChild & CourseRecord) => {
   const { nik: _, ...row } = c;
   return { ...row, name: encryptText(c.name), birth_date: encryptText(c.birth_date) };
 };
@@ -105,38 +112,41 @@ const dayStatus = (c: MalnourishedChild, d: PmtDay) =>
     method: methodOf(d),
   });
 
-const historyJson = (c: MalnourishedChild) => ({
-  birth_date: c.birth_date,
-  comorbid_id: c.comorbid_id,
-  gender: c.gender,
-  intervention_status: c.intervention_status,
-  is_drop_out: c.intervention_status === 'DROP OUT',
-  malnutrition_id: c.malnutrition_id,
-  malnutrition_log_id: c.malnutrition_logs_id,
-  malnutrition_pmt_log_id: c.malnutrition_pmt_id,
-  name: encryptText(c.name),
-  people_id: c.people_id,
-  pmt_history: s.days
-    .filter((d) => d.people_id === c.people_id)
-    .map((d) => ({
-      given_pmt: givenJson(d.given_pmt),
-      pmt_grant_status: answerJson(d.pmt_grant_status),
-      monitored_at: dayJson(d.monitored_at),
-      malnutrition_monitoring_logs_id: `mon-${d.malnutrition_monitoring_pmt_logs_id}`,
-      malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
-      reason_not_given_pmt: d.reason_not_given_pmt ?? '',
-      reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
-      normal_nutritional_status: d.bb > 0 ? dayStatus(c, d).weightForLength : '',
-      ...measuredJson(d),
-      ...workerJson(d),
-    })),
-  drop_out_type: c.drop_out_type ?? '',
-  pmt_periode: c.pmt_periode,
-  start_date: dayJson(c.start_date ?? ''),
-  total_intervention: countJson(c.total_intervention),
-  total_periode: countJson(c.total_periode),
-  data_status: c.data_status,
-});
+const historyJson = (course: MalnourishedChild) => {
+  const c = recorded(course);
+  return {
+    birth_date: c.birth_date,
+    comorbid_id: c.comorbid_id,
+    gender: c.gender,
+    intervention_status: c.intervention_status,
+    is_drop_out: c.intervention_status === 'DROP OUT',
+    malnutrition_id: c.malnutrition_id,
+    malnutrition_log_id: c.malnutrition_logs_id,
+    malnutrition_pmt_log_id: c.malnutrition_pmt_id,
+    name: encryptText(c.name),
+    people_id: c.people_id,
+    pmt_history: s.days
+      .filter((d) => d.people_id === c.people_id)
+      .map((d) => ({
+        given_pmt: givenJson(d.given_pmt),
+        pmt_grant_status: answerJson(d.pmt_grant_status),
+        monitored_at: dayJson(d.monitored_at),
+        malnutrition_monitoring_logs_id: `mon-${d.malnutrition_monitoring_pmt_logs_id}`,
+        malnutrition_monitoring_pmt_logs_id: d.malnutrition_monitoring_pmt_logs_id,
+        reason_not_given_pmt: d.reason_not_given_pmt ?? '',
+        reason_not_given_pmt_additional: d.reason_not_given_pmt_additional ?? '',
+        normal_nutritional_status: d.bb > 0 ? dayStatus(c, d).weightForLength : '',
+        ...measuredJson(d),
+        ...workerJson(d),
+      })),
+    drop_out_type: c.drop_out_type ?? '',
+    pmt_periode: c.pmt_periode,
+    start_date: dayJson(c.start_date ?? ''),
+    total_intervention: countJson(c.total_intervention),
+    total_periode: countJson(c.total_periode),
+    data_status: c.data_status,
+  };
+};
 
 const agesJson = (a: ReturnType<typeof ageOnDay>) => ({
   age_in_months: countJson(a.months),
@@ -152,17 +162,19 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       s.lastBodies.list = Object.fromEntries(q.entries());
       const name = plain(q.get('name'))?.toLowerCase();
       const nik = plain(q.get('nik'));
-      const rows = s.children.filter(
-        (c) =>
-          params.parentId === s.parentId &&
-          (!name || c.name.toLowerCase().includes(name)) &&
-          (!nik || c.nik === nik) &&
-          (!q.get('gender') || c.gender === q.get('gender')) &&
-          (!q.get('intervention_status') ||
-            (periodFilter[q.get('intervention_status') ?? ''] ?? []).includes(c.intervention_status)) &&
-          matchesData(c, q.get('data_status')) &&
-          matchesNutrition(c, q.get('normal_nutritional_status')),
-      );
+      const rows = s.children
+        .map(recorded)
+        .filter(
+          (c) =>
+            params.parentId === s.parentId &&
+            (!name || c.name.toLowerCase().includes(name)) &&
+            (!nik || c.nik === nik) &&
+            (!q.get('gender') || c.gender === q.get('gender')) &&
+            (!q.get('intervention_status') ||
+              (periodFilter[q.get('intervention_status') ?? ''] ?? []).includes(c.intervention_status)) &&
+            matchesData(c, q.get('data_status')) &&
+            matchesNutrition(c, q.get('normal_nutritional_status')),
+        );
       const page = Number(q.get('page')) || 1;
       const perPage = Number(q.get('per_page')) || 20;
       return HttpResponse.json({
@@ -255,7 +267,6 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       if (!child) return notFound();
       const refused = refusedRepeat(child.people_id, String(body.monitored_at ?? ''));
       if (refused) return refused;
-      child.total_intervention += 1;
       s.days.push({
         malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
         people_id: child.people_id,
@@ -276,7 +287,7 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
         message: 'created',
         data: {
           growth_status: 'Naik',
-          is_complete_pmt: child.total_intervention >= child.total_periode,
+          is_complete_pmt: recorded(child).total_intervention >= child.total_periode,
           recommendation: 'Lanjutkan pemberian PMT',
           count_reason_pmt: {
             count_pmt: days.length,
@@ -298,7 +309,6 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       if (!child) return notFound();
       const refused = refusedRepeat(child.people_id, text(body.monitored_at));
       if (refused) return refused;
-      child.total_intervention += 1;
       s.days.push({
         malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
         people_id: child.people_id,

@@ -13,11 +13,10 @@ export interface MalnourishedChild {
   gender: 'L' | 'P';
   birth_date: string;
   start_date?: string;
-  total_intervention: number;
   pmt_periode: string;
   total_periode: number;
   intervention_status: string;
-  data_status: string;
+  /** The case's status from its screening; a measured day's status takes its place. */
   normal_nutritional_status: string;
   drop_out_type?: string;
 }
@@ -79,10 +78,8 @@ const child = (
   malnutrition_pmt_id: `pmt-${n}`,
   comorbid_id: `com-${n}`,
   people_id: `ppl-${200 + n}`,
-  total_intervention: 0,
   pmt_periode: '14 hari',
   total_periode: 14,
-  data_status: 'lengkap',
   normal_nutritional_status: 'Gizi Kurang',
   ...fields,
 });
@@ -106,11 +103,9 @@ export const anthropometryStore = serviceStore(() => ({
       gender: 'P',
       birth_date: '2022-03-14',
       start_date: '2025-10-01',
-      total_intervention: 1,
       pmt_periode: '90 hari',
       total_periode: 90,
       intervention_status: 'SUDAH DIMULAI',
-      data_status: 'lengkap',
       normal_nutritional_status: 'Gizi Kurang',
     },
     {
@@ -123,11 +118,9 @@ export const anthropometryStore = serviceStore(() => ({
       nik: '3201010202210002',
       gender: 'L',
       birth_date: '2021-07-02',
-      total_intervention: 0,
       pmt_periode: '90 hari',
       total_periode: 90,
       intervention_status: 'BELUM DIMULAI',
-      data_status: 'belum lengkap',
       normal_nutritional_status: 'Gizi Buruk',
     },
     // A running course: two days recorded, yesterday and today open, the rest still to come.
@@ -137,9 +130,7 @@ export const anthropometryStore = serviceStore(() => ({
       gender: 'P',
       birth_date: '2023-05-20',
       start_date: dayFromToday(-3),
-      total_intervention: 2,
       intervention_status: 'SUDAH DIMULAI',
-      data_status: 'belum lengkap',
     }),
     child(4, {
       name: 'BAYU SAPUTRA',
@@ -147,7 +138,6 @@ export const anthropometryStore = serviceStore(() => ({
       gender: 'L',
       birth_date: '2021-11-02',
       start_date: '2025-06-02',
-      total_intervention: 3,
       pmt_periode: '3 hari',
       total_periode: 3,
       intervention_status: 'SELESAI',
@@ -159,11 +149,9 @@ export const anthropometryStore = serviceStore(() => ({
       gender: 'P',
       birth_date: '2022-08-09',
       start_date: '2025-07-01',
-      total_intervention: 1,
       pmt_periode: '5 hari',
       total_periode: 5,
       intervention_status: 'DROP OUT',
-      data_status: 'belum lengkap',
     }),
     // No period set by the health centre: it cannot be started.
     child(6, {
@@ -237,12 +225,11 @@ export const anthropometryStore = serviceStore(() => ({
   lastBodies: {} as Record<string, Record<string, unknown>>,
 }));
 
-/** A day added to the child's feeding, counted on her; nothing where no such child is fed. */
+/** A day added to the child's feeding; nothing where no such child is fed. */
 function addDayOf(peopleId: string, day: Omit<PmtDay, 'malnutrition_monitoring_pmt_logs_id' | 'people_id'>): void {
   const s = anthropometryStore.state;
   const child = s.children.find((c) => c.people_id === peopleId);
   if (!child) return;
-  child.total_intervention += 1;
   s.days.push({ malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`, people_id: peopleId, ...day });
 }
 

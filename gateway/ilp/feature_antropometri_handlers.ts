@@ -56,13 +56,14 @@ function classify(b: {
   });
   const metres = b.tp_pb / 100;
   const wfl = b.severe ? WEIGHT_FOR_LENGTH_WORDS.severe : status.weightForLength;
+  const bbU = b.severe ? WEIGHT_FOR_AGE_WORDS.severe : status.weightForAge;
   return {
     ...status,
     imt: metres > 0 ? b.bb / (metres * metres) : 0,
     wfl,
-    bbU: b.severe ? WEIGHT_FOR_AGE_WORDS.severe : status.weightForAge,
+    bbU,
     tbU: status.lengthForAge,
-    recommendation: recommendationFor({ weightForLength: wfl }),
+    recommendation: recommendationFor({ weightForAge: bbU, lengthForAge: status.lengthForAge, weightForLength: wfl }),
   };
 }
 

@@ -48,9 +48,12 @@ describe('getPMTMonitoringDaily', () => {
       per_page: '20',
     });
     expect([page.page, page.totalPage, page.totalData]).toEqual([1, 1, 6]);
-    expect(page.items.slice(0, 2).map((c) => [c.name, c.gender, c.interventionStatus, c.isDataIncomplete])).toEqual([
-      ['RANI LESTARI', 'female', PMTInterventationStatusEntity.sedangBerlangsung, false],
+    // Rani's period is long past with one day of it recorded; Bayu's three days are all there.
+    const shown = [0, 1, 3].map((i) => page.items[i]);
+    expect(shown.map((c) => [c?.name, c?.gender, c?.interventionStatus, c?.isDataIncomplete])).toEqual([
+      ['RANI LESTARI', 'female', PMTInterventationStatusEntity.sedangBerlangsung, true],
       ['DIMAS PRATAMA', 'male', PMTInterventationStatusEntity.belumMulai, true],
+      ['BAYU SAPUTRA', 'male', PMTInterventationStatusEntity.selesai, false],
     ]);
     expect(page.items[0]?.birthDate?.toISOString().slice(0, 10)).toBe('2022-03-14');
     expect(page.items[1]?.startDate).toBeUndefined();
