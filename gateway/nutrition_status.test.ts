@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ADVICE,
   ageOnDay,
   WEIGHT_FOR_LENGTH_WORDS as BBTB,
   WEIGHT_FOR_AGE_WORDS as BBU,
   nutritionStatus,
+  recommendationFor,
   LENGTH_FOR_AGE_WORDS as TB,
 } from './nutrition_status';
 
@@ -91,5 +93,27 @@ describe('a child nutrition status on the WHO standards', () => {
     ['', '2025-01-01', 0, 0],
   ])('age from %s to %s: %i months, %i weeks', (birthDate, day, months, weeks) => {
     expect(ageOnDay(birthDate, day)).toEqual({ months, weeks });
+  });
+});
+
+describe('the advice follows the worst of the three statuses', () => {
+  it.each<[string, string, string, string]>([
+    [BBU.severe, TB.severe, BBTB.normal, ADVICE.severe],
+    [BBU.normal, TB.normal, BBTB.severe, ADVICE.severe],
+    [BBU.under, TB.normal, BBTB.normal, ADVICE.under],
+    [BBU.normal, TB.normal, BBTB.wasted, ADVICE.under],
+    [BBU.under, TB.severe, BBTB.wasted, ADVICE.under],
+    [BBU.normal, TB.severe, BBTB.normal, ADVICE.severe],
+    [BBU.normal, TB.short, BBTB.normal, ADVICE.under],
+    [BBU.over, TB.short, BBTB.obese, ADVICE.obese],
+    [BBU.normal, TB.short, BBTB.over, ADVICE.over],
+    [BBU.normal, TB.normal, BBTB.risk, ADVICE.over],
+    [BBU.over, TB.normal, BBTB.normal, ADVICE.over],
+    [BBU.normal, TB.tall, BBTB.normal, ADVICE.normal],
+    [BBU.normal, TB.normal, BBTB.normal, ADVICE.normal],
+    // A length outside the weight-for-length tables: the other two still speak.
+    [BBU.severe, TB.severe, '', ADVICE.severe],
+  ])('%s, %s, %s', (weightForAge, lengthForAge, weightForLength, advice) => {
+    expect(recommendationFor({ weightForAge, lengthForAge, weightForLength })).toBe(advice);
   });
 });

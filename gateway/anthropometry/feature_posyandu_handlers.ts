@@ -30,7 +30,10 @@ const periodFilter: Record<string, readonly string[]> = {
   'selesai-dan-drop-out': ['SELESAI', 'DROP OUT'],
 };
 /** The child with the course's count, completeness and status as its recorded days give them today. */
-const recorded = (c: MalnourishedChild): MalnourishedChild & CourseRecord => ({ ...c, ...courseOf(c, s.days, dayFromToday(0)) });
+const recorded = (c: MalnourishedChild): MalnourishedChild & CourseRecord => ({
+  ...c,
+  ...courseOf(c, s.days, dayFromToday(0)),
+});
 
 const matchesData = (c: CourseRecord, f: string | null) =>
   !f || (f === 'belum-lengkap') === (c.data_status.toLowerCase() === 'belum lengkap');

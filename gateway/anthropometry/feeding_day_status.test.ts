@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '@/core/flavor/settings';
 import { server } from '../node';
+import { ADVICE } from '../nutrition_status';
 import { GATEWAY_HOST } from '../service';
 import { resetStore } from '../store';
 
@@ -94,6 +95,7 @@ describe('a feeding day: the nutrition check and the saved day agree', () => {
       'Berat badan sangat kurang (severely underweight)',
       'Sangat pendek (severely stunted)',
       'Gizi baik (normal)',
+      ADVICE.severe,
     ],
     [
       10.0,
@@ -102,13 +104,23 @@ describe('a feeding day: the nutrition check and the saved day agree', () => {
       'Berat badan sangat kurang (severely underweight)',
       'Pendek (stunted)',
       'Gizi buruk (severely wasted)',
+      ADVICE.severe,
     ],
-    [11.1, 92, 'TELENTANG', 'Berat badan kurang (underweight)', 'Pendek (stunted)', 'Gizi kurang (wasted)'],
-    [16.0, 102, 'BERDIRI', 'Berat badan normal', 'Tinggi badan normal', 'Gizi baik (normal)'],
-  ])('%f kg and %f cm %s: %s, %s, %s', async (bb, tb, metode, bbU, tbU, bbTb) => {
+    [
+      11.1,
+      92,
+      'TELENTANG',
+      'Berat badan kurang (underweight)',
+      'Pendek (stunted)',
+      'Gizi kurang (wasted)',
+      ADVICE.under,
+    ],
+    [16.0, 102, 'BERDIRI', 'Berat badan normal', 'Tinggi badan normal', 'Gizi baik (normal)', ADVICE.normal],
+  ])('%f kg and %f cm %s: %s, %s, %s', async (bb, tb, metode, bbU, tbU, bbTb, advice) => {
     const checked = await check(bb, tb, metode);
     expect(checked).toMatchObject({ bb_u_result: bbU, tp_pb_u_result: tbU, age_in_months: 46 });
     expect(checked.bb_tb_result || checked.bb_pb_result).toBe(bbTb);
+    expect(checked.recommendation).toBe(advice);
 
     const { detail, listed } = await savedDay(bb, tb, metode);
     expect(detail).toMatchObject({
