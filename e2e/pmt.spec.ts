@@ -117,5 +117,10 @@ test('supplementary feeding: a child started, a day given with a check, another 
   await expect.poll(() => path(page)).toBe('/giving-pmt-success');
   await success.getByRole('button', { name: 'Catat anak lain' }).click();
   await expect.poll(() => path(page)).toBe('/daily-monitoring-pmt');
-  await expect(list.getByRole('article', { name: 'Dimas Pratama' })).toContainText('Drop out');
+  const dimas = list.getByRole('article', { name: 'Dimas Pratama' });
+  await expect(dimas).toContainText('Drop out');
+  // Both days of his course are there: counted, complete, and his card takes the measured day's status.
+  await expect(dimas).toContainText('(2 / 90 hari)');
+  await expect(dimas).toContainText('Gizi baik (normal)');
+  await expect(dimas.getByText('Pencatatan belum lengkap')).toHaveCount(0);
 });
