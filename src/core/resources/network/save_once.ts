@@ -7,7 +7,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
-import { type SaveTeller, saveDesk } from './save_desk';
+import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import {
   claimUnsureSaves,
@@ -586,6 +586,7 @@ function startSave<R>(
         if (ended()) return err(endedFailure());
         if (!another) {
           alreadyStored = true;
+          markAlreadyStored(verdict.value.answer);
           return ok(verdict.value.answer);
         }
         await forget();
