@@ -141,8 +141,6 @@ export function MainApp(): ReactNode {
     observersAdded = true;
     router.addObserver(monitoringObserver((name) => platform().monitoring.startView(name), liveViewNames(router)));
     router.addObserver(resumeSavesObserver());
-    // A form's steps replace one another: a save started from one is the form's, whichever step shows.
-    router.addObserver({ didReplace: (route, old) => old && saveDesk.replaced(old, route) });
   }
   useEffect(() => {
     document.title = FlavorConfig.instance.appTitle;
