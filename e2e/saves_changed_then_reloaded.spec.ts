@@ -29,19 +29,28 @@ const banner = (page: Page) => page.getByTestId('save-waiting');
 const iso = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** How the first send ended: stored with its answer lost, or lost on the way before the service took it. */
+/**
+ * How the first send ended: stored by a slow service during the app's wait (after its check found
+ * nothing), or lost on the way before the service took it.
+ */
 type FirstSend = 'stored' | 'notStored';
 /** How the app went away during the wait: the page reloaded, or the app closed and opened again. */
 type Gone = 'reload' | 'restart';
 
-const lostAnswer = (first: FirstSend) => (first === 'stored' ? 'lost' : 'network');
+// Stored this long after it left: past the app's time-out and its first check, well within the wait.
+const STORED_AFTER_MS = SHORT_TIMEOUT_MS + 5000;
 
 /** A slow line whose writes outlive the page: the next `call` is sent with its answer never coming. */
 async function slowLine(page: Page, method: string, call: string, first: FirstSend): Promise<void> {
   await standin(page, 'keepOverReload');
   await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
   await setSaveSettle(page, SETTLE_MS);
-  await fault(page, { path: call, method, answer: lostAnswer(first), times: 1 });
+  await fault(
+    page,
+    first === 'stored'
+      ? { path: call, method, answer: 'pass', times: 1, delayMs: STORED_AFTER_MS }
+      : { path: call, method, answer: 'network', times: 1 },
+  );
 }
 
 /** The reload, or the restart on the same phone (its storage kept): the page she is on after it. */
@@ -82,6 +91,7 @@ for (const [first, gone] of cases) {
     await (await registrationReview(page, undefined, { onTheList: true, rt: '9' })).click();
     await expect(banner(page)).toBeVisible();
     expect(await countOf(page, 'POST', 'v2/people')).toBe(1);
+    if (first === 'stored') await expect.poll(() => standin(page, 'peopleHolding', { name: NAME })).toBe(1);
 
     const after = await goneAndBack(page, context, gone);
     await expect(after.getByText(TOLD_PERSON)).toBeVisible({ timeout: TOLD_MS });
@@ -115,9 +125,11 @@ for (const [first, gone] of cases) {
     await save.click();
     await expect(banner(page)).toBeVisible();
     expect(await countOf(page, 'POST', GIVING)).toBe(1);
+    const today = iso(new Date());
+    if (first === 'stored') await expect.poll(() => standin(page, 'feedingDayWeights', DIMAS, today)).toEqual([9.5]);
 
     const after = await goneAndBack(page, context, gone);
-    const weights = () => standin(after, 'feedingDayWeights', DIMAS, iso(new Date()));
+    const weights = () => standin(after, 'feedingDayWeights', DIMAS, today);
     if (first === 'stored') {
       // A feeding day has no change: she is told the values it holds, and nothing more is sent.
       await expect(dialog(after).getByText('Data tersimpan dengan isian sebelumnya')).toBeVisible({ timeout: TOLD_MS });
@@ -149,6 +161,7 @@ for (const [first, gone] of cases) {
     await (await measurementSummaryFromEvent(page, '7,9')).click();
     await expect(banner(page)).toBeVisible();
     expect(await countOf(page, 'POST', 'v1/antropometri')).toBe(1);
+    if (first === 'stored') await expect.poll(() => standin(page, 'weightsToday', CHILD)).toEqual([7.2]);
 
     const after = await goneAndBack(page, context, gone);
     await expect(after.getByText(new RegExp(`^Tersimpan: .*${CHILD}`)).first()).toBeVisible({ timeout: TOLD_MS });

@@ -48,6 +48,15 @@ export function markAlreadyStored(answer: unknown): void {
 export const isAlreadyStored = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && alreadyStoredAnswers.has(answer);
 
+/**
+ * What a caller gets of a save's answer (`to`, a fresh object made from it), marked as stored
+ * already when the answer was.
+ */
+export function carryAlreadyStored<T>(from: unknown, to: T): T {
+  if (isAlreadyStored(from)) markAlreadyStored(to);
+  return to;
+}
+
 function changed(): void {
   for (const l of [...listeners]) l();
 }
