@@ -2,8 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig, FlavorType } from '@/core/flavor/flavor_config';
 import { Hive, HiveBoxName, pregnancyBoxNames, pregnant } from '@/core/helpers/hive_helper';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
-import { fakePlatform } from '@/core/ports/platform';
+import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
+import {
+  claimUnsureSaves,
+  releaseUnsureSaves,
+  reloadUnsureSavesForTests,
+  unsureBookKey,
+  unsureSaves,
+} from '@/core/resources/network/unsure_saves';
 import { AppRouter } from '@/core/routes/router';
 import { openBoxStore, startApp } from './startup';
 
@@ -106,6 +113,23 @@ describe('start-up', () => {
     expect(atBind).toBe(true);
     const { z } = await import('zod');
     expect(z.config().jitless).toBe(true);
+  });
+
+  it("drops, once the first screen is drawn, another worker's save kept 8 days, without his sign-in", async () => {
+    const services = fakePlatform();
+    setPlatform(services);
+    reloadUnsureSavesForTests();
+    const day = 24 * 3600 * 1000;
+    await claimUnsureSaves('081299999999');
+    const pending = { id: 'p1', key: 'k', feature: 'people', kind: 'register', args: {}, day: '2026-12-21' };
+    await unsureSaves.put('kept-8', { before: [], at: Date.now() - 8 * day, pending });
+    await unsureSaves.put('kept-6', { before: [], at: Date.now() - 6 * day, pending });
+    await releaseUnsureSaves();
+    reloadUnsureSavesForTests();
+    const { steps } = await run(services);
+    await vi.waitFor(() => expect(steps).toContain('sweep:done'));
+    const book = JSON.parse(services.secureStorage.values.get(await unsureBookKey('081299999999')) ?? '{}');
+    expect(Object.keys(book.entries)).toHaveLength(1);
   });
 
   it('starts monitoring only when its settings are present', async () => {

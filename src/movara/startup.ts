@@ -40,6 +40,8 @@ export interface StartupHooks {
   readonly afterFirstPaint?: (work: () => void) => void;
   /** Names a sign-in kept from an earlier run to monitoring (tests replace it). */
   readonly restoreMonitoringUser?: () => Promise<unknown>;
+  /** Drops what is kept of saves past its time, in every worker's book (tests replace it). */
+  readonly sweepKeptSaves?: () => Promise<void>;
   /** How long that may hold the monitoring client's start. */
   readonly monitoringUserLimitMs?: number;
 }
@@ -52,6 +54,9 @@ export async function openBoxStore(): Promise<void> {
   for (const name of pregnancyBoxNames) Hive.openBox(name).catch(() => undefined);
   await initHive();
 }
+
+/** Its code is fetched only then: the first screen does not wait for it. */
+const sweepKeptSaves = () => import('@/core/resources/network/unsure_saves').then((m) => m.sweepUnsureSaves());
 
 /** After the next frame has been drawn; without frames (no window), on the next turn. */
 export function afterFirstPaint(work: () => void): void {
@@ -106,6 +111,12 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   trace('monitoring');
   await hooks.runApp();
   trace('runApp');
+  // Whoever starts the app, what is kept of saves past its time goes (also of a worker who never signs in again).
+  afterFirstPaint(() => {
+    void (hooks.sweepKeptSaves ?? sweepKeptSaves)()
+      .then(() => trace('sweep:done'))
+      .catch(() => undefined);
+  });
   if (monitoring) {
     const services = platform();
     (hooks.afterFirstPaint ?? afterFirstPaint)(() => {

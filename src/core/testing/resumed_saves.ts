@@ -7,7 +7,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { restartSavesForTests, resumePendingSaves, resumeSavesAfterSignIn } from '@/core/resources/network/save_once';
-import { saveSession } from '@/core/resources/network/save_waiting';
+import { saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
 
@@ -109,4 +109,47 @@ export async function lostThenResumed<R>(t: {
   expect((await t.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
   expect(await unsureSaves.pending()).not.toEqual([]);
   return comeBack(t.comeBack, t.notes);
+}
+
+/**
+ * Her first send (the first `method` call to `path`) never reached the service; its "Coba lagi"
+ * waits for the service, and meanwhile she corrects the form and saves again (`changed`, joining
+ * the waiting save); then the app is gone before the wait ends (a reload or restart, or her
+ * sign-out) and comes back: her kept save is made again by its feature's resumer. Gives what she
+ * was told, as `resumedAfterRestart` does.
+ */
+export async function changedThenResumed(o: {
+  readonly platform: () => FakePlatform;
+  readonly features: readonly FeatureDeclaration[];
+  readonly path: string;
+  readonly method?: string;
+  readonly save: () => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
+  readonly changed: () => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
+  readonly resumed?: Resumed;
+}): Promise<readonly string[]> {
+  signedInWith(o.platform, o.features);
+  try {
+    gatewayFaults.faults.push({ path: o.path, method: o.method ?? 'POST', answer: 'network', times: 1 });
+    expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '60000');
+    const again = Promise.resolve(o.save());
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    const kept = async () => JSON.stringify((await unsureSaves.pending()).map((p) => p.args));
+    const first = await kept();
+    const changed = Promise.resolve(o.changed());
+    // Her change joined the waiting save: what is kept to make again is hers at once.
+    await vi.waitFor(async () => expect(await kept()).not.toBe(first));
+    // What ran is gone with the app.
+    saveSession.end();
+    await Promise.all([again, changed]);
+    restartSavesForTests();
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
+  } finally {
+    provideSaveFeatures(
+      async () => [],
+      async () => undefined,
+    );
+  }
 }

@@ -221,11 +221,13 @@ const isLocalMidnight = (d: Date) =>
 
 /**
  * Whether the service recorded a record before her first send: on an earlier day, or, where it
- * gives the time, well before it (its clock may differ a little from the phone's).
+ * gives the time, well before it (its clock may differ a little from the phone's). Where the time
+ * of her first send is not known (a mark of an older build), one of an earlier day than today is.
  */
 function recordedBefore<R>(record: StoredRecord<R>, firstAt: number | undefined): boolean {
   const at = record.at?.getTime();
-  if (at === undefined || Number.isNaN(at) || firstAt === undefined) return false;
+  if (at === undefined || Number.isNaN(at)) return false;
+  if (firstAt === undefined) return localDay(at) < localDay(Date.now());
   if (record.atDay || isLocalMidnight(record.at as Date)) return localDay(at) < localDay(firstAt);
   return at < firstAt - CLOCK_SLACK_MS;
 }
@@ -369,6 +371,8 @@ interface Running {
   latest?: Job;
   /** Pairs this save with its kept entry (that of the unsure send it goes on with, else its own). */
   id: string;
+  /** Writes her latest values into the kept save (sealed), once a change joined it. */
+  keepLatest: () => Promise<void>;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -450,13 +454,15 @@ function startSave<R>(
     // The form was changed while the first save ran: her latest values are the ones to store.
     const mine: Job = { check: check as StoredRecordCheck<unknown>, send };
     joined.latest = mine;
+    // What waits is what she last entered: a reload or a session's end from now on resumes hers.
+    void joined.keepLatest();
     return new ResultAsync(
       theirs.then((r) => {
         // Taken by the send that left, or overtaken by a later change: its outcome is hers.
         if (joined.latest !== mine || saveSession.ended(session)) return r;
         joined.latest = undefined;
-        // Not settled: the kept save sends her latest values when it is made again.
-        if (r.isErr() && r.error.outcomeUnknown) return keepLatest(check).then(() => r);
+        // Not settled: the kept save (hers already) sends her latest values when it is made again.
+        if (r.isErr() && r.error.outcomeUnknown) return r;
         return startSave(check, send, page, { afterJoin: true });
       }),
     );
@@ -472,6 +478,7 @@ function startSave<R>(
     done: Promise.resolve(ok(undefined)),
     current: { check: check as StoredRecordCheck<unknown>, send },
     id,
+    keepLatest: () => Promise.resolve(),
     pages: [page],
   };
   // What goes out now: her latest values, while nothing has left with the first ones.
@@ -482,32 +489,55 @@ function startSave<R>(
     job.current = latest;
   };
   const now = () => job.current.check as StoredRecordCheck<R>;
+  // What the kept save makes again: her latest values, also while the send that left holds older ones.
+  const latest = () => (job.latest ?? job.current).check;
+  let keptDay: string | undefined;
+  // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
+  const keep = (c: StoredRecordCheck<unknown>, day: string): PendingSave => ({
+    id: job.id,
+    key: c.key,
+    feature: c.resume?.feature ?? '',
+    kind: c.resume?.kind ?? '',
+    args: c.resume?.args ?? null,
+    ...(c.told ? { told: c.told } : {}),
+    day,
+  });
+  // A save settled while a change joined it stays kept, with her change: the change runs next.
+  const settledKeep = (e: UnsureSend): UnsureSend => {
+    const { pending, ...rest } = e;
+    if (!job.latest) return rest;
+    return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(Date.now())) };
+  };
+  job.keepLatest = () =>
+    unsureSaves
+      .update(check.key, (e) => {
+        // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
+        // session runs, it is written to her book also when the session ends right after.
+        if (!e) return undefined;
+        if (e.pending) job.id = e.pending.id;
+        return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) };
+      })
+      .catch(() => undefined);
 
   const run = async (): Promise<Result<R, FailureModel>> => {
     const entry = await unsureSaves.get(check.key).catch(() => undefined);
-    if (entry?.pending && !entry.stored) job.id = entry.pending.id;
+    if (entry?.pending) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
     phase(entry && !entry.stored ? 'checking' : 'sending');
-    const firstSent =
-      (entry && !entry.stored ? entry.sent : undefined) ?? (await fieldDigests(check.fields).catch(() => undefined));
-    const firstAt = entry && !entry.stored ? (entry.firstAt ?? entry.at) : undefined;
-    // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
-    const keep = (c: StoredRecordCheck<R>): PendingSave => ({
-      id: job.id,
-      key: c.key,
-      feature: c.resume?.feature ?? '',
-      kind: c.resume?.kind ?? '',
-      args: c.resume?.args ?? null,
-      ...(c.told ? { told: c.told } : {}),
-      day: entry?.pending?.day ?? localDay(firstAt ?? Date.now()),
-    });
-    let sentFirstAt = firstAt;
-    const remember = (before: readonly string[] | null) => {
-      if (ended()) return Promise.resolve();
+    // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
+    let firstSent = entry?.sent;
+    let sentFirstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
+    keptDay = entry?.pending?.day ?? (sentFirstAt === undefined ? undefined : localDay(sentFirstAt));
+    const remember = async (before: readonly string[] | null) => {
+      if (ended()) return;
+      // Of what leaves now, where nothing left before: her latest values when they were taken.
+      firstSent ??= await fieldDigests(now().fields).catch(() => undefined);
+      if (ended()) return;
       const at = Date.now();
       sentFirstAt ??= at;
-      const pending = keep(now());
-      return unsureSaves
+      keptDay ??= localDay(sentFirstAt);
+      const pending = keep(latest(), keptDay);
+      await unsureSaves
         .put(check.key, {
           before,
           at,
@@ -517,20 +547,27 @@ function startSave<R>(
         })
         .catch(() => undefined);
     };
-    // Stored: known for the day, with the values it holds now; the save is settled.
+    // Stored: known for the day, with the values it holds now and the time of her first send; settled.
     const markStored = async (before: readonly string[] | null, fields: RecordFields = now().fields) => {
-      if (ended() || check.creates === false) return unsureSaves.delete(check.key).catch(() => undefined);
+      if (ended() && !job.latest) return forget();
       const sent = await fieldDigests(fields).catch(() => undefined);
-      if (!sent) return unsureSaves.delete(check.key).catch(() => undefined);
-      await unsureSaves.put(check.key, { before, at: Date.now(), sent, stored: true }).catch(() => undefined);
+      if (!job.latest && (check.creates === false || !sent)) return forget();
+      const marked: UnsureSend = {
+        before,
+        at: Date.now(),
+        ...(sent ? { sent } : {}),
+        stored: true,
+        ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+      };
+      await unsureSaves.put(check.key, settledKeep(marked)).catch(() => undefined);
     };
     const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
-    const settleRefused = async () => {
-      const kept = await unsureSaves.get(check.key).catch(() => undefined);
-      if (!kept?.pending || ended()) return;
-      const { pending: _refused, ...unsure } = kept;
-      await unsureSaves.put(check.key, unsure).catch(() => undefined);
-    };
+    // Settled without a send of its own (refused, or stored before): no longer made again, unless a change joined it.
+    const settleKept = () =>
+      unsureSaves
+        .update(check.key, (kept) => (!kept?.pending || ended() ? undefined : settledKeep(kept)))
+        .catch(() => undefined);
+    const settleRefused = settleKept;
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       const c = now();
@@ -550,6 +587,8 @@ function startSave<R>(
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
+        // Refused: settled, not made again.
+        else await settleKept();
         return changed;
       }
       return undefined;
@@ -586,23 +625,30 @@ function startSave<R>(
         if (ended()) return err(endedFailure());
         if (!another) {
           alreadyStored = true;
+          await settleKept();
           markAlreadyStored(verdict.value.answer);
           return ok(verdict.value.answer);
         }
         await forget();
+        firstSent = undefined;
+        sentFirstAt = undefined;
         before = (await read(check)).map((m) => m.map((x) => x.id)).unwrapOr(entry.before ?? []);
       } else {
         if (verdict.value.kind === 'earlier' && check.change) {
           const done = await settle(verdict.value, entry.before);
           if (done) return done;
         }
-        // Her change joined a save that stored the first values, and the record has no change path: said.
-        if (verdict.value.kind === 'earlier' && options.afterJoin) {
+        // Her change joined a save that stored the first values (kept with it, or still running), and
+        // the record has no change path: said.
+        if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending)) {
+          await settleKept();
           const said = check.storedEarlier;
           return err(typeof said === 'function' ? said(verdict.value.stored) : (said ?? storedEarlierFailure()));
         }
         // Not found any more, or a change the service takes as a send: sent as a first send.
         await forget();
+        firstSent = undefined;
+        sentFirstAt = undefined;
         before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
       }
     } else if (entry) {
@@ -668,9 +714,11 @@ function startSave<R>(
     (r) => {
       release();
       if (ended()) return r;
+      // A change joined it and runs next: that one tells how her save ended.
+      if (job.latest && !(r.isErr() && r.error.outcomeUnknown)) return r;
       const unheard = !saveDesk.heard(check.key, job.pages);
       if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
-      const last = job.current;
+      const last = job.latest ?? job.current;
       tell(
         last.check as StoredRecordCheck<R>,
         last.send as () => ResultAsync<R, FailureModel>,
@@ -689,22 +737,6 @@ function startSave<R>(
   (job as { done: Promise<Result<unknown, FailureModel>> }).done = p;
   running.set(check.key, job);
   return new ResultAsync(p);
-}
-
-/** A save left unsettled keeps the latest values she gave it: it is made again with them. */
-async function keepLatest<R>(check: StoredRecordCheck<R>): Promise<void> {
-  const resume = check.resume;
-  if (!resume) return;
-  const entry = await unsureSaves.get(check.key).catch(() => undefined);
-  if (!entry?.pending || entry.stored) return;
-  const pending: PendingSave = {
-    ...entry.pending,
-    feature: resume.feature,
-    kind: resume.kind,
-    args: resume.args,
-    ...(check.told ? { told: check.told } : {}),
-  };
-  await unsureSaves.put(check.key, { ...entry, pending }).catch(() => undefined);
 }
 
 /**
@@ -746,6 +778,7 @@ export function findUnsureRecord<R>(
     if (found.isErr()) return err(found.error);
     const before = entry.before === null ? undefined : new Set(entry.before);
     if (!found.value.some((m) => m.record.by !== 'other' && !before?.has(m.id))) return ok('notStored');
+    // Known stored, with the time of her first send kept: an older record is never taken for it.
     const { pending: _settled, ...kept } = entry;
     await unsureSaves.put(key, { ...kept, at: Date.now(), stored: true }).catch(() => undefined);
     return ok('stored');
@@ -818,6 +851,8 @@ export async function resumeSavesAfterSignIn(phone: string): Promise<void> {
   await resumePendingSaves();
 }
 
+const sameArgs = (held: unknown, kept: unknown) => JSON.stringify(held ?? null) === JSON.stringify(kept ?? null);
+
 const signedIn = async () =>
   hasPlatform() &&
   !!(await platform()
@@ -844,7 +879,8 @@ export async function resumePendingSaves(): Promise<boolean> {
       continue;
     }
     const held = stopped.get(p.key);
-    if (held && held.id === p.id) {
+    // What runs follows the kept save: held in memory only while it makes the same request.
+    if (held && held.id === p.id && sameArgs(held.job.check.resume?.args, p.args)) {
       stopped.delete(p.key);
       void startSave(held.job.check, held.job.send, undefined, { id: p.id, resumed: true });
       continue;

@@ -11,6 +11,7 @@ import { field } from './record_fields';
 import { saveDesk } from './save_desk';
 import {
   endSessionSaves,
+  findUnsureRecord,
   forgetUnsureSaves,
   restartSavesForTests,
   resumePendingSaves,
@@ -22,7 +23,13 @@ import {
   storedEarlierFailure,
 } from './save_once';
 import { saveChoice, saveSession, saveWaiting } from './save_waiting';
-import { releaseUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from './unsure_saves';
+import {
+  fieldDigests,
+  releaseUnsureSaves,
+  reloadUnsureSavesForTests,
+  sweepUnsureSaves,
+  unsureSaves,
+} from './unsure_saves';
 
 const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText, outcomeUnknown: true });
 const refused409 = failureModel({ code: 409, title: 'Data sudah terinput', footer: 'Tutup' });
@@ -41,6 +48,9 @@ interface Row {
 function service() {
   const records: Row[] = [];
   const calls: string[] = [];
+  // The weight each send carried, in order.
+  const sent: number[] = [];
+  let held: Promise<void> | undefined;
   const sends: ((weight: number) => ResultAsync<string, FailureModel>)[] = [];
   let lookFails: FailureModel | undefined;
   let nextId = 1;
@@ -59,24 +69,27 @@ function service() {
     look: () => {
       calls.push('look');
       if (lookFails) return errAsync(lookFails);
-      return okAsync(
-        records.map(
-          (r): StoredRecord<string> => ({
-            id: r.id,
-            fields: { name: field.text(r.name), weight: field.number(r.weight.toFixed(2)) },
-            answer: r.id,
-            shown: [r.name],
-            display: { weight: `${r.weight} kg` },
-            ...(r.by ? { by: r.by } : {}),
-            ...(r.at ? { at: r.at } : {}),
-          }),
-        ),
-      );
+      const answer = () =>
+        okAsync<readonly StoredRecord<string>[], FailureModel>(
+          records.map(
+            (r): StoredRecord<string> => ({
+              id: r.id,
+              fields: { name: field.text(r.name), weight: field.number(r.weight.toFixed(2)) },
+              answer: r.id,
+              shown: [r.name],
+              display: { weight: `${r.weight} kg` },
+              ...(r.by ? { by: r.by } : {}),
+              ...(r.at ? { at: r.at } : {}),
+            }),
+          ),
+        );
+      return held ? new ResultAsync(held.then(() => answer())) : answer();
     },
     ...extra,
   });
   const send = (weight: number) => () => {
     calls.push('send');
+    sent.push(weight);
     const next = sends.shift();
     return next ? next(weight) : okAsync(store(weight).id);
   };
@@ -93,6 +106,7 @@ function service() {
   return {
     records,
     calls,
+    sent,
     sends,
     store,
     save,
@@ -101,6 +115,17 @@ function service() {
     send,
     failLooks: (f: FailureModel | undefined) => {
       lookFails = f;
+    },
+    /** The service's reads answer only once the returned function is called. */
+    holdLooks: () => {
+      let release: () => void = () => undefined;
+      held = new Promise<void>((r) => {
+        release = r;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
     },
   };
 }
@@ -545,5 +570,215 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     expect(made).toEqual([]);
     expect(told).toEqual([SaveCheckTexts.lateText('pengukuran Alya Putri, 29 Desember 2026')]);
     expect(await unsureSaves.pending()).toEqual([]);
+  });
+});
+
+describe('a change joined during the wait is what waits', () => {
+  const PHONE = '081234567890';
+  const told = { saved: [] as string[], failed: [] as FailureModel[] };
+  const values = () => (platform().secureStorage as FakeSecureStorage).values;
+
+  /** The record holds the earlier send's values and no change path takes hers: it names what it holds. */
+  const namesKept = (stored: StoredRecord<string>) =>
+    failureModel({
+      title: T.storedEarlierTitle,
+      body: `${T.storedEarlierText} Berat badan: ${stored.display?.weight}`,
+      footer: T.close,
+    });
+
+  /** The save of `weight`, kept for the measure resumer, with a change path or not. */
+  function measured(withChange: boolean) {
+    const s = service();
+    const extra = (weight: number): Partial<StoredRecordCheck<string>> => ({
+      resume: { feature: 'growth', kind: 'measure', args: { weight } },
+      storedEarlier: namesKept,
+      ...(withChange ? s.change(weight) : {}),
+    });
+    provideSaveFeatures(
+      async () => [
+        {
+          name: 'growth',
+          resumes: async () => ({
+            default: { measure: (args: { weight: number }) => s.save(args.weight, extra(args.weight)) },
+          }),
+        },
+      ],
+      async () => undefined,
+    );
+    return { s, save: (weight: number) => s.save(weight, extra(weight)) };
+  }
+
+  const comeBacks: [string, () => Promise<void>][] = [
+    [
+      'a reload',
+      async () => {
+        // What ran is gone with the page.
+        saveSession.end();
+        restartSavesForTests();
+        await resumePendingSaves();
+      },
+    ],
+    [
+      'a restart',
+      async () => {
+        saveSession.end();
+        restartSavesForTests();
+        await sweepUnsureSaves();
+        await resumePendingSaves();
+      },
+    ],
+    [
+      'a 401, then her sign-in',
+      async () => {
+        endSessionSaves();
+        await resumeSavesAfterSignIn(PHONE);
+      },
+    ],
+    [
+      'a sign-out, a restart, then her sign-in',
+      async () => {
+        saveSession.end('signedOut');
+        await releaseUnsureSaves();
+        values().delete('token');
+        restartSavesForTests();
+        await resumePendingSaves();
+        values().set('token', 't');
+        await resumeSavesAfterSignIn(PHONE);
+      },
+    ],
+  ];
+
+  const outcomes: [string, boolean, boolean, (s: ReturnType<typeof service>) => void][] = [
+    [
+      'the first send never arrived: her latest values sent once, told stored',
+      false,
+      false,
+      (s) => {
+        expect(s.sent).toEqual([9.5, 10.2]);
+        expect(s.records.map((r) => r.weight)).toEqual([10.2]);
+        expect(told).toEqual({
+          saved: [SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')],
+          failed: [],
+        });
+      },
+    ],
+    [
+      'the first send stored late, with a change path: the change carries her latest values',
+      true,
+      true,
+      (s) => {
+        expect(s.sent).toEqual([9.5]);
+        expect(s.calls.filter((c) => c === 'change')).toHaveLength(1);
+        expect(s.records.map((r) => r.weight)).toEqual([10.2]);
+        expect(told.saved).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]);
+      },
+    ],
+    [
+      'the first send stored late, without one: she is told which values the record holds, never "Tersimpan"',
+      true,
+      false,
+      (s) => {
+        expect(s.sent).toEqual([9.5]);
+        expect(s.records.map((r) => r.weight)).toEqual([9.5]);
+        expect(told.saved).toEqual([]);
+        expect(told.failed).toEqual([
+          expect.objectContaining({ title: T.storedEarlierTitle, body: expect.stringContaining(': 9.5 kg') }),
+        ]);
+      },
+    ],
+  ];
+
+  const table = comeBacks.flatMap(([how, back]) =>
+    outcomes.map(([what, stores, withChange, then]) => [how, what, stores, withChange, back, then] as const),
+  );
+
+  it.each(table)(
+    '9,5 corrected to 10,2 during the wait, then %s; %s',
+    async (_, __, stores, withChange, back, then) => {
+      told.saved = [];
+      told.failed = [];
+      const { s, save } = measured(withChange);
+      s.sends.push(() => errAsync(unsure));
+      expect(await outcome(save(9.5))).toMatchObject(unsure);
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '5000');
+      const again = outcome(save(9.5));
+      await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+      const corrected = outcome(save(10.2));
+      // The slow service stores the first send meanwhile, or never.
+      if (stores) s.store(9.5);
+      const waitingOnes = Promise.all([again, corrected]);
+      vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+      saveDesk.setTeller({ saved: (n) => told.saved.push(n), failed: (f) => told.failed.push(f) });
+      await back();
+      await waitingOnes;
+      await vi.waitFor(() => expect(told.saved.length + told.failed.length).toBe(1));
+      await vi.waitFor(async () => expect(await unsureSaves.pending()).toEqual([]));
+      then(s);
+    },
+  );
+
+  it('a change taken before anything left: what the mark holds is of the send that left', async () => {
+    const s = service();
+    const release = s.holdLooks();
+    // The read before the first send is slow: she corrects the weight before anything left.
+    const first = outcome(s.save(9.5, s.change(9.5)));
+    await vi.waitFor(() => expect(s.calls).toEqual(['look']));
+    s.sends.push(() => errAsync(unsure));
+    const corrected = outcome(s.save(10.2, s.change(10.2)));
+    release();
+    expect(await first).toMatchObject(unsure);
+    expect(await corrected).toMatchObject(unsure);
+    expect(s.sent).toEqual([10.2]);
+    expect((await unsureSaves.get('child-1|2026-12-29'))?.sent).toEqual(await fieldDigests(s.check(10.2).fields));
+    // Another's record with the values that never left is not taken for hers, nor changed.
+    s.store(9.5);
+    expect(await outcome(s.save(10.2, s.change(10.2)))).toEqual({ ok: 'r2' });
+    expect(s.records.map((r) => r.weight)).toEqual([9.5, 10.2]);
+  });
+});
+
+describe('the choice never offers a record recorded before her first send', () => {
+  const DAY = 24 * 3600 * 1000;
+  type S = ReturnType<typeof service>;
+  it.each<[string, (s: S) => Promise<void>]>([
+    [
+      'her send answered (the read before it failed)',
+      async (s) => {
+        s.failLooks(refused500);
+        expect(await outcome(s.save(9.5))).toEqual({ ok: 'r2' });
+        s.failLooks(undefined);
+      },
+    ],
+    [
+      'her unsure record found stored by a page that cannot send it again',
+      async (s) => {
+        s.failLooks(refused500);
+        s.sends.push((w) => lostAfter(() => s.store(w)));
+        await s.save(9.5);
+        s.failLooks(undefined);
+        expect(await findUnsureRecord('child-1|2026-12-29', s.check(9.5).look)).toEqual(ok('stored'));
+      },
+    ],
+    [
+      'a mark of an older build, with no time of her first send',
+      async (s) => {
+        s.store(9.5);
+        await unsureSaves.put('child-1|2026-12-29', {
+          before: null,
+          at: Date.now(),
+          sent: await fieldDigests(s.check(9.5).fields),
+          stored: true,
+        });
+      },
+    ],
+  ])('known stored today by %s: look-alikes of weeks before are not offered, the new one is', async (_, arrange) => {
+    const s = service();
+    // A look-alike recorded 29 November.
+    s.store(9.5, { at: new Date(Date.now() - 30 * DAY) });
+    await arrange(s);
+    const asked = workerChooses(undefined);
+    await s.save(9.5);
+    expect(asked).toHaveLength(1);
+    expect(workerShown[0]?.map((e) => e.at === undefined || Date.now() - e.at.getTime() < DAY)).toEqual([true]);
   });
 });

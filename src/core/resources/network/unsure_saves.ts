@@ -131,38 +131,114 @@ export async function unsureDigest(text: string): Promise<string> {
 // (a sign-in half done, the phone number still the last worker's) nobody's book is open.
 const OWNER_KEY = 'unsureSavesOwner';
 const RELEASED = '-';
+const isOwner = (o: string) => /^[0-9a-f]{32}$/.test(o);
 
 async function currentOwner(): Promise<string> {
   const port = storagePort();
   const owner = await port?.read(OWNER_KEY).catch(() => null);
   if (owner === RELEASED) return '';
-  if (owner && /^[0-9a-f]{32}$/.test(owner)) return owner;
+  if (owner && isOwner(owner)) return owner;
   // Signed in by a build that kept no owner: the stored account's.
   const phone = await port?.read(WORKER_KEY).catch(() => null);
   return phone ? unsureDigest(`worker|${phone}`) : '';
 }
+
+// An entry is kept a week at most, a kept save too: what names a person does not outlive it.
+const fresh = (e: UnsureSend, now: number) =>
+  typeof e?.at === 'number' &&
+  (e.before === null || Array.isArray(e.before)) &&
+  now - e.at < KEEP_MS &&
+  // A record known stored is known so for the day it was saved.
+  (e.stored !== true || sameLocalDay(e.at, now));
 
 function readBook(raw: string | null | undefined, owner: string): Book {
   try {
     const parsed = raw ? (JSON.parse(raw) as Book) : undefined;
     if (parsed && parsed.owner === owner && typeof parsed.entries === 'object' && parsed.entries) {
       const now = Date.now();
-      const entries = Object.fromEntries(
-        Object.entries(parsed.entries).filter(
-          ([, e]) =>
-            typeof e?.at === 'number' &&
-            (e.before === null || Array.isArray(e.before)) &&
-            (now - e.at < KEEP_MS || e.pending !== undefined) &&
-            // A record known stored is known so for the day it was saved.
-            (e.stored !== true || sameLocalDay(e.at, now)),
-        ),
-      );
-      return { owner, entries };
+      return { owner, entries: Object.fromEntries(Object.entries(parsed.entries).filter(([, e]) => fresh(e, now))) };
     }
   } catch {
     // An unreadable book is an empty one.
   }
   return { owner, entries: {} };
+}
+
+// The owners (digests) of the books kept: the storage cannot list its keys, and a worker who
+// never signs in again would keep hers for ever.
+const INDEX_KEY = 'unsureSavesIndex';
+
+let index: readonly string[] | undefined;
+
+async function readIndex(): Promise<readonly string[]> {
+  if (index) return index;
+  const raw = await storagePort()
+    ?.read(INDEX_KEY)
+    .catch(() => null);
+  let owners: unknown;
+  try {
+    owners = raw ? (JSON.parse(raw) as { owners?: unknown }).owners : undefined;
+  } catch {
+    owners = undefined;
+  }
+  index = Array.isArray(owners) ? owners.filter((o): o is string => typeof o === 'string' && isOwner(o)) : [];
+  return index;
+}
+
+async function writeIndex(owners: readonly string[]): Promise<void> {
+  index = owners;
+  await storagePort()
+    ?.write(INDEX_KEY, JSON.stringify({ owners }))
+    .catch(() => undefined);
+}
+
+async function indexed(owner: string, keeps: boolean): Promise<void> {
+  const owners = await readIndex();
+  if (owners.includes(owner) === keeps) return;
+  await writeIndex(keeps ? [...owners, owner] : owners.filter((o) => o !== owner));
+}
+
+/** Drops what is past its time from every book kept on the phone (another worker's too), and empty books. */
+async function sweepBooks(): Promise<void> {
+  const port = storagePort();
+  if (!port) return;
+  const owners = new Set(await readIndex());
+  // A book written before the index was kept: its owner's, the last one signed in.
+  const last = await currentOwner().catch(() => '');
+  if (last !== '') owners.add(last);
+  const kept: string[] = [];
+  for (const owner of [...owners]) {
+    const key = bookKey(owner);
+    const raw = await port.read(key).catch(() => null);
+    if (!raw) continue;
+    const swept = readBook(raw, owner);
+    const count = Object.keys(swept.entries).length;
+    if (count === 0) await port.delete(key).catch(() => undefined);
+    else {
+      kept.push(owner);
+      if (count !== Object.keys(storedEntries(raw)).length)
+        await port.write(key, JSON.stringify(swept)).catch(() => undefined);
+    }
+    if (book?.owner === owner) book = swept;
+  }
+  const old = await port.read(BOOK_KEY).catch(() => null);
+  if (old) {
+    const owner = storedOwner(old) ?? '';
+    const swept = readBook(old, owner);
+    if (Object.keys(swept.entries).length === 0) await port.delete(BOOK_KEY).catch(() => undefined);
+    else if (Object.keys(swept.entries).length !== Object.keys(storedEntries(old)).length)
+      await port.write(BOOK_KEY, JSON.stringify(swept)).catch(() => undefined);
+  }
+  await writeIndex(kept);
+}
+
+function storedEntries(raw: string): Record<string, unknown> {
+  try {
+    const entries = (JSON.parse(raw) as Partial<Book>).entries;
+    return entries && typeof entries === 'object' ? entries : {};
+  } catch {
+    return {};
+  }
 }
 
 async function openBook(): Promise<Book> {
@@ -177,6 +253,8 @@ async function openBook(): Promise<Book> {
     if (old) await port?.delete(BOOK_KEY).catch(() => undefined);
   }
   book = readBook(raw, owner);
+  // Each book opened is a time to drop what is past its time in all of them.
+  await sweepBooks().catch(() => undefined);
   return book;
 }
 
@@ -194,9 +272,14 @@ async function writeBook(next: Book): Promise<void> {
     .sort(([, a], [, b]) => rank(a) - rank(b) || b.at - a.at)
     .slice(0, MOST_ENTRIES);
   book = { owner: next.owner, entries: Object.fromEntries(kept) };
-  await storagePort()
-    ?.write(bookKey(next.owner), JSON.stringify(book))
-    .catch(() => undefined);
+  const port = storagePort();
+  if (kept.length === 0) {
+    await port?.delete(bookKey(next.owner)).catch(() => undefined);
+    await indexed(next.owner, false).catch(() => undefined);
+    return;
+  }
+  await port?.write(bookKey(next.owner), JSON.stringify(book)).catch(() => undefined);
+  await indexed(next.owner, true).catch(() => undefined);
 }
 
 /**
@@ -215,6 +298,16 @@ export const unsureSaves = {
     serial(async () => {
       const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
       await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: entry } });
+    }),
+  /**
+   * Changes a record's entry in one step (nothing else reads or writes the book in between):
+   * `change` gives the next entry, or undefined to leave it as it is.
+   */
+  update: (key: string, change: (entry: UnsureSend | undefined) => UnsureSend | undefined): Promise<void> =>
+    serial(async () => {
+      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const next = change(b.entries[k]);
+      if (next) await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: next } });
     }),
   delete: (key: string): Promise<void> =>
     serial(async () => {
@@ -273,6 +366,14 @@ export function releaseUnsureSaves(): Promise<void> {
   });
 }
 
+/**
+ * Drops what is past its time from every worker's book kept on the phone, also of one who never
+ * signs in again (at start-up; each book opened does the same).
+ */
+export function sweepUnsureSaves(): Promise<void> {
+  return serial(() => sweepBooks());
+}
+
 /** The storage key of a worker's book (tests look at what is kept). */
 export async function unsureBookKey(phone: string): Promise<string> {
   return bookKey(await unsureDigest(`worker|${phone}`));
@@ -286,11 +387,14 @@ export function forgetUnsureSaves(): Promise<void> {
     const port = storagePort();
     await port?.delete(BOOK_KEY).catch(() => undefined);
     if (owner !== '') await port?.delete(bookKey(owner)).catch(() => undefined);
+    await port?.delete(INDEX_KEY).catch(() => undefined);
+    index = undefined;
   });
 }
 
 /** Tests: as after a restart of the app (the book is read again from storage). */
 export function reloadUnsureSavesForTests(): void {
   book = undefined;
+  index = undefined;
   secretKey = undefined;
 }

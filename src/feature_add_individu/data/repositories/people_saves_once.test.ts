@@ -9,7 +9,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
-import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
+import { changedThenResumed, type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -730,6 +730,42 @@ describe('a save of an individual left unsettled, made again once the app is bac
       expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
       expect(held()).toHaveLength(1);
       expect(sent()).toBe(sends);
+    },
+  );
+
+  it.each<[string, Resumed, Save, Save, Omit<Fault, 'times' | 'answer'>, () => readonly PersonRecord[], string]>([
+    [
+      'a registration, RT 003 corrected to 009',
+      'after a restart',
+      insertCitizen,
+      () => gateway.addIndividuRepository().insertPeopleWni({ ...citizen, rt: '009' }, {}),
+      { path: 'v2/people', method: 'POST' },
+      () => made('Gilang Ramadhan'),
+      'pendaftaran Gilang Ramadhan',
+    ],
+    [
+      'a registry edit, RT 009 corrected to 010',
+      'at her sign-in',
+      update,
+      () => gateway.addIndividuRepository().updatePeopleWni({ ...edit, rt: '010' }, 'ppl-0001', {}),
+      { path: 'v2/people/', method: 'PUT' },
+      () => record('ppl-0001'),
+      'perubahan data Rizky Pratama',
+    ],
+  ])(
+    '%s during the wait, made again %s: her latest values sent once, told',
+    async (_, resumed, save, changed, at, held, what) => {
+      const told = await changedThenResumed({
+        platform: gateway.platform,
+        features: [featureAddIndividu, featureDataSasaran],
+        ...at,
+        save,
+        changed,
+        resumed,
+      });
+      expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
+      expect(held().map((p) => p.rt)).toEqual([resumed === 'after a restart' ? '009' : '010']);
+      expect(sent()).toBe(2);
     },
   );
 });

@@ -9,7 +9,7 @@ import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
-import { lostThenResumed } from '@/core/testing/resumed_saves';
+import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import { antropometriResultToQuestionnaireParams } from '../../domain/entities/antropometri_questionnaire';
@@ -994,6 +994,25 @@ describe('the form changed during the wait, then "Simpan"', () => {
       const outcome = await changedWhileWaiting(kind.path, firstStored, kind.save, kind.changed);
       expect(outcome.changed.isOk()).toBe(true);
       expect(outcome.again.isOk()).toBe(true);
+      expect(kind.holds()).toEqual(kind.latest);
+    },
+  );
+
+  // The app gone before the wait ends: what is made again is what she last entered.
+  it.each(
+    kinds.flatMap((kind) => (['after a restart', 'at her sign-in'] as const).map((r) => [kind.name, r, kind] as const)),
+  )(
+    '%s, never arrived, changed during the wait, made again %s: the record holds her latest values',
+    async (_, resumed, kind) => {
+      const told = await changedThenResumed({
+        platform,
+        features: [featureAntropometri],
+        path: kind.path,
+        save: kind.save,
+        changed: kind.changed,
+        resumed,
+      });
+      expect(told.every((t) => t.startsWith('Tersimpan: '))).toBe(true);
       expect(kind.holds()).toEqual(kind.latest);
     },
   );

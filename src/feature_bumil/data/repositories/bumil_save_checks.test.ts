@@ -11,7 +11,7 @@ import { forgetUnsureSaves, isKnownStored, SaveCheckTexts } from '@/core/resourc
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
 import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
-import { lostThenResumed } from '@/core/testing/resumed_saves';
+import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerShown } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_entity';
@@ -552,6 +552,24 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
     expect(x.records()).toHaveLength(1);
     expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
+
+  it.each(['after a restart', 'at her sign-in'] as const)(
+    'never arrived, the form changed during the wait, made again %s: her latest values sent once, told',
+    async (resumed) => {
+      const told = await changedThenResumed({
+        platform: gateway.platform,
+        features: [featureBumil],
+        path: x.post,
+        save: () => x.save(),
+        changed: () => x.save(true),
+        resumed,
+      });
+      expect(told).toEqual([`Tersimpan: ${x.told}.`]);
+      expect(x.records()).toHaveLength(1);
+      expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '54' : ['Ya']);
+      expect(posts(x.post)).toBe(2);
+    },
+  );
 });
 
 describe('her visit at the event', () => {

@@ -4,7 +4,7 @@ import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
-import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
+import { changedThenResumed, type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
 import { featureImmunization } from '../../feature_immunization_module';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
@@ -117,6 +117,44 @@ describe.each(cases)('$name, kept unsettled across a restart', (c) => {
     expect(sends(c.method)).toBe(sent);
   });
 });
+
+// A change made while "Coba lagi" waits, then the app gone before the wait ends: what is made again is hers.
+it.each<[string, Resumed, Save, Save['save'], unknown]>([
+  [
+    'two doses added, MR batch MR77 corrected to MR78',
+    'after a restart',
+    cases[0] as Save,
+    (r) =>
+      r.postAddImmunization({
+        ...add,
+        vaccines: add.vaccines.map((v) => (v.id === 'vac-mr' ? { ...v, batchNumber: 'MR78' } : v)),
+      }),
+    ['vac-mr#1 MR78', 'vac-polio#2 PL01'],
+  ],
+  [
+    'a dose changed, batch TD01 corrected to TD02',
+    'at her sign-in',
+    cases[1] as Save,
+    (r) => r.updateImmunization({ ...change, batchNumber: 'TD02' }),
+    { batch: 'TD02', date: '2025-10-27', at: 'imm-pkm-77-1', pregnant: true },
+  ],
+])(
+  '%s during the wait, never arrived, made again %s: her latest values sent once, told',
+  async (_, resumed, c, changed, latest) => {
+    const told = await changedThenResumed({
+      platform,
+      features: [featureImmunization],
+      path: 'v3/immunization',
+      method: c.method,
+      save: () => c.save(repository()),
+      changed: () => changed(repository()),
+      resumed,
+    });
+    expect(told).toEqual([SaveCheckTexts.savedNote(c.told)]);
+    expect(c.stored()).toEqual(latest);
+    expect(sends(c.method)).toBe(2);
+  },
+);
 
 describe.each(cases)('$name', (c) => {
   // Held past the shortened time-out, or dropped at once.

@@ -9,7 +9,7 @@ import { isAlreadyStored } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
-import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
+import { changedThenResumed, type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import {
   afterSignOut,
   joinedWhileWaiting,
@@ -422,5 +422,56 @@ it.each<
     expect(told).toEqual([SaveCheckTexts.savedNote(what)]);
     expect(held()).toBe(1);
     expect(sends(method, path)).toBe(sent);
+  },
+);
+
+it.each<
+  [
+    string,
+    Resumed,
+    () => ResultAsync<unknown, FailureModel>,
+    () => ResultAsync<unknown, FailureModel>,
+    string,
+    string,
+    () => unknown,
+    unknown,
+  ]
+>([
+  [
+    'a day given, 9,5 kg corrected to 10,2',
+    'after a restart',
+    () => given(),
+    () => given({ bb: 10.2 }),
+    GIVING,
+    'POST',
+    () => daysOf().map((d) => d.bb),
+    [10.2],
+  ],
+  [
+    'a day not given, "Anak sakit" corrected to "Orang tua menolak"',
+    'at her sign-in',
+    notGiven,
+    () =>
+      repository().updateDropOutPmt('com-1', aDropOut({ dropOut: 'Orang tua menolak', monitoredAt: DAY }), 'ppl-201'),
+    DROP_OUT,
+    'PUT',
+    () => daysOf().map((d) => d.reason_not_given_pmt),
+    ['Orang tua menolak'],
+  ],
+])(
+  '%s during the wait, never arrived, made again %s: her latest values sent once, told',
+  async (_, resumed, save, changed, path, method, held, latest) => {
+    const told = await changedThenResumed({
+      platform: gateway.platform,
+      features: [featurePosyandu],
+      path,
+      method,
+      save,
+      changed,
+      resumed,
+    });
+    expect(told).toEqual([SaveCheckTexts.savedNote('pemberian makanan tambahan, 06 Oktober 2025')]);
+    expect(held()).toEqual(latest);
+    expect(sends(method, path)).toBe(2);
   },
 );

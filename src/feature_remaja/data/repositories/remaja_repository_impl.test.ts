@@ -18,7 +18,7 @@ import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/re
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
-import { lostThenResumed } from '@/core/testing/resumed_saves';
+import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
@@ -227,6 +227,24 @@ describe.each(saves)('the $name save', (save) => {
       expect(outcome.again.isOk()).toBe(true);
       expect(save.stored()).toBe(save.changed);
       // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
+    },
+  );
+
+  // The app gone before the wait ends: what is made again is what she last entered.
+  it.each(['after a restart', 'at her sign-in'] as const)(
+    'never arrived, the form changed during the wait, made again %s: her latest values sent once',
+    async (resumed) => {
+      const told = await changedThenResumed({
+        platform: gateway.platform,
+        features: [featureRemaja],
+        path: save.path,
+        save: save.send,
+        changed: save.sendChanged,
+        resumed,
+      });
+      expect(told.every((t) => t.startsWith('Tersimpan: '))).toBe(true);
+      expect(save.stored()).toBe(save.changed);
       expect(posts(save.path)).toBe(2);
     },
   );

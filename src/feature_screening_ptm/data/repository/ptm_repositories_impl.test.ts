@@ -16,7 +16,7 @@ import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
-import { lostThenResumed } from '@/core/testing/resumed_saves';
+import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
@@ -380,6 +380,26 @@ describe('a save whose answer did not come', () => {
       expect(outcome.again._unsafeUnwrap()).toBe(true);
       expect(save.stored()).toMatch(/^(171|Normal)$/);
       // The first and hers: the one lost (or stored), then her latest values.
+      expect(posts(save.path)).toBe(2);
+    },
+  );
+
+  // The app gone before the wait ends: what is made again is what she last entered.
+  it.each(
+    saves.flatMap((save) => (['after a restart', 'at her sign-in'] as const).map((resumed) => ({ save, resumed }))),
+  )(
+    '$save.name never arrived, the form changed during the wait, made again $resumed: her latest values sent once',
+    async ({ save, resumed }) => {
+      const told = await changedThenResumed({
+        platform: gateway.platform,
+        features: [featureScreeningPtm],
+        path: save.path,
+        save: save.send,
+        changed: save.sendChanged,
+        resumed,
+      });
+      expect(told.every((t) => t.startsWith('Tersimpan: '))).toBe(true);
+      expect(save.stored()).toMatch(/^(171|Normal)$/);
       expect(posts(save.path)).toBe(2);
     },
   );
