@@ -84,6 +84,8 @@ for (const confirms of [false, true]) {
     await expect(dialog(page).getByText('Data mungkin sudah tersimpan')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
+    // The registry holds an address and an RW her form left empty.
+    await standin(page, 'personHoldsMore', 'bintang ramadhan', { address: 'Jl. Mawar 5', rw: '02' });
     await page.goBack();
     // The same child again, with RT 9 in place of 7.
     await (await registrationReview(page, undefined, { onTheList: true, rt: '9' })).click();
@@ -93,9 +95,12 @@ for (const confirms of [false, true]) {
     await expect(record).toContainText('Bintang Ramadhan');
     await expect(record).toContainText('Pencatat tidak diketahui');
     await expect(record).toContainText(/RT: 0*7 \(isian Anda: 9\)/);
+    await expect(record).not.toContainText('Jl. Mawar 5');
     await record.click();
     const confirm = dialog(page).filter({ hasText: 'Ganti isian data ini?' });
     await expect(confirm).toContainText(/RT: 0*7 → 9/);
+    // Only what the change replaces is named: what the record holds and her form left empty is not.
+    await expect(confirm.getByTestId('save-change-lines').locator(':scope > span')).toHaveCount(1);
     await confirm.getByRole('button', { name: confirms ? 'Ya, ganti' : 'Batal' }).click();
     if (confirms) {
       await expect(page.getByText('Data individu berhasil dibuat', { exact: false })).toBeVisible();
@@ -106,5 +111,10 @@ for (const confirms of [false, true]) {
     }
     expect(await countOf(page, 'POST', 'v2/people')).toBe(1);
     expect(await standin(page, 'peopleHolding', { name: 'bintang ramadhan' })).toBe(1);
+    expect(await standin(page, 'personHolds', 'bintang ramadhan', ['rt', 'rw', 'address'])).toEqual({
+      rt: expect.stringMatching(confirms ? /^0*9$/ : /^0*7$/),
+      rw: '02',
+      address: 'Jl. Mawar 5',
+    });
   });
 }

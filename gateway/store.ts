@@ -132,6 +132,16 @@ export const standinHandle = {
       .filter((d) => d.people_id === peopleId && d.monitored_at.slice(0, 10) === day)
       .map((d) => d.bb);
   },
+  /** What the registry holds of the individual named `name` (case aside) in the fields `keys`; none when no one. */
+  personHolds(name: string, keys: readonly string[]): Record<string, unknown> | undefined {
+    const p = peopleStore.state.people.find((x) => x.name.toLowerCase() === name.toLowerCase());
+    return p && Object.fromEntries(keys.map((k) => [k, (p as unknown as Record<string, unknown>)[k]]));
+  },
+  /** The registry holds more of the individual named `name` than was sent to it: `fields` over its record. */
+  personHoldsMore(name: string, fields: Readonly<Record<string, string>>): void {
+    const p = peopleStore.state.people.find((x) => x.name.toLowerCase() === name.toLowerCase());
+    if (p) Object.assign(p, fields);
+  },
   /**
    * The next registration sent never reaches the registry, and another worker's registration of the
    * same person (with `changes` over the body sent) lands `delayMs` later, named or not.

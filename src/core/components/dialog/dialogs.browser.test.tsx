@@ -1,13 +1,17 @@
+import { errAsync, okAsync } from 'neverthrow';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Cubit } from '@/core/bloc/cubit';
 import { useHolderListener } from '@/core/bloc/react';
 import type { FailureModel } from '@/core/error/failure_model';
+import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { forgetUnsureSaves, saveOnce } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
+import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import { showSuccess } from '../toast/toast';
@@ -615,13 +619,67 @@ describe('showSaveRecordChoice', () => {
         by: 'me',
         differs: [
           { label: 'Alamat', stored: 'Jl. Mawar 2', entered: 'Jl. Melati 5' },
-          { label: 'RW', stored: '03', entered: '-' },
+          { label: 'RW', stored: '03', entered: 'kosong' },
         ],
       });
     });
     await waitVisible(page.getByText(ChoiceTexts.confirmTitle));
     const lines = [...(document.querySelector('[data-testid="save-change-lines"]')?.children ?? [])];
-    expect(lines.map((l) => l.textContent)).toEqual(['Alamat: Jl. Mawar 2 → Jl. Melati 5', 'RW: 03 → -']);
+    expect(lines.map((l) => l.textContent)).toEqual(['Alamat: Jl. Mawar 2 → Jl. Melati 5', 'RW: 03 → kosong']);
+  });
+
+  it('a change onto the record she picks: the confirm names what the change replaces and empties, nothing else', async () => {
+    reloadUnsureSavesForTests();
+    await claimUnsureSaves('081234567890');
+    onTestFinished(async () => {
+      saveChoice.setAsker(undefined);
+      saveChoice.setConfirmer(undefined);
+      await forgetUnsureSaves();
+    });
+    saveChoice.setAsker(showSaveRecordChoice);
+    saveChoice.setConfirmer(showSaveChangeConfirm);
+    // The registry holds an RW her form never gave; her first send's answer is lost.
+    let held: Record<string, string> | undefined;
+    let looks = 0;
+    const replaced: string[][] = [];
+    const save = (entry: Record<string, string>) =>
+      saveOnce<string>(
+        {
+          key: 'alya',
+          fields: { name: 'alya', rt: entry.rt, address: entry.address?.toLowerCase() || undefined },
+          names: ['name'],
+          labels: { rt: 'RT', rw: 'RW', address: 'Alamat' },
+          display: { rt: entry.rt ?? '', address: entry.address ?? '' },
+          look: () => {
+            looks += 1;
+            // The read before the first send fails: she is asked which record is hers.
+            if (looks === 1 || !held) return looks === 1 ? errAsync(failureModel({ code: 500 })) : okAsync([]);
+            const fields = { name: 'alya', rt: held.rt, rw: held.rw, address: held.address?.toLowerCase() };
+            return okAsync([{ id: 'p1', fields, answer: 'p1', shown: ['Alya Putri'], display: held }]);
+          },
+          change: (stored, names) => {
+            replaced.push([...names].sort());
+            return okAsync(stored.id);
+          },
+        },
+        () => {
+          if (held) return okAsync('p2');
+          held = { rt: entry.rt ?? '', rw: '02', address: entry.address ?? '' };
+          return errAsync(failureModel({ title: FailureTexts.mayBeStoredTitle, outcomeUnknown: true }));
+        },
+      );
+    expect((await save({ rt: '7', address: 'Jl. Mawar 5' }))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const again = save({ rt: '9', address: '' });
+    await waitVisible(page.getByText(ChoiceTexts.title));
+    expect(document.body.textContent).toContain('Alamat: Jl. Mawar 5 (isian Anda: kosong)');
+    expect(document.body.textContent).not.toContain('RW:');
+    await actTap(page.getByText('Alya Putri'));
+    await waitVisible(page.getByText(ChoiceTexts.confirmTitle));
+    const lines = [...(document.querySelector('[data-testid="save-change-lines"]')?.children ?? [])];
+    expect(lines.map((l) => l.textContent)).toEqual(['RT: 7 → 9', 'Alamat: Jl. Mawar 5 → kosong']);
+    await tap(ChoiceTexts.confirmYes);
+    expect((await again)._unsafeUnwrap()).toBe('p1');
+    expect(replaced).toEqual([['address', 'rt']]);
   });
 
   it.each<[string, string, 'send' | undefined]>([

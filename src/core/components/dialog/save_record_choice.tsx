@@ -62,7 +62,7 @@ function Differences(props: { readonly entry: ChoiceEntry }): ReactNode {
   );
 }
 
-/** Each value her entry replaces, or empties ("-"), on the record she chose: "RW: 03 → -". */
+/** Each value her entry replaces, or empties, on the record she chose: "RT: 7 → 9", "RW: 03 → kosong". */
 function Changes(props: { readonly entry: ChoiceEntry }): ReactNode {
   if (props.entry.differs.length === 0) return null;
   return (

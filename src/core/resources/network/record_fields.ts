@@ -161,3 +161,98 @@ export function sameFields(sent: RecordFields, stored: RecordFields): boolean {
     return kept === undefined || value === undefined || kept === value;
   });
 }
+
+/** One answer's field, named by its category and question (see `answerFields`). */
+export const answerField = (q: { category?: unknown; question?: unknown }): string =>
+  `qa|${text(q.category)}|${text(q.question)}`;
+
+/**
+ * Each answer as a field of its own, beside the answers as one text: a change of a record written
+ * over whole can name, keep or empty answers one by one.
+ */
+export const answerFields = (
+  qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[],
+): Record<string, string> => Object.fromEntries(qas.map((q) => [answerField(q), value(q.answer)]));
+
+/**
+ * The parts a change of a record written over whole sends (answers, result rows): hers, and where
+ * she left one empty or out that the record holds, the record's, but for those the change empties
+ * (`replaced`). `name` gives a part's field, `given` its value as read.
+ */
+function partsOnto<Q>(
+  mine: readonly Q[],
+  held: readonly Q[],
+  replaced: ReadonlySet<string>,
+  name: (q: Q) => string,
+  given: (q: Q) => string,
+): Q[] {
+  const kept = new Map(held.filter((q) => given(q) !== '' && !replaced.has(name(q))).map((q) => [name(q), q]));
+  const out = mine.map((q) => (given(q) === '' ? (kept.get(name(q)) ?? q) : q));
+  const sent = new Set(mine.map(name));
+  return [...out, ...[...kept.values()].filter((q) => !sent.has(name(q)))];
+}
+
+/** The answers a change of a record written over whole sends (see `partsOnto`). */
+export const answersOnto = <Q extends { category?: unknown; question?: unknown; answer?: unknown }>(
+  mine: readonly Q[],
+  held: readonly Q[],
+  replaced: ReadonlySet<string>,
+): Q[] => partsOnto(mine, held, replaced, answerField, (q) => value(q.answer));
+
+/** One result row's field, named by its section and variable (see `resultFields`). */
+export const resultField = (r: { section?: unknown; variableResult?: unknown }): string =>
+  `row|${text(r.section)}|${text(r.variableResult)}`;
+
+/** Each result row as a field of its own, beside the rows as one text (as `answerFields`). */
+export const resultFields = (
+  rows: readonly { section?: unknown; variableResult?: unknown; result?: unknown }[],
+): Record<string, string> => Object.fromEntries(rows.map((r) => [resultField(r), value(r.result)]));
+
+/** A row's variable as words ("status_tekanan_darah" as "Status tekanan darah"): what she is shown it by. */
+const worded = (v: unknown) => {
+  const t = String(v ?? '')
+    .replace(/_/g, ' ')
+    .trim();
+  return t.charAt(0).toUpperCase() + t.slice(1);
+};
+
+/** The labels of the rows' fields, and their results as given: what she is shown of each. */
+export const resultLabels = (
+  rows: readonly { section?: unknown; variableResult?: unknown }[],
+): Record<string, string> => Object.fromEntries(rows.map((r) => [resultField(r), worded(r.variableResult)]));
+
+export const resultsShown = (
+  rows: readonly { section?: unknown; variableResult?: unknown; result?: unknown }[],
+): Record<string, string> =>
+  Object.fromEntries(
+    rows.map((r) => [resultField(r), r.result === null || r.result === undefined ? '' : String(r.result)]),
+  );
+
+/** The result rows a change of a record written over whole sends (see `partsOnto`). */
+export const resultsOnto = <Q extends { section?: unknown; variableResult?: unknown; result?: unknown }>(
+  mine: readonly Q[],
+  held: readonly Q[],
+  replaced: ReadonlySet<string>,
+): Q[] => partsOnto(mine, held, replaced, resultField, (r) => value(r.result));
+
+/** The labels of the answers' fields: each answer is named by its question. */
+export const answerLabels = (qas: readonly { category?: unknown; question?: unknown }[]): Record<string, string> =>
+  Object.fromEntries(qas.map((q) => [answerField(q), String(q.question ?? '')]));
+
+/** The answers as given, by their fields: what she is shown of each. */
+export const answersShown = (
+  qas: readonly { category?: unknown; question?: unknown; answer?: unknown }[],
+): Record<string, string> =>
+  Object.fromEntries(
+    qas.map((q) => [answerField(q), q.answer === null || q.answer === undefined ? '' : String(q.answer)]),
+  );
+
+/** Result rows as a service gives them back ("variable_result"), in the form a save sends them. */
+export const storedResultRows = (
+  rows: readonly { section?: unknown; variable_result?: unknown; result?: unknown }[],
+): { section: string; variableResult: string; result?: string }[] =>
+  rows.map((r) => ({
+    section: String(r.section ?? ''),
+    variableResult: String(r.variable_result ?? ''),
+    ...(r.result === null || r.result === undefined ? {} : { result: String(r.result) }),
+  }));

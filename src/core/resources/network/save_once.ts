@@ -85,9 +85,10 @@ export interface StoredRecordCheck<R> {
   readonly creates?: boolean;
   /**
    * A created record found holding an earlier send's values (the form was changed since): sends
-   * the change to it. Without it the save fails with `storedEarlierFailure`.
+   * the change to it. Without it the save fails with `storedEarlierFailure`. `replaced` names the
+   * fields it replaces or empties, those she is shown: every other field keeps the record's value.
    */
-  readonly change?: (stored: StoredRecord<R>) => ResultAsync<R, FailureModel>;
+  readonly change?: (stored: StoredRecord<R>, replaced: ReadonlySet<string>) => ResultAsync<R, FailureModel>;
   /** Said when a created record holds other values than this send's and there is no `change`: best with the stored values. */
   readonly storedEarlier?: FailureModel | ((stored: StoredRecord<R>) => FailureModel);
   /** A refusal of a second send that says the record is there already; by default a 409. */
@@ -177,7 +178,7 @@ export function saveSettleMs(): number {
 
 type Verdict<R> =
   | { readonly kind: 'ours'; readonly answer: R }
-  | { readonly kind: 'earlier'; readonly stored: StoredRecord<R> }
+  | { readonly kind: 'earlier'; readonly stored: StoredRecord<R>; readonly replaced: ReadonlySet<string> }
   | { readonly kind: 'none'; readonly before?: readonly string[] };
 
 interface Marked<R> {
@@ -232,29 +233,78 @@ function recordedBefore<R>(record: StoredRecord<R>, firstAt: number | undefined)
   return at < firstAt - CLOCK_SLACK_MS;
 }
 
-/** What a found record holds otherwise than this send, in the fields she is shown. */
-function differences<R>(check: StoredRecordCheck<R>, record: StoredRecord<R>): ChoiceDifference[] {
+/** Her entry leaves the field empty. */
+const isEmpty = (v: string | undefined) => v === undefined || v === '';
+
+/**
+ * The fields a change to a found record replaces: each where her entry gives another value, and
+ * each she cleared since an earlier send of hers carried a value (`sent`). A field her entry
+ * leaves empty that the record holds is kept: the change carries the record's own value there.
+ */
+async function replacedFields<R>(
+  check: StoredRecordCheck<R>,
+  record: StoredRecord<R>,
+  sent: UnsureSend['sent'],
+): Promise<Map<string, 'replaces' | 'empties'>> {
+  const out = new Map<string, 'replaces' | 'empties'>();
+  for (const [name, entered] of Object.entries(check.fields)) {
+    const stored = record.fields[name];
+    if (stored === entered || (isEmpty(stored) && isEmpty(entered))) continue;
+    if (!isEmpty(entered)) {
+      out.set(name, 'replaces');
+      continue;
+    }
+    const carried = sent?.[await unsureDigest(`f|${name}`)];
+    if (typeof carried === 'string' && carried !== (await unsureDigest(`v|${name}|`))) out.set(name, 'empties');
+  }
+  return out;
+}
+
+/** What she is shown of a field a change empties. */
+const EMPTIED = 'kosong';
+
+/** What a change to a found record replaces or empties, in the fields she is shown: the same fields it sends. */
+function differences<R>(
+  check: StoredRecordCheck<R>,
+  record: StoredRecord<R>,
+  replaced: ReadonlyMap<string, 'replaces' | 'empties'>,
+): ChoiceDifference[] {
   const out: ChoiceDifference[] = [];
   for (const [name, label] of Object.entries(check.labels ?? {})) {
+    const how = replaced.get(name);
+    if (!how) continue;
     const stored = record.fields[name];
-    const entered = check.fields[name];
-    if (stored === undefined || stored === entered) continue;
-    // A value her entry leaves empty is emptied by the change: she is shown that too.
-    if (entered === undefined && stored === '') continue;
+    const entered = shownValue(check.display?.[name] ?? check.fields[name]);
     out.push({
       label,
       stored: shownValue(record.display?.[name] ?? stored),
-      entered: shownValue(check.display?.[name] ?? entered),
+      // A value her entry empties, as read or as shown (an empty list), is said as such.
+      entered: how === 'empties' || entered === '-' ? EMPTIED : entered,
     });
   }
   return out;
 }
 
-const entryOf = <R>(check: StoredRecordCheck<R>, record: StoredRecord<R>): ChoiceEntry => ({
+/** A record of hers holding an earlier send's values, with the fields her entry replaces on it. */
+const earlier = async <R>(
+  check: StoredRecordCheck<R>,
+  stored: StoredRecord<R>,
+  sent: UnsureSend['sent'],
+): Promise<Verdict<R>> => ({
+  kind: 'earlier',
+  stored,
+  replaced: new Set((await replacedFields(check, stored, sent)).keys()),
+});
+
+const entryOf = async <R>(
+  check: StoredRecordCheck<R>,
+  record: StoredRecord<R>,
+  sent: UnsureSend['sent'],
+): Promise<ChoiceEntry> => ({
   lines: record.shown ?? [],
   ...(record.by ? { by: record.by } : {}),
   ...(record.at ? { at: record.at } : {}),
-  differs: differences(check, record),
+  differs: differences(check, record, await replacedFields(check, record, sent)),
 });
 
 /**
@@ -276,31 +326,33 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const allIds = all.map((m) => m.id);
   const names = Object.keys(check.fields);
   const sent = entry.sent;
-  const isThis = (r: StoredRecord<R>) => sameFields(check.fields, r.fields);
+  // A field she cleared since her earlier send is not compared, yet a record still holding it is not this send.
+  const isThis = async (r: StoredRecord<R>) =>
+    sameFields(check.fields, r.fields) && ![...(await replacedFields(check, r, sent)).values()].includes('empties');
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
   const older = (r: StoredRecord<R>) => recordedBefore(r, entry.firstAt);
-  const settled = (picked: StoredRecord<R>): Verdict<R> =>
-    isThis(picked) ? { kind: 'ours', answer: picked.answer } : { kind: 'earlier', stored: picked };
+  const settled = async (picked: StoredRecord<R>): Promise<Verdict<R>> =>
+    (await isThis(picked)) ? { kind: 'ours', answer: picked.answer } : earlier(check, picked, sent);
 
   if (entry.before !== null) {
     const before = new Set(entry.before);
     const mine: Marked<R>[] = [];
     for (const m of all) {
       if (before.has(m.id) || m.record.by === 'other' || older(m.record)) continue;
-      if (isThis(m.record) || (await isFirst(m.record))) mine.push(m);
+      if ((await isThis(m.record)) || (await isFirst(m.record))) mine.push(m);
     }
     // Nothing of hers: what is found is another's, there for the next send too.
     if (mine.length === 0) return ok({ kind: 'none', before: allIds });
     const named = mine.filter((m) => m.record.by === 'me');
     const only = named.length === 1 ? named[0] : mine.length === 1 ? mine[0] : undefined;
-    if (only) return ok(settled(only.record));
+    if (only) return ok(await settled(only.record));
     // Several alike, none named hers: the app cannot tell.
-    const choice = await saveChoice.ask(mine.map((m) => entryOf(check, m.record)));
+    const choice = await saveChoice.ask(await Promise.all(mine.map((m) => entryOf(check, m.record, sent))));
     if (choice === undefined) return err(notChosenFailure());
     if (choice === 'none') return ok({ kind: 'none', before: allIds });
     const picked = mine[choice];
-    return picked ? ok(settled(picked.record)) : err(notChosenFailure());
+    return picked ? ok(await settled(picked.record)) : err(notChosenFailure());
   }
 
   // What was there before the first send is unknown: she says which record, if any, is hers. Only
@@ -310,19 +362,20 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   for (const m of all) {
     if (m.record.by === 'other' || older(m.record)) continue;
     if (!(await namesHers(check, m.record, sent))) continue;
-    if (isThis(m.record) || (await isFirst(m.record))) offered.push(m);
+    if ((await isThis(m.record)) || (await isFirst(m.record))) offered.push(m);
   }
   if (offered.length === 0) return ok({ kind: 'none', before: allIds });
-  const choice = await saveChoice.ask(offered.map((m) => entryOf(check, m.record)));
+  const choice = await saveChoice.ask(await Promise.all(offered.map((m) => entryOf(check, m.record, sent))));
   if (choice === undefined) return err(notChosenFailure());
   // None is hers: they were all there before, and this save is sent as a first one.
   if (choice === 'none') return ok({ kind: 'none', before: allIds });
   const picked = offered[choice];
   if (!picked) return err(notChosenFailure());
-  if (isThis(picked.record)) return ok({ kind: 'ours', answer: picked.record.answer });
+  if (await isThis(picked.record)) return ok({ kind: 'ours', answer: picked.record.answer });
   // Her entry goes onto the record she chose only once she has seen the values it replaces.
-  if (check.change && !(await saveChoice.confirm(entryOf(check, picked.record)))) return err(notChosenFailure());
-  return ok({ kind: 'earlier', stored: picked.record });
+  if (check.change && !(await saveChoice.confirm(await entryOf(check, picked.record, sent))))
+    return err(notChosenFailure());
+  return ok(await earlier(check, picked.record, sent));
 }
 
 /** Whether a record names the person or visit her sends named (the first one's or this one's). */
@@ -583,7 +636,7 @@ function startSave<R>(
         }
         if (ended()) return err(endedFailure());
         phase('sending');
-        const changed = await c.change(v.stored);
+        const changed = await c.change(v.stored, v.replaced);
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);

@@ -782,3 +782,85 @@ describe('the choice never offers a record recorded before her first send', () =
     expect(workerShown[0]?.map((e) => e.at === undefined || Date.now() - e.at.getTime() < DAY)).toEqual([true]);
   });
 });
+
+describe('a change onto a found record replaces only what she is shown', () => {
+  type Fields = Readonly<Record<string, string>>;
+  const LABELS = { rt: 'RT', rw: 'RW', address: 'Alamat' };
+  /** A registry whose first send is stored then its answer lost; `held` is what it holds of the record then. */
+  function registry(held: (sent: Fields) => Fields, readBefore = true) {
+    const records: { id: string; fields: Fields }[] = [];
+    const changes: { replaced: string[] }[] = [];
+    let lost = true;
+    let looks = 0;
+    const save = (entry: Fields) =>
+      saveOnce<string>(
+        {
+          key: 'person-1',
+          // A field left empty is not compared, as a registry that writes empty fields as none reads it.
+          fields: { name: 'alya', ...Object.fromEntries(Object.keys(LABELS).map((k) => [k, entry[k] || undefined])) },
+          names: ['name'],
+          labels: LABELS,
+          look: () => {
+            looks += 1;
+            if (!readBefore && looks === 1) return errAsync(failureModel({ code: 500 }));
+            return okAsync(
+              records.map((r) => ({ id: r.id, fields: { name: 'alya', ...r.fields }, answer: r.id, shown: ['Alya'] })),
+            );
+          },
+          change: (stored, replaced) => {
+            changes.push({ replaced: [...replaced].sort() });
+            return okAsync(stored.id);
+          },
+        },
+        () => {
+          if (!lost) return okAsync('other');
+          lost = false;
+          records.push({ id: 'r1', fields: held(entry) });
+          return errAsync(unsure);
+        },
+      );
+    return { save, changes };
+  }
+
+  it.each<[string, Fields, Fields, (sent: Fields) => Fields, string[], unknown[]]>([
+    [
+      'an RT changed; an address and RW the record holds and her form leaves empty are kept',
+      { rt: '7' },
+      { rt: '9' },
+      (sent) => ({ ...sent, rw: '02', address: 'jl. mawar 5' }),
+      ['rt'],
+      [{ label: 'RT', stored: '7', entered: '9' }],
+    ],
+    [
+      'an address her first send carried and she cleared: named as emptied',
+      { rt: '7', address: 'jl. mawar 5' },
+      { rt: '7', address: '' },
+      (sent) => ({ ...sent, rw: '02' }),
+      ['address'],
+      [{ label: 'Alamat', stored: 'jl. mawar 5', entered: 'kosong' }],
+    ],
+    [
+      'an RT changed and an RW the record lacks given: both named, the RW from none',
+      { rt: '7' },
+      { rt: '9', rw: '03' },
+      (sent) => sent,
+      ['rt', 'rw'],
+      [
+        { label: 'RT', stored: '7', entered: '9' },
+        { label: 'RW', stored: '-', entered: '03' },
+      ],
+    ],
+  ])('%s', async (_, first, latest, held, replaced, lines) => {
+    for (const readBefore of [true, false]) {
+      await forgetUnsureSaves();
+      workerChooses(0, true);
+      const r = registry(held, readBefore);
+      expect((await r.save(first))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+      expect((await r.save(latest))._unsafeUnwrap()).toBe('r1');
+      expect(r.changes.map((c) => c.replaced)).toEqual([replaced]);
+      // Asked only where what was there before is unknown: her confirm names what the change sends.
+      expect(workerConfirmed.map((e) => e.differs)).toEqual(readBefore ? [] : [lines]);
+      if (!readBefore) expect(workerShown[0]?.[0]?.differs).toEqual(lines);
+    }
+  });
+});

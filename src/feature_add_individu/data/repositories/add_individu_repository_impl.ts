@@ -24,6 +24,7 @@ import {
   wniBodyToJson,
 } from '../model/insert_people_model';
 import {
+  changeOnto,
   FIELD_LABELS,
   identityKey,
   identityOf,
@@ -103,8 +104,8 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWni', { body, dates }), async () => {
-      const sent = { ...body, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
+    return this.insertOnce(body, dates, resumeOf('insertWni', { body, dates }), async (b) => {
+      const sent = { ...b, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return wniBodyToJson(sent);
     });
   }
@@ -117,9 +118,9 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
   }
 
   insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWna', { body, dates }), async () => {
+    return this.insertOnce(body, dates, resumeOf('insertWna', { body, dates }), async (b) => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
-      const sent = { ...body, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
+      const sent = { ...b, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
       return wnaBodyToJson(sent);
     });
   }
@@ -143,11 +144,11 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
    * refusal shown. One she chose, holding other values, takes hers only once she confirmed it.
    * The registry names no worker: who recorded a record is never guessed.
    */
-  private insertOnce(
-    body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody,
+  private insertOnce<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
+    body: B,
     dates: SaveDates,
     resume: SaveResume,
-    json: () => Promise<Record<string, unknown>>,
+    json: (b: B) => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
     const fields = personFields(body, 'insert');
@@ -171,7 +172,11 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         fields: fields.sent,
         look,
         exists: alreadyHeld,
-        change: (stored) => this.send(async () => this.remote.updatePeople(stored.id, await json(), dates)),
+        // Onto the record as the registry holds it: only what she was shown is replaced or emptied.
+        change: (stored, replaced) =>
+          this.send(async () =>
+            this.remote.updatePeople(stored.id, await json(changeOnto(body, stored.answer, replaced)), dates),
+          ),
         names: NAMING_FIELDS,
         labels: FIELD_LABELS,
         display: display.sent,
@@ -180,7 +185,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
         resume,
       },
-      () => this.send(async () => this.remote.insertPeople(await json(), dates)),
+      () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
     );
   }
 

@@ -769,3 +769,88 @@ describe('a save of an individual left unsettled, made again once the app is bac
     },
   );
 });
+
+describe('a change onto her registration found after a lost answer', () => {
+  // A girl of three: no WhatsApp of her own on the form.
+  const girl = (fields: Parameters<typeof aWniBody>[0] = {}) =>
+    aWniBody({ nik: '3201014303230009', name: 'Citra Lestari', gender: 'P', birthDate: '2023-03-03', ...fields });
+  const register = (body: ReturnType<typeof girl>) => gateway.addIndividuRepository().insertPeopleWni(body, {});
+  const putBodies: Record<string, unknown>[] = [];
+  const onRequest = async ({ request }: { request: Request }) => {
+    if (request.method === 'PUT') putBodies.push(await request.clone().json());
+  };
+  beforeEach(() => {
+    putBodies.length = 0;
+    gateway.server.events.on('request:start', onRequest);
+  });
+  afterEach(() => {
+    gateway.server.events.removeListener('request:start', onRequest);
+    saveChoice.setConfirmer(undefined);
+  });
+  const held = () => {
+    const p = s.people.find((x) => x.name === 'Citra Lestari');
+    return p && { address: p.address, rw: p.rw, rt: p.rt, no_wa: p.no_wa };
+  };
+
+  it.each<[string, boolean]>([
+    ['her own record, changed without asking', false],
+    ['the record she chose and confirmed', true],
+  ])(
+    'an RT changed on %s: the address, RW and WhatsApp it holds and her form left empty are kept',
+    async (_, asked) => {
+      workerChooses(0, true);
+      if (asked) fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+      lose();
+      await register(girl({ rt: '7' }));
+      // The registry holds more of her than the form gave.
+      Object.assign(s.people.find((x) => x.name === 'Citra Lestari') ?? {}, {
+        address: 'Jl. Mawar 5',
+        rw: '02',
+        no_wa: '6281399998888',
+      });
+      const again = await register(girl({ rt: '9' }));
+      expect(again.isOk()).toBe(true);
+      const lines = [{ label: 'RT', stored: '7', entered: '9' }];
+      if (asked) {
+        expect(workerShown[0]?.[0]?.differs).toEqual(lines);
+        expect(workerConfirmed.map((e) => e.differs)).toEqual([lines]);
+      } else expect(workerConfirmed).toEqual([]);
+      expect(putBodies).toHaveLength(1);
+      expect(putBodies[0]).toMatchObject({ rt: '9', rw: '02', address: 'Jl. Mawar 5', no_wa: '6281399998888' });
+      expect(held()).toEqual({ address: 'Jl. Mawar 5', rw: '02', rt: '9', no_wa: '6281399998888' });
+    },
+  );
+
+  it('a disability her first send carried and she took off: named as emptied once she confirmed it, and emptied', async () => {
+    workerChooses(0, true);
+    fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+    lose();
+    await register(girl({ rt: '7', disabilities: [{ type: 'Fisik', names: [] }] }));
+    expect((await register(girl({ rt: '7', disabilities: [] }))).isOk()).toBe(true);
+    expect(workerConfirmed.map((e) => e.differs)).toEqual([
+      [{ label: 'Disabilitas', stored: 'Fisik', entered: 'kosong' }],
+    ]);
+    expect(putBodies[0]?.disabilitas).toEqual([]);
+    expect(s.people.find((x) => x.name === 'Citra Lestari')?.disabilitas).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['without asking', false],
+    ['once she confirmed it', true],
+  ])('an address her first send carried and she cleared since: named as emptied, and emptied %s', async (_, asked) => {
+    workerChooses(0, true);
+    if (asked) fault({ path: 'v4/people/', method: 'GET', answer: 'network' });
+    lose();
+    await register(girl({ rt: '7', rw: '02', address: 'Jl. Mawar 5' }));
+    const again = await register(girl({ rt: '9', rw: '02', address: '' }));
+    expect(again.isOk()).toBe(true);
+    const lines = [
+      { label: 'RT', stored: '7', entered: '9' },
+      { label: 'Alamat detail', stored: 'Jl. Mawar 5', entered: 'kosong' },
+    ];
+    expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+    expect(putBodies[0]).toMatchObject({ rt: '9', rw: '02' });
+    expect(putBodies[0]?.address ?? '').toBe('');
+    expect(held()).toEqual({ address: '', rw: '02', rt: '9', no_wa: '' });
+  });
+});

@@ -161,7 +161,10 @@ const POSYANDU: Field = [
  * sent holds.
  */
 export function personFields(body: Body, kind: 'insert' | 'update') {
-  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(([, , sent]) => sent(body) !== undefined);
+  // A field read as not compared when absent is carried absent too: one she cleared to nothing is still known.
+  const fields = (kind === 'update' ? [...FIELDS, POSYANDU] : FIELDS).filter(
+    ([, read, sent]) => sent(body) !== undefined || read(undefined) === undefined,
+  );
   const of = (value: (f: Field) => unknown): RecordFields =>
     Object.fromEntries(fields.map((f) => [f[0], f[1](value(f))]));
   return {
@@ -188,6 +191,12 @@ export const FIELD_LABELS: Readonly<Record<string, string>> = {
   parent_gender: 'Jenis kelamin ibu/wali',
   parent_email: 'Email ibu/wali',
   parent_wa: 'Whatsapp ibu/wali',
+  undefined_name: 'Belum memiliki nama',
+  is_sasaran: 'Kategori',
+  province_code: 'Provinsi',
+  city_code: 'Kabupaten/kota',
+  district_code: 'Kecamatan',
+  subdistrict_code: 'Desa/kelurahan',
   rt: 'RT',
   rw: 'RW',
   address: 'Alamat detail',
@@ -226,6 +235,8 @@ const SHOWN: Readonly<Record<string, (v: unknown) => string>> = {
   gender: shownGender,
   parent_gender: shownGender,
   is_pregnant: shownFlag,
+  undefined_name: shownFlag,
+  is_sasaran: (v) => (v === true ? 'Sasaran' : v === false ? 'Pengunjung' : ''),
   nik: (v) => (v === NIK_PLACEHOLDER ? '' : plain(v)),
 };
 
@@ -243,4 +254,68 @@ export function personDisplay(body: Body) {
     sent: { ...of(([, , sent]) => sent(body)), disabilitas: shownDisabilities(body.disabilities) },
     of: (p: PeopleEntity) => ({ ...of(([, , , stored]) => stored(p)), disabilitas: shownDisabilities(p.disabilities) }),
   };
+}
+
+const ymd = (d: Date | undefined) =>
+  d && !Number.isNaN(d.getTime()) ? dateToReadableString(d, DatePattern.DATABASE) : '';
+
+type BodyKey = keyof InsertPeopleWniRequestBody | keyof InsertPeopleWnaRequestBody;
+
+// Where each field goes in a body, whether it is a citizen's (c) or a foreign national's (f) only,
+// and the record's value in the body's form where it is not the form the field is read from.
+type Into = readonly [key: BodyKey, only?: 'c' | 'f', raw?: (p: PeopleEntity) => unknown];
+const BODY: Readonly<Record<string, Into>> = {
+  nik: ['nik', 'c'],
+  name: ['name'],
+  birth_date: ['birthDate', undefined, (p) => ymd(p.birthDate)],
+  gender: ['gender'],
+  undefined_name: ['undefinedName'],
+  no_wa: ['noWa', 'c'],
+  passport: ['noPassport', 'f'],
+  nationality: ['nationality', 'f'],
+  parent_name: ['parentName'],
+  parent_gender: ['parentGender'],
+  parent_nik: ['parentNik', 'c'],
+  parent_passport: ['parentPassport', 'f'],
+  parent_email: ['parentEmail', 'f'],
+  parent_wa: ['parentWa'],
+  is_sasaran: ['isSasaran', 'c'],
+  province_code: ['provinceCode'],
+  city_code: ['cityCode'],
+  district_code: ['districtCode'],
+  subdistrict_code: ['subDistrictCode', 'c'],
+  rt: ['rt', 'c'],
+  rw: ['rw', 'c'],
+  address: ['address', 'c'],
+  is_pregnant: ['isPregnant', 'c'],
+  hpht_date: ['hphtDate', 'c', (p) => ymd(p.hphtDate)],
+  other_disabilitas: ['otherDisabilities'],
+  disabilitas: [
+    'disabilities',
+    undefined,
+    (p) => (p.disabilities ?? []).map((d) => ({ type: d.type, names: [...d.names] })),
+  ],
+  kavi: ['kavi'],
+};
+
+const isBlank = (v: string | undefined) => v === undefined || v === '';
+
+/**
+ * Her registration as the change of a stored record `p`: the fields in `replaced` (those she
+ * confirmed) carry her values; a field her form leaves empty that the record holds carries the
+ * record's value, so the update empties nothing she was not shown. A field read alike on both
+ * sides carries hers: the same value.
+ */
+export function changeOnto<B extends Body>(body: B, p: PeopleEntity, replaced: ReadonlySet<string>): B {
+  const out: Record<string, unknown> = { ...body };
+  const kind = isCitizen(body) ? 'c' : 'f';
+  for (const [name, read, sent, stored] of FIELDS) {
+    const into = BODY[name];
+    if (!into || replaced.has(name) || (into[1] !== undefined && into[1] !== kind)) continue;
+    const given = sent(body);
+    if (isBlank(read(stored(p))) || (given !== undefined && !isBlank(read(given)))) continue;
+    const [key, , raw] = into;
+    out[key] = raw ? raw(p) : stored(p);
+  }
+  return out as B;
 }

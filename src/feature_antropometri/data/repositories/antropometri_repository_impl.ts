@@ -253,6 +253,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
           resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
+          // Every value the history holds is compared, an unmeasured one too: what differs is what she is shown.
           change: (stored) =>
             this.updateAntropometri({
               peopleId: params.peopleId,

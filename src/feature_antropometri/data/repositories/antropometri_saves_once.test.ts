@@ -322,6 +322,42 @@ describe('a measurement: the form changed after an unknown outcome', () => {
   });
 });
 
+describe('a measurement: the correction of her found one replaces only what she is shown', () => {
+  const lastCorrection = () => s.calls.filter((c) => c.call === 'updateAntropometri').at(-1)?.body;
+  const held = () => measuredOn(DemoPeople.baby, '2025-12-20').map((m) => [m.bb, m.lila, m.lika]);
+  afterEach(() => {
+    saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(undefined);
+  });
+  it.each<[string, boolean]>([
+    ['hers, corrected without asking', false],
+    ['the one she chose and confirmed', true],
+  ])('a weight changed on %s: only the weight is named, the head circumference she gave stays', async (_, asked) => {
+    workerChooses(0, true);
+    if (asked) fail('v1/get-antropometri', { status: 500 });
+    storedWithoutAnswer('v1/antropometri', 'lost');
+    await repository().postAntropometri(aMeasurementParams({ ...baby, lika: 42.5 }));
+    const again = await repository().postAntropometri(aMeasurementParams({ ...baby, weightBody: 7.5, lika: 42.5 }));
+    expect(again.isOk()).toBe(true);
+    const lines = [{ label: 'Berat Badan', stored: '7,2 kg', entered: '7,5 kg' }];
+    expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+    expect(lastCorrection()).toMatchObject({ bb: 7.5, lika: 42.5, lila: 0 });
+    expect(held()).toEqual([[7.5, 0, 42.5]]);
+  });
+
+  it('an arm circumference her first send carried and she cleared: named as emptied, and emptied', async () => {
+    workerChooses(0, true);
+    fail('v1/get-antropometri', { status: 500 });
+    storedWithoutAnswer('v1/antropometri', 'lost');
+    await repository().postAntropometri(aMeasurementParams({ ...baby, lila: 13 }));
+    const again = await repository().postAntropometri(aMeasurementParams({ ...baby, lila: 0 }));
+    expect(again.isOk()).toBe(true);
+    expect(workerConfirmed.map((e) => e.differs)).toEqual([[{ label: 'LiLA', stored: '13 cm', entered: 'kosong' }]]);
+    expect(lastCorrection()).toMatchObject({ bb: 7.2, lila: 0 });
+    expect(held()).toEqual([[7.2, 0, 0]]);
+  });
+});
+
 describe('a measurement stored only after the time-out', () => {
   it('"Coba lagi" at once waits for the service, then finds it: one measurement', async () => {
     storedAfterTimeout('v1/antropometri');

@@ -19,7 +19,7 @@ import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
-import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
+import { whileWaiting, workerChooses, workerConfirmed } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type { CheckUpResultParams, QuestionnaireParams } from '../../domain/entities/remaja_questionnaire_entity';
 import { featureRemaja } from '../../feature_remaja_module';
@@ -529,5 +529,89 @@ describe('a save whose answer was lost, made again once the app is back', () => 
     expect(told).toEqual({ saved: [`Tersimpan: ${kind.told}.`], failed: [] });
     expect(kind.records()).toBe(1);
     expect(posts(kind.path)).toBe(answer === 'lost' ? 1 : 2);
+  });
+});
+
+describe('a visit written over after a lost answer: only the answers she is shown change', () => {
+  const qa = (question: string, answer: string, category = 'data_dasar') => ({
+    category,
+    question,
+    answer,
+    section: 1,
+  });
+  const visit = (kelas: string, sekolah: string, hp?: string) =>
+    aRemajaVisit({
+      qas: [qa('Kelas', kelas), ...(hp === undefined ? [] : [qa('Nomor HP', hp)]), qa('Nama sekolah', sekolah)],
+    });
+  const held = () =>
+    (remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.qas ?? []).map(
+      (q) => [q.question, q.answer],
+    );
+  afterEach(() => saveChoice.setConfirmer(undefined));
+
+  it.each<[string, boolean]>([
+    ['without asking', false],
+    ['once she confirmed it', true],
+  ])(
+    'a class changed and a school cleared %s: the phone number it holds and her form left out is kept',
+    async (_, asked) => {
+      workerChooses(0, true);
+      if (asked) fault('v2/questionnaire', 'GET', { status: 500 });
+      fault('v2/questionnaire', 'POST', 'lost');
+      await repository().postQuestionnaire(visit('7 SMP/MTs/Sederajat', 'SMPN 1 Cibinong', '081355556666'));
+      // The step with the phone number was not opened again: her entry leaves it out.
+      expect((await repository().postQuestionnaire(visit('8 SMP/MTs/Sederajat', ''))).isOk()).toBe(true);
+      const lines = [
+        { label: 'Kelas', stored: '7 SMP/MTs/Sederajat', entered: '8 SMP/MTs/Sederajat' },
+        { label: 'Nama sekolah', stored: 'SMPN 1 Cibinong', entered: 'kosong' },
+      ];
+      expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+      expect(held()).toEqual([
+        ['Kelas', '8 SMP/MTs/Sederajat'],
+        ['Nama sekolah', ''],
+        ['Nomor HP', '081355556666'],
+      ]);
+    },
+  );
+});
+
+describe('a service result written over after a lost answer: only the rows she is shown change', () => {
+  const row = (section: string, variableResult: string, r?: string) => ({
+    section,
+    variableResult,
+    ...(r === undefined ? {} : { result: r }),
+  });
+  const held = () =>
+    (remajaScreeningStore.state.checkups.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.rows ?? []).map(
+      (x) => [x.variable_result, x.result ?? ''],
+    );
+  afterEach(() => saveChoice.setConfirmer(undefined));
+
+  it('a status changed and an education cleared, once she confirmed it: the referral it holds and her form left out is kept', async () => {
+    workerChooses(0, true);
+    fault('v1/checkup', 'GET', { status: 500 });
+    fault('v2/checkup', 'POST', 'lost');
+    const first = [
+      row('anemia', 'status_anemia', 'Anemia ringan'),
+      row('rujukan', 'perlu_dirujuk', 'Ya'),
+      row('edukasi', 'diberikan_edukasi', 'Ya'),
+    ];
+    await repository().postCheckUpResult({ ...result, checkupData: first });
+    const again = await repository().postCheckUpResult({
+      ...result,
+      checkupData: [row('anemia', 'status_anemia', 'Normal'), row('edukasi', 'diberikan_edukasi', '')],
+    });
+    expect(again.isOk()).toBe(true);
+    expect(workerConfirmed.map((e) => e.differs)).toEqual([
+      [
+        { label: 'Status anemia', stored: 'Anemia ringan', entered: 'Normal' },
+        { label: 'Diberikan edukasi', stored: 'Ya', entered: 'kosong' },
+      ],
+    ]);
+    expect(held()).toEqual([
+      ['status_anemia', 'Normal'],
+      ['diberikan_edukasi', ''],
+      ['perlu_dirujuk', 'Ya'],
+    ]);
   });
 });

@@ -4,7 +4,22 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi } from '@/core/resources/network/call_api';
 import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
-import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
+import {
+  answerFields,
+  answerLabels,
+  answerRows,
+  answersOnto,
+  answersShown,
+  field,
+  namesSent,
+  type RecordFields,
+  resultFields,
+  resultLabels,
+  resultRows,
+  resultsOnto,
+  resultsShown,
+  storedResultRows,
+} from '@/core/resources/network/record_fields';
 import {
   findUnsureRecord,
   type StoredRecord,
@@ -16,10 +31,12 @@ import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import type {
   CheckUpModel,
+  CheckUpResultDataParams,
   CheckUpResultParams,
   Qa,
   QuestionnaireEntity,
   QuestionnaireParams,
+  QuestionnaireQasParams,
   RemajaSaveSubject,
 } from '../../domain/entities/remaja_questionnaire_entity';
 import { RemajaRepository, type RemajaSaveReply } from '../../domain/repositories/remaja_repository';
@@ -90,7 +107,11 @@ function storedVisit(
   const d = r.data;
   if (!namesSent(d.people_id, visit.peopleId) || !namesSent(d.event_id, visit.eventId)) return [];
   const qas = d.qas ?? [];
-  const fields: RecordFields = { user: workerOf(d.user_id), qas: answerRows(qas) };
+  const fields: RecordFields = {
+    user: workerOf(d.user_id),
+    qas: answerRows(qas),
+    ...answerFields(qas.filter(isEntered)),
+  };
   const shown =
     sent &&
     shownLines({
@@ -108,11 +129,21 @@ function storedVisit(
       id: JSON.stringify(d),
       fields,
       answer: ACCEPTED,
+      display: answersShown(qas.filter(isEntered)),
       ...(shown ? { shown } : {}),
       ...(by ? { by } : {}),
     },
   ];
 }
+
+/** The answers of a saved visit as a save sends them. */
+const heldAnswers = (r: StoredQuestionnaireReply): QuestionnaireQasParams[] =>
+  (r.data.qas ?? []).map((q) => ({
+    category: String(q.category ?? ''),
+    question: String(q.question ?? ''),
+    answer: q.answer === null || q.answer === undefined ? '' : String(q.answer),
+    section: Number(q.section ?? 0),
+  }));
 
 // One key for every save of the visit, and for its check after a reload.
 const visitKey = (v: SentVisit) => `remaja-visit|${v.peopleId}|${v.eventId}`;
@@ -122,6 +153,7 @@ function storedResult(
   r: StoredCheckupReply,
   params: CheckUpResultParams,
   subject: RemajaSaveSubject | undefined,
+  held?: Map<string, CheckUpResultDataParams[]>,
 ): StoredRecord<RemajaSaveReply>[] {
   const { checkup } = r.data;
   const rows = checkup.checkup_data ?? [];
@@ -129,18 +161,20 @@ function storedResult(
   const fields: RecordFields = {
     day: field.storedDay(checkup.checkup_date ?? rows[0]?.checkup_date),
     rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+    ...resultFields(storedResultRows(rows)),
   };
   const shown = shownLines({
     subject,
     day: fields.day ?? field.sentDay(params.checkupDate),
     holds: `${rows.length} hasil layanan`,
   });
-  const display = dayShown(fields);
+  const display = { ...dayShown(fields), ...resultsShown(storedResultRows(rows)) };
   // Its rows' ids are given anew at each write: together they stand for the result's id.
   const id = rows
     .map((x) => String(x.id ?? ''))
     .sort()
     .join('|');
+  held?.set(id, storedResultRows(rows));
   return [{ id, fields, answer: ACCEPTED, shown, display }];
 }
 
@@ -173,11 +207,16 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   private lookVisit(
     visit: SentVisit,
     sent?: { readonly params: QuestionnaireParams; readonly subject?: RemajaSaveSubject },
+    held?: Map<string, QuestionnaireQasParams[]>,
   ): ResultAsync<StoredRecord<RemajaSaveReply>[], FailureModel> {
     return noneOn404(
       callApi(
         () => this.remote.getStoredQuestionnaire(visit.peopleId, visit.channel, visit.eventId),
-        (r) => storedVisit(r, visit, sent),
+        (r) => {
+          const found = storedVisit(r, visit, sent);
+          for (const f of found) held?.set(f.id, heldAnswers(r));
+          return found;
+        },
       ),
     );
   }
@@ -221,16 +260,20 @@ export class RemajaRepositoryImpl extends RemajaRepository {
     params: QuestionnaireParams,
     subject?: RemajaSaveSubject,
   ): ResultAsync<RemajaSaveReply, FailureModel> {
-    const send = () =>
+    const sendOf = (sent: QuestionnaireParams) => () =>
       callApi(
         async () => {
           // Unknown parent: null in this body (the check-up body sends "").
           const parentId = (await this.storage.getUserHealthCentreParentId()) ?? null;
-          return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(params, parentId));
+          return this.remote.postQuestionnaire(questionnaireParamsToRequestBody(sent, parentId));
         },
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
+    const send = sendOf(params);
+    // The answers of each visit found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, QuestionnaireQasParams[]>();
+    const entered = params.qas.filter(isEntered);
     const visit: SentVisit = { peopleId: params.peopleId, channel: params.channel, eventId: params.eventId };
     const save = async () => {
       // Kept before it leaves: a reload while it is on its way leaves the review page to check it.
@@ -238,10 +281,14 @@ export class RemajaRepositoryImpl extends RemajaRepository {
       const saved = await saveOnce(
         {
           key: visitKey(visit),
-          fields: { user: workerOf(params.userId), qas: answerRows(params.qas) },
-          look: () => this.lookVisit(visit, { params, subject }),
-          // The service writes the visit over: the change (onto a visit known hers) is the visit sent again.
-          change: send,
+          fields: { user: workerOf(params.userId), qas: answerRows(params.qas), ...answerFields(entered) },
+          labels: answerLabels(entered),
+          display: answersShown(entered),
+          look: () => this.lookVisit(visit, { params, subject }, held),
+          // The service writes the visit over: the change (onto a visit known hers) is the visit sent
+          // again, with the answers she left empty that it holds, but those she cleared.
+          change: (stored, replaced) =>
+            sendOf({ ...params, qas: answersOnto(params.qas, held.get(stored.id) ?? [], replaced) })(),
           told: toldOf('kunjungan remaja', subject),
           resume: resumeOf('visit', params, subject),
         },
@@ -284,37 +331,44 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   ): ResultAsync<RemajaSaveReply, FailureModel> {
     const peopleId = params.peopleId ?? '';
     const eventId = params.eventId ?? '';
-    const send = () =>
+    const sendOf = (sent: CheckUpResultParams) => () =>
       callApi(
         async () => {
           const parentId = (await this.storage.getUserHealthCentreParentId()) ?? '';
-          return this.remote.postCheckup(checkupParamRemajaToRequestBody(params, parentId));
+          return this.remote.postCheckup(checkupParamRemajaToRequestBody(sent, parentId));
         },
         sentAnswer,
         SAVE,
       ).andThen((r) => accepted(r.message));
+    const send = sendOf(params);
+    const mine = params.checkupData;
     const fields: RecordFields = {
       day: field.sentDay(params.checkupDate),
-      rows: resultRows(params.checkupData.map((x) => ({ ...x, variable: x.variableResult }))),
+      rows: resultRows(mine.map((x) => ({ ...x, variable: x.variableResult }))),
+      ...resultFields(mine),
     };
+    // The rows of each result found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, CheckUpResultDataParams[]>();
     return saveOnce(
       {
         key: `remaja-result|${peopleId}|${eventId}`,
         fields,
         // The visit's day names it: a result of another day is never offered as hers.
         names: ['day'],
-        labels: { day: 'Tanggal layanan' },
-        display: dayShown(fields),
+        labels: { day: 'Tanggal layanan', ...resultLabels(mine) },
+        display: { ...dayShown(fields), ...resultsShown(mine) },
         told: toldOf('hasil layanan remaja', subject),
         resume: resumeOf('result', params, subject),
         look: () =>
           noneOn404(
             callApi(
               () => this.remote.getStoredCheckup(peopleId, params.channel, eventId),
-              (r) => storedResult(r, params, subject),
+              (r) => storedResult(r, params, subject, held),
             ),
           ),
-        change: send,
+        // Written over whole: her rows, with those she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...params, checkupData: resultsOnto(mine, held.get(stored.id) ?? [], replaced) })(),
       },
       send,
     );

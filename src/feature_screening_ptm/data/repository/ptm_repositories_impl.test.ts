@@ -13,11 +13,12 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
+import { saveChoice } from '@/core/resources/network/save_waiting';
 import { forgetUnsureSaves, reloadUnsureSavesForTests, unsureBookKey } from '@/core/resources/network/unsure_saves';
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
 import { changedThenResumed, lostThenResumed } from '@/core/testing/resumed_saves';
-import { whileWaiting, workerChooses } from '@/core/testing/save_steps';
+import { whileWaiting, workerChooses, workerConfirmed } from '@/core/testing/save_steps';
 import { storedAfterTimeout, waitsTold } from '@/core/testing/stored_after_timeout';
 import type {
   PtmEventEntity,
@@ -767,6 +768,106 @@ describe('one record of a screening, whatever the line does', () => {
       expect(said).toEqual({ saved: [`Tersimpan: ${told[name as keyof typeof told]}.`], failed: [] });
       expect(save.records()).toBe(1);
       expect(standinHandle.count('POST', save.path) - before).toBe(answer === 'lost' ? 1 : 2);
+    },
+  );
+});
+
+describe('answers written over after a lost answer: only the answers she is shown change', () => {
+  afterEach(async () => {
+    saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(undefined);
+    await forgetUnsureSaves();
+  });
+  const qa = (question: string, answer: string) => ({ category: 'pengukuran', question, answer, section: 1 });
+  const upload = (questionnaire: PtmRemoteScreeningEntity['questionnaire']) => ({
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    questionnaire,
+  });
+  const held = () =>
+    (screeningStore.state.screenings.get('ppl-0008|ptm-evt-2')?.at(-1)?.qas ?? [])
+      .filter((q) => q.category !== 'cek_kelengkapan_data')
+      .map((q) => [q.question, q.answer]);
+
+  it.each<[string, boolean]>([
+    ['without asking', false],
+    ['once she confirmed it', true],
+  ])('a height changed and a waist cleared %s: the weight it holds and her form left out is kept', async (_, asked) => {
+    workerChooses(0, true);
+    if (asked) standinHandle.fail({ path: 'v2/questionnaire', method: 'GET', answer: { status: 500 }, times: 1 });
+    standinHandle.fail({ path: 'v2/questionnaire', method: 'POST', answer: 'lost', times: 1 });
+    const first = [qa('Tinggi badan', '170'), qa('Berat badan', '64'), qa('Lingkar perut', '80')];
+    await screeningRepository().savePtmRemoteScreening(upload(first));
+    const again = await screeningRepository().savePtmRemoteScreening(
+      upload([qa('Tinggi badan', '171'), qa('Lingkar perut', '')]),
+    );
+    expect(again.isOk()).toBe(true);
+    const lines = [
+      { label: 'Tinggi badan', stored: '170', entered: '171' },
+      { label: 'Lingkar perut', stored: '80', entered: 'kosong' },
+    ];
+    expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+    expect(held()).toEqual([
+      ['Tinggi badan', '171'],
+      ['Lingkar perut', ''],
+      ['Berat badan', '64'],
+    ]);
+  });
+});
+
+describe('a result written over after a lost answer: only the rows she is shown change', () => {
+  afterEach(async () => {
+    saveChoice.setAsker(undefined);
+    saveChoice.setConfirmer(undefined);
+    await forgetUnsureSaves();
+  });
+  const row = (variableResult: string, result: string, section = 'tekanan_darah') => ({
+    section,
+    variableResult,
+    result,
+  });
+  const result = (checkupData: PtmResultEntity['checkupData']) => ({
+    peopleId: 'ppl-0008',
+    eventId: 'ptm-evt-2',
+    userId: 501,
+    checkupData,
+  });
+  const held = () =>
+    (screeningStore.state.checkups.get('ppl-0008|ptm-evt-2')?.at(-1)?.checkup_data ?? []).map((r) => [
+      r.variable_result,
+      r.result ?? '',
+    ]);
+
+  it.each<[string, boolean]>([
+    ['without asking', false],
+    ['once she confirmed it', true],
+  ])(
+    'a status changed and a note cleared %s: the referral it holds and her form left out is kept',
+    async (_, asked) => {
+      workerChooses(0, true);
+      if (asked) standinHandle.fail({ path: 'v1/checkup', method: 'GET', answer: { status: 500 }, times: 1 });
+      standinHandle.fail({ path: 'v2/checkup', method: 'POST', answer: 'lost', times: 1 });
+      const first = [
+        row('status_tekanan_darah', 'Hipertensi'),
+        row('perlu_dirujuk', 'Ya', 'rujukan'),
+        row('catatan', 'Kontrol 1 bulan'),
+      ];
+      await resultRepository().savePtmRemoteResult(result(first));
+      const again = await resultRepository().savePtmRemoteResult(
+        result([row('status_tekanan_darah', 'Normal'), row('catatan', '')]),
+      );
+      expect(again.isOk()).toBe(true);
+      const lines = [
+        { label: 'Status tekanan darah', stored: 'Hipertensi', entered: 'Normal' },
+        { label: 'Catatan', stored: 'Kontrol 1 bulan', entered: 'kosong' },
+      ];
+      expect(workerConfirmed.map((e) => e.differs)).toEqual(asked ? [lines] : []);
+      expect(held()).toEqual([
+        ['status_tekanan_darah', 'Normal'],
+        ['catatan', ''],
+        ['perlu_dirujuk', 'Ya'],
+      ]);
     },
   );
 });

@@ -8,7 +8,22 @@ import { unexpectedFailure } from '@/core/error/unexpected_failure';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { answerOf, callApi, checkEnvelope } from '@/core/resources/network/call_api';
 import { type ParamsResume, paramsResume } from '@/core/resources/network/pending_saves';
-import { answerRows, field, namesSent, type RecordFields, resultRows } from '@/core/resources/network/record_fields';
+import {
+  answerFields,
+  answerLabels,
+  answerRows,
+  answersOnto,
+  answersShown,
+  field,
+  namesSent,
+  type RecordFields,
+  resultFields,
+  resultLabels,
+  resultRows,
+  resultsOnto,
+  resultsShown,
+  storedResultRows,
+} from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
 import { toTitleCase } from '@/core/utils/string/string_utils';
@@ -206,13 +221,18 @@ const sentResultFields = (result: PtmResultEntity): RecordFields => ({
   day: field.sentDay(result.checkupDate),
   dob: field.sentDay(result.dob),
   rows: resultRows((result.checkupData ?? []).map((r) => ({ ...r, variable: r.variableResult }))),
+  ...resultFields(result.checkupData ?? []),
 });
 
 const sentAnswerFields = (screening: PtmRemoteScreeningEntity, qas: readonly PtmRemoteQuestionnaireEntity[]) => ({
   user: workerOf(screening.userId),
   day: field.sentDay(screening.eventDate),
   qas: answerRows(qas),
+  ...answerFields(screening.questionnaire ?? []),
 });
+
+// The item that closes the answers: made anew from them at each upload, never one of hers.
+const isAnswer = (q: { category?: unknown }) => field.text(q.category) !== 'cek_kelengkapan_data';
 
 /**
  * The service keeps one record per person and event, written over by each save and without an id
@@ -276,23 +296,29 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
    * another worker's) is written over; the one there before the first send is never taken for it.
    */
   savePtmRemoteResult(result: PtmResultEntity, subject?: PtmSaveSubject): ResultAsync<true, FailureModel> {
-    const send = () =>
+    const sendOf = (sent: PtmResultEntity) => () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        return this.remote.saveResult(await withStoredParent(this.storage, result), roleId);
+        return this.remote.saveResult(await withStoredParent(this.storage, sent), roleId);
       });
+    const send = sendOf(result);
     const fields = sentResultFields(result);
+    const mine = result.checkupData ?? [];
+    // The rows of each result found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, PtmResultDataEntity[]>();
     return saveOnce(
       {
         key: `ptm-result|${result.peopleId ?? ''}|${result.eventId ?? ''}`,
         fields,
-        look: () => this.storedResult(result, subject),
-        // The service writes the result over: the change (onto a record known hers) is the save sent again.
-        change: send,
+        look: () => this.storedResult(result, subject, held),
+        // The service writes the result over: the change (onto a record known hers) is the save sent
+        // again, with the rows she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...result, checkupData: resultsOnto(mine, held.get(stored.id) ?? [], replaced) })(),
         // The birth date names the person: a result naming another is never offered as hers.
         names: ['dob'],
-        labels: RESULT_LABELS,
-        display: daysShown(fields, ['day', 'dob']),
+        labels: { ...RESULT_LABELS, ...resultLabels(mine) },
+        display: { ...daysShown(fields, ['day', 'dob']), ...resultsShown(mine) },
         told: toldOf('hasil skrining', subject),
         resume: resumeOf('result', result, subject),
       },
@@ -304,6 +330,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
   private storedResult(
     result: PtmResultEntity,
     subject?: PtmSaveSubject,
+    held?: Map<string, PtmResultDataEntity[]>,
   ): ResultAsync<StoredRecord<true>[], FailureModel> {
     const peopleId = result.peopleId ?? '';
     const eventId = result.eventId ?? '';
@@ -319,6 +346,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
           day: field.storedDay(checkup.checkup_date),
           dob: field.storedDay(checkup.dob),
           rows: resultRows(rows.map((x) => ({ ...x, variable: x.variable_result }))),
+          ...resultFields(storedResultRows(rows)),
         };
         const shown = shownLines({
           subject,
@@ -326,8 +354,10 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
           holds: `${rows.length} hasil pemeriksaan`,
         });
         const by = recordedBy(fields.user, workerOf(result.userId));
-        const display = daysShown(fields, ['day', 'dob']);
-        return [{ id: contentId(checkup), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        const display = { ...daysShown(fields, ['day', 'dob']), ...resultsShown(storedResultRows(rows)) };
+        const id = contentId(checkup);
+        held?.set(id, storedResultRows(rows));
+        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
@@ -357,22 +387,28 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
     screening: PtmRemoteScreeningEntity,
     subject?: PtmSaveSubject,
   ): ResultAsync<true, FailureModel> {
-    const send = () =>
+    const sendOf = (upload: PtmRemoteScreeningEntity) => () =>
       serviceSave(async () => {
         const roleId = await readRoleId(this.storage);
-        return this.remote.saveRemoteScreening(await withStoredParent(this.storage, screening), roleId);
+        return this.remote.saveRemoteScreening(await withStoredParent(this.storage, upload), roleId);
       });
+    const send = sendOf(screening);
     // The answers as they go out, the closing item with them (the role id plays no part here).
     const sent = remoteScreeningToJson(screening, 0).qas as readonly PtmRemoteQuestionnaireEntity[];
     const fields = sentAnswerFields(screening, sent);
+    const mine = screening.questionnaire ?? [];
+    // The answers of each upload found, as the service gave them: a change carries those she left empty.
+    const held = new Map<string, PtmRemoteQuestionnaireEntity[]>();
     return saveOnce(
       {
         key: ptmScreeningSaveKey(screening.peopleId ?? '', screening.eventId ?? ''),
         fields,
-        look: () => this.storedUpload(screening, subject),
-        change: send,
-        labels: SCREENING_LABELS,
-        display: daysShown(fields, ['day']),
+        look: () => this.storedUpload(screening, subject, held),
+        // Written over whole: her answers, with those she left empty that it holds, but those she cleared.
+        change: (stored, replaced) =>
+          sendOf({ ...screening, questionnaire: answersOnto(mine, held.get(stored.id) ?? [], replaced) })(),
+        labels: { ...SCREENING_LABELS, ...answerLabels(mine) },
+        display: { ...daysShown(fields, ['day']), ...answersShown(mine) },
         told: toldOf('skrining', subject),
         resume: resumeOf('answers', screening, subject),
       },
@@ -388,6 +424,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
   private storedUpload(
     screening: PtmRemoteScreeningEntity,
     subject?: PtmSaveSubject,
+    held?: Map<string, PtmRemoteQuestionnaireEntity[]>,
   ): ResultAsync<StoredRecord<true>[], FailureModel> {
     const peopleId = screening.peopleId ?? '';
     const eventId = screening.eventId ?? '';
@@ -404,15 +441,26 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
           user: workerOf(data.user_id),
           day: field.storedDay(data.event_date),
           qas: answerRows(qas),
+          ...answerFields(qas.filter(isAnswer)),
         };
         const shown = shownLines({
           subject,
           day: fields.day ?? field.sentDay(screening.eventDate),
-          holds: `${qas.filter((q) => field.text(q.category) !== 'cek_kelengkapan_data').length} jawaban`,
+          holds: `${qas.filter(isAnswer).length} jawaban`,
         });
         const by = recordedBy(fields.user, workerOf(screening.userId));
-        const display = daysShown(fields, ['day']);
-        return [{ id: contentId(data), fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        const display = { ...daysShown(fields, ['day']), ...answersShown(qas.filter(isAnswer)) };
+        const id = contentId(data);
+        held?.set(
+          id,
+          qas.filter(isAnswer).map((q) => ({
+            category: String(q.category ?? ''),
+            question: String(q.question ?? ''),
+            ...(q.answer === null || q.answer === undefined ? {} : { answer: String(q.answer) }),
+            section: Number(q.section ?? 0),
+          })),
+        );
+        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
