@@ -160,8 +160,8 @@ for (const [first, gone] of cases) {
     for (let i = 0; i < 4 && path(page) !== '/posyandu-people-event'; i++) await page.goBack();
     await (await measurementSummaryFromEvent(page, '7,9')).click();
     await expect(banner(page)).toBeVisible();
-    expect(await countOf(page, 'POST', 'v1/antropometri')).toBe(1);
-    if (first === 'stored') await expect.poll(() => standin(page, 'weightsToday', CHILD)).toEqual([7.2]);
+    // Nothing of 7,9 has left yet: the service holds the first send's 7,2, or nothing.
+    await expect.poll(() => standin(page, 'weightsToday', CHILD)).toEqual(first === 'stored' ? [7.2] : []);
 
     const after = await goneAndBack(page, context, gone);
     await expect(after.getByText(new RegExp(`^Tersimpan: .*${CHILD}`)).first()).toBeVisible({ timeout: TOLD_MS });
