@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
+import { answer } from './roads';
 import {
   countOf,
   fault,
@@ -104,6 +105,30 @@ for (const [first, gone] of cases) {
 const DIMAS = 'ppl-202';
 const GIVING = 'comorbid/com-2/monitoring/pmt';
 
+/** The giving form's child measured: `weight` kg, 80 cm, standing. */
+async function measured(page: Page, weight: string): Promise<void> {
+  const form = page.locator('#pmt-form-giving');
+  await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Ya' }).click();
+  await textbox(form, /Berat badan/).fill(weight);
+  await textbox(form, /Tinggi badan/).fill('80');
+  await form.getByRole('radio', { name: 'Berdiri' }).click();
+}
+
+/** From the days, day 1 given again (PMT Lokal, finished, measured `weight` kg): its "Simpan". */
+async function dayOneFormAgain(page: Page, weight: string) {
+  const day1 = page.locator('#pmt-gift-record-list').getByTestId('pmt-day-1');
+  await day1.getByRole('button', { name: 'Tambah data' }).click();
+  const providing = page.getByTestId('pmt-providing-sheet');
+  await providing.getByRole('radio', { name: 'Ya' }).click();
+  await providing.getByRole('button', { name: 'Lanjut' }).click();
+  await expect.poll(() => path(page)).toBe('/form-giving-pmt');
+  const form = page.locator('#pmt-form-giving');
+  await form.getByRole('radio', { name: 'PMT Lokal' }).click();
+  await answer(form, 'Makanan yang diberikan habis', 'Ya');
+  await measured(page, weight);
+  return form.getByRole('button', { name: 'Simpan' });
+}
+
 for (const [first, gone] of cases) {
   test(`a feeding day of 9,5 kg unanswered (${first}), corrected to 10,2 kg during the wait, then a ${gone}: ${first === 'stored' ? 'told 9,5 kg is what it holds' : 'one day of 10,2 kg'}`, async ({
     page,
@@ -111,18 +136,15 @@ for (const [first, gone] of cases) {
   }) => {
     test.setTimeout(150_000);
     const save = await feedingForm(page);
-    const form = page.locator('#pmt-form-giving');
-    await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Ya' }).click();
-    await textbox(form, /Berat badan/).fill('9,5');
-    await textbox(form, /Tinggi badan/).fill('80');
-    await form.getByRole('radio', { name: 'Berdiri' }).click();
+    await measured(page, '9,5');
     await slowLine(page, 'POST', GIVING, first);
     await save.click();
     await retryMayBeStored(page);
     await expect(banner(page)).toBeVisible();
-    // The form stays hers during the wait: she corrects the weight and saves again; it joins.
-    await textbox(form, /Berat badan/).fill('10,2');
-    await save.click();
+    // She goes back to the days, opens the day again and enters 10,2: it joins the save that waits.
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+    await (await dayOneFormAgain(page, '10,2')).click();
     await expect(banner(page)).toBeVisible();
     expect(await countOf(page, 'POST', GIVING)).toBe(1);
     const today = iso(new Date());
