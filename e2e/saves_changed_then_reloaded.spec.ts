@@ -54,8 +54,12 @@ async function slowLine(page: Page, method: string, call: string, first: FirstSe
   );
 }
 
-/** The reload, or the restart on the same phone (its storage kept): the page she is on after it. */
+/**
+ * The reload, or the restart on the same phone (its storage kept): the page she is on after it.
+ * It comes a moment after her last tap, as on a phone: her change has reached the save that waits.
+ */
 async function goneAndBack(page: Page, context: BrowserContext, gone: Gone): Promise<Page> {
+  await page.waitForTimeout(2000);
   if (gone === 'reload') {
     await page.reload();
     return page;
