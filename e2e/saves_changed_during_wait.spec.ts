@@ -51,6 +51,28 @@ for (const c of [
   });
 }
 
+test('the weight corrected 7,2 → 7,9 during the wait, then the page reloaded before the wait ends: 7,9 is sent after it, one measurement', async ({
+  page,
+}) => {
+  const save = await measurementSummary(page);
+  await standin(page, 'keepOverReload');
+  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
+  await setSaveSettle(page, 10_000);
+  await standin(page, 'fail', { path: 'v1/antropometri', method: 'POST', answer: 'network', times: 1 });
+  await save.click();
+  await retryMayBeStored(page);
+  await expect(page.getByTestId('save-waiting')).toBeVisible();
+  for (let i = 0; i < 4 && path(page) !== '/posyandu-people-event'; i++) await page.goBack();
+  await (await measurementSummaryFromEvent(page, '7,9')).click();
+  await expect(page.getByTestId('save-waiting')).toBeVisible();
+  // Her reload comes a moment after her tap, not within the same instant.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.waitForFunction(() => '__standin' in window);
+  await expect.poll(() => standin(page, 'weightsToday', CHILD), { timeout: 25_000 }).toEqual([7.9]);
+  expect(await standin(page, 'measurementsToday', CHILD)).toBe(1);
+});
+
 test('a child without a NIK registered again alike the same day: asked whether it is another child; "Tidak" sends nothing, "Ya" a second one', async ({
   page,
 }) => {

@@ -126,7 +126,8 @@ describe('start-up', () => {
     await unsureSaves.put('kept-6', { before: [], at: Date.now() - 6 * day, pending });
     await releaseUnsureSaves();
     reloadUnsureSavesForTests();
-    const { steps } = await run(services);
+    const steps: string[] = [];
+    await startApp(services, { trace: (s) => steps.push(s), runApp: () => {}, sweepAfterMs: 0 });
     await vi.waitFor(() => expect(steps).toContain('sweep:done'));
     const book = JSON.parse(services.secureStorage.values.get(await unsureBookKey('081299999999')) ?? '{}');
     expect(Object.keys(book.entries)).toHaveLength(1);

@@ -15,6 +15,7 @@ import { firstScreenComposition } from './app_first_screen';
 export const TRAINING_TOPIC = 'training';
 const PUSH_SETUP_LIMIT_MS = 10_000;
 const MONITORING_USER_LIMIT_MS = 3000;
+const SWEEP_AFTER_MS = 30_000;
 
 function withinLimit(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,6 +43,8 @@ export interface StartupHooks {
   readonly restoreMonitoringUser?: () => Promise<unknown>;
   /** Drops what is kept of saves past its time, in every worker's book (tests replace it). */
   readonly sweepKeptSaves?: () => Promise<void>;
+  /** How long after the first frame that waits. */
+  readonly sweepAfterMs?: number;
   /** How long that may hold the monitoring client's start. */
   readonly monitoringUserLimitMs?: number;
 }
@@ -111,11 +114,14 @@ export async function startApp(services: Platform, hooks: StartupHooks): Promise
   trace('monitoring');
   await hooks.runApp();
   trace('runApp');
-  // Whoever starts the app, what is kept of saves past its time goes (also of a worker who never signs in again).
+  // Whoever starts the app, what is kept of saves past its time goes (also of a worker who never
+  // signs in again). A sign-in does it at once; signed out, it waits: the login page needs none of it.
   afterFirstPaint(() => {
-    void (hooks.sweepKeptSaves ?? sweepKeptSaves)()
-      .then(() => trace('sweep:done'))
-      .catch(() => undefined);
+    setTimeout(() => {
+      void (hooks.sweepKeptSaves ?? sweepKeptSaves)()
+        .then(() => trace('sweep:done'))
+        .catch(() => undefined);
+    }, hooks.sweepAfterMs ?? SWEEP_AFTER_MS);
   });
   if (monitoring) {
     const services = platform();

@@ -455,9 +455,10 @@ saveSession.onEnd(() => {
  *   same key joins it and ends with its outcome. One with other values is never dropped: while
  *   nothing has left, the send carries her latest values; once the first is stored, hers go by
  *   the record's change path (or she is told which values it holds).
- * - The record is marked before it is sent, with what the send carries, and the save itself is
- *   kept (sealed, for her) until it is settled: after a reload, a restart or her next sign-in it
- *   resumes (`resumePendingSaves`).
+ * - The record is marked before it is sent, with what the send carries and when it left, and the
+ *   save itself is kept (sealed, for her) until it is settled: after a reload, a restart or her next
+ *   sign-in it resumes (`resumePendingSaves`). A change joined while it runs replaces what is kept
+ *   at once: what resumes is what she last entered.
  * - Before the first send of a created record, the records of its identity already there are
  *   noted (by digest), within `PRE_READ_MS`.
  * - After a send whose outcome is unknown, the next save reads where the record would show,
@@ -932,9 +933,9 @@ export async function resumePendingSaves(): Promise<boolean> {
       continue;
     }
     const held = stopped.get(p.key);
+    stopped.delete(p.key);
     // What runs follows the kept save: held in memory only while it makes the same request.
     if (held && held.id === p.id && sameArgs(held.job.check.resume?.args, p.args)) {
-      stopped.delete(p.key);
       void startSave(held.job.check, held.job.send, undefined, { id: p.id, resumed: true });
       continue;
     }

@@ -1,4 +1,4 @@
-import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
+import { err, errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
@@ -717,6 +717,32 @@ describe('a change joined during the wait is what waits', () => {
     },
   );
 
+  it('the send that left refused, her change joined to it not yet made: a reload then makes hers', async () => {
+    const { s, save } = measured(false);
+    s.sends.push(() => errAsync(unsure));
+    await save(9.5);
+    let refuse: () => void = () => undefined;
+    s.sends.push(() => new ResultAsync(new Promise((r) => (refuse = () => r(err(refused500))))));
+    const again = outcome(save(9.5));
+    await vi.waitFor(() => expect(s.sent).toEqual([9.5, 9.5]));
+    const corrected = outcome(save(10.2));
+    // Her change checks first, on a slow line: the app is gone before it is sent.
+    const release = s.holdLooks();
+    refuse();
+    expect(await again).toEqual(refused500);
+    await vi.waitFor(() => expect(s.calls.at(-1)).toBe('look'));
+    saveSession.end();
+    release();
+    await corrected;
+    restartSavesForTests();
+    told.saved = [];
+    saveDesk.setTeller({ saved: (n) => told.saved.push(n), failed: (f) => told.failed.push(f) });
+    await resumePendingSaves();
+    await vi.waitFor(() => expect(told.saved).toHaveLength(1));
+    expect(s.sent).toEqual([9.5, 9.5, 10.2]);
+    expect(s.records.map((r) => r.weight)).toEqual([10.2]);
+  });
+
   it('a change taken before anything left: what the mark holds is of the send that left', async () => {
     const s = service();
     const release = s.holdLooks();
@@ -779,7 +805,8 @@ describe('the choice never offers a record recorded before her first send', () =
     const asked = workerChooses(undefined);
     await s.save(9.5);
     expect(asked).toHaveLength(1);
-    expect(workerShown[0]?.map((e) => e.at === undefined || Date.now() - e.at.getTime() < DAY)).toEqual([true]);
+    // Only her own, recorded since (the service names no time of it here); never the one of 29 November.
+    expect(workerShown[0]?.map((e) => e.at)).toEqual([undefined]);
   });
 });
 

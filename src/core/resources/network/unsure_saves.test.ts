@@ -90,6 +90,14 @@ describe('what is kept is dropped after a week, whoever starts the app', () => {
     expect((await unsureSaves.pending()).map((p) => p.key)).toEqual(['his-6']);
   });
 
+  it("a book written before the list of books was kept: the last worker's, swept all the same", async () => {
+    await keptThenRestarted();
+    storage.values.delete('unsureSavesIndex');
+    reloadUnsureSavesForTests();
+    await sweepUnsureSaves();
+    expect(storage.values.has(await unsureBookKey('081234567890'))).toBe(false);
+  });
+
   it('a book opened sweeps the others too: her sign-in drops his save of 8 days', async () => {
     await keptThenRestarted();
     await claimUnsureSaves('081234567890');

@@ -203,9 +203,11 @@ async function sweepBooks(): Promise<void> {
   const port = storagePort();
   if (!port) return;
   const owners = new Set(await readIndex());
-  // A book written before the index was kept: its owner's, the last one signed in.
+  // A book written before the index was kept: that of the worker signed in, or of the last one.
   const last = await currentOwner().catch(() => '');
   if (last !== '') owners.add(last);
+  const phone = await port.read(WORKER_KEY).catch(() => null);
+  if (phone) owners.add(await unsureDigest(`worker|${phone}`));
   const kept: string[] = [];
   for (const owner of [...owners]) {
     const key = bookKey(owner);
