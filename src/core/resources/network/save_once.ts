@@ -260,6 +260,15 @@ async function replacedFields<R>(
   return out;
 }
 
+/**
+ * Whether a found record holds this send: every field sent, but those it leaves empty (not
+ * compared); yet a record still holding a value she cleared since her earlier send is not it.
+ */
+async function holdsThis<R>(check: StoredRecordCheck<R>, record: StoredRecord<R>, sent: UnsureSend['sent']) {
+  if (!sameFields(check.fields, record.fields)) return false;
+  return ![...(await replacedFields(check, record, sent)).values()].includes('empties');
+}
+
 /** What she is shown of a field a change empties. */
 const EMPTIED = 'kosong';
 
@@ -304,7 +313,10 @@ const entryOf = async <R>(
   lines: record.shown ?? [],
   ...(record.by ? { by: record.by } : {}),
   ...(record.at ? { at: record.at } : {}),
-  differs: differences(check, record, await replacedFields(check, record, sent)),
+  // A record holding this send takes no change: nothing of it is replaced.
+  differs: (await holdsThis(check, record, sent))
+    ? []
+    : differences(check, record, await replacedFields(check, record, sent)),
 });
 
 /**
@@ -326,9 +338,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const allIds = all.map((m) => m.id);
   const names = Object.keys(check.fields);
   const sent = entry.sent;
-  // A field she cleared since her earlier send is not compared, yet a record still holding it is not this send.
-  const isThis = async (r: StoredRecord<R>) =>
-    sameFields(check.fields, r.fields) && ![...(await replacedFields(check, r, sent)).values()].includes('empties');
+  const isThis = (r: StoredRecord<R>) => holdsThis(check, r, sent);
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
   const older = (r: StoredRecord<R>) => recordedBefore(r, entry.firstAt);
