@@ -125,6 +125,19 @@ export const standinHandle = {
         (q.name === undefined || p.name.toLowerCase() === q.name.toLowerCase()),
     ).length;
   },
+  /** The RT of each individual of the registry named `name` (case aside), as the registry holds it ("007"). */
+  peopleRts(name: string): string[] {
+    return peopleStore.state.people.filter((p) => p.name.toLowerCase() === name.toLowerCase()).map((p) => p.rt);
+  },
+  /**
+   * The weight of each feeding day of the child `peopleId` recorded on the "yyyy-MM-dd" `day`
+   * (0 where the child was not measured).
+   */
+  feedingDayWeights(peopleId: string, day: string): number[] {
+    return anthropometryStore.state.days
+      .filter((d) => d.people_id === peopleId && d.monitored_at.slice(0, 10) === day)
+      .map((d) => d.bb);
+  },
   /** What the registry holds of the individual named `name` (case aside) in the fields `keys`; none when no one. */
   personHolds(name: string, keys: readonly string[]): Record<string, unknown> | undefined {
     const p = peopleStore.state.people.find((x) => x.name.toLowerCase() === name.toLowerCase());

@@ -1,3 +1,4 @@
+import { saveDesk } from '@/core/resources/network/save_desk';
 import type { AnyRouteDeclaration, RouteObject } from './define_route';
 
 /** What the router needs of the platform's navigation (Ionic in the app, a fake in tests). */
@@ -245,6 +246,8 @@ export class AppRouterBase {
       await this.moving(() => {
         const old = this.stack.pop();
         this.stack.push(this.entry(route));
+        // A form's steps replace one another: a save started from one goes on as the form's.
+        if (old) saveDesk.replaced(old.route, route);
         old?.settle(undefined);
         if (this.stack.length === 1) this.driver?.root(route.path);
         else this.driver?.replace(route.path);

@@ -24,6 +24,7 @@ export function OverlayHost(props: { readonly router?: DialogNavigator }): React
     saveDesk.setPlace({
       here: () => dialogNavigator()?.current,
       isHere: (page) => dialogNavigator()?.current === page,
+      open: () => dialogNavigator()?.routeStack ?? [],
     });
     saveDesk.setTeller(saveOutcomeTeller(dialogNavigator));
     return () => {

@@ -20,6 +20,8 @@ export type { ScreenContext } from './screen_binding';
 /** What the dialogs need of the app's router (set by the overlay host). */
 export interface DialogNavigator {
   readonly current: RouteObject | undefined;
+  /** Every page open now, the one on top last. */
+  readonly routeStack?: readonly RouteObject[];
   pop(result?: unknown): Promise<boolean>;
   popUntil(route: PopTarget): Promise<void>;
   /** Told of every change of the stack; a dialog bound to its page closes when the page leaves. */

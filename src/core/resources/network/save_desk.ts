@@ -6,6 +6,8 @@ export interface SavePlace {
   here(): object | undefined;
   /** Whether that page is still the one on top. */
   isHere(page: object): boolean;
+  /** Every page open now, the one on top included: the earlier steps of a form lie beneath it. */
+  open?(): readonly object[];
 }
 
 /** How a save's outcome is told when no page of it is there to show it (set by the app's screen). */
@@ -28,6 +30,32 @@ const listeners = new Set<() => void>();
 const tellerWanted = new Set<() => void>();
 // The last save each page started: a page shows the save it started last, not an earlier one.
 const lastStarted = new WeakMap<object, string>();
+// The records saved from each page open when a save started or joined: its form's pages, earlier steps included.
+const savedFrom = new WeakMap<object, Set<string>>();
+
+// Answers of saves that sent nothing: the record was stored already, with these values, by her earlier save.
+const alreadyStoredAnswers = new WeakSet<object>();
+
+/** Marks a save's answer as one of a record stored already (nothing sent now). */
+export function markAlreadyStored(answer: unknown): void {
+  if (typeof answer === 'object' && answer !== null) alreadyStoredAnswers.add(answer);
+}
+
+/**
+ * Whether a save's answer is that of a record stored already by her earlier save (nothing sent
+ * now, and she is told so): its page shows no success of a new record.
+ */
+export const isAlreadyStored = (answer: unknown): boolean =>
+  typeof answer === 'object' && answer !== null && alreadyStoredAnswers.has(answer);
+
+/**
+ * What a caller gets of a save's answer (`to`, a fresh object made from it), marked as stored
+ * already when the answer was.
+ */
+export function carryAlreadyStored<T>(from: unknown, to: T): T {
+  if (isAlreadyStored(from)) markAlreadyStored(to);
+  return to;
+}
 
 function changed(): void {
   for (const l of [...listeners]) l();
@@ -72,7 +100,26 @@ export const saveDesk = {
   startedHere(key: string): object | undefined {
     const page = place?.here();
     if (page) lastStarted.set(page, key);
+    for (const p of place?.open?.() ?? (page ? [page] : [])) {
+      const keys = savedFrom.get(p) ?? new Set<string>();
+      keys.add(key);
+      savedFrom.set(p, keys);
+    }
     return page;
+  },
+  /** A page replaced by the next step of its form: the saves of the form are the new page's too. */
+  replaced(old: object, next: object): void {
+    const keys = savedFrom.get(old);
+    if (!keys) return;
+    savedFrom.set(next, new Set([...(savedFrom.get(next) ?? []), ...keys]));
+  },
+  /**
+   * Whether a save started while this page was open (on top, or beneath as an earlier step of its
+   * form) is running now: leaving the page leaves that save going.
+   */
+  runsFrom(page: object | undefined): boolean {
+    const keys = page ? savedFrom.get(page) : undefined;
+    return keys !== undefined && [...keys].some((k) => phases.has(k));
   },
   /** Whether one of these pages is on top and shows this save (it started none after it). */
   heard(key: string, pages: readonly (object | undefined)[]): boolean {

@@ -7,7 +7,7 @@ import { locator } from '@/core/resources/injector/locator';
 import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
-import { type SaveTeller, saveDesk } from './save_desk';
+import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import {
   claimUnsureSaves,
@@ -700,6 +700,7 @@ function startSave<R>(
         if (!another) {
           alreadyStored = true;
           await settleKept();
+          markAlreadyStored(verdict.value.answer);
           return ok(verdict.value.answer);
         }
         await forget();

@@ -4,7 +4,7 @@ import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
-import { saveDesk } from '@/core/resources/network/save_desk';
+import { isAlreadyStored, saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
@@ -366,9 +366,10 @@ describe('a save whose answer did not come is stored once', () => {
       expect(asked).toEqual(expected.asked ? [TWIN_QUESTION] : []);
       expect(named(body.name)).toHaveLength(expected.records);
       expect(sends('POST')).toBe(expected.records);
-      // "Tidak": the review page takes the stored individual as its success.
+      // "Tidak": the review page takes the stored individual, marked as stored before (no new record's success).
       if (expected.records === 1) expect(again).toMatchObject({ peopleId: first.peopleId, name: first.name });
       else expect(again.peopleId).not.toBe(first.peopleId);
+      expect([isAlreadyStored(first), isAlreadyStored(again)]).toEqual([false, expected.records === 1]);
       expect(told).toEqual(expected.told);
     } finally {
       saveDesk.setTeller(undefined);

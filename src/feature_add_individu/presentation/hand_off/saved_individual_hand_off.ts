@@ -3,6 +3,7 @@ import { showSuccessOnBottom } from '@/core/components/toast/toast';
 import { S } from '@/core/generated/l10n';
 import { DatePattern, dateToReadableString, getTotalMonthBetweenDates } from '@/core/helpers/date_helper';
 import { storage } from '@/core/helpers/secure_storage_helper';
+import { isAlreadyStored } from '@/core/resources/network/save_desk';
 import type { RouteObject } from '@/core/routes/define_route';
 import { appRouter } from '@/core/routes/navigation';
 import { MainRoute } from '@/core/routes/router_routes';
@@ -157,7 +158,8 @@ export async function handOffSavedIndividual(people: PeopleEntity, isShown: () =
   switch (source) {
     case undefined:
     case DataSasaranSource.dataIndividu:
-      showSuccessOnBottom(SAVED_TOAST);
+      // Stored already by her earlier save, nothing sent: the save says so itself, not as a new record.
+      if (!isAlreadyStored(people)) showSuccessOnBottom(SAVED_TOAST);
       await appRouter().popUntil(MainRoute);
       void appRouter().push(
         ListIndividuRoute({ source: DataSasaranSource.dataIndividu, eventDate: new Date(), eventId: '' }),

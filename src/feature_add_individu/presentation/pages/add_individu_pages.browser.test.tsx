@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
+import { toastManager } from '@/core/components/toast/toast_manager';
 import {
   actClick,
   actTap,
@@ -14,7 +15,11 @@ import {
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
+import { platform } from '@/core/ports/platform';
+import { field } from '@/core/resources/network/record_fields';
 import { saveDesk } from '@/core/resources/network/save_desk';
+import { forgetUnsureSaves, SaveCheckTexts, saveOnce } from '@/core/resources/network/save_once';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { defineRoute } from '@/core/routes/define_route';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import {
@@ -80,6 +85,16 @@ const type = async (label: string, text: string) => {
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const disabled = (name: string) => button(name).element().getAttribute('aria-disabled') === 'true';
 const text = () => document.body.textContent ?? '';
+/** The phone's back: only the handler of the highest priority runs, as Ionic does. */
+const systemBack = () => {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+};
 /** The wizard's state, seeded as the earlier steps left it. */
 const seed = (fields: Parameters<typeof aToddlerState>[0] = {}) => {
   const c = appScope.get(AddIndividuWNICubit);
@@ -577,6 +592,59 @@ describe('review pages', () => {
     await waitInAct(() => expect(calls.filter((c) => c === call)).toHaveLength(2));
     await waitInAct(() => expect(router.moves.length).toBeGreaterThan(0));
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Tidak"', () => actTap(button('Tidak'))],
+    ["the phone's back", () => act(async () => systemBack())],
+  ])(
+    'a child registered again alike today, %s on the twin question: told it was stored before, nothing sent',
+    async (_, answer) => {
+      const twin = 'Simpan sebagai individu lain, misalnya anak kembar?';
+      const hers = aPeopleEntity({ peopleId: 'ppl-1026', name: 'Bintang Ramadhan' });
+      const fields = { name: field.text('Bintang Ramadhan') };
+      let sent = 0;
+      // The save core itself, over a registry that holds what reaches it.
+      const save = () =>
+        saveOnce(
+          {
+            key: 'people|unnamed|bintang ramadhan',
+            fields,
+            look: () => okAsync(sent > 0 ? [{ id: 'ppl-1026', fields, answer: { ...hers } }] : []),
+            repeats: true,
+            twinQuestion: twin,
+            told: 'pendaftaran Bintang Ramadhan',
+          },
+          () => {
+            sent += 1;
+            return okAsync(hers);
+          },
+        );
+      const { router } = await setUpWizard({ save }, { at: AddIndividuWniStepReviewRoute() });
+      await platform().secureStorage.write('userPhoneNumber', '081234567890');
+      reloadUnsureSavesForTests();
+      try {
+        // Her first registration of him today.
+        expect((await save()).isOk()).toBe(true);
+        seed({ peopleNIK: '' });
+        await show(<AddIndividuWniStepReviewPage />);
+        await actTap(button('Simpan'));
+        await actTap(page.getByText('Simpan', { exact: true }).last());
+        await waitVisible(page.getByText(twin), { timeout: 10_000 });
+        await answer();
+        await waitVisible(page.getByText(SaveCheckTexts.alreadyStoredNote('pendaftaran Bintang Ramadhan')));
+        await waitInAct(() => expect(router.moves.length).toBeGreaterThan(0));
+        // Nothing waits behind the note: no toast of a new record comes after it.
+        await sleep(300);
+        act(() => toastManager.dismissCurrent());
+        await sleep(100);
+        expect(toastManager.current()?.message).toBeUndefined();
+        expect(text()).not.toContain('berhasil dibuat');
+        expect(sent).toBe(1);
+      } finally {
+        await forgetUnsureSaves();
+      }
+    },
+  );
 
   it.each(['checking', 'waiting'] as const)(
     'while its save is %s the page is not covered: she goes back, and its answer then moves nothing',

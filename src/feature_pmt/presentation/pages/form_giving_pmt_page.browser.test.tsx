@@ -17,6 +17,7 @@ import {
 } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
+import { markAlreadyStored } from '@/core/resources/network/save_desk';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import { PostNutritionStatusChartUseCase } from '@/feature_antropometri/domain/usecases/post_nutrition_status_chart_use_case';
 import {
@@ -98,6 +99,18 @@ describe('the giving form', () => {
     await waitInAct(() => expect(router.replaced).toEqual(['GivingPMTSuccessRoute']));
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[1]).toEqual(post.mock.calls[0]);
+  });
+
+  it('the day stored already by her earlier save, nothing sent: back to the days, no "berhasil" page', async () => {
+    const stored = {};
+    markAlreadyStored(stored);
+    post.mockReturnValueOnce(okAsync(stored));
+    await actClick(page.getByRole('radio', { name: 'PMT Pabrikan' }));
+    await actClick(group('Makanan yang diberikan habis').getByRole('radio', { name: 'Ya' }));
+    await actClick(group('Anak diukur').getByRole('radio', { name: 'Tidak' }));
+    await actTap(page.getByRole('button', { name: 'Simpan' }));
+    await waitInAct(() => expect(router.moves).toEqual(['pop']));
+    expect(router.replaced).toEqual([]);
   });
 
   it('a day found recorded with other values says what it holds; only "Tutup" closes it, back to the days', async () => {

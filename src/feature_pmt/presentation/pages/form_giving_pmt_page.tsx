@@ -12,6 +12,7 @@ import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { CircularProgress } from '@/core/components/widgets/circular_progress';
 import { errorHandling } from '@/core/error/error_handling';
 import type { FailureModel } from '@/core/error/failure_model';
+import { isAlreadyStored } from '@/core/resources/network/save_desk';
 import { isStoredEarlier } from '@/core/resources/network/save_once';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -112,7 +113,9 @@ export default function FormGivingPMTPage(): ReactNode {
     const stored = s.kind === 'success' || (s.kind === 'failure' && (s.failure.outcomeUnknown === true || earlier));
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     if (!isShown()) return;
-    if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
+    // Stored already by her earlier save, nothing sent (and she is told so): back to the days, not "berhasil".
+    if (s.kind === 'success' && isAlreadyStored(s.result)) void appRouter().pop();
+    else if (s.kind === 'success') void appRouter().replace(GivingPMTSuccessRoute());
     // The day is recorded with the earlier values: only "Tutup" closes the alert, back to the days, where it shows.
     else if (earlier) {
       showFailureAlert({ ...s.failure, body: s.failure.body ?? '' }, () => void appRouter().pop(), {

@@ -15,6 +15,7 @@ import {
 } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
 import { locator } from '@/core/resources/injector/locator';
+import { markAlreadyStored } from '@/core/resources/network/save_desk';
 import { type FakeRouter, fakeRouter } from '@/core/testing/fake_router';
 import { PmtUpdateDropOutUseCase } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
 import registerFeaturePmt from '../../feature_pmt_injection';
@@ -69,6 +70,22 @@ it('a failed save says so, keeps the reason, and its "Coba lagi" sends the same 
   await waitInAct(() => expect(router.pushed).toEqual(['GivingPMTSuccessRoute']));
   expect(update).toHaveBeenCalledTimes(2);
   expect(update.mock.calls[1]).toEqual(update.mock.calls[0]);
+});
+
+it('the day stored already by her earlier save, nothing sent: back to the days, no "berhasil" page', async () => {
+  const stored = { code: 200, data: '' };
+  markAlreadyStored(stored);
+  update.mockReturnValueOnce(okAsync(stored));
+  await renderWidget(
+    <>
+      <FormNotProvidedPmtPage />
+      <OverlayHost />
+    </>,
+  );
+  await actTap(page.getByRole('radio', { name: 'Rumah jauh' }));
+  await actTap(page.getByRole('button', { name: 'Simpan' }));
+  await waitInAct(() => expect(router.moves).toEqual(['pop']));
+  expect(router.pushed).toEqual([]);
 });
 
 it('a day found recorded with other values says what it holds; only "Tutup" closes it, back to the days', async () => {

@@ -7,6 +7,7 @@ import { CenterPageLoading } from '@/core/components/picker/picker_parts';
 import { RadioWidget } from '@/core/components/radio/radio_widget';
 import { useSavePhase } from '@/core/components/toast/use_save_desk';
 import { configOr, remoteConfig } from '@/core/helpers/remote_config_helper';
+import { isAlreadyStored } from '@/core/resources/network/save_desk';
 import { isStoredEarlier } from '@/core/resources/network/save_once';
 import { appRouter } from '@/core/routes/navigation';
 import { useIsShown, useOpeningHolder, usePageOpening } from '@/core/routes/use_page_opening';
@@ -67,7 +68,9 @@ export default function FormNotProvidedPmtPage(): ReactNode {
     if (stored && args) daysChanged.onChanged(args.historyEntity.peopleId);
     // Left while the save was on its way: nothing opens over the page the user went to.
     if (!isShown()) return;
-    if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
+    // Stored already by her earlier save, nothing sent (and she is told so): back to the days, not "berhasil".
+    if (s.status === 'success' && isAlreadyStored(s.result)) void appRouter().pop();
+    else if (s.status === 'success') void appRouter().push(GivingPMTSuccessRoute());
     // The day is recorded with the earlier values: only "Tutup" closes the alert, back to the days, where it shows.
     else if (earlier && s.failure) {
       showFailureAlert(s.failure, () => void appRouter().pop(), { context: opening.context, isControlled: false });

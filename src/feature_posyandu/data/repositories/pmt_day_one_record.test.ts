@@ -5,6 +5,7 @@ import type { Result, ResultAsync } from 'neverthrow';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { isAlreadyStored } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
@@ -335,11 +336,14 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'stored, then the same day saved again with the same values: nothing sent, the stored day is the answer',
+    'stored, then the same day saved again with the same values: nothing sent, the stored day is the answer, marked as stored before',
     {
       run: async () => {
-        await given();
-        return given();
+        const first = await given();
+        const again = await given();
+        // The form then shows no success of a new day.
+        expect([isAlreadyStored(first._unsafeUnwrap()), isAlreadyStored(again._unsafeUnwrap())]).toEqual([false, true]);
+        return again;
       },
       outcome: saved,
       sends: 1,

@@ -6,6 +6,7 @@ import { StringExtension } from '@/core/helpers/cryptography_helper';
 import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
+import { carryAlreadyStored } from '@/core/resources/network/save_desk';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
@@ -215,7 +216,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           const answer = await this.anthropometry.postFormGivingPMT(body, params.peopleId, params.comorbidId);
           return { result: PMTMapper.transformResultFormGivingPMT(answer), held: heldOf(sent) };
         }, SAVE),
-    ).map((saved) => saved.result);
+    ).map((saved) => carryAlreadyStored(saved, saved.result));
   }
 
   updateDropOutPmt(
@@ -245,7 +246,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           // Past its own code, the answer's code is passed on, never a failure by itself.
           return { result: { code: answer.code, data: answer.data }, held: heldOf(sent) };
         }, SAVE),
-    ).map((saved) => saved.result);
+    ).map((saved) => carryAlreadyStored(saved, saved.result));
   }
 
   /** The child's course as the service keeps it, where a start and every recorded day show. */

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppHolder, useHolderState } from '@/core/bloc/react';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
 import { showAlertConfirmationLeavePage } from '@/core/components/dialog/dialogs';
+import { askLeaveForm } from '@/core/components/dialog/leave_form_question';
 import { S } from '@/core/generated/l10n';
 import { appRouter } from '@/core/routes/navigation';
 import { OpeningShell } from '@/core/routes/opening_shell';
@@ -130,7 +131,12 @@ export function AddIndividuWnaStep1View(props: { readonly opening: number }): Re
       title={wizardTitle(mode)}
       subtitle="Data diri"
       step="1/3"
-      onBack={() => void showAlertConfirmationLeavePage(leaveMessage(mode))}
+      onBack={() =>
+        askLeaveForm({
+          leave: () => void appRouter().pop(true),
+          otherwise: () => void showAlertConfirmationLeavePage(leaveMessage(mode)),
+        })
+      }
       onNext={onNext}
       nextEnabled={enabled}
     >

@@ -9,6 +9,7 @@ import {
   showAlertConfirmationLeavePage,
   showDialogBottomSheet,
 } from '@/core/components/dialog/dialogs';
+import { askLeaveForm } from '@/core/components/dialog/leave_form_question';
 import { SvgIcon } from '@/core/components/image/svg_icon';
 import { showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { MessageInfoYellowV2Widget } from '@/core/components/widgets/message_info_widgets';
@@ -501,7 +502,11 @@ export function AddIndividuWNIStep1View(props: { readonly opening: number }): Re
     goOn();
   };
 
-  const onBack = () => void showAlertConfirmationLeavePage(leaveMessage(mode));
+  const onBack = () =>
+    askLeaveForm({
+      leave: () => void appRouter().pop(true),
+      otherwise: () => void showAlertConfirmationLeavePage(leaveMessage(mode)),
+    });
 
   const mismatch = mpiState.kind === 'success' && !mpiState.entity.kavi ? mpiState.entity : undefined;
   return (

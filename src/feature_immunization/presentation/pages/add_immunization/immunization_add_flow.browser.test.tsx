@@ -3,9 +3,11 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
+import { LeaveWhileSavingTexts } from '@/core/components/dialog/leave_form_question';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import {
   type ImmunizationToddlerEntity,
   ImmunizationToddlerStatusEntity,
@@ -163,6 +165,46 @@ describe('ImmunizationAddImmunizationPage', () => {
     // The dialog's "Kembali", over the app bar's.
     await actTap(page.getByRole('button', { name: 'Kembali', exact: true }).last());
     await waitInAct(() => expect(harness.router.moves).toEqual(['pop']));
+  });
+});
+
+describe('the dose form left while its save waits', () => {
+  const KEY = 'dose-add|7001|2026-12-29';
+
+  it('told the save goes on: "Tetap di sini" stays, "Keluar" leaves; settled, "Data belum tersimpan" again', async () => {
+    const harness = await immunizationPage({
+      at: ImmunizationAddImmunizationRoute({ toddler: toddlerImmunizationToToddlerUiModel(aToddler()) }),
+      answers: { vaccines: () => okAsync([aVaccine()]) },
+    });
+    await showPage(<ImmunizationAddImmunizationPage />, harness);
+    await waitVisible(page.getByText('Belum ada imunisasi'));
+    // Saved from the review page above the form; she came back to the form while it waits.
+    await harness.router.open(ImmunizationAddImmunizationReviewRoute());
+    await act(async () => {
+      saveDesk.startedHere(KEY);
+      saveDesk.set(KEY, 'waiting');
+      await harness.router.router.pop();
+    });
+    const moves = harness.router.moves.length;
+    try {
+      await actTap(page.getByRole('button', { name: 'Kembali' }).first());
+      await waitVisible(page.getByText(LeaveWhileSavingTexts.message));
+      expect(document.body.textContent).not.toContain('akan hilang');
+      await actTap(page.getByRole('button', { name: LeaveWhileSavingTexts.stay, exact: true }));
+      expect(harness.router.moves.length).toBe(moves);
+
+      act(() => saveDesk.set(KEY, undefined));
+      await actTap(page.getByRole('button', { name: 'Kembali' }).first());
+      await waitVisible(page.getByText('Jika kembali, data yang sudah diisi tidak akan tersimpan dan akan hilang'));
+      await actTap(page.getByRole('button', { name: 'Lanjut Isi' }));
+
+      act(() => saveDesk.set(KEY, 'waiting'));
+      await actTap(page.getByRole('button', { name: 'Kembali' }).first());
+      await actTap(page.getByRole('button', { name: LeaveWhileSavingTexts.leave, exact: true }));
+      await waitInAct(() => expect(harness.router.moves.slice(moves)).toEqual(['pop']));
+    } finally {
+      act(() => saveDesk.clear());
+    }
   });
 });
 

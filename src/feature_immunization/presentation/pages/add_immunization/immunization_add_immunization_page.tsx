@@ -5,6 +5,7 @@ import { appScope } from '@/core/bloc/app_scope';
 import { HolderProvider, useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { showAlert, showDialogConfirmation } from '@/core/components/dialog/dialogs';
+import { askLeaveForm } from '@/core/components/dialog/leave_form_question';
 import { AppIcon } from '@/core/components/image/app_icon';
 import { CenterPageLoading, PickerAppBar, showFailureWithRetry } from '@/core/components/picker/picker_parts';
 import { showSuccessBottom } from '@/core/components/toast/toast';
@@ -310,13 +311,17 @@ export default function ImmunizationAddImmunizationPage(): ReactNode {
   });
 
   const confirmLeave = () =>
-    void showDialogConfirmation({
-      title: 'Data belum tersimpan',
-      message: 'Jika kembali, data yang sudah diisi tidak akan tersimpan dan akan hilang',
-      outlineText: 'Kembali',
-      filledText: 'Lanjut Isi',
-      onOutline: leave,
-      onFilled: () => {},
+    askLeaveForm({
+      leave,
+      otherwise: () =>
+        void showDialogConfirmation({
+          title: 'Data belum tersimpan',
+          message: 'Jika kembali, data yang sudah diisi tidak akan tersimpan dan akan hilang',
+          outlineText: 'Kembali',
+          filledText: 'Lanjut Isi',
+          onOutline: leave,
+          onFilled: () => {},
+        }),
     });
   useSystemBack(router, ImmunizationAddImmunizationRoute.name, confirmLeave);
 
