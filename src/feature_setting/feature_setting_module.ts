@@ -62,8 +62,9 @@ export const ContactRoute = defineRoute({
   path: '/contact-us',
   signedIn: true,
   feature: featureSetting,
-  // Two links: none of the settings' holders.
+  // Two links: none of the settings' holders, nothing of her account.
   needsRegistrations: false,
+  waitsForSignedInData: false,
   viewName: 'Kontak Kami Page',
   page: () => import('./presentation/pages/contact_page'),
 });

@@ -53,12 +53,14 @@ describe('route table', () => {
     expect(routes.filter((r) => r.guarded).map((r) => r.name)).toEqual(['LoginRoute']);
   });
 
-  it('draws every signed-in page once her account is in, but the main page and the update prompt, which read it themselves or not at all', () => {
+  it('draws every signed-in page once her account is in, but the main page, the update prompt and the contact links, which read it themselves or not at all', () => {
     const signedIn = routes.filter((r) => r.signedIn);
-    expect(signedIn.filter((r) => !waitsForSignedInData(r)).map((r) => r.name)).toEqual([
-      'MainRoute',
-      'InfoUpdateAvailableRoute',
-    ]);
+    expect(
+      signedIn
+        .filter((r) => !waitsForSignedInData(r))
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(['ContactRoute', 'InfoUpdateAvailableRoute', 'MainRoute']);
     expect(routes.filter((r) => !r.signedIn && waitsForSignedInData(r))).toEqual([]);
   });
 
