@@ -1,32 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '@/core/flavor/settings';
-import { server } from '../node';
+import { describe, expect, it } from 'vitest';
 import { ADVICE } from '../nutrition_status';
 import { GATEWAY_HOST } from '../service';
-import { resetStore } from '../store';
+import { ANTHROPOMETRY_API, answeredByStandin, call, type Json } from './test_calls';
 
-const FEEDING = `${GATEWAY_HOST}/vomu-anthropometry/api`;
+const FEEDING = ANTHROPOMETRY_API;
 const ILP = `${GATEWAY_HOST}/vomu-ilp-v2/api`;
-const HEADERS = {
-  'Content-Type': 'application/json',
-  'x-vomu-key': 'k',
-  Authorization: `Bearer ${settings.get('VITE_ANTHROPOMETRY_TOKEN')}`,
-};
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-
-async function call(method: string, url: string, body?: unknown): Promise<Json> {
-  const r = await fetch(url, {
-    method,
-    headers: HEADERS,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await r.json()) as Json;
-}
+answeredByStandin();
 
 // The demo boy not yet started on feeding: born 2021-07-02.
 const DIMAS = { peopleId: 'ppl-202', comorbidId: 'com-2', birthDate: '2021-07-02', gender: 'L' } as const;

@@ -1,32 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '@/core/flavor/settings';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARENT_ID } from '../demo_health_centres';
-import { server } from '../node';
-import { GATEWAY_HOST } from '../service';
-import { resetStore } from '../store';
 import { anthropometryStore, dayFromToday } from './store';
+import { ANTHROPOMETRY_API, answeredByStandin, call, type Json } from './test_calls';
 
-const FEEDING = `${GATEWAY_HOST}/vomu-anthropometry/api/v1`;
-const HEADERS = {
-  'Content-Type': 'application/json',
-  'x-vomu-key': 'k',
-  Authorization: `Bearer ${settings.get('VITE_ANTHROPOMETRY_TOKEN')}`,
-};
+const FEEDING = `${ANTHROPOMETRY_API}/v1`;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-
-async function call(method: string, url: string, body?: unknown): Promise<Json> {
-  const r = await fetch(url, {
-    method,
-    headers: HEADERS,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await r.json()) as Json;
-}
+answeredByStandin();
 
 // Dimas: not started, 90 days, screened "Gizi Buruk".
 const DIMAS = `${FEEDING}/malnutritions/ppl-202`;
