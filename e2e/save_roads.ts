@@ -188,9 +188,8 @@ export async function feedingStartSheet(page: Page): Promise<Locator> {
   return start;
 }
 
-export async function feedingForm(page: Page): Promise<Locator> {
-  await (await feedingStartSheet(page)).click();
-  await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+/** From the days, day 1 given (PMT Lokal, finished): its form, the measurement still to answer. */
+export async function dayOneGivingForm(page: Page): Promise<Locator> {
   const day1 = page.locator('#pmt-gift-record-list').getByTestId('pmt-day-1');
   await day1.getByRole('button', { name: 'Tambah data' }).click();
   const providing = page.getByTestId('pmt-providing-sheet');
@@ -200,6 +199,13 @@ export async function feedingForm(page: Page): Promise<Locator> {
   const form = page.locator('#pmt-form-giving');
   await form.getByRole('radio', { name: 'PMT Lokal' }).click();
   await answer(form, 'Makanan yang diberikan habis', 'Ya');
+  return form;
+}
+
+export async function feedingForm(page: Page): Promise<Locator> {
+  await (await feedingStartSheet(page)).click();
+  await expect.poll(() => path(page)).toBe('/posyandu-pmt-gift-record-list');
+  const form = await dayOneGivingForm(page);
   await form.getByRole('radiogroup', { name: 'Anak diukur' }).getByRole('radio', { name: 'Tidak' }).click();
   const save = form.getByRole('button', { name: 'Simpan' });
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');

@@ -1,8 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { textbox } from './fields';
-import { answer } from './roads';
 import {
   countOf,
+  dayOneGivingForm,
   fault,
   feedingForm,
   immunizationReview,
@@ -120,15 +120,7 @@ async function measured(page: Page, weight: string): Promise<void> {
 
 /** From the days, day 1 given again (PMT Lokal, finished, measured `weight` kg): its "Simpan". */
 async function dayOneFormAgain(page: Page, weight: string) {
-  const day1 = page.locator('#pmt-gift-record-list').getByTestId('pmt-day-1');
-  await day1.getByRole('button', { name: 'Tambah data' }).click();
-  const providing = page.getByTestId('pmt-providing-sheet');
-  await providing.getByRole('radio', { name: 'Ya' }).click();
-  await providing.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/form-giving-pmt');
-  const form = page.locator('#pmt-form-giving');
-  await form.getByRole('radio', { name: 'PMT Lokal' }).click();
-  await answer(form, 'Makanan yang diberikan habis', 'Ya');
+  const form = await dayOneGivingForm(page);
   await measured(page, weight);
   return form.getByRole('button', { name: 'Simpan' });
 }
