@@ -102,6 +102,12 @@ export function dayForms(day: string): unknown[] {
 /** Days that do not exist or are no day at all. */
 export const BAD_DAYS: readonly unknown[] = ['29/13/2026', '2026-02-30', '2026-13-01', '31-04-2026', 'besok', true];
 
+/**
+ * Values of another JSON type where the service writes a text: they fail the answer also where a
+ * text that cannot be read does not (a day read leniently).
+ */
+export const NOT_TEXTS: readonly unknown[] = [12, true, {}];
+
 /** The other forms of a sex code: its number and its label. */
 export const genderForms = (code: 'L' | 'P'): unknown[] => (code === 'L' ? ['1', 'Laki-laki'] : ['2', 'Perempuan']);
 

@@ -83,6 +83,38 @@ export const optInstant = readAs(readInstant, 'a date-time');
 
 export const dayOr = (fallback: string) => optDay.transform((v) => v ?? fallback);
 
+/**
+ * A day as `optDay` reads one, where a text that names no day ("17 Mei 1990", "1990/05/17",
+ * "2026-02-30") is `unreadable(text)` rather than a failed answer: the model gives what its field is
+ * then. Absent, null or "" is none. Only a value of another JSON type (a number, an object) fails.
+ */
+export const dayOrElse = <F>(unreadable: (text: string) => F) =>
+  z
+    .string()
+    .nullish()
+    .transform((v): string | undefined | F => {
+      const d = readDay(v);
+      if (d === UNREADABLE) return unreadable(v as string);
+      return d === '' ? undefined : d;
+    });
+
+/**
+ * A day whose text cannot be read is none, as if left out: the page shows the field's default and
+ * a save's check does not compare it. Only a value of another JSON type fails the answer.
+ */
+export const lenientDay = dayOrElse(() => undefined);
+
+export const lenientDayOr = (fallback: string) => lenientDay.transform((v) => v ?? fallback);
+
+/** An instant as `optInstant` reads one; a text that names none ("kemarin") is none, as if left out. */
+export const lenientInstant = z
+  .string()
+  .nullish()
+  .transform((v): Date | undefined => {
+    const at = readInstant(v);
+    return at === UNREADABLE ? undefined : at;
+  });
+
 /** A sex as "L" or "P" from a code, a letter or a label; absent or "" is none. */
 export const optGender = readAs(readGender, 'a sex');
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { dayAsDate } from '@/core/data/commons/field_readers';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, lenientDay, lenientInstant, optGender, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate } from '@/core/utils/date/date_utils';
 import { optionalInt } from '@/core/utils/pagination/pagination_api_response';
@@ -38,7 +38,8 @@ export const SavedPeopleApiResponse = z.object({
   kk: text,
   passport: text,
   name: optName,
-  birth_date: optDay,
+  // Read as the registry reads them: a day that cannot be read is as left out.
+  birth_date: lenientDay,
   age: count,
   age_in_text: text,
   gender: optGender,
@@ -67,13 +68,13 @@ export const SavedPeopleApiResponse = z.object({
   address: text,
   citizenship: text,
   nationality: text,
-  created_at: optInstant,
+  created_at: lenientInstant,
   initial_input: flag,
   health_centre_name: text,
   health_centre_id: text,
   health_centre_parent_name: text,
   health_centre_parent_id: text,
-  hpht_date: optDay,
+  hpht_date: lenientDay,
   IsDisabled: flag,
   is_sasaran: flag,
   is_pregnant: flag,

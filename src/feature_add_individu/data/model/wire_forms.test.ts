@@ -1,5 +1,12 @@
 import { describe } from 'vitest';
-import { BAD_DAYS, BAD_TRUTHS, dayForms, genderForms, truthForms, wireFormCases } from '@/core/testing/wire_form_cases';
+import {
+  BAD_TRUTHS,
+  dayForms,
+  genderForms,
+  NOT_TEXTS,
+  truthForms,
+  wireFormCases,
+} from '@/core/testing/wire_form_cases';
 import { inWorkerZone } from '@/core/testing/worker_zone';
 import { InsertPeopleApiResponse, savedPeopleToEntity } from './insert_people_model';
 
@@ -11,7 +18,6 @@ const saved = (answer: unknown) => {
 
 // An instant of a registration: 9 a.m. in Jakarta, in the forms the service writes one.
 const AT_0900 = ['2026-12-29 09:00:00', '2026-12-29T09:00:00', '2026-12-29T02:00:00Z', '2026-12-29T09:00:00+07:00'];
-const BAD_INSTANTS = ['2025-06-01 25:00:00', '2025-02-30T09:00:00Z', 'kemarin'];
 
 describe('the registration answers in every form of their fields', () => {
   inWorkerZone();
@@ -51,9 +57,10 @@ describe('the registration answers in every form of their fields', () => {
       'data.undefined_name': truthForms(true),
     },
     fails: {
-      'data.birth_date': BAD_DAYS,
-      'data.hpht_date': BAD_DAYS,
-      'data.created_at': BAD_INSTANTS,
+      // A day's text that cannot be read is as left out (see unreadable_days.test.ts); another JSON type fails.
+      'data.birth_date': NOT_TEXTS,
+      'data.hpht_date': NOT_TEXTS,
+      'data.created_at': NOT_TEXTS,
       'data.is_sasaran': BAD_TRUTHS,
       'data.undefined_name': BAD_TRUTHS,
       'data.parent_name': [12, true],

@@ -95,7 +95,7 @@ describe('peopleToEntityModel', () => {
     ['an age as text', { age: '12' }],
     ['a blank flag', { is_sasaran: ' ' }],
     ['a flag "yes"', { IsDisabled: 'yes' }],
-    ['a birth date that is no day', { birth_date: '17 Mei 1990' }],
+    ['a birth date as a number', { birth_date: 19900517 }],
   ])('a key of the wrong JSON type makes the individual unreadable: %s', (_, json) => {
     expect(ItemDatsarPeoplesApiResponse().safeParse({ people_id: 'p1', ...json }).success).toBe(false);
   });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { dayAsDate } from '@/core/data/commons/field_readers';
 import { lazySchema } from '@/core/data/commons/lazy_schema';
 import { NationalityExtensions } from '@/core/data/commons/nationality_entity';
-import { blankAsNull, optDay, optGender, optInstant, optName, optTruth } from '@/core/data/commons/wire_fields';
+import { blankAsNull, lenientDay, lenientInstant, optGender, optName, optTruth } from '@/core/data/commons/wire_fields';
 import { UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { ColorExtensions } from '@/core/utils/color_util';
 import { toDate } from '@/core/utils/date/date_utils';
@@ -75,7 +75,8 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     child_order: text,
     passport: text,
     name: optName,
-    birth_date: optDay,
+    // A day that cannot be read is as left out: the birth date reads as the moment of mapping.
+    birth_date: lenientDay,
     age: int,
     age_in_text: text,
     gender: optGender,
@@ -104,13 +105,13 @@ export const ItemDatsarPeoplesApiResponse = lazySchema(() =>
     address: text,
     citizenship: text,
     nationality: text,
-    created_at: optInstant,
+    created_at: lenientInstant,
     initial_input: flag,
     health_centre_name: text,
     health_centre_id: text,
     health_centre_parent_name: text,
     health_centre_parent_id: text,
-    hpht_date: optDay,
+    hpht_date: lenientDay,
     // The one key spelt with capitals.
     IsDisabled: flag,
     is_sasaran: flag,

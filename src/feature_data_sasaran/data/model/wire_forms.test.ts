@@ -1,10 +1,10 @@
 import { describe } from 'vitest';
 import {
   BAD_COUNTS,
-  BAD_DAYS,
   BAD_TRUTHS,
   dayForms,
   genderForms,
+  NOT_TEXTS,
   parsedBy,
   truthForms,
   wireFormCases,
@@ -15,7 +15,6 @@ import { ItemDatsarPeoplesApiResponse, peopleToEntityModel } from './people_mode
 /** A pregnant citizen as the registry gives her back, every field of a kind there. */
 // An instant of a registration: 9 a.m. in Jakarta, in the forms the service writes one.
 const AT_0900 = ['2025-06-01 09:00:00', '2025-06-01T09:00:00', '2025-06-01T02:00:00Z', '2025-06-01T09:00:00+07:00'];
-const BAD_INSTANTS = ['2025-06-01 25:00:00', '2025-02-30T09:00:00Z', 'kemarin'];
 
 const aRegistryPerson = () => ({
   people_id: 'ppl-0009',
@@ -82,9 +81,10 @@ describe('the registry answers in every form of their fields', () => {
       undefined_sasaran: truthForms(false),
     },
     fails: {
-      birth_date: BAD_DAYS,
-      hpht_date: BAD_DAYS,
-      created_at: BAD_INSTANTS,
+      // A day's text that cannot be read is as left out (see unreadable_days.test.ts); another JSON type fails.
+      birth_date: NOT_TEXTS,
+      hpht_date: NOT_TEXTS,
+      created_at: NOT_TEXTS,
       is_pregnant: BAD_TRUTHS,
       is_sasaran: BAD_TRUTHS,
       undefined_name: BAD_TRUTHS,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { readCount } from '@/core/data/commons/field_readers';
 import {
-  dayOr,
+  dayOrElse,
   intOr,
   nameOr,
   optGender,
@@ -27,6 +27,12 @@ export function readDoseNumber(v: number | string | null | undefined): number {
   const n = digits ? readCount(digits[0]) : 0;
   return typeof n === 'number' ? n : 0;
 }
+
+/**
+ * A dose's day: "" is a dose not given; a text that names no day is still a given dose, kept as
+ * written (its card shows today, and a save's check does not compare it).
+ */
+const doseDay = dayOrElse((written) => written).transform((v) => v ?? '');
 
 const doseNumber = z.union([z.number(), z.string()]).nullish().transform(readDoseNumber);
 
@@ -71,7 +77,7 @@ export const DetailVaccineItemApiResponse = z.object({
   iteration: doseNumber,
   batch_number: textOr(''),
   vaccine_name: textOr(''),
-  injection_date: dayOr(''),
+  injection_date: doseDay,
   description: textOr(''),
   type: textOr(''),
   source: intOr(0),
@@ -147,7 +153,7 @@ const WusDetailApiResponse = z.object({
   iteration: doseNumber,
   event_id: textOr(''),
   batch_number: textOr(''),
-  injection_date: dayOr(''),
+  injection_date: doseDay,
   health_centre: ImmunizationHistoryHealthCentreApiResponse,
   health_centre_parent: optObject(ImmunizationHistoryHealthCentreParentApiResponse),
 });

@@ -9,6 +9,7 @@ import {
   dayForms,
   genderForms,
   LEFT_OUT,
+  NOT_TEXTS,
   parsedBy,
   truthForms,
   wireFormCases,
@@ -209,7 +210,8 @@ describe('the immunization answers in every form of their fields', () => {
       'data.immunization.vaccines.0.vaccine_detail.0.allow_edit': [...truthForms(true), LEFT_OUT],
     },
     fails: {
-      'data.immunization.vaccines.0.vaccine_detail.0.injection_date': BAD_DAYS,
+      // A dose's day that cannot be read is a given dose (see unreadable_days.test.ts); another JSON type fails.
+      'data.immunization.vaccines.0.vaccine_detail.0.injection_date': NOT_TEXTS,
       'data.immunization.vaccines.0.vaccine_detail.0.is_pregnant': BAD_TRUTHS,
       'data.immunization.vaccines.0.vaccine_detail.0.allow_edit': BAD_TRUTHS,
       'data.immunization.vaccines.0.is_new_vaccine': BAD_TRUTHS,
@@ -244,7 +246,7 @@ describe('the immunization answers in every form of their fields', () => {
       },
     },
     same: { 'data.immunization.vaccine.0.detail.0.injection_date': dayForms('2025-10-27') },
-    fails: { 'data.immunization.vaccine.0.detail.0.injection_date': BAD_DAYS },
+    fails: { 'data.immunization.vaccine.0.detail.0.injection_date': NOT_TEXTS },
   });
 
   wireFormCases('the answer of a removal', {

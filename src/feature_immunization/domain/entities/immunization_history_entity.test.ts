@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { aDose } from '../../testing/immunization_fixtures';
 import {
@@ -35,10 +35,15 @@ describe('a dose card', () => {
     // The service may write the day as the instant of its local midnight.
     ['given as an instant', new Date(2025, 9, 28).toISOString(), '28 Okt 2025'],
     ['not given', '', 'belum imunisasi'],
-    ['an unreadable date: "-", never today', 'kemarin', '-'],
-    ['one blank: given, unreadable', ' ', '-'],
+    ['given with a date that cannot be read: today', 'kemarin', '30 Des 2026'],
+    ['one blank: given, today', ' ', '30 Des 2026'],
   ])('shows the date of a dose %s', (_, injectionDate, shown) => {
-    expect(HistoryDose.transformInjectionDateToUi(aDose({ injectionDate }))).toBe(shown);
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 9) });
+    try {
+      expect(HistoryDose.transformInjectionDateToUi(aDose({ injectionDate }))).toBe(shown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   type Controls = ReturnType<typeof doseControls>;

@@ -77,13 +77,10 @@ export const HistoryDose = {
   isHasInput: (d: ImmunizationHistoryVaccineDetailEntity): boolean => d.injectionDate !== '',
   isTypeKejar: (d: ImmunizationHistoryVaccineDetailEntity): boolean => d.type.toLowerCase() === 'kejar',
   isTypeNotIdeal: (d: ImmunizationHistoryVaccineDetailEntity): boolean => d.type.toLowerCase() === 'belum ideal',
-  /**
-   * The card's date. An unreadable date shows "-": the current date would pass for the date of the
-   * dose.
-   */
+  /** The card's date; a given dose whose date cannot be read shows today's. */
   transformInjectionDateToUi: (d: ImmunizationHistoryVaccineDetailEntity): string => {
     if (!HistoryDose.isHasInput(d)) return 'belum imunisasi';
-    return dateToReadableString(readDoseDate(d.injectionDate), DatePattern.DMY_MED) || '-';
+    return dateToReadableString(doseFormDate(d.injectionDate), DatePattern.DMY_MED);
   },
   transformForTitleUi: (d: ImmunizationHistoryVaccineDetailEntity, isTypeTD: boolean, isWus: boolean): string => {
     if (isTypeTD && isWus) {

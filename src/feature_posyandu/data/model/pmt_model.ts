@@ -6,9 +6,10 @@ import {
   dayOr,
   genderOr,
   intOr,
+  lenientDay,
+  lenientDayOr,
   nameOr,
   optCount,
-  optDay,
   optGender,
   optInt,
   optList,
@@ -70,7 +71,8 @@ export const ItemPMTMonitoringApiResponse = lazySchema(() =>
     name: optText,
     gender: optGender,
     birth_date: optText,
-    start_date: optDay,
+    // A start that cannot be read is none: the child shows as not started.
+    start_date: lenientDay,
     total_intervention: optCount,
     pmt_periode: optText,
     total_periode: optCount,
@@ -130,7 +132,8 @@ export const PMTMonitoringPeopleHistoryData = lazySchema(() =>
       .nullish()
       .transform((v) => v ?? []),
     pmt_periode: textOr(''),
-    start_date: dayOr(''),
+    // A start that cannot be read is as left out: the rows begin today.
+    start_date: lenientDayOr(''),
     total_intervention: countOr(0),
     total_periode: countOr(0),
     data_status: textOr(''),

@@ -8,6 +8,7 @@ import {
   dayForms,
   genderForms,
   LEFT_OUT,
+  NOT_TEXTS,
   numberForms,
   parsedBy,
   truthForms,
@@ -82,7 +83,8 @@ describe('the feeding answers in every form of their fields', () => {
       'pmt_history.0.monitored_at': BAD_DAYS,
       'pmt_history.0.given_pmt': BAD_GIVEN,
       'pmt_history.0.is_measured': BAD_TRUTHS,
-      start_date: BAD_DAYS,
+      // A start that cannot be read begins today (see unreadable_days.test.ts); another JSON type fails.
+      start_date: NOT_TEXTS,
       birth_date: BAD_DAYS,
       is_drop_out: BAD_TRUTHS,
       total_periode: BAD_COUNTS,
@@ -176,7 +178,7 @@ describe('the feeding answers in every form of their fields', () => {
       'data.people_malnutritions.0.total_periode': countForms(14),
     },
     fails: {
-      'data.people_malnutritions.0.start_date': BAD_DAYS,
+      'data.people_malnutritions.0.start_date': NOT_TEXTS,
       'data.people_malnutritions.0.total_periode': BAD_COUNTS,
     },
   });

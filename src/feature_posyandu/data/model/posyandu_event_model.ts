@@ -5,9 +5,10 @@ import {
   dayOr,
   genderOr,
   intOr,
+  lenientDay,
+  lenientDayOr,
   nameOr,
   optCount,
-  optDay,
   optInt,
   optList,
   optObject,
@@ -41,7 +42,8 @@ export type EnvelopeApiResponse = z.infer<ReturnType<typeof EnvelopeApiResponse>
 
 export const EventApiResponse = lazySchema(() =>
   z.object({
-    event_date: optDay,
+    // A day that cannot be read is as left out: the event reads as today's.
+    event_date: lenientDay,
     health_centre_id: optText,
     health_centre_name: optText,
     id: optText,
@@ -92,7 +94,7 @@ export type PeopleAgeCategoryApiResponse = z.infer<ReturnType<typeof PeopleAgeCa
 
 export const ItemPeopleEventApiResponse = lazySchema(() =>
   z.object({
-    birth_date: dayOr(''),
+    birth_date: lenientDayOr(''),
     cluster_id: textOr(''),
     cluster_name: textOr(''),
     /** Time of day of the recording, "HH:mm". */
@@ -118,7 +120,7 @@ export const HeadItemPeopleEventApiResponse = lazySchema(() =>
     health_centre_id: textOr(''),
     health_centre_parent_id: textOr(''),
     health_centre_name: textOr(''),
-    event_date: dayOr(''),
+    event_date: lenientDayOr(''),
     people: z
       .array(ItemPeopleEventApiResponse())
       .nullish()

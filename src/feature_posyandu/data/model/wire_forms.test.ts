@@ -6,6 +6,7 @@ import {
   countForms,
   dayForms,
   genderForms,
+  NOT_TEXTS,
   parsedBy,
   truthForms,
   wireFormCases,
@@ -23,7 +24,6 @@ import { SearchPeoplePosyanduApiResponse, VisitEventModel } from './search_peopl
 
 // An instant of 9 January 2025, 10:30 in Jakarta, in the forms the services write one.
 const AT_1030 = ['2025-01-09 10:30:00', '2025-01-09T10:30:00', '2025-01-09T03:30:00Z', '2025-01-09T10:30:00+07:00'];
-const BAD_INSTANTS = ['2025-01-09 25:30:00', '2025-02-30 10:30:00', 'kemarin'];
 
 describe('the posyandu answers in every form of their fields', () => {
   inWorkerZone();
@@ -58,9 +58,10 @@ describe('the posyandu answers in every form of their fields', () => {
       'data.0.calculate_age.age_in_months': countForms(333),
     },
     fails: {
-      'data.0.birth_date': BAD_DAYS,
+      // A day's text that cannot be read reads as now (see unreadable_days.test.ts); another JSON type fails.
+      'data.0.birth_date': NOT_TEXTS,
       'data.0.age': BAD_COUNTS,
-      'data.0.created_at': BAD_INSTANTS,
+      'data.0.created_at': NOT_TEXTS,
       'data.0.initial_input': BAD_TRUTHS,
     },
   });
@@ -95,8 +96,8 @@ describe('the posyandu answers in every form of their fields', () => {
       'data.0.people.0.initial_input': truthForms(false),
     },
     fails: {
-      'data.0.event_date': BAD_DAYS,
-      'data.0.people.0.birth_date': BAD_DAYS,
+      'data.0.event_date': NOT_TEXTS,
+      'data.0.people.0.birth_date': NOT_TEXTS,
       'data.0.people.0.initial_input': BAD_TRUTHS,
     },
   });
@@ -115,7 +116,7 @@ describe('the posyandu answers in every form of their fields', () => {
       'data.0.user_id': countForms(501),
     },
     fails: {
-      'data.0.event_date': BAD_DAYS,
+      'data.0.event_date': NOT_TEXTS,
       'data.0.count_people': BAD_COUNTS,
       'data.0.user_id': BAD_COUNTS,
       'summary.has_next': BAD_TRUTHS,
@@ -133,6 +134,6 @@ describe('the posyandu answers in every form of their fields', () => {
     read: parsedBy(VisitEventModel(), listVisitPosyanduEventMapToPaginationModels),
     sample: { code: 200, data: [{ people_id: 'ppl-siti', group_id: 'grp-1', created_at: AT_1030[0] }] },
     same: { 'data.0.created_at': AT_1030 },
-    fails: { 'data.0.created_at': BAD_INSTANTS },
+    fails: { 'data.0.created_at': NOT_TEXTS },
   });
 });

@@ -15,6 +15,8 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import type { DatsarPeopleRemoteDataSource } from '../../../data/datasources/datsar_people_remote_data_source';
+import { DataSasaranRepositoryImpl } from '../../../data/repositories/data_sasaran_repository_impl';
 import { DataSasaranSource } from '../../../domain/entities/data_sasaran_source';
 import { PeopleGenderEntity, PeopleIsPregnantEntity } from '../../../domain/entities/people_entity';
 import type { DatsarPeoplesQuery } from '../../../domain/entities/people_query';
@@ -294,5 +296,27 @@ describe('ListIndividuPage', () => {
       expect(router.moves).toEqual(['push DetailIndividuRoute(DetailIndividuRouteArgs{peopleId: ppl-0001})']),
     );
     expect(pending).toEqual([undefined]);
+  });
+
+  it('a row whose days cannot be read is listed with the others, never a failed page', async () => {
+    // The rows as the service writes them, read by the registry's own repository and model.
+    const rows = [
+      { people_id: 'p1', name: 'SITI AMINAH', gender: 'P', birth_date: '17 Mei 1990' },
+      { people_id: 'p2', name: 'RIZKY PRATAMA', gender: 'L', birth_date: '2024-01-10', hpht_date: '2026-02-30' },
+      { people_id: 'p3', name: 'DEWI LESTARI', gender: 'P', birth_date: '1990/05/17', created_at: 'kemarin' },
+    ];
+    const remote = {
+      getDatsarPeoples: async () => ({
+        peoples: rows,
+        pagination: { page: 1, per_page: 20, total_page: 1, total_data: 3 },
+      }),
+    } as unknown as DatsarPeopleRemoteDataSource;
+    const repository = new DataSasaranRepositoryImpl(remote);
+    await setUpRegistry({ list: (q) => repository.getDatsarPeoples(q) }, { at: open(DataSasaranSource.dataIndividu) });
+    await show();
+    await waitInAct(() => expect(rowCount()).toBe(3));
+    for (const name of ['Siti Aminah', 'Rizky Pratama', 'Dewi Lestari']) await waitVisible(page.getByText(name));
+    expect(text()).not.toContain('Terjadi gangguan pada sistem');
+    expect(document.querySelector('ion-modal')).toBeNull();
   });
 });
