@@ -7,6 +7,7 @@ import { ZoomableImageWidget } from '@/core/components/image/zoomable_image';
 import { DatePattern, dateToReadableString, stringToDate } from '@/core/helpers/date_helper';
 import { transformToUIWithDash } from '@/core/utils/common/double_utils';
 import { transformBBTBResult, transformBBUResult, transformTBUResult } from '@/core/utils/common/posyandu_utils';
+import { shownCount } from '@/core/utils/formatters/shown_number';
 import type { DetailHistoryPosyanduEntity } from '../../domain/entities/detail_history_posyandu_entity';
 import type {
   GrowthDataPeopleCubit,
@@ -100,7 +101,7 @@ export function CardMeasurementDataWidget(props: {
         />
         <Metric
           caption={imtLabelOf(d.ageCategory.category)}
-          value={String(Math.trunc(d.imtNumResult))}
+          value={shownCount(d.imtNumResult)}
           unit="kg/m2"
           chip={d.imtResult}
           tone={imtTone(d.imtResult)}

@@ -38,6 +38,7 @@ import {
   FilterDailyMonitoringPMTSearchFieldWidget,
   FilterDailyMonitoringPMTSummaryWidget,
 } from '../widgets/filter_daily_monitoring_pmt_widgets';
+import { periodText, progressText } from '../widgets/pmt_texts';
 import { CaptionValue, GenderBadge, PeriodStatusChip, PmtAppBar, RibbonHead } from '../widgets/pmt_widgets';
 import { StartEventMonitoringPMTBottomSheetWidget } from '../widgets/start_event_monitoring_pmt_bottom_sheet_widget';
 
@@ -250,14 +251,14 @@ export function ItemPeopleMonitoringPMTWidget(props: {
         <PeriodStatusChip status={c.interventionStatus} />
       </div>
       <div className="pmt-cols">
-        <CaptionValue caption="Periode PMT" value={c.totalPeriode === undefined ? '-' : `${c.totalPeriode} Hari`} />
+        <CaptionValue caption="Periode PMT" value={periodText(c.totalPeriode)} />
         <CaptionValue
           caption="Tanggal mulai"
           value={
             c.startDate ? (
               <>
                 {dateToReadableString(c.startDate, DatePattern.DM_SHORT)}{' '}
-                <span className="pmt-muted">{`(${c.totalIntervention} / ${c.totalPeriode} hari)`}</span>
+                <span className="pmt-muted">{progressText(c)}</span>
               </>
             ) : (
               '-'

@@ -17,6 +17,7 @@ import type {
   PMTMonitoringPeopleHistoryEntity,
 } from '@/feature_posyandu/domain/entities/pmt_entities';
 import { type GiftRecordFrame, giftRecordFrame } from '../../domain/pmt_course';
+import { progressText } from './pmt_texts';
 import { GenderBadge, PeriodStatusChip, RibbonHead } from './pmt_widgets';
 
 const GREEN = '#268763';
@@ -38,7 +39,7 @@ export function PMTGiftRecordContentHeaderWidget(props: {
         <span className="pmt-row" style={{ fontSize: 13, color: '#242424' }}>
           <AppIcon icon={calendarOutline} />
           {dateToReadableString(toDate(c.startDate), 'd MMMM')}
-          <span className="pmt-muted">{` (${c.totalIntervention} / ${c.totalPeriode} hari)`}</span>
+          <span className="pmt-muted">{` ${progressText(c)}`}</span>
         </span>
       </div>
     </div>

@@ -14,6 +14,7 @@ import { useAppRouter } from '@/core/routes/navigation';
 import { OpeningShell, ShellPage } from '@/core/routes/opening_shell';
 import { useIsShown, usePageOpening } from '@/core/routes/use_page_opening';
 import { useSystemBack } from '@/core/routes/use_system_back';
+import { shownNumber } from '@/core/utils/formatters/shown_number';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import { PosyanduDataEntriesCubit } from '@/feature_posyandu/ports/posyandu_event_context';
 import { type BumilScratchKey, bumilScratch } from '../../../data/datasources/bumil_scratch_box';
@@ -274,7 +275,7 @@ function ServiceInfoCard({ r, eventDate }: { readonly r: CheckResults; readonly 
         />
         <InfoTile
           title={'Usia\nkehamilan'}
-          value={`${r.last?.usiaKehamilan ?? '-'} minggu`}
+          value={`${shownNumber(r.last?.usiaKehamilan)} minggu`}
           icon={icon(hourglassOutline)}
         />
         <InfoTile title="Berat badan sebelum hamil" value={kgText(r.first?.bbSebelumHamil)} icon={icon(scaleOutline)} />
@@ -310,7 +311,7 @@ function CheckupResultsCard(props: {
           <div className="bumil-stat-grid">
             <StatBlock
               label="IMT (kg/m2)"
-              value={`${r.last?.imtNumResult ?? '-'} kg/m2`}
+              value={`${shownNumber(r.last?.imtNumResult)} kg/m2`}
               badge={
                 r.last?.imtResult ? (
                   <StatusBadge text={r.imtStatus} tone={r.imtStatus === 'Underweight' ? 'red' : 'green'} />

@@ -27,6 +27,7 @@ import { FilterIndividuSummaryWidget } from '../../widgets/filter_individu_summa
 import { ItemCariIndividuWidget } from '../../widgets/item_cari_individu_widget';
 import { PeopleListWidget } from '../../widgets/people_list_widget';
 import '../../widgets/data_sasaran.css';
+import { shownCount } from '@/core/utils/formatters/shown_number';
 import { enterRegistry, firstLoad, loadMore, searchArgsFromKeyword } from './list_individu_actions';
 
 /** The header's health-centre line: the posyandu of a cadre, else the Puskesmas; the prefix alone while unknown. */
@@ -96,7 +97,7 @@ function FilterIndividuHeaderWidget(props: { readonly list: DatsarListPeoplesSta
         </span>
       </div>
       {list.listPeople.length > 0 ? (
-        <div className="datsar-list-header__total">Ditemukan: {list.totalData} data individu</div>
+        <div className="datsar-list-header__total">Ditemukan: {shownCount(list.totalData)} data individu</div>
       ) : null}
       {list.status === ListStateStatus.loading ? (
         <div className="datsar-list-header__loading">
