@@ -19,7 +19,11 @@ import { inWorkerZone } from '@/core/testing/worker_zone';
 import {
   blankAsNull,
   countOr,
+  dayOrElse,
   intOr,
+  lenientDay,
+  lenientDayOr,
+  lenientInstant,
   listOr,
   nameOr,
   optCount,
@@ -49,6 +53,10 @@ const readers: Record<string, z.ZodType> = {
   'blankAsNull(optInt)': blankAsNull(optInt),
   optCount,
   'countOr(0)': countOr(0),
+  lenientDay,
+  "lenientDayOr('')": lenientDayOr(''),
+  'dayOrElse(text)': dayOrElse((written) => `?${written}`),
+  lenientInstant,
 };
 
 describe('wire readers', () => {
@@ -87,6 +95,18 @@ describe('wire readers', () => {
     ['optCount', null, undefined],
     ['countOr(0)', '', 0],
     ['countOr(0)', '21', 21],
+    ['lenientDay', '29-12-2026', '2026-12-29'],
+    ['lenientDay', '2026-02-30', undefined],
+    ['lenientDay', '17 Mei 1990', undefined],
+    ['lenientDay', '', undefined],
+    ["lenientDayOr('')", '1990/05/17', ''],
+    ["lenientDayOr('')", null, ''],
+    ['dayOrElse(text)', '2026-12-29 08:00:00', '2026-12-29'],
+    ['dayOrElse(text)', 'kemarin', '?kemarin'],
+    ['dayOrElse(text)', null, undefined],
+    ['lenientInstant', '2026-12-29 25:00:00', undefined],
+    ['lenientInstant', 'kemarin', undefined],
+    ['lenientInstant', '2026-12-29T01:15:00Z', new Date('2026-12-29T01:15:00Z')],
   ])('%s reads %j as %j', (name, wire, read) => {
     expect(readers[name]!.parse(wire)).toEqual(read);
   });
@@ -104,6 +124,11 @@ describe('wire readers', () => {
     ['optCount', true],
     ['optTruth', {}],
     ['blankAsNull(optInt)', '4'],
+    ['lenientDay', 20261229],
+    ['lenientDay', {}],
+    ["lenientDayOr('')", true],
+    ['dayOrElse(text)', 12],
+    ['lenientInstant', 1767000000000],
   ])('%s refuses %j', (name, wire) => {
     expect(readers[name]!.safeParse(wire).success).toBe(false);
   });
