@@ -43,11 +43,15 @@ const SAVE = { save: true } as const;
 export type PeopleResumeKind = 'insertWni' | 'insertWna' | 'updateWni' | 'updateWna';
 const resumeOf = (kind: PeopleResumeKind, args: PeopleResumeArgs) => ({ feature: 'add-individu', kind, args });
 
-/** What makes the same save again: the body and dates given, and the record's id for an edit. */
+/**
+ * What makes the same save again: the body and dates given, the record's id for an edit, and what
+ * her form sent first for a registration changed since.
+ */
 export interface PeopleResumeArgs {
   readonly body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
   readonly dates: SaveDates;
   readonly peopleId?: string;
+  readonly first?: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
 }
 
 /** Asked before a child without a NIK alike to one she stored today is sent as another. */
@@ -103,8 +107,13 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     return callApi(() => this.remote.getDisabilities(), mapDisabilitiesToEntityModel);
   }
 
-  insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWni', { body, dates }), async (b) => {
+  insertPeopleWni(
+    body: InsertPeopleWniRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWniRequestBody,
+  ): R<PeopleEntity> {
+    const resume = resumeOf('insertWni', { body, dates, ...(first ? { first } : {}) });
+    return this.insertOnce(body, first, dates, resume, async (b) => {
       const sent = { ...b, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return wniBodyToJson(sent);
     });
@@ -117,8 +126,13 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     );
   }
 
-  insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWna', { body, dates }), async (b) => {
+  insertPeopleWna(
+    body: InsertPeopleWnaRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWnaRequestBody,
+  ): R<PeopleEntity> {
+    const resume = resumeOf('insertWna', { body, dates, ...(first ? { first } : {}) });
+    return this.insertOnce(body, first, dates, resume, async (b) => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...b, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
       return wnaBodyToJson(sent);
@@ -143,18 +157,24 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
    * worker's registration, a twin) is never taken nor changed: hers is sent, and the service's
    * refusal shown. One she chose, holding other values, takes hers only once she confirmed it.
    * The registry names no worker: who recorded a record is never guessed.
+   *
+   * A save of her form after a send of its own (`first`) is that send's change, whatever she
+   * changed since, her name or NIK too: it goes by the first send's key, and the records of the
+   * first identity are read as well as those of this one.
    */
   private insertOnce<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
     body: B,
+    first: B | undefined,
     dates: SaveDates,
     resume: SaveResume,
     json: (b: B) => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
+    const firstIdentity = first ? identityOf(first) : identity;
     const fields = personFields(body, 'insert');
     const display = personDisplay(body);
     const look = () =>
-      this.storedOf(identity, dates).map((found) =>
+      this.storedOfEither(identity, firstIdentity, dates).map((found) =>
         found.map(
           (p): StoredRecord<PeopleEntity> => ({
             id: p.peopleId,
@@ -168,7 +188,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
       );
     return saveOnce(
       {
-        key: identityKey(identity),
+        key: identityKey(firstIdentity),
         fields: fields.sent,
         look,
         exists: alreadyHeld,
@@ -186,6 +206,17 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         resume,
       },
       () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
+    );
+  }
+
+  /** The registry's records of either identity (each once), wherever they are filed. */
+  private storedOfEither(a: SavedIdentity, b: SavedIdentity, dates: SaveDates): R<PeopleEntity[]> {
+    if (identityKey(a) === identityKey(b)) return this.storedOf(a, dates);
+    return this.storedOf(a, dates).andThen((one) =>
+      this.storedOf(b, dates).map((other) => [
+        ...one,
+        ...other.filter((p) => !one.some((q) => q.peopleId === p.peopleId)),
+      ]),
     );
   }
 
