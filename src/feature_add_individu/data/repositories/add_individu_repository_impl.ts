@@ -4,7 +4,9 @@ import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
 import { type ReadPage, readAllPages } from '@/core/resources/network/paged_read';
 import type { SaveResume } from '@/core/resources/network/pending_saves';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { parseToIntReturnZero, toTitleCase } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { DatsarPeoplesQuery } from '@/feature_data_sasaran/domain/entities/people_query';
@@ -112,7 +114,8 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     dates: SaveDates,
     first?: InsertPeopleWniRequestBody,
   ): R<PeopleEntity> {
-    const resume = resumeOf('insertWni', { body, dates, ...(first ? { first } : {}) });
+    const resume = (f?: InsertPeopleWniRequestBody) =>
+      resumeOf('insertWni', { body, dates, ...(f ? { first: f } : {}) });
     return this.insertOnce(body, first, dates, resume, async (b) => {
       const sent = { ...b, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return wniBodyToJson(sent);
@@ -131,7 +134,8 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     dates: SaveDates,
     first?: InsertPeopleWnaRequestBody,
   ): R<PeopleEntity> {
-    const resume = resumeOf('insertWna', { body, dates, ...(first ? { first } : {}) });
+    const resume = (f?: InsertPeopleWnaRequestBody) =>
+      resumeOf('insertWna', { body, dates, ...(f ? { first: f } : {}) });
     return this.insertOnce(body, first, dates, resume, async (b) => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...b, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
@@ -158,15 +162,32 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
    * refusal shown. One she chose, holding other values, takes hers only once she confirmed it.
    * The registry names no worker: who recorded a record is never guessed.
    *
-   * A save of her form after a send of its own (`first`) is that send's change, whatever she
-   * changed since, her name or NIK too: it goes by the first send's key, and the records of the
-   * first identity are read as well as those of this one.
+   * A save of her form after a send of its own (`first`) whose outcome is unsure (running, or
+   * without an answer) is that send's change, whatever she changed since, her name or NIK too: it
+   * goes by the first send's key, and the records of the first identity are read as well as those
+   * of this one. After a first send refused, nothing of it is stored: this save is her own.
    */
   private insertOnce<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
     body: B,
     first: B | undefined,
     dates: SaveDates,
-    resume: SaveResume,
+    resume: (first?: B) => SaveResume,
+    json: (b: B) => Promise<Record<string, unknown>>,
+  ): R<PeopleEntity> {
+    const firstKey = first && identityKey(identityOf(first));
+    if (!firstKey || firstKey === identityKey(identityOf(body)) || saveDesk.phase(firstKey) !== undefined)
+      return this.insertChecked(body, first, dates, resume, json);
+    const unsure = unsureSaves.has(firstKey).catch(() => false);
+    return new ResultAsync(
+      unsure.then((changes) => this.insertChecked(body, changes ? first : undefined, dates, resume, json)),
+    );
+  }
+
+  private insertChecked<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
+    body: B,
+    first: B | undefined,
+    dates: SaveDates,
+    resume: (first?: B) => SaveResume,
     json: (b: B) => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
@@ -203,7 +224,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         // Without a NIK or a passport the service keeps look-alikes apart on purpose: twins.
         ...(identity.nik || identity.passport ? {} : { repeats: true, twinQuestion: TWIN_QUESTION }),
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
-        resume,
+        resume: resume(first),
       },
       () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
     );

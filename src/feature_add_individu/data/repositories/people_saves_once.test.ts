@@ -1004,6 +1004,19 @@ describe('a save of her form after a lost answer, whatever she changed: the chan
     expect(workerConfirmed.map((e) => e.differs)).toEqual(before === 'failed' ? [[line]] : []);
   });
 
+  it('her first send refused (nothing stored), then her name corrected: her own save, checked by her own identity later', async () => {
+    fault({ path: 'v2/people', method: 'POST', answer: { status: 500, body: { code: 500, message: 'x' } } });
+    expect((await register(dewi))._unsafeUnwrapErr().outcomeUnknown).not.toBe(true);
+    const changed = { ...dewi, name: 'Dewi Anggraeni' };
+    lose();
+    expect((await register(changed, dewi))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    // A later registration of her from a new form is checked: not sent twice.
+    workerChooses(0, true);
+    expect((await register(changed)).isOk()).toBe(true);
+    expect(s.people.filter((p) => p.name === 'Dewi Anggraeni')).toHaveLength(1);
+    expect(posts()).toBe(2);
+  });
+
   it.each<[string, Omit<Fault, 'times'>]>([
     ['stored, its answer lost', { path: 'v2/people/', method: 'PUT', answer: 'lost' }],
     ['never arrived', { path: 'v2/people/', method: 'PUT', answer: 'network' }],
