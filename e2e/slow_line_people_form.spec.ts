@@ -121,10 +121,8 @@ async function restart(context: BrowserContext, page: Page): Promise<Page> {
   return again;
 }
 
-test('left after "Tutup" on a send that never arrived, "Hentikan": nothing is sent, not at the next start either', async ({
-  page,
-  context,
-}) => {
+/** Her first send never arrived; "Tutup"; back out of the wizard: asked what happens to the save. */
+async function leftAfterClosing(page: Page): Promise<Locator> {
   const save = await registrationReview(page);
   await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
   await fault(page, { path: 'v2/people', method: 'POST', answer: 'network', times: 1 });
@@ -139,6 +137,25 @@ test('left after "Tutup" on a send that never arrived, "Hentikan": nothing is se
     ),
   ).toBeVisible();
   await expect(page.getByText('Batal tambah individu?')).toHaveCount(0);
+  return question;
+}
+
+test('left after "Tutup" on a send that never arrived, "Lanjutkan": checked and sent, told on the list, one individual', async ({
+  page,
+}) => {
+  const question = await leftAfterClosing(page);
+  await question.getByRole('button', { name: 'Lanjutkan', exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/list-individu');
+  await expect(page.getByText('Tersimpan: pendaftaran Bintang Ramadhan.')).toBeVisible({ timeout: 20_000 });
+  expect(await holding(page, NAME)).toBe(1);
+  expect(await countOf(page, 'POST', 'v2/people')).toBe(2);
+});
+
+test('left after "Tutup" on a send that never arrived, "Hentikan": nothing is sent, not at the next start either', async ({
+  page,
+  context,
+}) => {
+  const question = await leftAfterClosing(page);
   await question.getByRole('button', { name: 'Hentikan', exact: true }).click();
   await expect.poll(() => path(page)).toBe('/list-individu');
   const again = await restart(context, page);
