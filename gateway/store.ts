@@ -21,6 +21,7 @@ import {
 import { addNewerEvents, anotherWorkersEvent, type EventForms, ilpStore } from './ilp/store';
 import { startJournal } from './journal';
 import { nativeStore } from './native/store';
+import type { PeopleForms } from './people/forms';
 import { type AnotherRegistration, peopleStore } from './people/store';
 import { screeningBumilStore, storeAnotherWorkersVisit } from './screening/bumil_store';
 import { keepVisitsOverReload } from './screening/remaja_store';
@@ -160,6 +161,10 @@ export const standinHandle = {
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     peopleStore.state.mpi.set(nik, { name, birth_date: day, gender, kavi: `P${nik}` });
+  },
+  /** The people service gives its records back in these forms of its own (none: as sent). */
+  peopleForms(forms: PeopleForms): void {
+    peopleStore.state.forms = { ...forms };
   },
   /** The registry keeps a second registration of a NIK or passport rather than refusing it (409/615). */
   peopleKeepRepeats(on: boolean): void {

@@ -10,8 +10,11 @@ export interface PeopleForms {
   phone?: 'plus' | 'zero';
   /** A foreign guardian's number given back without its dashes ("6598-7612-34" as "6598761234"). */
   guardianDigits?: boolean;
-  /** Birth and HPHT dates given back as a date-time, or as the UTC instant of local midnight. */
-  dates?: 'date-time' | 'instant';
+  /**
+   * Birth and HPHT dates given back as a date-time ("2026-12-30T00:00:00", or "2026-12-30 00:00:00"
+   * with `space`), or as the UTC instant of local midnight.
+   */
+  dates?: 'date-time' | 'space' | 'instant';
   /** RT and RW given back as numbers, without their leading zeros ("003" as "3"). */
   numbers?: boolean;
   /** Keys the service leaves out of what it gives back (the app reads their defaults). */
@@ -42,7 +45,8 @@ function phone(v: unknown, form: PeopleForms['phone']): unknown {
 
 function date(v: unknown, form: PeopleForms['dates']): unknown {
   if (typeof v !== 'string' || !form || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return v;
-  return form === 'date-time' ? `${v}T00:00:00` : instantOfDay(v);
+  if (form === 'instant') return instantOfDay(v);
+  return form === 'space' ? `${v} 00:00:00` : `${v}T00:00:00`;
 }
 
 const number = (v: unknown, on: boolean | undefined) =>

@@ -121,6 +121,11 @@ export const saveDesk = {
     const keys = page ? savedFrom.get(page) : undefined;
     return keys !== undefined && [...keys].some((k) => phases.has(k));
   },
+  /** The records saved from this page (on top, or beneath as an earlier step of its form), running or not. */
+  keysFrom(page: object | undefined): readonly string[] {
+    const keys = page ? savedFrom.get(page) : undefined;
+    return keys ? [...keys] : [];
+  },
   /** Whether one of these pages is on top and shows this save (it started none after it). */
   heard(key: string, pages: readonly (object | undefined)[]): boolean {
     const at = place;

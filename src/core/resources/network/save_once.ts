@@ -1007,3 +1007,24 @@ export function restartSavesForTests(): void {
   told = { until: 0, pages: [] };
   reloadUnsureSavesForTests();
 }
+
+/**
+ * Makes one kept save again now, as at start-up (her "Lanjutkan" as she leaves its form): the
+ * check, the send where the record is not stored, the outcome told where she is. False when
+ * nothing of that record is kept, it runs already, or no resumer makes it.
+ */
+export async function resumeKeptSave(key: string): Promise<boolean> {
+  if (running.has(key) || resuming.has(key) || !(await signedIn())) return false;
+  const session = saveSession.current();
+  const kept = (await unsureSaves.pending().catch(() => [] as PendingSave[])).find((p) => p.key === key);
+  const resumer = kept && (await resumerOf(kept).catch(() => undefined));
+  if (!kept || !resumer || saveSession.ended(session) || running.has(key)) return false;
+  resuming.add(key);
+  try {
+    void Promise.resolve(resumer(kept.args, locator)).finally(() => resuming.delete(key));
+  } catch {
+    resuming.delete(key);
+    return false;
+  }
+  return true;
+}

@@ -5,6 +5,7 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import { fakePlatform, platform, setPlatform } from '@/core/ports/platform';
 import type { FakeSecureStorage } from '@/core/ports/secure_storage';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
+import { stopKeptSave } from './kept_saves';
 import { listTooLongFailure } from './paged_read';
 import { pendingSaveNames, provideSaveFeatures } from './pending_saves';
 import { field } from './record_fields';
@@ -14,6 +15,7 @@ import {
   findUnsureRecord,
   forgetUnsureSaves,
   restartSavesForTests,
+  resumeKeptSave,
   resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
@@ -529,6 +531,37 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     await resumePendingSaves();
     await new Promise((r) => setTimeout(r, 20));
     expect(told).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['stored by the service: found, told, nothing sent again', true, ['look', 'send', 'look']],
+    ['never reached it: sent, told', false, ['look', 'send', 'look', 'send']],
+  ])('kept after "Tutup", she goes on as she leaves its form (%s)', async (_, stores, calls) => {
+    const { s, made } = await lostThenRestart(stores);
+    const told: string[] = [];
+    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.title ?? '') });
+    expect(await resumeKeptSave('child-1|2026-12-29')).toBe(true);
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
+    expect(made).toEqual([{ weight: 9.5 }]);
+    expect(s.records).toHaveLength(1);
+    expect(s.calls).toEqual(calls);
+    expect(await resumeKeptSave('child-1|2026-12-29')).toBe(false);
+  });
+
+  it('kept after "Tutup", stopped as she leaves its form: never made again nor named; her next save still checks', async () => {
+    const { s, made } = await lostThenRestart(true);
+    await stopKeptSave('child-1|2026-12-29');
+    expect(await pendingSaveNames()).toEqual([]);
+    restartSavesForTests();
+    await resumePendingSaves();
+    expect(await resumeKeptSave('child-1|2026-12-29')).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(made).toEqual([]);
+    expect(s.calls).toEqual(['look', 'send']);
+    // The same measurement saved again later: found, not sent twice.
+    expect((await s.save(9.5)).isOk()).toBe(true);
+    expect(s.records).toHaveLength(1);
+    expect(s.calls).toEqual(['look', 'send', 'look']);
   });
 
   it('nothing runs before she is signed in, nor for another worker', async () => {

@@ -4,7 +4,9 @@ import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, present } from '@/core/resources/network/call_api';
 import { type ReadPage, readAllPages } from '@/core/resources/network/paged_read';
 import type { SaveResume } from '@/core/resources/network/pending_saves';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { parseToIntReturnZero, toTitleCase } from '@/core/utils/string/string_utils';
 import type { DisabilitiesEntity, PeopleEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
 import type { DatsarPeoplesQuery } from '@/feature_data_sasaran/domain/entities/people_query';
@@ -43,11 +45,15 @@ const SAVE = { save: true } as const;
 export type PeopleResumeKind = 'insertWni' | 'insertWna' | 'updateWni' | 'updateWna';
 const resumeOf = (kind: PeopleResumeKind, args: PeopleResumeArgs) => ({ feature: 'add-individu', kind, args });
 
-/** What makes the same save again: the body and dates given, and the record's id for an edit. */
+/**
+ * What makes the same save again: the body and dates given, the record's id for an edit, and what
+ * her form sent first for a registration changed since.
+ */
 export interface PeopleResumeArgs {
   readonly body: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
   readonly dates: SaveDates;
   readonly peopleId?: string;
+  readonly first?: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
 }
 
 /** Asked before a child without a NIK alike to one she stored today is sent as another. */
@@ -103,8 +109,14 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     return callApi(() => this.remote.getDisabilities(), mapDisabilitiesToEntityModel);
   }
 
-  insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWni', { body, dates }), async (b) => {
+  insertPeopleWni(
+    body: InsertPeopleWniRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWniRequestBody,
+  ): R<PeopleEntity> {
+    const resume = (f?: InsertPeopleWniRequestBody) =>
+      resumeOf('insertWni', { body, dates, ...(f ? { first: f } : {}) });
+    return this.insertOnce(body, first, dates, resume, async (b) => {
       const sent = { ...b, userId: await this.userId(), citizenship: 'WNI', nationality: 'Indonesia' };
       return wniBodyToJson(sent);
     });
@@ -117,8 +129,14 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     );
   }
 
-  insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): R<PeopleEntity> {
-    return this.insertOnce(body, dates, resumeOf('insertWna', { body, dates }), async (b) => {
+  insertPeopleWna(
+    body: InsertPeopleWnaRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWnaRequestBody,
+  ): R<PeopleEntity> {
+    const resume = (f?: InsertPeopleWnaRequestBody) =>
+      resumeOf('insertWna', { body, dates, ...(f ? { first: f } : {}) });
+    return this.insertOnce(body, first, dates, resume, async (b) => {
       const parentId = (await this.store.getUserHealthCentreParentId()) ?? '';
       const sent = { ...b, nik: NIK_PLACEHOLDER, healthCentreId: parentId, userId: await this.userId() };
       return wnaBodyToJson(sent);
@@ -143,18 +161,41 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
    * worker's registration, a twin) is never taken nor changed: hers is sent, and the service's
    * refusal shown. One she chose, holding other values, takes hers only once she confirmed it.
    * The registry names no worker: who recorded a record is never guessed.
+   *
+   * A save of her form after a send of its own (`first`) whose outcome is unsure (running, or
+   * without an answer) is that send's change, whatever she changed since, her name or NIK too: it
+   * goes by the first send's key, and the records of the first identity are read as well as those
+   * of this one. After a first send refused, nothing of it is stored: this save is her own.
    */
   private insertOnce<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
     body: B,
+    first: B | undefined,
     dates: SaveDates,
-    resume: SaveResume,
+    resume: (first?: B) => SaveResume,
+    json: (b: B) => Promise<Record<string, unknown>>,
+  ): R<PeopleEntity> {
+    const firstKey = first && identityKey(identityOf(first));
+    if (!firstKey || firstKey === identityKey(identityOf(body)) || saveDesk.phase(firstKey) !== undefined)
+      return this.insertChecked(body, first, dates, resume, json);
+    const unsure = unsureSaves.has(firstKey).catch(() => false);
+    return new ResultAsync(
+      unsure.then((changes) => this.insertChecked(body, changes ? first : undefined, dates, resume, json)),
+    );
+  }
+
+  private insertChecked<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
+    body: B,
+    first: B | undefined,
+    dates: SaveDates,
+    resume: (first?: B) => SaveResume,
     json: (b: B) => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
     const identity = identityOf(body);
+    const firstIdentity = first ? identityOf(first) : identity;
     const fields = personFields(body, 'insert');
     const display = personDisplay(body);
     const look = () =>
-      this.storedOf(identity, dates).map((found) =>
+      this.storedOfEither(identity, firstIdentity, dates).map((found) =>
         found.map(
           (p): StoredRecord<PeopleEntity> => ({
             id: p.peopleId,
@@ -168,7 +209,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
       );
     return saveOnce(
       {
-        key: identityKey(identity),
+        key: identityKey(firstIdentity),
         fields: fields.sent,
         look,
         exists: alreadyHeld,
@@ -183,9 +224,20 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         // Without a NIK or a passport the service keeps look-alikes apart on purpose: twins.
         ...(identity.nik || identity.passport ? {} : { repeats: true, twinQuestion: TWIN_QUESTION }),
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
-        resume,
+        resume: resume(first),
       },
       () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
+    );
+  }
+
+  /** The registry's records of either identity (each once), wherever they are filed. */
+  private storedOfEither(a: SavedIdentity, b: SavedIdentity, dates: SaveDates): R<PeopleEntity[]> {
+    if (identityKey(a) === identityKey(b)) return this.storedOf(a, dates);
+    return this.storedOf(a, dates).andThen((one) =>
+      this.storedOf(b, dates).map((other) => [
+        ...one,
+        ...other.filter((p) => !one.some((q) => q.peopleId === p.peopleId)),
+      ]),
     );
   }
 

@@ -907,3 +907,133 @@ describe('a change onto her registration found after a lost answer', () => {
     expect(held()).toEqual({ address: '', rw: '02', rt: '9', no_wa: '' });
   });
 });
+
+describe('a child without a NIK whose read before the first send failed, given back in the service forms', () => {
+  // A boy born today, as the service may give back his sex and birth day.
+  const today = (() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  })();
+  const boy = (rt: string) =>
+    aWniBody({ nik: NIK_PLACEHOLDER, name: 'Bintang Ramadhan', birthDate: today, gender: 'L', rt, rw: '001' });
+  const forms: readonly [string, PeopleForms][] = [
+    ['his sex as "Laki-laki"', { gender: 'label' }],
+    ['his sex as "1"', { gender: 'code' }],
+    ['his birth day as "yyyy-MM-dd 00:00:00"', { dates: 'space' }],
+    ['his birth day as a date-time', { dates: 'date-time' }],
+  ];
+  it.each(
+    forms.flatMap(([how, f]) =>
+      (['failed', 'answered'] as const).flatMap((before) =>
+        (['Coba lagi', 'RT corrected'] as const).map((then) => [how, before, then, f] as const),
+      ),
+    ),
+  )('%s, the read before %s, then %s: one record', async (_, before, then, f) => {
+    workerChooses(0, true);
+    s.forms = f;
+    if (before === 'failed') fault({ path: '/peoples', method: 'GET', answer: 'html' });
+    lose();
+    const register = (rt: string) => gateway.addIndividuRepository().insertPeopleWni(boy(rt), {});
+    expect((await register('7'))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const again = await register(then === 'Coba lagi' ? '7' : '9');
+    expect(again.isOk()).toBe(true);
+    expect(made('Bintang Ramadhan')).toHaveLength(1);
+    expect(posts()).toBe(1);
+    // Where what was there before is unknown, she is asked which is hers.
+    expect(workerShown).toHaveLength(before === 'failed' ? 1 : 0);
+    expect(made('Bintang Ramadhan')[0]?.rt).toBe(then === 'Coba lagi' ? '7' : '9');
+  });
+});
+
+describe('a save of her form after a lost answer, whatever she changed: the change of that send', () => {
+  const dewi = aWniBody({
+    nik: NIK_PLACEHOLDER,
+    name: 'Dewi Anggraini',
+    gender: 'P',
+    birthDate: '2024-06-01',
+    parentName: 'Siti Aminah',
+  });
+  const changes: readonly [string, Partial<typeof dewi>, { label: string; stored: string; entered: string }][] = [
+    [
+      'her name',
+      { name: 'Dewi Anggraeni' },
+      { label: 'Nama lengkap', stored: 'Dewi Anggraini', entered: 'Dewi Anggraeni' },
+    ],
+    [
+      'her birth day',
+      { birthDate: '2024-06-02' },
+      { label: 'Tanggal lahir', stored: '01 Jun 2024', entered: '02 Jun 2024' },
+    ],
+    [
+      'her parent',
+      { parentName: 'Sri Wahyuni' },
+      { label: 'Nama ibu/wali', stored: 'Siti Aminah', entered: 'Sri Wahyuni' },
+    ],
+    [
+      'her NIK typed in place of none',
+      { nik: '3201014106240003' },
+      { label: 'NIK', stored: '-', entered: '3201014106240003' },
+    ],
+  ];
+  const register = (body: typeof dewi, first?: typeof dewi) =>
+    gateway.addIndividuRepository().insertPeopleWni(body, {}, first);
+
+  it.each(
+    changes.flatMap(([what, change, line]) =>
+      (['failed', 'answered'] as const).map((before) => [what, before, change, line] as const),
+    ),
+  )('%s changed, the read before the first send %s: one record, changed', async (_, before, change, line) => {
+    workerChooses(0, true);
+    if (before === 'failed') fault({ path: '/peoples', method: 'GET', answer: 'html' });
+    lose();
+    expect((await register(dewi))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const changed = { ...dewi, ...change };
+    const again = await register(changed, dewi);
+    expect(again.isOk()).toBe(true);
+    const held = s.people.filter((p) => /^ppl-1\d{3}$/.test(p.people_id));
+    expect(held).toHaveLength(1);
+    expect(held[0]).toMatchObject({
+      name: changed.name,
+      birth_date: changed.birthDate,
+      parent_name: changed.parentName,
+      nik: changed.nik === NIK_PLACEHOLDER ? expect.anything() : changed.nik,
+    });
+    expect(posts()).toBe(1);
+    expect(puts()).toBe(1);
+    // Where what was there before is unknown she confirms the change, named line by line.
+    expect(workerConfirmed.map((e) => e.differs)).toEqual(before === 'failed' ? [[line]] : []);
+  });
+
+  it('her first send refused (nothing stored), then her name corrected: her own save, checked by her own identity later', async () => {
+    fault({ path: 'v2/people', method: 'POST', answer: { status: 500, body: { code: 500, message: 'x' } } });
+    expect((await register(dewi))._unsafeUnwrapErr().outcomeUnknown).not.toBe(true);
+    const changed = { ...dewi, name: 'Dewi Anggraeni' };
+    lose();
+    expect((await register(changed, dewi))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    // A later registration of her from a new form is checked: not sent twice.
+    workerChooses(0, true);
+    expect((await register(changed)).isOk()).toBe(true);
+    expect(s.people.filter((p) => p.name === 'Dewi Anggraeni')).toHaveLength(1);
+    expect(posts()).toBe(2);
+  });
+
+  it.each<[string, Omit<Fault, 'times'>]>([
+    ['stored, its answer lost', { path: 'v2/people/', method: 'PUT', answer: 'lost' }],
+    ['never arrived', { path: 'v2/people/', method: 'PUT', answer: 'network' }],
+  ])('her name changed, its change %s, made again after a restart: one record, hers', async (_, change) => {
+    const told = await resumedAfterRestart({
+      platform: gateway.platform,
+      features: [featureAddIndividu, featureDataSasaran],
+      save: async () => {
+        lose();
+        expect((await register(dewi))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+        fault(change);
+        return register({ ...dewi, name: 'Dewi Anggraeni' }, dewi);
+      },
+    });
+    expect(told).toEqual([SaveCheckTexts.savedNote('pendaftaran Dewi Anggraeni')]);
+    const held = s.people.filter((p) => /^ppl-1\d{3}$/.test(p.people_id));
+    expect(held.map((p) => p.name)).toEqual(['Dewi Anggraeni']);
+    expect(posts()).toBe(1);
+  });
+});

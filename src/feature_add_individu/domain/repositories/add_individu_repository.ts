@@ -12,14 +12,26 @@ export interface SaveDates {
 /** The people service's side of the registration wizards: disability types, inserts and updates. */
 export abstract class AddIndividuRepository {
   abstract getDisabilities(): ResultAsync<DisabilitiesEntity[], FailureModel>;
-  /** The record as the service stored it. */
-  abstract insertPeopleWni(body: InsertPeopleWniRequestBody, dates: SaveDates): ResultAsync<PeopleEntity, FailureModel>;
+  /**
+   * The record as the service stored it. `first` is what her form sent first, where it sent
+   * before: this save is that send's change, whatever she changed since (her name, her NIK...).
+   */
+  abstract insertPeopleWni(
+    body: InsertPeopleWniRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWniRequestBody,
+  ): ResultAsync<PeopleEntity, FailureModel>;
   abstract updatePeopleWni(
     body: InsertPeopleWniRequestBody,
     peopleId: string,
     dates: SaveDates,
   ): ResultAsync<PeopleEntity, FailureModel>;
-  abstract insertPeopleWna(body: InsertPeopleWnaRequestBody, dates: SaveDates): ResultAsync<PeopleEntity, FailureModel>;
+  /** As `insertPeopleWni`, for a foreign national. */
+  abstract insertPeopleWna(
+    body: InsertPeopleWnaRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWnaRequestBody,
+  ): ResultAsync<PeopleEntity, FailureModel>;
   abstract updatePeopleWna(
     body: InsertPeopleWnaRequestBody,
     peopleId: string,

@@ -7,7 +7,11 @@ import type { AddIndividuRepository, SaveDates } from '../repositories/add_indiv
 export class InsertPeopleWnaUseCase {
   constructor(private readonly repository: AddIndividuRepository) {}
 
-  invoke(body: InsertPeopleWnaRequestBody, dates: SaveDates): ResultAsync<PeopleEntity, FailureModel> {
-    return this.repository.insertPeopleWna(body, dates);
+  invoke(
+    body: InsertPeopleWnaRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWnaRequestBody,
+  ): ResultAsync<PeopleEntity, FailureModel> {
+    return this.repository.insertPeopleWna(body, dates, first);
   }
 }

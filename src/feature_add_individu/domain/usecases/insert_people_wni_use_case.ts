@@ -7,7 +7,11 @@ import type { AddIndividuRepository, SaveDates } from '../repositories/add_indiv
 export class InsertPeopleWniUseCase {
   constructor(private readonly repository: AddIndividuRepository) {}
 
-  invoke(body: InsertPeopleWniRequestBody, dates: SaveDates): ResultAsync<PeopleEntity, FailureModel> {
-    return this.repository.insertPeopleWni(body, dates);
+  invoke(
+    body: InsertPeopleWniRequestBody,
+    dates: SaveDates,
+    first?: InsertPeopleWniRequestBody,
+  ): ResultAsync<PeopleEntity, FailureModel> {
+    return this.repository.insertPeopleWni(body, dates, first);
   }
 }

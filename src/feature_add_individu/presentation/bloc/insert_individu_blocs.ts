@@ -9,7 +9,7 @@ import type { UpdatePeopleWnaUseCase } from '../../domain/usecases/update_people
 import type { UpdatePeopleWniUseCase } from '../../domain/usecases/update_people_wni_use_case';
 
 export type InsertIndividuEvent<B> =
-  | { readonly kind: 'insertPeople'; readonly params: B; readonly dates: SaveDates }
+  | { readonly kind: 'insertPeople'; readonly params: B; readonly dates: SaveDates; readonly first?: B }
   | { readonly kind: 'updatePeople'; readonly params: B; readonly peopleId: string; readonly dates: SaveDates };
 
 export type InsertIndividuState =
@@ -19,7 +19,7 @@ export type InsertIndividuState =
   | { readonly kind: 'success'; readonly entity: PeopleEntity };
 
 interface Saves<B> {
-  readonly insert: { invoke(body: B, dates: SaveDates): ReturnType<InsertPeopleWniUseCase['invoke']> };
+  readonly insert: { invoke(body: B, dates: SaveDates, first?: B): ReturnType<InsertPeopleWniUseCase['invoke']> };
   readonly update: {
     invoke(body: B, peopleId: string, dates: SaveDates): ReturnType<UpdatePeopleWniUseCase['invoke']>;
   };
@@ -32,7 +32,7 @@ abstract class InsertIndividuBloc<B> extends Bloc<InsertIndividuEvent<B>, Insert
       success: (entity: PeopleEntity): InsertIndividuState => ({ kind: 'success', entity }),
       failure: (errorModel: FailureModel): InsertIndividuState => ({ kind: 'error', errorModel }),
     };
-    this.onSubmit('insertPeople', (e) => this.request(() => saves.insert.invoke(e.params, e.dates), states));
+    this.onSubmit('insertPeople', (e) => this.request(() => saves.insert.invoke(e.params, e.dates, e.first), states));
     this.onSubmit('updatePeople', (e) =>
       this.request(() => saves.update.invoke(e.params, e.peopleId, e.dates), states),
     );

@@ -20,6 +20,11 @@ export class DataEntriesAddIndividuCubit extends Cubit<DataEntriesAddIndividuSta
     this.emit({ typeAddIndividu: TypeAddIndividu.add, nationality: NationalityEntity.wna, peopleId: '', toddlerId: 0 });
   }
 
+  /** The registration's first send, kept once: the later ones are its change. */
+  onSent(body: NonNullable<DataEntriesAddIndividuState['firstSend']>): void {
+    if (this.state.firstSend === undefined) this.emit({ ...this.state, firstSend: body });
+  }
+
   onPeopleWniUpdate(peopleId: string, toddlerId: number): void {
     this.emit({ typeAddIndividu: TypeAddIndividu.update, nationality: NationalityEntity.wni, peopleId, toddlerId });
   }

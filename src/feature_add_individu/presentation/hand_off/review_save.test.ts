@@ -1,3 +1,4 @@
+import { gatewayFaults } from '@gateway/faults';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appScope } from '@/core/bloc/app_scope';
@@ -5,7 +6,7 @@ import { NationalityEntity } from '@/core/data/commons/nationality_entity';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { Storage } from '@/core/helpers/secure_storage_helper';
 import { locator } from '@/core/resources/injector/locator';
-import { storedEarlierFailure } from '@/core/resources/network/save_once';
+import { forgetUnsureSaves, storedEarlierFailure } from '@/core/resources/network/save_once';
 import { afterSaveHold } from '@/core/testing/save_hold';
 import { DataSasaranSource } from '@/feature_data_sasaran/domain/entities/data_sasaran_source';
 import { PeopleGenderEntity } from '@/feature_data_sasaran/domain/entities/people_entity';
@@ -99,6 +100,35 @@ describe('the review save', () => {
     expect(seen[1]?.path).toBe(`/vomu-people/api/v2/people/${first?.peopleId}`);
     expect(seen[1]?.body).toMatchObject({ toddler_id: first?.toddlerId, name: 'Bintang Ramadhan' });
     expect(appScope.get(DataEntriesAddIndividuCubit).state.typeAddIndividu).toBe(TypeAddIndividu.update);
+  });
+
+  it.each<[string, Partial<AddIndividuWNIState>]>([
+    ['her name corrected', { peopleFullName: 'Dewi Anggraeni' }],
+    ['her NIK typed in place of none', { peopleNIK: '3201014106240003' }],
+  ])('after a lost answer, %s: the same save, sent as the change of her record', async (_, change) => {
+    const seen = captureSaves();
+    wni.seed(aToddlerState({ peopleNIK: '', peopleFullName: 'Dewi Anggraini' }));
+    gatewayFaults.faults.push({ path: 'v2/people', method: 'POST', answer: 'lost', times: 1 });
+    const bloc = saveBloc();
+    await bloc.add(await citizenSaveEvent(store()));
+    expect(bloc.state.kind === 'error' && bloc.state.errorModel.outcomeUnknown).toBe(true);
+    await afterSaveHold();
+    wni.seed(change);
+    const again = await citizenSaveEvent(store());
+    expect(again).toMatchObject({ kind: 'insertPeople', first: { name: 'Dewi Anggraini' } });
+    await bloc.add(again);
+    expect(bloc.state).toMatchObject({ kind: 'success' });
+    expect(seen.map((s) => s.method)).toEqual(['POST', 'PUT']);
+    expect(seen[1]?.body).toMatchObject({ name: change.peopleFullName ?? 'Dewi Anggraini' });
+    await forgetUnsureSaves();
+  });
+
+  it("a new registration starts without the last one's first send", async () => {
+    wni.seed(aToddlerState());
+    await citizenSaveEvent(store());
+    expect(await citizenSaveEvent(store())).toHaveProperty('first');
+    appScope.get(DataEntriesAddIndividuCubit).onPeopleWniInitialize();
+    expect(await citizenSaveEvent(store())).not.toHaveProperty('first');
   });
 
   it('the event date goes as "measured_at" for a posyandu event', async () => {

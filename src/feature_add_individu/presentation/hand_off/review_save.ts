@@ -33,10 +33,21 @@ export function saveDates(): SaveDates {
   };
 }
 
-/** An insert in add mode, else an update of the edited record carrying its toddler id. */
-function eventOf<B extends { toddlerId?: number }>(body: B, dates: SaveDates): InsertIndividuEvent<B> {
-  const mode = appScope.get(DataEntriesAddIndividuCubit).state;
-  if (mode.typeAddIndividu === TypeAddIndividu.add) return { kind: 'insertPeople', params: body, dates };
+/**
+ * An insert in add mode, else an update of the edited record carrying its toddler id. An insert
+ * after one of its own carries the form's first send: it is that send's change.
+ */
+function eventOf<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
+  body: B,
+  dates: SaveDates,
+): InsertIndividuEvent<B> {
+  const entries = appScope.get(DataEntriesAddIndividuCubit);
+  const mode = entries.state;
+  if (mode.typeAddIndividu === TypeAddIndividu.add) {
+    const first = mode.firstSend as B | undefined;
+    entries.onSent(body);
+    return { kind: 'insertPeople', params: body, dates, ...(first ? { first } : {}) };
+  }
   return { kind: 'updatePeople', params: { ...body, toddlerId: mode.toddlerId }, peopleId: mode.peopleId, dates };
 }
 

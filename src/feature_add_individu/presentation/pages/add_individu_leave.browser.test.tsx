@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
 import { OverlayHost } from '@/core/components/dialog/app_overlay_host';
-import { LeaveWhileSavingTexts } from '@/core/components/dialog/leave_form_question';
+import { LeaveKeptTexts, LeaveWhileSavingTexts } from '@/core/components/dialog/leave_form_question';
 import {
   actTap,
   cleanupWidgets,
@@ -11,7 +11,11 @@ import {
   waitInAct,
   waitVisible,
 } from '@/core/components/widgets/testing/render_widget';
+import { type FakePlatform, platform } from '@/core/ports/platform';
+import { pendingSaveNames, provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { claimUnsureSaves, unsureSaves } from '@/core/resources/network/unsure_saves';
 import type { RouteObject } from '@/core/routes/define_route';
 import type { FakeRouter } from '@/core/testing/fake_router';
 import {
@@ -142,5 +146,84 @@ describe('step 1 of a registration left while its save waits', () => {
     await back();
     await waitVisible(page.getByText('Batal tambah individu?'));
     expect(text()).not.toContain(LeaveWhileSavingTexts.title);
+  });
+});
+
+describe('step 1 of a registration left after "Tutup" on a send that got no answer', () => {
+  const PHONE = '081234567890';
+  const resumed: unknown[] = [];
+
+  /** Her save, kept unsure from the review page (its outcome closed); she went back to step 1. */
+  async function keptThenBackToStep1(): Promise<FakeRouter> {
+    const { router } = await setUpWizard({}, { at: AddIndividuWniStepReviewRoute() });
+    appScope.get(DataEntriesAddIndividuCubit).onPeopleWniInitialize();
+    const values = (platform() as FakePlatform).secureStorage.values;
+    values.set('userPhoneNumber', PHONE);
+    values.set('token', 't');
+    resumed.length = 0;
+    provideSaveFeatures(
+      async () => [
+        {
+          name: 'add-individu',
+          resumes: async () => ({ default: { insertWni: async (a: never) => void resumed.push(a) } }),
+        },
+      ],
+      async () => undefined,
+    );
+    await claimUnsureSaves(PHONE);
+    await unsureSaves.put(KEY, {
+      before: null,
+      at: Date.now(),
+      pending: { id: 'p1', key: KEY, feature: 'add-individu', kind: 'insertWni', args: { n: 1 }, day: '2026-12-30' },
+    });
+    await show(<AddIndividuWNIStep1Page />, router);
+    await act(async () => {
+      saveDesk.startedHere(KEY);
+      await router.router.replace(AddIndividuWNIStep1Route());
+    });
+    act(() => reveal());
+    return router;
+  }
+
+  afterEach(async () => {
+    provideSaveFeatures(
+      async () => [],
+      async () => undefined,
+    );
+    await forgetUnsureSaves();
+  });
+
+  it.each<[string, string, (readonly unknown[])[], boolean]>([
+    ['"Lanjutkan": left, the kept save made again now', LeaveKeptTexts.goOn, [[{ n: 1 }]], true],
+    [
+      '"Hentikan": left, nothing made again nor kept to resume, the mark of the send kept',
+      LeaveKeptTexts.stop,
+      [[]],
+      false,
+    ],
+  ])('%s', async (_, answer, [made], pending) => {
+    const router = await keptThenBackToStep1();
+    const moves = router.moves.length;
+    await back();
+    await waitVisible(page.getByText(LeaveKeptTexts.message));
+    expect(text()).toContain(LeaveKeptTexts.title);
+    expect(text()).not.toContain('Batal tambah individu?');
+    await actTap(page.getByRole('button', { name: answer, exact: true }));
+    await waitInAct(() => expect(router.moves.slice(moves)).toEqual(['pop true']));
+    await waitInAct(() => expect(resumed).toEqual(made));
+    expect((await unsureSaves.pending()).map((p) => p.key)).toEqual(pending ? [KEY] : []);
+    // The next save of this person still checks first.
+    expect(await unsureSaves.has(KEY)).toBe(true);
+    expect(await pendingSaveNames()).toHaveLength(pending ? 1 : 0);
+  });
+
+  it('dismissed by the back button: she stays, the save kept as it was', async () => {
+    const router = await keptThenBackToStep1();
+    const moves = router.moves.length;
+    await back();
+    await waitVisible(page.getByText(LeaveKeptTexts.message));
+    await act(async () => closeOverlays());
+    expect(router.moves.length).toBe(moves);
+    expect((await unsureSaves.pending()).map((p) => p.key)).toEqual([KEY]);
   });
 });

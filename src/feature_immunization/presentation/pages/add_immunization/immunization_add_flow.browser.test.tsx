@@ -3,11 +3,14 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
-import { LeaveWhileSavingTexts } from '@/core/components/dialog/leave_form_question';
+import { LeaveKeptTexts, LeaveWhileSavingTexts } from '@/core/components/dialog/leave_form_question';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { actTap, waitInAct, waitVisible } from '@/core/components/widgets/testing/render_widget';
 import type { FailureModel } from '@/core/error/failure_model';
+import { type FakePlatform, platform } from '@/core/ports/platform';
 import { saveDesk } from '@/core/resources/network/save_desk';
+import { forgetUnsureSaves } from '@/core/resources/network/save_once';
+import { claimUnsureSaves, unsureSaves } from '@/core/resources/network/unsure_saves';
 import {
   type ImmunizationToddlerEntity,
   ImmunizationToddlerStatusEntity,
@@ -205,6 +208,43 @@ describe('the dose form left while its save waits', () => {
     } finally {
       act(() => saveDesk.clear());
     }
+  });
+});
+
+describe('the dose form left after "Tutup" on a send that got no answer', () => {
+  const KEY = 'dose-add|7001|2026-12-29';
+  afterEach(async () => {
+    act(() => saveDesk.clear());
+    await forgetUnsureSaves();
+  });
+
+  it('asked whether the save goes on; "Hentikan" leaves, the save no longer kept to resume, its mark kept', async () => {
+    const harness = await immunizationPage({
+      at: ImmunizationAddImmunizationRoute({ toddler: toddlerImmunizationToToddlerUiModel(aToddler()) }),
+      answers: { vaccines: () => okAsync([aVaccine()]) },
+    });
+    (platform() as FakePlatform).secureStorage.values.set('userPhoneNumber', '081234567890');
+    await claimUnsureSaves('081234567890');
+    await unsureSaves.put(KEY, {
+      before: [],
+      at: Date.now(),
+      pending: { id: 'd1', key: KEY, feature: 'immunization', kind: 'addDose', args: {}, day: '2026-12-29' },
+    });
+    await showPage(<ImmunizationAddImmunizationPage />, harness);
+    await waitVisible(page.getByText('Belum ada imunisasi'));
+    await harness.router.open(ImmunizationAddImmunizationReviewRoute());
+    await act(async () => {
+      saveDesk.startedHere(KEY);
+      await harness.router.router.pop();
+    });
+    const moves = harness.router.moves.length;
+    await actTap(page.getByRole('button', { name: 'Kembali' }).first());
+    await waitVisible(page.getByText(LeaveKeptTexts.message));
+    expect(document.body.textContent).not.toContain('akan hilang');
+    await actTap(page.getByRole('button', { name: LeaveKeptTexts.stop, exact: true }));
+    await waitInAct(() => expect(harness.router.moves.slice(moves)).toEqual(['pop']));
+    await expect.poll(() => unsureSaves.pending()).toEqual([]);
+    expect(await unsureSaves.has(KEY)).toBe(true);
   });
 });
 
