@@ -16,8 +16,10 @@ export interface UnsureSend {
   readonly sent?: Readonly<Record<string, string | null>>;
   /** The record is known stored (by her save, or found so): kept until the day ends. */
   readonly stored?: boolean;
-  /** When the first send went out (ms since the epoch): a record recorded before it is not this save's. */
+  /** When the first send went out, on the service's clock (ms since the epoch): a record recorded before it is not this save's. */
   readonly firstAt?: number;
+  /** `firstAt` was taken on the phone's clock, before any answer told the service's. */
+  readonly firstAtGuessed?: boolean;
   /** The save itself, kept until it is settled, so that it resumes after a reload or her next sign-in. */
   readonly pending?: PendingSave;
 }
