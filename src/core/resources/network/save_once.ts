@@ -8,6 +8,7 @@ import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
+import { ownSave, type SaveTurn } from './save_owner';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
 import {
@@ -596,7 +597,7 @@ function startSave<R>(
       })
       .catch(() => undefined);
 
-  const run = async (): Promise<Result<R, FailureModel>> => {
+  const run = async (turn: SaveTurn): Promise<Result<R, FailureModel>> => {
     const entry = inServiceTime(await unsureSaves.get(check.key).catch(() => undefined));
     if (entry?.pending) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
@@ -704,7 +705,9 @@ function startSave<R>(
       if (verdict.isErr()) return err(verdict.error);
       if (verdict.value.kind === 'ours') {
         // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
-        const another = check.repeats && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
+        // A save that waited for another tab's of the same record is that one: not another record.
+        const another =
+          check.repeats && !turn.waited && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
         if (ended()) return err(endedFailure());
         if (!another) {
           alreadyStored = true;
@@ -793,7 +796,8 @@ function startSave<R>(
     running.delete(check.key);
     saveDesk.set(check.key, undefined);
   };
-  const p = run().then(
+  // One tab at a time makes the save of a record: another's waits for its outcome, then checks.
+  const p = ownSave(check.key, run, () => phase('waiting')).then(
     (r) => {
       release();
       if (ended()) return r;

@@ -396,6 +396,18 @@ export function forgetUnsureSaves(): Promise<void> {
   });
 }
 
+/** Reads the book again from storage at its next use: another tab of this browser may have written it. */
+export function reopenUnsureSaves(): Promise<void> {
+  return serial(async () => {
+    const port = storagePort();
+    const owner = await currentOwner().catch(() => '');
+    if (owner !== '') port?.reread?.(bookKey(owner));
+    port?.reread?.(INDEX_KEY);
+    book = undefined;
+    index = undefined;
+  });
+}
+
 /** Tests: as after a restart of the app (the book is read again from storage). */
 export function reloadUnsureSavesForTests(): void {
   book = undefined;
