@@ -9,6 +9,7 @@ import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
 import { ownSave, type SaveTurn } from './save_owner';
+import { lookAgainAfterResend } from './save_twice';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
 import {
@@ -770,6 +771,17 @@ function startSave<R>(
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
       await markStored(before);
+      // Sent again after a first send no check found: that one may still be stored, later than the wait.
+      if (entry && !entry.stored && before && check.creates !== false)
+        lookAgainAfterResend({
+          look: now().look,
+          fields: now().fields,
+          ...(firstSent ? { first: firstSent } : {}),
+          before,
+          ...(now().told ? { told: now().told } : {}),
+          ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+          settleMs: saveSettleMs(),
+        });
       return sent;
     }
     const failure = sent.error;
