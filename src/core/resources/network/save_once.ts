@@ -8,8 +8,8 @@ import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
-import { ownSave, type SaveTurn } from './save_owner';
-import { lookAgainAfterResend } from './save_twice';
+import { letGoOfSavesForTests, ownSave, type SaveTurn } from './save_owner';
+import { lookAgainAfterResend, stopLookingAgain } from './save_twice';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
 import {
@@ -1019,12 +1019,16 @@ setPendingSaveNames(async () => {
 /** Forgets every unsure record and what was told last (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   told = { until: 0, pages: [] };
+  stopLookingAgain();
+  letGoOfSavesForTests();
   saveDesk.clear();
   return forgetBook();
 }
 
 /** Tests: as after a restart of the app: nothing runs, the book is read again from storage. */
 export function restartSavesForTests(): void {
+  stopLookingAgain();
+  letGoOfSavesForTests();
   running.clear();
   stopped.clear();
   resuming.clear();

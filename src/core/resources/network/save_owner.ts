@@ -35,6 +35,27 @@ export interface SaveTurn {
   readonly waited: boolean;
 }
 
+// Saves holding their record's lock: let go in tests as after a restart (a closed tab lets go of its own).
+const holders = new Set<() => void>();
+
+/** Holds the lock until the save ends (or is let go of), then tells the other tabs. */
+function holdWhile(save: Promise<unknown>, name: string): Promise<void> {
+  return new Promise<void>((done) => {
+    const letGo = () => {
+      holders.delete(letGo);
+      channel?.postMessage({ ended: name });
+      done();
+    };
+    holders.add(letGo);
+    save.then(letGo, letGo);
+  });
+}
+
+/** Tests: every lock this run holds is let go of, as when its tab closes. */
+export function letGoOfSavesForTests(): void {
+  for (const letGo of [...holders]) letGo();
+}
+
 /**
  * Runs `save` once this tab owns the record `key` (at once where no other tab's save of it runs;
  * `onWait` says it waits for another's). The other tabs are told when it ends. The session's end
@@ -42,47 +63,36 @@ export interface SaveTurn {
  */
 export async function ownSave<T>(key: string, save: (turn: SaveTurn) => Promise<T>, onWait: () => void): Promise<T> {
   const l = locks();
-  if (!l) return save({ waited: false });
+  // The record's key may name a person: the lock is named by its keyed digest only.
+  const digest = l ? await unsureDigest(`owner|${key}`).catch(() => undefined) : undefined;
+  if (!l || !digest) return save({ waited: false });
   listen();
-  const name = `movara-save:${await unsureDigest(`owner|${key}`).catch(() => key.length.toString())}`;
-  const ended = () => channel?.postMessage({ ended: name });
-  const mine = await new Promise<T | typeof TAKEN>((resolve, reject) => {
-    l.request(name, { ifAvailable: true }, async (lock) => {
-      if (lock === null) return resolve(TAKEN);
-      try {
-        resolve(await save({ waited: false }));
-      } catch (e) {
-        reject(e);
-      } finally {
-        ended();
-      }
-    }).catch(reject);
+  const name = `movara-save:${digest}`;
+  let mine: Promise<T> | undefined;
+  await l.request(name, { ifAvailable: true }, async (lock) => {
+    if (lock === null) return;
+    mine = save({ waited: false });
+    await holdWhile(mine, name);
   });
-  if (mine !== TAKEN) return mine;
+  if (mine) return mine;
   onWait();
   const stop = new AbortController();
   const off = saveSession.onEnd(() => stop.abort());
-  let ran = false;
-  const run = async () => {
-    ran = true;
-    off();
-    // What the other tab kept is in storage, not in what this tab read before.
-    await reopenUnsureSaves();
-    try {
-      return await save({ waited: true });
-    } finally {
-      ended();
-    }
-  };
+  let after: Promise<T> | undefined;
   try {
-    return (await l.request(name, { signal: stop.signal }, run)) as T;
+    await l.request(name, { signal: stop.signal }, async () => {
+      off();
+      // What the other tab kept is in storage, not in what this tab read before.
+      after = reopenUnsureSaves().then(() => save({ waited: true }));
+      await holdWhile(after, name);
+    });
   } catch (e) {
     // Stopped by the session's end: the save finds it ended and sends nothing.
-    if (!ran && stop.signal.aborted) return save({ waited: true });
+    if (!after && stop.signal.aborted) return save({ waited: true });
     throw e;
   } finally {
     off();
   }
+  if (!after) throw new Error('save lock granted without its save');
+  return after;
 }
-
-const TAKEN = Symbol('taken');

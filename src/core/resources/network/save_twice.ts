@@ -48,8 +48,23 @@ const NAMES_A_DAY = /\d{1,2} [A-Za-z]+ \d{4}/;
  */
 export function lookAgainAfterResend(again: SentAgain): void {
   const session = saveSession.current();
-  setTimeout(() => void lookAgain(again, session), again.settleMs);
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    void lookAgain(again, session);
+  }, again.settleMs);
+  pending.add(timer);
 }
+
+// The looks to come: a session's end, or a restart in tests, drops them.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+/** Drops the looks to come (as the session ends; between tests). */
+export function stopLookingAgain(): void {
+  for (const t of pending) clearTimeout(t);
+  pending.clear();
+}
+
+saveSession.onEnd(stopLookingAgain);
 
 async function lookAgain(again: SentAgain, session: number): Promise<void> {
   if (saveSession.ended(session)) return;
