@@ -9,6 +9,7 @@ import axios, {
 } from 'axios';
 import { getResponse, type RequestHandler } from 'msw';
 import { afterQueuedTasks } from '@/core/utils/common/next_task';
+import { standinClock } from './clock';
 
 /**
  * An HTTP client adapter that answers from the stand-in's handlers inside the page, as the browser's
@@ -31,7 +32,7 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
       data: config.responseType === 'arraybuffer' ? await bodyBuffer(response) : await bodyText(response),
       status: response.status,
       statusText: response.statusText,
-      headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
+      headers: withDate(AxiosHeaders.from(Object.fromEntries(response.headers))),
       config,
       request,
     };
@@ -40,6 +41,12 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
     const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
     throw new AxiosError(`Request failed with status code ${response.status}`, code, config, request, answer);
   };
+}
+
+// As a gateway does, every answer says when it was made, on the service's own clock.
+function withDate(headers: AxiosHeaders): AxiosHeaders {
+  if (!headers.has('date')) headers.set('date', standinClock.date().toUTCString());
+  return headers;
 }
 
 /**

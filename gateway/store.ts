@@ -7,6 +7,7 @@ import {
 } from './anthropometry/store';
 import { SETTINGS_DEMO_ACCOUNT_ID } from './backfill/demo_accounts';
 import { backfillStore } from './backfill/store';
+import { standinClock } from './clock';
 import { type Fault, gatewayFaults, resetFaults } from './faults';
 import { services } from './handlers';
 import {
@@ -32,6 +33,7 @@ import { gatewaySwitches, resetSwitches } from './switches';
 export function resetStore(): void {
   resetSwitches();
   resetFaults();
+  standinClock.reset();
   for (const service of services) service.store.reset();
 }
 
@@ -105,6 +107,13 @@ export const standinHandle = {
     startJournal();
     const sessions = backfillStore.state.sessions;
     localStorage.setItem('standin-sessions', JSON.stringify([...sessions]));
+  },
+  /**
+   * Sets the service's clock `ms` ahead of the phone's (negative: behind): its answers' `Date`
+   * header and the times it writes on records follow it.
+   */
+  setClockOffset(ms: number): void {
+    standinClock.setOffset(ms);
   },
   /** Lifts every fault set. */
   clearFaults(): void {

@@ -1,4 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { standinClock } from '../clock';
 import { DEMO_PARENT_ID, demoHealthCentres } from '../demo_health_centres';
 import {
   ageOnDay,
@@ -243,7 +244,7 @@ export const ilpAntropometriHandlers: HttpHandler[] = [
       metode: text(b.metode),
       // Kept by its day, in whatever form it came.
       tanggal_pengukuran: calendarDay(text(b.tanggal_pengukuran)) || text(b.tanggal_pengukuran),
-      tanggal_input: `${ymd(new Date())}T${new Date().toTimeString().slice(0, 8)}Z`,
+      tanggal_input: `${ymd(standinClock.date())}T${standinClock.date().toTimeString().slice(0, 8)}Z`,
       channel: text(b.channel),
       bb: num(b.bb),
       tp_pb: num(b.tp_pb),

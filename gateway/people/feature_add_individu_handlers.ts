@@ -1,4 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { standinClock } from '../clock';
 import { areasBelow, demoAreaTree } from '../demo_areas';
 import { jsonBody } from '../service';
 import { DEMO_CENTRE_CODE, type DemoArea, type PersonRecord } from './demo_people';
@@ -200,7 +201,7 @@ function register(b: Record<string, unknown>): PersonRecord | Response {
   const record: PersonRecord = {
     ...fields,
     people_id: `ppl-${String(1001 + s.people.length).padStart(4, '0')}`,
-    created_at: new Date().toISOString(),
+    created_at: standinClock.date().toISOString(),
   };
   s.people.push(record);
   if (typeof b.user_id === 'number') s.creators.set(record.people_id, b.user_id);

@@ -1,3 +1,4 @@
+import { standinClock } from '../clock';
 import { DemoPeople } from '../people/demo_people';
 import { serviceStore } from '../service';
 import { bmiBefore, gainOnCourse } from './pregnancy_weight_gain';
@@ -198,7 +199,7 @@ export function storeAnotherWorkersVisit(peopleId: string, eventId: string, name
   if (!current) pregnancies.push(pregnancy);
   pregnancy.visits.push({
     checkup_date: stamp(new Date()),
-    created_at: new Date().toISOString(),
+    created_at: standinClock.date().toISOString(),
     event_id: eventId,
     health_centre_id: 'pos-77-1',
     user_id: named ? OTHER_WORKER_ID : null,

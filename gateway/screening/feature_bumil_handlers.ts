@@ -1,4 +1,5 @@
 import { type HttpHandler, HttpResponse } from 'msw';
+import { standinClock } from '../clock';
 import { bumilParticipant } from '../ilp/bumil_seed';
 import { ilpStore } from '../ilp/store';
 import { instantOfDay } from '../local_midnight';
@@ -290,7 +291,7 @@ export async function bumilPostCheckup(request: Request): Promise<Response> {
   // A second post of the same visit is kept as a second one.
   pregnancy.visits.push({
     checkup_date: text(b.checkup_date),
-    created_at: new Date().toISOString(),
+    created_at: standinClock.date().toISOString(),
     event_id: eventId,
     health_centre_id: text(b.health_centre_id),
     user_id: num(b.user_id) ?? null,

@@ -4,6 +4,8 @@ export interface SecureStoragePort {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /** Where the store remembers what it read: forgets a key's value, as another tab of this browser wrote it. */
+  reread?(key: string): void;
 }
 
 export class FakeSecureStorage implements SecureStoragePort {

@@ -104,6 +104,10 @@ export class BrowserSecureStorage implements SecureStoragePort {
     this.known.delete(key);
   }
 
+  reread(key: string): void {
+    this.known.delete(key);
+  }
+
   async deleteAll(): Promise<void> {
     await (await this.open()).clear('values');
     this.known.clear();

@@ -5,6 +5,7 @@ import { SessionExpiryPort, sessionExpiryShowing } from '@/core/ports/session_ex
 import { locator } from '@/core/resources/injector/locator';
 import { getApiGeeKey, getTokenIlp } from '@/core/utils/const';
 import { saveSession } from './save_waiting';
+import { serviceClock } from './service_clock';
 
 /** Which headers a client's request interceptor adds. */
 export type HeaderRule = 'bearerAndGatewayKey' | 'gatewayKeyOnly' | 'serviceTokenAndGatewayKey';
@@ -63,6 +64,17 @@ export function createClient(options: ClientOptions): AxiosInstance {
     config.timeout = requestTimeoutMs();
     return addHeaders(options.headers, config);
   });
+  // Each answer's own time, where readable, tells the service's clock.
+  client.interceptors.response.use(
+    (response) => {
+      serviceClock.sawDate(response.headers?.date);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) serviceClock.sawDate(error.response?.headers?.date);
+      return Promise.reject(error);
+    },
+  );
   client.interceptors.response.use(undefined, (error: unknown) => {
     try {
       // Not awaited: the caller gets its failure while the expiry dialog opens.

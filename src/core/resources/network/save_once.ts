@@ -8,7 +8,10 @@ import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
+import { letGoOfSavesForTests, ownSave, type SaveTurn } from './save_owner';
+import { lookAgainAfterResend, stopLookingAgain } from './save_twice';
 import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
+import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
 import {
   claimUnsureSaves,
   fieldDigests,
@@ -189,6 +192,7 @@ interface Marked<R> {
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
   if (looked.isErr()) return err(isListTooLong(looked.error) ? looked.error : notCheckedFailure(looked.error));
+  sawRecordTimes(looked.value);
   const marked = await Promise.all(
     looked.value.map(async (record) => ({ record, id: await unsureDigest(`id|${record.id}`) })),
   );
@@ -208,7 +212,7 @@ async function readBefore<R>(check: StoredRecordCheck<R>): Promise<readonly stri
 
 const shownValue = (v: string | undefined) => (v === undefined || v === '' ? '-' : v);
 
-/** How far the service's clock may be behind the phone's before a record is taken as older. */
+/** How far a record's time may be before her first send's (both on the service's clock) and still be hers. */
 const CLOCK_SLACK_MS = 10 * 60_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -228,7 +232,7 @@ const isLocalMidnight = (d: Date) =>
 function recordedBefore<R>(record: StoredRecord<R>, firstAt: number | undefined): boolean {
   const at = record.at?.getTime();
   if (at === undefined || Number.isNaN(at)) return false;
-  if (firstAt === undefined) return localDay(at) < localDay(Date.now());
+  if (firstAt === undefined) return localDay(at) < localDay(serviceNow());
   if (record.atDay || isLocalMidnight(record.at as Date)) return localDay(at) < localDay(firstAt);
   return at < firstAt - CLOCK_SLACK_MS;
 }
@@ -351,7 +355,8 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
   const isThis = (r: StoredRecord<R>) => holdsThis(check, r, sent);
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
-  const older = (r: StoredRecord<R>) => recordedBefore(r, entry.firstAt);
+  const firstAt = inServiceTime(entry)?.firstAt;
+  const older = (r: StoredRecord<R>) => recordedBefore(r, firstAt);
   const settled = async (picked: StoredRecord<R>): Promise<Verdict<R>> =>
     (await isThis(picked)) ? { kind: 'ours', answer: picked.answer } : earlier(check, picked, sent);
 
@@ -580,7 +585,7 @@ function startSave<R>(
   const settledKeep = (e: UnsureSend): UnsureSend => {
     const { pending, ...rest } = e;
     if (!job.latest) return rest;
-    return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(Date.now())) };
+    return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(serviceNow())) };
   };
   job.keepLatest = () =>
     unsureSaves
@@ -589,18 +594,19 @@ function startSave<R>(
         // session runs, it is written to her book also when the session ends right after.
         if (!e) return undefined;
         if (e.pending) job.id = e.pending.id;
-        return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) };
+        return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(serviceNow())) };
       })
       .catch(() => undefined);
 
-  const run = async (): Promise<Result<R, FailureModel>> => {
-    const entry = await unsureSaves.get(check.key).catch(() => undefined);
+  const run = async (turn: SaveTurn): Promise<Result<R, FailureModel>> => {
+    const entry = inServiceTime(await unsureSaves.get(check.key).catch(() => undefined));
     if (entry?.pending) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
     phase(entry && !entry.stored ? 'checking' : 'sending');
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
     let firstSent = entry?.sent;
     let sentFirstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
+    let firstGuessed = entry?.firstAtGuessed === true;
     keptDay = entry?.pending?.day ?? (sentFirstAt === undefined ? undefined : localDay(sentFirstAt));
     const remember = async (before: readonly string[] | null) => {
       if (ended()) return;
@@ -608,7 +614,10 @@ function startSave<R>(
       firstSent ??= await fieldDigests(now().fields).catch(() => undefined);
       if (ended()) return;
       const at = Date.now();
-      sentFirstAt ??= at;
+      if (sentFirstAt === undefined) {
+        sentFirstAt = serviceNow();
+        firstGuessed = !serviceClock.known();
+      }
       keptDay ??= localDay(sentFirstAt);
       const pending = keep(latest(), keptDay);
       await unsureSaves
@@ -616,6 +625,7 @@ function startSave<R>(
           before,
           at,
           firstAt: sentFirstAt,
+          ...(firstGuessed ? { firstAtGuessed: true } : {}),
           ...(firstSent ? { sent: firstSent } : {}),
           pending,
         })
@@ -632,6 +642,7 @@ function startSave<R>(
         ...(sent ? { sent } : {}),
         stored: true,
         ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+        ...(firstGuessed ? { firstAtGuessed: true } : {}),
       };
       await unsureSaves.put(check.key, settledKeep(marked)).catch(() => undefined);
     };
@@ -695,7 +706,9 @@ function startSave<R>(
       if (verdict.isErr()) return err(verdict.error);
       if (verdict.value.kind === 'ours') {
         // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
-        const another = check.repeats && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
+        // A save that waited for another tab's of the same record is that one: not another record.
+        const another =
+          check.repeats && !turn.waited && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
         if (ended()) return err(endedFailure());
         if (!another) {
           alreadyStored = true;
@@ -758,6 +771,17 @@ function startSave<R>(
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
       await markStored(before);
+      // Sent again after a first send no check found: that one may still be stored, later than the wait.
+      if (entry && !entry.stored && before && check.creates !== false)
+        lookAgainAfterResend({
+          look: now().look,
+          fields: now().fields,
+          ...(firstSent ? { first: firstSent } : {}),
+          before,
+          ...(now().told ? { told: now().told } : {}),
+          ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+          settleMs: saveSettleMs(),
+        });
       return sent;
     }
     const failure = sent.error;
@@ -784,7 +808,8 @@ function startSave<R>(
     running.delete(check.key);
     saveDesk.set(check.key, undefined);
   };
-  const p = run().then(
+  // One tab at a time makes the save of a record: another's waits for its outcome, then checks.
+  const p = ownSave(check.key, run, () => phase('waiting')).then(
     (r) => {
       release();
       if (ended()) return r;
@@ -943,7 +968,7 @@ export async function resumePendingSaves(): Promise<boolean> {
   if (!(await signedIn())) return false;
   const session = saveSession.current();
   const kept = await unsureSaves.pending().catch(() => [] as PendingSave[]);
-  const today = localDay(Date.now());
+  const today = localDay(serviceNow());
   const late: PendingSave[] = [];
   for (const p of kept) {
     if (saveSession.ended(session)) return true;
@@ -994,12 +1019,16 @@ setPendingSaveNames(async () => {
 /** Forgets every unsure record and what was told last (between tests). */
 export function forgetUnsureSaves(): Promise<void> {
   told = { until: 0, pages: [] };
+  stopLookingAgain();
+  letGoOfSavesForTests();
   saveDesk.clear();
   return forgetBook();
 }
 
 /** Tests: as after a restart of the app: nothing runs, the book is read again from storage. */
 export function restartSavesForTests(): void {
+  stopLookingAgain();
+  letGoOfSavesForTests();
   running.clear();
   stopped.clear();
   resuming.clear();

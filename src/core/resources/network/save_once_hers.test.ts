@@ -392,7 +392,8 @@ describe('an expired session ends its saves at once', () => {
     (platform().secureStorage as FakeSecureStorage).values.set('token', 't');
     await resumeSavesAfterSignIn('081234567890');
     await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
-    expect(s.calls).toEqual(['look', 'send']);
+    // Sent again: it looks once more, a settle time on, for a first send stored late.
+    await vi.waitFor(() => expect(s.calls).toEqual(['look', 'send', 'look']));
     expect(s.records).toHaveLength(1);
   });
 
@@ -410,7 +411,7 @@ describe('an expired session ends its saves at once', () => {
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
     values.set('userPhoneNumber', '081234567890');
     await resumeSavesAfterSignIn('081234567890');
-    await vi.waitFor(() => expect(s.calls).toEqual(['look', 'send']));
+    await vi.waitFor(() => expect(s.calls).toEqual(['look', 'send', 'look']));
     expect(s.records).toHaveLength(1);
   });
 });
@@ -503,7 +504,8 @@ describe('a save kept until it is settled, for the worker who made it', () => {
 
   it.each<[string, boolean, string[]]>([
     ['stored by the service: found after the restart, told, nothing sent again', true, ['look', 'send', 'look']],
-    ['never reached it: sent after the restart, told', false, ['look', 'send', 'look', 'send']],
+    // Sent again: it looks once more, a settle time on, for a first send stored late.
+    ['never reached it: sent after the restart, told', false, ['look', 'send', 'look', 'send', 'look']],
   ])('%s', async (_, stores, calls) => {
     const { s, made } = await lostThenRestart(stores);
     const told: string[] = [];
@@ -514,7 +516,7 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]));
     expect(made).toEqual([{ weight: 9.5 }]);
     expect(s.records).toHaveLength(1);
-    expect(s.calls).toEqual(calls);
+    await vi.waitFor(() => expect(s.calls).toEqual(calls));
     expect(await unsureSaves.pending()).toEqual([]);
   });
 

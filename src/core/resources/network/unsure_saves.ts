@@ -16,8 +16,10 @@ export interface UnsureSend {
   readonly sent?: Readonly<Record<string, string | null>>;
   /** The record is known stored (by her save, or found so): kept until the day ends. */
   readonly stored?: boolean;
-  /** When the first send went out (ms since the epoch): a record recorded before it is not this save's. */
+  /** When the first send went out, on the service's clock (ms since the epoch): a record recorded before it is not this save's. */
   readonly firstAt?: number;
+  /** `firstAt` was taken on the phone's clock, before any answer told the service's. */
+  readonly firstAtGuessed?: boolean;
   /** The save itself, kept until it is settled, so that it resumes after a reload or her next sign-in. */
   readonly pending?: PendingSave;
 }
@@ -390,6 +392,18 @@ export function forgetUnsureSaves(): Promise<void> {
     await port?.delete(BOOK_KEY).catch(() => undefined);
     if (owner !== '') await port?.delete(bookKey(owner)).catch(() => undefined);
     await port?.delete(INDEX_KEY).catch(() => undefined);
+    index = undefined;
+  });
+}
+
+/** Reads the book again from storage at its next use: another tab of this browser may have written it. */
+export function reopenUnsureSaves(): Promise<void> {
+  return serial(async () => {
+    const port = storagePort();
+    const owner = await currentOwner().catch(() => '');
+    if (owner !== '') port?.reread?.(bookKey(owner));
+    port?.reread?.(INDEX_KEY);
+    book = undefined;
     index = undefined;
   });
 }
