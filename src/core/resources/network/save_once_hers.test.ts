@@ -537,7 +537,8 @@ describe('a save kept until it is settled, for the worker who made it', () => {
 
   it.each<[string, boolean, string[]]>([
     ['stored by the service: found, told, nothing sent again', true, ['look', 'send', 'look']],
-    ['never reached it: sent, told', false, ['look', 'send', 'look', 'send']],
+    // The resend is followed by one more look, for a first send stored after it.
+    ['never reached it: sent, told', false, ['look', 'send', 'look', 'send', 'look']],
   ])('kept after "Tutup", she goes on as she leaves its form (%s)', async (_, stores, calls) => {
     const { s, made } = await lostThenRestart(stores);
     const told: string[] = [];
