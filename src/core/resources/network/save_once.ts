@@ -8,7 +8,15 @@ import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
-import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
+import { firstMove, type SaveEvent, type SaveState, transition } from './save_machine';
+import {
+  type ChoiceDifference,
+  type ChoiceEntry,
+  type SessionEnd,
+  saveChoice,
+  saveSession,
+  saveWaiting,
+} from './save_waiting';
 import {
   claimUnsureSaves,
   fieldDigests,
@@ -446,6 +454,8 @@ interface Running {
   id: string;
   /** Writes her latest values into the kept save (sealed), once a change joined it. */
   keepLatest: () => Promise<void>;
+  /** Her session ended while it ran: its machine moves, written to her book only. */
+  end: (why: SessionEnd) => void;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -459,8 +469,11 @@ const stopped = new Map<string, { readonly job: Job; readonly id: string }>();
 // Keys of saves being made again by their feature's resumer: theirs is no page's outcome.
 const resuming = new Set<string>();
 
-saveSession.onEnd(() => {
-  for (const [key, r] of running) stopped.set(key, { job: r.latest ?? r.current, id: r.id });
+saveSession.onEnd((why) => {
+  for (const [key, r] of running) {
+    stopped.set(key, { job: r.latest ?? r.current, id: r.id });
+    r.end(why);
+  }
   running.clear();
   resuming.clear();
   saveDesk.clear();
@@ -553,8 +566,22 @@ function startSave<R>(
     current: { check: check as StoredRecordCheck<unknown>, send },
     id,
     keepLatest: () => Promise.resolve(),
+    end: () => undefined,
     pages: [page],
   };
+  // The book it writes to: that of the worker signed in at its start, whoever's session is open later.
+  let owner: string | undefined;
+  // Where the save is in its life: each move decided by the machine, kept with its entry.
+  let machine: SaveState | undefined;
+  const withMachine = (e: UnsureSend): UnsureSend => (machine ? { ...e, machine } : e);
+  const move = (event: SaveEvent) => {
+    if (!machine) return;
+    const next = transition(machine, event);
+    machine = next.state;
+    if (next.effects.some((f) => f.type === 'keep'))
+      void unsureSaves.update(check.key, (e) => (e ? withMachine(e) : undefined), owner).catch(() => undefined);
+  };
+  job.end = (why) => move({ type: why === 'expired' ? 'expired' : 'signOut' });
   // What goes out now: her latest values, while nothing has left with the first ones.
   const takeLatest = () => {
     const latest = job.latest;
@@ -582,19 +609,26 @@ function startSave<R>(
     if (!job.latest) return rest;
     return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(Date.now())) };
   };
-  job.keepLatest = () =>
-    unsureSaves
-      .update(check.key, (e) => {
-        // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
-        // session runs, it is written to her book also when the session ends right after.
-        if (!e) return undefined;
-        if (e.pending) job.id = e.pending.id;
-        return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) };
-      })
+  job.keepLatest = () => {
+    move({ type: 'changed' });
+    return unsureSaves
+      .update(
+        check.key,
+        (e) => {
+          // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
+          // session runs, it is written to her book also when the session ends right after.
+          if (!e) return undefined;
+          if (e.pending) job.id = e.pending.id;
+          return withMachine({ ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) });
+        },
+        owner,
+      )
       .catch(() => undefined);
+  };
 
   const run = async (): Promise<Result<R, FailureModel>> => {
-    const entry = await unsureSaves.get(check.key).catch(() => undefined);
+    owner = await unsureSaves.owner().catch(() => '');
+    const entry = await unsureSaves.get(check.key, owner).catch(() => undefined);
     if (entry?.pending) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
     phase(entry && !entry.stored ? 'checking' : 'sending');
@@ -602,6 +636,13 @@ function startSave<R>(
     let firstSent = entry?.sent;
     let sentFirstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
     keptDay = entry?.pending?.day ?? (sentFirstAt === undefined ? undefined : localDay(sentFirstAt));
+    machine = firstMove({
+      type: 'start',
+      owner,
+      day: keptDay ?? localDay(Date.now()),
+      unsure: entry !== undefined,
+    }).state;
+    if (entry?.machine?.firstAt !== undefined) machine = { ...machine, firstAt: entry.machine.firstAt };
     const remember = async (before: readonly string[] | null) => {
       if (ended()) return;
       // Of what leaves now, where nothing left before: her latest values when they were taken.
@@ -612,13 +653,17 @@ function startSave<R>(
       keptDay ??= localDay(sentFirstAt);
       const pending = keep(latest(), keptDay);
       await unsureSaves
-        .put(check.key, {
-          before,
-          at,
-          firstAt: sentFirstAt,
-          ...(firstSent ? { sent: firstSent } : {}),
-          pending,
-        })
+        .put(
+          check.key,
+          withMachine({
+            before,
+            at,
+            firstAt: sentFirstAt,
+            ...(firstSent ? { sent: firstSent } : {}),
+            pending,
+          }),
+          owner,
+        )
         .catch(() => undefined);
     };
     // Stored: known for the day, with the values it holds now and the time of her first send; settled.
@@ -633,23 +678,25 @@ function startSave<R>(
         stored: true,
         ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
       };
-      await unsureSaves.put(check.key, settledKeep(marked)).catch(() => undefined);
+      await unsureSaves.put(check.key, withMachine(settledKeep(marked)), owner).catch(() => undefined);
     };
-    const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
+    const forget = () => unsureSaves.delete(check.key, owner).catch(() => undefined);
     // Settled without a send of its own (refused, or stored before): no longer made again, unless a change joined it.
     const settleKept = () =>
       unsureSaves
-        .update(check.key, (kept) => (!kept?.pending || ended() ? undefined : settledKeep(kept)))
+        .update(check.key, (kept) => (!kept?.pending || ended() ? undefined : withMachine(settledKeep(kept))), owner)
         .catch(() => undefined);
     const settleRefused = settleKept;
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       const c = now();
       if (v.kind === 'ours') {
+        move({ type: 'found', found: 'ours' });
         await markStored(before);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
+        move({ type: 'found', found: 'earlier', canChange: c.change !== undefined });
         if (!c.change) {
           await forget();
           const said = c.storedEarlier;
@@ -657,7 +704,15 @@ function startSave<R>(
         }
         if (ended()) return err(endedFailure());
         phase('sending');
+        move({ type: 'sent', at: Date.now() });
         const changed = await c.change(v.stored, v.replaced);
+        move(
+          changed.isOk()
+            ? { type: 'answer', ok: true }
+            : changed.error.outcomeUnknown
+              ? { type: 'lost' }
+              : { type: 'answer', ok: false },
+        );
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
@@ -679,7 +734,10 @@ function startSave<R>(
       const verdict = await judge(now(), known);
       if (ended()) return { done: err(endedFailure()) };
       if (verdict.isErr()) {
-        if (!isListTooLong(verdict.error)) return { done: err(verdict.error) };
+        if (!isListTooLong(verdict.error)) {
+          move({ type: 'found', found: 'failed' });
+          return { done: err(verdict.error) };
+        }
         return (await longList()) ? { before: known.before, sendAnyway: true } : { done: err(longListFailure()) };
       }
       const done = await settle(verdict.value, known.before);
@@ -731,9 +789,11 @@ function startSave<R>(
       // A slow service may store the first send well after the app gave up on its answer.
       const wait = entry.at + saveSettleMs() - Date.now();
       if (wait > 0 && !step.sendAnyway) {
+        move({ type: 'found', found: 'none', waitLeft: wait });
         phase('waiting');
         await saveWaiting.wait(wait, check.told);
         if (ended()) return err(endedFailure());
+        move({ type: 'waited' });
         phase('checking');
         step = await checkOnce({ ...entry, before: step.before });
         if ('done' in step) return step.done;
@@ -751,21 +811,28 @@ function startSave<R>(
     if (ended()) return err(endedFailure());
     // Nothing has left with the first values: her latest ones go.
     takeLatest();
+    move({ type: 'found', found: 'none', waitLeft: 0 });
     phase('sending');
+    move({ type: 'sent', at: Date.now() });
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
     if (ended()) return err(endedFailure());
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
+      move({ type: 'answer', ok: true });
       await markStored(before);
       return sent;
     }
     const failure = sent.error;
     if (failure.outcomeUnknown) {
+      move({ type: 'lost' });
       await remember(before);
       return sent;
     }
     if (entry && !entry.stored && !ended() && (check.exists ?? isConflict)(failure)) {
+      // Refused as there already: checked as an unsure send is.
+      move({ type: 'lost' });
+      move({ type: 'retry' });
       phase('checking');
       const after = await judge(now(), { ...entry, before });
       if (after.isErr()) return isListTooLong(after.error) ? sent : err(after.error);
@@ -774,6 +841,9 @@ function startSave<R>(
     }
     // A refused first send stored nothing; a refused second one leaves the record unsure, as the first
     // may still land, but the save is settled: its refusal is shown, it is not made again.
+    // Nothing of hers found after an "already there": the resend's refusal stands.
+    if (machine?.phase === 'checking') move({ type: 'found', found: 'none', waitLeft: 0 });
+    move({ type: 'answer', ok: false });
     if (!entry || entry.stored) await forget();
     else await settleRefused();
     return sent;

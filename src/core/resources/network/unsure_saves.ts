@@ -1,4 +1,5 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
+import type { SaveState } from './save_machine';
 
 /**
  * A record with a send on its way or gone out without an answer. Only keyed digests are kept: a
@@ -20,6 +21,8 @@ export interface UnsureSend {
   readonly firstAt?: number;
   /** The save itself, kept until it is settled, so that it resumes after a reload or her next sign-in. */
   readonly pending?: PendingSave;
+  /** Where the save is in its life (`save_machine.ts`), as at its last move. */
+  readonly machine?: SaveState;
 }
 
 /**
@@ -260,27 +263,43 @@ async function openBook(): Promise<Book> {
   return book;
 }
 
+/**
+ * The book of the worker a save was bound to at its start: hers, also once her session has ended
+ * and another's is open (it is then read from storage, and his stays the one open).
+ */
+async function bookFor(owner: string | undefined): Promise<Book> {
+  if (owner === undefined) return openBook();
+  const open = await openBook();
+  if (open.owner === owner || owner === '') return open.owner === owner ? open : { owner: '', entries: {} };
+  const raw = await storagePort()
+    ?.read(bookKey(owner))
+    .catch(() => null);
+  return readBook(raw, owner);
+}
+
 // Past the bound, pending saves stay first, then unsure ones, then records known stored.
 const rank = (e: UnsureSend) => (e.pending ? 0 : e.stored === true ? 2 : 1);
 
 async function writeBook(next: Book): Promise<void> {
   // Nobody signed in has no book to keep (nothing of hers is sent either).
   if (next.owner === '') {
-    book = next;
+    if (!book || book.owner === '') book = next;
     return;
   }
   // An unsure one forgotten past the bound may be sent twice.
   const kept = Object.entries(next.entries)
     .sort(([, a], [, b]) => rank(a) - rank(b) || b.at - a.at)
     .slice(0, MOST_ENTRIES);
-  book = { owner: next.owner, entries: Object.fromEntries(kept) };
+  const written = { owner: next.owner, entries: Object.fromEntries(kept) };
+  // Another worker's book open now stays the one open.
+  if (!book || book.owner === next.owner) book = written;
   const port = storagePort();
   if (kept.length === 0) {
     await port?.delete(bookKey(next.owner)).catch(() => undefined);
     await indexed(next.owner, false).catch(() => undefined);
     return;
   }
-  await port?.write(bookKey(next.owner), JSON.stringify(book)).catch(() => undefined);
+  await port?.write(bookKey(next.owner), JSON.stringify(written)).catch(() => undefined);
   await indexed(next.owner, true).catch(() => undefined);
 }
 
@@ -291,29 +310,36 @@ async function writeBook(next: Book): Promise<void> {
  * settled yet keeps there, sealed by the storage, what makes it again (`pending`).
  */
 export const unsureSaves = {
-  get: (key: string): Promise<UnsureSend | undefined> =>
+  /** Whose book is open now (a digest; '' when nobody's): a save binds its book to it at its start. */
+  owner: (): Promise<string> => serial(async () => (await openBook()).owner),
+  get: (key: string, owner?: string): Promise<UnsureSend | undefined> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       return b.entries[k];
     }),
-  put: (key: string, entry: UnsureSend): Promise<void> =>
+  /** Writes the record's entry, into the open book or, with `owner`, that worker's book only. */
+  put: (key: string, entry: UnsureSend, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: entry } });
     }),
   /**
    * Changes a record's entry in one step (nothing else reads or writes the book in between):
    * `change` gives the next entry, or undefined to leave it as it is.
    */
-  update: (key: string, change: (entry: UnsureSend | undefined) => UnsureSend | undefined): Promise<void> =>
+  update: (
+    key: string,
+    change: (entry: UnsureSend | undefined) => UnsureSend | undefined,
+    owner?: string,
+  ): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       const next = change(b.entries[k]);
       if (next) await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: next } });
     }),
-  delete: (key: string): Promise<void> =>
+  delete: (key: string, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       if (!(k in b.entries)) return;
       const { [k]: _gone, ...rest } = b.entries;
       await writeBook({ owner: b.owner, entries: rest });
