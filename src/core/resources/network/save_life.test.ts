@@ -17,7 +17,7 @@ import {
   type StoredRecordCheck,
   saveOnce,
 } from './save_once';
-import { saveChoice, saveSession } from './save_waiting';
+import { saveChoice, saveSession, saveWaiting } from './save_waiting';
 import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from './unsure_saves';
 
 const HERS = '081234567890';
@@ -117,6 +117,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Nothing of one case runs on into the next.
+  saveSession.end('signedOut');
+  restartSavesForTests();
   vi.unstubAllEnvs();
   vi.useRealTimers();
   saveChoice.setAsker(undefined);
@@ -137,6 +140,39 @@ describe('the kept entry is the machine state of the save, written at every move
     const [kept] = (await bookOf(HERS)) as { machine?: { phase: string; day: string; firstAt: number } }[];
     expect(kept?.machine).toMatchObject({ phase: 'unsure', sends: 1 });
     expect(kept?.machine?.firstAt).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('after "Tutup", her correction is what is kept at once', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['a restart', async () => restartSavesForTests()],
+    [
+      'her sign-out and sign-in',
+      async () => {
+        await signOut();
+        await signIn(HERS);
+      },
+    ],
+  ])('the app gone during its wait (%s): her latest values are the ones stored, once', async (_, comeBack) => {
+    const s = service();
+    // Her first send never reached the service; she taps "Tutup".
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    told.length = 0;
+    // She corrects the weight and taps "Simpan": the check waits for a slow service.
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '60000');
+    const again = s.save(10.2);
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    expect((await unsureSaves.pending()).map((p) => p.args)).toEqual([{ weight: 10.2 }]);
+    saveSession.end('signedOut');
+    await again;
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    await comeBack();
+    if (!values().has('token')) values().set('token', 'her-token');
+    await resumePendingSaves();
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote(WHAT)]));
+    expect(s.records.map((r) => r.weight)).toEqual([10.2]);
+    expect(await unsureSaves.pending()).toEqual([]);
   });
 });
 

@@ -642,7 +642,20 @@ function startSave<R>(
       day: keptDay ?? localDay(Date.now()),
       unsure: entry !== undefined,
     }).state;
-    if (entry?.machine?.firstAt !== undefined) machine = { ...machine, firstAt: entry.machine.firstAt };
+    if (sentFirstAt !== undefined) machine = { ...machine, firstAt: sentFirstAt, sends: entry?.machine?.sends ?? 1 };
+    if (entry && !entry.stored && !sameArgs(entry.pending?.args, latest().resume?.args ?? null)) {
+      // Her form saved again on its unsure send (after "Tutup", with other values): what is kept to
+      // make again is hers at once, before the check and the wait.
+      move({ type: 'changed' });
+      const day = keptDay ?? localDay(Date.now());
+      await unsureSaves
+        .update(
+          check.key,
+          (e) => (e && !e.stored ? withMachine({ ...e, pending: keep(latest(), day) }) : undefined),
+          owner,
+        )
+        .catch(() => undefined);
+    }
     const remember = async (before: readonly string[] | null) => {
       if (ended()) return;
       // Of what leaves now, where nothing left before: her latest values when they were taken.
