@@ -9,6 +9,7 @@ import { field } from './record_fields';
 import { saveDesk } from './save_desk';
 import {
   forgetUnsureSaves,
+  removedNote,
   restartSavesForTests,
   resumePendingSaves,
   resumeSavesAfterSignIn,
@@ -49,6 +50,7 @@ function service() {
     names: ['name'],
     labels: { weight: 'Berat badan' },
     told: WHAT,
+    kindLabel: 'pengukuran',
     resume: { feature: 'growth', kind: 'measure', args: { weight } },
     look: () => {
       calls.push('look');
@@ -221,5 +223,119 @@ describe("a worker's save is written to her book only, whoever signs in after he
     expect(s.records.map((r) => r.weight)).toEqual([10.2]);
     expect(s.calls.filter((c) => c.includes('his-token'))).toEqual([]);
     expect(await unsureSaves.pending()).toEqual([]);
+  });
+});
+
+const DAY = 24 * 3600 * 1000;
+/** Her first send leaves on 29 December 2026, 10:00 on her phone. */
+const FIRST = new Date(2026, 11, 29, 10, 0).getTime();
+const onDay = (ms: number) => vi.useFakeTimers({ now: ms, toFake: ['Date'] });
+
+describe('a day passing never drops a save', () => {
+  it.each<[string, number]>([
+    ['after midnight', 14 * 3600 * 1000],
+    ['a restart 6 days on', 6 * DAY],
+  ])('kept unsure, seen %s: checked, sent once, told', async (_, later) => {
+    const s = service();
+    onDay(FIRST);
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    told.length = 0;
+    onDay(FIRST + later);
+    restartSavesForTests();
+    await resumePendingSaves();
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote(WHAT)]));
+    expect(s.records.map((r) => r.weight)).toEqual([9.5]);
+    expect(await unsureSaves.pending()).toEqual([]);
+  });
+
+  it('stored with her change still to run, seen the next day: her change runs, told', async () => {
+    const s = service();
+    onDay(FIRST);
+    let land: (() => void) | undefined;
+    s.sends.push(
+      (w) =>
+        new ResultAsync(
+          new Promise<Result<string, FailureModel>>((resolve) => {
+            land = () => resolve(ok(s.store(w).id));
+          }),
+        ),
+    );
+    const first = s.save(9.5);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    const changed = s.save(10.2);
+    await vi.waitFor(async () => expect(JSON.stringify(await unsureSaves.pending())).toContain('10.2'));
+    // Her session ends before her change could run; the first send's answer comes after.
+    await signOut();
+    land?.();
+    await Promise.all([first, changed]);
+    onDay(FIRST + DAY);
+    restartSavesForTests();
+    await signIn(HERS);
+    await vi.waitFor(() => expect(told).toContain(SaveCheckTexts.savedNote(WHAT)));
+    expect(s.records.map((r) => r.weight)).toEqual([10.2]);
+    expect(await unsureSaves.pending()).toEqual([]);
+  });
+});
+
+describe('a kept save is removed 7 days after her first send, and she is told', () => {
+  it('her last send 3 days on changes nothing; his start removes it; her sign-in tells her, once', async () => {
+    const s = service();
+    onDay(FIRST);
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    // "Coba lagi" 3 days on: sent again, lost again.
+    onDay(FIRST + 3 * DAY);
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    await signOut();
+    // 7 days after her first send (4 after her last), another worker starts the app.
+    onDay(FIRST + 7 * DAY + 3600 * 1000);
+    restartSavesForTests();
+    await signIn(HIS);
+    const hers = JSON.stringify(await bookOf(HERS)) + (values().get(await unsureBookKey(HERS)) ?? '');
+    expect(await bookOf(HERS)).toEqual([]);
+    // What stays names nobody: its kind and day.
+    expect(hers).not.toMatch(/Alya|9\.5|weight/);
+    expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(2);
+    await signOut();
+    told.length = 0;
+    await signIn(HERS);
+    await vi.waitFor(() =>
+      expect(told).toEqual([
+        'Belum dapat diperiksa dan dihapus setelah 7 hari: pengukuran, 29 Desember 2026. Periksa di daftar.',
+      ]),
+    );
+    expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(2);
+    // Told once.
+    await signOut();
+    told.length = 0;
+    await signIn(HERS);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(told).toEqual([]);
+  });
+
+  it('6 days after her first send it is still kept, and runs', async () => {
+    const s = service();
+    onDay(FIRST);
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    onDay(FIRST + 6 * DAY + 23 * 3600 * 1000);
+    restartSavesForTests();
+    told.length = 0;
+    await resumePendingSaves();
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote(WHAT)]));
+    expect(s.records).toHaveLength(1);
+  });
+
+  it('several are named in one note, each by its kind and day; one without a kind is "data"', () => {
+    expect(
+      removedNote([
+        { kindLabel: 'pendaftaran', day: '2026-12-29' },
+        { kindLabel: 'data', day: '2027-01-02' },
+      ]),
+    ).toBe(
+      'Belum dapat diperiksa dan dihapus setelah 7 hari: pendaftaran, 29 Desember 2026; data, 2 Januari 2027. Periksa di daftar.',
+    );
   });
 });

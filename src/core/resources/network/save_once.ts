@@ -1,3 +1,5 @@
+import { format, parse } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
@@ -23,6 +25,7 @@ import {
   forgetUnsureSaves as forgetBook,
   matchesDigests,
   type PendingSave,
+  type RemovedSave,
   reloadUnsureSavesForTests,
   type UnsureSend,
   unsureDigest,
@@ -44,6 +47,7 @@ export const SaveCheckTexts = {
   lateText: (what: string) =>
     `Belum dapat diperiksa apakah data ini sudah tersimpan: ${what}. Lihat di daftar apakah data sudah ada; bila belum, isi dan simpan lagi.`,
   twinQuestion: 'Data yang sama sudah Anda simpan hari ini. Simpan sebagai data lain?',
+  removedText: (what: string) => `Belum dapat diperiksa dan dihapus setelah 7 hari: ${what}. Periksa di daftar.`,
 } as const;
 
 /** A record as the service lists it, read back by a save's check. */
@@ -128,6 +132,11 @@ export interface StoredRecordCheck<R> {
    * again ("Ya" sends it as another record). Without it such a record is sent.
    */
   readonly twinQuestion?: string;
+  /**
+   * What kind of save, in a word or two naming nobody ("pendaftaran", "pengukuran"): what stays of
+   * it, should it be removed unsettled after 7 days. "data" when neither this nor `resume` gives one.
+   */
+  readonly kindLabel?: string;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
@@ -602,6 +611,7 @@ function startSave<R>(
     args: c.resume?.args ?? null,
     ...(c.told ? { told: c.told } : {}),
     day,
+    ...((c.kindLabel ?? c.resume?.kindLabel) ? { kindLabel: c.kindLabel ?? c.resume?.kindLabel } : {}),
   });
   // A save settled while a change joined it stays kept, with her change: the change runs next.
   const settledKeep = (e: UnsureSend): UnsureSend => {
@@ -1019,22 +1029,17 @@ const signedIn = async () =>
 /**
  * Makes her kept saves again, once she is signed in: the rest of the settle wait, the check, the
  * send where the record is not stored, and the outcome told on the page she is on. One of an
- * earlier day is not made again: she is told what could not be checked, then it is dropped.
+ * earlier day is made again as on its own day (its kept arguments carry the day): a day passing
+ * drops nothing; only the 7 days after her first send do, and she is told which (`removedNote`).
  * Nothing runs before she is signed in, nor for another worker (the book is hers only).
  */
 export async function resumePendingSaves(): Promise<boolean> {
   if (!(await signedIn())) return false;
   const session = saveSession.current();
   const kept = await unsureSaves.pending().catch(() => [] as PendingSave[]);
-  const today = localDay(Date.now());
-  const late: PendingSave[] = [];
   for (const p of kept) {
     if (saveSession.ended(session)) return true;
     if (running.has(p.key)) continue;
-    if (p.day !== today) {
-      late.push(p);
-      continue;
-    }
     const held = stopped.get(p.key);
     stopped.delete(p.key);
     // What runs follows the kept save: held in memory only while it makes the same request.
@@ -1051,18 +1056,28 @@ export async function resumePendingSaves(): Promise<boolean> {
       resuming.delete(p.key);
     }
   }
-  if (late.length === 0 || saveSession.ended(session)) return true;
-  const what = late.map((p) => p.told ?? 'data yang disimpan').join('; ');
-  // Dropped only once she has been told what could not be checked.
+  const removed = await unsureSaves.removed().catch(() => [] as readonly RemovedSave[]);
+  if (removed.length === 0 || saveSession.ended(session)) return true;
+  // The notes go only once she has been told.
   saveDesk.whenTeller((teller) => {
+    if (saveSession.ended(session)) return;
     teller.failed(
-      failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
+      failureModel({ title: SaveCheckTexts.lateTitle, body: removedNote(removed), footer: T.close }),
       undefined,
       undefined,
     );
-    for (const p of late) void unsureSaves.delete(p.key).catch(() => undefined);
+    void unsureSaves.forgetRemoved(removed).catch(() => undefined);
   });
   return true;
+}
+
+/** What she is told of her saves removed after 7 days: each kind and day, several joined by "; ". */
+export function removedNote(removed: readonly Pick<RemovedSave, 'kindLabel' | 'day'>[]): string {
+  const day = (d: string) => {
+    const at = parse(d, 'yyyy-MM-dd', new Date());
+    return Number.isNaN(at.getTime()) ? d : format(at, 'd MMMM yyyy', { locale: indonesian });
+  };
+  return SaveCheckTexts.removedText(removed.map((r) => `${r.kindLabel}, ${day(r.day)}`).join('; '));
 }
 
 // The sign-out question names each save not settled yet: those running, and those kept for her.
