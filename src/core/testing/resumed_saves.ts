@@ -68,7 +68,10 @@ async function comeBack(how: ComeBack, notes = 1): Promise<Told> {
 }
 
 /** How the app comes back to her kept saves, in the words of the tables that use it. */
-export type Resumed = 'after a restart' | 'at her sign-in';
+export type Resumed = 'after a restart' | 'at her sign-in' | 'the next day';
+
+const comeBackOf = (r: Resumed | undefined): ComeBack =>
+  r === 'at her sign-in' ? 'sign-in' : r === 'the next day' ? 'next-day' : 'restart';
 
 /**
  * `save`, whose answer the caller has arranged to be lost, left unsettled; then the app restarted
@@ -86,7 +89,7 @@ export async function resumedAfterRestart(o: {
     expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     // Her sign-in after a restart: the book is read again from storage first.
     if (o.resumed === 'at her sign-in') restartSavesForTests();
-    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    const told = await comeBack(comeBackOf(o.resumed));
     return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
   } finally {
     provideSaveFeatures(
@@ -151,7 +154,7 @@ export async function changedThenResumed(o: {
     await Promise.all([again, changed]);
     restartSavesForTests();
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
-    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    const told = await comeBack(comeBackOf(o.resumed));
     return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
   } finally {
     provideSaveFeatures(
