@@ -20,6 +20,23 @@ describe('the first state of a save', () => {
   });
 });
 
+describe('a save going on with a kept send', () => {
+  it('keeps the time of that first send; the 7 days count from it', () => {
+    const move = firstMove({ type: 'start', owner: 'hers', day: '2026-12-29', unsure: true, firstAt: 1000, sends: 2 });
+    expect(move.state).toEqual({ phase: 'checking', owner: 'hers', day: '2026-12-29', sends: 2, firstAt: 1000 });
+  });
+
+  it('its earlier record gone (or she said another): the next send is a first one', () => {
+    const { state, effects } = transition(at('checking', { sends: 2 }), { type: 'forgotten' });
+    expect(state).toEqual({ phase: 'checking', owner: 'hers', day: '2026-12-29', sends: 0 });
+    expect(effects).toEqual([{ type: 'drop' }]);
+    // Nothing leaves while it checks.
+    expect(transition(state, { type: 'sent', at: 9000 })).toEqual({ state, effects: [] });
+    const sending = transition(state, { type: 'found', found: 'none', waitLeft: 0 }).state;
+    expect(transition(sending, { type: 'sent', at: 9000 }).state).toMatchObject({ sends: 1, firstAt: 9000 });
+  });
+});
+
 describe('one move of a save', () => {
   it.each<[string, SaveState, SaveEvent, Partial<SaveState>, SaveEffect[]]>([
     // The answer.

@@ -62,8 +62,20 @@ export type CheckFound =
 
 /** What happens to a save. */
 export type SaveEvent =
-  /** Her tap: `unsure` when a send of this record is kept unanswered or stored already (it is checked first). */
-  | { readonly type: 'start'; readonly owner: string; readonly day: string; readonly unsure: boolean }
+  /**
+   * Her tap: `unsure` when a send of this record is kept unanswered or stored already (it is checked
+   * first), with the time of that first send and the sends gone out.
+   */
+  | {
+      readonly type: 'start';
+      readonly owner: string;
+      readonly day: string;
+      readonly unsure: boolean;
+      readonly firstAt?: number;
+      readonly sends?: number;
+    }
+  /** The earlier send's record is not hers to go on with (gone, or she said another): the next send is a first one. */
+  | { readonly type: 'forgotten' }
   /** A send left (the first send's time is kept). */
   | { readonly type: 'sent'; readonly at: number }
   /** The service's answer: stored, or refused. */
@@ -119,7 +131,8 @@ export function firstMove(event: Extract<SaveEvent, { type: 'start' }>): SaveMov
     phase: event.unsure ? 'checking' : 'sending',
     owner: event.owner,
     day: event.day,
-    sends: 0,
+    sends: event.sends ?? (event.firstAt === undefined ? 0 : 1),
+    ...(event.firstAt === undefined ? {} : { firstAt: event.firstAt }),
   };
   return { state, effects: event.unsure ? [{ type: 'keep' }, { type: 'check' }] : [{ type: 'send', what: 'record' }] };
 }
@@ -154,6 +167,11 @@ export function transition(state: SaveState, event: SaveEvent): SaveMove {
   switch (event.type) {
     case 'start':
       return same(state);
+    case 'forgotten': {
+      if (p !== 'checking' && p !== 'asking') return same(state);
+      const { firstAt: _first, ...rest } = state;
+      return { state: { ...rest, sends: 0 }, effects: [{ type: 'drop' }] };
+    }
     case 'weekPassed':
       // Settled ones go quietly; one still to run or check leaves her a note.
       return to(state, 'ended', [{ type: 'drop', ...(isSettled(state) ? {} : { note: true }) }]);

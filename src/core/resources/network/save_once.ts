@@ -354,7 +354,11 @@ const entryOf = async <R>(
  * which one, if any, is hers; a change goes to one she chose only once she has seen what it replaces.
  * An update is stored once its record carries the sent fields.
  */
-async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise<Result<Verdict<R>, FailureModel>> {
+async function judge<R>(
+  check: StoredRecordCheck<R>,
+  entry: UnsureSend,
+  asking: () => void = () => undefined,
+): Promise<Result<Verdict<R>, FailureModel>> {
   const found = await read(check);
   if (found.isErr()) return err(found.error);
   if (check.creates === false) {
@@ -385,6 +389,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     const only = named.length === 1 ? named[0] : mine.length === 1 ? mine[0] : undefined;
     if (only) return ok(await settled(only.record));
     // Several alike, none named hers: the app cannot tell.
+    asking();
     const choice = await saveChoice.ask(await Promise.all(mine.map((m) => entryOf(check, m.record, sent))));
     if (choice === undefined) return err(notChosenFailure());
     if (choice === 'none') return ok({ kind: 'none', before: allIds });
@@ -402,6 +407,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     if ((await isThis(m.record)) || (await isFirst(m.record))) offered.push(m);
   }
   if (offered.length === 0) return ok({ kind: 'none', before: allIds });
+  asking();
   const choice = await saveChoice.ask(await Promise.all(offered.map((m) => entryOf(check, m.record, sent))));
   if (choice === undefined) return err(notChosenFailure());
   // None is hers: they were all there before, and this save is sent as a first one.
@@ -564,9 +570,6 @@ function startSave<R>(
     );
   }
   const ended = () => saveSession.ended(session);
-  const phase = (p: 'sending' | 'checking' | 'waiting') => {
-    if (!ended()) saveDesk.set(check.key, p);
-  };
   let alreadyStored = false;
   const id = options.id ?? newId();
 
@@ -583,10 +586,27 @@ function startSave<R>(
   // Where the save is in its life: each move decided by the machine, kept with its entry.
   let machine: SaveState | undefined;
   const withMachine = (e: UnsureSend): UnsureSend => (machine ? { ...e, machine } : e);
+  // What the pages show of it: the machine's phase, while her session runs.
+  const show = () => {
+    const p = machine?.phase;
+    const shown =
+      p === 'sending' || p === 'changing'
+        ? 'sending'
+        : p === 'checking' || p === 'asking'
+          ? 'checking'
+          : p === 'waiting'
+            ? 'waiting'
+            : undefined;
+    if (shown && !saveSession.ended(session)) saveDesk.set(check.key, shown);
+  };
+  const dayOfSave = () => machine?.day ?? localDay(Date.now());
+  // She is asked (which record is hers, a twin, a list too long): the save waits on her.
+  const asking = () => move({ type: 'found', found: 'ask' });
   const move = (event: SaveEvent) => {
     if (!machine) return;
     const next = transition(machine, event);
     machine = next.state;
+    show();
     if (next.effects.some((f) => f.type === 'keep'))
       void unsureSaves.update(check.key, (e) => (e ? withMachine(e) : undefined), owner).catch(() => undefined);
   };
@@ -601,7 +621,6 @@ function startSave<R>(
   const now = () => job.current.check as StoredRecordCheck<R>;
   // What the kept save makes again: her latest values, also while the send that left holds older ones.
   const latest = () => (job.latest ?? job.current).check;
-  let keptDay: string | undefined;
   // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
   const keep = (c: StoredRecordCheck<unknown>, day: string): PendingSave => ({
     id: job.id,
@@ -617,7 +636,7 @@ function startSave<R>(
   const settledKeep = (e: UnsureSend): UnsureSend => {
     const { pending, ...rest } = e;
     if (!job.latest) return rest;
-    return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(Date.now())) };
+    return { ...rest, pending: keep(job.latest.check, pending?.day ?? dayOfSave()) };
   };
   job.keepLatest = () => {
     move({ type: 'changed' });
@@ -629,7 +648,7 @@ function startSave<R>(
           // session runs, it is written to her book also when the session ends right after.
           if (!e) return undefined;
           if (e.pending) job.id = e.pending.id;
-          return withMachine({ ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(Date.now())) });
+          return withMachine({ ...e, pending: keep(latest(), e.pending?.day ?? dayOfSave()) });
         },
         owner,
       )
@@ -641,23 +660,26 @@ function startSave<R>(
     const entry = await unsureSaves.get(check.key, owner).catch(() => undefined);
     if (entry?.pending) job.id = entry.pending.id;
     // Until an unsure send is checked, this is a send like any other (the read before it included).
-    phase(entry && !entry.stored ? 'checking' : 'sending');
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
     let firstSent = entry?.sent;
-    let sentFirstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
-    keptDay = entry?.pending?.day ?? (sentFirstAt === undefined ? undefined : localDay(sentFirstAt));
+    const firstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
     machine = firstMove({
       type: 'start',
       owner,
-      day: keptDay ?? localDay(Date.now()),
+      // The day of the save: that of the kept one it goes on with, else of her first send, else today.
+      day: entry?.pending?.day ?? localDay(firstAt ?? Date.now()),
       unsure: entry !== undefined,
+      ...(firstAt === undefined ? {} : { firstAt }),
+      ...(entry?.machine ? { sends: entry.machine.sends } : {}),
     }).state;
-    if (sentFirstAt !== undefined) machine = { ...machine, firstAt: sentFirstAt, sends: entry?.machine?.sends ?? 1 };
+    // Her record known stored: what she sees is a send (nothing of it is unsure).
+    if (entry?.stored && !ended()) saveDesk.set(check.key, 'sending');
+    else show();
     if (entry && !entry.stored && !sameArgs(entry.pending?.args, latest().resume?.args ?? null)) {
       // Her form saved again on its unsure send (after "Tutup", with other values): what is kept to
       // make again is hers at once, before the check and the wait.
       move({ type: 'changed' });
-      const day = keptDay ?? localDay(Date.now());
+      const day = dayOfSave();
       await unsureSaves
         .update(
           check.key,
@@ -672,16 +694,14 @@ function startSave<R>(
       firstSent ??= await fieldDigests(now().fields).catch(() => undefined);
       if (ended()) return;
       const at = Date.now();
-      sentFirstAt ??= at;
-      keptDay ??= localDay(sentFirstAt);
-      const pending = keep(latest(), keptDay);
+      const pending = keep(latest(), dayOfSave());
       await unsureSaves
         .put(
           check.key,
           withMachine({
             before,
             at,
-            firstAt: sentFirstAt,
+            firstAt: machine?.firstAt ?? at,
             ...(firstSent ? { sent: firstSent } : {}),
             pending,
           }),
@@ -699,7 +719,7 @@ function startSave<R>(
         at: Date.now(),
         ...(sent ? { sent } : {}),
         stored: true,
-        ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+        ...(machine?.firstAt === undefined ? {} : { firstAt: machine.firstAt }),
       };
       await unsureSaves.put(check.key, withMachine(settledKeep(marked)), owner).catch(() => undefined);
     };
@@ -726,7 +746,6 @@ function startSave<R>(
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
         if (ended()) return err(endedFailure());
-        phase('sending');
         move({ type: 'sent', at: Date.now() });
         const changed = await c.change(v.stored, v.replaced);
         move(
@@ -747,14 +766,17 @@ function startSave<R>(
     };
 
     // The list to check is too long to read to its end: she may send it as new, knowing it may be there.
-    const longList = async (): Promise<boolean> => (await saveChoice.longList()) === 'send';
+    const longList = async (): Promise<boolean> => {
+      asking();
+      return (await saveChoice.longList()) === 'send';
+    };
 
     // One check of an unsure send: its outcome when it decides, else what is there for the next send.
     type Step =
       | { readonly done: Result<R, FailureModel> }
       | { readonly before: readonly string[] | null; readonly sendAnyway?: boolean };
     const checkOnce = async (known: UnsureSend): Promise<Step> => {
-      const verdict = await judge(now(), known);
+      const verdict = await judge(now(), known, asking);
       if (ended()) return { done: err(endedFailure()) };
       if (verdict.isErr()) {
         if (!isListTooLong(verdict.error)) {
@@ -771,14 +793,16 @@ function startSave<R>(
     let before: readonly string[] | null;
     if (entry?.stored) {
       // Her record is stored already today: the same values send nothing; other values go as its change.
-      const verdict = await judge(check, entry);
+      const verdict = await judge(check, entry, asking);
       if (ended()) return err(endedFailure());
       if (verdict.isErr()) return err(verdict.error);
       if (verdict.value.kind === 'ours') {
         // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
+        if (check.repeats) asking();
         const another = check.repeats && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
         if (ended()) return err(endedFailure());
         if (!another) {
+          move({ type: 'found', found: 'ours' });
           alreadyStored = true;
           await settleKept();
           markAlreadyStored(verdict.value.answer);
@@ -786,7 +810,7 @@ function startSave<R>(
         }
         await forget();
         firstSent = undefined;
-        sentFirstAt = undefined;
+        move({ type: 'forgotten' });
         before = (await read(check)).map((m) => m.map((x) => x.id)).unwrapOr(entry.before ?? []);
       } else {
         if (verdict.value.kind === 'earlier' && check.change) {
@@ -796,6 +820,7 @@ function startSave<R>(
         // Her change joined a save that stored the first values (kept with it, or still running), and
         // the record has no change path: said.
         if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending)) {
+          move({ type: 'found', found: 'earlier', canChange: false });
           await settleKept();
           const said = check.storedEarlier;
           return err(typeof said === 'function' ? said(verdict.value.stored) : (said ?? storedEarlierFailure()));
@@ -803,7 +828,7 @@ function startSave<R>(
         // Not found any more, or a change the service takes as a send: sent as a first send.
         await forget();
         firstSent = undefined;
-        sentFirstAt = undefined;
+        move({ type: 'forgotten' });
         before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
       }
     } else if (entry) {
@@ -813,11 +838,9 @@ function startSave<R>(
       const wait = entry.at + saveSettleMs() - Date.now();
       if (wait > 0 && !step.sendAnyway) {
         move({ type: 'found', found: 'none', waitLeft: wait });
-        phase('waiting');
         await saveWaiting.wait(wait, check.told);
         if (ended()) return err(endedFailure());
         move({ type: 'waited' });
-        phase('checking');
         step = await checkOnce({ ...entry, before: step.before });
         if ('done' in step) return step.done;
       }
@@ -835,7 +858,6 @@ function startSave<R>(
     // Nothing has left with the first values: her latest ones go.
     takeLatest();
     move({ type: 'found', found: 'none', waitLeft: 0 });
-    phase('sending');
     move({ type: 'sent', at: Date.now() });
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
@@ -856,8 +878,7 @@ function startSave<R>(
       // Refused as there already: checked as an unsure send is.
       move({ type: 'lost' });
       move({ type: 'retry' });
-      phase('checking');
-      const after = await judge(now(), { ...entry, before });
+      const after = await judge(now(), { ...entry, before }, asking);
       if (after.isErr()) return isListTooLong(after.error) ? sent : err(after.error);
       const done = await settle(after.value, before);
       if (done) return done;
