@@ -145,6 +145,28 @@ describe('the kept entry is the machine state of the save, written at every move
   });
 });
 
+describe('her session ending is a move of the save too', () => {
+  it('a sign-out during its wait: kept, away, in her book, with the time of her first send; nothing more sent', async () => {
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    const [lost] = (await bookOf(HERS)) as { machine?: { firstAt?: number } }[];
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '60000');
+    const again = s.save(9.5);
+    await vi.waitFor(() => expect(saveWaiting.get()).toBe(true));
+    await signOut();
+    await again;
+    await vi.waitFor(async () =>
+      expect(((await bookOf(HERS)) as { machine?: object }[])[0]?.machine).toMatchObject({
+        phase: 'kept',
+        away: true,
+        firstAt: lost?.machine?.firstAt,
+      }),
+    );
+    expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(1);
+  });
+});
+
 describe('after "Tutup", her correction is what is kept at once', () => {
   it.each<[string, () => Promise<void>]>([
     ['a restart', async () => restartSavesForTests()],

@@ -605,10 +605,11 @@ function startSave<R>(
   const move = (event: SaveEvent) => {
     if (!machine) return;
     const next = transition(machine, event);
+    if (next.state === machine) return;
     machine = next.state;
     show();
-    if (next.effects.some((f) => f.type === 'keep'))
-      void unsureSaves.update(check.key, (e) => (e ? withMachine(e) : undefined), owner).catch(() => undefined);
+    // Written at every move, to her book only; an entry is made only by the mark before a send.
+    void unsureSaves.update(check.key, (e) => (e ? withMachine(e) : undefined), owner).catch(() => undefined);
   };
   job.end = (why) => move({ type: why === 'expired' ? 'expired' : 'signOut' });
   // What goes out now: her latest values, while nothing has left with the first ones.
@@ -663,7 +664,7 @@ function startSave<R>(
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
     let firstSent = entry?.sent;
     const firstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
-    machine = firstMove({
+    const started = firstMove({
       type: 'start',
       owner,
       // The day of the save: that of the kept one it goes on with, else of her first send, else today.
@@ -672,6 +673,21 @@ function startSave<R>(
       ...(firstAt === undefined ? {} : { firstAt }),
       ...(entry?.machine ? { sends: entry.machine.sends } : {}),
     }).state;
+    // A kept save of hers goes on from its state as kept: made again after a reload or her
+    // sign-in, or her "Coba lagi" (or her form saved again) on it.
+    const prior = !entry?.stored && entry?.machine?.owner === owner ? entry.machine : undefined;
+    const event: SaveEvent | undefined = prior
+      ? options.resumed
+        ? { type: prior.away ? 'signIn' : 'restart' }
+        : { type: 'retry' }
+      : undefined;
+    const goesOn = prior && event ? transition(prior, event).state : undefined;
+    machine =
+      goesOn?.phase === 'checking'
+        ? { ...goesOn, day: started.day, ...(started.firstAt === undefined ? {} : { firstAt: started.firstAt }) }
+        : started;
+    // Seen on a later day than its own: checked as on its day all the same.
+    if (machine.day !== localDay(Date.now())) move({ type: 'dayPassed', day: localDay(Date.now()) });
     // Her record known stored: what she sees is a send (nothing of it is unsure).
     if (entry?.stored && !ended()) saveDesk.set(check.key, 'sending');
     else show();
