@@ -320,6 +320,9 @@ describe('a kept save is removed 7 days after her first send, and she is told', 
     // What stays names nobody: its kind and day.
     expect(hers).not.toMatch(/Alya|9\.5|weight/);
     expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(2);
+    // Nothing of hers is told in his session.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(told.filter((t) => t.includes('dihapus'))).toEqual([]);
     await signOut();
     told.length = 0;
     await signIn(HERS);
