@@ -205,6 +205,8 @@ export function transition(state: SaveState, event: SaveEvent): SaveMove {
       };
     case 'answer':
       if (p !== 'sending' && p !== 'changing') return same(state);
+      // Answered while a change of hers waits: that change runs next, and tells how her save ended.
+      if (state.changed) return to(state, 'checking', [KEEP, CHECK]);
       if (event.ok) return to(state, 'stored', [KEEP, tell('saved')]);
       // A refused first send stored nothing; a refused later one leaves the record unsure, settled.
       return to(state, 'told', [state.sends > 1 || p === 'changing' ? KEEP : { type: 'drop' }, tell('refused')]);
