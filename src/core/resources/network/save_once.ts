@@ -597,7 +597,7 @@ function startSave<R>(
           : p === 'waiting'
             ? 'waiting'
             : undefined;
-    if (shown && !saveSession.ended(session)) saveDesk.set(check.key, shown);
+    if (shown && !ended()) saveDesk.set(check.key, shown);
   };
   const dayOfSave = () => machine?.day ?? localDay(Date.now());
   // She is asked (which record is hers, a twin, a list too long): the save waits on her.
@@ -622,7 +622,7 @@ function startSave<R>(
   const now = () => job.current.check as StoredRecordCheck<R>;
   // What the kept save makes again: her latest values, also while the send that left holds older ones.
   const latest = () => (job.latest ?? job.current).check;
-  // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
+  // A save no resumer makes again is kept too: this run of the app resumes it, and past its 7 days she is told.
   const keep = (c: StoredRecordCheck<unknown>, day: string): PendingSave => ({
     id: job.id,
     key: c.key,
@@ -660,7 +660,6 @@ function startSave<R>(
     owner = await unsureSaves.owner().catch(() => '');
     const entry = await unsureSaves.get(check.key, owner).catch(() => undefined);
     if (entry?.pending) job.id = entry.pending.id;
-    // Until an unsure send is checked, this is a send like any other (the read before it included).
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
     let firstSent = entry?.sent;
     const firstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
