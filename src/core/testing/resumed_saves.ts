@@ -13,8 +13,13 @@ import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/co
 
 const PHONE = '081234567890';
 
-/** How the app comes back to her kept saves: started again signed in, or her sign-out and next sign-in. */
-export type ComeBack = 'restart' | 'sign-in';
+/**
+ * How the app comes back to her kept saves: started again signed in, her sign-out and next
+ * sign-in, or started again the next day (her phone's clock a day on).
+ */
+export type ComeBack = 'restart' | 'sign-in' | 'next-day';
+
+const DAY_MS = 24 * 3600 * 1000;
 
 /** What the worker is told wherever she is while the kept saves resume. */
 export interface Told {
@@ -45,7 +50,8 @@ async function comeBack(how: ComeBack, notes = 1): Promise<Told> {
   const told: Told = { saved: [], failed: [] };
   saveDesk.setTeller({ saved: (note) => told.saved.push(note), failed: (f) => told.failed.push(f) });
   try {
-    if (how === 'restart') {
+    if (how === 'next-day') vi.useFakeTimers({ now: Date.now() + DAY_MS, toFake: ['Date'] });
+    if (how === 'restart' || how === 'next-day') {
       restartSavesForTests();
       await resumePendingSaves();
     } else {
@@ -56,12 +62,16 @@ async function comeBack(how: ComeBack, notes = 1): Promise<Told> {
     await vi.waitFor(async () => expect(await unsureSaves.pending()).toEqual([]));
     return told;
   } finally {
+    if (how === 'next-day') vi.useRealTimers();
     saveDesk.setTeller(undefined);
   }
 }
 
 /** How the app comes back to her kept saves, in the words of the tables that use it. */
-export type Resumed = 'after a restart' | 'at her sign-in';
+export type Resumed = 'after a restart' | 'at her sign-in' | 'the next day';
+
+const comeBackOf = (r: Resumed | undefined): ComeBack =>
+  r === 'at her sign-in' ? 'sign-in' : r === 'the next day' ? 'next-day' : 'restart';
 
 /**
  * `save`, whose answer the caller has arranged to be lost, left unsettled; then the app restarted
@@ -79,7 +89,7 @@ export async function resumedAfterRestart(o: {
     expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
     // Her sign-in after a restart: the book is read again from storage first.
     if (o.resumed === 'at her sign-in') restartSavesForTests();
-    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    const told = await comeBack(comeBackOf(o.resumed));
     return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
   } finally {
     provideSaveFeatures(
@@ -144,7 +154,7 @@ export async function changedThenResumed(o: {
     await Promise.all([again, changed]);
     restartSavesForTests();
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
-    const told = await comeBack(o.resumed === 'at her sign-in' ? 'sign-in' : 'restart');
+    const told = await comeBack(comeBackOf(o.resumed));
     return [...told.saved, ...told.failed.map((f) => f.title ?? '')];
   } finally {
     provideSaveFeatures(

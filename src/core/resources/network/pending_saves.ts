@@ -11,6 +11,8 @@ export interface SaveResume {
   readonly feature: string;
   readonly kind: string;
   readonly args: unknown;
+  /** What kind of save, in a word or two naming nobody ("pendaftaran"); "data" when not given. */
+  readonly kindLabel?: string;
 }
 
 /** The arguments of a save kept with what it sends and, where the page names one, whom it is of. */

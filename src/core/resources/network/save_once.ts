@@ -1,3 +1,5 @@
+import { format, parse } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
@@ -8,9 +10,17 @@ import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
 import { markAlreadyStored, type SaveTeller, saveDesk } from './save_desk';
+import { firstMove, type SaveEvent, type SaveState, transition } from './save_machine';
 import { letGoOfSavesForTests, ownSave, type SaveTurn } from './save_owner';
 import { lookAgainAfterResend, stopLookingAgain } from './save_twice';
-import { type ChoiceDifference, type ChoiceEntry, saveChoice, saveSession, saveWaiting } from './save_waiting';
+import {
+  type ChoiceDifference,
+  type ChoiceEntry,
+  type SessionEnd,
+  saveChoice,
+  saveSession,
+  saveWaiting,
+} from './save_waiting';
 import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
 import {
   claimUnsureSaves,
@@ -18,6 +28,7 @@ import {
   forgetUnsureSaves as forgetBook,
   matchesDigests,
   type PendingSave,
+  type RemovedSave,
   reloadUnsureSavesForTests,
   type UnsureSend,
   unsureDigest,
@@ -39,6 +50,7 @@ export const SaveCheckTexts = {
   lateText: (what: string) =>
     `Belum dapat diperiksa apakah data ini sudah tersimpan: ${what}. Lihat di daftar apakah data sudah ada; bila belum, isi dan simpan lagi.`,
   twinQuestion: 'Data yang sama sudah Anda simpan hari ini. Simpan sebagai data lain?',
+  removedText: (what: string) => `Belum dapat diperiksa dan dihapus setelah 7 hari: ${what}. Periksa di daftar.`,
 } as const;
 
 /** A record as the service lists it, read back by a save's check. */
@@ -123,6 +135,11 @@ export interface StoredRecordCheck<R> {
    * again ("Ya" sends it as another record). Without it such a record is sent.
    */
   readonly twinQuestion?: string;
+  /**
+   * What kind of save, in a word or two naming nobody ("pendaftaran", "pengukuran"): what stays of
+   * it, should it be removed unsettled after 7 days. "data" when neither this nor `resume` gives one.
+   */
+  readonly kindLabel?: string;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
@@ -341,7 +358,11 @@ const entryOf = async <R>(
  * which one, if any, is hers; a change goes to one she chose only once she has seen what it replaces.
  * An update is stored once its record carries the sent fields.
  */
-async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise<Result<Verdict<R>, FailureModel>> {
+async function judge<R>(
+  check: StoredRecordCheck<R>,
+  entry: UnsureSend,
+  asking: () => void = () => undefined,
+): Promise<Result<Verdict<R>, FailureModel>> {
   const found = await read(check);
   if (found.isErr()) return err(found.error);
   if (check.creates === false) {
@@ -373,6 +394,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     const only = named.length === 1 ? named[0] : mine.length === 1 ? mine[0] : undefined;
     if (only) return ok(await settled(only.record));
     // Several alike, none named hers: the app cannot tell.
+    asking();
     const choice = await saveChoice.ask(await Promise.all(mine.map((m) => entryOf(check, m.record, sent))));
     if (choice === undefined) return err(notChosenFailure());
     if (choice === 'none') return ok({ kind: 'none', before: allIds });
@@ -390,6 +412,7 @@ async function judge<R>(check: StoredRecordCheck<R>, entry: UnsureSend): Promise
     if ((await isThis(m.record)) || (await isFirst(m.record))) offered.push(m);
   }
   if (offered.length === 0) return ok({ kind: 'none', before: allIds });
+  asking();
   const choice = await saveChoice.ask(await Promise.all(offered.map((m) => entryOf(check, m.record, sent))));
   if (choice === undefined) return err(notChosenFailure());
   // None is hers: they were all there before, and this save is sent as a first one.
@@ -451,6 +474,8 @@ interface Running {
   id: string;
   /** Writes her latest values into the kept save (sealed), once a change joined it. */
   keepLatest: () => Promise<void>;
+  /** Her session ended while it ran: its machine moves, written to her book only. */
+  end: (why: SessionEnd) => void;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -464,8 +489,11 @@ const stopped = new Map<string, { readonly job: Job; readonly id: string }>();
 // Keys of saves being made again by their feature's resumer: theirs is no page's outcome.
 const resuming = new Set<string>();
 
-saveSession.onEnd(() => {
-  for (const [key, r] of running) stopped.set(key, { job: r.latest ?? r.current, id: r.id });
+saveSession.onEnd((why) => {
+  for (const [key, r] of running) {
+    stopped.set(key, { job: r.latest ?? r.current, id: r.id });
+    r.end(why);
+  }
   running.clear();
   resuming.clear();
   saveDesk.clear();
@@ -547,9 +575,6 @@ function startSave<R>(
     );
   }
   const ended = () => saveSession.ended(session);
-  const phase = (p: 'sending' | 'checking' | 'waiting') => {
-    if (!ended()) saveDesk.set(check.key, p);
-  };
   let alreadyStored = false;
   const id = options.id ?? newId();
 
@@ -558,8 +583,40 @@ function startSave<R>(
     current: { check: check as StoredRecordCheck<unknown>, send },
     id,
     keepLatest: () => Promise.resolve(),
+    end: () => undefined,
     pages: [page],
   };
+  // The book it writes to: that of the worker signed in at its start, whoever's session is open later.
+  let owner: string | undefined;
+  // Where the save is in its life: each move decided by the machine, kept with its entry.
+  let machine: SaveState | undefined;
+  const withMachine = (e: UnsureSend): UnsureSend => (machine ? { ...e, machine } : e);
+  // What the pages show of it: the machine's phase, while her session runs.
+  const show = () => {
+    const p = machine?.phase;
+    const shown =
+      p === 'sending' || p === 'changing'
+        ? 'sending'
+        : p === 'checking' || p === 'asking'
+          ? 'checking'
+          : p === 'waiting'
+            ? 'waiting'
+            : undefined;
+    if (shown && !ended()) saveDesk.set(check.key, shown);
+  };
+  const dayOfSave = () => machine?.day ?? localDay(serviceNow());
+  // She is asked (which record is hers, a twin, a list too long): the save waits on her.
+  const asking = () => move({ type: 'found', found: 'ask' });
+  const move = (event: SaveEvent) => {
+    if (!machine) return;
+    const next = transition(machine, event);
+    if (next.state === machine) return;
+    machine = next.state;
+    show();
+    // Written at every move, to her book only; an entry is made only by the mark before a send.
+    void unsureSaves.update(check.key, (e) => (e ? withMachine(e) : undefined), owner).catch(() => undefined);
+  };
+  job.end = (why) => move({ type: why === 'expired' ? 'expired' : 'signOut' });
   // What goes out now: her latest values, while nothing has left with the first ones.
   const takeLatest = () => {
     const latest = job.latest;
@@ -570,8 +627,7 @@ function startSave<R>(
   const now = () => job.current.check as StoredRecordCheck<R>;
   // What the kept save makes again: her latest values, also while the send that left holds older ones.
   const latest = () => (job.latest ?? job.current).check;
-  let keptDay: string | undefined;
-  // A save no resumer makes again is kept too: this run of the app resumes it, and past its day she is told.
+  // A save no resumer makes again is kept too: this run of the app resumes it, and past its 7 days she is told.
   const keep = (c: StoredRecordCheck<unknown>, day: string): PendingSave => ({
     id: job.id,
     key: c.key,
@@ -580,55 +636,100 @@ function startSave<R>(
     args: c.resume?.args ?? null,
     ...(c.told ? { told: c.told } : {}),
     day,
+    ...((c.kindLabel ?? c.resume?.kindLabel) ? { kindLabel: c.kindLabel ?? c.resume?.kindLabel } : {}),
   });
   // A save settled while a change joined it stays kept, with her change: the change runs next.
   const settledKeep = (e: UnsureSend): UnsureSend => {
     const { pending, ...rest } = e;
     if (!job.latest) return rest;
-    return { ...rest, pending: keep(job.latest.check, pending?.day ?? keptDay ?? localDay(serviceNow())) };
+    return { ...rest, pending: keep(job.latest.check, pending?.day ?? dayOfSave()) };
   };
-  job.keepLatest = () =>
-    unsureSaves
-      .update(check.key, (e) => {
-        // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
-        // session runs, it is written to her book also when the session ends right after.
-        if (!e) return undefined;
-        if (e.pending) job.id = e.pending.id;
-        return { ...e, pending: keep(latest(), e.pending?.day ?? keptDay ?? localDay(serviceNow())) };
-      })
+  job.keepLatest = () => {
+    move({ type: 'changed' });
+    return unsureSaves
+      .update(
+        check.key,
+        (e) => {
+          // Nothing kept yet: the mark before its first send keeps her latest values. Queued while her
+          // session runs, it is written to her book also when the session ends right after.
+          if (!e) return undefined;
+          if (e.pending) job.id = e.pending.id;
+          return withMachine({ ...e, pending: keep(latest(), e.pending?.day ?? dayOfSave()) });
+        },
+        owner,
+      )
       .catch(() => undefined);
+  };
 
   const run = async (turn: SaveTurn): Promise<Result<R, FailureModel>> => {
-    const entry = inServiceTime(await unsureSaves.get(check.key).catch(() => undefined));
+    owner = await unsureSaves.owner().catch(() => '');
+    const entry = inServiceTime(await unsureSaves.get(check.key, owner).catch(() => undefined));
     if (entry?.pending) job.id = entry.pending.id;
-    // Until an unsure send is checked, this is a send like any other (the read before it included).
-    phase(entry && !entry.stored ? 'checking' : 'sending');
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
     let firstSent = entry?.sent;
-    let sentFirstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
+    const firstAt = entry ? (entry.stored ? entry.firstAt : (entry.firstAt ?? entry.at)) : undefined;
+    // Timed on the phone's clock before the service's was known: corrected once it is.
     let firstGuessed = entry?.firstAtGuessed === true;
-    keptDay = entry?.pending?.day ?? (sentFirstAt === undefined ? undefined : localDay(sentFirstAt));
+    const started = firstMove({
+      type: 'start',
+      owner,
+      // The day of the save: that of the kept one it goes on with, else of her first send, else today.
+      day: entry?.pending?.day ?? localDay(firstAt ?? serviceNow()),
+      unsure: entry !== undefined,
+      ...(firstAt === undefined ? {} : { firstAt }),
+      ...(entry?.machine ? { sends: entry.machine.sends } : {}),
+    }).state;
+    // A kept save of hers goes on from its state as kept: made again after a reload or her
+    // sign-in, or her "Coba lagi" (or her form saved again) on it.
+    const prior = !entry?.stored && entry?.machine?.owner === owner ? entry.machine : undefined;
+    const event: SaveEvent | undefined = prior
+      ? options.resumed
+        ? { type: prior.away ? 'signIn' : 'restart' }
+        : { type: 'retry' }
+      : undefined;
+    const goesOn = prior && event ? transition(prior, event).state : undefined;
+    machine =
+      goesOn?.phase === 'checking'
+        ? { ...goesOn, day: started.day, ...(started.firstAt === undefined ? {} : { firstAt: started.firstAt }) }
+        : started;
+    // Seen on a later day than its own: checked as on its day all the same.
+    if (machine.day !== localDay(serviceNow())) move({ type: 'dayPassed', day: localDay(serviceNow()) });
+    // Her record known stored: what she sees is a send (nothing of it is unsure).
+    if (entry?.stored && !ended()) saveDesk.set(check.key, 'sending');
+    else show();
+    if (entry && !entry.stored && !sameArgs(entry.pending?.args, latest().resume?.args ?? null)) {
+      // Her form saved again on its unsure send (after "Tutup", with other values): what is kept to
+      // make again is hers at once, before the check and the wait.
+      move({ type: 'changed' });
+      const day = dayOfSave();
+      await unsureSaves
+        .update(
+          check.key,
+          (e) => (e && !e.stored ? withMachine({ ...e, pending: keep(latest(), day) }) : undefined),
+          owner,
+        )
+        .catch(() => undefined);
+    }
     const remember = async (before: readonly string[] | null) => {
       if (ended()) return;
       // Of what leaves now, where nothing left before: her latest values when they were taken.
       firstSent ??= await fieldDigests(now().fields).catch(() => undefined);
       if (ended()) return;
       const at = Date.now();
-      if (sentFirstAt === undefined) {
-        sentFirstAt = serviceNow();
-        firstGuessed = !serviceClock.known();
-      }
-      keptDay ??= localDay(sentFirstAt);
-      const pending = keep(latest(), keptDay);
+      const pending = keep(latest(), dayOfSave());
       await unsureSaves
-        .put(check.key, {
-          before,
-          at,
-          firstAt: sentFirstAt,
-          ...(firstGuessed ? { firstAtGuessed: true } : {}),
-          ...(firstSent ? { sent: firstSent } : {}),
-          pending,
-        })
+        .put(
+          check.key,
+          withMachine({
+            before,
+            at,
+            firstAt: machine?.firstAt ?? serviceNow(),
+            ...(firstGuessed ? { firstAtGuessed: true } : {}),
+            ...(firstSent ? { sent: firstSent } : {}),
+            pending,
+          }),
+          owner,
+        )
         .catch(() => undefined);
     };
     // Stored: known for the day, with the values it holds now and the time of her first send; settled.
@@ -641,34 +742,43 @@ function startSave<R>(
         at: Date.now(),
         ...(sent ? { sent } : {}),
         stored: true,
-        ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+        ...(machine?.firstAt === undefined ? {} : { firstAt: machine.firstAt }),
         ...(firstGuessed ? { firstAtGuessed: true } : {}),
       };
-      await unsureSaves.put(check.key, settledKeep(marked)).catch(() => undefined);
+      await unsureSaves.put(check.key, withMachine(settledKeep(marked)), owner).catch(() => undefined);
     };
-    const forget = () => unsureSaves.delete(check.key).catch(() => undefined);
+    const forget = () => unsureSaves.delete(check.key, owner).catch(() => undefined);
     // Settled without a send of its own (refused, or stored before): no longer made again, unless a change joined it.
     const settleKept = () =>
       unsureSaves
-        .update(check.key, (kept) => (!kept?.pending || ended() ? undefined : settledKeep(kept)))
+        .update(check.key, (kept) => (!kept?.pending || ended() ? undefined : withMachine(settledKeep(kept))), owner)
         .catch(() => undefined);
     const settleRefused = settleKept;
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       const c = now();
       if (v.kind === 'ours') {
+        move({ type: 'found', found: 'ours' });
         await markStored(before);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
+        move({ type: 'found', found: 'earlier', canChange: c.change !== undefined });
         if (!c.change) {
           await forget();
           const said = c.storedEarlier;
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
         if (ended()) return err(endedFailure());
-        phase('sending');
+        move({ type: 'sent', at: serviceNow() });
         const changed = await c.change(v.stored, v.replaced);
+        move(
+          changed.isOk()
+            ? { type: 'answer', ok: true }
+            : changed.error.outcomeUnknown
+              ? { type: 'lost' }
+              : { type: 'answer', ok: false },
+        );
         if (changed.isOk()) await markStored(before);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
@@ -680,17 +790,23 @@ function startSave<R>(
     };
 
     // The list to check is too long to read to its end: she may send it as new, knowing it may be there.
-    const longList = async (): Promise<boolean> => (await saveChoice.longList()) === 'send';
+    const longList = async (): Promise<boolean> => {
+      asking();
+      return (await saveChoice.longList()) === 'send';
+    };
 
     // One check of an unsure send: its outcome when it decides, else what is there for the next send.
     type Step =
       | { readonly done: Result<R, FailureModel> }
       | { readonly before: readonly string[] | null; readonly sendAnyway?: boolean };
     const checkOnce = async (known: UnsureSend): Promise<Step> => {
-      const verdict = await judge(now(), known);
+      const verdict = await judge(now(), known, asking);
       if (ended()) return { done: err(endedFailure()) };
       if (verdict.isErr()) {
-        if (!isListTooLong(verdict.error)) return { done: err(verdict.error) };
+        if (!isListTooLong(verdict.error)) {
+          move({ type: 'found', found: 'failed' });
+          return { done: err(verdict.error) };
+        }
         return (await longList()) ? { before: known.before, sendAnyway: true } : { done: err(longListFailure()) };
       }
       const done = await settle(verdict.value, known.before);
@@ -701,16 +817,18 @@ function startSave<R>(
     let before: readonly string[] | null;
     if (entry?.stored) {
       // Her record is stored already today: the same values send nothing; other values go as its change.
-      const verdict = await judge(check, entry);
+      const verdict = await judge(check, entry, asking);
       if (ended()) return err(endedFailure());
       if (verdict.isErr()) return err(verdict.error);
       if (verdict.value.kind === 'ours') {
         // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
         // A save that waited for another tab's of the same record is that one: not another record.
-        const another =
-          check.repeats && !turn.waited && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
+        const twin = check.repeats && !turn.waited;
+        if (twin) asking();
+        const another = twin && (await saveChoice.twin(check.twinQuestion ?? SaveCheckTexts.twinQuestion));
         if (ended()) return err(endedFailure());
         if (!another) {
+          move({ type: 'found', found: 'ours' });
           alreadyStored = true;
           await settleKept();
           markAlreadyStored(verdict.value.answer);
@@ -718,7 +836,7 @@ function startSave<R>(
         }
         await forget();
         firstSent = undefined;
-        sentFirstAt = undefined;
+        move({ type: 'forgotten' });
         before = (await read(check)).map((m) => m.map((x) => x.id)).unwrapOr(entry.before ?? []);
       } else {
         if (verdict.value.kind === 'earlier' && check.change) {
@@ -728,6 +846,7 @@ function startSave<R>(
         // Her change joined a save that stored the first values (kept with it, or still running), and
         // the record has no change path: said.
         if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending)) {
+          move({ type: 'found', found: 'earlier', canChange: false });
           await settleKept();
           const said = check.storedEarlier;
           return err(typeof said === 'function' ? said(verdict.value.stored) : (said ?? storedEarlierFailure()));
@@ -735,7 +854,7 @@ function startSave<R>(
         // Not found any more, or a change the service takes as a send: sent as a first send.
         await forget();
         firstSent = undefined;
-        sentFirstAt = undefined;
+        move({ type: 'forgotten' });
         before = verdict.value.kind === 'none' && verdict.value.before ? verdict.value.before : entry.before;
       }
     } else if (entry) {
@@ -744,10 +863,10 @@ function startSave<R>(
       // A slow service may store the first send well after the app gave up on its answer.
       const wait = entry.at + saveSettleMs() - Date.now();
       if (wait > 0 && !step.sendAnyway) {
-        phase('waiting');
+        move({ type: 'found', found: 'none', waitLeft: wait });
         await saveWaiting.wait(wait, check.told);
         if (ended()) return err(endedFailure());
-        phase('checking');
+        move({ type: 'waited' });
         step = await checkOnce({ ...entry, before: step.before });
         if ('done' in step) return step.done;
       }
@@ -764,12 +883,15 @@ function startSave<R>(
     if (ended()) return err(endedFailure());
     // Nothing has left with the first values: her latest ones go.
     takeLatest();
-    phase('sending');
+    move({ type: 'found', found: 'none', waitLeft: 0 });
+    if (machine?.firstAt === undefined) firstGuessed = !serviceClock.known();
+    move({ type: 'sent', at: serviceNow() });
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
     if (ended()) return err(endedFailure());
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
+      move({ type: 'answer', ok: true });
       await markStored(before);
       // Sent again after a first send no check found: that one may still be stored, later than the wait.
       if (entry && !entry.stored && before && check.creates !== false)
@@ -779,25 +901,31 @@ function startSave<R>(
           ...(firstSent ? { first: firstSent } : {}),
           before,
           ...(now().told ? { told: now().told } : {}),
-          ...(sentFirstAt === undefined ? {} : { firstAt: sentFirstAt }),
+          ...(machine?.firstAt === undefined ? {} : { firstAt: machine.firstAt }),
           settleMs: saveSettleMs(),
         });
       return sent;
     }
     const failure = sent.error;
     if (failure.outcomeUnknown) {
+      move({ type: 'lost' });
       await remember(before);
       return sent;
     }
     if (entry && !entry.stored && !ended() && (check.exists ?? isConflict)(failure)) {
-      phase('checking');
-      const after = await judge(now(), { ...entry, before });
+      // Refused as there already: checked as an unsure send is.
+      move({ type: 'lost' });
+      move({ type: 'retry' });
+      const after = await judge(now(), { ...entry, before }, asking);
       if (after.isErr()) return isListTooLong(after.error) ? sent : err(after.error);
       const done = await settle(after.value, before);
       if (done) return done;
     }
     // A refused first send stored nothing; a refused second one leaves the record unsure, as the first
     // may still land, but the save is settled: its refusal is shown, it is not made again.
+    // Nothing of hers found after an "already there": the resend's refusal stands.
+    if (machine?.phase === 'checking') move({ type: 'found', found: 'none', waitLeft: 0 });
+    move({ type: 'answer', ok: false });
     if (!entry || entry.stored) await forget();
     else await settleRefused();
     return sent;
@@ -809,7 +937,10 @@ function startSave<R>(
     saveDesk.set(check.key, undefined);
   };
   // One tab at a time makes the save of a record: another's waits for its outcome, then checks.
-  const p = ownSave(check.key, run, () => phase('waiting')).then(
+  const p = ownSave(check.key, run, () => {
+    // Another tab makes this record's save: shown as a wait for its outcome.
+    if (!ended()) saveDesk.set(check.key, 'waiting');
+  }).then(
     (r) => {
       release();
       if (ended()) return r;
@@ -961,22 +1092,17 @@ const signedIn = async () =>
 /**
  * Makes her kept saves again, once she is signed in: the rest of the settle wait, the check, the
  * send where the record is not stored, and the outcome told on the page she is on. One of an
- * earlier day is not made again: she is told what could not be checked, then it is dropped.
+ * earlier day is made again as on its own day (its kept arguments carry the day): a day passing
+ * drops nothing; only the 7 days after her first send do, and she is told which (`removedNote`).
  * Nothing runs before she is signed in, nor for another worker (the book is hers only).
  */
 export async function resumePendingSaves(): Promise<boolean> {
   if (!(await signedIn())) return false;
   const session = saveSession.current();
   const kept = await unsureSaves.pending().catch(() => [] as PendingSave[]);
-  const today = localDay(serviceNow());
-  const late: PendingSave[] = [];
   for (const p of kept) {
     if (saveSession.ended(session)) return true;
     if (running.has(p.key)) continue;
-    if (p.day !== today) {
-      late.push(p);
-      continue;
-    }
     const held = stopped.get(p.key);
     stopped.delete(p.key);
     // What runs follows the kept save: held in memory only while it makes the same request.
@@ -993,18 +1119,28 @@ export async function resumePendingSaves(): Promise<boolean> {
       resuming.delete(p.key);
     }
   }
-  if (late.length === 0 || saveSession.ended(session)) return true;
-  const what = late.map((p) => p.told ?? 'data yang disimpan').join('; ');
-  // Dropped only once she has been told what could not be checked.
+  const removed = await unsureSaves.removed().catch(() => [] as readonly RemovedSave[]);
+  if (removed.length === 0 || saveSession.ended(session)) return true;
+  // The notes go only once she has been told.
   saveDesk.whenTeller((teller) => {
+    if (saveSession.ended(session)) return;
     teller.failed(
-      failureModel({ title: SaveCheckTexts.lateTitle, body: SaveCheckTexts.lateText(what), footer: T.close }),
+      failureModel({ title: SaveCheckTexts.lateTitle, body: removedNote(removed), footer: T.close }),
       undefined,
       undefined,
     );
-    for (const p of late) void unsureSaves.delete(p.key).catch(() => undefined);
+    void unsureSaves.forgetRemoved(removed).catch(() => undefined);
   });
   return true;
+}
+
+/** What she is told of her saves removed after 7 days: each kind and day, several joined by "; ". */
+export function removedNote(removed: readonly Pick<RemovedSave, 'kindLabel' | 'day'>[]): string {
+  const day = (d: string) => {
+    const at = parse(d, 'yyyy-MM-dd', new Date());
+    return Number.isNaN(at.getTime()) ? d : format(at, 'd MMMM yyyy', { locale: indonesian });
+  };
+  return SaveCheckTexts.removedText(removed.map((r) => `${r.kindLabel}, ${day(r.day)}`).join('; '));
 }
 
 // The sign-out question names each save not settled yet: those running, and those kept for her.

@@ -596,16 +596,22 @@ describe('a save kept until it is settled, for the worker who made it', () => {
     await vi.waitFor(() => expect(s.records).toHaveLength(1));
   });
 
-  it('one of an earlier day is not made again: she is told what could not be checked, then it is dropped', async () => {
-    const { made } = await lostThenRestart(false);
+  it('one of an earlier day is made again, as on its own day: checked, sent, told; nothing dropped', async () => {
+    const { s, made } = await lostThenRestart(false);
     vi.useFakeTimers({ now: Date.now() + 24 * 3600 * 1000, toFake: ['Date'] });
-    const told: string[] = [];
-    saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.body ?? '') });
-    await resumePendingSaves();
-    vi.useRealTimers();
-    expect(made).toEqual([]);
-    expect(told).toEqual([SaveCheckTexts.lateText('pengukuran Alya Putri, 29 Desember 2026')]);
-    expect(await unsureSaves.pending()).toEqual([]);
+    try {
+      const told: string[] = [];
+      saveDesk.setTeller({ saved: (n) => told.push(n), failed: (f) => told.push(f.body ?? '') });
+      await resumePendingSaves();
+      await vi.waitFor(() =>
+        expect(told).toEqual([SaveCheckTexts.savedNote('pengukuran Alya Putri, 29 Desember 2026')]),
+      );
+      expect(made).toEqual([{ weight: 9.5 }]);
+      expect(s.records).toHaveLength(1);
+      expect(await unsureSaves.pending()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

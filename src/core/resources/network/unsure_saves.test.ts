@@ -63,6 +63,13 @@ describe('what is kept is dropped after a week, whoever starts the app', () => {
       day: '2026-12-20',
     },
   });
+  const removedOf = async (phone: string) => {
+    const raw = storage.values.get(await unsureBookKey(phone)) ?? '{}';
+    expect(raw).not.toMatch(/3201|register/);
+    return ((JSON.parse(raw) as { removed?: { kindLabel: string; day: string }[] }).removed ?? []).map(
+      ({ kindLabel, day }) => ({ kindLabel, day }),
+    );
+  };
   const entriesOf = async (phone: string) => {
     const raw = storage.values.get(await unsureBookKey(phone));
     return raw ? Object.keys((JSON.parse(raw) as { entries: object }).entries).length : 0;
@@ -83,7 +90,9 @@ describe('what is kept is dropped after a week, whoever starts the app', () => {
     await keptThenRestarted();
     await sweepUnsureSaves();
     expect(await entriesOf(HIS)).toBe(1);
-    expect(storage.values.has(await unsureBookKey('081234567890'))).toBe(false);
+    // Of hers only the note of what was removed stays, naming nobody: she is told at her sign-in.
+    expect(await entriesOf('081234567890')).toBe(0);
+    expect(await removedOf('081234567890')).toEqual([{ kindLabel: 'data', day: '2026-12-20' }]);
     // Nothing of a person in the list of books.
     expect(storage.values.get('unsureSavesIndex')).not.toMatch(/0812|3201|register/);
     await claimUnsureSaves(HIS);
@@ -95,7 +104,8 @@ describe('what is kept is dropped after a week, whoever starts the app', () => {
     storage.values.delete('unsureSavesIndex');
     reloadUnsureSavesForTests();
     await sweepUnsureSaves();
-    expect(storage.values.has(await unsureBookKey('081234567890'))).toBe(false);
+    expect(await entriesOf('081234567890')).toBe(0);
+    expect(await removedOf('081234567890')).toHaveLength(1);
   });
 
   it('a book opened sweeps the others too: her sign-in drops his save of 8 days', async () => {

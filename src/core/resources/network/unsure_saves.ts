@@ -1,4 +1,5 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
+import type { SaveState } from './save_machine';
 
 /**
  * A record with a send on its way or gone out without an answer. Only keyed digests are kept: a
@@ -22,6 +23,8 @@ export interface UnsureSend {
   readonly firstAtGuessed?: boolean;
   /** The save itself, kept until it is settled, so that it resumes after a reload or her next sign-in. */
   readonly pending?: PendingSave;
+  /** Where the save is in its life (`save_machine.ts`), as at its last move. */
+  readonly machine?: SaveState;
 }
 
 /**
@@ -39,8 +42,21 @@ export interface PendingSave {
   readonly args: unknown;
   /** What is saved and for whom ("pendaftaran Siti Ayu"). */
   readonly told?: string;
-  /** The worker's local day of the first send ("2026-12-29"): it resumes on that day only. */
+  /** The worker's local day of the first send ("2026-12-29"): it is checked against that day's records. */
   readonly day: string;
+  /** What kind of save it is, in a word or two without person data ("pendaftaran"): named should it be removed. */
+  readonly kindLabel?: string;
+}
+
+/**
+ * What stays of a kept save removed 7 days after her first send: its kind and day, nothing of a
+ * person. She is told at her next sign-in.
+ */
+export interface RemovedSave {
+  readonly kindLabel: string;
+  readonly day: string;
+  /** When it was removed (ms since the epoch). */
+  readonly at: number;
 }
 
 /** The fields of a send as keyed digests, name by name; a field left unset is null (not compared). */
@@ -78,6 +94,8 @@ interface Book {
   /** Digest of the worker's phone number: each worker's book is kept under her own key. */
   readonly owner: string;
   readonly entries: Record<string, UnsureSend>;
+  /** Her kept saves removed by the 7 days, not told her yet. */
+  readonly removed?: readonly RemovedSave[];
 }
 
 // Each worker's book under its own storage key; the first builds kept one book for the phone.
@@ -145,26 +163,54 @@ async function currentOwner(): Promise<string> {
   return phone ? unsureDigest(`worker|${phone}`) : '';
 }
 
-// An entry is kept a week at most, a kept save too: what names a person does not outlive it.
+const wellFormed = (e: UnsureSend) => typeof e?.at === 'number' && (e.before === null || Array.isArray(e.before));
+
+// A kept save lives 7 days from her first send, whatever day it is seen on (a day passing never
+// drops it); what names a person does not outlive it.
+const pendingFresh = (e: UnsureSend, now: number) => now - (e.firstAt ?? e.at) < KEEP_MS;
+
+// An entry is kept a week at most: what names a person does not outlive it.
 const fresh = (e: UnsureSend, now: number) =>
-  typeof e?.at === 'number' &&
-  (e.before === null || Array.isArray(e.before)) &&
-  now - e.at < KEEP_MS &&
-  // A record known stored is known so for the day it was saved.
-  (e.stored !== true || sameLocalDay(e.at, now));
+  wellFormed(e) &&
+  (e.pending
+    ? pendingFresh(e, now)
+    : now - e.at < KEEP_MS &&
+      // A record known stored is known so for the day it was saved.
+      (e.stored !== true || sameLocalDay(e.at, now)));
+
+// A note of a removed save is kept until she is told, at most this long (it names nobody).
+const REMOVED_KEEP_MS = 90 * 24 * 3600 * 1000;
+const MOST_REMOVED = 50;
+
+const isRemovedSave = (r: unknown): r is RemovedSave =>
+  typeof (r as RemovedSave)?.kindLabel === 'string' &&
+  typeof (r as RemovedSave)?.day === 'string' &&
+  typeof (r as RemovedSave)?.at === 'number';
 
 function readBook(raw: string | null | undefined, owner: string): Book {
   try {
     const parsed = raw ? (JSON.parse(raw) as Book) : undefined;
     if (parsed && parsed.owner === owner && typeof parsed.entries === 'object' && parsed.entries) {
       const now = Date.now();
-      return { owner, entries: Object.fromEntries(Object.entries(parsed.entries).filter(([, e]) => fresh(e, now))) };
+      const entries: Record<string, UnsureSend> = {};
+      const removed = (Array.isArray(parsed.removed) ? parsed.removed : []).filter(
+        (r) => isRemovedSave(r) && now - r.at < REMOVED_KEEP_MS,
+      );
+      for (const [k, e] of Object.entries(parsed.entries)) {
+        if (fresh(e, now)) entries[k] = e;
+        // A save not settled in its 7 days is removed with a word to her: its kind and day stay.
+        else if (wellFormed(e) && e.pending)
+          removed.push({ kindLabel: e.pending.kindLabel || 'data', day: e.pending.day, at: now });
+      }
+      return { owner, entries, ...(removed.length > 0 ? { removed: removed.slice(-MOST_REMOVED) } : {}) };
     }
   } catch {
     // An unreadable book is an empty one.
   }
   return { owner, entries: {} };
 }
+
+const removedCount = (b: Book) => b.removed?.length ?? 0;
 
 // The owners (digests) of the books kept: the storage cannot list its keys, and a worker who
 // never signs in again would keep hers for ever.
@@ -217,10 +263,10 @@ async function sweepBooks(): Promise<void> {
     if (!raw) continue;
     const swept = readBook(raw, owner);
     const count = Object.keys(swept.entries).length;
-    if (count === 0) await port.delete(key).catch(() => undefined);
+    if (count === 0 && removedCount(swept) === 0) await port.delete(key).catch(() => undefined);
     else {
       kept.push(owner);
-      if (count !== Object.keys(storedEntries(raw)).length)
+      if (count !== Object.keys(storedEntries(raw)).length || removedCount(swept) !== storedRemoved(raw))
         await port.write(key, JSON.stringify(swept)).catch(() => undefined);
     }
     if (book?.owner === owner) book = swept;
@@ -234,6 +280,15 @@ async function sweepBooks(): Promise<void> {
       await port.write(BOOK_KEY, JSON.stringify(swept)).catch(() => undefined);
   }
   await writeIndex(kept);
+}
+
+function storedRemoved(raw: string): number {
+  try {
+    const removed = (JSON.parse(raw) as Partial<Book>).removed;
+    return Array.isArray(removed) ? removed.length : 0;
+  } catch {
+    return 0;
+  }
 }
 
 function storedEntries(raw: string): Record<string, unknown> {
@@ -262,27 +317,47 @@ async function openBook(): Promise<Book> {
   return book;
 }
 
+/**
+ * The book of the worker a save was bound to at its start: hers, also once her session has ended
+ * and another's is open (it is then read from storage, and his stays the one open).
+ */
+async function bookFor(owner: string | undefined): Promise<Book> {
+  if (owner === undefined) return openBook();
+  const open = await openBook();
+  if (open.owner === owner || owner === '') return open.owner === owner ? open : { owner: '', entries: {} };
+  const raw = await storagePort()
+    ?.read(bookKey(owner))
+    .catch(() => null);
+  return readBook(raw, owner);
+}
+
 // Past the bound, pending saves stay first, then unsure ones, then records known stored.
 const rank = (e: UnsureSend) => (e.pending ? 0 : e.stored === true ? 2 : 1);
 
 async function writeBook(next: Book): Promise<void> {
   // Nobody signed in has no book to keep (nothing of hers is sent either).
   if (next.owner === '') {
-    book = next;
+    if (!book || book.owner === '') book = next;
     return;
   }
   // An unsure one forgotten past the bound may be sent twice.
   const kept = Object.entries(next.entries)
     .sort(([, a], [, b]) => rank(a) - rank(b) || b.at - a.at)
     .slice(0, MOST_ENTRIES);
-  book = { owner: next.owner, entries: Object.fromEntries(kept) };
+  const written: Book = {
+    owner: next.owner,
+    entries: Object.fromEntries(kept),
+    ...(removedCount(next) > 0 ? { removed: next.removed } : {}),
+  };
+  // Another worker's book open now stays the one open.
+  if (!book || book.owner === next.owner) book = written;
   const port = storagePort();
-  if (kept.length === 0) {
+  if (kept.length === 0 && removedCount(next) === 0) {
     await port?.delete(bookKey(next.owner)).catch(() => undefined);
     await indexed(next.owner, false).catch(() => undefined);
     return;
   }
-  await port?.write(bookKey(next.owner), JSON.stringify(book)).catch(() => undefined);
+  await port?.write(bookKey(next.owner), JSON.stringify(written)).catch(() => undefined);
   await indexed(next.owner, true).catch(() => undefined);
 }
 
@@ -293,38 +368,57 @@ async function writeBook(next: Book): Promise<void> {
  * settled yet keeps there, sealed by the storage, what makes it again (`pending`).
  */
 export const unsureSaves = {
-  get: (key: string): Promise<UnsureSend | undefined> =>
+  /** Whose book is open now (a digest; '' when nobody's): a save binds its book to it at its start. */
+  owner: (): Promise<string> => serial(async () => (await openBook()).owner),
+  get: (key: string, owner?: string): Promise<UnsureSend | undefined> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       return b.entries[k];
     }),
-  put: (key: string, entry: UnsureSend): Promise<void> =>
+  /** Writes the record's entry, into the open book or, with `owner`, that worker's book only. */
+  put: (key: string, entry: UnsureSend, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
-      await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: entry } });
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
+      await writeBook({ ...b, entries: { ...b.entries, [k]: entry } });
     }),
   /**
    * Changes a record's entry in one step (nothing else reads or writes the book in between):
    * `change` gives the next entry, or undefined to leave it as it is.
    */
-  update: (key: string, change: (entry: UnsureSend | undefined) => UnsureSend | undefined): Promise<void> =>
+  update: (
+    key: string,
+    change: (entry: UnsureSend | undefined) => UnsureSend | undefined,
+    owner?: string,
+  ): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       const next = change(b.entries[k]);
-      if (next) await writeBook({ owner: b.owner, entries: { ...b.entries, [k]: next } });
+      if (next) await writeBook({ ...b, entries: { ...b.entries, [k]: next } });
     }),
-  delete: (key: string): Promise<void> =>
+  delete: (key: string, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([openBook(), unsureDigest(key)]);
+      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
       if (!(k in b.entries)) return;
       const { [k]: _gone, ...rest } = b.entries;
-      await writeBook({ owner: b.owner, entries: rest });
+      await writeBook({ ...b, entries: rest });
     }),
   /** Whether a send of the record went out without an answer (a record known stored is not unsure). */
   has: async (key: string): Promise<boolean> => {
     const e = await unsureSaves.get(key);
     return e !== undefined && e.stored !== true;
   },
+  /** Her kept saves removed by the 7 days, not told her yet (kind and day only). */
+  removed: (): Promise<readonly RemovedSave[]> => serial(async () => (await openBook()).removed ?? []),
+  /** Once she has been told: the notes of removed saves (those given by `removed`) are gone. */
+  forgetRemoved: (told: readonly RemovedSave[]): Promise<void> =>
+    serial(async () => {
+      const b = await openBook();
+      const left = (b.removed ?? []).filter(
+        (r) => !told.some((t) => t.at === r.at && t.day === r.day && t.kindLabel === r.kindLabel),
+      );
+      if (left.length === removedCount(b)) return;
+      await writeBook({ owner: b.owner, entries: b.entries, ...(left.length > 0 ? { removed: left } : {}) });
+    }),
   /** The signed-in worker's saves not settled yet, oldest first. */
   pending: (): Promise<PendingSave[]> =>
     serial(async () => {

@@ -986,7 +986,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
   it.each(
     kinds.flatMap((kind) =>
       (['lost', 'network'] as const).flatMap((answer) =>
-        (['restart', 'sign-in'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
+        (['restart', 'sign-in', 'next-day'] as const).map((comeBack) => [kind.name, answer, comeBack, kind] as const),
       ),
     ),
   )('%s, its answer %s, then a %s: stored once, she is told, nothing kept', async (_, answer, comeBack, kind) => {

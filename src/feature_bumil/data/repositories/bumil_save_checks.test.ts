@@ -555,7 +555,7 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
     expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
 
-  it.each(['after a restart', 'at her sign-in'] as const)(
+  it.each(['after a restart', 'at her sign-in', 'the next day'] as const)(
     'never arrived, the form changed during the wait, made again %s: her latest values sent once, told',
     async (resumed) => {
       const told = await changedThenResumed({

@@ -108,6 +108,8 @@ describe.each(cases)('$name, kept unsettled across a restart', (c) => {
   it.each<[string, Resumed, FaultAnswer, number]>([
     ['stored, its answer lost', 'after a restart', 'lost', 1],
     ['not stored', 'at her sign-in', 'network', 2],
+    ['stored, its answer lost', 'the next day', 'lost', 1],
+    ['not stored', 'the next day', 'network', 2],
   ])('%s, made again %s: stored once, told, nothing left pending', async (_, resumed, answer, sent) => {
     failSend(c, answer);
     const save = () => c.save(repository());

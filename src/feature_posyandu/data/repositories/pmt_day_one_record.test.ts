@@ -418,6 +418,15 @@ it.each<
     'pemberian makanan tambahan, 06 Oktober 2025',
   ],
   [
+    'a day given, not stored',
+    'the next day',
+    () => given(),
+    [GIVING, 'POST', 'network'],
+    () => daysOf().length,
+    2,
+    'pemberian makanan tambahan, 06 Oktober 2025',
+  ],
+  [
     'a start, stored',
     'after a restart',
     started,

@@ -772,6 +772,7 @@ describe('postEvent whose answer did not come', () => {
   it.each<[string, Resumed, () => void, number]>([
     ['stored', 'after a restart', lost, 1],
     ['not stored', 'at her sign-in', notSent, 2],
+    ['not stored', 'the next day', notSent, 2],
   ])('left unsettled (%s), made again %s: one event, told, nothing left pending', async (_, resumed, fail, sent) => {
     fail();
     const named = { ...today, healthCentreName: 'POSYANDU MELATI 1' };

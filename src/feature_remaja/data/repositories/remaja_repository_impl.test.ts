@@ -232,7 +232,7 @@ describe.each(saves)('the $name save', (save) => {
   );
 
   // The app gone before the wait ends: what is made again is what she last entered.
-  it.each(['after a restart', 'at her sign-in'] as const)(
+  it.each(['after a restart', 'at her sign-in', 'the next day'] as const)(
     'never arrived, the form changed during the wait, made again %s: her latest values sent once',
     async (resumed) => {
       const told = await changedThenResumed({

@@ -387,7 +387,9 @@ describe('a save whose answer did not come', () => {
 
   // The app gone before the wait ends: what is made again is what she last entered.
   it.each(
-    saves.flatMap((save) => (['after a restart', 'at her sign-in'] as const).map((resumed) => ({ save, resumed }))),
+    saves.flatMap((save) =>
+      (['after a restart', 'at her sign-in', 'the next day'] as const).map((resumed) => ({ save, resumed })),
+    ),
   )(
     '$save.name never arrived, the form changed during the wait, made again $resumed: her latest values sent once',
     async ({ save, resumed }) => {

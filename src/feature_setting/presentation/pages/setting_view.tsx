@@ -43,7 +43,8 @@ function SettingRow(props: {
   );
 }
 
-const CHECKED_AT_NEXT_SIGN_IN = 'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini.';
+const CHECKED_AT_NEXT_SIGN_IN =
+  'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini, dalam 7 hari sejak pertama dikirim; setelah itu dihapus.';
 
 /** Said in the sign-out question while saves of hers are not settled: each named, else in general. */
 export function signOutWhileSaving(names: readonly string[]): string {

@@ -178,7 +178,8 @@ describe('SettingView', () => {
     expect(fake.secureStorage.values.get(StorageKey.userPhoneNumber)).toBe('6281');
   });
 
-  const checkedLater = 'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini.';
+  const checkedLater =
+    'Data itu akan diperiksa lagi saat Anda masuk kembali dengan akun ini, dalam 7 hari sejak pertama dikirim; setelah itu dihapus.';
   it.each<[string, readonly string[], boolean, string | undefined]>([
     ['nothing of her saves is left: nothing said', [], false, undefined],
     [
