@@ -58,8 +58,11 @@ async function comeBack(how: ComeBack, notes = 1): Promise<Told> {
       saveSession.end();
       await resumeSavesAfterSignIn(PHONE);
     }
-    await vi.waitFor(() => expect(told.saved.length + told.failed.length).toBeGreaterThanOrEqual(notes));
-    await vi.waitFor(async () => expect(await unsureSaves.pending()).toEqual([]));
+    // A resume loads its feature first: patient on a busy machine.
+    await vi.waitFor(() => expect(told.saved.length + told.failed.length).toBeGreaterThanOrEqual(notes), {
+      timeout: 4000,
+    });
+    await vi.waitFor(async () => expect(await unsureSaves.pending()).toEqual([]), { timeout: 4000 });
     return told;
   } finally {
     if (how === 'next-day') vi.useRealTimers();
