@@ -166,7 +166,6 @@ test("the browser's back closes the nationality sheet first, and the next one le
   await expect.poll(() => path(page)).toBe('/list-individu');
   const list = page.locator('#list-individu');
   await list.getByRole('button', { name: 'Tambah individu baru' }).click();
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
   const sheet = page.locator('ion-modal.show-modal');
   await expect(sheet.getByRole('radio', { name: 'Warga negara Indonesia' })).toBeVisible();
   await page.goBack();

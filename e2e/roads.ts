@@ -136,10 +136,9 @@ export async function startImmunizationActivity(page: Page): Promise<void> {
   await expect.poll(() => path(page)).toBe('/immunization-event-detail');
 }
 
-/** On the person list, "Tambah individu baru" (it widens on the first tap, asks on the second) and a nationality. */
+/** On the person list, "Tambah individu baru" and a nationality. */
 export async function addPersonOf(page: Page, nationality: string): Promise<void> {
   const list = page.locator('#list-individu');
-  await list.getByRole('button', { name: 'Tambah individu baru' }).click();
   await list.getByRole('button', { name: 'Tambah individu baru' }).click();
   const sheet = page.locator('ion-modal.show-modal');
   await sheet.getByRole('radio', { name: nationality }).click();

@@ -1,5 +1,5 @@
 import { add } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppHolder } from '@/core/bloc/react';
 import { showOptionNationalityBottomSheet } from '@/core/components/bottomsheet/nationality_bottom_sheet_widget';
 import { AppIcon } from '@/core/components/image/app_icon';
@@ -8,11 +8,6 @@ import { appRouter } from '@/core/routes/navigation';
 import { SignedInAccount } from '@/feature_user/ports/signed_in_account';
 import { registryExits } from '../../feature_data_sasaran_module';
 import './data_sasaran.css';
-
-export enum TypeButtonAddIndividu {
-  icon = 'icon',
-  iconPlusText = 'iconPlusText',
-}
 
 /** Asks citizen or foreign national and starts that registration; no choice does nothing. */
 export async function startRegistration(isMounted: () => boolean): Promise<void> {
@@ -25,9 +20,11 @@ export async function startRegistration(isMounted: () => boolean): Promise<void>
   );
 }
 
-/** The add button: a first tap widens it, a second starts a registration once the account is known. */
+/**
+ * The add button: a tap asks the nationality at once, once the account is known (the registration
+ * needs her area); while it is not, the tap loads it again and the page shows its loading.
+ */
 export function ButtonAddIndividuWidget(): ReactNode {
-  const [type, setType] = useState(TypeButtonAddIndividu.icon);
   const account = useAppHolder(SignedInAccount);
   const mounted = useRef(true);
   useEffect(() => {
@@ -38,29 +35,16 @@ export function ButtonAddIndividuWidget(): ReactNode {
   }, []);
 
   const onTap = () => {
-    if (type === TypeButtonAddIndividu.icon) {
-      setType(TypeButtonAddIndividu.iconPlusText);
-      return;
-    }
-    // The registration needs the user's area: the account is loaded again first.
     if (account.state.kind !== 'success') {
       void account.fetch();
       return;
     }
-    setType(TypeButtonAddIndividu.icon);
     void startRegistration(() => mounted.current);
   };
 
-  const wide = type === TypeButtonAddIndividu.iconPlusText;
   return (
-    <button
-      type="button"
-      aria-label={wide ? undefined : 'Tambah individu baru'}
-      onClick={onTap}
-      className={`datsar-add-button${wide ? ' datsar-add-button--wide' : ''}`}
-    >
+    <button type="button" aria-label="Tambah individu baru" onClick={onTap} className="datsar-add-button">
       <AppIcon icon={add} className="datsar-add-button__icon" />
-      {wide ? 'Tambah individu baru' : null}
     </button>
   );
 }
