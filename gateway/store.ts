@@ -148,6 +148,12 @@ export const standinHandle = {
       .filter((d) => d.people_id === peopleId && d.monitored_at.slice(0, 10) === day)
       .map((d) => d.bb);
   },
+  /** Weight and height of each feeding day of the child `peopleId` recorded on the "yyyy-MM-dd" `day`. */
+  feedingDayMeasurements(peopleId: string, day: string): [number, number][] {
+    return anthropometryStore.state.days
+      .filter((d) => d.people_id === peopleId && d.monitored_at.slice(0, 10) === day)
+      .map((d) => [d.bb, d.tb]);
+  },
   /** What the registry holds of the individual named `name` (case aside) in the fields `keys`; none when no one. */
   personHolds(name: string, keys: readonly string[]): Record<string, unknown> | undefined {
     const p = peopleStore.state.people.find((x) => x.name.toLowerCase() === name.toLowerCase());

@@ -9,6 +9,7 @@ import {
   PmtUpdateDropOutUseCase,
   PostPMTFormGivingUseCase,
   PostPMTMonitoringPeopleStartUseCase,
+  WaitingPMTFormGivingUseCase,
 } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
 import {
   FormGivingPMTDataCubit,
@@ -48,7 +49,7 @@ export default function registerFeaturePmt(l: Locator): void {
     GetPMTMonitoringPeopleDetailCubit,
     () => new GetPMTMonitoringPeopleDetailCubit(l.get(GetPMTMonitoringPeopleDetailUseCase)),
   );
-  l.factory(FormGivingPMTDataCubit, () => new FormGivingPMTDataCubit());
+  l.factory(FormGivingPMTDataCubit, () => new FormGivingPMTDataCubit(l.get(WaitingPMTFormGivingUseCase)));
   l.factory(
     PMTCheckNutritionStatusBloc,
     () => new PMTCheckNutritionStatusBloc(l.get(PMTCheckNutritionBBTBPosyanduUseCase)),

@@ -36,6 +36,7 @@ import {
   PmtUpdateDropOutUseCase,
   PostPMTFormGivingUseCase,
   PostPMTMonitoringPeopleStartUseCase,
+  WaitingPMTFormGivingUseCase,
 } from './domain/usecases/pmt_use_cases';
 import { PosyanduGetHealthCentreUseCase } from './domain/usecases/posyandu_get_health_centre_use_case';
 import { PosyanduPostEventUseCase } from './domain/usecases/posyandu_post_event_use_case';
@@ -114,6 +115,7 @@ export function registerPosyanduServices(l: Locator): void {
     () => new PostPMTMonitoringPeopleStartUseCase(l.get(PosyanduPMTRepository)),
   );
   l.lazySingleton(PostPMTFormGivingUseCase, () => new PostPMTFormGivingUseCase(l.get(PosyanduPMTRepository)));
+  l.lazySingleton(WaitingPMTFormGivingUseCase, () => new WaitingPMTFormGivingUseCase(l.get(PosyanduPMTRepository)));
   l.lazySingleton(PmtUpdateDropOutUseCase, () => new PmtUpdateDropOutUseCase(l.get(PosyanduPMTRepository)));
   l.lazySingleton(
     PMTCheckNutritionBBTBPosyanduUseCase,

@@ -6,6 +6,7 @@ import { applyFormatters, caretAt, editingValue } from '@/core/utils/formatters/
 import type { NutritionStatusChartBody } from '@/feature_antropometri/domain/entities/growth_data_entities';
 import {
   PositionMeasurementType,
+  PositionMeasurementTypeExtensions,
   PositionMeasurementTypeX,
 } from '@/feature_antropometri/domain/entities/position_measurement_type';
 import {
@@ -138,6 +139,30 @@ export function givingParams(
     reasonNotFinishedPmt: s.foodGivenFinished ? undefined : s.reasonFoodNotFinished?.label,
     // A text typed for "Lainnya" before "Ya" was chosen is not a reason of finished food.
     reasonNotFinishedPmtAdditional: s.foodGivenFinished ? undefined : s.otherReasonFoodNotFinished,
+  };
+}
+
+/**
+ * The answers of a day whose save waits, as the form shows them again: what that save will send
+ * (her latest values), never what she replaced.
+ */
+export function givingFormOf(p: PMTFormGivingParams): FormGivingPMTDataState {
+  const measured = p.bb !== undefined || p.tb !== undefined;
+  const finished = p.foodGivenFinished;
+  return {
+    typePMT: p.typePmt,
+    foodGivenFinished: finished,
+    reasonFoodNotFinished: finished
+      ? undefined
+      : PMTReasonGivingFoodNotFinishedUiModel.find((r) => r.label === p.reasonNotFinishedPmt),
+    otherReasonFoodNotFinished: finished ? undefined : p.reasonNotFinishedPmtAdditional,
+    isMeasured: measured,
+    bb: measured ? p.bb : undefined,
+    tb: measured ? p.tb : undefined,
+    typeMeasurement:
+      measured && p.typeMeasurement
+        ? PositionMeasurementTypeExtensions.parsingPositionMeasurementTypeFromString(p.typeMeasurement)
+        : undefined,
   };
 }
 

@@ -1193,3 +1193,17 @@ export async function resumeKeptSave(key: string): Promise<boolean> {
   }
   return true;
 }
+
+/**
+ * What the save of this record will send, as its resume: the latest change joined to the save
+ * running now, else that of her save kept unsettled (after "Tutup", a reload, a session's end).
+ * None when no save of it waits. A form of the record opened again shows these values, never
+ * those she replaced.
+ */
+export async function latestSaveResume(key: string): Promise<SaveResume | undefined> {
+  const now = running.get(key);
+  if (now) return (now.latest ?? now.current).check.resume;
+  // Kept in her own book only: a save another worker's session stopped is never shown in this one.
+  const kept = (await unsureSaves.get(key).catch(() => undefined))?.pending;
+  return kept ? { feature: kept.feature, kind: kept.kind, args: kept.args } : undefined;
+}

@@ -56,6 +56,8 @@ export function ButtonAddIndividuWidget(): ReactNode {
     <button
       type="button"
       aria-label={wide ? undefined : 'Tambah individu baru'}
+      // The first tap widens it: said to a screen reader too, which hears the same name in both forms.
+      aria-expanded={wide}
       onClick={onTap}
       className={`datsar-add-button${wide ? ' datsar-add-button--wide' : ''}`}
     >

@@ -13,17 +13,47 @@ import type {
   GivingPMTTypeEntity,
   PMTFormGivingParams,
   PMTFormGivingResultEntity,
+  PMTMonitoringPeopleHistoryEntity,
 } from '@/feature_posyandu/domain/entities/pmt_entities';
 import type {
   PMTCheckNutritionBBTBPosyanduUseCase,
   PostPMTFormGivingUseCase,
+  WaitingPMTFormGivingUseCase,
 } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
-import type { FormGivingPMTDataState, PMTReasonGivingFoodNotFinishedUiModel } from '../../domain/pmt_giving';
+import { dayKey } from '../../domain/pmt_course';
+import {
+  type FormGivingPMTDataState,
+  givingFormOf,
+  type PMTReasonGivingFoodNotFinishedUiModel,
+} from '../../domain/pmt_giving';
 
 /** The answers of the giving form; each operation replaces one field (undefined empties it). */
 export class FormGivingPMTDataCubit extends Cubit<FormGivingPMTDataState> {
-  constructor() {
+  constructor(private readonly waiting?: WaitingPMTFormGivingUseCase) {
     super({});
+  }
+
+  /**
+   * Opened while the day's save waits (or is kept): her latest answers, those that save will send.
+   * Resolves with them, or nothing when no save of the day waits.
+   */
+  async onOpenedWhileSaving(
+    course: PMTMonitoringPeopleHistoryEntity,
+    monitoredAt: Date,
+  ): Promise<FormGivingPMTDataState | undefined> {
+    const params = await this.waiting
+      ?.invoke(course.peopleId, course.comorbidId, dayKey(monitoredAt))
+      .catch(() => undefined);
+    // Her own answers, given while it looked, are never replaced.
+    if (!params || this.answered()) return undefined;
+    const answers = givingFormOf(params);
+    this.emit({ ...this.state, ...answers });
+    return answers;
+  }
+
+  private answered(): boolean {
+    const s = this.state;
+    return s.typePMT !== undefined || s.foodGivenFinished !== undefined || s.isMeasured !== undefined;
   }
 
   private set<K extends keyof FormGivingPMTDataState>(key: K, value: FormGivingPMTDataState[K]): void {

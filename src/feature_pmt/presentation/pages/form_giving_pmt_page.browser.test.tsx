@@ -23,6 +23,7 @@ import { PostNutritionStatusChartUseCase } from '@/feature_antropometri/domain/u
 import {
   PMTCheckNutritionBBTBPosyanduUseCase,
   PostPMTFormGivingUseCase,
+  WaitingPMTFormGivingUseCase,
 } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
 import registerFeaturePmt from '../../feature_pmt_injection';
 import { FormGivingPMTRoute, featurePmtRoutes } from '../../feature_pmt_module';
@@ -60,6 +61,8 @@ beforeEach(async () => {
   locator.lazySingleton(PostPMTFormGivingUseCase, () => ({ invoke: post }) as never);
   locator.lazySingleton(PMTCheckNutritionBBTBPosyanduUseCase, () => ({ invoke: check }) as never);
   locator.lazySingleton(PostNutritionStatusChartUseCase, () => ({ invoke: chart }) as never);
+  // No save of the day waits here.
+  locator.lazySingleton(WaitingPMTFormGivingUseCase, () => ({ invoke: async () => undefined }) as never);
   registerFeaturePmt(locator);
   router = await fakeRouter({
     routes: featurePmtRoutes,

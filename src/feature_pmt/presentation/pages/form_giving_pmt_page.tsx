@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { pieChartOutline } from 'ionicons/icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
 import { ButtonPrimary, ButtonTeal10 } from '@/core/components/button/buttons';
 import { showAlert, showFailureAlert } from '@/core/components/dialog/dialogs';
@@ -167,6 +167,17 @@ export function FormGivingPMTView(props: {
   const [measuring, setMeasuring] = useState(0);
   const scroller = useRef<HTMLIonContentElement>(null);
   const isOther = s.reasonFoodNotFinished?.member === 'lainnya';
+
+  // Opened while the day's save waits: her latest answers, those it will send, never the ones she replaced.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening (the view is drawn anew for each)
+  useEffect(() => {
+    void form.onOpenedWhileSaving(props.course, props.monitoredAt).then((answers) => {
+      if (!answers?.isMeasured) return;
+      // As she typed them ("80", "10.2").
+      setBbText(answers.bb === undefined ? '' : String(answers.bb));
+      setTbText(answers.tb === undefined ? '' : String(answers.tb));
+    });
+  }, []);
 
   const answerMeasured = (measured: boolean) => {
     setBbText('');

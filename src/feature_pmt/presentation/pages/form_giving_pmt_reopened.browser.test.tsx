@@ -18,6 +18,7 @@ import { PostNutritionStatusChartUseCase } from '@/feature_antropometri/domain/u
 import {
   PMTCheckNutritionBBTBPosyanduUseCase,
   PostPMTFormGivingUseCase,
+  WaitingPMTFormGivingUseCase,
 } from '@/feature_posyandu/domain/usecases/pmt_use_cases';
 import registerFeaturePmt from '../../feature_pmt_injection';
 import { FormGivingPMTRoute, type FormGivingPMTRouteArgs } from '../../feature_pmt_module';
@@ -67,6 +68,8 @@ describe('the giving form opened again after it was left', () => {
     ]) {
       locator.singleton(key as never, {} as never);
     }
+    // No save of the day waits here.
+    locator.singleton(WaitingPMTFormGivingUseCase, { invoke: async () => undefined } as never);
     registerFeaturePmt(locator);
     const { router } = await fakeRouter({ routes: [Below, Form] });
     await renderWidget(<AppRouterOutlet router={router} />);

@@ -7,7 +7,7 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { carryAlreadyStored } from '@/core/resources/network/save_desk';
-import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { latestSaveResume, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -31,7 +31,7 @@ import {
   pmtCheckNutritionToAntropometriEntity,
   transformAntropometriParamsToRequestBody,
 } from '../model/mapper/pmt_check_nutrition_mapper';
-import { PMTMapper } from '../model/mapper/pmt_mapper';
+import { givingTypeOf, PMTMapper } from '../model/mapper/pmt_mapper';
 import {
   dropOutBodyToJson,
   type PMTHistory,
@@ -58,7 +58,7 @@ import {
   storedDayResult,
   storedEarlierDay,
 } from './pmt_day_checks';
-import { posyanduResume } from './posyandu_resume';
+import { type PosyanduResumeArgs, posyanduResume } from './posyandu_resume';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
 const SAVE = { save: true } as const;
@@ -217,6 +217,19 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
           return { result: PMTMapper.transformResultFormGivingPMT(answer), held: heldOf(sent) };
         }, SAVE),
     ).map((saved) => carryAlreadyStored(saved, saved.result));
+  }
+
+  async waitingFormGivingPMT(
+    peopleId: string,
+    comorbidId: string,
+    monitoredAt: string,
+  ): Promise<PMTFormGivingParams | undefined> {
+    const resume = await latestSaveResume(dayKey(peopleId, comorbidId, monitoredAt));
+    // The day waits as not given: the giving form starts empty.
+    if (resume?.feature !== 'posyandu' || resume.kind !== 'pmtGiven') return undefined;
+    const { params } = resume.args as PosyanduResumeArgs['pmtGiven'];
+    // Kept over a restart, the kind is a copy: the same one the form offers.
+    return { ...params, typePmt: givingTypeOf(params.typePmt.code) };
   }
 
   updateDropOutPmt(

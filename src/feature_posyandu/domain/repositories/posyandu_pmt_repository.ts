@@ -33,6 +33,12 @@ export abstract class PosyanduPMTRepository {
     comorbidId: string,
   ): ResultAsync<PMTMonitoringPeopleStartEntity, FailureModel>;
   abstract postFormGivingPMT(params: PMTFormGivingParams): ResultAsync<PMTFormGivingResultEntity, FailureModel>;
+  /** What the save of this given day waiting now (or kept unsettled) will send: her latest values. */
+  abstract waitingFormGivingPMT(
+    peopleId: string,
+    comorbidId: string,
+    monitoredAt: string,
+  ): Promise<PMTFormGivingParams | undefined>;
   abstract updateDropOutPmt(
     comorbidId: string,
     params: PmtUpdateDropOutRequestBody,

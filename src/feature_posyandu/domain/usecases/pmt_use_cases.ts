@@ -44,6 +44,13 @@ export class PostPMTFormGivingUseCase {
   }
 }
 
+export class WaitingPMTFormGivingUseCase {
+  constructor(private readonly repository: PosyanduPMTRepository) {}
+  invoke(peopleId: string, comorbidId: string, monitoredAt: string) {
+    return this.repository.waitingFormGivingPMT(peopleId, comorbidId, monitoredAt);
+  }
+}
+
 export class PmtUpdateDropOutUseCase {
   constructor(private readonly repository: PosyanduPMTRepository) {}
   invoke(peopleId: string, comorbidId: string, body: PmtUpdateDropOutRequestBody) {
