@@ -11,9 +11,9 @@ import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/cor
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aDoseGiven, anAddBody } from '../../testing/immunization_requests';
 
-// Another worker's dose of the same number, found by a dose save's check: the history names no
-// worker, so only what her sends carried tells hers from theirs. Theirs is never taken for hers
-// on other values: her dose is sent, and the service's own refusal is what she reads.
+// Another worker's dose of the same number, found by a dose save's check: where the history names
+// no worker, only what her sends carried tells hers from theirs. Theirs is never taken for hers on
+// other values: her dose is sent, and the service's own refusal is what she reads.
 
 const { repository } = startImmunizationGateway();
 
@@ -88,6 +88,8 @@ interface Outcome {
   readonly sends: number;
   readonly doses: readonly string[];
   readonly asked?: boolean;
+  /** Changes sent to her own dose (none ever to another's). */
+  readonly changes?: number;
 }
 
 describe("a dose added, and another worker's of the same number", () => {
@@ -117,9 +119,9 @@ describe("a dose added, and another worker's of the same number", () => {
       { text: EXISTS, sends: 2, doses: ['LAIN01'], asked: false },
     ],
     [
-      'the read before failed, her first dose stored, the batch changed: offered, taken as hers: nothing sent, its values said',
+      'the read before failed, her first dose stored, the batch changed: offered, taken as hers: her batch goes as its change',
       () => herFirstStoredThenChanged(0),
-      { text: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya', sends: 1, doses: ['MR77'], asked: true },
+      { saved: true, sends: 1, doses: ['MR78'], asked: true, changes: 1 },
     ],
     [
       'the read before failed, one of another day there: never offered, sent, refused',
@@ -136,29 +138,31 @@ describe("a dose added, and another worker's of the same number", () => {
     }
     if (outcome.asked !== undefined) expect(workerShown.length > 0 || asked.length > 0).toBe(outcome.asked);
     expect(sends()).toBe(outcome.sends);
-    // The other's dose is never changed: no change or removal goes out.
-    expect(gatewayFaults.calls.filter((c) => c.method !== 'POST' && c.method !== 'GET')).toEqual([]);
+    // The other's dose is never changed: no change or removal goes out but to her own.
+    const changes = gatewayFaults.calls.filter((c) => c.method !== 'POST' && c.method !== 'GET');
+    expect(changes.map((c) => c.method)).toEqual(Array(outcome.changes ?? 0).fill('PUT'));
     expect(mrDoses()).toEqual(outcome.doses);
   });
 
   it('offered, she is shown the batch that differs from hers, as the pages write it', async () => {
     await herFirstStoredThenChanged('none');
     expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Nomor batch', stored: 'MR77', entered: 'MR78' }]);
-    expect(workerShown[0]?.[0]?.by).toBeUndefined();
+    // The history names her as its worker.
+    expect(workerShown[0]?.[0]?.by).toBe('me');
     expect(workerConfirmed).toEqual([]);
   });
 });
 
 describe('a dose she added today, added again', () => {
-  it.each<[string, string, { readonly ok?: boolean; readonly text?: string; readonly sends: number }]>([
-    ['with the same batch: nothing sent, saved', 'MR77', { ok: true, sends: 1 }],
-    ['with another batch: sent, the service refuses the repeat', 'MR78', { text: EXISTS, sends: 2 }],
-  ])('%s', async (_, batch, expected) => {
+  it.each<[string, string, number]>([
+    ['with the same batch: nothing sent, saved', 'MR77', 0],
+    ['with another batch: goes as the change of her dose, never refused as a repeat', 'MR78', 1],
+  ])('%s', async (_, batch, changes) => {
     expect((await save())._unsafeUnwrap()).toBe(true);
     const again = await repository().postAddImmunization(anAddBody({ vaccines: [aDoseGiven({ batchNumber: batch })] }));
-    if (expected.ok !== undefined) expect(again._unsafeUnwrap()).toBe(expected.ok);
-    else expect(again._unsafeUnwrapErr().body).toContain(expected.text);
-    expect(sends()).toBe(expected.sends);
-    expect(mrDoses()).toEqual(['MR77']);
+    expect(again._unsafeUnwrap()).toBe(true);
+    expect(sends()).toBe(1);
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(changes);
+    expect(mrDoses()).toEqual([batch]);
   });
 });
