@@ -7,7 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice } from '@/core/resources/network/save_waiting';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
+import { featureImmunization } from '../../feature_immunization_module';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aDoseGiven, anAddBody } from '../../testing/immunization_requests';
 
@@ -15,7 +17,7 @@ import { aDoseGiven, anAddBody } from '../../testing/immunization_requests';
 // no worker, only what her sends carried tells hers from theirs. Theirs is never taken for hers on
 // other values: her dose is sent, and the service's own refusal is what she reads.
 
-const { repository } = startImmunizationGateway();
+const { repository, platform } = startImmunizationGateway();
 
 afterEach(async () => {
   saveChoice.setAsker(undefined);
@@ -164,5 +166,59 @@ describe('a dose she added today, added again', () => {
     expect(sends()).toBe(1);
     expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(changes);
     expect(mrDoses()).toEqual([batch]);
+  });
+});
+
+// Her dose never arrived; another worker records the same dose before her save is checked again.
+describe('her dose never arrived, and another worker recorded that dose meanwhile', () => {
+  const mr = { ...add, told: 'imunisasi MR Alya Putri' };
+  const hisDose = (batch: string) =>
+    doseByAnotherWorker({
+      people_id: 7001,
+      people_id_v2: 'ppl-7001',
+      vaccine_id: 'vac-mr',
+      iteration: 1,
+      event_id: ImmunizationEventId.bias,
+      health_centre_id: mr.healthCentreId,
+      injection_date: mr.injectionDate,
+      batch_number: batch,
+    });
+  const mrDosesBy = () =>
+    s()
+      .doses.filter((d) => d.people_id === 7001 && d.vaccine_id === 'vac-mr' && d.iteration === 1)
+      .map((d) => `${d.batch_number} ${d.user_id}`);
+  const his = { title: 'Data tidak dikirim', body: 'Sudah dicatat oleh akun lain: imunisasi MR Alya Putri.' };
+
+  it.each<[string, string, object, number, string[]]>([
+    ['with her values: told as his, nothing of hers sent', 'MR77', his, 1, ['MR77 777']],
+    ["with another batch: hers sent, the service's refusal shown", 'MR99', { code: 409 }, 2, ['MR99 777']],
+  ])('"Coba lagi", %s', async (_, batch, outcome, posts, stored) => {
+    fail('POST', 'network');
+    expect((await repository().postAddImmunization(mr))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    hisDose(batch);
+    expect((await repository().postAddImmunization(mr))._unsafeUnwrapErr()).toMatchObject(outcome);
+    expect(sends()).toBe(posts);
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT' || c.method === 'DELETE')).toEqual([]);
+    expect(mrDosesBy()).toEqual(stored);
+  });
+
+  it.each<[string, Resumed]>([
+    ['at her sign-in', 'at her sign-in'],
+    ['after a restart', 'after a restart'],
+  ])('her kept save made again %s: told as his, never "Tersimpan", nothing of hers sent', async (_, resumed) => {
+    fail('POST', 'network');
+    const told = await resumedAfterRestart({
+      platform,
+      features: [featureImmunization],
+      save: async () => {
+        const r = await repository().postAddImmunization(mr);
+        hisDose('MR77');
+        return r;
+      },
+      resumed,
+    });
+    expect(told).toEqual(['Data tidak dikirim']);
+    expect(sends()).toBe(1);
+    expect(mrDosesBy()).toEqual(['MR77 777']);
   });
 });

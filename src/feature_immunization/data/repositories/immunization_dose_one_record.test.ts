@@ -330,6 +330,23 @@ it.each<[string, Row]>([
     { run: chosen(undefined), outcome: notChosen, sends: 1 },
   ],
   [
+    'the read before the first send failed, a look-alike there that the history names another worker for: his, nothing sent, nobody asked',
+    {
+      run: async () => {
+        enteredBefore(twoDoses, 9001);
+        fail('v1/event', 'GET', { status: 500 });
+        fail('v3/immunization', 'POST', 'network');
+        await repository().postAddImmunization(twoDoses);
+        const asked = workerChooses(0);
+        const again = await repository().postAddImmunization(twoDoses);
+        expect(asked).toEqual([]);
+        return again;
+      },
+      outcome: { title: 'Data tidak dikirim', body: 'Sudah dicatat oleh akun lain: data ini.', footer: 'Tutup' },
+      sends: 1,
+    },
+  ],
+  [
     'signed out during the wait: nothing sent after; the same worker signing in again still checks',
     {
       run: async () => {

@@ -214,7 +214,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const change = (stored: StoredRecord<DoseSaved>, replaced: ReadonlySet<string>) =>
       this.changeAdded(body, stored.answer, replaced).map((): DoseSaved => ({ fields }));
     // A dose of the same number there before (on another day) is never taken for this one: sent
-    // again, the service's own refusal says so.
+    // again, the service's own refusal says so. One another worker stored with her values is his.
     const save = () =>
       saveOnce(
         withDoseTexts(
@@ -224,6 +224,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
             look,
             change,
             storedEarlier: dosesStoredEarlier,
+            oneRecord: true,
             resume: doseResume('add', body),
           },
           body.told,
