@@ -55,6 +55,32 @@ for (const c of [
   });
 }
 
+test('the batch corrected HB01 → HB02 while "Coba lagi" waits, the first send stored meanwhile, then the page reloaded: HB02 is stored and told', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const save = await doseHistoryAdd(page);
+  await standin(page, 'keepOverReload');
+  await standin(page, 'setRequestTimeout', SHORT_TIMEOUT_MS);
+  await setSaveSettle(page, 10_000);
+  await fault(page, { path: DOSES, method: 'POST', answer: 'pass', times: 1, delayMs: SHORT_TIMEOUT_MS + 2000 });
+  await save.click();
+  await dialog(page).getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByTestId('save-waiting')).toBeVisible();
+  await expect.poll(() => heldDoses(page)).toEqual(['HB01 by 501']);
+  await correctBatch(page, 'hb-02');
+  await save.click();
+  // Her reload comes a moment after her tap, not within the same instant.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.waitForFunction(() => '__standin' in window);
+  await expect(page.getByText('Tersimpan: imunisasi HB0-1 Naura Kirana.')).toBeVisible({ timeout: 25_000 });
+  expect(await heldDoses(page)).toEqual(['HB02 by 501']);
+  // The calls counted since the reload: her correction went as the stored dose's change, no second add.
+  expect(await countOf(page, 'POST', DOSES)).toBe(0);
+  expect(await countOf(page, 'PUT', DOSES)).toBe(1);
+});
+
 test('stored with its answer lost, "Tutup", the batch corrected, "Simpan": the stored dose is changed to HB02, never refused as a repeat', async ({
   page,
 }) => {
