@@ -311,6 +311,21 @@ export const standinHandle = {
     const eventId = person && screeningBumilStore.state.questionnaires.get(person.people_id)?.at(-1)?.eventId;
     if (person && eventId) storeAnotherWorkersVisit(person.people_id, eventId, named);
   },
+  /**
+   * The next dose add never reaches the service; another worker (user 777) adds the same doses,
+   * with the same values, from another phone.
+   */
+  nextDoseAddByAnotherWorker(): void {
+    backfillStore.state.immunization.nextAddByAnother = true;
+  },
+  /** The doses `vaccineId` of the toddler named `name` the service holds: "<batch> by <worker id>". */
+  dosesOf(name: string, vaccineId: string): string[] {
+    const im = backfillStore.state.immunization;
+    const toddler = im.toddlers.find((t) => t.name.toLowerCase() === name.toLowerCase());
+    return im.doses
+      .filter((x) => x.people_id === toddler?.id && x.vaccine_id === vaccineId)
+      .map((x) => `${x.batch_number} by ${x.user_id ?? '-'}`);
+  },
   /** A second pregnancy visit of a woman at an event refused (409), or kept as a second one. */
   pregnancyVisitRepeats(repeats: 'keep' | 'refuse'): void {
     screeningBumilStore.state.repeats = repeats;

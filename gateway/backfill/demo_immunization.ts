@@ -105,6 +105,8 @@ export interface ImmunizationSlice {
   forms: DoseForm[];
   /** A dose of a number the person has already is stored a second time, not refused (tests: a double send shows). */
   keepsRepeats: boolean;
+  /** The next dose add never reaches the service: another worker's add of the same doses lands instead. */
+  nextAddByAnother?: boolean;
   posts: ImmunizationPostRow[];
   /** The people of a post on a date: key "<post id> <yyyy-MM-dd>". */
   people: Map<string, ImmunizationPersonRow[]>;

@@ -306,6 +306,8 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
       return HttpResponse.json({ code: 409, message: 'Data imunisasi sudah ada' }, { status: 409 });
     }
     const postId = text(b.health_centre_id);
+    const byAnother = s().nextAddByAnother === true;
+    s().nextAddByAnother = undefined;
     for (const v of items) {
       s().doses.push({
         id: `dose-${s().doses.length + 1}`,
@@ -321,7 +323,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
         is_student:
           typeof v.is_student === 'boolean' ? v.is_student : typeof b.is_student === 'boolean' ? b.is_student : null,
         source: idParam(v.source),
-        user_id: idParam(b.user_id),
+        user_id: byAnother ? 777 : idParam(b.user_id),
         is_screening: v.is_screening === true,
         status_t_vaccine_name:
           typeof v.status_t === 'object' && v.status_t !== null && v.is_screening === true ? 'TD (WUS)' : undefined,
@@ -329,6 +331,7 @@ export const backfillImmunizationHandlers: HttpHandler[] = [
     }
     if (postId !== '')
       addToEvent(peopleId, text(b.people_id_v2), postId, doseIso({ injection_date: date }), text(b.gender));
+    if (byAnother) return HttpResponse.error();
     return HttpResponse.json({ code: 201, message: 'success', data: true }, { status: 201 });
   }),
 

@@ -51,6 +51,8 @@ export const SaveCheckTexts = {
     `Belum dapat diperiksa apakah data ini sudah tersimpan: ${what}. Lihat di daftar apakah data sudah ada; bila belum, isi dan simpan lagi.`,
   twinQuestion: 'Data yang sama sudah Anda simpan hari ini. Simpan sebagai data lain?',
   removedText: (what: string) => `Belum dapat diperiksa dan dihapus setelah 7 hari: ${what}. Periksa di daftar.`,
+  storedByOtherTitle: 'Data tidak dikirim',
+  storedByOtherNote: (what: string) => `Sudah dicatat oleh akun lain: ${what}.`,
 } as const;
 
 /** A record as the service lists it, read back by a save's check. */
@@ -131,6 +133,12 @@ export interface StoredRecordCheck<R> {
    */
   readonly resume?: SaveResume;
   /**
+   * The service keeps one record of this identity, whoever stores it (a child's dose of an antigen
+   * and number): one that another worker stored with her values, new since her first send, is his.
+   * She is told so ("Sudah dicatat oleh akun lain"), and nothing of hers is sent.
+   */
+  readonly oneRecord?: boolean;
+  /**
    * With `repeats`: asked before a record alike in every field to one she stored today is sent
    * again ("Ya" sends it as another record). Without it such a record is sent.
    */
@@ -173,6 +181,16 @@ const notChosenFailure = (): FailureModel =>
 export const storedEarlierFailure = (): FailureModel =>
   failureModel({ title: T.storedEarlierTitle, body: T.storedEarlierText, footer: T.close });
 
+/** A record of hers found stored by another worker: his, nothing of hers sent. */
+export const storedByOtherFailure = (what: string | undefined): FailureModel =>
+  failureModel({
+    title: SaveCheckTexts.storedByOtherTitle,
+    body: SaveCheckTexts.storedByOtherNote(what ?? 'data ini'),
+    footer: T.close,
+  });
+
+const isStoredByOther = (failure: FailureModel) => failure.title === SaveCheckTexts.storedByOtherTitle;
+
 /** Whether a save's failure says its record is stored with an earlier send's values (however its text reads). */
 export const isStoredEarlier = (
   failure: FailureModel | undefined,
@@ -199,7 +217,8 @@ export function saveSettleMs(): number {
 type Verdict<R> =
   | { readonly kind: 'ours'; readonly answer: R }
   | { readonly kind: 'earlier'; readonly stored: StoredRecord<R>; readonly replaced: ReadonlySet<string> }
-  | { readonly kind: 'none'; readonly before?: readonly string[] };
+  | { readonly kind: 'none'; readonly before?: readonly string[] }
+  | { readonly kind: 'others' };
 
 interface Marked<R> {
   readonly record: StoredRecord<R>;
@@ -389,7 +408,10 @@ async function judge<R>(
       if ((await isThis(m.record)) || (await isFirst(m.record))) mine.push(m);
     }
     // Nothing of hers: what is found is another's, there for the next send too.
-    if (mine.length === 0) return ok({ kind: 'none', before: allIds });
+    if (mine.length === 0) {
+      const his = all.filter((m) => !before.has(m.id) && m.record.by === 'other' && !older(m.record));
+      return ok((await holdsHers(check, his, isThis, isFirst)) ? { kind: 'others' } : { kind: 'none', before: allIds });
+    }
     const named = mine.filter((m) => m.record.by === 'me');
     const only = named.length === 1 ? named[0] : mine.length === 1 ? mine[0] : undefined;
     if (only) return ok(await settled(only.record));
@@ -406,6 +428,8 @@ async function judge<R>(
   // one she cannot be told apart from is offered: none older than her first send, none holding
   // other values than her first send or this one (a look-alike is another's).
   const offered: Marked<R>[] = [];
+  const his = all.filter((m) => m.record.by === 'other' && !older(m.record));
+  if (await holdsHers(check, his, isThis, isFirst)) return ok({ kind: 'others' });
   for (const m of all) {
     if (m.record.by === 'other' || older(m.record)) continue;
     if (!(await namesHers(check, m.record, sent))) continue;
@@ -424,6 +448,18 @@ async function judge<R>(
   if (check.change && !(await saveChoice.confirm(await entryOf(check, picked.record, sent))))
     return err(notChosenFailure());
   return ok(await earlier(check, picked.record, sent));
+}
+
+/** Where the service keeps one record of the identity: whether one of another worker holds her values. */
+async function holdsHers<R>(
+  check: StoredRecordCheck<R>,
+  his: readonly Marked<R>[],
+  isThis: (r: StoredRecord<R>) => Promise<boolean>,
+  isFirst: (r: StoredRecord<R>) => Promise<boolean>,
+): Promise<boolean> {
+  if (!check.oneRecord) return false;
+  for (const m of his) if ((await isThis(m.record)) || (await isFirst(m.record))) return true;
+  return false;
 }
 
 /** Whether a record names the person or visit her sends named (the first one's or this one's). */
@@ -757,6 +793,11 @@ function startSave<R>(
 
     const settle = async (v: Verdict<R>, before: readonly string[] | null) => {
       const c = now();
+      if (v.kind === 'others') {
+        // His record, not hers: settled, nothing of hers sent over it.
+        await settleKept();
+        return err(storedByOtherFailure(c.told));
+      }
       if (v.kind === 'ours') {
         move({ type: 'found', found: 'ours' });
         await markStored(before);
@@ -820,6 +861,7 @@ function startSave<R>(
       const verdict = await judge(check, entry, asking);
       if (ended()) return err(endedFailure());
       if (verdict.isErr()) return err(verdict.error);
+      if (verdict.value.kind === 'others') return err(storedByOtherFailure(check.told));
       if (verdict.value.kind === 'ours') {
         // Alike in every field where the service keeps look-alikes apart (twins): she says whether it is another.
         // A save that waited for another tab's of the same record is that one: not another record.
@@ -1060,7 +1102,8 @@ function tellWith<R>(
   const retry = () => {
     if (!saveSession.ended(session)) void startSave(check, send, undefined);
   };
-  teller.failed(failure, what, retries ? retry : undefined);
+  // Another's record names what it is already.
+  teller.failed(failure, isStoredByOther(failure) ? undefined : what, retries ? retry : undefined);
 }
 
 /**

@@ -941,3 +941,77 @@ describe('the choice never offers a record recorded before her first send', () =
     expect(workerShown[0]?.map((e) => e.at)).toEqual([undefined]);
   });
 });
+
+describe('where the service keeps one record of the identity, whoever stores it', () => {
+  const one: Partial<StoredRecordCheck<string>> = { oneRecord: true };
+  const his = {
+    title: SaveCheckTexts.storedByOtherTitle,
+    body: 'Sudah dicatat oleh akun lain: pengukuran Alya Putri, 29 Desember 2026.',
+    footer: T.close,
+  };
+  type S = ReturnType<typeof service>;
+  it.each<[string, (s: S) => void, number, object, string[]]>([
+    [
+      "another worker's record with her values, new since her send: his, told so, nothing of hers sent",
+      (s) => s.sends.push((w) => lostAfter(() => s.store(w, { by: 'other' }))),
+      9.5,
+      his,
+      ['look', 'send', 'look'],
+    ],
+    [
+      "another worker's record with her first values, the form changed since: his, never changed",
+      (s) => s.sends.push((w) => lostAfter(() => s.store(w, { by: 'other' }))),
+      11,
+      his,
+      ['look', 'send', 'look'],
+    ],
+    [
+      "another worker's record with other values: hers sent, the service's refusal shown",
+      (s) =>
+        s.sends.push(
+          (w) => lostAfter(() => s.store(w + 2, { by: 'other' })),
+          () => errAsync(refused409),
+        ),
+      9.5,
+      refused409,
+      ['look', 'send', 'look', 'send', 'look'],
+    ],
+    [
+      'where what was there before is unknown too: his, and she is asked nothing',
+      (s) => {
+        s.failLooks(refused500);
+        s.sends.push((w) => {
+          s.failLooks(undefined);
+          return lostAfter(() => s.store(w, { by: 'other' }));
+        });
+      },
+      9.5,
+      his,
+      ['look', 'send', 'look'],
+    ],
+  ])('%s', async (_, arrange, again, expected, calls) => {
+    const s = service();
+    arrange(s);
+    const asked = workerChooses(0);
+    expect(await outcome(s.save(9.5, one))).toMatchObject(unsure);
+    expect(await outcome(s.save(again, { ...one, ...s.change(again) }))).toMatchObject(expected);
+    expect(s.calls).toEqual(calls);
+    expect(asked).toEqual([]);
+    expect(s.records.map((r) => r.weight)).toEqual([calls.length === 3 ? 9.5 : 11.5]);
+    // Settled: the next save of the record is a first one.
+    expect(await unsureSaves.pending()).toEqual([]);
+  });
+
+  it('told where she is (the page left): his, by its own words, with no "Coba lagi"', async () => {
+    const s = service();
+    s.sends.push((w) => lostAfter(() => s.store(w, { by: 'other' })));
+    await s.save(9.5, one);
+    const told: [FailureModel, string | undefined, boolean][] = [];
+    saveDesk.setTeller({
+      saved: () => undefined,
+      failed: (f, what, retry) => told.push([f, what, retry !== undefined]),
+    });
+    await s.save(9.5, one);
+    expect(told).toEqual([[expect.objectContaining(his), undefined, false]]);
+  });
+});

@@ -1,7 +1,8 @@
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field, type RecordFields, sameFields } from '@/core/resources/network/record_fields';
 import type { StoredRecord } from '@/core/resources/network/save_once';
-import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
+import { recordedBy } from '@/core/resources/network/stored_record_lines';
+import { type AddImmunizationRequestBody, APP_VERSION } from '../../domain/entities/add_immunization_request_body';
 import { readDoseDate } from '../../domain/entities/immunization_history_entity';
 import type {
   DeleteImmunizationRequestBody,
@@ -27,6 +28,16 @@ export interface DoseSaved {
   readonly held?: string;
   /** The service's own answer to the send, where it gives one. */
   readonly done?: boolean;
+  /** The doses as the history lists them, by their field names' prefix: what a change goes to. */
+  readonly doses?: readonly HeldDose[];
+}
+
+/** A dose the history lists, as a change of it needs it. */
+export interface HeldDose {
+  readonly prefix: string;
+  readonly id: string;
+  readonly type: string;
+  readonly values: DoseValues;
 }
 
 interface Person {
@@ -136,13 +147,26 @@ export const addedDosesFields = (b: AddImmunizationRequestBody): RecordFields =>
  * The doses of an add as the history lists them: one record once every dose of the add shows as
  * given, named by the doses' own ids (a dose of the same number there before keeps its id).
  */
-export function addedDosesRecords(h: DoseHistory, b: AddImmunizationRequestBody): StoredRecord<DoseSaved>[] {
+export function addedDosesRecords(
+  h: DoseHistory,
+  b: AddImmunizationRequestBody,
+  userId?: number,
+): StoredRecord<DoseSaved>[] {
   const listed = givenDoses(h);
   const doses = b.vaccines.map((v) => listed.find((d) => isDose(d, v.id, v.iteration)));
   if (doses.some((d) => d === undefined)) return [];
   const found = doses.filter((d) => d !== undefined);
   const fields: RecordFields = Object.assign({}, ...found.map((d) => storedFields(doseOf(d.antigen, d.number), d.row)));
   const first = found[0]?.row;
+  // Hers only when the history names her on every dose; another's when it names another on one.
+  const workers = found.map((d) => recordedBy(d.row.user_id, userId));
+  const by = workers.includes('other') ? 'other' : workers.every((w) => w === 'me') ? 'me' : undefined;
+  const held = found.map((d) => ({
+    prefix: doseOf(d.antigen, d.number),
+    id: d.row.immunization_id,
+    type: d.row.type,
+    values: storedValues(d.row),
+  }));
   return [
     {
       id: found
@@ -150,7 +174,8 @@ export function addedDosesRecords(h: DoseHistory, b: AddImmunizationRequestBody)
         .sort()
         .join(','),
       fields,
-      answer: { fields, held: heldOf(found) },
+      answer: { fields, held: heldOf(found), doses: held },
+      ...(by ? { by } : {}),
       shown: [
         h.name,
         found.map((d) => `${d.antigenName} ${d.number}`).join(', '),
@@ -178,6 +203,48 @@ export function addedByWorker(h: DoseHistory, b: AddImmunizationRequestBody, use
         field.number(d.row.user_id) === field.number(userId),
     ),
   );
+}
+
+/**
+ * The changes that put an add's entry onto its doses as the history holds them: one for each dose
+ * with a field `replaced`, carrying her values there and the dose's own elsewhere (a value her
+ * entry leaves empty is kept). None where such a dose has no id to change it by.
+ */
+export function addChanges(
+  b: AddImmunizationRequestBody,
+  held: readonly HeldDose[],
+  replaced: ReadonlySet<string>,
+): UpdateImmunizationRequestBody[] | undefined {
+  const out: UpdateImmunizationRequestBody[] = [];
+  for (const v of b.vaccines) {
+    const prefix = doseOf(v.id, v.iteration);
+    const is = (part: string) => replaced.has(`${prefix} ${part}`);
+    if (!['date', 'batch', 'post', 'pregnant', 'screening', 'student'].some(is)) continue;
+    const dose = held.find((d) => d.prefix === prefix);
+    if (!dose || dose.id === '') return undefined;
+    const was = dose.values;
+    out.push({
+      immunizationId: dose.id,
+      peopleId: b.peopleId,
+      peopleIdV2: b.peopleIdV2,
+      masterVaccineId: v.id,
+      iteration: v.iteration,
+      batchNumber: is('batch') ? v.batchNumber : was.batch,
+      injectionDate: is('date') ? b.injectionDate : was.date,
+      healthCentreId: is('post') ? b.healthCentreId : was.post,
+      type: dose.type,
+      eventId: v.eventId,
+      userRoleId: null,
+      userId: null,
+      userSource: null,
+      isPregnant: is('pregnant') ? v.isPregnant : (was.pregnant ?? v.isPregnant),
+      isStudent: is('student') ? v.isStudent : (was.student ?? v.isStudent),
+      isScreening: is('screening') ? v.isScreening : (was.screening ?? v.isScreening),
+      statusT: v.statusT,
+      version: APP_VERSION,
+    });
+  }
+  return out;
 }
 
 /** What a change sends of the dose that the history shows back (a flag left unset is not compared). */

@@ -7,15 +7,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FailureModel } from '@/core/error/failure_model';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice } from '@/core/resources/network/save_waiting';
+import { type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { whileWaiting, workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
+import { featureImmunization } from '../../feature_immunization_module';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aDoseGiven, anAddBody } from '../../testing/immunization_requests';
 
-// Another worker's dose of the same number, found by a dose save's check: the history names no
-// worker, so only what her sends carried tells hers from theirs. Theirs is never taken for hers
-// on other values: her dose is sent, and the service's own refusal is what she reads.
+// Another worker's dose of the same number, found by a dose save's check: where the history names
+// no worker, only what her sends carried tells hers from theirs. Theirs is never taken for hers on
+// other values: her dose is sent, and the service's own refusal is what she reads.
 
-const { repository } = startImmunizationGateway();
+const { repository, platform } = startImmunizationGateway();
 
 afterEach(async () => {
   saveChoice.setAsker(undefined);
@@ -88,6 +90,8 @@ interface Outcome {
   readonly sends: number;
   readonly doses: readonly string[];
   readonly asked?: boolean;
+  /** Changes sent to her own dose (none ever to another's). */
+  readonly changes?: number;
 }
 
 describe("a dose added, and another worker's of the same number", () => {
@@ -117,9 +121,9 @@ describe("a dose added, and another worker's of the same number", () => {
       { text: EXISTS, sends: 2, doses: ['LAIN01'], asked: false },
     ],
     [
-      'the read before failed, her first dose stored, the batch changed: offered, taken as hers: nothing sent, its values said',
+      'the read before failed, her first dose stored, the batch changed: offered, taken as hers: her batch goes as its change',
       () => herFirstStoredThenChanged(0),
-      { text: 'Dosis sudah tersimpan dengan isian yang dikirim sebelumnya', sends: 1, doses: ['MR77'], asked: true },
+      { saved: true, sends: 1, doses: ['MR78'], asked: true, changes: 1 },
     ],
     [
       'the read before failed, one of another day there: never offered, sent, refused',
@@ -136,29 +140,85 @@ describe("a dose added, and another worker's of the same number", () => {
     }
     if (outcome.asked !== undefined) expect(workerShown.length > 0 || asked.length > 0).toBe(outcome.asked);
     expect(sends()).toBe(outcome.sends);
-    // The other's dose is never changed: no change or removal goes out.
-    expect(gatewayFaults.calls.filter((c) => c.method !== 'POST' && c.method !== 'GET')).toEqual([]);
+    // The other's dose is never changed: no change or removal goes out but to her own.
+    const changes = gatewayFaults.calls.filter((c) => c.method !== 'POST' && c.method !== 'GET');
+    expect(changes.map((c) => c.method)).toEqual(Array(outcome.changes ?? 0).fill('PUT'));
     expect(mrDoses()).toEqual(outcome.doses);
   });
 
   it('offered, she is shown the batch that differs from hers, as the pages write it', async () => {
     await herFirstStoredThenChanged('none');
     expect(workerShown[0]?.[0]?.differs).toEqual([{ label: 'Nomor batch', stored: 'MR77', entered: 'MR78' }]);
-    expect(workerShown[0]?.[0]?.by).toBeUndefined();
+    // The history names her as its worker.
+    expect(workerShown[0]?.[0]?.by).toBe('me');
     expect(workerConfirmed).toEqual([]);
   });
 });
 
 describe('a dose she added today, added again', () => {
-  it.each<[string, string, { readonly ok?: boolean; readonly text?: string; readonly sends: number }]>([
-    ['with the same batch: nothing sent, saved', 'MR77', { ok: true, sends: 1 }],
-    ['with another batch: sent, the service refuses the repeat', 'MR78', { text: EXISTS, sends: 2 }],
-  ])('%s', async (_, batch, expected) => {
+  it.each<[string, string, number]>([
+    ['with the same batch: nothing sent, saved', 'MR77', 0],
+    ['with another batch: goes as the change of her dose, never refused as a repeat', 'MR78', 1],
+  ])('%s', async (_, batch, changes) => {
     expect((await save())._unsafeUnwrap()).toBe(true);
     const again = await repository().postAddImmunization(anAddBody({ vaccines: [aDoseGiven({ batchNumber: batch })] }));
-    if (expected.ok !== undefined) expect(again._unsafeUnwrap()).toBe(expected.ok);
-    else expect(again._unsafeUnwrapErr().body).toContain(expected.text);
-    expect(sends()).toBe(expected.sends);
-    expect(mrDoses()).toEqual(['MR77']);
+    expect(again._unsafeUnwrap()).toBe(true);
+    expect(sends()).toBe(1);
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT')).toHaveLength(changes);
+    expect(mrDoses()).toEqual([batch]);
+  });
+});
+
+// Her dose never arrived; another worker records the same dose before her save is checked again.
+describe('her dose never arrived, and another worker recorded that dose meanwhile', () => {
+  const mr = { ...add, told: 'imunisasi MR Alya Putri' };
+  const hisDose = (batch: string) =>
+    doseByAnotherWorker({
+      people_id: 7001,
+      people_id_v2: 'ppl-7001',
+      vaccine_id: 'vac-mr',
+      iteration: 1,
+      event_id: ImmunizationEventId.bias,
+      health_centre_id: mr.healthCentreId,
+      injection_date: mr.injectionDate,
+      batch_number: batch,
+    });
+  const mrDosesBy = () =>
+    s()
+      .doses.filter((d) => d.people_id === 7001 && d.vaccine_id === 'vac-mr' && d.iteration === 1)
+      .map((d) => `${d.batch_number} ${d.user_id}`);
+  const his = { title: 'Data tidak dikirim', body: 'Sudah dicatat oleh akun lain: imunisasi MR Alya Putri.' };
+
+  it.each<[string, string, object, number, string[]]>([
+    ['with her values: told as his, nothing of hers sent', 'MR77', his, 1, ['MR77 777']],
+    ["with another batch: hers sent, the service's refusal shown", 'MR99', { code: 409 }, 2, ['MR99 777']],
+  ])('"Coba lagi", %s', async (_, batch, outcome, posts, stored) => {
+    fail('POST', 'network');
+    expect((await repository().postAddImmunization(mr))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    hisDose(batch);
+    expect((await repository().postAddImmunization(mr))._unsafeUnwrapErr()).toMatchObject(outcome);
+    expect(sends()).toBe(posts);
+    expect(gatewayFaults.calls.filter((c) => c.method === 'PUT' || c.method === 'DELETE')).toEqual([]);
+    expect(mrDosesBy()).toEqual(stored);
+  });
+
+  it.each<[string, Resumed]>([
+    ['at her sign-in', 'at her sign-in'],
+    ['after a restart', 'after a restart'],
+  ])('her kept save made again %s: told as his, never "Tersimpan", nothing of hers sent', async (_, resumed) => {
+    fail('POST', 'network');
+    const told = await resumedAfterRestart({
+      platform,
+      features: [featureImmunization],
+      save: async () => {
+        const r = await repository().postAddImmunization(mr);
+        hisDose('MR77');
+        return r;
+      },
+      resumed,
+    });
+    expect(told).toEqual(['Data tidak dikirim']);
+    expect(sends()).toBe(1);
+    expect(mrDosesBy()).toEqual(['MR77 777']);
   });
 });

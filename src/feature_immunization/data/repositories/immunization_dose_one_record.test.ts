@@ -72,8 +72,11 @@ const copies = (b: AddImmunizationRequestBody) =>
         .length,
   );
 
-/** The doses of the add entered before by another worker, with the same values. */
-function enteredBefore(b: AddImmunizationRequestBody): void {
+/**
+ * The doses of the add entered before by another worker, with the same values: the history names
+ * him (`worker`), or nobody.
+ */
+function enteredBefore(b: AddImmunizationRequestBody, worker?: number): void {
   const model = s().doses[0] as DoseRow;
   for (const v of b.vaccines) {
     s().doses.push({
@@ -87,7 +90,7 @@ function enteredBefore(b: AddImmunizationRequestBody): void {
       batch_number: v.batchNumber,
       health_centre_id: b.healthCentreId,
       other_centre: undefined,
-      user_id: 9001,
+      user_id: worker,
     });
   }
 }
@@ -219,8 +222,13 @@ it.each<[string, Row]>([
     },
   ],
   [
-    'saved again with another batch while the first waits: joins it, and says the doses hold the first batch',
+    'saved again with another batch while the first waits: joins it, and her batch goes as the change of the stored dose',
     {
+      stored: () =>
+        s()
+          .doses.filter((d) => d.people_id === 7001 && d.vaccine_id !== 'vac-hb0')
+          .map((d) => `${d.vaccine_id} ${d.batch_number}`),
+      expected: ['vac-mr MR99', 'vac-polio PL01'],
       run: async () => {
         const otherBatch = anAddBody({
           vaccines: [aDoseGiven({ batchNumber: 'MR99' }), ...twoDoses.vaccines.slice(1)],
@@ -231,13 +239,11 @@ it.each<[string, Row]>([
           () => repository().postAddImmunization(otherBatch),
         );
         expect(again.isOk()).toBe(true);
+        // Only the dose she changed: the polio dose keeps its own values.
+        expect(sends('PUT')).toBe(1);
         return reopened;
       },
-      outcome: {
-        title: 'Data tersimpan dengan isian sebelumnya',
-        body: expect.stringContaining('MR 1 tanggal 28 Okt 2025, batch MR77'),
-        footer: 'Tutup',
-      },
+      outcome: saved,
       sends: 1,
     },
   ],
@@ -324,6 +330,23 @@ it.each<[string, Row]>([
     { run: chosen(undefined), outcome: notChosen, sends: 1 },
   ],
   [
+    'the read before the first send failed, a look-alike there that the history names another worker for: his, nothing sent, nobody asked',
+    {
+      run: async () => {
+        enteredBefore(twoDoses, 9001);
+        fail('v1/event', 'GET', { status: 500 });
+        fail('v3/immunization', 'POST', 'network');
+        await repository().postAddImmunization(twoDoses);
+        const asked = workerChooses(0);
+        const again = await repository().postAddImmunization(twoDoses);
+        expect(asked).toEqual([]);
+        return again;
+      },
+      outcome: { title: 'Data tidak dikirim', body: 'Sudah dicatat oleh akun lain: data ini.', footer: 'Tutup' },
+      sends: 1,
+    },
+  ],
+  [
     'signed out during the wait: nothing sent after; the same worker signing in again still checks',
     {
       run: async () => {
@@ -341,7 +364,7 @@ it.each<[string, Row]>([
       refuses: true,
       run: async () => {
         await signedOutWhileWaiting(twoDoses);
-        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: '081299990000' });
+        storeKeys({ ...demoUserKeys, [StorageKey.userPhoneNumber]: '081299990000', [StorageKey.userId]: '502' });
         await signsIn('081299990000');
         return repository().postAddImmunization(twoDoses);
       },

@@ -2,10 +2,14 @@ import { type DoseRow, ImmunizationEventId } from '@gateway/backfill/demo_immuni
 import { backfillStore } from '@gateway/backfill/store';
 import { type FaultAnswer, gatewayFaults } from '@gateway/faults';
 import { standinHandle } from '@gateway/store';
+import type { Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FailureModel } from '@/core/error/failure_model';
 import { SaveCheckTexts } from '@/core/resources/network/save_once';
 import { changedThenResumed, type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
+import { reopenedWhileWaiting } from '@/core/testing/save_steps';
 import { storedAfterTimeout } from '@/core/testing/stored_after_timeout';
+import type { AddImmunizationRequestBody } from '../../domain/entities/add_immunization_request_body';
 import { featureImmunization } from '../../feature_immunization_module';
 import { startImmunizationGateway } from '../../testing/immunization_gateway_setup';
 import { aChangeBody, aDoseGiven, anAddBody, aRemovalBody } from '../../testing/immunization_requests';
@@ -304,19 +308,95 @@ describe('a dose add after an unknown outcome tells its own doses from look-alik
     },
   );
 
-  it('doses stored with the values of an earlier send are never called saved with the new ones', async () => {
-    failSend(c, 'lost');
-    await c.save(repository());
-    const changed = anAddBody({
-      vaccines: [
-        aDoseGiven({ batchNumber: 'MR99' }),
-        aDoseGiven({ id: 'vac-polio', batchNumber: 'PL01', iteration: 2, eventId: ImmunizationEventId.bayi }),
-      ],
-    });
-    const r = await repository().postAddImmunization(changed);
-    expect(r._unsafeUnwrapErr()).toMatchObject({ title: 'Data tersimpan dengan isian sebelumnya', footer: 'Tutup' });
-    expect(sends('POST')).toBe(1);
-    expect(addedDoses()).toEqual(['vac-mr#1 MR77', 'vac-polio#2 PL01']);
+  // Her form's every field is compared: whichever she changed is a change, during the wait or after the dialog.
+  const mr = add.vaccines[0] as (typeof add.vaccines)[number];
+  const polio = add.vaccines[1] as (typeof add.vaccines)[number];
+  const changedFields: readonly [string, AddImmunizationRequestBody, string[], number][] = [
+    [
+      'the MR batch',
+      { ...add, vaccines: [{ ...mr, batchNumber: 'MR99' }, polio] },
+      ['vac-mr#1 MR99', 'vac-polio#2 PL01'],
+      1,
+    ],
+    [
+      'both batches',
+      {
+        ...add,
+        vaccines: [
+          { ...mr, batchNumber: 'MR99' },
+          { ...polio, batchNumber: 'PL09' },
+        ],
+      },
+      ['vac-mr#1 MR99', 'vac-polio#2 PL09'],
+      2,
+    ],
+    [
+      'the MR batch emptied',
+      { ...add, vaccines: [{ ...mr, batchNumber: '' }, polio] },
+      ['vac-mr#1 -', 'vac-polio#2 PL01'],
+      1,
+    ],
+    [
+      'the post',
+      { ...add, healthCentreId: 'imm-pkm-77-2' },
+      ['vac-mr#1 MR77 imm-pkm-77-2', 'vac-polio#2 PL01 imm-pkm-77-2'],
+      2,
+    ],
+    [
+      'the day',
+      { ...add, injectionDate: '2025-10-27' },
+      ['vac-mr#1 MR77 2025-10-27', 'vac-polio#2 PL01 2025-10-27'],
+      2,
+    ],
+  ];
+  const held = () =>
+    doses()
+      .filter((d) => d.people_id === 7001 && d.vaccine_id !== 'vac-hb0')
+      .map((d) =>
+        [
+          `${d.vaccine_id}#${d.iteration} ${d.batch_number || '-'}`,
+          d.health_centre_id === add.healthCentreId ? '' : d.health_centre_id,
+          d.injection_date === add.injectionDate ? '' : d.injection_date,
+        ]
+          .filter((x) => x !== '')
+          .join(' '),
+      );
+  const whenChanged: readonly [
+    string,
+    (changed: AddImmunizationRequestBody) => Promise<Result<boolean, FailureModel>>,
+  ][] = [
+    [
+      'during the wait of "Coba lagi" (joined)',
+      async (changed) => {
+        const { again, reopened } = await reopenedWhileWaiting(
+          'v3/immunization',
+          () => repository().postAddImmunization(add),
+          () => repository().postAddImmunization(changed),
+        );
+        // The first values found stored: that run's answer; hers is the one the page shows.
+        expect(again.isOk()).toBe(true);
+        return reopened;
+      },
+    ],
+    [
+      'after the dialog ("Tutup", then "Simpan")',
+      async (changed) => {
+        failSend(c, 'lost');
+        await c.save(repository());
+        return repository().postAddImmunization(changed);
+      },
+    ],
+  ];
+  describe.each(whenChanged)('stored with the first values, %s', (_, run) => {
+    it.each(changedFields)(
+      '%s changed: her values go as the change of the stored doses, never "saved" over the old',
+      async (_, changed, stored, changes) => {
+        expect((await run(changed))._unsafeUnwrap()).toBe(true);
+        expect(sends('POST')).toBe(1);
+        expect(sends('PUT')).toBe(changes);
+        expect(held()).toEqual(stored);
+      },
+    );
   });
 
   it('stored only after the time-out: the check waits for the slow service and finds it', async () => {

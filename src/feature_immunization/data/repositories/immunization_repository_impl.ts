@@ -8,7 +8,7 @@ import { type Storage, storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, serviceTrouble } from '@/core/resources/network/call_api';
 import type { SaveResume } from '@/core/resources/network/pending_saves';
 import type { RecordFields } from '@/core/resources/network/record_fields';
-import { saveOnce } from '@/core/resources/network/save_once';
+import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toDate } from '@/core/utils/date/date_utils';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
@@ -42,6 +42,7 @@ import type {
   DeleteImmunizationRequestBody,
   UpdateImmunizationRequestBody,
 } from '../../domain/entities/update_immunization_request_body';
+import { doseChanges } from '../../domain/repositories/dose_changes';
 import { ImmunizationRepository } from '../../domain/repositories/immunization_repository';
 import type { ImmunizationDashboardGeneratorRemoteDataSource } from '../datasources/immunization_dashboard_generator_remote_data_source';
 import type { ImmunizationVOMURemoteDataSource } from '../datasources/immunization_vomu_remote_data_source';
@@ -57,6 +58,7 @@ import {
 } from '../model/mapper/immunization_mapper';
 import { withDoseTexts } from './dose_check_texts';
 import {
+  addChanges,
   addedByWorker,
   addedDosesFields,
   addedDosesKey,
@@ -98,6 +100,15 @@ const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }): FailureMod
 /** The save's answer when it holds what was sent; a save joined to another's with other values is not saved. */
 const held = (sent: RecordFields, saved: DoseSaved): Result<boolean, FailureModel> =>
   holdsSent(sent, saved) ? ok(saved.done ?? true) : err(dosesStoredEarlier({ answer: saved }));
+
+/** Whatever a dose save's outcome, the person's dose list is read again. */
+const heard = <T>(peopleId: number, save: ResultAsync<T, FailureModel>): ResultAsync<T, FailureModel> =>
+  new ResultAsync(
+    Promise.resolve(save).then((r) => {
+      doseChanges.raise(peopleId);
+      return r;
+    }),
+  );
 
 /** The service's "this dose is there already". */
 const isConflict = (f: FailureModel) => f.code === 409;
@@ -193,40 +204,83 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = addedDosesFields(body);
     const key = addedDosesKey(body);
     // Every cluster: the history may list an antigen under another cluster than its event's.
-    const look = () => this.doseHistory(body, [], toDate(body.injectionDate)).map((h) => addedDosesRecords(h, body));
+    const look = () =>
+      ResultAsync.fromSafePromise(this.store.getUserId()).andThen((userId) =>
+        this.doseHistory(body, [], toDate(body.injectionDate)).map((h) =>
+          addedDosesRecords(h, body, parseToIntReturnZero(userId ?? '')),
+        ),
+      );
+    // Her doses found holding an earlier send's values are changed to hers, each by its own id.
+    const change = (stored: StoredRecord<DoseSaved>, replaced: ReadonlySet<string>) =>
+      this.changeAdded(body, stored.answer, replaced).map((): DoseSaved => ({ fields }));
     // A dose of the same number there before (on another day) is never taken for this one: sent
-    // again, the service's own refusal says so. Doses stored with other values lead to the history.
+    // again, the service's own refusal says so. One another worker stored with her values is his.
     const save = () =>
       saveOnce(
         withDoseTexts(
-          { key, fields, look, storedEarlier: dosesStoredEarlier, resume: doseResume('add', body) },
+          {
+            key,
+            fields,
+            look,
+            change,
+            storedEarlier: dosesStoredEarlier,
+            oneRecord: true,
+            resume: doseResume('add', body),
+          },
           body.told,
         ),
         () => this.sendAdd(body).map((): DoseSaved => ({ fields })),
       ).andThen((saved) => held(fields, saved));
-    return ResultAsync.fromSafePromise(unsureSaves.has(key).catch(() => false)).andThen((unsure) =>
-      unsure ? save().orElse((f) => (isConflict(f) ? this.ownAdd(body, key, f) : errAsync(f))) : save(),
+    return heard(
+      body.peopleId,
+      save().orElse((f) => (isConflict(f) ? this.ownAdd(body, f) : errAsync(f))),
     );
   }
 
   /**
-   * A resend after an unknown outcome refused as "already there": her own doses when the history
-   * lists each of them on the day sent as entered by her; otherwise the service's refusal stands.
+   * Her entry onto doses the history holds with other values, by a change of each dose that
+   * differs; where one cannot be changed (no id), she is told the values they hold.
    */
-  private ownAdd(
+  private changeAdded(
     body: AddImmunizationRequestBody,
-    key: string,
-    refusal: FailureModel,
-  ): ResultAsync<boolean, FailureModel> {
-    return ResultAsync.fromSafePromise(this.store.getUserId()).andThen((userId) =>
-      this.doseHistory(body, [], toDate(body.injectionDate))
-        .map((h) => addedByWorker(h, body, parseToIntReturnZero(userId ?? '')))
-        .orElse(() => okAsync(false))
-        .andThen((hers) => {
+    stored: DoseSaved,
+    replaced: ReadonlySet<string>,
+  ): ResultAsync<true, FailureModel> {
+    const changes = addChanges(body, stored.doses ?? [], replaced);
+    if (!changes) return errAsync(dosesStoredEarlier({ answer: stored }));
+    const run = async (): Promise<Result<true, FailureModel>> => {
+      for (const c of changes) {
+        const sent = await this.sendChange(c);
+        if (sent.isErr()) return err(sent.error);
+      }
+      return ok(true);
+    };
+    return new ResultAsync(run());
+  }
+
+  /**
+   * An add refused as "already there": where the history lists each of its doses on the day sent as
+   * entered by her, her own doses: saved when they hold her entry, else her entry goes as their
+   * change. Otherwise the service's refusal stands.
+   */
+  private ownAdd(body: AddImmunizationRequestBody, refusal: FailureModel): ResultAsync<boolean, FailureModel> {
+    return ResultAsync.fromSafePromise(this.store.getUserId()).andThen((user) => {
+      const userId = parseToIntReturnZero(user ?? '');
+      return this.doseHistory(body, [], toDate(body.injectionDate))
+        .map((h) => (addedByWorker(h, body, userId) ? addedDosesRecords(h, body, userId)[0] : undefined))
+        .orElse(() => okAsync(undefined))
+        .andThen((hers): ResultAsync<boolean, FailureModel> => {
           if (!hers) return errAsync(refusal);
-          return ResultAsync.fromSafePromise(unsureSaves.delete(key).catch(() => undefined)).map(() => true);
-        }),
-    );
+          const fields = addedDosesFields(body);
+          const replaced = new Set(
+            Object.keys(fields).filter((k) => (fields[k] ?? '') !== (hers.fields[k] ?? fields[k] ?? '')),
+          );
+          const done = replaced.size === 0 ? okAsync(true as const) : this.changeAdded(body, hers.answer, replaced);
+          return done.andThen((r) =>
+            ResultAsync.fromSafePromise(unsureSaves.delete(addedDosesKey(body)).catch(() => undefined)).map(() => r),
+          );
+        });
+    });
   }
 
   private sendAdd(body: AddImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
@@ -329,13 +383,20 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const look = () =>
       this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
     const check = { key: changedDoseKey(body), fields, look, creates: false, resume: doseResume('change', body) };
-    return saveOnce(withDoseTexts(check, body.told), () =>
-      callApi(async (): Promise<DoseSaved> => {
-        const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
-        if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
-        return { fields };
-      }, SAVE),
-    ).andThen((saved) => held(fields, saved));
+    return heard(
+      body.peopleId,
+      saveOnce(withDoseTexts(check, body.told), () => this.sendChange(body).map((): DoseSaved => ({ fields }))).andThen(
+        (saved) => held(fields, saved),
+      ),
+    );
+  }
+
+  private sendChange(body: UpdateImmunizationRequestBody): ResultAsync<true, FailureModel> {
+    return callApi(async () => {
+      const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
+      if (status === AGE_RULE_STATUS) throw new FailureException(errorHandling({ code: AGE_RULE_STATUS }));
+      return true as const;
+    }, SAVE);
   }
 
   deleteImmunization(body: DeleteImmunizationRequestBody): ResultAsync<boolean, FailureModel> {
@@ -350,13 +411,16 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       exists: isGone,
       resume: doseResume('delete', body),
     };
-    return saveOnce(withDoseTexts(check, body.told), () =>
-      callApi(
-        async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
-        (answer): DoseSaved => ({ fields, done: answer.data ?? true }),
-        SAVE,
-      ),
-    ).andThen((saved) => held(fields, saved));
+    return heard(
+      body.peopleId,
+      saveOnce(withDoseTexts(check, body.told), () =>
+        callApi(
+          async () => this.remote.deleteImmunization({ ...body, ...(await this.userFields()) }),
+          (answer): DoseSaved => ({ fields, done: answer.data ?? true }),
+          SAVE,
+        ),
+      ).andThen((saved) => held(fields, saved)),
+    );
   }
 
   getWUSImmunizationPeople(

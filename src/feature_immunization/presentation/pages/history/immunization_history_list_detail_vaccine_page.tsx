@@ -14,6 +14,7 @@ import {
 import { type ReactNode, useEffect, useRef } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { useAppHolder, useHolderListener, useHolderState } from '@/core/bloc/react';
+import { useRecordChanges } from '@/core/bloc/record_changes';
 import { ButtonOutlinePrimary, ButtonPrimary } from '@/core/components/button/buttons';
 import { overlayStore } from '@/core/components/dialog/overlay_store';
 import { AppIcon } from '@/core/components/image/app_icon';
@@ -37,6 +38,7 @@ import {
   type ImmunizationHistoryVaccineEntity,
   isVaccineTypeTD,
 } from '../../../domain/entities/immunization_history_entity';
+import { doseChanges } from '../../../domain/repositories/dose_changes';
 import {
   ImmunizationHistoryAddOrUpdateRoute,
   ImmunizationHistoryListDetailVaccineRoute,
@@ -255,6 +257,16 @@ export default function ImmunizationHistoryListDetailVaccinePage(): ReactNode {
   useHolderListener(bloc, (s) => {
     if (s.kind === 'error') showLoadFailure(s.error, load, opening.context);
   });
+  // Once a save of this person's doses ends, however, the list shows what the service holds: a dose
+  // stored with her earlier values shows as given, with "Ubah", never "belum imunisasi". A word
+  // heard while the form is still on top waits for the list.
+  useRecordChanges(
+    doseChanges,
+    (people) => {
+      if (people === args?.toddler.id) load();
+    },
+    { isOnTop: isShown, subscribe: appRouter().subscribe },
+  );
   if (!args) return null;
 
   const openForm = async (isTypeAdd: boolean, vaccine: ImmunizationHistoryVaccineDetailEntity, vaccineId: string) => {
@@ -262,11 +274,10 @@ export default function ImmunizationHistoryListDetailVaccinePage(): ReactNode {
     const route = EventCluster.opensWusForm(args.cluster)
       ? ImmunizationHistoryWUSAddOrUpdateRoute(formArgs)
       : ImmunizationHistoryAddOrUpdateRoute(formArgs);
+    // The list is read again once the save ends (`doseChanges`).
     const action = await appRouter().push(route);
-    if (action && isShown()) {
+    if (action && isShown())
       appScope.get(ShowInformationSuccessUpdateHistoryImmunizationCubit).isShowInformation(action);
-      load();
-    }
   };
 
   const isWus = EventCluster.isWusType(args.cluster);
