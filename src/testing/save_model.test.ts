@@ -1,0 +1,21 @@
+import fc from 'fast-check';
+import { describe, it } from 'vitest';
+import { runsOf, type SaveFamily, saveProperty } from '@/core/testing/save_model';
+import { inWorkerZone } from '@/core/testing/worker_zone';
+import { feedingDayFamily, measurement, registrationWithoutNik } from './save_model_families';
+
+// Generated sequences of what can happen to one save of hers (answers held, lost, late or never
+// stored, "Coba lagi", "Tutup", changes, reloads, sign-outs, a 401, another worker, days passing,
+// the phone's clock off, the check's read failing), on the real save core and each family's own
+// repository, every invariant checked after every step. `FC_RUNS` sets the number of sequences.
+
+inWorkerZone();
+
+const RUNS = runsOf(40);
+const families: readonly SaveFamily[] = [registrationWithoutNik, measurement, feedingDayFamily];
+
+describe.each(families)('$name', (family) => {
+  it('keeps every invariant through generated sequences of events', { timeout: 600_000 }, async () => {
+    await fc.assert(saveProperty(family), { numRuns: Math.ceil(RUNS / families.length), verbose: 1 });
+  });
+});
