@@ -83,12 +83,29 @@ export type InvariantName = keyof typeof INVARIANTS;
  * these runs found, its replay a plain test beside them. The default run notes them and goes on;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
-export const KNOWN_OPEN: readonly string[] = ['*.keptNotDroppedUntold', '*.keptSevenDays'];
+export const KNOWN_OPEN: readonly string[] = [
+  // A kept save dropped at a start 7 days after her last send, nothing told.
+  '*.keptNotDroppedUntold',
+  // A kept save dropped the next day ("Belum dapat diperiksa …"), long before 7 days.
+  '*.keptSevenDays',
+  // Leaving her form saying stop stops nothing: the kept save is made again after a restart.
+  '*.nothingAfterStop',
+  // "Tutup", a correction, a restart: the first values are stored and "Tersimpan" told.
+  '*.noSuccessOverReplaced',
+  // Her session ended, another worker signed in: her save is named, told or sent in his session.
+  '*.hersInHerSession',
+  // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
+  'registration.storedOnce',
+  // A feeding day stored and told, its form saved again with another weight: a second day.
+  'feedingDay.storedOnce',
+  // A feeding day: "Simpan" again on her correction joined to the send on its way gets the first send's success.
+  'feedingDay.lastValuesOrTold',
+];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
 const open = [...KNOWN_OPEN, ...(process.env.FC_KNOWN_OPEN ?? '').split(',').filter(Boolean)];
 
-const knownOpen = (family: string, name: InvariantName) =>
+export const knownOpen = (family: string, name: InvariantName): boolean =>
   open.includes(`*.${name}`) || open.includes(`${family}.${name}`);
 
 export class InvariantBroken extends Error {
@@ -261,8 +278,8 @@ export class SaveWorld {
     if (r.isOk()) {
       this.dialog = undefined;
       if (!this.family.reopensAfterSaved) this.doneForm = true;
-      if (same(entry.values, this.values) && !this.holdsLatest())
-        this.broke('noSuccessOverReplaced', `success told, the service holds ${this.shownRecords()}`, true);
+      // Checked once nothing of hers runs: her change joined to it may still be on its way.
+      if (same(entry.values, this.values) && !this.holdsLatest()) this.successShown = entry.values;
       return;
     }
     this.dialog = r.error.outcomeUnknown || r.error.footer === 'Coba lagi' ? 'retry' : 'close';
@@ -272,6 +289,18 @@ export class SaveWorld {
   async changeAndSave(change: Partial<FormValues>): Promise<void> {
     this.values = { ...this.values, ...change } as FormValues;
     await this.simpan();
+  }
+
+  /** The service answers the oldest save it holds. */
+  async answer(): Promise<void> {
+    await this.service.answer();
+    await settled();
+  }
+
+  /** The oldest save held is stored (or not), its answer lost. */
+  async lost(stored: boolean): Promise<void> {
+    await this.service.lose(stored);
+    await settled();
   }
 
   tutup(): void {
@@ -347,15 +376,11 @@ export class SaveWorld {
   private holdsLatest = () => this.herRecords().some((r) => same(this.values, r));
   private shownRecords = () => JSON.stringify(this.herRecords());
 
-  /** Broken as an outcome came in: thrown by the step's check. */
-  private readonly brokenMeanwhile: InvariantBroken[] = [];
+  /** Her values a success was shown over while the service held others. */
+  private successShown: FormValues | undefined;
 
-  broke(name: InvariantName, detail: string, meanwhile = false): void {
+  broke(name: InvariantName, detail: string): void {
     const e = new InvariantBroken(name, detail);
-    if (meanwhile) {
-      this.brokenMeanwhile.push(e);
-      return;
-    }
     if (knownOpen(this.family.key, name) && !this.strict) {
       this.noted.push(e);
       return;
@@ -378,8 +403,6 @@ export class SaveWorld {
 
   /** Checked after every step. */
   async check(): Promise<void> {
-    const meanwhile = this.brokenMeanwhile.shift();
-    if (meanwhile) this.broke(meanwhile.invariant, meanwhile.message);
     const records = this.herRecords();
     if (records.length > 1 + this.twinYes)
       this.broke('storedOnce', `${records.length} records: ${this.shownRecords()}`);
@@ -415,6 +438,11 @@ export class SaveWorld {
       // A failure that is not "may be stored" nor names the values kept leaves her not knowing what the record holds.
       else if (r?.isErr() && !r.error.outcomeUnknown && !isStoredEarlier(r.error))
         this.broke('lastValuesOrTold', `told "${r.error.title}"; the service holds ${this.shownRecords()}`);
+    }
+    if (this.successShown && this.quiet() && !kept.pending) {
+      if (same(this.successShown, this.values) && !this.holdsLatest())
+        this.broke('noSuccessOverReplaced', `success shown; the service holds ${this.shownRecords()}`);
+      this.successShown = undefined;
     }
     const toldSaved = this.told.slice(this.heardBeforeTold).find((t) => t.kind === 'saved');
     if (this.quiet() && !kept.pending && toldSaved && !this.holdsLatest())
@@ -464,145 +492,179 @@ class Step implements Cmd {
 const command = (name: string, can: (w: SaveWorld) => boolean, act: (w: SaveWorld) => Promise<void> | void): Cmd =>
   new Step(name, can, act);
 
-/** What can happen to a save, as generated steps. */
+const step = (name: string, can: (w: SaveWorld) => boolean, act: (w: SaveWorld) => Promise<void> | void) =>
+  fc.constant(command(name, can, act));
+
+/**
+ * What can happen to a save, as generated steps, each with its weight: what befalls a send comes
+ * often, what befalls the app or the session now and then.
+ */
 export function saveCommands(family: SaveFamily): fc.Arbitrary<Cmd>[] {
-  return [
-    fc.constant(
-      command(
+  const weighted: [number, fc.Arbitrary<Cmd>][] = [
+    [
+      2,
+      step(
         'Simpan',
         (w) => w.canSave(),
         (w) => w.simpan(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      3,
+      step(
         'Coba lagi',
         (w) => w.hersSignedIn() && w.onForm && w.dialog === 'retry',
         (w) => w.simpan(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         'Tutup',
         (w) => w.dialog !== undefined,
         (w) => w.tutup(),
       ),
-    ),
-    family.change.map((c) =>
-      command(
-        `change ${JSON.stringify(c)} then Simpan`,
-        (w) => w.canSave(),
-        (w) => w.changeAndSave(c),
+    ],
+    [
+      4,
+      family.change.map((c) =>
+        command(
+          `change ${JSON.stringify(c)} then Simpan`,
+          (w) => w.canSave(),
+          (w) => w.changeAndSave(c),
+        ),
       ),
-    ),
-    fc.boolean().map((stops) =>
-      command(
-        `leave the form (${stops ? 'stop' : 'go on'})`,
-        (w) => w.onForm,
-        (w) => w.leave(stops),
+    ],
+    [
+      1,
+      fc.boolean().map((stops) =>
+        command(
+          `leave the form (${stops ? 'stop' : 'go on'})`,
+          (w) => w.onForm,
+          (w) => w.leave(stops),
+        ),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      4,
+      step(
         'the answer arrives',
         () => true,
         (w) => w.service.answer().then(() => settled()),
       ),
-    ),
-    fc.boolean().map((stored) =>
-      command(
-        `the answer lost (${stored ? 'stored' : 'not stored'})`,
-        () => true,
-        (w) => w.service.lose(stored).then(() => settled()),
+    ],
+    [
+      3,
+      fc.boolean().map((stored) =>
+        command(
+          `the answer lost (${stored ? 'stored' : 'not stored'})`,
+          () => true,
+          (w) => w.service.lose(stored).then(() => settled()),
+        ),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         'never stored',
         () => true,
         (w) => void w.service.drop(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      2,
+      step(
         'the answer late (past the time-out)',
         () => true,
         (w) => w.clock(TIMEOUT_MS + 1),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      2,
+      step(
         'the settle wait passes',
         () => true,
         (w) => w.clock(SETTLE_MS + 1),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         'reload / restart',
         () => true,
         (w) => w.restart(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         'sign-out',
         (w) => w.isSignedIn(),
         (w) => w.signOut(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         '401',
         (w) => w.isSignedIn(),
         (w) => w.unauthorized(),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         "another worker's sign-in",
         (w) => !w.isSignedIn(),
         (w) => w.signIn('other'),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      2,
+      step(
         'her sign-in',
-        (w) => !w.isSignedIn() || !w.hersSignedIn(),
+        (w) => !w.hersSignedIn(),
         (w) => w.signIn('her'),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         'a day passes',
         () => true,
         (w) => w.clock(DAY_MS),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         '7 days pass',
         () => true,
         (w) => w.clock(7 * DAY_MS),
       ),
-    ),
-    fc.constantFrom(-14 * 3600_000, -30 * 60_000, 30 * 60_000, 14 * 3600_000, 0).map((off) =>
-      command(
-        `the phone's clock ${off / 60_000} min off`,
-        () => true,
-        (w) => w.phoneClockOff(off),
+    ],
+    [
+      1,
+      fc.constantFrom(-14 * 3600_000, -30 * 60_000, 30 * 60_000, 14 * 3600_000, 0).map((off) =>
+        command(
+          `the phone's clock ${off / 60_000} min off`,
+          () => true,
+          (w) => w.phoneClockOff(off),
+        ),
       ),
-    ),
-    fc.constant(
-      command(
+    ],
+    [
+      1,
+      step(
         "the check's read fails",
         () => true,
         (w) => {
           w.service.readFailures += 1;
         },
       ),
-    ),
+    ],
   ];
+  return weighted.flatMap(([n, arb]) => Array.from({ length: n }, () => arb));
 }
 
 /** How many sequences a run tries: `FC_RUNS` when set (the long run), else `runs`. */
@@ -618,7 +680,7 @@ export interface ModelRun {
 }
 
 /** The property over a family: one world per sequence, the steps run and checked, the world torn down. */
-export function saveProperty(family: SaveFamily, maxCommands = 14) {
+export function saveProperty(family: SaveFamily, maxCommands = 16) {
   return fc.asyncProperty(
     family.forms,
     fc.boolean(),
