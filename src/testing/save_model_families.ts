@@ -103,6 +103,9 @@ export const registrationWithoutNik: SaveFamily = {
 };
 
 const MEASURED_ON = '2025-12-20';
+let stampedMeasurements = new WeakSet<object>();
+const localDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A child's measurement on a day: one a child and a day. */
 export const measurement: SaveFamily = {
@@ -114,7 +117,9 @@ export const measurement: SaveFamily = {
     fc.constantFrom(67, 68).map((tb) => ({ tb })),
   ),
   forms: fc.constant('plain'),
-  setUp() {},
+  setUp() {
+    stampedMeasurements = new WeakSet(antropometriStore.state.measurements);
+  },
   save: (v) =>
     new AntropometriRepositoryImpl(
       new AntropometriILPRemoteDataSourceImpl(DioClientILP.instance()),
@@ -134,10 +139,13 @@ export const measurement: SaveFamily = {
     antropometriStore.state.measurements
       .filter((m) => m.people_id === DemoPeople.baby && m.tanggal_pengukuran.startsWith(MEASURED_ON))
       .map((m): FormValues => ({ bb: m.bb, tb: (m as { tp_pb?: number }).tp_pb ?? 0 })),
+  // In the form the service writes it: its own wall-clock time, marked "Z".
   stamp(at) {
-    for (const m of antropometriStore.state.measurements)
-      if (m.people_id === DemoPeople.baby && m.tanggal_pengukuran.startsWith(MEASURED_ON))
-        m.tanggal_input = `${at.toISOString().slice(0, 19)}Z`;
+    for (const m of antropometriStore.state.measurements) {
+      if (stampedMeasurements.has(m) || m.people_id !== DemoPeople.baby) continue;
+      stampedMeasurements.add(m);
+      m.tanggal_input = `${localDay(at)}T${at.toTimeString().slice(0, 8)}Z`;
+    }
   },
   toldPart: 'pengukuran',
   reopensAfterSaved: true,

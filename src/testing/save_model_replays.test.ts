@@ -139,6 +139,21 @@ const replays: readonly Replay[] = [
     steps: (f) => [simpan, change(correction(f)), simpan, answer, ...settleAndAnswer],
   },
   {
+    what: 'the check failing after a restart, the first send stored meanwhile, a correction: she is told what is kept',
+    families: [measurement],
+    breaks: 'lastValuesOrTold',
+    steps: () => [
+      change({ bb: 7.5 }),
+      (w) => {
+        w.service.readFailures = 1;
+      },
+      restart,
+      answer,
+      change({ tb: 67 }),
+      answer,
+    ],
+  },
+  {
     what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
     families,
     breaks: 'lastValuesOrTold',

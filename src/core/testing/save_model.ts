@@ -100,6 +100,9 @@ export const KNOWN_OPEN: readonly string[] = [
   'feedingDay.storedOnce',
   // A feeding day: "Simpan" again on her correction joined to the send on its way gets the first send's success.
   'feedingDay.lastValuesOrTold',
+  // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
+  // as a new one and refused ("Anak sudah diukur pada tanggal ini"), nothing said of the values kept.
+  'measurement.lastValuesOrTold',
 ];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
@@ -183,6 +186,12 @@ export class SaveWorld {
       isCheckRead: family.isCheckRead,
       token: () => this.platform.secureStorage.values.get(StorageKey.token),
       stamped: family.stamp,
+      // As the session-expiry dialog does once the client ended the session's saves.
+      unauthorized: () => {
+        this.expired = new Storage(() => this.platform.secureStorage).clear('expired');
+        this.onForm = false;
+        this.page += 1;
+      },
     });
   }
 
@@ -338,14 +347,14 @@ export class SaveWorld {
     await settled();
   }
 
-  /** The service answers the next call 401: the session ends as the app's clients end it. */
+  /** Her sign-in ended by a 401, as the session-expiry handler ends it. */
+  private expired: Promise<void> | undefined;
+
+  /** The service answers the next call 401 (now, or whenever the app next calls). */
   async unauthorized(): Promise<void> {
     this.service.unauthorizedNext = true;
     await settled();
-    if (this.service.unauthorizedNext) return;
-    await new Storage(() => this.platform.secureStorage).clear('expired');
-    this.onForm = false;
-    this.page += 1;
+    await this.expired;
     await settled();
   }
 

@@ -47,6 +47,8 @@ export interface ModelServiceOptions {
   readonly isCheckRead: (method: string, path: string) => boolean;
   /** The token the app's storage holds now. */
   readonly token: () => string | undefined;
+  /** The service answered 401: the app's session-expiry handler ends her sign-in. */
+  readonly unauthorized?: () => void;
   /** Called after a save is stored, with the service's clock: the family writes its time on new records. */
   readonly stamped?: (serviceNow: Date) => void;
 }
@@ -80,6 +82,7 @@ export class ModelService {
     this.calls.push(call);
     if (this.unauthorizedNext) {
       this.unauthorizedNext = false;
+      this.o.unauthorized?.();
       throw statusError(config, request, 401, { code: 401, message: 'Unauthorized' });
     }
     if (save) {
