@@ -47,7 +47,10 @@ const correction = (f: SaveFamily) =>
 interface Replay {
   readonly what: string;
   readonly families: readonly SaveFamily[];
+  /** The invariant it checks; where the save core on main breaks it, listed in KNOWN_OPEN. */
   readonly breaks: InvariantName;
+  /** The families whose replay main fails (all of them when absent): skipped while their entry is open. */
+  readonly failsOnMain?: readonly string[];
   readonly forms?: string;
   readonly steps: (f: SaveFamily) => Steps;
 }
@@ -79,6 +82,7 @@ const replays: readonly Replay[] = [
     what: 'the phone\'s clock 30 minutes behind, the answer lost, "Coba lagi": found, nothing sent again',
     families,
     breaks: 'storedOnce',
+    failsOnMain: [],
     steps: () => [
       (w) => w.phoneClockOff(-30 * 60_000),
       simpan,
@@ -136,12 +140,14 @@ const replays: readonly Replay[] = [
     what: 'her correction joined to the send on its way, "Simpan" again: not told stored over her correction',
     families,
     breaks: 'lastValuesOrTold',
+    failsOnMain: ['feedingDay'],
     steps: (f) => [simpan, change(correction(f)), simpan, answer, ...settleAndAnswer],
   },
   {
     what: 'the check failing after a restart, the first send stored meanwhile, a correction: she is told what is kept',
     families: [measurement],
     breaks: 'lastValuesOrTold',
+    failsOnMain: ['measurement'],
     steps: () => [
       change({ bb: 7.5 }),
       (w) => {
@@ -157,6 +163,7 @@ const replays: readonly Replay[] = [
     what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
     families,
     breaks: 'lastValuesOrTold',
+    failsOnMain: [],
     forms: 'sex as label',
     steps: () => [(w) => (w.service.readFailures = 1), simpan, lost(true), simpan, simpan, ...settleAndAnswer],
   },
@@ -164,23 +171,23 @@ const replays: readonly Replay[] = [
 
 describe.each(replays)('$what', (r) => {
   for (const family of r.families)
-    it.skipIf(knownOpen(family.key, r.breaks) && process.env.FC_STRICT !== '1')(
-      family.name,
-      { timeout: 20_000 },
-      async () => {
-        const w = new SaveWorld(family, r.forms ?? 'plain', false, true);
-        await w.setUp();
-        try {
-          for (const step of r.steps(family)) {
-            await step(w);
-            await w.check();
-          }
-          // Everything settles: the invariants still hold.
-          await w.clock(SETTLE_MS + TIMEOUT_MS);
+    it.skipIf(
+      (r.failsOnMain ?? r.families.map((f) => f.key)).includes(family.key) &&
+        knownOpen(family.key, r.breaks) &&
+        process.env.FC_STRICT !== '1',
+    )(family.name, { timeout: 20_000 }, async () => {
+      const w = new SaveWorld(family, r.forms ?? 'plain', false, true);
+      await w.setUp();
+      try {
+        for (const step of r.steps(family)) {
+          await step(w);
           await w.check();
-        } finally {
-          await w.tearDown();
         }
-      },
-    );
+        // Everything settles: the invariants still hold.
+        await w.clock(SETTLE_MS + TIMEOUT_MS);
+        await w.check();
+      } finally {
+        await w.tearDown();
+      }
+    });
 });

@@ -75,6 +75,7 @@ export const INVARIANTS = {
   keptNotDroppedUntold: 'no kept save removed without telling her',
   keptSevenDays: 'no kept save removed before 7 days after her first send',
   nothingAfterStop: 'nothing sent after she said stop',
+  twiceTold: 'two records of hers are always told ("Tercatat dua kali")',
 } as const;
 export type InvariantName = keyof typeof INVARIANTS;
 
@@ -96,8 +97,10 @@ export const KNOWN_OPEN: readonly string[] = [
   '*.hersInHerSession',
   // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
   'registration.storedOnce',
+  'registration.twiceTold',
   // A feeding day stored and told, its form saved again with another weight: a second day.
   'feedingDay.storedOnce',
+  'feedingDay.twiceTold',
   // A feeding day: "Simpan" again on her correction joined to the send on its way gets the first send's success.
   'feedingDay.lastValuesOrTold',
   // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
@@ -413,8 +416,11 @@ export class SaveWorld {
   /** Checked after every step. */
   async check(): Promise<void> {
     const records = this.herRecords();
-    if (records.length > 1 + this.twinYes)
+    if (records.length > 1 + this.twinYes) {
       this.broke('storedOnce', `${records.length} records: ${this.shownRecords()}`);
+      if (this.quiet() && !this.told.some((t) => t.text.includes('Tercatat dua kali')))
+        this.broke('twiceTold', `${records.length} records, nothing told`);
+    }
 
     for (const c of this.service.calls) {
       if (c.save && c.token !== HER.token)
