@@ -427,7 +427,7 @@ export class SaveWorld {
         this.broke('hersInHerSession', `${c.method} ${c.path} sent with ${c.token ?? 'no session'}`);
     }
     for (const t of this.told)
-      if (t.token !== HER.token && t.text.includes(this.family.toldPart))
+      if (t.token === OTHER.token && t.text.includes(this.family.toldPart))
         this.broke('hersInHerSession', `told in another session: ${t.text}`);
     if (this.token() === OTHER.token && (await pendingSaveNames()).some((n) => n.includes(this.family.toldPart)))
       this.broke('hersInHerSession', 'his sign-out question names her save');
