@@ -319,7 +319,10 @@ export class SaveWorld {
     this.dialog = undefined;
   }
 
-  /** She leaves her form; asked, she says her save goes on or stops. */
+  /**
+   * She leaves her form; asked, she says her save goes on or stops. The save core has no way yet
+   * to hear "stop": once it has, this step says it there; until then only the invariant sees it.
+   */
   leave(stops: boolean): void {
     this.dialog = undefined;
     this.onForm = false;
