@@ -12,12 +12,18 @@ import { feedingDayFamily, measurement, registrationWithoutNik } from './save_mo
 inWorkerZone();
 
 const RUNS = runsOf(150);
-// A failing run prints its seed and path: FC_SEED and FC_PATH replay it (FC_STRICT=1 checks KNOWN_OPEN too).
+// A failing run prints its seed, path and replayPath: FC_SEED, FC_PATH and FC_REPLAY_PATH replay it
+// (FC_STRICT=1 checks what KNOWN_OPEN lists too).
 const replay = process.env.FC_SEED ? { seed: Number(process.env.FC_SEED), path: process.env.FC_PATH } : {};
+const replayPath = process.env.FC_REPLAY_PATH;
 const families: readonly SaveFamily[] = [registrationWithoutNik, measurement, feedingDayFamily];
 
 describe.each(families)('$name', (family) => {
   it('keeps every invariant through generated sequences of events', { timeout: 600_000 }, async () => {
-    await fc.assert(saveProperty(family), { numRuns: Math.ceil(RUNS / families.length), verbose: 1, ...replay });
+    await fc.assert(saveProperty(family, undefined, replayPath), {
+      numRuns: Math.ceil(RUNS / families.length),
+      verbose: 1,
+      ...replay,
+    });
   });
 });

@@ -698,11 +698,11 @@ export interface ModelRun {
 }
 
 /** The property over a family: one world per sequence, the steps run and checked, the world torn down. */
-export function saveProperty(family: SaveFamily, maxCommands = 16) {
+export function saveProperty(family: SaveFamily, maxCommands = 16, replayPath?: string) {
   return fc.asyncProperty(
     family.forms,
     fc.boolean(),
-    fc.commands(saveCommands(family), { maxCommands }),
+    fc.commands(saveCommands(family), { maxCommands, ...(replayPath ? { replayPath } : {}) }),
     async (forms, twin, commands) => {
       const world = new SaveWorld(family, forms, twin);
       await world.setUp();
