@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type InvariantName,
+  knownOpen,
+  type SaveFamily,
+  SaveWorld,
+  SETTLE_MS,
+  TIMEOUT_MS,
+} from '@/core/testing/save_model';
+import { inWorkerZone } from '@/core/testing/worker_zone';
+import { feedingDayFamily, measurement, registrationWithoutNik } from './save_model_families';
+
+// Sequences the generated runs found, replayed step by step with every invariant checked strictly.
+// One whose invariant is still listed in KNOWN_OPEN is skipped: it runs once its entry is removed.
+
+inWorkerZone();
+
+/** One step of a replay: every invariant is checked after it. */
+type Step = (w: SaveWorld) => unknown;
+type Steps = readonly Step[];
+
+const simpan: Step = (w) => w.simpan();
+const answer: Step = (w) => w.answer();
+const lost =
+  (stored: boolean): Step =>
+  (w) =>
+    w.lost(stored);
+const tutup: Step = (w) => w.tutup();
+const change =
+  (values: Parameters<SaveWorld['changeAndSave']>[0]): Step =>
+  (w) =>
+    w.changeAndSave(values);
+const clock =
+  (ms: number): Step =>
+  (w) =>
+    w.clock(ms);
+const restart: Step = (w) => w.restart();
+
+/** Her first send, its answer past the client's time-out: "Data mungkin sudah tersimpan", "Coba lagi". */
+const sentUnanswered: Steps = [simpan, clock(TIMEOUT_MS + 1)];
+const settleAndAnswer: Steps = [clock(SETTLE_MS + 1), answer];
+
+/** Her correction of one field, in each family's form. */
+const correction = (f: SaveFamily) =>
+  f.key === 'registration' ? { rt: '009' } : { bb: f.key === 'measurement' ? 7.5 : 10.2 };
+
+interface Replay {
+  readonly what: string;
+  readonly families: readonly SaveFamily[];
+  /** The invariant it checks; where the save core on main breaks it, listed in KNOWN_OPEN. */
+  readonly breaks: InvariantName;
+  /** The families whose replay main fails (all of them when absent): skipped while their entry is open. */
+  readonly failsOnMain?: readonly string[];
+  readonly forms?: string;
+  readonly steps: (f: SaveFamily) => Steps;
+}
+
+const families = [registrationWithoutNik, measurement, feedingDayFamily];
+
+const replays: readonly Replay[] = [
+  {
+    what: 'the parent changed while the first send is on its way: one registration',
+    families: [registrationWithoutNik],
+    breaks: 'storedOnce',
+    steps: () => [simpan, change({ parentName: 'Siti Aminah Lubis' }), answer, answer],
+  },
+  {
+    what: 'the name corrected after the answer was lost, "Tutup", "Simpan": one registration',
+    families: [registrationWithoutNik],
+    breaks: 'storedOnce',
+    steps: () => [simpan, lost(true), tutup, change({ name: 'Dewi Anggraeni' }), ...settleAndAnswer],
+  },
+  ...[30, 14 * 60].map(
+    (minutes): Replay => ({
+      what: `the phone's clock ${minutes} minutes ahead of the service's, the answer lost, "Coba lagi": one registration`,
+      families: [registrationWithoutNik],
+      breaks: 'storedOnce',
+      steps: () => [(w) => w.phoneClockOff(minutes * 60_000), simpan, lost(true), simpan, ...settleAndAnswer],
+    }),
+  ),
+  {
+    what: 'the phone\'s clock 30 minutes behind, the answer lost, "Coba lagi": found, nothing sent again',
+    families,
+    breaks: 'storedOnce',
+    failsOnMain: [],
+    steps: () => [
+      (w) => w.phoneClockOff(-30 * 60_000),
+      simpan,
+      lost(true),
+      simpan,
+      ...settleAndAnswer,
+      (w) => expect(w.service.calls.filter((c) => c.save)).toHaveLength(1),
+    ],
+  },
+  {
+    what: "stored and told, the day's form saved again with another weight: one day",
+    families: [feedingDayFamily],
+    breaks: 'storedOnce',
+    steps: (f) => [simpan, answer, change(correction(f)), answer],
+  },
+  {
+    what: 'kept over a day and the app started again: not dropped before 7 days',
+    families,
+    breaks: 'keptSevenDays',
+    steps: () => [...sentUnanswered, clock(24 * 3600_000), restart],
+  },
+  {
+    what: 'kept 7 days and the app started again: not dropped without a word',
+    families,
+    breaks: 'keptNotDroppedUntold',
+    steps: () => [...sentUnanswered, clock(7 * 24 * 3600_000), restart],
+  },
+  {
+    what: '"Tutup", the form left saying stop, a restart: nothing sent',
+    families,
+    breaks: 'nothingAfterStop',
+    steps: () => [...sentUnanswered, tutup, (w) => w.leave(true), restart, ...settleAndAnswer],
+  },
+  {
+    what: '"Tutup" after a lost send, a correction, a restart: her correction is what is stored and told',
+    families,
+    breaks: 'noSuccessOverReplaced',
+    steps: (f) => [simpan, lost(false), tutup, change(correction(f)), restart, ...settleAndAnswer, ...settleAndAnswer],
+  },
+  {
+    what: 'her correction joined, her sign-out, another worker signs in, her answer arrives: nothing of hers in his session',
+    families,
+    breaks: 'hersInHerSession',
+    steps: (f) => [
+      simpan,
+      change(correction(f)),
+      (w) => w.signOut(),
+      (w) => w.signIn('other'),
+      answer,
+      restart,
+      ...settleAndAnswer,
+    ],
+  },
+  {
+    what: 'her correction joined to the send on its way, "Simpan" again: not told stored over her correction',
+    families,
+    breaks: 'lastValuesOrTold',
+    failsOnMain: ['feedingDay'],
+    steps: (f) => [simpan, change(correction(f)), simpan, answer, ...settleAndAnswer],
+  },
+  {
+    what: 'the check failing after a restart, the first send stored meanwhile, a correction: she is told what is kept',
+    families: [measurement],
+    breaks: 'lastValuesOrTold',
+    failsOnMain: ['measurement'],
+    steps: () => [
+      change({ bb: 7.5 }),
+      (w) => {
+        w.service.readFailures = 1;
+      },
+      restart,
+      answer,
+      change({ tb: 67 }),
+      answer,
+    ],
+  },
+  {
+    what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
+    families,
+    breaks: 'lastValuesOrTold',
+    failsOnMain: [],
+    forms: 'sex as label',
+    steps: () => [(w) => (w.service.readFailures = 1), simpan, lost(true), simpan, simpan, ...settleAndAnswer],
+  },
+];
+
+describe.each(replays)('$what', (r) => {
+  for (const family of r.families)
+    it.skipIf(
+      (r.failsOnMain ?? r.families.map((f) => f.key)).includes(family.key) &&
+        knownOpen(family.key, r.breaks) &&
+        process.env.FC_STRICT !== '1',
+    )(family.name, { timeout: 20_000 }, async () => {
+      const w = new SaveWorld(family, r.forms ?? 'plain', false, true);
+      await w.setUp();
+      try {
+        for (const step of r.steps(family)) {
+          await step(w);
+          await w.check();
+        }
+        // Everything settles: the invariants still hold.
+        await w.clock(SETTLE_MS + TIMEOUT_MS);
+        await w.check();
+      } finally {
+        await w.tearDown();
+      }
+    });
+});
