@@ -32,6 +32,8 @@ export default mergeConfig(
       // Browser pages compete for the CPU with each other: a few at a time, and patient waits.
       maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
       expect: { poll: { timeout: 4000, interval: 50 } },
+      // A feature's first load under a full run's load takes seconds: no test fails for a busy machine.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
