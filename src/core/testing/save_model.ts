@@ -85,16 +85,8 @@ export type InvariantName = keyof typeof INVARIANTS;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
 export const KNOWN_OPEN: readonly string[] = [
-  // A kept save dropped at a start 7 days after her last send, nothing told.
-  '*.keptNotDroppedUntold',
-  // A kept save dropped the next day ("Belum dapat diperiksa …"), long before 7 days.
-  '*.keptSevenDays',
   // Leaving her form saying stop stops nothing: the kept save is made again after a restart.
   '*.nothingAfterStop',
-  // "Tutup", a correction, a restart: the first values are stored and "Tersimpan" told.
-  '*.noSuccessOverReplaced',
-  // Her session ended, another worker signed in: her save is named, told or sent in his session.
-  '*.hersInHerSession',
   // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
   'registration.storedOnce',
   'registration.twiceTold',
