@@ -33,10 +33,11 @@ export type CheckupSaveOutcome =
 
 const signature = (value: unknown) => JSON.stringify(value);
 
-// The registry's refusals may carry its own "message": only the app's texts are shown.
+// The registry's refusals may carry its own "message": only the app's texts are shown, save a
+// refusal written for the worker (499), told in the service's words.
 function registryFailure(failure: FailureModel): FailureModel {
   const code = failure.code;
-  if (failure.outcomeUnknown || code === undefined || (code >= 200 && code < 300)) return failure;
+  if (failure.outcomeUnknown || code === undefined || (code >= 200 && code < 300) || code === 499) return failure;
   return failureModel({
     ...failure,
     body: code >= 500 ? FailureTexts.checkingText : FailureTexts.adviceText,
