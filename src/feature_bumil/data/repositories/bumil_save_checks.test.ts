@@ -109,6 +109,8 @@ const saves = [
     /** What she is shown of the seeded one where her changed entry differs. */
     differs: [{ label: 'Berat badan sekarang', stored: '53 kg', entered: '54 kg' }],
     told: 'jawaban pemeriksaan ibu hamil Dewi Lestari',
+    /** What she is told the record holds of the field her change names. */
+    changedHeld: 'berat badan sekarang 53 kg',
     /** Her answers again after they were stored, changed: each post is a questionnaire, the last read. */
     changedWhenStored: 'sent' as const,
     /** What the read gives back of it, before the app reads it. */
@@ -167,6 +169,7 @@ const saves = [
     shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Berat badan 53 kg', 'Perlu dirujuk: Tidak'],
     differs: [{ label: 'Rujukan', stored: 'Tidak', entered: 'Ya' }],
     told: 'pemeriksaan ibu hamil Dewi Lestari',
+    changedHeld: 'rujukan Tidak',
     // Her one visit at the event is stored: other values are never a second one.
     changedWhenStored: 'stored earlier' as const,
     given: async () => {
@@ -341,10 +344,9 @@ describe.each(saves)('$name', (x) => {
     fail(x.post, 'lost');
     await x.save();
     const before = x.onRecord();
-    expect((await x.save(true))._unsafeUnwrapErr()).toMatchObject({
-      ...storedEarlier,
-      body: expect.stringContaining('53 kg'),
-    });
+    // Named by the field she changed, with the value the record holds; no other field.
+    const said = (await x.save(true))._unsafeUnwrapErr();
+    expect(said).toMatchObject({ ...storedEarlier, body: expect.stringContaining(`(${x.changedHeld})`) });
     expect(posts(x.post)).toBe(1);
     expect(x.onRecord()).toEqual(before);
   });
@@ -574,6 +576,22 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
   );
 });
 
+describe('the note of answers stored with earlier values', () => {
+  const withLila = (lila: string): QuestionareParams => {
+    const a = answers();
+    return { ...a, qas: [...a.qas, { category: 'pengukuran', question: 'lingkar_lengan', answer: lila, section: 2 }] };
+  };
+
+  it('names the field she changed with the value on record, never one she left alone', async () => {
+    fail('v2/questionnaire', 'lost');
+    await gateway.questionnaire().postQuestionnaireBumil(withLila('25'));
+    const said = (await gateway.questionnaire().postQuestionnaireBumil(withLila('27')))._unsafeUnwrapErr();
+    expect(said).toMatchObject(storedEarlier);
+    expect(said.body).toContain('(LiLA 25 cm)');
+    expect(said.body).not.toMatch(/berat badan/i);
+  });
+});
+
 describe('her visit at the event', () => {
   const x = saves[1];
 
@@ -633,7 +651,7 @@ describe.each(saves)('$name: the form changed during the wait, then "Simpan"', (
     expect(outcome.again.isOk()).toBe(true);
     expect(outcome.changed._unsafeUnwrapErr()).toMatchObject({
       ...storedEarlier,
-      body: expect.stringContaining(x.name === 'questionnaire' ? '53 kg' : 'dirujuk: Tidak'),
+      body: expect.stringContaining(`(${x.changedHeld})`),
     });
     expect(posts(x.post)).toBe(1);
     expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '53' : ['Tidak']);
