@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TransportError } from '@/core/error/transport_error';
 import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { AppRouterBase } from '@/core/routes/app_router';
@@ -12,8 +13,12 @@ const noScreen = () => ({ current: undefined }) as unknown as AppRouterBase;
 
 function recorder() {
   const dialogs: (() => void)[] = [];
-  const make = (router = withScreen) => {
-    const cubit = new UnauthorizedCubit(router, (onClosed) => dialogs.push(onClosed));
+  const make = (router = withScreen, signedIn = true) => {
+    const cubit = new UnauthorizedCubit(
+      router,
+      (onClosed) => dialogs.push(onClosed),
+      async () => signedIn,
+    );
     const states: UnauthorizedState[] = [];
     cubit.listen((s) => states.push(s));
     return { cubit, states };
@@ -87,10 +92,34 @@ describe('UnauthorizedCubit', () => {
     expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
   });
 
+  it('shows no dialog after her own sign-out: there is no session to end', async () => {
+    const { dialogs, make } = recorder();
+    const { cubit, states } = make(withScreen, false);
+    await cubit.onCheckUnauthorized(e401('m'));
+    expect(dialogs).toHaveLength(0);
+    expect(sessionExpiryDialog.isOpen()).toBe(false);
+    expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
+  });
+
+  it('reads the session from the stored token: none stored is none on', async () => {
+    setPlatform(fakePlatform());
+    const dialogs: (() => void)[] = [];
+    const cubit = new UnauthorizedCubit(withScreen, (onClosed) => dialogs.push(onClosed));
+    await cubit.onCheckUnauthorized(e401());
+    expect(dialogs).toHaveLength(0);
+    await storage.saveToken('t');
+    await cubit.onCheckUnauthorized(e401());
+    expect(dialogs).toHaveLength(1);
+  });
+
   it('never raises: a failing dialog ends in failure and does not block the next one', async () => {
-    const broken = new UnauthorizedCubit(withScreen, () => {
-      throw new Error('no overlay host');
-    });
+    const broken = new UnauthorizedCubit(
+      withScreen,
+      () => {
+        throw new Error('no overlay host');
+      },
+      async () => true,
+    );
     await expect(broken.onCheckUnauthorized(e401())).resolves.toBeUndefined();
     expect(broken.state).toEqual({ kind: 'failure', failure: 'Error: no overlay host' });
     expect(sessionExpiryDialog.isOpen()).toBe(false);

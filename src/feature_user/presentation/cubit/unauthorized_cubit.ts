@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { isTransportError, type TransportError, toTransportError } from '@/core/error/transport_error';
+import { storage } from '@/core/helpers/secure_storage_helper';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
 import type { AppRouterBase } from '@/core/routes/app_router';
@@ -28,6 +29,15 @@ const presentDialog: SessionExpiryPresenter = (onClosed) => {
     .catch(onClosed);
 };
 
+/**
+ * Whether a session is on: after her own sign-out there is none to end, and a 401 then (a read
+ * of a page she left) tells the next worker nothing. A store that cannot be read counts as one.
+ */
+const sessionOn = async (): Promise<boolean> => {
+  const token = await storage.getToken().catch(() => 'unreadable');
+  return token !== null && token !== undefined && token !== '';
+};
+
 function routerFromLocator(): AppRouterBase | undefined {
   return locator.isRegistered(AppRouter) ? locator.get(AppRouter) : undefined;
 }
@@ -48,6 +58,7 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
   constructor(
     private readonly router: () => AppRouterBase | undefined = routerFromLocator,
     private readonly present: SessionExpiryPresenter = presentDialog,
+    private readonly signedIn: () => Promise<boolean> = sessionOn,
   ) {
     super({ kind: 'initial' });
   }
@@ -59,9 +70,13 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
       const transport = readError(error);
       const ownMessage = transport?.message ?? (error instanceof Error ? error.message : undefined);
       if (transport?.response?.status === 401) {
-        // No screen yet (start-up): nothing to show the dialog over.
-        // Set before the caller hears of its failure: its alert stays away from the dialog.
-        if (this.router()?.current && !sessionExpiryShowing.isOpen()) {
+        // No screen yet (start-up): nothing to show the dialog over. Signed out: no session ended.
+        const on = this.router()?.current !== undefined ? this.signedIn() : Promise.resolve(false);
+        // Held before the caller hears of its failure: its alert stays away while this decides.
+        sessionExpiryShowing.whileChecking(on);
+        const shows = await on;
+        // Asked once the answer is in: 401s in quick succession open one dialog.
+        if (shows && !sessionExpiryShowing.isOpen()) {
           sessionExpiryShowing.set(true);
           try {
             this.present(() => sessionExpiryShowing.set(false));
