@@ -18,6 +18,7 @@ import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_e
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import { featureBumil } from '../../feature_bumil_module';
+import { CheckupUnfinishedTexts } from '../../feature_bumil_resumes';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
 import {
   BumilQuestionnaireDataSourceImpl,
@@ -551,8 +552,21 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
       answer,
       comeBack,
       send: () => x.save(),
+      // The answers stored, the checkup's last part is still hers to make: she is told so too.
+      notes: x.name === 'questionnaire' ? 2 : 1,
     });
-    expect(told).toEqual({ saved: [`Tersimpan: ${x.told}.`], failed: [] });
+    expect(told.saved).toEqual([`Tersimpan: ${x.told}.`]);
+    expect(told.failed).toEqual(
+      x.name === 'questionnaire'
+        ? [
+            expect.objectContaining({
+              title: CheckupUnfinishedTexts.title,
+              body: CheckupUnfinishedTexts.text('Dewi Lestari'),
+              footer: 'Tutup',
+            }),
+          ]
+        : [],
+    );
     expect(x.records()).toHaveLength(1);
     expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
@@ -568,7 +582,8 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
         changed: () => x.save(true),
         resumed,
       });
-      expect(told).toEqual([`Tersimpan: ${x.told}.`]);
+      // The answers' "checkup still to finish" is asserted where the outcomes told are awaited.
+      expect(told.filter((t) => t !== CheckupUnfinishedTexts.title)).toEqual([`Tersimpan: ${x.told}.`]);
       expect(x.records()).toHaveLength(1);
       expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '54' : ['Ya']);
       expect(posts(x.post)).toBe(2);
