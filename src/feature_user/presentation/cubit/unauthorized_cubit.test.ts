@@ -4,6 +4,7 @@ import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
 import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import { registerFeatureUserData } from '@/feature_user/feature_user_data_injection';
 import { sessionExpiryDialog, UnauthorizedCubit, type UnauthorizedState } from './unauthorized_cubit';
@@ -101,15 +102,28 @@ describe('UnauthorizedCubit', () => {
     expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
   });
 
-  it('reads the session from the stored token: none stored is none on', async () => {
+  it.each<[string, () => void, boolean, boolean]>([
+    ['never signed out (a 401 at the PIN entry)', () => {}, false, true],
+    ['after an expired session', () => saveSession.end('expired'), false, true],
+    ['after her own sign-out', () => saveSession.end('signedOut'), false, false],
+    // A 401 handled after her sign-out ends the session again: still none of hers.
+    [
+      'after her own sign-out and a 401 since',
+      () => {
+        saveSession.end('signedOut');
+        saveSession.end('expired');
+      },
+      false,
+      false,
+    ],
+    ['after her own sign-out, then a sign-in', () => saveSession.end('signedOut'), true, true],
+  ])('the session a 401 ends, %s', async (_, before, token, shown) => {
     setPlatform(fakePlatform());
+    before();
+    if (token) await storage.saveToken('t');
     const dialogs: (() => void)[] = [];
-    const cubit = new UnauthorizedCubit(withScreen, (onClosed) => dialogs.push(onClosed));
-    await cubit.onCheckUnauthorized(e401());
-    expect(dialogs).toHaveLength(0);
-    await storage.saveToken('t');
-    await cubit.onCheckUnauthorized(e401());
-    expect(dialogs).toHaveLength(1);
+    await new UnauthorizedCubit(withScreen, (onClosed) => dialogs.push(onClosed)).onCheckUnauthorized(e401());
+    expect(dialogs).toHaveLength(shown ? 1 : 0);
   });
 
   it('never raises: a failing dialog ends in failure and does not block the next one', async () => {
