@@ -169,7 +169,6 @@ test('the review reloaded: it says the visit must be entered again, and saves no
 // the service whether the visit was stored, and says so; nothing is sent again.
 const reloadedDuringTheSave = [
   { name: 'stored, its answer lost', answer: 'lost', says: /Data kunjungan sudah tersimpan/ },
-  { name: 'never stored', answer: 'network', says: /Silakan catat kunjungan individu ini kembali/ },
 ] as const;
 
 for (const r of reloadedDuringTheSave) {
@@ -191,6 +190,30 @@ for (const r of reloadedDuringTheSave) {
     expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(0);
   });
 }
+
+// Never stored: her save, kept with its answers, is made again after the reload. The review waits
+// for it and says what it became; it never asks for the visit to be entered again.
+test("the review reloaded after the visit's save never arrived: her kept save stores it once, and the review says so", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const save = await adolescentReview(page);
+  await fault(page, { path: 'v2/questionnaire', method: 'POST', answer: 'network', times: 1 });
+  await save.click();
+  await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible();
+  await standin(page, 'keepVisitsOverReload');
+  await page.reload();
+  await expect.poll(() => path(page)).toBe('/remaja-periksa-data-individu');
+  const review = page.locator('#remaja-periksa-data');
+  const gone = /Silakan catat kunjungan individu ini kembali/;
+  await expect(review.getByText('Memeriksa apakah data kunjungan sudah tersimpan…')).toBeVisible();
+  await expect(review.getByText(/Data kunjungan sudah tersimpan/)).toBeVisible({ timeout: 100_000 });
+  await expect(review.getByText(gone)).toHaveCount(0);
+  expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(1);
+  await review.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('toast').last()).toContainText(/Data kunjungan sudah tersimpan/);
+  expect(await countOf(page, 'POST', 'v2/questionnaire')).toBe(1);
+});
 
 const EVENTS = 'api/v5/get-event';
 const PEOPLE = 'api/v4/get-people-event';

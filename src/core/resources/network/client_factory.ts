@@ -46,6 +46,10 @@ async function addHeaders(rule: HeaderRule, config: InternalAxiosRequestConfig):
   return config;
 }
 
+// The session each request left in: a 401 to one sent before her own sign-out says nothing of the
+// next worker's session.
+const sentInSession = new WeakMap<object, number>();
+
 function sessionExpiry(): SessionExpiryPort | undefined {
   return locator.isRegistered(SessionExpiryPort) ? locator.get(SessionExpiryPort) : undefined;
 }
@@ -61,6 +65,7 @@ export function createClient(options: ClientOptions): AxiosInstance {
   // Only the headers the services know are sent.
   delete client.defaults.headers.common.Accept;
   client.interceptors.request.use((config) => {
+    sentInSession.set(config, saveSession.current());
     config.timeout = requestTimeoutMs();
     return addHeaders(options.headers, config);
   });
@@ -77,6 +82,9 @@ export function createClient(options: ClientOptions): AxiosInstance {
   );
   client.interceptors.response.use(undefined, (error: unknown) => {
     try {
+      const sent = isAxiosError(error) && error.config ? sentInSession.get(error.config) : undefined;
+      // Sent in a session ended since (she signed out): no expiry to tell, no session of now to end.
+      if (sent !== undefined && saveSession.ended(sent)) return Promise.reject(error);
       // Not awaited: the caller gets its failure while the expiry dialog opens.
       const check = sessionExpiry()?.onCheckUnauthorized(error);
       // Until the handler has decided, the caller's failure shows nothing over the coming dialog.

@@ -115,6 +115,32 @@ describe('HTTP clients', () => {
     expect(saveSession.ended(next)).toBe(false);
   });
 
+  it('a 401 to a request sent before her sign-out: no expiry handled, the next session goes on', async () => {
+    let signOut: () => void = () => {};
+    const signedOut = new Promise<void>((resolve) => (signOut = resolve));
+    server.use(
+      http.all(`${host}/vomu-backfill/v3/account`, async () => {
+        await signedOut;
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    const read = DioClientVOMU.instance().get('v3/account');
+    await expect.poll(() => seen.length).toBe(1);
+    saveSession.end('signedOut');
+    const next = saveSession.current();
+    signOut();
+    await expect(read).rejects.toMatchObject({ response: { status: 401 } });
+    await Promise.resolve();
+    expect(handled).toEqual([]);
+    expect(sessionExpiryShowing.get()).toBe(false);
+    expect(saveSession.ended(next)).toBe(false);
+    // A 401 to a request of the session now still ends it.
+    answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
+    await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });
+    await Promise.resolve();
+    expect(handled).toEqual([401]);
+  });
+
   it('hands a 401 to the expiry handler and still fails at the caller', async () => {
     answer('vomu-backfill/v3/account', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }));
     await expect(DioClientVOMU.instance().get('v3/account')).rejects.toMatchObject({ response: { status: 401 } });

@@ -467,6 +467,33 @@ describe('a save answered 200 whose own code says it was refused is no save', ()
   });
 });
 
+describe('a refusal written for the worker is told in its own words on every save', () => {
+  // The adolescent visit and the failure table read a 499 so: its title and message, and "Tutup".
+  const saves = [
+    ['questionnaire', 'v2/questionnaire', () => gateway.questionnaire().postQuestionnaireBumil(questionnaire)],
+    ['checkup', 'v2/checkup', () => gateway.checkup().postBumilCheckup(checkup)],
+    ['growth', 'v1/pregnancy-growth', () => gateway.checkup().postPregnancyGrowth(growthParams)],
+  ] as const;
+  it.each(saves)('%s answered 499', async (_, path, call) => {
+    gateway.server.use(
+      http.post(`${SCREENING}/${path}`, () =>
+        HttpResponse.json(
+          { title: 'Kegiatan ditutup', message: 'Kegiatan sudah ditutup oleh bidan.' },
+          { status: 499 },
+        ),
+      ),
+    );
+    const failure = (await call())._unsafeUnwrapErr();
+    expect(failure).toMatchObject({
+      code: 499,
+      title: 'Kegiatan ditutup',
+      body: 'Kegiatan sudah ditutup oleh bidan.',
+      footer: 'Tutup',
+    });
+    expect(failure.outcomeUnknown).toBeUndefined();
+  });
+});
+
 const questionnaire = aQuestionnaire();
 
 const checkup = {

@@ -18,6 +18,7 @@ import type { PostBumilCheckupArgs } from '../../domain/entities/bumil_checkup_e
 import { BUMIL_CHANNEL, BUMIL_CLUSTER_ID, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
 import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import { featureBumil } from '../../feature_bumil_module';
+import { CheckupUnfinishedTexts } from '../../feature_bumil_resumes';
 import { aQuestionnaire, demoUserKeys, startBumilGateway } from '../../testing/bumil_gateway_setup';
 import {
   BumilQuestionnaireDataSourceImpl,
@@ -109,6 +110,8 @@ const saves = [
     /** What she is shown of the seeded one where her changed entry differs. */
     differs: [{ label: 'Berat badan sekarang', stored: '53 kg', entered: '54 kg' }],
     told: 'jawaban pemeriksaan ibu hamil Dewi Lestari',
+    /** What she is told the record holds of the field her change names. */
+    changedHeld: 'berat badan sekarang 53 kg',
     /** Her answers again after they were stored, changed: each post is a questionnaire, the last read. */
     changedWhenStored: 'sent' as const,
     /** What the read gives back of it, before the app reads it. */
@@ -167,6 +170,7 @@ const saves = [
     shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Berat badan 53 kg', 'Perlu dirujuk: Tidak'],
     differs: [{ label: 'Rujukan', stored: 'Tidak', entered: 'Ya' }],
     told: 'pemeriksaan ibu hamil Dewi Lestari',
+    changedHeld: 'rujukan Tidak',
     // Her one visit at the event is stored: other values are never a second one.
     changedWhenStored: 'stored earlier' as const,
     given: async () => {
@@ -341,10 +345,9 @@ describe.each(saves)('$name', (x) => {
     fail(x.post, 'lost');
     await x.save();
     const before = x.onRecord();
-    expect((await x.save(true))._unsafeUnwrapErr()).toMatchObject({
-      ...storedEarlier,
-      body: expect.stringContaining('53 kg'),
-    });
+    // Named by the field she changed, with the value the record holds; no other field.
+    const said = (await x.save(true))._unsafeUnwrapErr();
+    expect(said).toMatchObject({ ...storedEarlier, body: expect.stringContaining(`(${x.changedHeld})`) });
     expect(posts(x.post)).toBe(1);
     expect(x.onRecord()).toEqual(before);
   });
@@ -549,8 +552,21 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
       answer,
       comeBack,
       send: () => x.save(),
+      // The answers stored, the checkup's last part is still hers to make: she is told so too.
+      notes: x.name === 'questionnaire' ? 2 : 1,
     });
-    expect(told).toEqual({ saved: [`Tersimpan: ${x.told}.`], failed: [] });
+    expect(told.saved).toEqual([`Tersimpan: ${x.told}.`]);
+    expect(told.failed).toEqual(
+      x.name === 'questionnaire'
+        ? [
+            expect.objectContaining({
+              title: CheckupUnfinishedTexts.title,
+              body: CheckupUnfinishedTexts.text('Dewi Lestari'),
+              footer: 'Tutup',
+            }),
+          ]
+        : [],
+    );
     expect(x.records()).toHaveLength(1);
     expect(posts(x.post)).toBe(answer === 'lost' ? 1 : 2);
   });
@@ -566,12 +582,29 @@ describe.each(saves)('$name: its answer lost, made again once the app is back', 
         changed: () => x.save(true),
         resumed,
       });
-      expect(told).toEqual([`Tersimpan: ${x.told}.`]);
+      // The answers' "checkup still to finish" is asserted where the outcomes told are awaited.
+      expect(told.filter((t) => t !== CheckupUnfinishedTexts.title)).toEqual([`Tersimpan: ${x.told}.`]);
       expect(x.records()).toHaveLength(1);
       expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '54' : ['Ya']);
       expect(posts(x.post)).toBe(2);
     },
   );
+});
+
+describe('the note of answers stored with earlier values', () => {
+  const withLila = (lila: string): QuestionareParams => {
+    const a = answers();
+    return { ...a, qas: [...a.qas, { category: 'pengukuran', question: 'lingkar_lengan', answer: lila, section: 2 }] };
+  };
+
+  it('names the field she changed with the value on record, never one she left alone', async () => {
+    fail('v2/questionnaire', 'lost');
+    await gateway.questionnaire().postQuestionnaireBumil(withLila('25'));
+    const said = (await gateway.questionnaire().postQuestionnaireBumil(withLila('27')))._unsafeUnwrapErr();
+    expect(said).toMatchObject(storedEarlier);
+    expect(said.body).toContain('(LiLA 25 cm)');
+    expect(said.body).not.toMatch(/berat badan/i);
+  });
 });
 
 describe('her visit at the event', () => {
@@ -633,7 +666,7 @@ describe.each(saves)('$name: the form changed during the wait, then "Simpan"', (
     expect(outcome.again.isOk()).toBe(true);
     expect(outcome.changed._unsafeUnwrapErr()).toMatchObject({
       ...storedEarlier,
-      body: expect.stringContaining(x.name === 'questionnaire' ? '53 kg' : 'dirujuk: Tidak'),
+      body: expect.stringContaining(`(${x.changedHeld})`),
     });
     expect(posts(x.post)).toBe(1);
     expect(x.onRecord()).toEqual(x.name === 'questionnaire' ? '53' : ['Tidak']);

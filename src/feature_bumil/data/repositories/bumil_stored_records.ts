@@ -111,18 +111,16 @@ export const recordShown = (w: WomanAtPlace, held: readonly string[]): string[] 
 
 /**
  * Saves a record of the woman once. One found stored with an earlier send's values is told by what
- * it holds: its lines past the woman's and the place's. Where the service keeps one such record of
+ * it holds of the fields she changed. Where the service keeps one such record of
  * her (`keepsOne`), hers known stored today is never sent again with other values: that is said.
  */
 export function saveWomanRecordOnce<R>(
-  w: WomanAtPlace,
   what: string,
   check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume'>,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},
 ): ResultAsync<R, FailureModel> {
-  const named = womanLines(w).length;
-  const said = (stored: StoredRecord<R>) => storedEarlierHolding(what, stored.shown?.slice(named) ?? []);
+  const said = (stored: StoredRecord<R>) => storedEarlierHolding(what, changedHeld(check, stored));
   const known = opts.keepsOne ? isKnownStored(check.key).catch(() => false) : Promise.resolve(false);
   return ResultAsync.fromSafePromise(known).andThen((stored) =>
     saveOnce(
@@ -137,12 +135,36 @@ export function saveWomanRecordOnce<R>(
   );
 }
 
+// A label inside a sentence: "Berat badan sekarang" as "berat badan sekarang", "LiLA" and "HPHT" kept.
+const inSentence = (label: string) =>
+  /^[A-Z][^A-Z\s]*(\s|$)/.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
+
+/** A value a record holds empty, as she is told it. */
+const EMPTY_HELD = 'kosong';
+
+/**
+ * The fields her entry changed, each with the value the record holds ("LiLA 25 cm"): those she is
+ * told where the record keeps its earlier values. A field the record left out is not named.
+ */
+export function changedHeld<R>(
+  check: Pick<StoredRecordCheck<R>, 'fields' | 'labels'>,
+  stored: StoredRecord<R>,
+): string[] {
+  const lines: string[] = [];
+  for (const [name, label] of Object.entries(check.labels ?? {})) {
+    const held = stored.fields[name];
+    if (held === undefined || held === check.fields[name]) continue;
+    lines.push(`${inSentence(label)} ${stored.display?.[name] ?? (held === '' ? EMPTY_HELD : held)}`);
+  }
+  return lines;
+}
+
 /**
  * A record found stored with what an earlier send carried, not what is sent now: says what it
- * holds. The service has no change of it.
+ * holds of the fields she changed. The service has no change of it.
  */
 export function storedEarlierHolding(what: string, held: readonly string[]): FailureModel {
-  const values = held.map((l) => l.charAt(0).toLowerCase() + l.slice(1)).join(', ');
+  const values = held.join(', ');
   return failureModel({
     title: FailureTexts.storedEarlierTitle,
     body: `Sistem sudah menyimpan ${what} dengan isian sebelumnya${values ? ` (${values})` : ''}, bukan perubahan ini. Data yang sudah tercatat tidak dapat diubah dari aplikasi.`,

@@ -125,7 +125,6 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
       );
     const fields = checkupFields(args);
     return saveWomanRecordOnce(
-      args,
       'pemeriksaan ibu ini pada kegiatan ini',
       {
         key: checkupKey(args),
@@ -163,25 +162,35 @@ const WEEKS = 'row|antropometri|usia_kehamilan';
 const LILA = 'row|pengukuran|lila';
 const REFERRAL = 'row|rujukan|perlu_di_rujuk';
 
-/** The values the worker is shown where a found visit holds other ones, as the result page names them. */
+const decimal = (unit: string) => (v: unknown) => {
+  const n = field.number(v);
+  return n ? `${n.replace('.', ',')}${unit}` : undefined;
+};
+
+/**
+ * The values the worker is shown where a found visit holds other ones, as the result page names
+ * them, each with how it shows the value ("53 kg", "13 minggu", "Tidak").
+ */
+const CHECKUP_SHOWN: Readonly<Record<string, readonly [string, (v: unknown) => string | undefined]>> = {
+  [WEIGHT]: ['Berat badan sekarang', kgShown],
+  'row|antropometri|bb_sebelum_hamil': ['Berat Badan Sebelum Hamil', kgShown],
+  'row|antropometri|tb_saat_ini': ['Tinggi Badan', decimal(' cm')],
+  [WEEKS]: ['Usia kehamilan', decimal(' minggu')],
+  [LILA]: ['LiLA', decimal(' cm')],
+  'row|pengukuran|tekanan_darah_sistolik': ['Tekanan darah sistolik', decimal(' mmHg')],
+  'row|pengukuran|tekanan_darah_diastolik': ['Tekanan darah diastolik', decimal(' mmHg')],
+  [REFERRAL]: ['Rujukan', yesNoShown],
+};
+
 const CHECKUP_LABELS: Readonly<Record<string, string>> = {
   day: 'Tanggal pemeriksaan',
-  [WEIGHT]: 'Berat badan sekarang',
-  [WEEKS]: 'Usia kehamilan',
-  [LILA]: 'LiLA',
-  [REFERRAL]: 'Rujukan',
+  ...Object.fromEntries(Object.entries(CHECKUP_SHOWN).map(([name, [label]]) => [name, label])),
 };
 
 /** Those values as the pages show them ("53 kg", "13 minggu", "Tidak", "05 Maret 2025"). */
 function checkupDisplay(fields: RecordFields, rows: ReadonlyMap<string, unknown>): Record<string, string> {
-  const row = (name: string) => rows.get(name.slice('row|'.length));
-  const shown: Record<string, string | undefined> = {
-    day: dayShown(fields.day),
-    [WEIGHT]: kgShown(row(WEIGHT)),
-    [WEEKS]: field.number(row(WEEKS)) ? `${field.number(row(WEEKS))} minggu` : undefined,
-    [LILA]: field.number(row(LILA)) ? `${field.number(row(LILA))?.replace('.', ',')} cm` : undefined,
-    [REFERRAL]: yesNoShown(row(REFERRAL)),
-  };
+  const shown: Record<string, string | undefined> = { day: dayShown(fields.day) };
+  for (const [name, [, show]] of Object.entries(CHECKUP_SHOWN)) shown[name] = show(rows.get(name.slice('row|'.length)));
   return Object.fromEntries(Object.entries(shown).filter((e): e is [string, string] => e[1] !== undefined));
 }
 

@@ -81,22 +81,41 @@ const WEIGHT = 'answer|pengukuran|berat_badan_sekarang';
 const HPHT = 'answer|data_dasar|tanggal_hpht';
 const FAMILY_CARD = 'answer|data_dasar|nomor_kartu_keluarga';
 
-/** The answers the worker is shown where a found questionnaire holds other ones, as the steps name them. */
-const QUESTIONNAIRE_LABELS: Readonly<Record<string, string>> = {
-  [HPHT]: 'HPHT',
-  [WEIGHT]: 'Berat badan sekarang',
-  'answer|data_dasar|berat_badan_sebelum_hamil': 'Berat Badan Sebelum Hamil',
-  'answer|data_dasar|tinggi_badan': 'Tinggi Badan',
+const cm = (v: unknown) => {
+  const n = field.number(v);
+  return n ? `${n.replace('.', ',')} cm` : undefined;
 };
+const plain = (unit: string) => (v: unknown) => {
+  const n = field.number(v);
+  return n ? `${n.replace('.', ',')}${unit}` : undefined;
+};
+
+/**
+ * The answers the worker is shown where a found questionnaire holds other ones, as the steps name
+ * them, each with how the pages show its value ("53 kg", "25 cm").
+ */
+const QUESTIONNAIRE_SHOWN: Readonly<Record<string, readonly [string, ((v: unknown) => string | undefined)?]>> = {
+  [HPHT]: ['HPHT'],
+  [WEIGHT]: ['Berat badan sekarang', kgShown],
+  'answer|data_dasar|berat_badan_sebelum_hamil': ['Berat Badan Sebelum Hamil', kgShown],
+  'answer|data_dasar|tinggi_badan': ['Tinggi Badan', cm],
+  'answer|data_dasar|gravida_ke': ['Kehamilan ke'],
+  'answer|pengukuran|lingkar_lengan': ['LiLA', cm],
+  'answer|pengukuran|sistolik': ['Tekanan darah sistolik', plain(' mmHg')],
+  'answer|pengukuran|diastolik': ['Tekanan darah diastolik', plain(' mmHg')],
+  'answer|pengukuran|hb': ['Hb', plain(' g/dL')],
+};
+
+const QUESTIONNAIRE_LABELS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(QUESTIONNAIRE_SHOWN).map(([name, [label]]) => [name, label]),
+);
 
 /** Those answers as the pages show them ("53 kg", "05 Desember 2024"). */
 function questionnaireDisplay(fields: RecordFields, answers: ReadonlyMap<string, unknown>): Record<string, string> {
-  const answer = (name: string) => answers.get(name.slice('answer|'.length));
-  const shown: Record<string, string | undefined> = {
-    [HPHT]: dayShown(fields[HPHT]),
-    [WEIGHT]: kgShown(answer(WEIGHT)),
-    'answer|data_dasar|berat_badan_sebelum_hamil': kgShown(answer('answer|data_dasar|berat_badan_sebelum_hamil')),
-  };
+  const shown: Record<string, string | undefined> = {};
+  for (const [name, [, show]] of Object.entries(QUESTIONNAIRE_SHOWN)) {
+    shown[name] = name === HPHT ? dayShown(fields[HPHT]) : show?.(answers.get(name.slice('answer|'.length)));
+  }
   return Object.fromEntries(Object.entries(shown).filter((e): e is [string, string] => e[1] !== undefined));
 }
 
@@ -156,7 +175,6 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
       );
     const fields = questionnaireFields(params);
     return saveWomanRecordOnce(
-      params,
       'jawaban pemeriksaan ibu ini pada kegiatan ini',
       {
         key: questionnaireKey(params),

@@ -12,11 +12,17 @@ export function answerMessage(error: AxiosError | TransportError): string | unde
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/** A refusal written for the worker: its title and message are shown as the service gives them. */
+export const REFUSAL_STATUS = 499;
+
 /**
  * A transport failure of the screening service in the app's own texts: the "message" of its error
- * answers ("Internal Server Error", "Unauthorized") is a developer's and never reaches the screen.
+ * answers ("Internal Server Error", "Unauthorized") is a developer's and never reaches the screen,
+ * save a refusal's, which is written for her.
  */
 export function screeningFailure(error: unknown): FailureModel {
   const t = toTransportError(error as AxiosError | TransportError);
-  return errorHandling({ code: t.response?.status, error: t, message: FailureTexts.adviceText });
+  const status = t.response?.status;
+  if (status === REFUSAL_STATUS) return errorHandling({ error: t });
+  return errorHandling({ code: status, error: t, message: FailureTexts.adviceText });
 }

@@ -11,10 +11,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { locator } from '@/core/resources/injector/locator';
 import { DioClientFeatureRemaja } from '@/core/resources/network/dio_client_feature_remaja';
-import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
+import { provideSaveFeatures } from '@/core/resources/network/pending_saves';
+import {
+  forgetUnsureSaves,
+  restartSavesForTests,
+  resumePendingSaves,
+  SaveCheckTexts,
+} from '@/core/resources/network/save_once';
 import { saveChoice } from '@/core/resources/network/save_waiting';
 import { reloadUnsureSavesForTests, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
+import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
 import { changedWhileWaiting } from '@/core/testing/changed_while_waiting';
 import { startTestGateway } from '@/core/testing/gateway_test_setup';
 import { itKeepsOneRecord } from '@/core/testing/one_record_saves';
@@ -306,21 +314,59 @@ describe('the visit after a reload', () => {
     reload();
   });
 
-  it.each<[string, string, QuestionnaireParams, FaultAnswer]>([
+  it.each<[string, 'stored' | 'kept', QuestionnaireParams, FaultAnswer]>([
     ['a new visit stored, its answer lost', 'stored', params, 'lost'],
-    ['a new visit not stored', 'notStored', params, 'network'],
+    // Her save is kept with its answers, to be made again: never "not stored, record it again".
+    ['a new visit not stored', 'kept', params, 'network'],
     ['a saved visit changed, stored, its answer lost', 'stored', edited, 'lost'],
     // The visit there before the send is the earlier one, not this.
-    ['a saved visit changed, not stored', 'notStored', edited, 'network'],
-  ])('%s: %s, nothing sent again', async (_, found, visit, answer) => {
-    fault('v2/questionnaire', 'POST', answer);
-    expect((await repository().postQuestionnaire(visit))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
-    reload();
-    expect((await repository().visitAfterReload())._unsafeUnwrap()).toBe(found);
-    expect(posts('v2/questionnaire')).toBe(1);
-    // Found, it is sure: no later save checks it, and its ids are not kept.
-    expect(await unsure(visit)).toBe(found !== 'stored');
-    expect(gateway.platform().secureStorage.values.has(SENT)).toBe(found !== 'stored');
+    ['a saved visit changed, not stored', 'kept', edited, 'network'],
+  ])(
+    '%s: %s, nothing sent again',
+    async (_, found, visit, answer) => {
+      fault('v2/questionnaire', 'POST', answer);
+      expect((await repository().postQuestionnaire(visit))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+      reload();
+      const checked = await repository().visitAfterReload();
+      if (found === 'stored') expect(checked._unsafeUnwrap()).toBe('stored');
+      else
+        expect(checked._unsafeUnwrapErr()).toMatchObject({
+          title: FailureTexts.mayBeStoredTitle,
+          outcomeUnknown: true,
+        });
+      expect(posts('v2/questionnaire')).toBe(1);
+      // Found, it is sure: no later save checks it, and its ids are not kept.
+      expect(await unsure(visit)).toBe(found !== 'stored');
+      expect(gateway.platform().secureStorage.values.has(SENT)).toBe(found !== 'stored');
+      // A kept save not made again is waited for a moment before the check gives it up.
+    },
+    15_000,
+  );
+
+  it('not stored, her kept save made again after the reload: the check waits for it and finds the visit stored, once', async () => {
+    const values = gateway.platform().secureStorage.values;
+    if (!values.has(StorageKey.token)) values.set(StorageKey.token, 't');
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    forgetLoadedFeatures();
+    provideSaveFeatures(
+      async () => [featureRemaja],
+      (f) => loadFeature(f as FeatureDeclaration, locator),
+    );
+    try {
+      fault('v2/questionnaire', 'POST', 'network');
+      expect((await repository().postQuestionnaire(params))._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+      restartSavesForTests();
+      const checked = repository().visitAfterReload();
+      await resumePendingSaves();
+      expect((await checked)._unsafeUnwrap()).toBe('stored');
+      expect(posts('v2/questionnaire')).toBe(2);
+      expect(remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))).toHaveLength(1);
+    } finally {
+      provideSaveFeatures(
+        async () => [],
+        async () => undefined,
+      );
+    }
   });
 
   it('the read failing says it may be stored, never "not stored"; read again, it is found', async () => {

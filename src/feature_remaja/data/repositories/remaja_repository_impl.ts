@@ -1,4 +1,4 @@
-import { errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
+import { err, errAsync, ok, okAsync, type Result, ResultAsync } from 'neverthrow';
 import { countIn } from '@/core/data/commons/field_readers';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
@@ -21,6 +21,7 @@ import {
   resultsShown,
   storedResultRows,
 } from '@/core/resources/network/record_fields';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import {
   findUnsureRecord,
   type StoredRecord,
@@ -195,6 +196,31 @@ const noneOn404 = <R>(
 ): ResultAsync<StoredRecord<R>[], FailureModel> =>
   read.orElse((failure) => (failure.code === 404 ? okAsync([]) : errAsync(failure)));
 
+const keptToResume = async (key: string): Promise<boolean> =>
+  (await unsureSaves.get(key).catch(() => undefined))?.pending !== undefined;
+
+// How long a kept save may take to be made again after a start before the check goes on without it.
+const RESUME_START_MS = 5000;
+
+/** Resolves once the kept save of `key`, made again now or in a moment, has ended (or never started). */
+function keptSaveEnded(key: string): Promise<void> {
+  return new Promise((resolve) => {
+    let started = saveDesk.phase(key) !== undefined;
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = saveDesk.subscribe(() => {
+      if (saveDesk.phase(key) !== undefined) started = true;
+      else if (started) done();
+    });
+    const timer = setTimeout(() => {
+      if (!started) done();
+    }, RESUME_START_MS);
+  });
+}
+
 export class RemajaRepositoryImpl extends RemajaRepository {
   constructor(
     private readonly remote: RemajaRemoteDataSource,
@@ -302,14 +328,25 @@ export class RemajaRepositoryImpl extends RemajaRepository {
   }
 
   /**
-   * After a reload: whether the visit last sent, while its save is unsure, is stored. Its answers
-   * are gone with the reload, so nothing is sent; only what the service holds is read.
+   * After a reload: whether the visit last sent, while its save is unsure, is stored. The page's
+   * answers are gone with the reload, so it sends nothing; only what the service holds is read,
+   * after her save kept with its own answers, made again meanwhile, has ended.
    */
   visitAfterReload(): ResultAsync<UnsureRecordFound, FailureModel> {
     const check = async (): Promise<Result<UnsureRecordFound, FailureModel>> => {
       const visit = await this.sentVisits.read();
       if (!visit) return ok('notUnsure');
-      const found = await findUnsureRecord(visitKey(visit), () => this.lookVisit(visit));
+      const key = visitKey(visit);
+      const look = () => findUnsureRecord(key, () => this.lookVisit(visit));
+      let found = await look();
+      // Not found, while her save kept with its answers is made again after the reload: its outcome
+      // is the visit's, never "record it again".
+      if (found.isOk() && found.value === 'notStored' && (await keptToResume(key))) {
+        await keptSaveEnded(key);
+        found = await look();
+        if (found.isOk() && found.value === 'notStored' && (await keptToResume(key)))
+          return err(failureModel({ title: T.mayBeStoredTitle, footer: T.retry, outcomeUnknown: true }));
+      }
       if (found.isOk() && found.value !== 'notStored') await this.sentVisits.forget(sameVisit(visit));
       return found;
     };

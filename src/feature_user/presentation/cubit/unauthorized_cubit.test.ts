@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TransportError } from '@/core/error/transport_error';
 import { trainingFlavorConfig } from '@/core/flavor/flavor_config';
+import { storage } from '@/core/helpers/secure_storage_helper';
 import { fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/injection_container';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import { registerFeatureUserData } from '@/feature_user/feature_user_data_injection';
 import { sessionExpiryDialog, UnauthorizedCubit, type UnauthorizedState } from './unauthorized_cubit';
@@ -12,8 +14,12 @@ const noScreen = () => ({ current: undefined }) as unknown as AppRouterBase;
 
 function recorder() {
   const dialogs: (() => void)[] = [];
-  const make = (router = withScreen) => {
-    const cubit = new UnauthorizedCubit(router, (onClosed) => dialogs.push(onClosed));
+  const make = (router = withScreen, signedIn = true) => {
+    const cubit = new UnauthorizedCubit(
+      router,
+      (onClosed) => dialogs.push(onClosed),
+      async () => signedIn,
+    );
     const states: UnauthorizedState[] = [];
     cubit.listen((s) => states.push(s));
     return { cubit, states };
@@ -87,10 +93,47 @@ describe('UnauthorizedCubit', () => {
     expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
   });
 
+  it('shows no dialog after her own sign-out: there is no session to end', async () => {
+    const { dialogs, make } = recorder();
+    const { cubit, states } = make(withScreen, false);
+    await cubit.onCheckUnauthorized(e401('m'));
+    expect(dialogs).toHaveLength(0);
+    expect(sessionExpiryDialog.isOpen()).toBe(false);
+    expect(states.at(-1)).toEqual({ kind: 'failure', failure: 'm' });
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    ['never signed out (a 401 at the PIN entry)', () => {}, false, true],
+    ['after an expired session', () => saveSession.end('expired'), false, true],
+    ['after her own sign-out', () => saveSession.end('signedOut'), false, false],
+    // A 401 handled after her sign-out ends the session again: still none of hers.
+    [
+      'after her own sign-out and a 401 since',
+      () => {
+        saveSession.end('signedOut');
+        saveSession.end('expired');
+      },
+      false,
+      false,
+    ],
+    ['after her own sign-out, then a sign-in', () => saveSession.end('signedOut'), true, true],
+  ])('the session a 401 ends, %s', async (_, before, token, shown) => {
+    setPlatform(fakePlatform());
+    before();
+    if (token) await storage.saveToken('t');
+    const dialogs: (() => void)[] = [];
+    await new UnauthorizedCubit(withScreen, (onClosed) => dialogs.push(onClosed)).onCheckUnauthorized(e401());
+    expect(dialogs).toHaveLength(shown ? 1 : 0);
+  });
+
   it('never raises: a failing dialog ends in failure and does not block the next one', async () => {
-    const broken = new UnauthorizedCubit(withScreen, () => {
-      throw new Error('no overlay host');
-    });
+    const broken = new UnauthorizedCubit(
+      withScreen,
+      () => {
+        throw new Error('no overlay host');
+      },
+      async () => true,
+    );
     await expect(broken.onCheckUnauthorized(e401())).resolves.toBeUndefined();
     expect(broken.state).toEqual({ kind: 'failure', failure: 'Error: no overlay host' });
     expect(sessionExpiryDialog.isOpen()).toBe(false);

@@ -1,8 +1,10 @@
 import { isAxiosError } from 'axios';
 import { Cubit } from '@/core/bloc/cubit';
 import { isTransportError, type TransportError, toTransportError } from '@/core/error/transport_error';
+import { storage } from '@/core/helpers/secure_storage_helper';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
 import { locator } from '@/core/resources/injector/injection_container';
+import { saveSession } from '@/core/resources/network/save_waiting';
 import type { AppRouterBase } from '@/core/routes/app_router';
 import { AppRouter } from '@/core/routes/router';
 
@@ -28,6 +30,26 @@ const presentDialog: SessionExpiryPresenter = (onClosed) => {
     .catch(onClosed);
 };
 
+// Her own sign-out ended the last session: until someone signs in, no 401 is an expiry of hers
+// (the 401s of reads she left behind end nothing of anyone's either).
+let signedOutByHer = false;
+saveSession.onEnd((why) => {
+  if (why === 'signedOut') signedOutByHer = true;
+});
+
+/**
+ * Whether a 401 ends a session of hers: after her own sign-out, with no one signed in since, there
+ * is none (a read of a page she left, the next worker's sign-in). A store that cannot be read
+ * counts as signed in.
+ */
+const sessionToEnd = async (): Promise<boolean> => {
+  if (!signedOutByHer) return true;
+  const token = await storage.getToken().catch(() => 'unreadable');
+  const signedIn = token !== null && token !== undefined && token !== '';
+  if (signedIn) signedOutByHer = false;
+  return signedIn;
+};
+
 function routerFromLocator(): AppRouterBase | undefined {
   return locator.isRegistered(AppRouter) ? locator.get(AppRouter) : undefined;
 }
@@ -48,6 +70,7 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
   constructor(
     private readonly router: () => AppRouterBase | undefined = routerFromLocator,
     private readonly present: SessionExpiryPresenter = presentDialog,
+    private readonly signedIn: () => Promise<boolean> = sessionToEnd,
   ) {
     super({ kind: 'initial' });
   }
@@ -59,9 +82,13 @@ export class UnauthorizedCubit extends Cubit<UnauthorizedState> {
       const transport = readError(error);
       const ownMessage = transport?.message ?? (error instanceof Error ? error.message : undefined);
       if (transport?.response?.status === 401) {
-        // No screen yet (start-up): nothing to show the dialog over.
-        // Set before the caller hears of its failure: its alert stays away from the dialog.
-        if (this.router()?.current && !sessionExpiryShowing.isOpen()) {
+        // No screen yet (start-up): nothing to show the dialog over. Signed out by her: none to end.
+        const on = this.router()?.current !== undefined ? this.signedIn() : Promise.resolve(false);
+        // Held before the caller hears of its failure: its alert stays away while this decides.
+        sessionExpiryShowing.whileChecking(on);
+        const shows = await on;
+        // Asked once the answer is in: 401s in quick succession open one dialog.
+        if (shows && !sessionExpiryShowing.isOpen()) {
           sessionExpiryShowing.set(true);
           try {
             this.present(() => sessionExpiryShowing.set(false));

@@ -25,7 +25,7 @@ const noAnswer = failureModel({
 });
 
 /** The three saves over stubs that answer by a script per call name, recording what they were sent. */
-function checkup() {
+function checkup(keptUnsure = false) {
   const sent: [string, unknown][] = [];
   const answers: Record<string, (FailureModel | undefined)[]> = { growth: [], pregnant: [], questionnaire: [] };
   const use = (name: string, value: unknown) => ({
@@ -43,6 +43,7 @@ function checkup() {
       use('growth', { data: [{ bbSaatIni: 53 }] }) as unknown as PostPregnancyGrowthUseCase,
     ),
     pregnant,
+    async () => keptUnsure,
   );
   return { saves, sent, answers, names: () => sent.map(([n]) => n) };
 }
@@ -129,6 +130,26 @@ describe('the checkup saves', () => {
     const outcome = await c.saves.save(heavier);
     expect(outcome).toMatchObject({ kind: 'failed', failure: { title: 'Data tersimpan dengan isian sebelumnya' } });
     expect(c.saves.answersOpen).toBe(true);
+  });
+
+  it('answers kept unsure (after a reload) go first: found with earlier values, the measurement is not sent, told again without a send', async () => {
+    const c = checkup(true);
+    const earlier = storedEarlierFailure();
+    c.answers.questionnaire = [earlier];
+    const changed = { ...request, growth: { ...growth, bbSaatIni: 54 } };
+    expect(await c.saves.save(changed)).toEqual({ kind: 'failed', failure: earlier });
+    expect(c.names()).toEqual(['questionnaire']);
+    // "Lanjut" again with the same entry: told the same, nothing sent (no second record, no half change).
+    expect(await c.saves.save(changed)).toEqual({ kind: 'failed', failure: earlier });
+    expect(c.names()).toEqual(['questionnaire']);
+    expect(c.saves.answersOpen).toBe(true);
+  });
+
+  it('answers kept unsure and found not stored: sent first with her values, then the measurement with the same', async () => {
+    const c = checkup(true);
+    const outcome = await c.saves.save(request);
+    expect(outcome.kind).toBe('saved');
+    expect(c.names()).toEqual(['questionnaire', 'growth', 'pregnant']);
   });
 
   it('answers refused for sure leave the values open to a correction', async () => {

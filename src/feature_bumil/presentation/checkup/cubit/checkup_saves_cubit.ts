@@ -1,6 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
+import { isStoredEarlier } from '@/core/resources/network/save_once';
+import { unsureSaves } from '@/core/resources/network/unsure_saves';
+import { questionnaireKey } from '../../../data/repositories/posyandu_questionare_repository_impl';
 import type { BumilPregnancyGrowthParams } from '../../../domain/entities/bumil_pregnancy_growth_params';
 import type { QuestionareParams } from '../../../domain/entities/bumil_questionnaire_entity';
 import type { PregnancyGrowthEntity } from '../../../domain/entities/pregnancy_growth_entity';
@@ -16,8 +19,13 @@ export interface CheckupSavesState {
   readonly growth?: { readonly sent: string; readonly entity: PregnancyGrowthEntity };
   /** The woman marked pregnant with this HPHT. */
   readonly marked?: string;
-  /** The answers: taken, or sent without an answer (they may be on record). */
-  readonly questionnaire?: { readonly sent: string; readonly outcome: 'taken' | 'unsure' };
+  /**
+   * The answers: taken, sent without an answer (they may be on record), or found on record with
+   * the values of an earlier send, which the app cannot change (`failure` says which).
+   */
+  readonly questionnaire?:
+    | { readonly sent: string; readonly outcome: 'taken' | 'unsure' }
+    | { readonly sent: string; readonly outcome: 'earlier'; readonly failure: FailureModel };
 }
 
 /** The three saves of the review, built from what it shows. */
@@ -33,10 +41,11 @@ export type CheckupSaveOutcome =
 
 const signature = (value: unknown) => JSON.stringify(value);
 
-// The registry's refusals may carry its own "message": only the app's texts are shown.
+// The registry's refusals may carry its own "message": only the app's texts are shown, save a
+// refusal written for the worker (499), told in the service's words.
 function registryFailure(failure: FailureModel): FailureModel {
   const code = failure.code;
-  if (failure.outcomeUnknown || code === undefined || (code >= 200 && code < 300)) return failure;
+  if (failure.outcomeUnknown || code === undefined || (code >= 200 && code < 300) || code === 499) return failure;
   return failureModel({
     ...failure,
     body: code >= 500 ? FailureTexts.checkingText : FailureTexts.adviceText,
@@ -50,11 +59,21 @@ function registryFailure(failure: FailureModel): FailureModel {
  * corrected), the answers last: once they went out, the checkup's values stay as sent, and answers
  * sent without an answer are looked for before they go again.
  */
+/**
+ * Whether the answers of this checkup were sent before without an answer, kept to be checked (as
+ * after a reload): they may be on record with earlier values.
+ */
+async function answersKeptUnsure(p: QuestionareParams): Promise<boolean> {
+  const kept = await unsureSaves.get(questionnaireKey(p)).catch(() => undefined);
+  return kept !== undefined && kept.stored !== true;
+}
+
 export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
   constructor(
     private readonly questionnaire: PosyanduPostQuestionareCubit,
     private readonly growth: BumilPostPregnancyGrowthCubitCubit,
     private readonly pregnant: BumilPregnantCubit,
+    private readonly keptUnsure: (p: QuestionareParams) => Promise<boolean> = answersKeptUnsure,
   ) {
     super({});
   }
@@ -64,12 +83,27 @@ export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
     this.emit({});
   }
 
-  /** The values may still change: none of the answers can be on record yet. */
+  /** The values may still change: none of the answers can be on record yet, or those on record are told. */
   get answersOpen(): boolean {
-    return this.state.questionnaire === undefined;
+    const q = this.state.questionnaire;
+    return q === undefined || q.outcome === 'earlier';
   }
 
   async save(request: CheckupSaveRequest): Promise<CheckupSaveOutcome> {
+    const answers = signature(request.questionnaire);
+    const q = this.state.questionnaire;
+    // On record with earlier values: nothing of other values is sent, neither the answers again (a
+    // second record) nor the measurement (the checkup half changed). Her entry alike to them goes on.
+    if (q?.outcome === 'earlier') {
+      if (q.sent === answers) return { kind: 'failed', failure: q.failure };
+      this.emit({ ...this.state, questionnaire: undefined });
+    }
+    // Answers that may be on record go first: the measurement follows what they became.
+    const unsure = q?.outcome === 'unsure' || (q === undefined && (await this.keptUnsure(request.questionnaire)));
+    if (unsure) {
+      const first = await this.sendAnswers(request, answers);
+      if (first) return first;
+    }
     const growthSent = signature(request.growth);
     if (this.state.growth?.sent !== growthSent) {
       const ok = await this.growth.postPregnancyGrowth(request.growth);
@@ -86,19 +120,32 @@ export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
       }
       this.emit({ ...this.state, marked });
     }
-    const answers = signature(request.questionnaire);
     if (this.state.questionnaire?.outcome !== 'taken') {
-      const ok = await this.questionnaire.postQuestionnaire(request.questionnaire);
-      if (!ok) {
-        const q = this.questionnaire.state;
-        const unsure = q.kind === 'error' && q.failure.outcomeUnknown === true;
-        this.emit({ ...this.state, questionnaire: unsure ? { sent: answers, outcome: 'unsure' } : undefined });
-        return this.failed(q);
-      }
-      this.emit({ ...this.state, questionnaire: { sent: answers, outcome: 'taken' } });
+      const failed = await this.sendAnswers(request, answers);
+      if (failed) return failed;
     }
     const growth = this.state.growth?.entity;
     return growth ? { kind: 'saved', growth } : { kind: 'failed', failure: failureModel({}) };
+  }
+
+  /** Sends the answers; their failure, or undefined once they are taken. */
+  private async sendAnswers(request: CheckupSaveRequest, answers: string): Promise<CheckupSaveOutcome | undefined> {
+    const ok = await this.questionnaire.postQuestionnaire(request.questionnaire);
+    if (ok) {
+      this.emit({ ...this.state, questionnaire: { sent: answers, outcome: 'taken' } });
+      return undefined;
+    }
+    const q = this.questionnaire.state;
+    const failure = q.kind === 'error' ? q.failure : undefined;
+    this.emit({
+      ...this.state,
+      questionnaire: failure?.outcomeUnknown
+        ? { sent: answers, outcome: 'unsure' }
+        : failure && isStoredEarlier(failure)
+          ? { sent: answers, outcome: 'earlier', failure }
+          : undefined,
+    });
+    return this.failed(q);
   }
 
   private failed(s: { readonly kind: string; readonly failure?: FailureModel }): CheckupSaveOutcome {

@@ -38,7 +38,7 @@ import {
 } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
 import { CheckupSavesCubit } from '../../checkup/cubit/checkup_saves_cubit';
-import { saveFailureTitle } from '../../checkup/save_failure_title';
+import { saveFailureRetry, saveFailureTitle } from '../../checkup/save_failure_title';
 import { CommonAppBar } from '../../checkup/widgets/wizard_controls';
 import { BumilBottomBar } from '../../widgets/bumil_widgets';
 import { DetailRow, dmyLong, IdentityCard, ReviewCard } from '../../widgets/checkup_result_widgets';
@@ -223,7 +223,7 @@ export function CheckIndividualDataView(props: {
     showSaveFailureDialog(failure, {
       title: saveFailureTitle(failure),
       message: failure.body ? failure.body : FailureTexts.checkingText,
-      retry: () => void saveAntropometri(),
+      retry: saveFailureRetry(failure, () => void saveAntropometri()),
       context: props.context,
     });
     return false;

@@ -37,7 +37,7 @@ import {
 } from '../../../domain/review/checkup_review_rules';
 import { BumilGrowthDataRoute, type BumilGrowthDataRouteArgs } from '../../../feature_bumil_module';
 import { BumilDataEntriesCubit } from '../../checkup/cubit/bumil_data_entries_cubit';
-import { saveFailureTitle } from '../../checkup/save_failure_title';
+import { saveFailureRetry, saveFailureTitle } from '../../checkup/save_failure_title';
 import { CommonAppBar, YesNoQuestion } from '../../checkup/widgets/wizard_controls';
 import { PosyanduPostCheckupBumilCubit } from '../../cubit/bumil_save_cubits';
 import { refreshDataListEvent, reloadParticipants } from '../../participants_return';
@@ -161,7 +161,7 @@ export function BumilGrowthDataView({
     showSaveFailureDialog(failure, {
       title: saveFailureTitle(failure),
       message,
-      retry,
+      retry: saveFailureRetry(failure, retry),
       onClose: () => void refreshDataListEvent(),
       context,
     });

@@ -81,6 +81,7 @@ beforeEach(async () => {
   runningCheckup = undefined;
   failOnce.clear();
   unsureOnce.clear();
+  refuseOnce.clear();
   const use = <T,>(name: string, value: T) => ({
     // The save of her checkup still running when the page opens, if a test sets one.
     running: () => runningCheckup,
@@ -90,6 +91,9 @@ beforeEach(async () => {
       if (name === 'checkup') checkupPosts.push((args[0] as { checkupData: BumilCheckupParams[] }).checkupData);
       if (failOnce.delete(name)) return errAsync({ body: 'Server sibuk' });
       if (unsureOnce.delete(name)) return errAsync(mayBeStored);
+      const refusal = refuseOnce.get(name);
+      refuseOnce.delete(name);
+      if (refusal) return errAsync(refusal);
       return name === 'checkup' && checkupAnswers.shift() === false
         ? errAsync({ body: 'Server sibuk' })
         : okAsync(value);
@@ -155,6 +159,8 @@ const reviewArgs: BumilCheckIndividualDataRouteArgs = {
 const failOnce = new Set<string>();
 /** Steps whose next call goes out and gets no answer once. */
 const unsureOnce = new Set<string>();
+/** Steps whose next call is refused once, for good. */
+const refuseOnce = new Map<string, FailureModel>();
 const mayBeStored = {
   title: 'Data mungkin sudah tersimpan',
   body: 'Jawaban dari sistem belum sampai.',
@@ -209,6 +215,29 @@ describe('review', () => {
     await actTap(page.getByRole('button', { name: 'Coba lagi' }));
     await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
     expect(calls).toEqual(sent);
+  });
+
+  it.each<[string, FailureModel]>([
+    [
+      'refused by the service in its own words',
+      { code: 499, title: 'Kegiatan ditutup', body: 'Kegiatan sudah ditutup oleh bidan.', footer: 'Tutup' },
+    ],
+    [
+      'found stored with earlier values',
+      { title: 'Data tersimpan dengan isian sebelumnya', body: 'Tidak dapat diubah dari aplikasi.', footer: 'Tutup' },
+    ],
+  ])('answers %s: its own title and words, "Tutup" alone, nothing sent again, the page stays', async (_, refusal) => {
+    refuseOnce.set('questionnaire', refusal);
+    await openReview(reviewArgs, true);
+    await actTap(page.getByRole('button', { name: 'Lanjut' }));
+    await waitVisible(page.getByText(refusal.title ?? ''));
+    await waitVisible(page.getByText(refusal.body ?? ''));
+    expect(page.getByText('Data gagal disimpan').elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'Coba lagi' }).elements()).toHaveLength(0);
+    await actTap(page.getByRole('button', { name: 'Tutup' }));
+    await waitVisible(page.getByRole('button', { name: 'Lanjut' }));
+    expect(calls).toEqual(['growth', 'questionnaire']);
+    expect(nav.pushed).toEqual([]);
   });
 
   it('answers that may be stored: the alert says so, and the edits stay away until "Coba lagi" saved them', async () => {

@@ -117,13 +117,15 @@ describe('the review page reopened by a reload during the visit save', () => {
     expect(service.posts).toBe(1);
   });
 
-  it('the visit not stored: it must be recorded again', async () => {
+  it('the visit not stored, its save kept to be made again: never "record it again" while it may still be stored', async () => {
     const service = new Service();
     service.stores = false;
     await reloadedAfterSave(service);
-    await says(VISIT_GONE);
+    // Waited for a few seconds (no resume runs here), then said to be unsure.
+    await expect.element(page.getByText(VISIT_MAY_BE_STORED), { timeout: 10_000 }).toBeVisible();
+    expect(page.getByText(VISIT_GONE).elements()).toHaveLength(0);
     expect(page.getByText(VISIT_STORED).elements()).toHaveLength(0);
-  });
+  }, 20_000);
 
   it('the check cannot read: may be stored, never "not stored"; "Coba lagi" reads again and finds it', async () => {
     const service = new Service();
