@@ -1005,6 +1005,9 @@ function startSave<R>(
       const unheard = !saveDesk.heard(check.key, job.pages);
       if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
       const last = job.latest ?? job.current;
+      // The request that follows a resumed one in the same save is resumed too: it tells how all of it went.
+      const follower = options.resumed && r.isOk() ? last.check.next?.(r.value as never) : undefined;
+      if (follower) resuming.add(follower.key);
       tell(
         last.check as StoredRecordCheck<R>,
         last.send as () => ResultAsync<R, FailureModel>,
