@@ -142,7 +142,7 @@ const questionnaireKey = (groupId: string) => `questionnaire|${groupId}`;
 
 /**
  * The questionnaire that follows a stored measurement in the same save, made from its answer (the
- * stored values: a measurement that could not take her change gives its own) and her answers.
+ * values as stored, so both parts agree) and her answers.
  */
 const questionnaireAfter = (then: QuestionnaireAnswers | undefined, childName: string | undefined) =>
   then
