@@ -101,7 +101,8 @@ test('a measurement stored late, the app reloaded before its questionnaire: afte
   expect(await measurementsToday(page)).toBe(1);
   await standin(page, 'keepMeasurementsOverReload');
   await page.reload();
-  await expect(page.getByText(/^Tersimpan: /).first()).toBeVisible({ timeout: 15_000 });
+  // One save of both: told once, naming both.
+  await expect(page.getByText(/^Tersimpan: pengukuran dan pemeriksaan Rizky Pratama/)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => answeredToday(page), { timeout: 10_000 }).toBe(true);
   expect(await measurementsToday(page)).toBe(1);
 });

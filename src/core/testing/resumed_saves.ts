@@ -125,6 +125,24 @@ export async function lostThenResumed<R>(t: {
 }
 
 /**
+ * `save` (whatever its faults, arranged by the caller) leaves something of hers kept; then the app
+ * comes back (`comeBack`) and resumes her kept saves through the features' resumers. A save of
+ * several requests may leave its next one kept after its first was answered.
+ */
+export async function keptThenResumed(t: {
+  readonly platform: () => FakePlatform;
+  readonly features: readonly FeatureDeclaration[];
+  readonly comeBack: ComeBack;
+  readonly save: () => PromiseLike<unknown>;
+  readonly notes?: number;
+}): Promise<Told> {
+  signedInWith(t.platform, t.features);
+  await t.save();
+  expect(await unsureSaves.pending()).not.toEqual([]);
+  return comeBack(t.comeBack, t.notes);
+}
+
+/**
  * Her first send (the first `method` call to `path`) never reached the service; its "Coba lagi"
  * waits for the service, and meanwhile she corrects the form and saves again (`changed`, joining
  * the waiting save); then the app is gone before the wait ends (a reload or restart, or her

@@ -148,6 +148,18 @@ export interface StoredRecordCheck<R> {
    * it, should it be removed unsettled after 7 days. "data" when neither this nor `resume` gives one.
    */
   readonly kindLabel?: string;
+  /**
+   * The request that follows this one in the same save (a measurement's questionnaire), made from
+   * this one's answer: once this one is stored, it is kept in this one's place (its own key) until
+   * its own save is kept or settled. Her success is then told by the last request, not this one.
+   */
+  readonly next?: (
+    answer: R,
+  ) => { readonly key: string; readonly resume: SaveResume; readonly told?: string } | undefined;
+  /** The saves (by key) whose following request this one may be: their place kept for it is given up. */
+  readonly follows?: readonly string[];
+  /** Told when it is stored, where it ends a save of several requests (naming them all); else `told`. */
+  readonly savedTold?: string;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
@@ -664,7 +676,10 @@ function startSave<R>(
   // What the kept save makes again: her latest values, also while the send that left holds older ones.
   const latest = () => (job.latest ?? job.current).check;
   // A save no resumer makes again is kept too: this run of the app resumes it, and past its 7 days she is told.
-  const keep = (c: StoredRecordCheck<unknown>, day: string): PendingSave => ({
+  const keep = (
+    c: Pick<StoredRecordCheck<unknown>, 'key' | 'resume' | 'told' | 'kindLabel'>,
+    day: string,
+  ): PendingSave => ({
     id: job.id,
     key: c.key,
     feature: c.resume?.feature ?? '',
@@ -697,6 +712,21 @@ function startSave<R>(
       .catch(() => undefined);
   };
 
+  // Kept itself (or settled): the place kept for it by the save it follows is given up.
+  const handOver = async () => {
+    for (const key of check.follows ?? [])
+      await unsureSaves
+        .update(
+          key,
+          (e) => {
+            if (e?.pending?.key !== check.key || key === check.key) return undefined;
+            const { pending: _given, ...rest } = e;
+            return rest;
+          },
+          owner,
+        )
+        .catch(() => undefined);
+  };
   const run = async (turn: SaveTurn): Promise<Result<R, FailureModel>> => {
     owner = await unsureSaves.owner().catch(() => '');
     const entry = inServiceTime(await unsureSaves.get(check.key, owner).catch(() => undefined));
@@ -767,12 +797,21 @@ function startSave<R>(
           owner,
         )
         .catch(() => undefined);
+      await handOver();
+    };
+    // The request still to follow this stored one, kept in its place; none while a change of hers runs first.
+    const followOf = (answer: R): PendingSave | undefined => {
+      const follow = job.latest ? undefined : now().next?.(answer);
+      return follow && keep({ key: follow.key, resume: follow.resume, told: follow.told }, dayOfSave());
     };
     // Stored: known for the day, with the values it holds now and the time of her first send; settled.
-    const markStored = async (before: readonly string[] | null, fields: RecordFields = now().fields) => {
-      if (ended() && !job.latest) return forget();
+    // A request still to follow it in the same save is kept in its place, unless a change of hers runs first.
+    const markStored = async (before: readonly string[] | null, answer: R) => {
+      const fields = now().fields;
+      const follow = followOf(answer);
+      if (ended() && !job.latest && !follow) return forget();
       const sent = await fieldDigests(fields).catch(() => undefined);
-      if (!job.latest && (check.creates === false || !sent)) return forget();
+      if (!job.latest && !follow && (check.creates === false || !sent)) return forget();
       const marked: UnsureSend = {
         before,
         at: Date.now(),
@@ -781,7 +820,9 @@ function startSave<R>(
         ...(machine?.firstAt === undefined ? {} : { firstAt: machine.firstAt }),
         ...(firstGuessed ? { firstAtGuessed: true } : {}),
       };
-      await unsureSaves.put(check.key, withMachine(settledKeep(marked)), owner).catch(() => undefined);
+      const settled = settledKeep(marked);
+      const kept = follow ? { ...settled, pending: follow } : settled;
+      await unsureSaves.put(check.key, withMachine(kept), owner).catch(() => undefined);
     };
     const forget = () => unsureSaves.delete(check.key, owner).catch(() => undefined);
     // Settled without a send of its own (refused, or stored before): no longer made again, unless a change joined it.
@@ -800,7 +841,7 @@ function startSave<R>(
       }
       if (v.kind === 'ours') {
         move({ type: 'found', found: 'ours' });
-        await markStored(before);
+        await markStored(before, v.answer);
         return ok(v.answer);
       }
       if (v.kind === 'earlier') {
@@ -820,7 +861,7 @@ function startSave<R>(
               ? { type: 'lost' }
               : { type: 'answer', ok: false },
         );
-        if (changed.isOk()) await markStored(before);
+        if (changed.isOk()) await markStored(before, changed.value);
         // The change's own answer may not come either: the record stays unsure, holding one of the two.
         else if (changed.error.outcomeUnknown) await remember(before);
         // Refused: settled, not made again.
@@ -872,7 +913,16 @@ function startSave<R>(
         if (!another) {
           move({ type: 'found', found: 'ours' });
           alreadyStored = true;
-          await settleKept();
+          const follow = followOf(verdict.value.answer);
+          if (follow)
+            await unsureSaves
+              .update(
+                check.key,
+                (kept) => (kept && !ended() ? withMachine({ ...kept, pending: follow }) : undefined),
+                owner,
+              )
+              .catch(() => undefined);
+          else await settleKept();
           markAlreadyStored(verdict.value.answer);
           return ok(verdict.value.answer);
         }
@@ -934,7 +984,7 @@ function startSave<R>(
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
       move({ type: 'answer', ok: true });
-      await markStored(before);
+      await markStored(before, sent.value);
       // Sent again after a first send no check found: that one may still be stored, later than the wait.
       if (entry && !entry.stored && before && check.creates !== false)
         lookAgainAfterResend({
@@ -979,7 +1029,13 @@ function startSave<R>(
     saveDesk.set(check.key, undefined);
   };
   // One tab at a time makes the save of a record: another's waits for its outcome, then checks.
-  const p = ownSave(check.key, run, () => {
+  // Settled, or its answer told: nothing of it is left for the save it follows to keep.
+  const runAndHandOver = async (turn: SaveTurn) => {
+    const r = await run(turn);
+    if (!saveSession.ended(session) && (r.isOk() || !r.error.outcomeUnknown)) await handOver();
+    return r;
+  };
+  const p = ownSave(check.key, runAndHandOver, () => {
     // Another tab makes this record's save: shown as a wait for its outcome.
     if (!ended()) saveDesk.set(check.key, 'waiting');
   }).then(
@@ -991,6 +1047,9 @@ function startSave<R>(
       const unheard = !saveDesk.heard(check.key, job.pages);
       if (unheard) told = { until: Date.now() + FOLLOW_MS, pages: [...job.pages] };
       const last = job.latest ?? job.current;
+      // The request that follows a resumed one in the same save is resumed too: it tells how all of it went.
+      const follower = options.resumed && r.isOk() ? last.check.next?.(r.value as never) : undefined;
+      if (follower) resuming.add(follower.key);
       tell(
         last.check as StoredRecordCheck<R>,
         last.send as () => ResultAsync<R, FailureModel>,
@@ -1086,11 +1145,14 @@ function tellWith<R>(
 ): void {
   const what = check.told;
   if (r.isOk()) {
+    // A request follows it in the same save: that one tells how all of it went.
+    if (check.next?.(r.value)) return;
+    const stored = check.savedTold ?? what;
     teller.saved(
       alreadyStored
-        ? SaveCheckTexts.alreadyStoredNote(what ?? 'data ini')
-        : what
-          ? SaveCheckTexts.savedNote(what)
+        ? SaveCheckTexts.alreadyStoredNote(stored ?? 'data ini')
+        : stored
+          ? SaveCheckTexts.savedNote(stored)
           : SaveCheckTexts.savedNoteAny,
     );
     return;

@@ -17,7 +17,10 @@ import type {
   AntropometriParams,
   CheckFieldLikaRequestBody,
 } from '@/feature_posyandu/domain/entities/antropometri_params';
-import type { QuestionnaireAnswers } from '../../domain/entities/antropometri_questionnaire';
+import {
+  antropometriResultToQuestionnaireParams,
+  type QuestionnaireAnswers,
+} from '../../domain/entities/antropometri_questionnaire';
 import type {
   DetailHistoryPosyanduEntity,
   UnansweredMeasurement,
@@ -131,6 +134,34 @@ export interface CorrectionResume {
 
 /** The save of a child's measurement of a day ("yyyy-MM-dd"): the service keeps one. */
 const measurementKey = (peopleId: string, day: string) => `antropometri|${peopleId}|${day}`;
+
+const correctionKey = (groupId: string) => `antropometri-correction|${groupId}`;
+
+/** The save of a measurement's answers: the service keeps the last one sent under its group. */
+const questionnaireKey = (groupId: string) => `questionnaire|${groupId}`;
+
+/**
+ * The questionnaire that follows a stored measurement in the same save, made from its answer (the
+ * values as stored, so both parts agree) and her answers.
+ */
+const questionnaireAfter = (then: QuestionnaireAnswers | undefined, childName: string | undefined) =>
+  then
+    ? (stored: AntropometriEntity) => {
+        const questionnaire: QuestionnaireEntity = {
+          ...antropometriResultToQuestionnaireParams(stored, then),
+          ...(childName === undefined ? {} : { childName }),
+        };
+        return {
+          key: questionnaireKey(questionnaire.groupId),
+          resume: { feature: RESUMES, kind: 'questionnaire', args: questionnaire },
+          told: questionnaireTold(questionnaire),
+        };
+      }
+    : undefined;
+
+const measuredDayOf = (q: QuestionnaireEntity) => q.qas.find((a) => a.category === 'tanggal_pengukuran')?.answer;
+
+const questionnaireTold = (q: QuestionnaireEntity) => toldOf('pemeriksaan', q.childName, measuredDayOf(q));
 
 /** A child as the worker is told of a save: the name as the pages show it. */
 const childOf = (name: string | undefined) => toTitleCaseCollapsed(field.text(name)) || 'anak';
@@ -252,6 +283,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
           resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
+          next: questionnaireAfter(then, params.childName),
           // Every value the history holds is compared, an unmeasured one too: what differs is what she is shown.
           change: (stored) =>
             this.updateAntropometri({
@@ -291,15 +323,18 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     const categories = questionnaire.qas.map((a) => a.category);
     return saveOnce(
       {
-        key: `questionnaire|${questionnaire.groupId}`,
+        key: questionnaireKey(questionnaire.groupId),
         fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
         resume: { feature: RESUMES, kind: 'questionnaire', args: questionnaire },
-        told: toldOf(
-          'pemeriksaan',
-          questionnaire.childName,
-          questionnaire.qas.find((a) => a.category === 'tanggal_pengukuran')?.answer,
-        ),
+        told: questionnaireTold(questionnaire),
+        // The last request of a measurement's save: kept in the measurement's place until it is kept
+        // itself, and what she is told of both.
+        follows: [
+          measurementKey(questionnaire.peopleId, field.day(measuredDayOf(questionnaire)) ?? ''),
+          correctionKey(questionnaire.groupId),
+        ],
+        savedTold: toldOf('pengukuran dan pemeriksaan', questionnaire.childName, measuredDayOf(questionnaire)),
         look: () =>
           this.getHistoryQuestionnaire({
             groupId: questionnaire.groupId,
@@ -470,7 +505,8 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
     return this.userId().andThen((userId) =>
       saveOnce(
         {
-          key: `antropometri-correction|${body.groupId}`,
+          key: correctionKey(body.groupId),
+          next: questionnaireAfter(then, body.childName),
           told: toldOf('perubahan pengukuran', body.childName, body.eventDate),
           resume: {
             feature: RESUMES,

@@ -942,10 +942,8 @@ describe('a save whose answer was lost, made again once the app is back', () => 
       name: 'a measurement, its questionnaire to follow',
       path: 'v1/antropometri',
       send: async () => repository().postAntropometri(aMeasurementParams(named), withAnswers),
-      told: [
-        'Tersimpan: pengukuran Bayu Pratama, 20 Desember 2025.',
-        'Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.',
-      ],
+      // One save of both: told once, naming both.
+      told: ['Tersimpan: pengukuran dan pemeriksaan Bayu Pratama, 20 Desember 2025.'],
       stored: () => {
         expect(measuredOn(DemoPeople.baby, DAY)).toHaveLength(1);
         expect(sent('postAntropometri')).toBe(1);
@@ -963,7 +961,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
           childName: named.childName,
         });
       },
-      told: ['Tersimpan: pemeriksaan Bayu Pratama, 20 Desember 2025.'],
+      told: ['Tersimpan: pengukuran dan pemeriksaan Bayu Pratama, 20 Desember 2025.'],
       stored: () => {
         expect(s.questionnaires.get('grp-1')).toMatchObject({ user_id: 501 });
         expect(sent('postQuestionnaire')).toBe(1);
@@ -974,7 +972,7 @@ describe('a save whose answer was lost, made again once the app is back', () => 
       name: 'a correction, its questionnaire to follow',
       path: 'v1/antropometri',
       send: async () => repository().updateAntropometri({ ...alyasCorrection(11.8), childName: 'ALYA' }, withAnswers),
-      told: ['Tersimpan: perubahan pengukuran Alya, 28 Oktober 2025.', 'Tersimpan: pemeriksaan Alya, 28 Oktober 2025.'],
+      told: ['Tersimpan: pengukuran dan pemeriksaan Alya, 28 Oktober 2025.'],
       stored: () => {
         expect(s.measurements.find((m) => m.group_id === 'grp-alya-3')?.bb).toBe(11.8);
         expect(sent('updateAntropometri')).toBe(1);
