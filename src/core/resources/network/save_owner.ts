@@ -1,5 +1,6 @@
 import { saveSession } from './save_waiting';
 import { reopenUnsureSaves, unsureDigest } from './unsure_saves';
+import { webLocks } from './web_locks';
 
 /**
  * One tab (or window) at a time makes the save of a record: two tabs of one browser share the
@@ -9,16 +10,6 @@ import { reopenUnsureSaves, unsureDigest } from './unsure_saves';
  * runs as any save after an earlier one does: it checks first, and sends nothing the first stored.
  * Where the browser has no Web Locks, each tab runs alone, as before.
  */
-interface Locks {
-  request(
-    name: string,
-    options: { readonly ifAvailable?: boolean; readonly signal?: AbortSignal },
-    callback: (lock: unknown) => Promise<unknown>,
-  ): Promise<unknown>;
-}
-
-const locks = (): Locks | undefined => (globalThis as { navigator?: { locks?: Locks } }).navigator?.locks;
-
 const CHANNEL = 'movara-saves';
 let channel: BroadcastChannel | undefined;
 
@@ -62,7 +53,7 @@ export function letGoOfSavesForTests(): void {
  * stops the wait: `save` then runs at once and finds its session ended.
  */
 export async function ownSave<T>(key: string, save: (turn: SaveTurn) => Promise<T>, onWait: () => void): Promise<T> {
-  const l = locks();
+  const l = webLocks();
   // The record's key may name a person: the lock is named by its keyed digest only.
   const digest = l ? await unsureDigest(`owner|${key}`).catch(() => undefined) : undefined;
   if (!l || !digest) return save({ waited: false });

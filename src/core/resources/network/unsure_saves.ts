@@ -1,5 +1,6 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
 import type { SaveState } from './save_machine';
+import { webLocks } from './web_locks';
 
 /**
  * A record with a send on its way or gone out without an answer. Only keyed digests are kept: a
@@ -55,7 +56,7 @@ export interface PendingSave {
 export interface RemovedSave {
   readonly kindLabel: string;
   readonly day: string;
-  /** When it was removed (ms since the epoch). */
+  /** When its 7 days ended (ms since the epoch): each reading of the book gives the same note. */
   readonly at: number;
 }
 
@@ -109,6 +110,18 @@ const MOST_ENTRIES = 200;
 
 const storagePort = () => (hasPlatform() ? platform().secureStorage : undefined);
 
+// The book's lock is named by its owner's digest, as its storage key is.
+const bookLock = (owner: string) => `movara-book:${owner}`;
+const INDEX_LOCK = 'movara-book-index';
+const SECRET_LOCK = 'movara-book-secret';
+
+/** Runs `step` holding the named lock across the tabs of this browser; at once where it has no Web Locks. */
+async function underLock<T>(name: string, step: (locked: boolean) => Promise<T>): Promise<T> {
+  const locks = webLocks();
+  if (!locks) return step(false);
+  return (await locks.request(name, {}, () => step(true))) as T;
+}
+
 let secretKey: Promise<CryptoKey> | undefined;
 let book: Book | undefined;
 // Reads and writes of the book, one after another.
@@ -122,13 +135,21 @@ function serial<T>(step: () => Promise<T>): Promise<T> {
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
+const isSecret = (raw: string | null | undefined): raw is string => !!raw && /^[0-9a-f]{64}$/.test(raw);
+
 async function loadSecret(): Promise<CryptoKey> {
   const port = storagePort();
   let raw = await port?.read(SECRET_KEY).catch(() => null);
-  if (!raw || !/^[0-9a-f]{64}$/.test(raw)) {
-    raw = hex(crypto.getRandomValues(new Uint8Array(32)));
-    await port?.write(SECRET_KEY, raw).catch(() => undefined);
-  }
+  if (!isSecret(raw))
+    // Made once per phone: two tabs making it at once would each keep its book under its own name.
+    raw = await underLock(SECRET_LOCK, async (locked) => {
+      if (locked) port?.reread?.(SECRET_KEY);
+      const stored = await port?.read(SECRET_KEY).catch(() => null);
+      if (isSecret(stored)) return stored;
+      const made = hex(crypto.getRandomValues(new Uint8Array(32)));
+      await port?.write(SECRET_KEY, made).catch(() => undefined);
+      return made;
+    });
   const bytes = new Uint8Array(raw.match(/../g)?.map((h) => Number.parseInt(h, 16)) ?? []);
   return crypto.subtle.importKey('raw', bytes, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
 }
@@ -200,7 +221,11 @@ function readBook(raw: string | null | undefined, owner: string): Book {
         if (fresh(e, now)) entries[k] = e;
         // A save not settled in its 7 days is removed with a word to her: its kind and day stay.
         else if (wellFormed(e) && e.pending)
-          removed.push({ kindLabel: e.pending.kindLabel || 'data', day: e.pending.day, at: now });
+          removed.push({
+            kindLabel: e.pending.kindLabel || 'data',
+            day: e.pending.day,
+            at: (e.firstAt ?? e.at) + KEEP_MS,
+          });
       }
       return { owner, entries, ...(removed.length > 0 ? { removed: removed.slice(-MOST_REMOVED) } : {}) };
     }
@@ -240,10 +265,21 @@ async function writeIndex(owners: readonly string[]): Promise<void> {
     .catch(() => undefined);
 }
 
-async function indexed(owner: string, keeps: boolean): Promise<void> {
-  const owners = await readIndex();
-  if (owners.includes(owner) === keeps) return;
-  await writeIndex(keeps ? [...owners, owner] : owners.filter((o) => o !== owner));
+/**
+ * Keeps the owner in the list of books or takes her out of it. `changed`: her book was made or
+ * deleted just now, so the list as read before may be old (another tab may have changed it).
+ */
+async function indexed(owner: string, keeps: boolean, changed = false): Promise<void> {
+  if (!changed && (await readIndex()).includes(owner) === keeps) return;
+  await underLock(INDEX_LOCK, async (locked) => {
+    if (locked) {
+      storagePort()?.reread?.(INDEX_KEY);
+      index = undefined;
+    }
+    const owners = await readIndex();
+    if (owners.includes(owner) === keeps) return;
+    await writeIndex(keeps ? [...owners, owner] : owners.filter((o) => o !== owner));
+  });
 }
 
 /** Drops what is past its time from every book kept on the phone (another worker's too), and empty books. */
@@ -256,20 +292,25 @@ async function sweepBooks(): Promise<void> {
   if (last !== '') owners.add(last);
   const phone = await port.read(WORKER_KEY).catch(() => null);
   if (phone) owners.add(await unsureDigest(`worker|${phone}`));
-  const kept: string[] = [];
   for (const owner of [...owners]) {
-    const key = bookKey(owner);
-    const raw = await port.read(key).catch(() => null);
-    if (!raw) continue;
-    const swept = readBook(raw, owner);
-    const count = Object.keys(swept.entries).length;
-    if (count === 0 && removedCount(swept) === 0) await port.delete(key).catch(() => undefined);
-    else {
-      kept.push(owner);
-      if (count !== Object.keys(storedEntries(raw)).length || removedCount(swept) !== storedRemoved(raw))
-        await port.write(key, JSON.stringify(swept)).catch(() => undefined);
-    }
-    if (book?.owner === owner) book = swept;
+    // Under the book's lock: a tab writing it meanwhile neither loses its entry nor brings back a dropped one.
+    await underLock(bookLock(owner), async (locked) => {
+      const key = bookKey(owner);
+      if (locked) port.reread?.(key);
+      const raw = await port.read(key).catch(() => null);
+      if (!raw) return indexed(owner, false).catch(() => undefined);
+      const swept = readBook(raw, owner);
+      const count = Object.keys(swept.entries).length;
+      if (count === 0 && removedCount(swept) === 0) {
+        await port.delete(key).catch(() => undefined);
+        await indexed(owner, false, true).catch(() => undefined);
+      } else {
+        if (count !== Object.keys(storedEntries(raw)).length || removedCount(swept) !== storedRemoved(raw))
+          await port.write(key, JSON.stringify(swept)).catch(() => undefined);
+        await indexed(owner, true).catch(() => undefined);
+      }
+      if (book?.owner === owner) book = swept;
+    });
   }
   const old = await port.read(BOOK_KEY).catch(() => null);
   if (old) {
@@ -279,7 +320,6 @@ async function sweepBooks(): Promise<void> {
     else if (Object.keys(swept.entries).length !== Object.keys(storedEntries(old)).length)
       await port.write(BOOK_KEY, JSON.stringify(swept)).catch(() => undefined);
   }
-  await writeIndex(kept);
 }
 
 function storedRemoved(raw: string): number {
@@ -308,7 +348,16 @@ async function openBook(): Promise<Book> {
   if (!raw && owner !== '') {
     // The one book of an earlier build is its owner's.
     const old = await port?.read(BOOK_KEY).catch(() => null);
-    if (old && storedOwner(old) === owner) raw = old;
+    if (old && storedOwner(old) === owner && port) {
+      raw = old;
+      // Stored under her own key before the old one goes: each write starts from what is stored.
+      await underLock(bookLock(owner), async (locked) => {
+        if (locked) port.reread?.(bookKey(owner));
+        const now = await port.read(bookKey(owner)).catch(() => null);
+        if (now) raw = now;
+        else await port.write(bookKey(owner), old).catch(() => undefined);
+      });
+    }
     if (old) await port?.delete(BOOK_KEY).catch(() => undefined);
   }
   book = readBook(raw, owner);
@@ -334,7 +383,8 @@ async function bookFor(owner: string | undefined): Promise<Book> {
 // Past the bound, pending saves stay first, then unsure ones, then records known stored.
 const rank = (e: UnsureSend) => (e.pending ? 0 : e.stored === true ? 2 : 1);
 
-async function writeBook(next: Book): Promise<void> {
+/** Writes a book; `existed`: whether it was stored before, as read under its lock (unknown without). */
+async function writeBook(next: Book, existed?: boolean): Promise<void> {
   // Nobody signed in has no book to keep (nothing of hers is sent either).
   if (next.owner === '') {
     if (!book || book.owner === '') book = next;
@@ -354,11 +404,40 @@ async function writeBook(next: Book): Promise<void> {
   const port = storagePort();
   if (kept.length === 0 && removedCount(next) === 0) {
     await port?.delete(bookKey(next.owner)).catch(() => undefined);
-    await indexed(next.owner, false).catch(() => undefined);
+    await indexed(next.owner, false, existed === true).catch(() => undefined);
     return;
   }
   await port?.write(bookKey(next.owner), JSON.stringify(written)).catch(() => undefined);
-  await indexed(next.owner, true).catch(() => undefined);
+  await indexed(next.owner, true, existed === false).catch(() => undefined);
+}
+
+/**
+ * Changes a worker's book (`change` gives the next, or undefined to leave it). Two tabs of one
+ * browser share the stored book but each keeps its own copy in memory: a write of that copy would
+ * undo what the other tab wrote since. So, where the browser has Web Locks, each change is made
+ * under the book's lock on the book read again from storage, and the copy in memory follows.
+ */
+async function changeBook(owner: string | undefined, change: (b: Book) => Book | undefined): Promise<void> {
+  const mine = await bookFor(owner);
+  const port = storagePort();
+  if (mine.owner === '' || !port || !webLocks()) {
+    const next = change(mine);
+    if (next) await writeBook(next);
+    return;
+  }
+  const key = bookKey(mine.owner);
+  await underLock(bookLock(mine.owner), async () => {
+    port.reread?.(key);
+    const raw = await port.read(key).then(
+      (r) => r,
+      () => undefined,
+    );
+    // Unreadable now: the copy in memory, as without the lock.
+    const stored = raw === undefined ? mine : readBook(raw, mine.owner);
+    const next = change(stored);
+    if (next) await writeBook(next, raw === undefined ? undefined : raw !== null);
+    else if (!book || book.owner === stored.owner) book = stored;
+  });
 }
 
 /**
@@ -378,12 +457,13 @@ export const unsureSaves = {
   /** Writes the record's entry, into the open book or, with `owner`, that worker's book only. */
   put: (key: string, entry: UnsureSend, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
-      await writeBook({ ...b, entries: { ...b.entries, [k]: entry } });
+      const k = await unsureDigest(key);
+      await changeBook(owner, (b) => ({ ...b, entries: { ...b.entries, [k]: entry } }));
     }),
   /**
-   * Changes a record's entry in one step (nothing else reads or writes the book in between):
-   * `change` gives the next entry, or undefined to leave it as it is.
+   * Changes a record's entry in one step (nothing else reads or writes the book in between, in
+   * this tab nor, under Web Locks, in another): `change` gives the next entry, or undefined to
+   * leave it as it is.
    */
   update: (
     key: string,
@@ -391,16 +471,20 @@ export const unsureSaves = {
     owner?: string,
   ): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
-      const next = change(b.entries[k]);
-      if (next) await writeBook({ ...b, entries: { ...b.entries, [k]: next } });
+      const k = await unsureDigest(key);
+      await changeBook(owner, (b) => {
+        const next = change(b.entries[k]);
+        return next ? { ...b, entries: { ...b.entries, [k]: next } } : undefined;
+      });
     }),
   delete: (key: string, owner?: string): Promise<void> =>
     serial(async () => {
-      const [b, k] = await Promise.all([bookFor(owner), unsureDigest(key)]);
-      if (!(k in b.entries)) return;
-      const { [k]: _gone, ...rest } = b.entries;
-      await writeBook({ ...b, entries: rest });
+      const k = await unsureDigest(key);
+      await changeBook(owner, (b) => {
+        if (!(k in b.entries)) return undefined;
+        const { [k]: _gone, ...rest } = b.entries;
+        return { ...b, entries: rest };
+      });
     }),
   /** Whether a send of the record went out without an answer (a record known stored is not unsure). */
   has: async (key: string): Promise<boolean> => {
@@ -411,14 +495,15 @@ export const unsureSaves = {
   removed: (): Promise<readonly RemovedSave[]> => serial(async () => (await openBook()).removed ?? []),
   /** Once she has been told: the notes of removed saves (those given by `removed`) are gone. */
   forgetRemoved: (told: readonly RemovedSave[]): Promise<void> =>
-    serial(async () => {
-      const b = await openBook();
-      const left = (b.removed ?? []).filter(
-        (r) => !told.some((t) => t.at === r.at && t.day === r.day && t.kindLabel === r.kindLabel),
-      );
-      if (left.length === removedCount(b)) return;
-      await writeBook({ owner: b.owner, entries: b.entries, ...(left.length > 0 ? { removed: left } : {}) });
-    }),
+    serial(() =>
+      changeBook(undefined, (b) => {
+        const left = (b.removed ?? []).filter(
+          (r) => !told.some((t) => t.at === r.at && t.day === r.day && t.kindLabel === r.kindLabel),
+        );
+        if (left.length === removedCount(b)) return undefined;
+        return { owner: b.owner, entries: b.entries, ...(left.length > 0 ? { removed: left } : {}) };
+      }),
+    ),
   /** The signed-in worker's saves not settled yet, oldest first. */
   pending: (): Promise<PendingSave[]> =>
     serial(async () => {
