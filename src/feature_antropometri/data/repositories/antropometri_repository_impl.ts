@@ -251,6 +251,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             }),
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
+          kindLabel: 'pengukuran',
           resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
           // Every value the history holds is compared, an unmeasured one too: what differs is what she is shown.
           change: (stored) =>
@@ -295,6 +296,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
         resume: { feature: RESUMES, kind: 'questionnaire', args: questionnaire },
+        kindLabel: 'pemeriksaan anak',
         told: toldOf(
           'pemeriksaan',
           questionnaire.childName,
@@ -472,6 +474,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         {
           key: `antropometri-correction|${body.groupId}`,
           told: toldOf('perubahan pengukuran', body.childName, body.eventDate),
+          kindLabel: 'perubahan pengukuran',
           resume: {
             feature: RESUMES,
             kind: 'correction',

@@ -199,7 +199,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const save = () =>
       saveOnce(
         withDoseTexts(
-          { key, fields, look, storedEarlier: dosesStoredEarlier, resume: doseResume('add', body) },
+          {
+            key,
+            fields,
+            look,
+            storedEarlier: dosesStoredEarlier,
+            resume: doseResume('add', body),
+            kindLabel: 'imunisasi',
+          },
           body.told,
         ),
         () => this.sendAdd(body).map((): DoseSaved => ({ fields })),
@@ -328,7 +335,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = changedDoseFields(body);
     const look = () =>
       this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
-    const check = { key: changedDoseKey(body), fields, look, creates: false, resume: doseResume('change', body) };
+    const check = {
+      key: changedDoseKey(body),
+      fields,
+      look,
+      creates: false,
+      resume: doseResume('change', body),
+      kindLabel: 'perubahan imunisasi',
+    };
     return saveOnce(withDoseTexts(check, body.told), () =>
       callApi(async (): Promise<DoseSaved> => {
         const status = await this.remote.updateImmunization({ ...body, ...(await this.userFields()) });
@@ -349,6 +363,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       creates: false,
       exists: isGone,
       resume: doseResume('delete', body),
+      kindLabel: 'penghapusan imunisasi',
     };
     return saveOnce(withDoseTexts(check, body.told), () =>
       callApi(
