@@ -27,6 +27,42 @@ export interface Told {
   readonly failed: FailureModel[];
 }
 
+/**
+ * The kind each family's kept save is named by in the note left should it be removed unsettled
+ * after 7 days, by its resumer (feature and kind): a word or two naming nobody.
+ */
+const KIND_LABELS: Readonly<Record<string, string>> = {
+  'add-individu/insertWni': 'pendaftaran',
+  'add-individu/insertWna': 'pendaftaran',
+  'add-individu/updateWni': 'perubahan data',
+  'add-individu/updateWna': 'perubahan data',
+  'antropometri/measurement': 'pengukuran',
+  'antropometri/correction': 'perubahan pengukuran',
+  'antropometri/questionnaire': 'pemeriksaan anak',
+  'bumil/checkup': 'pemeriksaan ibu hamil',
+  'bumil/questionnaire': 'jawaban pemeriksaan ibu hamil',
+  'data-sasaran/pregnant': 'tanda hamil',
+  'immunization/add': 'imunisasi',
+  'immunization/change': 'perubahan imunisasi',
+  'immunization/delete': 'penghapusan imunisasi',
+  'posyandu/event': 'kegiatan',
+  'posyandu/pmtGiven': 'pemberian makanan tambahan',
+  'posyandu/pmtNotGiven': 'pemberian makanan tambahan',
+  'posyandu/pmtStart': 'mulai PMT',
+  'remaja/visit': 'kunjungan remaja',
+  'remaja/result': 'hasil layanan remaja',
+  'screening-ptm/answers': 'skrining',
+  'screening-ptm/result': 'hasil skrining',
+};
+
+/** Every save kept now carries its family's kind. */
+async function keptCarryTheirKind(): Promise<void> {
+  for (const p of await unsureSaves.pending()) {
+    const resumer = `${p.feature}/${p.kind}`;
+    expect(`${resumer}: ${p.kindLabel}`).toBe(`${resumer}: ${KIND_LABELS[resumer]}`);
+  }
+}
+
 /** Her phone signed in, the settle wait off, and the features' resumers as the app composes them. */
 function signedInWith(platform: () => FakePlatform, features: readonly FeatureDeclaration[]): void {
   const values = platform().secureStorage.values;
@@ -90,6 +126,7 @@ export async function resumedAfterRestart(o: {
   signedInWith(o.platform, o.features);
   try {
     expect((await o.save())._unsafeUnwrapErr()).toMatchObject({ outcomeUnknown: true });
+    await keptCarryTheirKind();
     // Her sign-in after a restart: the book is read again from storage first.
     if (o.resumed === 'at her sign-in') restartSavesForTests();
     const told = await comeBack(comeBackOf(o.resumed));
@@ -121,6 +158,7 @@ export async function lostThenResumed<R>(t: {
   gatewayFaults.faults.push({ path: t.path, method: 'POST', answer: t.answer, times: 1 });
   expect((await t.send())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
   expect(await unsureSaves.pending()).not.toEqual([]);
+  await keptCarryTheirKind();
   return comeBack(t.comeBack, t.notes);
 }
 
@@ -170,6 +208,7 @@ export async function changedThenResumed(o: {
     const changed = Promise.resolve(o.changed());
     // Her change joined the waiting save: what is kept to make again is hers at once.
     await vi.waitFor(async () => expect(await kept()).not.toBe(first));
+    await keptCarryTheirKind();
     // What ran is gone with the app.
     saveSession.end();
     await Promise.all([again, changed]);

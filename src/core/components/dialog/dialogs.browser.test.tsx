@@ -9,9 +9,10 @@ import { failureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { saveDesk } from '@/core/resources/network/save_desk';
 import { forgetUnsureSaves, saveOnce } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, reloadUnsureSavesForTests, unsureSaves } from '@/core/resources/network/unsure_saves';
 import type { RouteObject } from '@/core/routes/define_route';
 import { DOUBLE_TAP_MS } from '../button/button_base';
 import { showSuccess } from '../toast/toast';
@@ -473,6 +474,28 @@ describe('the dialog of an unknown outcome', () => {
       await waitInAct(() => expect(retry.mock.calls.length + onClose.mock.calls.length).toBe(1));
       expect(retry).toHaveBeenCalledTimes(retries);
     }
+  });
+
+  it('"Tutup" keeps the save its page left unsure: its kept state moves, told to her book', async () => {
+    const form = route('form');
+    movingNavigator(form);
+    reloadUnsureSavesForTests();
+    platformFake.secureStorage.values.set('token', 't');
+    await claimUnsureSaves('081234567890');
+    saveDesk.setPlace({ here: () => form, isHere: (p) => p === form });
+    onTestFinished(async () => {
+      saveDesk.setPlace(undefined);
+      await forgetUnsureSaves();
+    });
+    const lost = await saveOnce<string>({ key: 'alya', fields: { weight: '9.5' }, look: () => okAsync([]) }, () =>
+      errAsync(unknown),
+    );
+    await act(async () => showFailureAlert(lost._unsafeUnwrapErr(), () => {}, { retry: () => {} }));
+    expect((await unsureSaves.get('alya'))?.machine?.phase).toBe('unsure');
+    await tap('Tutup');
+    await vi.waitFor(async () =>
+      expect((await unsureSaves.get('alya'))?.machine).toMatchObject({ phase: 'kept', closed: true }),
+    );
   });
 
   it("the phone's back closes it, and the page beneath stays", async () => {

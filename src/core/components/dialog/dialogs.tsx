@@ -4,6 +4,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { moveKeptSavesFrom } from '@/core/resources/network/kept_saves';
 import { saveSession } from '@/core/resources/network/save_waiting';
 import type { PopTarget } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
@@ -281,7 +282,12 @@ export function showSaveFailureDialog(failure: FailureModel, options: SaveFailur
     (failure.outcomeUnknown ? FailureTexts.mayBeStoredText : FailureTexts.adviceText);
   const tap = dialogTaps();
   const { retry } = options;
-  const { id, closed } = overlayStore.openEntry({
+  // "Tutup" on an unsure outcome: the page's saves left so are kept, to be checked when made again.
+  const closed = () => {
+    if (failure.outcomeUnknown) void moveKeptSavesFrom(context.route, { type: 'close' });
+    options.onClose?.();
+  };
+  const { id, closed: gone } = overlayStore.openEntry({
     ...pairDialog,
     render: (close) => (
       <>
@@ -290,7 +296,7 @@ export function showSaveFailureDialog(failure: FailureModel, options: SaveFailur
         <p style={{ ...centred, fontSize: 14, color: '#757575', whiteSpace: 'pre-line' }}>{message}</p>
         <VersionLine />
         <div style={pairRow}>
-          <PairTap onTap={tap(close, () => options.onClose?.())}>
+          <PairTap onTap={tap(close, () => closed())}>
             <ButtonOutlinePrimary text={FailureTexts.close} {...pairButton} />
           </PairTap>
           {retry ? (
@@ -302,7 +308,7 @@ export function showSaveFailureDialog(failure: FailureModel, options: SaveFailur
       </>
     ),
   });
-  bindToScreen(id, context, closed);
+  bindToScreen(id, context, gone);
 }
 
 export interface ConfirmationArgs {

@@ -1,5 +1,6 @@
 import type { FailureModel } from '@/core/error/failure_model';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
+import { moveKeptSave } from '@/core/resources/network/kept_saves';
 import type { SaveTeller } from '@/core/resources/network/save_desk';
 import { saveSession } from '@/core/resources/network/save_waiting';
 import { showSuccess } from '../toast/toast';
@@ -55,11 +56,13 @@ export function saveOutcomeTeller(router: () => DialogNavigator | undefined): Sa
       toldNotes.add(note);
       showSuccess(note);
     },
-    failed: (failure: FailureModel, what, retry) =>
+    failed: (failure: FailureModel, what, retry, key) =>
       whenFree(() => {
         const body = failure.body;
         showSaveFailureDialog(failure, {
           context: { route: router()?.current },
+          // Told away from its page: her "Tutup" here keeps that save.
+          ...(key && failure.outcomeUnknown ? { onClose: () => void moveKeptSave(key, { type: 'close' }) } : {}),
           ...(what ? { message: body ? `${capitalised(what)}\n\n${body}` : capitalised(what) } : {}),
           ...(retry ? { retry } : {}),
         });

@@ -14,8 +14,11 @@ export interface SavePlace {
 export interface SaveTeller {
   /** A short note: what was saved, and for whom. */
   saved(note: string): void;
-  /** The failure or unknown outcome, with "Coba lagi" where it can be tried again. */
-  failed(failure: FailureModel, what: string | undefined, retry: (() => void) | undefined): void;
+  /**
+   * The failure or unknown outcome, with "Coba lagi" where it can be tried again; `key`: the
+   * record of the save told, kept as she taps "Tutup".
+   */
+  failed(failure: FailureModel, what: string | undefined, retry: (() => void) | undefined, key?: string): void;
 }
 
 /** What a save of a record is doing now. */

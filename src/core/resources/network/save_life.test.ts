@@ -4,6 +4,7 @@ import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { fakePlatform, platform, setPlatform } from '@/core/ports/platform';
 import type { FakeSecureStorage } from '@/core/ports/secure_storage';
+import { moveKeptSave, stopKeptSave } from './kept_saves';
 import { pendingSaveNames, provideSaveFeatures } from './pending_saves';
 import { field } from './record_fields';
 import { saveDesk } from './save_desk';
@@ -11,6 +12,7 @@ import {
   forgetUnsureSaves,
   removedNote,
   restartSavesForTests,
+  resumeKeptSave,
   resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
@@ -142,6 +144,59 @@ describe('the kept entry is the machine state of the save, written at every move
     const [kept] = (await bookOf(HERS)) as { machine?: { phase: string; day: string; firstAt: number } }[];
     expect(kept?.machine).toMatchObject({ phase: 'unsure', sends: 1 });
     expect(kept?.machine?.firstAt).toBeGreaterThanOrEqual(before);
+  });
+});
+
+/** The machine state kept in her book for the record. */
+const machineOf = async () => ((await bookOf(HERS)) as { machine?: Record<string, unknown> }[])[0]?.machine;
+
+describe('what her pages see moves the kept entry through the machine', () => {
+  /** Her first send never reached the service; she taps "Tutup" on its outcome. */
+  async function lostThenClosed() {
+    const s = service();
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    expect(await moveKeptSave(KEY, { type: 'close' })).toMatchObject({ phase: 'kept', closed: true });
+    expect(await machineOf()).toMatchObject({ phase: 'kept', closed: true, sends: 1 });
+    told.length = 0;
+    return s;
+  }
+
+  it('"Hentikan" as she leaves: ended with its mark kept; nothing resumes it, nor names it; her next save checks first', async () => {
+    const s = await lostThenClosed();
+    await stopKeptSave(KEY);
+    expect(await machineOf()).toMatchObject({ phase: 'ended' });
+    expect(await unsureSaves.has(KEY)).toBe(true);
+    expect(await pendingSaveNames()).toEqual([]);
+    restartSavesForTests();
+    await resumePendingSaves();
+    expect(await resumeKeptSave(KEY)).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(1);
+    expect(told).toEqual([]);
+    // Nothing moves an ended save: "Tutup" or her sign-in again change nothing.
+    expect(await moveKeptSave(KEY, { type: 'restart' })).toMatchObject({ phase: 'ended' });
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    await s.save(9.5);
+    expect(s.calls.slice(2, 3)).toEqual(['look']);
+    expect(s.records.map((r) => r.weight)).toEqual([9.5]);
+  });
+
+  it('"Lanjutkan" as she leaves: checked from the state kept, sent once, told', async () => {
+    const s = await lostThenClosed();
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    expect(await resumeKeptSave(KEY)).toBe(true);
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote(WHAT)]));
+    expect(s.records.map((r) => r.weight)).toEqual([9.5]);
+    expect(await machineOf()).toMatchObject({ phase: 'stored', sends: 2 });
+  });
+
+  it('"Coba lagi" after "Tutup" goes on from the kept state: the sends of its life counted on', async () => {
+    const s = await lostThenClosed();
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    s.sends.push(() => errAsync(unsure));
+    await s.save(9.5);
+    expect(await machineOf()).toMatchObject({ phase: 'unsure', sends: 2 });
   });
 });
 

@@ -6,6 +6,7 @@ import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { hasPlatform, platform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { moveKeptSave } from './kept_saves';
 import { isListTooLong } from './paged_read';
 import { resumerOf, type SaveResume, setPendingSaveNames } from './pending_saves';
 import { type RecordFields, sameFields } from './record_fields';
@@ -524,6 +525,8 @@ interface Running {
   keepLatest: () => Promise<void>;
   /** Her session ended while it ran: its machine moves, written to her book only. */
   end: (why: SessionEnd) => void;
+  /** The book it writes to (a digest), once known. */
+  owner?: string;
   /** The pages its saves were started from: its outcome is theirs while one of them is on top. */
   readonly pages: (object | undefined)[];
 }
@@ -531,15 +534,15 @@ interface Running {
 // The save of each record running now, by its key, with what it sends: another save of it joins this one.
 const running = new Map<string, Running>();
 
-// Saves a session's end stopped, with the id of their kept entry: made again once she signs in.
-const stopped = new Map<string, { readonly job: Job; readonly id: string }>();
+// Saves a session's end stopped, with the id of their kept entry and whose: made again once she signs in.
+const stopped = new Map<string, { readonly job: Job; readonly id: string; readonly owner?: string }>();
 
 // Keys of saves being made again by their feature's resumer: theirs is no page's outcome.
 const resuming = new Set<string>();
 
 saveSession.onEnd((why) => {
   for (const [key, r] of running) {
-    stopped.set(key, { job: r.latest ?? r.current, id: r.id });
+    stopped.set(key, { job: r.latest ?? r.current, id: r.id, ...(r.owner ? { owner: r.owner } : {}) });
     r.end(why);
   }
   running.clear();
@@ -729,6 +732,7 @@ function startSave<R>(
   };
   const run = async (turn: SaveTurn): Promise<Result<R, FailureModel>> => {
     owner = await unsureSaves.owner().catch(() => '');
+    job.owner = owner;
     const entry = inServiceTime(await unsureSaves.get(check.key, owner).catch(() => undefined));
     if (entry?.pending) job.id = entry.pending.id;
     // What the first send carried and when it left: the unsure one's, the stored record's, else this save's own.
@@ -1165,7 +1169,7 @@ function tellWith<R>(
     if (!saveSession.ended(session)) void startSave(check, send, undefined);
   };
   // Another's record names what it is already.
-  teller.failed(failure, isStoredByOther(failure) ? undefined : what, retries ? retry : undefined);
+  teller.failed(failure, isStoredByOther(failure) ? undefined : what, retries ? retry : undefined, check.key);
 }
 
 /**
@@ -1183,6 +1187,10 @@ export function endSessionSaves(): void {
  */
 export async function resumeSavesAfterSignIn(phone: string): Promise<void> {
   if (!(await claimUnsureSaves(phone).catch(() => false))) return;
+  // The saves another worker's session stopped stay hers: his sign-in moves them in her book only.
+  const me = await unsureSaves.owner().catch(() => '');
+  for (const [key, s] of stopped)
+    if (s.owner && s.owner !== me) await moveKeptSave(key, { type: 'otherSignIn' }, s.owner);
   await resumePendingSaves();
 }
 
@@ -1289,6 +1297,10 @@ export async function resumeKeptSave(key: string): Promise<boolean> {
   const kept = (await unsureSaves.pending().catch(() => [] as PendingSave[])).find((p) => p.key === key);
   const resumer = kept && (await resumerOf(kept).catch(() => undefined));
   if (!kept || !resumer || saveSession.ended(session) || running.has(key)) return false;
+  // Her "Lanjutkan" moves its machine on: checked from here.
+  await moveKeptSave(key, { type: 'leave' });
+  await moveKeptSave(key, { type: 'leaveAnswer', goOn: true });
+  if (saveSession.ended(session) || running.has(key) || resuming.has(key)) return false;
   resuming.add(key);
   try {
     void Promise.resolve(resumer(kept.args, locator)).finally(() => resuming.delete(key));

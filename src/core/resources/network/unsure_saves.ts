@@ -508,8 +508,9 @@ export const unsureSaves = {
   pending: (): Promise<PendingSave[]> =>
     serial(async () => {
       const b = await openBook();
+      // One she stopped is never made again.
       return Object.values(b.entries)
-        .filter((e) => e.pending !== undefined)
+        .filter((e) => e.pending !== undefined && e.machine?.phase !== 'ended')
         .sort((a, b) => (a.firstAt ?? a.at) - (b.firstAt ?? b.at))
         .map((e) => e.pending as PendingSave);
     }),

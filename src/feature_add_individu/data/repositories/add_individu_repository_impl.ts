@@ -224,6 +224,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         // Without a NIK or a passport the service keeps look-alikes apart on purpose: twins.
         ...(identity.nik || identity.passport ? {} : { repeats: true, twinQuestion: TWIN_QUESTION }),
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
+        kindLabel: 'pendaftaran',
         resume: resume(first),
       },
       () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
@@ -299,6 +300,7 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         creates: false,
         exists: () => false,
         told: `perubahan data ${toTitleCase(body.name.trim())}`,
+        kindLabel: 'perubahan data',
         resume,
       },
       () => this.send(request),

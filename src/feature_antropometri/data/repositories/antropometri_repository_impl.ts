@@ -282,6 +282,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
             }),
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
+          kindLabel: 'pengukuran',
           resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
           next: questionnaireAfter(then, params.childName),
           // Every value the history holds is compared, an unmeasured one too: what differs is what she is shown.
@@ -327,6 +328,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
         fields: answersFields(questionnaire.eventId, questionnaire.qas, categories),
         creates: false,
         resume: { feature: RESUMES, kind: 'questionnaire', args: questionnaire },
+        kindLabel: 'pemeriksaan anak',
         told: questionnaireTold(questionnaire),
         // The last request of a measurement's save: kept in the measurement's place until it is kept
         // itself, and what she is told of both.
@@ -508,6 +510,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           key: correctionKey(body.groupId),
           next: questionnaireAfter(then, body.childName),
           told: toldOf('perubahan pengukuran', body.childName, body.eventDate),
+          kindLabel: 'perubahan pengukuran',
           resume: {
             feature: RESUMES,
             kind: 'correction',

@@ -116,7 +116,10 @@ export const recordShown = (w: WomanAtPlace, held: readonly string[]): string[] 
  */
 export function saveWomanRecordOnce<R>(
   what: string,
-  check: Pick<StoredRecordCheck<R>, 'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume'>,
+  check: Pick<
+    StoredRecordCheck<R>,
+    'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume' | 'kindLabel'
+  >,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},
 ): ResultAsync<R, FailureModel> {

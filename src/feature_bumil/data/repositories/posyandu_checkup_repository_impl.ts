@@ -134,6 +134,7 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         labels: CHECKUP_LABELS,
         display: checkupDisplay(fields, sentRows(args)),
         told: toldOf('pemeriksaan ibu hamil', args),
+        kindLabel: 'pemeriksaan ibu hamil',
         resume: { feature: BUMIL_RESUMES, kind: 'checkup', args },
       },
       send,

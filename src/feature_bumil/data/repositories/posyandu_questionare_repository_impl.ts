@@ -185,6 +185,7 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         labels: QUESTIONNAIRE_LABELS,
         display: questionnaireDisplay(fields, sentAnswers(params)),
         told: toldOf('jawaban pemeriksaan ibu hamil', params),
+        kindLabel: 'jawaban pemeriksaan ibu hamil',
         resume: { feature: BUMIL_RESUMES, kind: 'questionnaire', args: params },
       },
       send,

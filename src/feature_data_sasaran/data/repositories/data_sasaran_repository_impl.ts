@@ -174,6 +174,7 @@ export class DataSasaranRepositoryImpl extends DataSasaranRepository {
         creates: false,
         exists: () => false,
         told: hpht ? `tanda hamil, HPHT ${hpht}` : 'tanda hamil',
+        kindLabel: 'tanda hamil',
         resume: { feature: 'data-sasaran', kind: 'pregnant', args: { peopleId, hphtDate } },
       },
       send,

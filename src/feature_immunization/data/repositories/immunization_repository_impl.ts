@@ -226,6 +226,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
             storedEarlier: dosesStoredEarlier,
             oneRecord: true,
             resume: doseResume('add', body),
+            kindLabel: 'imunisasi',
           },
           body.told,
         ),
@@ -382,7 +383,14 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     const fields = changedDoseFields(body);
     const look = () =>
       this.doseHistory(body, [body.eventId], toDate(body.injectionDate)).map((h) => changedDoseRecords(h, body));
-    const check = { key: changedDoseKey(body), fields, look, creates: false, resume: doseResume('change', body) };
+    const check = {
+      key: changedDoseKey(body),
+      fields,
+      look,
+      creates: false,
+      resume: doseResume('change', body),
+      kindLabel: 'perubahan imunisasi',
+    };
     return heard(
       body.peopleId,
       saveOnce(withDoseTexts(check, body.told), () => this.sendChange(body).map((): DoseSaved => ({ fields }))).andThen(
@@ -410,6 +418,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
       creates: false,
       exists: isGone,
       resume: doseResume('delete', body),
+      kindLabel: 'penghapusan imunisasi',
     };
     return heard(
       body.peopleId,

@@ -90,6 +90,7 @@ const dayCheck = (sent: DayRead, child: string | undefined, monitoredAt: string)
   labels: dayLabels,
   display: dayDisplay(sent),
   told: dayTold(child, monitoredAt),
+  kindLabel: 'pemberian makanan tambahan',
 });
 
 /** A start's save answer: the day it holds. */
@@ -181,6 +182,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         labels: { startDate: 'Tanggal mulai' },
         display: { startDate: shownDay(fields.startDate) },
         told: `mulai PMT${body.childName ? ` ${body.childName}` : ''}, ${shownDay(fields.startDate)}`,
+        kindLabel: 'mulai PMT',
         resume: posyanduResume('pmtStart', { body, peopleId, comorbidId }),
       },
       () =>

@@ -175,6 +175,7 @@ export class PosyanduRepositoryImpl extends PosyanduRepository {
           labels: { place: 'Posyandu', day: 'Tanggal' },
           display: { place, day: longDay(body.eventDate) },
           told: `kegiatan di ${place}, ${longDay(body.eventDate)}`,
+          kindLabel: 'kegiatan',
           resume: posyanduResume('event', eventArgs(p)),
         },
         () =>

@@ -317,6 +317,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
           change: (stored, replaced) =>
             sendOf({ ...params, qas: answersOnto(params.qas, held.get(stored.id) ?? [], replaced) })(),
           told: toldOf('kunjungan remaja', subject),
+          kindLabel: 'kunjungan remaja',
           resume: resumeOf('visit', params, subject),
         },
         send,
@@ -396,6 +397,7 @@ export class RemajaRepositoryImpl extends RemajaRepository {
         labels: { day: 'Tanggal layanan', ...resultLabels(mine) },
         display: { ...dayShown(fields), ...resultsShown(mine) },
         told: toldOf('hasil layanan remaja', subject),
+        kindLabel: 'hasil layanan remaja',
         resume: resumeOf('result', params, subject),
         look: () =>
           noneOn404(
