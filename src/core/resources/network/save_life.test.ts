@@ -222,6 +222,36 @@ describe('her session ending is a move of the save too', () => {
   });
 });
 
+describe('an answer that comes after her session ended is told at her next sign-in', () => {
+  it('stored while she was signed out: kept in her book, checked at her sign-in, told, sent once', async () => {
+    const s = service();
+    let land: (() => void) | undefined;
+    s.sends.push(
+      (w) =>
+        new ResultAsync(
+          new Promise<Result<string, FailureModel>>((resolve) => {
+            land = () => resolve(ok(s.store(w).id));
+          }),
+        ),
+    );
+    const first = s.save(9.5);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    await signOut();
+    land?.();
+    await first;
+    await new Promise((r) => setTimeout(r, 30));
+    // Nothing told in no one's session; her book still holds it, for her next sign-in.
+    expect(told).toEqual([]);
+    expect(await bookOf(HERS)).toHaveLength(1);
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    await signIn(HERS);
+    await vi.waitFor(() => expect(told).toEqual([SaveCheckTexts.savedNote(WHAT)]));
+    expect(s.records.map((r) => r.weight)).toEqual([9.5]);
+    expect(s.calls.filter((c) => c.startsWith('send'))).toHaveLength(1);
+    expect(await unsureSaves.pending()).toEqual([]);
+  });
+});
+
 describe('after "Tutup", her correction is what is kept at once', () => {
   it.each<[string, () => Promise<void>]>([
     ['a restart', async () => restartSavesForTests()],

@@ -813,7 +813,9 @@ function startSave<R>(
     const markStored = async (before: readonly string[] | null, answer: R) => {
       const fields = now().fields;
       const follow = followOf(answer);
-      if (ended() && !job.latest && !follow) return forget();
+      // Her session ended before the answer: her kept save stays in her book, checked and told at her
+      // next sign-in, as the sign-out question said; the check finds it stored and sends nothing.
+      if (ended() && !job.latest && !follow) return;
       const sent = await fieldDigests(fields).catch(() => undefined);
       if (!job.latest && !follow && (check.creates === false || !sent)) return forget();
       const marked: UnsureSend = {
