@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 // A package that the dev server meets only while pages run makes it bundle the dependencies anew
 // and reload every open page: browser tests then fail on modules that vanished under them.
-const TEST_RUNNER = new Set(['vitest', 'vitest/browser', 'vitest-browser-react', 'msw', 'msw/node']);
+// fast-check drives the generated save tests in node only.
+const TEST_RUNNER = new Set(['vitest', 'vitest/browser', 'vitest-browser-react', 'msw', 'msw/node', 'fast-check']);
 
 function sources(dir: string, into: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
