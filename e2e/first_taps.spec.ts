@@ -59,7 +59,8 @@ test('the registry\'s "+" widens at the first touch and asks the nationality at 
     await touch(page, add);
     await expect(add).toHaveAttribute('aria-expanded', 'true');
     await expect(add).toHaveText('Tambah individu baru');
-    await choose();
+    await touch(page, add);
+    await expect(citizen).toBeVisible();
   };
 
   await choose();

@@ -122,6 +122,8 @@ export async function resumedAfterRestart(o: {
   readonly features: readonly FeatureDeclaration[];
   readonly save: () => ResultAsync<unknown, FailureModel> | Promise<Result<unknown, FailureModel>>;
   readonly resumed?: Resumed;
+  /** Her sign-in in the same run of the app: the save her session's end stopped is still held in memory. */
+  readonly sameRun?: boolean;
 }): Promise<readonly string[]> {
   signedInWith(o.platform, o.features);
   try {
@@ -195,6 +197,8 @@ export async function changedThenResumed(o: {
   readonly save: () => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
   readonly changed: () => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
   readonly resumed?: Resumed;
+  /** Her sign-in in the same run of the app: the save her session's end stopped is still held in memory. */
+  readonly sameRun?: boolean;
 }): Promise<readonly string[]> {
   signedInWith(o.platform, o.features);
   try {
@@ -212,7 +216,7 @@ export async function changedThenResumed(o: {
     // What ran is gone with the app.
     saveSession.end();
     await Promise.all([again, changed]);
-    restartSavesForTests();
+    if (!o.sameRun) restartSavesForTests();
     vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
     const told = await comeBack(comeBackOf(o.resumed));
     return [...told.saved, ...told.failed.map((f) => f.title ?? '')];

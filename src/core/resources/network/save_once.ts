@@ -1220,8 +1220,9 @@ export async function resumePendingSaves(): Promise<boolean> {
     if (running.has(p.key)) continue;
     const held = stopped.get(p.key);
     stopped.delete(p.key);
-    // What runs follows the kept save: held in memory only while it makes the same request.
-    if (held && held.id === p.id && sameArgs(held.job.check.resume?.args, p.args)) {
+    // What runs follows the kept save: held in memory only while it makes the same request. A save
+    // with a request to follow is made by its resumer, which sends that request too.
+    if (held && held.id === p.id && sameArgs(held.job.check.resume?.args, p.args) && !held.job.check.next) {
       void startSave(held.job.check, held.job.send, undefined, { id: p.id, resumed: true });
       continue;
     }

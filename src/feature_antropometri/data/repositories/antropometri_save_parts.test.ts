@@ -3,7 +3,7 @@ import { antropometriStore } from '@gateway/ilp/antropometri_store';
 import { DemoPeople } from '@gateway/people/demo_people';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnsureSaves } from '@/core/resources/network/save_once';
-import { type ComeBack, keptThenResumed } from '@/core/testing/resumed_saves';
+import { type ComeBack, changedThenResumed, keptThenResumed } from '@/core/testing/resumed_saves';
 import {
   antropometriResultToQuestionnaireParams,
   numberAnswer,
@@ -98,4 +98,32 @@ describe('a measurement and its questionnaire, one save', () => {
       expect([answerOf('bb'), answerOf('asi_eksklusif')]).toEqual([numberAnswer(weight), yesNoAnswer(!changed)]);
     },
   );
+});
+
+it('her change joined while "Coba lagi" waits, her session ended, her sign-in in the same run: both parts stored with her latest values, told once', async () => {
+  // The page's chain: the measurement, then its questionnaire from the measurement as stored.
+  const chain = async (weight: number, asi: boolean) => {
+    const answers = answersOf(asi);
+    const measured = await repository().postAntropometri(aMeasurementParams({ ...child, weightBody: weight }), answers);
+    if (measured.isOk())
+      await repository().postQuestionnaire({
+        ...antropometriResultToQuestionnaireParams(measured.value, answers),
+        childName: child.childName,
+      });
+    return measured;
+  };
+  const told = await changedThenResumed({
+    platform,
+    features: [featureAntropometri],
+    path: 'v1/antropometri',
+    save: () => chain(7.2, true),
+    changed: () => chain(7.5, false),
+    resumed: 'at her sign-in',
+    sameRun: true,
+  });
+  expect(told).toEqual([TOLD]);
+  expect(s.measurements.filter((m) => m.people_id === DemoPeople.baby && m.tanggal_pengukuran === DAY)).toEqual([
+    expect.objectContaining({ bb: 7.5 }),
+  ]);
+  expect([answerOf('bb'), answerOf('asi_eksklusif')]).toEqual([numberAnswer(7.5), yesNoAnswer(false)]);
 });
