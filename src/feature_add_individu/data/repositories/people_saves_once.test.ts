@@ -1078,7 +1078,7 @@ describe('a child without a NIK stored, its answer lost, on a gateway that gives
     ['30 minutes ahead of', 30 * MIN, '2026-12-29T10:00:00'],
     ['30 minutes behind', -30 * MIN, '2026-12-29T10:00:00'],
     ['14 hours ahead (23:58 on the phone) of', 14 * 60 * MIN, '2026-12-29T23:58:00'],
-    ['14 hours behind', -14 * 60 * MIN, '2026-12-29T09:58:00'],
+    ['14 hours behind', -14 * 60 * MIN, '2026-12-29T09:40:00'],
   ])(
     'the phone %s the service: "Coba lagi" finds it, the same child again is asked, one record',
     async (_, ahead, phone) => {
@@ -1093,6 +1093,10 @@ describe('a child without a NIK stored, its answer lost, on a gateway that gives
         asked.push(q);
         return false;
       });
+      // Minutes later (past midnight on a phone 14 hours ahead, still her day on the service's clock), her
+      // book read again from storage.
+      vi.setSystemTime(Date.now() + 7 * MIN);
+      reloadUnsureSavesForTests();
       expect((await insert())._unsafeUnwrap()).toMatchObject({ peopleId: stored?.people_id });
       expect(asked).toEqual([TWIN_QUESTION]);
       expect(made(child.name)).toHaveLength(1);
