@@ -163,7 +163,9 @@ export interface StoredRecordCheck<R> {
   readonly savedTold?: string;
   /**
    * The service's creation time on the record its answer carries (a create's answer), written as it
-   * stored it: tells the service's clock where no `Date` header can be read.
+   * stored it: tells the service's clock where no `Date` header can be read. Given, the `at` of the
+   * records its look reads is taken as the service's own instant too (her own one found new bounds
+   * the clock); without it a record's time, perhaps read in another zone, moves no clock.
    */
   readonly made?: (answer: R) => Date | undefined;
 }
@@ -432,7 +434,7 @@ async function judge<R>(
   const sent = entry.sent;
   const isThis = (r: StoredRecord<R>) => holdsThis(check, r, sent);
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
-  await clockFromHers(entry, all, isThis, isFirst);
+  if (check.made) await clockFromHers(entry, all, isThis, isFirst);
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
   const firstAt = inServiceTime(entry)?.firstAt;
   const older = (r: StoredRecord<R>) => recordedBefore(r, firstAt);

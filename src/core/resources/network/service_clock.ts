@@ -10,7 +10,8 @@ import { saveSession } from './save_waiting';
  * - Else the service's own time on a record a request of hers just made, always readable: a create's
  *   answer carrying its record's creation time gives the service's "now" within the request's round
  *   trip (the offset within half of it); her own record found new by a check's read bounds it
- *   between her send and that read. Only such records: an older record's time says nothing.
+ *   between her send and that read (where the save reads its records' times as the service's
+ *   instants). Only such records: an older record's time says nothing.
  * - Before the first answer of a session the phone's clock is taken as the service's; it stays so
  *   while every bound seen holds it.
  *
