@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { longDate } from './dates';
 import { countOf, fault, registrationReview, SHORT_TIMEOUT_MS, setSaveSettle, standin, storedLate } from './save_roads';
+import { confirmSignOut, signIn, signInAgain } from './sign_in';
 
 // A child without a NIK on a service whose clock is not the phone's, or that stores a first send
 // only after the app's wait: one individual, or two told to her.
@@ -11,16 +12,32 @@ const MIN = 60_000;
 
 const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
 
-for (const [name, ms] of [
-  ['30 minutes ahead of', -30 * MIN],
-  ['14 hours ahead of', -14 * 60 * MIN],
-  ['30 minutes behind', 30 * MIN],
+for (const [name, ms, dateHeader] of [
+  ['30 minutes ahead of', -30 * MIN, true],
+  ['14 hours ahead of', -14 * 60 * MIN, true],
+  ['30 minutes behind', 30 * MIN, true],
+  // A gateway that does not expose its Date header to the browser.
+  ['30 minutes ahead of a gateway without a Date header for', -30 * MIN, false],
+  ['14 hours ahead of a gateway without a Date header for', -14 * 60 * MIN, false],
 ] as const) {
   test(`the phone ${name} the service: a child stored while its answer was lost is found after "Coba lagi", one individual`, async ({
     page,
   }) => {
-    const save = await registrationReview(page);
-    await standin(page, 'setClockOffset', ms);
+    let save: Locator;
+    if (dateHeader) {
+      save = await registrationReview(page);
+      await standin(page, 'setClockOffset', ms);
+    } else {
+      // No answer of her session gives the header: signed in again once the gateway gives none.
+      await signIn(page);
+      await standin(page, 'setClockOffset', ms);
+      await standin(page, 'setDateHeader', false);
+      await page.getByRole('button', { name: 'Pengaturan' }).click();
+      await confirmSignOut(page);
+      await signInAgain(page);
+      await page.getByRole('button', { name: /Data Individu/ }).click();
+      save = await registrationReview(page, undefined, { onTheList: true });
+    }
     await storedLate(page, 'POST', 'v2/people');
     await save.click();
     await expect(dialog(page).getByText(MAY_BE_STORED)).toBeVisible({ timeout: SHORT_TIMEOUT_MS * 4 });

@@ -43,9 +43,10 @@ export function standinAdapter(handlers: readonly RequestHandler[]): AxiosAdapte
   };
 }
 
-// As a gateway does, every answer says when it was made, on the service's own clock.
+// As a gateway does, every answer says when it was made, on the service's own clock (where it exposes it).
 function withDate(headers: AxiosHeaders): AxiosHeaders {
-  if (!headers.has('date')) headers.set('date', standinClock.date().toUTCString());
+  if (!standinClock.dateHeader()) headers.delete('date');
+  else if (!headers.has('date')) headers.set('date', standinClock.date().toUTCString());
   return headers;
 }
 

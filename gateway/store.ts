@@ -115,6 +115,13 @@ export const standinHandle = {
   setClockOffset(ms: number): void {
     standinClock.setOffset(ms);
   },
+  /**
+   * Whether the answers carry their `Date` header: off, as a gateway that does not expose it to a
+   * browser, the app learns the service's clock only from the records it writes.
+   */
+  setDateHeader(shown: boolean): void {
+    standinClock.setDateHeader(shown);
+  },
   /** Lifts every fault set. */
   clearFaults(): void {
     gatewayFaults.faults.length = 0;

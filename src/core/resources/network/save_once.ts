@@ -22,7 +22,7 @@ import {
   saveSession,
   saveWaiting,
 } from './save_waiting';
-import { inServiceTime, sawRecordTimes, serviceClock, serviceNow } from './service_clock';
+import { inServiceTime, serviceClock, serviceNow } from './service_clock';
 import {
   claimUnsureSaves,
   fieldDigests,
@@ -161,6 +161,13 @@ export interface StoredRecordCheck<R> {
   readonly follows?: readonly string[];
   /** Told when it is stored, where it ends a save of several requests (naming them all); else `told`. */
   readonly savedTold?: string;
+  /**
+   * The service's creation time on the record its answer carries (a create's answer), written as it
+   * stored it: tells the service's clock where no `Date` header can be read. Given, the `at` of the
+   * records its look reads is taken as the service's own instant too (her own one found new bounds
+   * the clock); without it a record's time, perhaps read in another zone, moves no clock.
+   */
+  readonly made?: (answer: R) => Date | undefined;
 }
 
 const isConflict = (failure: FailureModel) => failure.code === 409;
@@ -241,7 +248,6 @@ interface Marked<R> {
 async function read<R>(check: StoredRecordCheck<R>): Promise<Result<Marked<R>[], FailureModel>> {
   const looked = await check.look();
   if (looked.isErr()) return err(isListTooLong(looked.error) ? looked.error : notCheckedFailure(looked.error));
-  sawRecordTimes(looked.value);
   const marked = await Promise.all(
     looked.value.map(async (record) => ({ record, id: await unsureDigest(`id|${record.id}`) })),
   );
@@ -383,6 +389,27 @@ const entryOf = async <R>(
 });
 
 /**
+ * Her own record a check finds new since the read before her send (holding her values, naming no
+ * other worker) was made after that read: its creation time bounds the service's clock, between
+ * her first send (timed on the phone's clock, the read at most `PRE_READ_MS` before it) and now.
+ */
+async function clockFromHers<R>(
+  entry: UnsureSend,
+  all: readonly Marked<R>[],
+  isThis: (r: StoredRecord<R>) => Promise<boolean>,
+  isFirst: (r: StoredRecord<R>) => Promise<boolean>,
+): Promise<void> {
+  if (entry.before === null || !entry.firstAtGuessed || entry.firstAt === undefined) return;
+  const readAt = Date.now();
+  const before = new Set(entry.before);
+  for (const { record, id } of all) {
+    if (before.has(id) || record.by === 'other' || record.atDay || !record.at) continue;
+    if ((await isThis(record)) || (await isFirst(record)))
+      serviceClock.sawNewRecord(record.at, entry.firstAt - PRE_READ_MS, readAt);
+  }
+}
+
+/**
  * Whether a stored record is this save's, by what her sends carried: a created one is when it has
  * the save's identity (the look reads only those), is new since the first send, names no other
  * worker and holds the first send's values or this send's. Any other is not hers: never taken,
@@ -407,6 +434,7 @@ async function judge<R>(
   const sent = entry.sent;
   const isThis = (r: StoredRecord<R>) => holdsThis(check, r, sent);
   const isFirst = async (r: StoredRecord<R>) => sent !== undefined && (await matchesDigests(sent, names, r.fields));
+  if (check.made) await clockFromHers(entry, all, isThis, isFirst);
   // Recorded before her first send, by the service's own date or time: an older record, not hers.
   const firstAt = inServiceTime(entry)?.firstAt;
   const older = (r: StoredRecord<R>) => recordedBefore(r, firstAt);
@@ -987,8 +1015,11 @@ function startSave<R>(
     // Marked before it leaves: a reload while it is on its way leaves the next save to check.
     await remember(before);
     if (ended()) return err(endedFailure());
+    const sentAt = Date.now();
     const sent = (await job.current.send()) as Result<R, FailureModel>;
     if (sent.isOk()) {
+      // The record it made carries the service's time of its making: within this round trip.
+      serviceClock.sawMade(now().made?.(sent.value), sentAt);
       move({ type: 'answer', ok: true });
       await markStored(before, sent.value);
       // Sent again after a first send no check found: that one may still be stored, later than the wait.

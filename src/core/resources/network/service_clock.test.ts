@@ -20,8 +20,9 @@ const unsure = failureModel({ title: T.mayBeStoredTitle, body: T.mayBeStoredText
  * is `phoneAhead` ms behind the phone's: it writes its own time on each record, and each answer
  * says its time in a `Date` header where `headers` is set.
  */
-function registry(phoneAhead: number, withHeaders: boolean) {
+function registry(phoneAhead: number, withHeaders: boolean, readBefore: 'answers' | 'fails' = 'answers') {
   let headers = withHeaders;
+  let looks = 0;
   const records: { id: string; at: Date }[] = [];
   let sends = 0;
   let loseNext = false;
@@ -35,7 +36,11 @@ function registry(phoneAhead: number, withHeaders: boolean) {
     fields: { name: field.text('Dewi Anggraini') },
     names: ['name'],
     repeats: true,
+    // The answer of a create carries its record, with the service's time of its making.
+    made: (id) => records.find((r) => r.id === id)?.at,
     look: () => {
+      looks += 1;
+      if (readBefore === 'fails' && looks === 1) return errAsync(failureModel({ code: 500 }));
       answered();
       return okAsync<readonly StoredRecord<string>[], FailureModel>(
         records.map((r) => ({ id: r.id, fields: { name: field.text('Dewi Anggraini') }, answer: r.id, at: r.at })),
@@ -98,6 +103,13 @@ describe("her first send stored and its answer lost is found as hers, whatever t
     ['14 hours behind, 09:58 on the phone', -14 * HOUR, '2026-12-29T09:58:00', true],
     ['30 minutes behind, no header read: learned from the record', -30 * MIN, '2026-12-29T10:00:00', false],
     ['14 hours behind, no header read: learned from the record', -14 * HOUR, '2026-12-29T09:58:00', false],
+    ['30 minutes ahead, no header read: learned from the record', 30 * MIN, '2026-12-29T10:00:00', false],
+    [
+      '14 hours ahead, 23:58 on the phone, no header read: learned from the record',
+      14 * HOUR,
+      '2026-12-29T23:58:00',
+      false,
+    ],
   ])('the phone %s', async (_, ahead, phone, headers) => {
     vi.useFakeTimers({ now: new Date(phone), toFake: ['Date'] });
     const r = registry(ahead, headers);
@@ -126,6 +138,59 @@ describe("her first send stored and its answer lost is found as hers, whatever t
     r.headersFromNow();
     expect(await outcome(r.save())).toEqual({ ok: 'p1' });
     expect(r.sends()).toBe(1);
+  });
+});
+
+describe('without a Date header, from the records the service just made', () => {
+  it.each<[string, number]>([
+    ['30 minutes ahead', 30 * MIN],
+    ['14 hours ahead', 14 * HOUR],
+    ['30 minutes behind', -30 * MIN],
+  ])(
+    "a create's answer tells it: the phone %s, a later first send lost with its read before failing is still offered as hers",
+    async (_, ahead) => {
+      vi.useFakeTimers({ now: new Date('2026-12-29T10:00:00'), toFake: ['Date'] });
+      const other = registry(ahead, false);
+      // An earlier registration of the session, answered.
+      expect(await outcome(other.save())).toEqual({ ok: 'p1' });
+      expect(serviceClock.known()).toBe(true);
+      expect(serviceClock.offset()).toBe(-ahead);
+      await forgetUnsureSaves();
+      const r = registry(ahead, false, 'fails');
+      r.loseNextAnswer();
+      await r.save();
+      const offered: number[] = [];
+      saveChoice.setAsker(async (entries) => {
+        offered.push(entries.length);
+        return 0;
+      });
+      expect(await outcome(r.save())).toEqual({ ok: 'p1' });
+      expect(offered).toEqual([1]);
+      expect(r.sends()).toBe(1);
+      saveChoice.setAsker(undefined);
+    },
+  );
+
+  it("bounds it within the request's round trip, the header preferred, an older record's time taken for nothing", () => {
+    const at = new Date('2026-12-29T09:30:00Z');
+    const sent = Date.parse('2026-12-29T10:00:00Z');
+    // Made by a request of 4 s: the service's now at its making, within 2 s of the middle.
+    serviceClock.sawMade(at, sent, sent + 4000);
+    expect(serviceClock.offset()).toBe(-30 * MIN - 2000);
+    // A record new since her send read back later only narrows it.
+    serviceClock.sawNewRecord(at, sent - 2000, sent + 60_000);
+    expect(serviceClock.offset()).toBe(-30 * MIN - 2000);
+    serviceClock.sawDate('Tue, 29 Dec 2026 09:40:00 GMT', sent);
+    expect(Math.round(serviceClock.offset() / MIN)).toBe(-20);
+    serviceClock.reset();
+    // A day alone, or nothing readable, tells nothing.
+    serviceClock.sawMade(new Date(2026, 11, 29), sent, sent + 10);
+    serviceClock.sawNewRecord(undefined, sent, sent + 10);
+    expect(serviceClock.known()).toBe(false);
+    // Her own record found new, made after her send: the phone's clock kept while it holds.
+    serviceClock.sawNewRecord(new Date(sent + 5000), sent, sent + 10_000);
+    expect(serviceClock.known()).toBe(false);
+    expect(serviceClock.offset()).toBe(0);
   });
 });
 

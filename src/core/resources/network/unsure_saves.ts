@@ -1,5 +1,6 @@
 import { hasPlatform, platform } from '@/core/ports/platform';
 import type { SaveState } from './save_machine';
+import { serviceClock } from './service_clock';
 import { webLocks } from './web_locks';
 
 /**
@@ -196,8 +197,8 @@ const fresh = (e: UnsureSend, now: number) =>
   (e.pending
     ? pendingFresh(e, now)
     : now - e.at < KEEP_MS &&
-      // A record known stored is known so for the day it was saved.
-      (e.stored !== true || sameLocalDay(e.at, now)));
+      // A record known stored is known so for the day it was saved, on the service's clock as far as known.
+      (e.stored !== true || sameLocalDay(e.at + serviceClock.offset(), now + serviceClock.offset())));
 
 // A note of a removed save is kept until she is told, at most this long (it names nobody).
 const REMOVED_KEEP_MS = 90 * 24 * 3600 * 1000;

@@ -226,6 +226,8 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
         told: `pendaftaran ${toTitleCase(body.name.trim())}`,
         kindLabel: 'pendaftaran',
         resume: resume(first),
+        // The registry writes its own time on the record it creates: the answer tells its clock.
+        made: (p) => p.createdAt,
       },
       () => this.send(async () => this.remote.insertPeople(await json(body), dates)),
     );

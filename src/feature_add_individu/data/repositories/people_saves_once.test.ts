@@ -1,3 +1,4 @@
+import { standinClock } from '@gateway/clock';
 import { type Fault, gatewayFaults } from '@gateway/faults';
 import type { PersonRecord } from '@gateway/people/demo_people';
 import type { PeopleForms } from '@gateway/people/forms';
@@ -8,6 +9,7 @@ import type { FailureModel } from '@/core/error/failure_model';
 import { FailureTexts } from '@/core/error/failure_texts';
 import { forgetUnsureSaves, SaveCheckTexts } from '@/core/resources/network/save_once';
 import { type SaveChoice, saveChoice, saveSession, saveWaiting } from '@/core/resources/network/save_waiting';
+import { serviceClock } from '@/core/resources/network/service_clock';
 import { claimUnsureSaves, reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { changedThenResumed, type Resumed, resumedAfterRestart } from '@/core/testing/resumed_saves';
 import { workerChooses, workerConfirmed, workerShown } from '@/core/testing/save_steps';
@@ -18,6 +20,7 @@ import { NIK_PLACEHOLDER } from '../../domain/entities/insert_people_body';
 import { featureAddIndividu } from '../../feature_add_individu_module';
 import { aWnaBody, aWniBody } from '../../testing/add_individu_fixtures';
 import { startAddIndividuGateway } from '../../testing/add_individu_gateway_setup';
+import { TWIN_QUESTION } from './add_individu_repository_impl';
 
 // Saves of an individual whose answer did not come: one save of a record at a time, the record
 // known again by its identity however the registry gives it back, the worker asked where the app
@@ -1053,5 +1056,70 @@ describe('a save of her form after a lost answer, whatever she changed: the chan
     const held = s.people.filter((p) => /^ppl-1\d{3}$/.test(p.people_id));
     expect(held.map((p) => p.name)).toEqual(['Dewi Anggraeni']);
     expect(posts()).toBe(1);
+  });
+});
+
+describe('a child without a NIK stored, its answer lost, on a gateway that gives the browser no Date header', () => {
+  const MIN = 60_000;
+  beforeEach(() => {
+    standinClock.setDateHeader(false);
+    // Not found at once would mean sent again at once: the fault shows as a second record.
+    vi.stubEnv('VITE_SAVE_SETTLE_MS', '0');
+    serviceClock.reset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    saveChoice.setTwinAsker(undefined);
+    serviceClock.reset();
+  });
+
+  it.each<[string, number, string]>([
+    ['alike to', 0, '2026-12-29T10:00:00'],
+    ['30 minutes ahead of', 30 * MIN, '2026-12-29T10:00:00'],
+    ['30 minutes behind', -30 * MIN, '2026-12-29T10:00:00'],
+    ['14 hours ahead (23:58 on the phone) of', 14 * 60 * MIN, '2026-12-29T23:58:00'],
+    ['14 hours behind', -14 * 60 * MIN, '2026-12-29T09:40:00'],
+  ])(
+    'the phone %s the service: "Coba lagi" finds it, the same child again is asked, one record',
+    async (_, ahead, phone) => {
+      vi.useFakeTimers({ now: new Date(phone), toFake: ['Date'] });
+      standinClock.setOffset(-ahead);
+      lose();
+      expect((await insert())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+      const [stored] = made(child.name);
+      expect((await insert())._unsafeUnwrap()).toMatchObject({ peopleId: stored?.people_id });
+      const asked: string[] = [];
+      saveChoice.setTwinAsker(async (q) => {
+        asked.push(q);
+        return false;
+      });
+      // Minutes later (past midnight on a phone 14 hours ahead, still her day on the service's clock), her
+      // book read again from storage.
+      vi.setSystemTime(Date.now() + 7 * MIN);
+      reloadUnsureSavesForTests();
+      expect((await insert())._unsafeUnwrap()).toMatchObject({ peopleId: stored?.people_id });
+      expect(asked).toEqual([TWIN_QUESTION]);
+      expect(made(child.name)).toHaveLength(1);
+      expect(sent()).toBe(1);
+    },
+  );
+
+  it("a registration's answer tells the clock: a later one lost with its read before failing is offered as hers", async () => {
+    vi.useFakeTimers({ now: new Date('2026-12-29T10:00:00'), toFake: ['Date'] });
+    standinClock.setOffset(-30 * MIN);
+    expect((await insertCitizen()).isOk()).toBe(true);
+    expect(Math.round(serviceClock.offset() / MIN)).toBe(-30);
+    const offered: number[] = [];
+    saveChoice.setAsker(async (entries) => {
+      offered.push(entries.length);
+      return 0;
+    });
+    fault({ path: '/peoples', method: 'GET', answer: 'html' });
+    lose();
+    expect((await insert())._unsafeUnwrapErr().outcomeUnknown).toBe(true);
+    const [stored] = made(child.name);
+    expect((await insert())._unsafeUnwrap()).toMatchObject({ peopleId: stored?.people_id });
+    expect(offered).toEqual([1]);
+    expect(made(child.name)).toHaveLength(1);
   });
 });
