@@ -285,6 +285,13 @@ export const standinHandle = {
   feedingDayForms(forms: readonly FeedingDayForm[]): void {
     anthropometryStore.state.forms = [...forms];
   },
+  /**
+   * The next feeding day given never reaches the service; another worker (user 777) records the same
+   * day, with the same values, from another phone.
+   */
+  nextFeedingDayByAnotherWorker(): void {
+    anthropometryStore.state.nextDayByAnother = true;
+  },
   /** A second feeding day of a child on a recorded date is refused with a 409 (`true`), or kept (the default). */
   refuseRepeatedFeedingDays(on: boolean): void {
     anthropometryStore.state.dayRepeats = on ? 'refused' : 'kept';

@@ -4,7 +4,14 @@ import { ageOnDay, nutritionStatus, recommendationFor } from '../nutrition_statu
 import { jsonBody, refuse } from '../service';
 import { type CourseRecord, courseOf } from './course';
 import { anthropometry, withServiceToken } from './service';
-import { anthropometryStore, dayFromToday, type FeedingDayForm, type MalnourishedChild, type PmtDay } from './store';
+import {
+  anthropometryStore,
+  dayFromToday,
+  type FeedingDayForm,
+  type MalnourishedChild,
+  OTHER_WORKER_ID,
+  type PmtDay,
+} from './store';
 
 const s = anthropometryStore.state;
 const { get, post, put } = anthropometry.open;
@@ -270,6 +277,8 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
       if (!child) return notFound();
       const refused = refusedRepeat(child.people_id, String(body.monitored_at ?? ''));
       if (refused) return refused;
+      const byAnother = s.nextDayByAnother;
+      s.nextDayByAnother = false;
       s.days.push({
         malnutrition_monitoring_pmt_logs_id: `day-${s.days.length + 1}`,
         people_id: child.people_id,
@@ -282,7 +291,10 @@ export const anthropometryPosyanduHandlers: HttpHandler[] = [
         metode: text(body.metode),
         reason_not_finished_pmt: text(body.reason_not_finished_pmt),
         reason_not_finished_pmt_additional: text(body.reason_not_finished_pmt_additional),
+        ...(byAnother ? { user_id: OTHER_WORKER_ID } : {}),
       });
+      // Hers never arrived: the day is another worker's, sent from another phone.
+      if (byAnother) return HttpResponse.error();
       const days = s.days.filter((d) => d.people_id === child.people_id);
       const finished = days.filter((d) => d.pmt_grant_status === 'Habis').length;
       return HttpResponse.json({

@@ -90,6 +90,8 @@ export const anthropometryStore = serviceStore(() => ({
   forms: [] as FeedingDayForm[],
   /** A second day of a child on a recorded date: kept beside the first (the default), or refused with a 409. */
   dayRepeats: 'kept' as 'kept' | 'refused',
+  /** The next feeding day given never reaches the service; another worker records the same day, with the same values. */
+  nextDayByAnother: false,
   parentId: DEMO_PARENT_ID,
   children: [
     {

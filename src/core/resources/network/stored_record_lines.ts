@@ -1,4 +1,5 @@
 import { DateTimeExtension } from '@/core/helpers/date_helper';
+import type { StoredRecord, StoredRecordCheck } from './save_once';
 
 // What a stored record is shown by, should the worker be asked whether it is hers.
 
@@ -67,4 +68,44 @@ function workerId(v: unknown): string | undefined {
 export function dayField(day: string | undefined): string | undefined {
   const d = day?.match(/^(\d{4})-(\d{2})-(\d{2})$/);
   return d ? `${d[3]}-${d[2]}-${d[1]}` : undefined;
+}
+
+/**
+ * A stored record's fields as compared with a send's: another worker's leaves out his id (`worker`),
+ * which `by` tells already, so that one holding her values is known as such.
+ */
+export function fieldsToCompare<F extends Readonly<Record<string, string | undefined>>>(
+  fields: F,
+  by: 'me' | 'other' | undefined,
+  worker = 'user',
+): F {
+  if (by !== 'other' || !(worker in fields)) return fields;
+  const { [worker]: _his, ...rest } = fields;
+  return rest as F;
+}
+
+// A label inside a sentence: "Berat badan sekarang" as "berat badan sekarang", "LiLA", "HPHT" and "PMT diberikan" kept.
+const inSentence = (label: string) =>
+  /^[A-Z][^A-Z\s]*(\s|$)/.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
+
+/** A value a record holds empty, as she is told it. */
+const EMPTY_HELD = 'kosong';
+
+/**
+ * The fields her entry changed, each with the value the record holds ("LiLA 25 cm"): those she is
+ * told where the record keeps its earlier values. A field the record or her entry leaves out is not named.
+ */
+export function changedHeld<R>(
+  check: Pick<StoredRecordCheck<R>, 'fields' | 'labels'>,
+  stored: StoredRecord<R>,
+): string[] {
+  const lines: string[] = [];
+  for (const [name, label] of Object.entries(check.labels ?? {})) {
+    const held = stored.fields[name];
+    const entered = check.fields[name];
+    if (held === undefined || entered === undefined || held === entered) continue;
+    const shown = stored.display?.[name] || held;
+    lines.push(`${inSentence(label)} ${shown === '' ? EMPTY_HELD : shown}`);
+  }
+  return lines;
 }

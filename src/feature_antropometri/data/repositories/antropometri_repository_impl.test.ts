@@ -5,6 +5,7 @@ import { peopleStore } from '@gateway/people/store';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '@/core/helpers/secure_storage_helper';
+import { reloadUnsureSavesForTests } from '@/core/resources/network/unsure_saves';
 import { aMeasurementParams } from '../../testing/antropometri_fixtures';
 import { demoUserKeys, GRAFIK, ILP, startAntropometriGateway } from '../../testing/antropometri_gateway_setup';
 
@@ -173,9 +174,12 @@ describe('postAntropometri', () => {
   // Her own second save of the day with the same values is known stored and sends nothing: the
   // refusal is of a measurement another worker stored first.
   it('a second measurement of the day is refused with its code and message, and "Tutup"', async () => {
-    storeKeys({ ...demoUserKeys, [StorageKey.userId]: '777' });
+    // Another worker, on his own phone, measured the child first.
+    storeKeys({ ...demoUserKeys, [StorageKey.userId]: '777', [StorageKey.userPhoneNumber]: '081299990000' });
+    reloadUnsureSavesForTests();
     (await repository().postAntropometri(babyParams()))._unsafeUnwrap();
     storeKeys(demoUserKeys);
+    reloadUnsureSavesForTests();
     const again = (await repository().postAntropometri(babyParams()))._unsafeUnwrapErr();
     expect(again).toEqual({
       code: 409,

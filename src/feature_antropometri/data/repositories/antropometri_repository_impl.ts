@@ -7,6 +7,7 @@ import type { Storage } from '@/core/helpers/secure_storage_helper';
 import { callApi, checkEnvelope, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { isKnownStored, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { fieldsToCompare } from '@/core/resources/network/stored_record_lines';
 import { parseToIntReturnZero, toTitleCaseCollapsed } from '@/core/utils/string/string_utils';
 import {
   ANTROPOMETRI_ACCEPTED,
@@ -240,8 +241,9 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
    * answer, the child's history of that day tells whether it was stored (the save's check decides
    * which record is hers, by what her sends carried): every record of that day is read, named as
    * hers or another's where it carries its user. Only a record known hers (or chosen by her) may
-   * take a changed form as its correction; another's is never changed: the send goes again and the
-   * service's own refusal says the child was measured.
+   * take a changed form as its correction; another's is never changed: one new since her first send
+   * holding her values is told as his, nothing sent; another of other values meets the service's
+   * own refusal when hers goes again.
    */
   postAntropometri(
     params: AntropometriParams,
@@ -283,6 +285,8 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           ),
           told: toldOf('pengukuran', params.childName, params.eventDate),
           kindLabel: 'pengukuran',
+          // The service measures a child once a day, whoever measures: another worker's of the day with her values is his.
+          oneRecord: true,
           resume: { feature: RESUMES, kind: 'measurement', args: measurementResume(params, then) },
           next: questionnaireAfter(then, params.childName),
           // Every value the history holds is compared, an unmeasured one too: what differs is what she is shown.
@@ -428,7 +432,7 @@ export class AntropometriRepositoryImpl extends AntropometriRepository {
           const at = measuredAt(r);
           return {
             id: entity.groupId,
-            fields: fieldsOf(r),
+            fields: fieldsToCompare(fieldsOf(r), by),
             answer: by === undefined ? { ...answer, userId } : answer,
             shown: measurementShown(r),
             display: measurementDisplay(measurementFields(r)),

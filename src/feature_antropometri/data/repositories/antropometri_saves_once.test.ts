@@ -799,9 +799,20 @@ describe("a measurement and another worker's of the same day", () => {
       { text: MEASURED, sends: 1 },
     ],
     [
-      "her first not stored; another's named, her very values, stored during the wait: never taken, refused",
+      "her first not stored; another's named, her very values, entered before her first send: never taken, refused",
       () => anotherDuringTheWait('network', () => anotherWorkers(true)),
       { text: MEASURED, sends: 1 },
+    ],
+    [
+      // The child is measured once a day, whoever measures: his is told as his, never as her save.
+      "her first not stored; another's named, her very values, entered during the wait: his, told so, nothing sent",
+      () => anotherDuringTheWait('network', () => anotherWorkers(true, { tanggal_input: justNow() })),
+      { text: 'Data tidak dikirim Sudah dicatat oleh akun lain: pengukuran', sends: 0 },
+    ],
+    [
+      "the read before failed, another's named, her very values, entered since: his, told so, she is asked nothing",
+      () => beforeUnknown(() => anotherWorkers(true, { tanggal_input: justNow() }), 0, true),
+      { text: 'Sudah dicatat oleh akun lain: pengukuran', sends: 0, asked: false },
     ],
     [
       "her first stored; another's without its user, another weight, stored beside it: hers found",

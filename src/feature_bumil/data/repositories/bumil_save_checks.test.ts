@@ -114,6 +114,8 @@ const saves = [
     changedHeld: 'berat badan sekarang 53 kg',
     /** Her answers again after they were stored, changed: each post is a questionnaire, the last read. */
     changedWhenStored: 'sent' as const,
+    /** Each post is a questionnaire of its own: another worker's with her answers is no reason to send nothing. */
+    his: undefined,
     /** What the read gives back of it, before the app reads it. */
     given: async () => {
       const d = (
@@ -173,6 +175,12 @@ const saves = [
     changedHeld: 'rujukan Tidak',
     // Her one visit at the event is stored: other values are never a second one.
     changedWhenStored: 'stored earlier' as const,
+    /** Her visit at the event is one, whoever records it: another worker's with her values is his. */
+    his: {
+      title: SaveCheckTexts.storedByOtherTitle,
+      body: 'Sudah dicatat oleh akun lain: pemeriksaan ibu hamil Dewi Lestari.',
+      footer: 'Tutup',
+    },
     given: async () => {
       const h = await new BumilQuestionnaireDataSourceImpl(DioClientFeatureBumil.instance()).getCheckupOnRecord(
         WOMAN,
@@ -282,6 +290,13 @@ describe.each(saves)('$name', (x) => {
       const again = await x.save();
       await theirs;
       expect(asked).toEqual([]);
+      if (x.his && named && same) {
+        // His visit holds her values: told as his, nothing of hers sent.
+        expect(again._unsafeUnwrapErr()).toMatchObject(x.his);
+        expect(posts(x.post)).toBe(1);
+        expect(x.records()).toHaveLength(1);
+        return;
+      }
       expect(again.isOk()).toBe(true);
       expect(posts(x.post)).toBe(2);
       // Hers is stored beside his (the questionnaires counted are hers only).
@@ -330,15 +345,17 @@ describe.each(saves)('$name', (x) => {
     expect(posts(x.post)).toBe(2);
   });
 
-  it("another worker's look-alike, what was there before unread: never offered as hers, hers is sent", async () => {
+  it(`another worker's look-alike, what was there before unread: never offered as hers, ${x.his ? 'told as his' : 'hers is sent'}`, async () => {
     x.seed(777);
     fail(x.read, { status: 500 }, 'GET');
     fail(x.post, 'network');
     await x.save();
     const asked = workerChooses(0);
-    expect((await x.save()).isOk()).toBe(true);
+    const again = await x.save();
     expect(asked).toEqual([]);
-    expect(posts(x.post)).toBe(2);
+    if (x.his) expect(again._unsafeUnwrapErr()).toMatchObject(x.his);
+    else expect(again.isOk()).toBe(true);
+    expect(posts(x.post)).toBe(x.his ? 1 : 2);
   });
 
   it('changed after an unknown outcome: says the earlier values are stored, never the new ones saved', async () => {

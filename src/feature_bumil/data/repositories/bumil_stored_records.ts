@@ -5,6 +5,7 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { DatePattern, dateToReadableString } from '@/core/helpers/date_helper';
 import { field } from '@/core/resources/network/record_fields';
 import { isKnownStored, type StoredRecord, type StoredRecordCheck, saveOnce } from '@/core/resources/network/save_once';
+import { changedHeld } from '@/core/resources/network/stored_record_lines';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 
 /** The feature whose resumers make the woman's saves again after a reload or her next sign-in. */
@@ -118,7 +119,7 @@ export function saveWomanRecordOnce<R>(
   what: string,
   check: Pick<
     StoredRecordCheck<R>,
-    'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume' | 'kindLabel'
+    'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume' | 'kindLabel' | 'oneRecord'
   >,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},
@@ -136,30 +137,6 @@ export function saveWomanRecordOnce<R>(
       send,
     ),
   );
-}
-
-// A label inside a sentence: "Berat badan sekarang" as "berat badan sekarang", "LiLA" and "HPHT" kept.
-const inSentence = (label: string) =>
-  /^[A-Z][^A-Z\s]*(\s|$)/.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
-
-/** A value a record holds empty, as she is told it. */
-const EMPTY_HELD = 'kosong';
-
-/**
- * The fields her entry changed, each with the value the record holds ("LiLA 25 cm"): those she is
- * told where the record keeps its earlier values. A field the record left out is not named.
- */
-export function changedHeld<R>(
-  check: Pick<StoredRecordCheck<R>, 'fields' | 'labels'>,
-  stored: StoredRecord<R>,
-): string[] {
-  const lines: string[] = [];
-  for (const [name, label] of Object.entries(check.labels ?? {})) {
-    const held = stored.fields[name];
-    if (held === undefined || held === check.fields[name]) continue;
-    lines.push(`${inSentence(label)} ${stored.display?.[name] ?? (held === '' ? EMPTY_HELD : held)}`);
-  }
-  return lines;
 }
 
 /**

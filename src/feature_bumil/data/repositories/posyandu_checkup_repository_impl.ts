@@ -6,7 +6,7 @@ import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { runningSave, type StoredRecord } from '@/core/resources/network/save_once';
-import { recordedBy } from '@/core/resources/network/stored_record_lines';
+import { fieldsToCompare, recordedBy } from '@/core/resources/network/stored_record_lines';
 import {
   type BumilCheckupParams,
   emptyBumilCheckupParams,
@@ -136,6 +136,8 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
         told: toldOf('pemeriksaan ibu hamil', args),
         kindLabel: 'pemeriksaan ibu hamil',
         resume: { feature: BUMIL_RESUMES, kind: 'checkup', args },
+        // Her visit at the event is one, whoever records it: another worker's with her values is his.
+        oneRecord: true,
       },
       send,
       // Her visit at the event is one: once hers is stored, other values are no second visit.
@@ -242,7 +244,7 @@ function visitRecord(v: StoredVisit, at: string, a: PostBumilCheckupArgs): Store
   const when = recordedAt(first.CreatedAt);
   return {
     id: ids.length > 0 ? ids.join(',') : at,
-    fields,
+    fields: fieldsToCompare(fields, by),
     answer: emptyBumilCheckupParams,
     shown: recordShown(a, held),
     ...(by ? { by } : {}),

@@ -26,6 +26,8 @@ export interface DoseSaved {
   readonly fields: RecordFields;
   /** The stored values in a few words; absent where only the values sent are known. */
   readonly held?: string;
+  /** What the doses hold of the values a send gives otherwise, dose by dose ("HB0 1 batch HB01"). */
+  readonly heldChanged?: (sent: RecordFields) => string;
   /** The service's own answer to the send, where it gives one. */
   readonly done?: boolean;
   /** The doses as the history lists them, by their field names' prefix: what a change goes to. */
@@ -126,6 +128,31 @@ const heldOf = (doses: readonly Listed[]) =>
     )
     .join('; ');
 
+/**
+ * What the doses hold of the values `sent` gives otherwise, each dose named with those alone: the
+ * day, the batch, the place. A dose that holds what was sent is not named.
+ */
+const heldChangedOf =
+  (doses: readonly { readonly dose: Listed; readonly prefix: string }[]) =>
+  (sent: RecordFields): string =>
+    doses
+      .map(({ dose: d, prefix }) => {
+        const stored = storedFields(prefix, d.row);
+        const changed = (name: string) => {
+          const entered = sent[`${prefix} ${name}`];
+          const held = stored[`${prefix} ${name}`];
+          return entered !== undefined && held !== undefined && entered !== held;
+        };
+        const parts = [
+          changed('date') ? `tanggal ${shownDay(d.row)}` : undefined,
+          changed('batch') ? `batch ${d.row.batch_number.toUpperCase()}` : undefined,
+          changed('post') ? `tempat ${d.row.health_centre.name || '-'}` : undefined,
+        ].filter((x) => x !== undefined);
+        return parts.length > 0 ? `${d.antigenName} ${d.number} ${parts.join(', ')}` : undefined;
+      })
+      .filter((x) => x !== undefined)
+      .join('; ');
+
 /** What an add sends of its doses that the history shows back. */
 export const addedDosesFields = (b: AddImmunizationRequestBody): RecordFields =>
   Object.assign(
@@ -174,7 +201,12 @@ export function addedDosesRecords(
         .sort()
         .join(','),
       fields,
-      answer: { fields, held: heldOf(found), doses: held },
+      answer: {
+        fields,
+        held: heldOf(found),
+        heldChanged: heldChangedOf(found.map((d) => ({ dose: d, prefix: doseOf(d.antigen, d.number) }))),
+        doses: held,
+      },
       ...(by ? { by } : {}),
       shown: [
         h.name,
@@ -270,7 +302,8 @@ export function changedDoseRecords(h: DoseHistory, b: UpdateImmunizationRequestB
     )
     .map((d) => {
       const fields = { number: String(d.number), ...storedFields('dose', d.row) };
-      return { id: d.row.immunization_id, fields, answer: { fields, held: heldOf([d]) } };
+      const heldChanged = heldChangedOf([{ dose: d, prefix: 'dose' }]);
+      return { id: d.row.immunization_id, fields, answer: { fields, held: heldOf([d]), heldChanged } };
     });
 }
 

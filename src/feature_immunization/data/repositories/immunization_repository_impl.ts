@@ -87,9 +87,13 @@ const SAVE = { save: true } as const;
 // A history is read to be edited and saved again: an unreadable one is the retry failure.
 const READS_SAVED = { readsSaved: true } as const;
 
-/** Doses found stored with the values of an earlier send: they are corrected in the history. */
-const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }): FailureModel => {
-  const what = stored?.answer.held;
+/**
+ * Doses found stored with the values of an earlier send: they are corrected in the history. Named
+ * by what they hold of the values her send changed, where it is known.
+ */
+const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }, sent?: RecordFields): FailureModel => {
+  const changed = sent && stored?.answer.heldChanged?.(sent);
+  const what = changed === undefined ? stored?.answer.held : changed;
   return failureModel({
     title: FailureTexts.storedEarlierTitle,
     body: `Dosis sudah tersimpan dengan isian yang dikirim sebelumnya${what ? ` (${what})` : ''}. Periksa dan ubah dosisnya dari Riwayat Imunisasi bila perlu.`,
@@ -99,7 +103,7 @@ const dosesStoredEarlier = (stored?: { readonly answer: DoseSaved }): FailureMod
 
 /** The save's answer when it holds what was sent; a save joined to another's with other values is not saved. */
 const held = (sent: RecordFields, saved: DoseSaved): Result<boolean, FailureModel> =>
-  holdsSent(sent, saved) ? ok(saved.done ?? true) : err(dosesStoredEarlier({ answer: saved }));
+  holdsSent(sent, saved) ? ok(saved.done ?? true) : err(dosesStoredEarlier({ answer: saved }, sent));
 
 /** Whatever a dose save's outcome, the person's dose list is read again. */
 const heard = <T>(peopleId: number, save: ResultAsync<T, FailureModel>): ResultAsync<T, FailureModel> =>
@@ -223,7 +227,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
             fields,
             look,
             change,
-            storedEarlier: dosesStoredEarlier,
+            storedEarlier: (stored) => dosesStoredEarlier(stored, fields),
             oneRecord: true,
             resume: doseResume('add', body),
             kindLabel: 'imunisasi',
@@ -248,7 +252,7 @@ export class ImmunizationRepositoryImpl extends ImmunizationRepository {
     replaced: ReadonlySet<string>,
   ): ResultAsync<true, FailureModel> {
     const changes = addChanges(body, stored.doses ?? [], replaced);
-    if (!changes) return errAsync(dosesStoredEarlier({ answer: stored }));
+    if (!changes) return errAsync(dosesStoredEarlier({ answer: stored }, addedDosesFields(body)));
     const run = async (): Promise<Result<true, FailureModel>> => {
       for (const c of changes) {
         const sent = await this.sendChange(c);

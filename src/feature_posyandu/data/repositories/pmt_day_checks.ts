@@ -140,13 +140,18 @@ export function heldOf(d: DayRead): string {
   return held.filter(Boolean).join(', ');
 }
 
-/** The day already stored with what was sent before the form changed: says what it holds. */
-export const storedEarlierDay = (held: string): FailureModel =>
-  failureModel({
+/**
+ * The day already stored with what was sent before the form changed: says what it holds of the
+ * fields she changed ("berat badan 9,5 kg"), as `changedHeld` gives them.
+ */
+export function storedEarlierDay(changed: readonly string[]): FailureModel {
+  const values = changed.join(', ');
+  return failureModel({
     title: FailureTexts.storedEarlierTitle,
-    body: `Sistem sudah menyimpan hari ini dengan isian sebelumnya (${held}), bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.`,
+    body: `Sistem sudah menyimpan hari ini dengan isian sebelumnya${values ? ` (${values})` : ''}, bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.`,
     footer: FailureTexts.close,
   });
+}
 
 /** A day's save answer: the service's result, and how the day reads. */
 export interface DaySaved<T> {

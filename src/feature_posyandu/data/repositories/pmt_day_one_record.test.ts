@@ -115,7 +115,14 @@ const othersDuringWait = (named: boolean) => async () => {
   const meanwhile = whileWaiting(async () => {
     standinHandle.anotherWorkersFeedingDay('ppl-201', DAY, named);
     const day = store.days.at(-1);
-    if (named && day) Object.assign(day, { type_pmt: 'PMT_LOKAL', pmt_grant_status: 'Habis', bb: 9.5, tb: 80 });
+    if (named && day)
+      Object.assign(day, {
+        type_pmt: 'PMT_LOKAL',
+        pmt_grant_status: 'Habis',
+        reason_not_finished_pmt: '',
+        bb: 9.5,
+        tb: 80,
+      });
   });
   const again = await given();
   await meanwhile;
@@ -167,7 +174,8 @@ it.each<[string, Row]>([
         expect(again.isOk()).toBe(true);
         return reopened;
       },
-      outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
+      // Named by the one field her entry changed, with the value the day holds.
+      outcome: storedEarlier('(PMT diberikan Ya)'),
       sends: 1,
     },
   ],
@@ -254,8 +262,17 @@ it.each<[string, Row]>([
     { run: othersDuringWait(false), outcome: saved, sends: 2, expected: 2 },
   ],
   [
-    "another worker's day stored during the wait, named his, with her very values: not hers, her day sent",
-    { run: othersDuringWait(true), outcome: saved, sends: 2, expected: 2 },
+    // A course holds one day of a date: his with her values is told as his, never as her save.
+    "another worker's day stored during the wait, named his, with her very values: his, told so, nothing of hers sent",
+    {
+      run: othersDuringWait(true),
+      outcome: {
+        title: SaveCheckTexts.storedByOtherTitle,
+        body: 'Sudah dicatat oleh akun lain: pemberian makanan tambahan, 06 Oktober 2025.',
+        footer: 'Tutup',
+      },
+      sends: 1,
+    },
   ],
   [
     "another worker's day stored during the wait, the service refusing a second day: its refusal shown",
@@ -331,7 +348,9 @@ it.each<[string, Row]>([
         ]);
         return again;
       },
-      outcome: storedEarlier('PMT diberikan, PMT Lokal, makanan habis, berat badan 9,5 kg, tinggi badan 80 cm'),
+      outcome: storedEarlier(
+        '(jenis PMT PMT Lokal, makanan yang diberikan habis Ya, alasan tidak habis kosong, berat badan 9,5 kg, tinggi badan 80 cm)',
+      ),
       sends: 1,
     },
   ],
@@ -494,5 +513,27 @@ it.each<
     expect(told).toEqual([SaveCheckTexts.savedNote('pemberian makanan tambahan, 06 Oktober 2025')]);
     expect(held()).toEqual(latest);
     expect(sends(method, path)).toBe(2);
+  },
+);
+
+it.each<[string, () => ResultAsync<unknown, FailureModel>, string]>([
+  ['the weight 9,5 → 10 kg', () => given({ bb: 10 }), '(berat badan 9,5 kg)'],
+  [
+    'the kind PMT Lokal → PMT Pabrikan',
+    () => given({ typePmt: GivingPMTTypeEntity.pmtPabrikan }),
+    '(jenis PMT PMT Lokal)',
+  ],
+  ['the height 80 → 81 cm', () => given({ tb: 81 }), '(tinggi badan 80 cm)'],
+])(
+  'the day stored with her first values, then %s: the note names that field alone, with the value the day holds',
+  async (_, changed, named) => {
+    fail(GIVING, 'POST', 'lost');
+    await given();
+    const said = (await changed())._unsafeUnwrapErr();
+    expect(said.title).toBe('Data tersimpan dengan isian sebelumnya');
+    expect(said.body).toBe(
+      `Sistem sudah menyimpan hari ini dengan isian sebelumnya ${named}, bukan perubahan ini. Hari yang sudah tercatat tidak dapat diubah dari aplikasi.`,
+    );
+    expect(sends('POST', GIVING)).toBe(1);
   },
 );

@@ -8,6 +8,7 @@ import { callApi, UnreadableAnswerError } from '@/core/resources/network/call_ap
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
 import { carryAlreadyStored } from '@/core/resources/network/save_desk';
 import { latestSaveResume, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
+import { changedHeld } from '@/core/resources/network/stored_record_lines';
 import { type PaginationSummaryModel, toPaginationSummary } from '@/core/utils/pagination/pagination_summary_model';
 import { parseToIntReturnZero } from '@/core/utils/string/string_utils';
 import type { AntropometriEntity } from '@/feature_posyandu/domain/entities/antropometri_entity';
@@ -91,6 +92,8 @@ const dayCheck = (sent: DayRead, child: string | undefined, monitoredAt: string)
   display: dayDisplay(sent),
   told: dayTold(child, monitoredAt),
   kindLabel: 'pemberian makanan tambahan',
+  // A child's course holds one day of a date, whoever records it: another worker's with her values is his.
+  oneRecord: true,
 });
 
 /** A start's save answer: the day it holds. */
@@ -204,7 +207,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         key: dayKey(params.peopleId, params.comorbidId, params.monitoredAt),
         fields,
         look: () => this.storedDays(params.comorbidId, params.peopleId, params.monitoredAt, storedDayResult),
-        storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
+        storedEarlier: (stored) => storedEarlierDay(changedHeld({ fields, labels: dayLabels }, stored)),
         ...dayCheck(sent, params.childName, params.monitoredAt),
         resume: posyanduResume('pmtGiven', { params }),
       },
@@ -246,7 +249,7 @@ export class PosyanduPMTRepositoryImpl extends PosyanduPMTRepository {
         key: dayKey(peopleId, comorbidId, params.monitoredAt),
         fields,
         look: () => this.storedDays(comorbidId, peopleId, params.monitoredAt, () => ({ code: 200, data: '' })),
-        storedEarlier: (stored) => storedEarlierDay(stored.answer.held),
+        storedEarlier: (stored) => storedEarlierDay(changedHeld({ fields, labels: dayLabels }, stored)),
         ...dayCheck(sent, params.childName, params.monitoredAt),
         resume: posyanduResume('pmtNotGiven', { comorbidId, params, peopleId }),
       },

@@ -289,16 +289,20 @@ describe.each(saves)('the $name save', (save) => {
   });
 });
 
-it("another worker's visit written since the first send is not this one: sent again", async () => {
+it("another worker's visit written since the first send with her answers is his: told so, nothing of hers sent", async () => {
   fault('v2/questionnaire', 'POST', 'network');
   await repository().postQuestionnaire(params);
   // The same visit sent by another worker from another phone meanwhile.
   await remote().postQuestionnaire(questionnaireParamsToRequestBody({ ...params, userId: 777 }, null));
-  expect((await repository().postQuestionnaire(params)).isOk()).toBe(true);
+  expect((await repository().postQuestionnaire(params))._unsafeUnwrapErr()).toMatchObject({
+    title: SaveCheckTexts.storedByOtherTitle,
+    body: expect.stringMatching(/^Sudah dicatat oleh akun lain: kunjungan remaja/),
+    footer: FailureTexts.close,
+  });
   expect(
     remajaScreeningStore.state.questionnaires.get(remajaKey(params.peopleId, params.eventId))?.at(-1)?.user_id,
-  ).toBe(501);
-  expect(posts('v2/questionnaire')).toBe(3);
+  ).toBe(777);
+  expect(posts('v2/questionnaire')).toBe(2);
 });
 
 // A reload drops the visit's answers: the review page can no longer send it, only ask whether it is stored.

@@ -28,7 +28,7 @@ import {
   saveOnce,
   type UnsureRecordFound,
 } from '@/core/resources/network/save_once';
-import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
+import { dayField, fieldsToCompare, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
 import { unsureSaves } from '@/core/resources/network/unsure_saves';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import type {
@@ -129,7 +129,7 @@ function storedVisit(
   return [
     {
       id: JSON.stringify(d),
-      fields,
+      fields: fieldsToCompare(fields, by),
       answer: ACCEPTED,
       display: answersShown(qas.filter(isEntered)),
       ...(shown ? { shown } : {}),
@@ -318,6 +318,8 @@ export class RemajaRepositoryImpl extends RemajaRepository {
             sendOf({ ...params, qas: answersOnto(params.qas, held.get(stored.id) ?? [], replaced) })(),
           told: toldOf('kunjungan remaja', subject),
           kindLabel: 'kunjungan remaja',
+          // One visit of the person at the event, whoever records it: another worker's with her answers is his.
+          oneRecord: true,
           resume: resumeOf('visit', params, subject),
         },
         send,

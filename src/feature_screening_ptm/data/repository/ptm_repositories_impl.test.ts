@@ -313,15 +313,22 @@ describe('a save whose answer did not come', () => {
     expect(posts(save.path) - seeded).toBe(2);
   });
 
-  it.each(saves)("$name: another worker's record written since is not this one", async (save) => {
-    fail(save.path, 'POST', 'network');
-    await save.send();
-    // Another worker saves the same values for the person at the event meanwhile.
-    await save.seedSame(777);
-    expect((await save.send())._unsafeUnwrap()).toBe(true);
-    // Sent again: the lost send, the other worker's, and this one.
-    expect(posts(save.path)).toBe(3);
-  });
+  it.each(saves)(
+    "$name: another worker's record written since with her values is his: told so, nothing of hers sent",
+    async (save) => {
+      fail(save.path, 'POST', 'network');
+      await save.send();
+      // Another worker saves the same values for the person at the event meanwhile.
+      await save.seedSame(777);
+      expect((await save.send())._unsafeUnwrapErr()).toMatchObject({
+        title: SaveCheckTexts.storedByOtherTitle,
+        body: expect.stringMatching(/^Sudah dicatat oleh akun lain: .*skrining/),
+        footer: FailureTexts.close,
+      });
+      // The lost send and the other worker's: none more.
+      expect(posts(save.path)).toBe(2);
+    },
+  );
 
   it.each(
     saves.flatMap((save) =>

@@ -26,7 +26,7 @@ import {
   storedResultRows,
 } from '@/core/resources/network/record_fields';
 import { type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
-import { dayField, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
+import { dayField, fieldsToCompare, recordedBy, shownLines } from '@/core/resources/network/stored_record_lines';
 import { toTitleCase } from '@/core/utils/string/string_utils';
 import {
   type PtmDiagnoseEntity,
@@ -322,6 +322,8 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
         display: { ...daysShown(fields, ['day', 'dob']), ...resultsShown(mine) },
         told: toldOf('hasil skrining', subject),
         kindLabel: 'hasil skrining',
+        // One result of the person at the event, written over by whoever saves it: another worker's with her rows is his.
+        oneRecord: true,
         resume: resumeOf('result', result, subject),
       },
       send,
@@ -359,7 +361,7 @@ export class PtmRemoteResultRepositoryImpl extends PtmRemoteResultRepository {
         const display = { ...daysShown(fields, ['day', 'dob']), ...resultsShown(storedResultRows(rows)) };
         const id = contentId(checkup);
         held?.set(id, storedResultRows(rows));
-        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        return [{ id, fields: fieldsToCompare(fields, by), answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
@@ -413,6 +415,8 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
         display: { ...daysShown(fields, ['day']), ...answersShown(mine) },
         told: toldOf('skrining', subject),
         kindLabel: 'skrining',
+        // One upload of the person's answers at the event, whoever sends it: another worker's with hers is his.
+        oneRecord: true,
         resume: resumeOf('answers', screening, subject),
       },
       send,
@@ -463,7 +467,7 @@ export class PtmRemoteScreeningRepositoryImpl extends PtmRemoteScreeningReposito
             section: countIn(q.section, 0),
           })),
         );
-        return [{ id, fields, answer: true, shown, display, ...(by ? { by } : {}) }];
+        return [{ id, fields: fieldsToCompare(fields, by), answer: true, shown, display, ...(by ? { by } : {}) }];
       },
       { status: 404, value: [] },
       lookFailures,
