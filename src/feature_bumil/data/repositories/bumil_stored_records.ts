@@ -118,7 +118,17 @@ export function saveWomanRecordOnce<R>(
   what: string,
   check: Pick<
     StoredRecordCheck<R>,
-    'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume' | 'kindLabel'
+    | 'key'
+    | 'fields'
+    | 'look'
+    | 'names'
+    | 'labels'
+    | 'display'
+    | 'told'
+    | 'resume'
+    | 'kindLabel'
+    | 'follows'
+    | 'savedTold'
   >,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},
