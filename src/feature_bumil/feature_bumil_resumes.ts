@@ -5,6 +5,7 @@ import type { SaveResumers } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import { isKnownStored } from '@/core/resources/network/save_once';
 import { toTitleCase } from '@/core/utils/string/string_utils';
+import type { AnswersResume, GrowthResume } from './data/repositories/checkup_save_parts';
 import { checkupKey } from './data/repositories/posyandu_checkup_repository_impl';
 import type { PostBumilCheckupArgs } from './domain/entities/bumil_checkup_entity';
 import type { QuestionareParams } from './domain/entities/bumil_questionnaire_entity';
@@ -39,16 +40,43 @@ async function tellUnfinished(args: QuestionareParams): Promise<void> {
   );
 }
 
-/** The woman's saves, made again after a reload or her next sign-in. */
+/** Told, once the answers are made again, what of the checkup is still hers to finish. */
+const thenUnfinished =
+  <T>(args: QuestionareParams) =>
+  async (saved: T) => {
+    await tellUnfinished(args);
+    return saved;
+  };
+
+/**
+ * The woman's saves, made again after a reload or her next sign-in. The day's measurement and the
+ * answers are one save: the part kept makes the part still to follow it.
+ */
 const resumers = {
-  questionnaire: (args: QuestionareParams, l: Locator) =>
-    l
-      .get(PosyanduQuestionnaireRepository)
-      .postQuestionnaireBumil(args)
-      .map(async (saved) => {
-        await tellUnfinished(args);
-        return saved;
-      }),
+  growth: ({ growth, ...answers }: GrowthResume, l: Locator) => {
+    const measured = l.get(PosyanduCheckupRepository).postPregnancyGrowth(growth, answers);
+    const { before, after } = answers;
+    if (before)
+      return measured.andThen((m) =>
+        l
+          .get(PosyanduQuestionnaireRepository)
+          .postQuestionnaireBumil(before)
+          .map(thenUnfinished(before))
+          .map(() => m),
+      );
+    return after ? measured.map(thenUnfinished(after)) : measured;
+  },
+  questionnaire: ({ growthAfter, ...args }: AnswersResume, l: Locator) => {
+    const answered = l.get(PosyanduQuestionnaireRepository).postQuestionnaireBumil(args, growthAfter);
+    if (!growthAfter) return answered.map(thenUnfinished(args));
+    return answered.andThen((a) =>
+      l
+        .get(PosyanduCheckupRepository)
+        .postPregnancyGrowth(growthAfter, { after: args })
+        .map(thenUnfinished(args))
+        .map(() => a),
+    );
+  },
   checkup: (args: PostBumilCheckupArgs & { readonly clusterId: string }, l: Locator) =>
     l.get(PosyanduCheckupRepository).postBumilCheckup(args),
 } satisfies SaveResumers;

@@ -40,6 +40,7 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
   'antropometri/correction': 'perubahan pengukuran',
   'antropometri/questionnaire': 'pemeriksaan anak',
   'bumil/checkup': 'pemeriksaan ibu hamil',
+  'bumil/growth': 'pengukuran ibu hamil',
   'bumil/questionnaire': 'jawaban pemeriksaan ibu hamil',
   'data-sasaran/pregnant': 'tanda hamil',
   'immunization/add': 'imunisasi',

@@ -29,6 +29,8 @@ function recordRequests(method?: string): { method: string; url: URL; body: stri
 
 afterEach(async () => {
   gateway.server.events.removeAllListeners();
+  // A measurement whose answer was lost is kept to be made again.
+  await forgetUnsureSaves();
   await Hive.deleteBoxFromDisk(HiveBoxName.bumilPregnancyGrowthBox);
   await Hive.closeAllForTests();
 });

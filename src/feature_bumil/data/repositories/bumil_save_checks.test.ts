@@ -109,7 +109,8 @@ const saves = [
     shown: ['DEWI LESTARI', 'POSYANDU MAWAR 1', '05 Maret 2025', 'Berat badan sekarang 53 kg'],
     /** What she is shown of the seeded one where her changed entry differs. */
     differs: [{ label: 'Berat badan sekarang', stored: '53 kg', entered: '54 kg' }],
-    told: 'jawaban pemeriksaan ibu hamil Dewi Lestari',
+    /** Told once stored: they end the save of the day's measurement, named with it. */
+    told: 'pengukuran dan jawaban pemeriksaan ibu hamil Dewi Lestari',
     /** What she is told the record holds of the field her change names. */
     changedHeld: 'berat badan sekarang 53 kg',
     /** Her answers again after they were stored, changed: each post is a questionnaire, the last read. */

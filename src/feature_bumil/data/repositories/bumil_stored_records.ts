@@ -119,7 +119,18 @@ export function saveWomanRecordOnce<R>(
   what: string,
   check: Pick<
     StoredRecordCheck<R>,
-    'key' | 'fields' | 'look' | 'names' | 'labels' | 'display' | 'told' | 'resume' | 'kindLabel' | 'oneRecord'
+    | 'key'
+    | 'fields'
+    | 'look'
+    | 'names'
+    | 'labels'
+    | 'display'
+    | 'told'
+    | 'resume'
+    | 'kindLabel'
+    | 'follows'
+    | 'savedTold'
+    | 'oneRecord'
   >,
   send: () => ResultAsync<R, FailureModel>,
   opts: { readonly keepsOne?: boolean } = {},

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
-import type { ResultAsync } from 'neverthrow';
+import { okAsync, type ResultAsync } from 'neverthrow';
 import { FailureException, type FailureModel, failureModel } from '@/core/error/failure_model';
 import { toTransportError } from '@/core/error/transport_error';
 import { LoggingHelper } from '@/core/helpers/logging_helper';
 import { callApi, mayBeStoredFailure, present, UnreadableAnswerError } from '@/core/resources/network/call_api';
 import { field, type RecordFields } from '@/core/resources/network/record_fields';
-import { runningSave, type StoredRecord } from '@/core/resources/network/save_once';
+import { runningSave, type StoredRecord, saveOnce } from '@/core/resources/network/save_once';
 import { fieldsToCompare, recordedBy } from '@/core/resources/network/stored_record_lines';
 import {
   type BumilCheckupParams,
@@ -15,8 +15,9 @@ import {
 import type { BumilCheckupResultV3Entity } from '../../domain/entities/bumil_checkup_result_entity';
 import { BUMIL_CHANNEL } from '../../domain/entities/bumil_constants';
 import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
+import type { QuestionareParams } from '../../domain/entities/bumil_questionnaire_entity';
 import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
-import { PosyanduCheckupRepository } from '../../domain/repositories/posyandu_checkup_repository';
+import { type GrowthAnswers, PosyanduCheckupRepository } from '../../domain/repositories/posyandu_checkup_repository';
 import type { BumilLocalDataSource } from '../datasources/bumil_local_data_source';
 import type {
   BumilQuestionnaireDataSource,
@@ -41,6 +42,7 @@ import {
   toldOf,
   yesNoShown,
 } from './bumil_stored_records';
+import { answersAfter, bothTold, growthKey, growthResume, growthTold, questionnaireKey } from './checkup_save_parts';
 import type { ParentCentreStorage } from './posyandu_questionare_repository_impl';
 import { answerMessage, screeningFailure } from './screening_failure';
 
@@ -69,27 +71,53 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
     super();
   }
 
-  postPregnancyGrowth(params: BumilPregnancyGrowthParams): ResultAsync<PregnancyGrowthEntity, FailureModel> {
-    // The service keeps one measurement of a pregnancy a day: a measurement sent again after an
-    // unanswered send replaces itself, and its answer is the evaluation the result page shows.
-    return callApi(
-      async () => {
-        const reply = await this.remote
-          .postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL))
-          .catch((e: unknown) => {
-            // An answer of another kind (`{}`) says nothing of the measurement: it may be stored.
-            throw e instanceof UnreadableAnswerError ? new FailureException(mayBeStoredFailure()) : e;
+  /**
+   * The service keeps one measurement of a pregnancy a day: a measurement sent again replaces
+   * itself, and its answer is the evaluation the result page shows. It gives no read of it: after
+   * an unanswered send the save waits for a slow service (a late first send would replace a later
+   * one) and sends it again. With the checkup's answers it is one save: it goes `before` them (they
+   * are sent right after it) or `after` them (sent first, as they may have been on record).
+   */
+  postPregnancyGrowth(
+    params: BumilPregnancyGrowthParams,
+    parts: GrowthAnswers = {},
+  ): ResultAsync<PregnancyGrowthEntity, FailureModel> {
+    const send = () =>
+      callApi(
+        async () => {
+          const reply = await this.remote
+            .postBumilPregnancyGrowth(toPregnancyGrowthRequestBody(params, BUMIL_CHANNEL))
+            .catch((e: unknown) => {
+              // An answer of another kind (`{}`) says nothing of the measurement: it may be stored.
+              throw e instanceof UnreadableAnswerError ? new FailureException(mayBeStoredFailure()) : e;
+            });
+          // The result page shows the last measurement: an answer without one is no success.
+          if (present(reply.Data).length === 0) throw new UnreadableAnswerError();
+          const entity = toPregnancyGrowthEntity(reply);
+          // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
+          await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
+            LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
           });
-        // The result page shows the last measurement: an answer without one is no success.
-        if (present(reply.Data).length === 0) throw new UnreadableAnswerError();
-        const entity = toPregnancyGrowthEntity(reply);
-        // Nothing reads the growth box back: a failed write must not undo a save the service accepted.
-        await this.local.saveBumilPregnancyGrowth(entity).catch((e: unknown) => {
-          LoggingHelper.logErrorToDatadog('pregnancy growth box write failed', e);
-        });
-        return entity;
+          return entity;
+        },
+        { save: true, transport: growthFailure },
+      );
+    const answers = parts.before ?? parts.after;
+    return saveOnce(
+      {
+        key: growthKey(params.peopleId, params.tanggalPengukuran),
+        fields: readAsSent('growth', growthValues(params)),
+        creates: false,
+        look: () => okAsync([]),
+        told: growthTold(answers),
+        kindLabel: 'pengukuran ibu hamil',
+        resume: growthResume({ growth: params, ...parts }),
+        // One save with the answers: before them (kept in its place once it is stored), or after them,
+        // the last part, which tells how both went.
+        ...(parts.before ? { next: () => answersAfter(parts.before as QuestionareParams) } : {}),
+        ...(parts.after ? { follows: [questionnaireKey(parts.after)], savedTold: bothTold(parts.after) } : {}),
       },
-      { save: true, transport: growthFailure },
+      send,
     );
   }
 
@@ -153,6 +181,17 @@ export class PosyanduCheckupRepositoryImpl extends PosyanduCheckupRepository {
     return checkupKey({ peopleId, eventId });
   }
 }
+
+/** The values a measurement sends, by name. */
+const growthValues = (p: BumilPregnancyGrowthParams) =>
+  new Map<string, unknown>([
+    ['day', p.tanggalPengukuran],
+    ['gravida', p.kehamilanKe],
+    ['before', p.bbSebelumHamil],
+    ['now', p.bbSaatIni],
+    ['height', p.tbSaatIni],
+    ['weeks', p.usiaKehamilan],
+  ]);
 
 /** One checkup's rows: the woman's visit at the event (the service keeps one). */
 export const checkupKey = (a: Pick<PostBumilCheckupArgs, 'peopleId' | 'eventId'>): string =>

@@ -5,6 +5,7 @@ import { field, type RecordFields } from '@/core/resources/network/record_fields
 import type { StoredRecord } from '@/core/resources/network/save_once';
 import { recordedBy } from '@/core/resources/network/stored_record_lines';
 import { BUMIL_CHANNEL, BUMIL_PREFILL_CATEGORIES } from '../../domain/entities/bumil_constants';
+import type { BumilPregnancyGrowthParams } from '../../domain/entities/bumil_pregnancy_growth_params';
 import type {
   BumilQuestionnaireDataInitEntity,
   CheckupEventParams,
@@ -19,7 +20,6 @@ import {
   questionnaireParamBumilToRequestBody,
 } from '../model/bumil_questionnaire_model';
 import {
-  BUMIL_RESUMES,
   byName,
   dayShown,
   kgShown,
@@ -27,8 +27,8 @@ import {
   recordShown,
   saveWomanRecordOnce,
   shownLines,
-  toldOf,
 } from './bumil_stored_records';
+import { answersResume, answersTold, bothTold, growthAfter, growthKey, questionnaireKey } from './checkup_save_parts';
 import { screeningFailure } from './screening_failure';
 
 // A save answered unreadably may not have reached the server: its failure offers "Coba lagi".
@@ -41,12 +41,7 @@ export interface ParentCentreStorage {
   getUserHealthCentreParentId(): Promise<string | undefined | null>;
 }
 
-/**
- * A checkup's questionnaire. The service keeps no identity of its own for it: the woman at the
- * event, by the worker, names it.
- */
-export const questionnaireKey = (p: QuestionareParams): string =>
-  `bumil-questionnaire|${p.peopleId ?? ''}|${p.eventId ?? ''}|${p.userId ?? ''}`;
+export { questionnaireKey } from './checkup_save_parts';
 
 type OnRecord = NonNullable<QuestionnaireOnRecordModel['data']>;
 
@@ -151,7 +146,10 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
     super();
   }
 
-  postQuestionnaireBumil(params: QuestionareParams): ResultAsync<QuestionareParams, FailureModel> {
+  postQuestionnaireBumil(
+    params: QuestionareParams,
+    growth?: BumilPregnancyGrowthParams,
+  ): ResultAsync<QuestionareParams, FailureModel> {
     const send = () =>
       callApi(async () => {
         const parentId = await this.storage.getUserHealthCentreParentId();
@@ -184,9 +182,13 @@ export class PosyanduQuestionareRepositoryImpl extends PosyanduQuestionnaireRepo
         names: [FAMILY_CARD],
         labels: QUESTIONNAIRE_LABELS,
         display: questionnaireDisplay(fields, sentAnswers(params)),
-        told: toldOf('jawaban pemeriksaan ibu hamil', params),
+        told: answersTold(params),
         kindLabel: 'jawaban pemeriksaan ibu hamil',
-        resume: { feature: BUMIL_RESUMES, kind: 'questionnaire', args: params },
+        resume: answersResume(params, growth),
+        // One save with the day's measurement: after it (its place kept for these is given up once these
+        // are kept), or before it (`growth`, which then follows these in their place).
+        follows: [growthKey(params.peopleId, params.eventDate)],
+        ...(growth ? { next: () => growthAfter(growth, params) } : { savedTold: bothTold(params) }),
       },
       send,
     );

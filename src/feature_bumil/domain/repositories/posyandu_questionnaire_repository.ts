@@ -1,5 +1,6 @@
 import type { ResultAsync } from 'neverthrow';
 import type { FailureModel } from '@/core/error/failure_model';
+import type { BumilPregnancyGrowthParams } from '../entities/bumil_pregnancy_growth_params';
 import type {
   BumilQuestionnaireDataInitEntity,
   CheckupEventParams,
@@ -7,7 +8,11 @@ import type {
 } from '../entities/bumil_questionnaire_entity';
 
 export abstract class PosyanduQuestionnaireRepository {
-  abstract postQuestionnaireBumil(params: QuestionareParams): ResultAsync<QuestionareParams, FailureModel>;
+  /** `growth`: the day's measurement sent right after the answers, one save with them. */
+  abstract postQuestionnaireBumil(
+    params: QuestionareParams,
+    growth?: BumilPregnancyGrowthParams,
+  ): ResultAsync<QuestionareParams, FailureModel>;
   abstract getQuestionnareInitializations(
     params: CheckupEventParams,
   ): ResultAsync<BumilQuestionnaireDataInitEntity, FailureModel>;

@@ -13,14 +13,14 @@ import type {
 import type { PosyanduActivityEntity } from '../entities/posyandu_activity_entity';
 import type { PregnancyGrowthEntity } from '../entities/pregnancy_growth_entity';
 import type { BumilRepository } from '../repositories/bumil_repository';
-import type { PosyanduCheckupRepository } from '../repositories/posyandu_checkup_repository';
+import type { GrowthAnswers, PosyanduCheckupRepository } from '../repositories/posyandu_checkup_repository';
 import type { PosyanduQuestionnaireRepository } from '../repositories/posyandu_questionnaire_repository';
 
 export class PostPosyanduQuestionnareBumilUseCase {
   constructor(private readonly repository: PosyanduQuestionnaireRepository) {}
 
-  invoke(params: QuestionareParams): ResultAsync<QuestionareParams, FailureModel> {
-    return this.repository.postQuestionnaireBumil(params);
+  invoke(params: QuestionareParams, growth?: BumilPregnancyGrowthParams): ResultAsync<QuestionareParams, FailureModel> {
+    return this.repository.postQuestionnaireBumil(params, growth);
   }
 }
 
@@ -60,8 +60,11 @@ export class PostPosyanduCheckupUseCase {
 export class PostPregnancyGrowthUseCase {
   constructor(private readonly repository: PosyanduCheckupRepository) {}
 
-  invoke(params: BumilPregnancyGrowthParams): ResultAsync<PregnancyGrowthEntity, FailureModel> {
-    return this.repository.postPregnancyGrowth(params);
+  invoke(
+    params: BumilPregnancyGrowthParams,
+    answers?: GrowthAnswers,
+  ): ResultAsync<PregnancyGrowthEntity, FailureModel> {
+    return this.repository.postPregnancyGrowth(params, answers);
   }
 }
 

@@ -12,6 +12,7 @@ import type {
   QuestionareParams,
 } from '../../domain/entities/bumil_questionnaire_entity';
 import type { PregnancyGrowthEntity } from '../../domain/entities/pregnancy_growth_entity';
+import type { GrowthAnswers } from '../../domain/repositories/posyandu_checkup_repository';
 import type {
   GetPosyanduCheckupUseCase,
   GetQuestionnaireInitBumilUseCase,
@@ -68,10 +69,11 @@ export class PosyanduPostQuestionareCubit extends Cubit<PosyanduPostQuestionareS
     super({ kind: 'initial' });
   }
 
-  async postQuestionnaire(params: QuestionareParams): Promise<boolean> {
+  /** `growth`: the day's measurement sent right after the answers, one save with them. */
+  async postQuestionnaire(params: QuestionareParams, growth?: BumilPregnancyGrowthParams): Promise<boolean> {
     this.emit({ kind: 'initial' });
     return settle(
-      () => this.post.invoke(params),
+      () => this.post.invoke(params, growth),
       () => this.emit({ kind: 'success', success: true }),
       (f) => this.emit({ kind: 'error', message: f.body ?? '', failure: f }),
       (e) => this.emit(thrown(e)),
@@ -90,10 +92,11 @@ export class BumilPostPregnancyGrowthCubitCubit extends Cubit<BumilPostPregnancy
     super({ kind: 'initial' });
   }
 
-  async postPregnancyGrowth(params: BumilPregnancyGrowthParams): Promise<boolean> {
+  /** With the checkup's answers one save: the answers it goes `before` or `after`. */
+  async postPregnancyGrowth(params: BumilPregnancyGrowthParams, answers?: GrowthAnswers): Promise<boolean> {
     this.emit({ kind: 'initial' });
     return settle(
-      () => this.post.invoke(params),
+      () => this.post.invoke(params, answers),
       (entity) => {
         this.lastPregnancyGrowth = entity;
         this.emit({ kind: 'success', success: true });

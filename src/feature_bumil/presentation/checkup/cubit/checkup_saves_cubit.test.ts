@@ -27,10 +27,13 @@ const noAnswer = failureModel({
 /** The three saves over stubs that answer by a script per call name, recording what they were sent. */
 function checkup(keptUnsure = false) {
   const sent: [string, unknown][] = [];
+  // The other part each measurement and answers were sent with, one save.
+  const parts: Record<string, unknown>[] = [];
   const answers: Record<string, (FailureModel | undefined)[]> = { growth: [], pregnant: [], questionnaire: [] };
   const use = (name: string, value: unknown) => ({
     invoke: (...args: unknown[]) => {
       sent.push([name, args[0]]);
+      if (name !== 'pregnant') parts.push({ [name]: args[1] });
       const failure = answers[name]?.shift();
       return failure ? errAsync(failure) : okAsync(value);
     },
@@ -45,7 +48,7 @@ function checkup(keptUnsure = false) {
     pregnant,
     async () => keptUnsure,
   );
-  return { saves, sent, answers, names: () => sent.map(([n]) => n) };
+  return { saves, sent, answers, parts, names: () => sent.map(([n]) => n) };
 }
 
 const growth: BumilPregnancyGrowthParams = {
@@ -84,16 +87,18 @@ const heavier: CheckupSaveRequest = {
 };
 
 describe('the checkup saves', () => {
-  it('the measurement first, then the pregnancy flag, the answers last; the evaluation is the result', async () => {
+  it('the pregnancy flag first, then the measurement with its answers, one save; the evaluation is the result', async () => {
     const c = checkup();
     expect(await c.saves.save(request)).toEqual({ kind: 'saved', growth: { data: [{ bbSaatIni: 53 }] } });
-    expect(c.names()).toEqual(['growth', 'pregnant', 'questionnaire']);
+    expect(c.names()).toEqual(['pregnant', 'growth', 'questionnaire']);
+    // One save: the measurement carries the answers that follow it, kept and made again with it.
+    expect(c.parts).toEqual([{ growth: { before: questionnaire } }, { questionnaire: undefined }]);
   });
 
   it.each([
-    ['growth', ['growth', 'growth', 'pregnant', 'questionnaire']],
-    ['pregnant', ['growth', 'pregnant', 'pregnant', 'questionnaire']],
-    ['questionnaire', ['growth', 'pregnant', 'questionnaire', 'questionnaire']],
+    ['growth', ['pregnant', 'growth', 'growth', 'questionnaire']],
+    ['pregnant', ['pregnant', 'pregnant', 'growth', 'questionnaire']],
+    ['questionnaire', ['pregnant', 'growth', 'questionnaire', 'questionnaire']],
   ])('a failed %s: "Coba lagi" sends it and what follows it, nothing taken before', async (step, sent) => {
     const c = checkup();
     c.answers[step] = [serverDown];
@@ -120,7 +125,7 @@ describe('the checkup saves', () => {
     expect(await c.saves.save(request)).toMatchObject({ kind: 'failed', failure: noAnswer });
     expect(c.saves.answersOpen).toBe(false);
     expect((await c.saves.save(request)).kind).toBe('saved');
-    expect(c.names()).toEqual(['growth', 'pregnant', 'questionnaire', 'questionnaire']);
+    expect(c.names()).toEqual(['pregnant', 'growth', 'questionnaire', 'questionnaire']);
   });
 
   it('answers found stored with earlier values: said so, and the values open again for a correction', async () => {
@@ -145,11 +150,13 @@ describe('the checkup saves', () => {
     expect(c.saves.answersOpen).toBe(true);
   });
 
-  it('answers kept unsure and found not stored: sent first with her values, then the measurement with the same', async () => {
+  it('answers kept unsure and found not stored: sent first with her values, then the rest with the same', async () => {
     const c = checkup(true);
     const outcome = await c.saves.save(request);
     expect(outcome.kind).toBe('saved');
-    expect(c.names()).toEqual(['questionnaire', 'growth', 'pregnant']);
+    expect(c.names()).toEqual(['questionnaire', 'pregnant', 'growth']);
+    // One save the other way round: the answers carry the measurement, which follows them.
+    expect(c.parts).toEqual([{ questionnaire: growth }, { growth: { after: questionnaire } }]);
   });
 
   it('answers refused for sure leave the values open to a correction', async () => {

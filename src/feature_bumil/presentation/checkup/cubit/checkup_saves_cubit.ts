@@ -53,27 +53,28 @@ function registryFailure(failure: FailureModel): FailureModel {
 }
 
 /**
- * The checkup's saves, kept over its pages: what the service has taken belongs to the checkup, so a
- * "Coba lagi", a second "Lanjut" or a review opened again by an edit sends only what is still
- * missing. The measurement goes first (the service may refuse its values, which are then
- * corrected), the answers last: once they went out, the checkup's values stay as sent, and answers
- * sent without an answer are looked for before they go again.
+ * Whether the answers of this checkup were sent before: kept unsure (as after a reload), or known
+ * stored today. They may be on record with earlier values, which the app cannot change.
  */
-/**
- * Whether the answers of this checkup were sent before without an answer, kept to be checked (as
- * after a reload): they may be on record with earlier values.
- */
-async function answersKeptUnsure(p: QuestionareParams): Promise<boolean> {
-  const kept = await unsureSaves.get(questionnaireKey(p)).catch(() => undefined);
-  return kept !== undefined && kept.stored !== true;
+async function answersSentBefore(p: QuestionareParams): Promise<boolean> {
+  return (await unsureSaves.get(questionnaireKey(p)).catch(() => undefined)) !== undefined;
 }
 
+/**
+ * The checkup's saves, kept over its pages: what the service has taken belongs to the checkup, so a
+ * "Coba lagi", a second "Lanjut" or a review opened again by an edit sends only what is still
+ * missing. The registry's flag goes before the measurement (the service may refuse its
+ * values, which are then corrected) and the answers, one save: once the measurement is stored the
+ * answers are kept in its place, and made again after a reload, with her latest values. Once the
+ * answers went out, the checkup's values stay as sent: answers that were sent before go first, and
+ * the measurement follows what they became, never other values than theirs.
+ */
 export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
   constructor(
     private readonly questionnaire: PosyanduPostQuestionareCubit,
     private readonly growth: BumilPostPregnancyGrowthCubitCubit,
     private readonly pregnant: BumilPregnantCubit,
-    private readonly keptUnsure: (p: QuestionareParams) => Promise<boolean> = answersKeptUnsure,
+    private readonly sentBefore: (p: QuestionareParams) => Promise<boolean> = answersSentBefore,
   ) {
     super({});
   }
@@ -98,19 +99,16 @@ export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
       if (q.sent === answers) return { kind: 'failed', failure: q.failure };
       this.emit({ ...this.state, questionnaire: undefined });
     }
-    // Answers that may be on record go first: the measurement follows what they became.
-    const unsure = q?.outcome === 'unsure' || (q === undefined && (await this.keptUnsure(request.questionnaire)));
-    if (unsure) {
-      const first = await this.sendAnswers(request, answers);
-      if (first) return first;
-    }
     const growthSent = signature(request.growth);
-    if (this.state.growth?.sent !== growthSent) {
-      const ok = await this.growth.postPregnancyGrowth(request.growth);
-      const entity = this.growth.lastPregnancyGrowth;
-      if (!ok || !entity) return this.failed(this.growth.state);
-      this.emit({ ...this.state, growth: { sent: growthSent, entity } });
+    const growthDue = () => this.state.growth?.sent !== growthSent;
+    // Answers that may be on record, or are, go first: the measurement follows what they became, one
+    // save with them (kept in their place, made again after a reload).
+    const first = q?.outcome === 'unsure' || (q === undefined && (await this.sentBefore(request.questionnaire)));
+    if (first) {
+      const failed = await this.sendAnswers(request, answers, growthDue() ? request.growth : undefined);
+      if (failed) return failed;
     }
+    // The registry's flag before the measurement and its answers: they are sent back to back.
     const marked = `${request.pregnant.peopleId}|${request.pregnant.hphtDate}`;
     if (this.state.marked !== marked) {
       const ok = await this.pregnant.onPutBumilPregnant(request.pregnant.peopleId, request.pregnant.hphtDate);
@@ -120,6 +118,17 @@ export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
       }
       this.emit({ ...this.state, marked });
     }
+    if (growthDue()) {
+      // One save with the answers: those still to go follow it, those taken first it follows.
+      const taken = this.state.questionnaire?.outcome === 'taken';
+      const ok = await this.growth.postPregnancyGrowth(
+        request.growth,
+        taken ? { after: request.questionnaire } : { before: request.questionnaire },
+      );
+      const entity = this.growth.lastPregnancyGrowth;
+      if (!ok || !entity) return this.failed(this.growth.state);
+      this.emit({ ...this.state, growth: { sent: growthSent, entity } });
+    }
     if (this.state.questionnaire?.outcome !== 'taken') {
       const failed = await this.sendAnswers(request, answers);
       if (failed) return failed;
@@ -128,9 +137,13 @@ export class CheckupSavesCubit extends Cubit<CheckupSavesState> {
     return growth ? { kind: 'saved', growth } : { kind: 'failed', failure: failureModel({}) };
   }
 
-  /** Sends the answers; their failure, or undefined once they are taken. */
-  private async sendAnswers(request: CheckupSaveRequest, answers: string): Promise<CheckupSaveOutcome | undefined> {
-    const ok = await this.questionnaire.postQuestionnaire(request.questionnaire);
+  /** Sends the answers (the measurement following them, if given); their failure, or undefined once they are taken. */
+  private async sendAnswers(
+    request: CheckupSaveRequest,
+    answers: string,
+    growthAfter?: CheckupSaveRequest['growth'],
+  ): Promise<CheckupSaveOutcome | undefined> {
+    const ok = await this.questionnaire.postQuestionnaire(request.questionnaire, growthAfter);
     if (ok) {
       this.emit({ ...this.state, questionnaire: { sent: answers, outcome: 'taken' } });
       return undefined;

@@ -197,13 +197,14 @@ describe('review', () => {
     expect(page.getByText('Nomor kartu keluarga').element().nextElementSibling?.textContent).toBe('-');
     await actTap(page.getByRole('button', { name: 'Lanjut' }));
     await waitInAct(() => expect(nav.pushed).toEqual(['BumilGrowthDataRoute']), { timeout: 3000 });
-    expect(calls).toEqual(['growth', 'pregnant', 'questionnaire']);
+    // The registry's flag, then the measurement and its answers back to back.
+    expect(calls).toEqual(['pregnant', 'growth', 'questionnaire']);
     expect(pregnant.keys.sort()).toEqual(['checkBleeding', 'heart', 'kieGizi']);
   });
 
   it.each([
-    ['growth', ['growth', 'growth', 'pregnant', 'questionnaire']],
-    ['questionnaire', ['growth', 'pregnant', 'questionnaire', 'questionnaire']],
+    ['growth', ['pregnant', 'growth', 'growth', 'questionnaire']],
+    ['questionnaire', ['pregnant', 'growth', 'questionnaire', 'questionnaire']],
   ])('a failed %s post sends nothing after it, keeps the page; "Coba lagi" goes on from it', async (step, sent) => {
     failOnce.add(step);
     appScope.get(BumilPregnantCubit).markPregnant = true;
