@@ -11,7 +11,7 @@ import {
   setSaveSettle,
   standin,
 } from './save_roads';
-import { path, signInAgain } from './sign_in';
+import { cadreVerifiesAccount, path, signInAgain } from './sign_in';
 
 // A save kept after its answer did not come lives on as the app does: her correction after "Tutup"
 // is what a reload stores; her answer coming in another worker's session stays hers; past its 7
@@ -108,7 +108,7 @@ test("her measurement's answer on its way, corrected, she signs out, another wor
   await page.locator('#login-phone').fill('081211110002');
   await page.getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => path(page)).not.toBe('/login');
-  await cadreSignIn(page);
+  await cadreVerifiesAccount(page);
   expect(Date.now() - sentAt).toBeLessThan(HELD_MS);
   const sends = await countOf(page, 'POST', 'v1/antropometri');
   const changes = await countOf(page, 'PUT', 'antropometri');
@@ -129,42 +129,6 @@ test("her measurement's answer on its way, corrected, she signs out, another wor
   await expect.poll(() => standin(page, 'weightsToday', CHILD)).toEqual([7.9]);
   expect(await standin(page, 'measurementsToday', CHILD)).toBe(1);
 });
-
-/** The demo cadre's first sign-in from its account check on: verified, a code, a new PIN. */
-async function cadreSignIn(page: Page): Promise<void> {
-  await expect.poll(() => path(page)).toBe('/login-verify-account');
-  const form = page.locator('#login-verify-account-page');
-  await form.getByLabel('NIK').fill('3201011203900002');
-  for (const [label, option] of [
-    ['Provinsi', 'JAWA BARAT'],
-    ['Kabupaten/kota', 'KAB. BOGOR'],
-    ['Kecamatan', 'CIBINONG'],
-    ['Puskesmas', 'PUSKESMAS SUKAMAJU'],
-  ] as const) {
-    await form.getByRole('button', { name: new RegExp(`^${label},`) }).click();
-    await page.getByRole('radio', { name: option }).click();
-    await page.getByRole('button', { name: 'Pilih' }).click();
-    await expect.poll(() => path(page)).toBe('/login-verify-account');
-  }
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-completeness-of-email-data');
-  const email = page.locator('#login-completeness-of-email-data-page');
-  await email.getByLabel('Email').fill('dewi@example.test');
-  await email.getByRole('button', { name: 'Lanjut' }).click();
-  await expect.poll(() => path(page)).toBe('/login-otp-verify-account');
-  await page.locator('#login-otp-verify-account-page').getByLabel('Kode OTP').click();
-  await page.keyboard.type('1234');
-  await page.locator('#login-otp-verify-account-page').getByRole('button', { name: 'Lanjut' }).click();
-  for (const [id, button] of [
-    ['#create-pin-page', 'Lanjut'],
-    ['#confirmation-pin-page', 'Simpan'],
-  ] as const) {
-    await page.locator(id).getByLabel('PIN', { exact: true }).click();
-    await page.keyboard.type('246813');
-    await page.locator(id).getByRole('button', { name: button }).click();
-  }
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/main');
-}
 
 test('a registration whose first send never arrived, she signs out, the app started 8 days later: at her sign-in told it was removed', async ({
   page,

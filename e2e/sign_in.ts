@@ -43,6 +43,11 @@ export async function signInAsCadre(page: Page): Promise<void> {
   await expect.poll(() => path(page), { timeout: 8000 }).toBe('/login');
   await page.locator('#login-phone').fill('081211110002');
   await page.getByRole('button', { name: 'Lanjut' }).click();
+  await cadreVerifiesAccount(page);
+}
+
+/** The demo cadre's first sign-in from its account check on, on the page as it is (no reload): verified, a code, a new PIN. */
+export async function cadreVerifiesAccount(page: Page): Promise<void> {
   await expect.poll(() => path(page)).toBe('/login-verify-account');
   const form = page.locator('#login-verify-account-page');
   await form.getByLabel('NIK').fill('3201011203900002');
