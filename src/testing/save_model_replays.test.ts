@@ -117,6 +117,21 @@ const replays: readonly Replay[] = [
     steps: () => [...sentUnanswered, tutup, (w) => w.leave(true), restart, ...settleAndAnswer],
   },
   {
+    what: '"Tutup", the form left saying go on: checked, sent again, told',
+    families,
+    breaks: 'keptNotDroppedUntold',
+    failsOnMain: [],
+    steps: () => [
+      simpan,
+      lost(false),
+      tutup,
+      (w) => w.leave(false),
+      ...settleAndAnswer,
+      (w) => expect(w.service.calls.filter((c) => c.save)).toHaveLength(2),
+      (w) => expect(w.told.map((t) => t.kind)).toContain('saved'),
+    ],
+  },
+  {
     what: '"Tutup" after a lost send, a correction, a restart: her correction is what is stored and told',
     families,
     breaks: 'noSuccessOverReplaced',

@@ -9,18 +9,20 @@ import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config'
 import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { stopKeptSave } from '@/core/resources/network/kept_saves';
 import { pendingSaveNames, provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import {
   forgetUnsureSaves,
   isStoredEarlier,
   restartSavesForTests,
+  resumeKeptSave,
   resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
 } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
 import { clockMoves, cryptoAtOnce, ModelService, settled } from './save_model_service';
 
@@ -85,16 +87,12 @@ export type InvariantName = keyof typeof INVARIANTS;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
 export const KNOWN_OPEN: readonly string[] = [
-  // Leaving her form saying stop stops nothing: the kept save is made again after a restart.
-  '*.nothingAfterStop',
   // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
   'registration.storedOnce',
   'registration.twiceTold',
   // A feeding day stored and told, its form saved again with another weight: a second day.
   'feedingDay.storedOnce',
   'feedingDay.twiceTold',
-  // A feeding day: "Simpan" again on her correction joined to the send on its way gets the first send's success.
-  'feedingDay.lastValuesOrTold',
   // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
   // as a new one and refused ("Anak sudah diukur pada tanggal ini"), nothing said of the values kept.
   'measurement.lastValuesOrTold',
@@ -312,14 +310,21 @@ export class SaveWorld {
   }
 
   /**
-   * She leaves her form; asked, she says her save goes on or stops. The save core has no way yet
-   * to hear "stop": once it has, this step says it there; until then only the invariant sees it.
+   * She leaves her form. While a save of it runs it goes on ("Data sedang disimpan"); a save kept
+   * unsure from it is asked about, and goes on (`resumeKeptSave`) or stops (`stopKeptSave`) as she
+   * answers, as the leave question does.
    */
-  leave(stops: boolean): void {
+  async leave(stops: boolean): Promise<void> {
     this.dialog = undefined;
     this.onForm = false;
     this.page += 1;
-    if (stops && this.stoppedAt === undefined) this.stoppedAt = this.service.calls.length;
+    const kept = (await unsureSaves.pending().catch(() => [])).map((p) => p.key).filter((k) => !saveDesk.phase(k));
+    if (kept.length === 0) return;
+    if (stops) {
+      if (this.stoppedAt === undefined) this.stoppedAt = this.service.calls.length;
+      await Promise.all(kept.map(stopKeptSave));
+    } else for (const key of kept) await resumeKeptSave(key);
+    await settled();
   }
 
   // --- what happens to the app -----------------------------------------------------------------

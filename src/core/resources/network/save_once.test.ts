@@ -432,6 +432,36 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     expect(s.records).toHaveLength(1);
   });
 
+  it.each([
+    { what: 'no change path: told the first values are kept', change: false },
+    { what: 'a change path: her change stored', change: true },
+  ])(
+    '"Simpan" again with the values of the change joined to the send on its way gets that change\'s outcome ($what)',
+    async ({ change }) => {
+      const s = slowServer();
+      let land: (() => void) | undefined;
+      s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(okAsync(s.store(w).id))))));
+      const extra: Partial<StoredRecordCheck<string>> = change
+        ? {
+            change: (stored) => {
+              const r = s.records.find((x) => x.id === stored.id);
+              if (r) r.weight = 11;
+              return okAsync(stored.id);
+            },
+          }
+        : {};
+      const first = outcome(s.save(9.5, extra));
+      await vi.waitFor(() => expect(land).toBeDefined());
+      const joined = outcome(s.save(11, extra));
+      const again = outcome(s.save(11, extra));
+      land?.();
+      expect(await first).toEqual({ ok: 'r1' });
+      const told = change ? { ok: 'r1' } : storedEarlierFailure();
+      expect([await joined, await again]).toEqual([told, told]);
+      expect(s.records).toEqual([{ id: 'r1', weight: change ? 11 : 9.5 }]);
+    },
+  );
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

@@ -498,6 +498,8 @@ const sameSent = (a: RecordFields, b: RecordFields) =>
 interface Job {
   readonly check: StoredRecordCheck<unknown>;
   readonly send: () => ResultAsync<unknown, FailureModel>;
+  /** A change joined to a running save: its own outcome (the change's send after the first one's). */
+  done?: Promise<Result<unknown, FailureModel>>;
 }
 
 interface Running {
@@ -593,22 +595,23 @@ function startSave<R>(
     joined.pages.push(page);
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
     const last = joined.latest ?? joined.current;
-    if (sameSent(check.fields, last.check.fields)) return new ResultAsync(theirs);
+    // Alike to the change joined last: that change's outcome, not the first send's.
+    if (sameSent(check.fields, last.check.fields))
+      return new ResultAsync((last.done ?? theirs) as Promise<Result<R, FailureModel>>);
     // The form was changed while the first save ran: her latest values are the ones to store.
     const mine: Job = { check: check as StoredRecordCheck<unknown>, send };
     joined.latest = mine;
     // What waits is what she last entered: a reload or a session's end from now on resumes hers.
     void joined.keepLatest();
-    return new ResultAsync(
-      theirs.then((r) => {
-        // Taken by the send that left, or overtaken by a later change: its outcome is hers.
-        if (joined.latest !== mine || saveSession.ended(session)) return r;
-        joined.latest = undefined;
-        // Not settled: the kept save (hers already) sends her latest values when it is made again.
-        if (r.isErr() && r.error.outcomeUnknown) return r;
-        return startSave(check, send, page, { afterJoin: true });
-      }),
-    );
+    mine.done = theirs.then((r) => {
+      // Taken by the send that left, or overtaken by a later change: its outcome is hers.
+      if (joined.latest !== mine || saveSession.ended(session)) return r;
+      joined.latest = undefined;
+      // Not settled: the kept save (hers already) sends her latest values when it is made again.
+      if (r.isErr() && r.error.outcomeUnknown) return r;
+      return startSave(check, send, page, { afterJoin: true });
+    });
+    return new ResultAsync(mine.done as Promise<Result<R, FailureModel>>);
   }
   const ended = () => saveSession.ended(session);
   let alreadyStored = false;
