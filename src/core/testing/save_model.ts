@@ -47,14 +47,25 @@ export interface SaveFamily {
   readonly forms: fc.Arbitrary<string>;
   /** Per run, after the stand-in is reset: the forms drawn, seeds, locator registrations. */
   readonly setUp: (forms: string) => void | Promise<void>;
-  /** "Simpan" on her form: the family's real save with these values. */
+  /**
+   * "Simpan" on her form: the family's real save with these values. `form` names the life of her
+   * form's page (a reload, leaving it or a session's end opens a new one): what the form keeps
+   * between its saves lives as long.
+   */
   readonly save: (
     values: FormValues,
+    form: number,
   ) => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
   readonly isSave: (method: string, path: string) => boolean;
   readonly isCheckRead: (method: string, path: string) => boolean;
   /** The records of hers the service holds for this identity, each as her form's values. */
   readonly records: () => readonly FormValues[];
+  /**
+   * What names the person where a new page of her form is a new record (a registration's wizard
+   * opened again): records of identities no one form of hers sent are two persons, not one twice.
+   * Without it every record is of one identity.
+   */
+  readonly identity?: (values: FormValues) => string;
   /** The service writes its own time on the records a save just made. */
   readonly stamp?: (serviceNow: Date) => void;
   /** What the save is told by ("pendaftaran …"): names it in the sign-out question and tellings. */
@@ -70,7 +81,8 @@ export interface SaveFamily {
 
 /** The invariants, by name. */
 export const INVARIANTS = {
-  storedOnce: 'no identity of hers stored twice unless the twin question was answered "Ya"',
+  storedOnce:
+    'no identity of hers stored twice unless the twin question was answered "Ya" (or a send was stored only after the wait)',
   lastValuesOrTold: 'once settled, the record holds her last values or she was told which were kept',
   hersInHerSession: "nothing of hers sent with another's token (or none), nor told or named in his session",
   noSuccessOverReplaced: 'no "Tersimpan" told over values she replaced',
@@ -87,12 +99,6 @@ export type InvariantName = keyof typeof INVARIANTS;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
 export const KNOWN_OPEN: readonly string[] = [
-  // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
-  'registration.storedOnce',
-  'registration.twiceTold',
-  // A feeding day stored and told, its form saved again with another weight: a second day.
-  'feedingDay.storedOnce',
-  'feedingDay.twiceTold',
   // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
   // as a new one and refused ("Anak sudah diukur pada tanggal ini"), nothing said of the values kept.
   'measurement.lastValuesOrTold',
@@ -179,6 +185,7 @@ export class SaveWorld {
       isCheckRead: family.isCheckRead,
       token: () => this.platform.secureStorage.values.get(StorageKey.token),
       stamped: family.stamp,
+      settleMs: SETTLE_MS,
       // As the session-expiry dialog does once the client ended the session's saves.
       unauthorized: () => {
         this.expired = new Storage(() => this.platform.secureStorage).clear('expired');
@@ -263,7 +270,7 @@ export class SaveWorld {
     // A save she starts again after saying stop is hers to make.
     this.stoppedAt = undefined;
     const sentBefore = this.service.calls.filter((c) => c.save).length;
-    void Promise.resolve(this.family.save(values)).then((r) => {
+    void Promise.resolve(this.family.save(values, this.page)).then((r) => {
       entry.result = r;
       this.onOutcome(entry);
     });
@@ -400,6 +407,31 @@ export class SaveWorld {
     throw e;
   }
 
+  /**
+   * Her records by the person they are of: identities sent from one page of her form are one
+   * person, and so are those alike.
+   */
+  private byPerson(records: readonly FormValues[]): FormValues[][] {
+    const identity = this.family.identity;
+    if (!identity) return [records.slice()];
+    // Each identity's person: the smallest identity of those joined with it by one form's sends.
+    const person = new Map<string, string>();
+    const find = (id: string): string => {
+      const p = person.get(id) ?? id;
+      return p === id ? id : find(p);
+    };
+    for (const form of new Set(this.saves.map((s) => s.page))) {
+      const ids = [...new Set(this.saves.filter((s) => s.page === form).map((s) => find(identity(s.values))))].sort();
+      for (const id of ids) person.set(id, ids[0] as string);
+    }
+    const groups = new Map<string, FormValues[]>();
+    for (const r of records) {
+      const p = find(identity(r));
+      groups.set(p, [...(groups.get(p) ?? []), r]);
+    }
+    return [...groups.values()];
+  }
+
   /** Whether nothing of hers is on its way: no save held, none running. */
   private quiet = () => this.service.held.length === 0 && saveDesk.count() === 0;
 
@@ -416,10 +448,16 @@ export class SaveWorld {
   /** Checked after every step. */
   async check(): Promise<void> {
     const records = this.herRecords();
-    if (records.length > 1 + this.twinYes) {
-      this.broke('storedOnce', `${records.length} records: ${this.shownRecords()}`);
-      if (this.quiet() && !this.told.some((t) => t.text.includes('Tercatat dua kali')))
-        this.broke('twiceTold', `${records.length} records, nothing told`);
+    const kept = await this.keptInBook();
+    const most = Math.max(0, ...this.byPerson(records).map((r) => r.length));
+    if (most > 1 + this.twinYes) {
+      // A send the service stored only after she had sent again, past the wait, no check could find first.
+      if (most > 1 + this.twinYes + this.service.storedLate)
+        this.broke('storedOnce', `${most} records of one: ${this.shownRecords()}`);
+      // Told once the app looked again, one settle time after the last send was answered.
+      const lookedAgain = Date.now() >= this.service.lastStoredAt + SETTLE_MS + TIMEOUT_MS;
+      if (this.quiet() && !kept.pending && lookedAgain && !this.told.some((t) => t.text.includes('Tercatat dua kali')))
+        this.broke('twiceTold', `${most} records, nothing told`);
     }
 
     for (const c of this.service.calls) {
@@ -438,7 +476,6 @@ export class SaveWorld {
     }
 
     const last = this.saves.at(-1);
-    const kept = await this.keptInBook();
     const heard = this.told.length + this.saves.filter((s) => s.result).length;
     const settledNow =
       this.quiet() &&

@@ -462,6 +462,18 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     },
   );
 
+  it.each([
+    { what: 'one record of its identity: told what it holds, nothing sent', oneRecord: true, sends: 1 },
+    { what: 'without: sent as a first send', oneRecord: false, sends: 2 },
+  ])('stored and told, saved again with other values and no change path ($what)', async ({ oneRecord, sends }) => {
+    const s = slowServer();
+    const extra: Partial<StoredRecordCheck<string>> = oneRecord ? { oneRecord } : {};
+    expect(await outcome(s.save(9.5, extra))).toEqual({ ok: 'r1' });
+    const again = await outcome(s.save(10.2, extra));
+    expect(again).toEqual(oneRecord ? storedEarlierFailure() : { ok: 'r2' });
+    expect(s.calls.filter((c) => c === 'send')).toHaveLength(sends);
+  });
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

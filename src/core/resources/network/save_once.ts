@@ -888,9 +888,9 @@ function startSave<R>(
           const done = await settle(verdict.value, entry.before);
           if (done) return done;
         }
-        // Her change joined a save that stored the first values (kept with it, or still running), and
-        // the record has no change path: said.
-        if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending)) {
+        // Her change joined a save that stored the first values (kept with it, or still running), or
+        // the service keeps one record of it: the record has no change path, so what it holds is said.
+        if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending || check.oneRecord)) {
           move({ type: 'found', found: 'earlier', canChange: false });
           await settleKept();
           const said = check.storedEarlier;

@@ -86,6 +86,8 @@ const startedEarlier = (day: string): FailureModel =>
  * names another), the values she is shown where a found day differs, and what was saved.
  */
 const dayCheck = (sent: DayRead, child: string | undefined, monitoredAt: string) => ({
+  // One record a child and day, whoever records it: the course shows the first only.
+  oneRecord: true,
   names: [],
   labels: dayLabels,
   display: dayDisplay(sent),
