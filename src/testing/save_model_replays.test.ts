@@ -175,6 +175,20 @@ const replays: readonly Replay[] = [
     ],
   },
   {
+    what: 'her sign-out while the send is on its way, stored after, her correction once she is back: it is what the record holds, or she is told',
+    families,
+    breaks: 'lastValuesOrTold',
+    failsOnMain: [],
+    steps: (f) => [
+      simpan,
+      (w) => w.signOut(),
+      answer,
+      (w) => w.signIn('her'),
+      change(f.key === 'measurement' ? { tb: 67 } : correction(f)),
+      answer,
+    ],
+  },
+  {
     what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
     families,
     breaks: 'lastValuesOrTold',

@@ -98,11 +98,7 @@ export type InvariantName = keyof typeof INVARIANTS;
  * these runs found, its replay a plain test beside them. The default run notes them and goes on;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
-export const KNOWN_OPEN: readonly string[] = [
-  // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
-  // as a new one and refused ("Anak sudah diukur pada tanggal ini"), nothing said of the values kept.
-  'measurement.lastValuesOrTold',
-];
+export const KNOWN_OPEN: readonly string[] = [];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
 const open = [...KNOWN_OPEN, ...(process.env.FC_KNOWN_OPEN ?? '').split(',').filter(Boolean)];
@@ -338,7 +334,8 @@ export class SaveWorld {
 
   /** A reload or a restart on the same storage: nothing in memory goes on, her kept saves resume. */
   async restart(): Promise<void> {
-    // What ran is gone with the page: the old run sends nothing more.
+    // What ran is gone with the page: the old run sends nothing more, nor hears the answers of its sends.
+    this.service.pageGone();
     saveSession.end('signedOut');
     restartSavesForTests();
     this.dialog = undefined;

@@ -192,6 +192,14 @@ export class ModelService {
     return true;
   }
 
+  /** The app's page is gone (a reload, a restart): the answers of what it sent reach nobody. */
+  pageGone(): void {
+    for (const h of this.held) {
+      h.waiting = false;
+      this.settle(h);
+    }
+  }
+
   /** The oldest held save never reaches the service's store; the app hears nothing until its time-out. */
   drop(): boolean {
     return this.next() !== undefined;

@@ -474,6 +474,30 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     expect(s.calls.filter((c) => c === 'send')).toHaveLength(sends);
   });
 
+  it('stored after her session ended, then corrected once she is back: the correction goes by the change path', async () => {
+    const s = slowServer();
+    let land: (() => void) | undefined;
+    s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(okAsync(s.store(w).id))))));
+    const changed: number[] = [];
+    const extra: Partial<StoredRecordCheck<string>> = {
+      change: (stored) => {
+        changed.push(11);
+        const r = s.records.find((x) => x.id === stored.id);
+        if (r) r.weight = 11;
+        return okAsync(stored.id);
+      },
+    };
+    const first = s.save(9.5, extra);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    // Signed out while it is on its way; its answer comes after.
+    saveSession.end('signedOut');
+    land?.();
+    await first;
+    expect(await outcome(s.save(11, extra))).toEqual({ ok: 'r1' });
+    expect(changed).toEqual([11]);
+    expect(s.records).toEqual([{ id: 'r1', weight: 11 }]);
+  });
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

@@ -772,8 +772,9 @@ function startSave<R>(
         .catch(() => undefined);
     };
     // Stored: known for the day, with the values it holds now and the time of her first send; settled.
+    // Also when its answer came after her session ended: in her own book, so her next save of it
+    // goes by its change path, not as a new record.
     const markStored = async (before: readonly string[] | null, fields: RecordFields = now().fields) => {
-      if (ended() && !job.latest) return forget();
       const sent = await fieldDigests(fields).catch(() => undefined);
       if (!job.latest && (check.creates === false || !sent)) return forget();
       const marked: UnsureSend = {
