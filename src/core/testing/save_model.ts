@@ -98,7 +98,12 @@ export type InvariantName = keyof typeof INVARIANTS;
  * these runs found, its replay a plain test beside them. The default run notes them and goes on;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
-export const KNOWN_OPEN: readonly string[] = [];
+export const KNOWN_OPEN: readonly string[] = [
+  // A registration's wizard left while its send, with her corrected name joined, is on its way, and the
+  // child entered again in a new wizard by the corrected name: sent as another child, no twin question
+  // (the new wizard's save is not joined to the one whose latest values name the same child).
+  'registration.storedOnce',
+];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
 const open = [...KNOWN_OPEN, ...(process.env.FC_KNOWN_OPEN ?? '').split(',').filter(Boolean)];
@@ -432,14 +437,19 @@ export class SaveWorld {
   /** Whether nothing of hers is on its way: no save held, none running. */
   private quiet = () => this.service.held.length === 0 && saveDesk.count() === 0;
 
-  private async keptInBook(): Promise<{ pending: boolean; at?: number }> {
+  /** Her book: whether it keeps a save, and the notes of removed ones waiting to be told at her sign-in. */
+  private async keptInBook(): Promise<{ pending: boolean; at?: number; notes: number }> {
     const raw = this.platform.secureStorage.values.get(await unsureBookKey(HER.phone));
-    if (!raw) return { pending: false };
-    const entries = Object.values(
-      (JSON.parse(raw) as { entries: Record<string, { pending?: unknown; at: number }> }).entries,
-    );
-    const kept = entries.filter((e) => e.pending);
-    return kept.length === 0 ? { pending: false } : { pending: true, at: Math.min(...kept.map((e) => e.at)) };
+    if (!raw) return { pending: false, notes: 0 };
+    const book = JSON.parse(raw) as {
+      entries: Record<string, { pending?: unknown; at: number }>;
+      removed?: readonly unknown[];
+    };
+    const notes = book.removed?.length ?? 0;
+    const kept = Object.values(book.entries).filter((e) => e.pending);
+    return kept.length === 0
+      ? { pending: false, notes }
+      : { pending: true, at: Math.min(...kept.map((e) => e.at)), notes };
   }
 
   /** Checked after every step. */
@@ -499,7 +509,9 @@ export class SaveWorld {
 
     if (this.keptBefore && !kept.pending && !this.holdsLatest() && this.stoppedAt === undefined) {
       const late = this.told.slice(this.heardBeforeTold).some((t) => t.text.includes(SaveCheckTexts.lateTitle));
-      if (heard === this.heardBefore) this.broke('keptNotDroppedUntold', 'her kept save is gone, nothing told');
+      // Removed while she is signed out: its note waits in her book for her sign-in.
+      if (heard === this.heardBefore && kept.notes === 0)
+        this.broke('keptNotDroppedUntold', 'her kept save is gone, nothing told');
       else if (late && this.firstSendAt !== undefined && Date.now() - this.firstSendAt < 7 * DAY_MS)
         this.broke(
           'keptSevenDays',

@@ -498,6 +498,16 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     expect(s.records).toEqual([{ id: 'r1', weight: 11 }]);
   });
 
+  it('one record of its identity found holding her first values, no change path: told so each time, never sent again', async () => {
+    const s = slowServer();
+    s.sends.push(s.lost);
+    await s.save(9.5, { oneRecord: true });
+    expect(await outcome(s.save(10.2, { oneRecord: true }))).toEqual(storedEarlierFailure());
+    expect(await outcome(s.save(10.2, { oneRecord: true }))).toEqual(storedEarlierFailure());
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.5 }]);
+    expect(s.calls.filter((c) => c === 'send')).toHaveLength(1);
+  });
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

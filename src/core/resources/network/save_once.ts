@@ -810,7 +810,8 @@ function startSave<R>(
       if (v.kind === 'earlier') {
         move({ type: 'found', found: 'earlier', canChange: c.change !== undefined });
         if (!c.change) {
-          await forget();
+          // Known stored with the values it holds: a later save of it is checked against those.
+          await markStored(before, v.stored.fields);
           const said = c.storedEarlier;
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
