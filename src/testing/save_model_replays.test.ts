@@ -220,6 +220,7 @@ const replays: readonly Replay[] = [
     what: 'the name corrected while the first send is on its way, the wizard left and the child entered again: one child',
     families: [registrationWithoutNik],
     breaks: 'storedOnce',
+    failsOnMain: [],
     steps: () => [
       simpan,
       change({ name: 'Dewi Anggraeni' }),

@@ -98,12 +98,7 @@ export type InvariantName = keyof typeof INVARIANTS;
  * these runs found, its replay a plain test beside them. The default run notes them and goes on;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
-export const KNOWN_OPEN: readonly string[] = [
-  // A registration's wizard left while its send, with her corrected name joined, is on its way, and the
-  // child entered again in a new wizard by the corrected name: sent as another child, no twin question
-  // (the new wizard's save is not joined to the one whose latest values name the same child).
-  'registration.storedOnce',
-];
+export const KNOWN_OPEN: readonly string[] = [];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
 const open = [...KNOWN_OPEN, ...(process.env.FC_KNOWN_OPEN ?? '').split(',').filter(Boolean)];
