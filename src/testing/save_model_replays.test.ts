@@ -231,6 +231,26 @@ const replays: readonly Replay[] = [
     ],
   },
   {
+    what: 'the first send stored only 7 days after it left, her correction sent meanwhile: past what the app keeps, not asked to be told',
+    families: [registrationWithoutNik],
+    breaks: 'twiceTold',
+    failsOnMain: [],
+    steps: () => [
+      change({ rt: '009' }),
+      clock(7 * 24 * 3600_000),
+      change({ parentName: 'Siti Aminah Lubis' }),
+      answer,
+      answer,
+      (w) => w.signOut(),
+    ],
+  },
+  {
+    what: "the phone's clock moved 14 hours ahead while the first send is on its way, her correction joined: it is what the record holds, or she is told",
+    families: [measurement],
+    breaks: 'lastValuesOrTold',
+    steps: () => [change({ tb: 68 }), (w) => w.phoneClockOff(14 * 3600_000), change({ tb: 67 }), answer, answer],
+  },
+  {
     what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
     families,
     breaks: 'lastValuesOrTold',

@@ -381,8 +381,13 @@ export class SaveWorld {
     await clockMoves(ms);
   }
 
-  /** The phone's clock set off the service's by `ms` (positive: the phone runs ahead). */
+  /**
+   * The phone's clock set off the service's by `ms` (positive: the phone runs ahead): the phone's
+   * clock jumps, the service's runs on as it did.
+   */
   phoneClockOff(ms: number): void {
+    const serviceNow = Date.now() + this.service.clockOffsetMs;
+    vi.setSystemTime(serviceNow + ms);
     this.service.clockOffsetMs = -ms;
   }
 
@@ -458,7 +463,15 @@ export class SaveWorld {
         this.broke('storedOnce', `${most} records of one: ${this.shownRecords()}`);
       // Told once the app looked again, one settle time after the last send was answered.
       const lookedAgain = Date.now() >= this.service.lastStoredAt + SETTLE_MS + TIMEOUT_MS;
-      if (this.quiet() && !kept.pending && lookedAgain && !this.told.some((t) => t.text.includes('Tercatat dua kali')))
+      // One stored a week or more after it left is past what the app keeps of her save: nothing finds it.
+      const findable = most > 1 + this.twinYes + this.service.storedPastWeek;
+      if (
+        findable &&
+        this.quiet() &&
+        !kept.pending &&
+        lookedAgain &&
+        !this.told.some((t) => t.text.includes('Tercatat dua kali'))
+      )
         this.broke('twiceTold', `${most} records, nothing told`);
     }
 

@@ -77,6 +77,8 @@ export class ModelService {
   readFailures = 0;
   /** Saves stored after the app, its wait over, had sent again: their second record only told can be. */
   storedLate = 0;
+  /** Saves stored 7 days or more after they left: past what the app keeps of a save, found by nothing. */
+  storedPastWeek = 0;
   /** When the service last stored a save (the phone's clock). */
   lastStoredAt = Number.NEGATIVE_INFINITY;
   unauthorizedNext = false;
@@ -152,6 +154,7 @@ export class ModelService {
     )
       this.storedLate += 1;
     this.lastStoredAt = Date.now();
+    if (Date.now() - held.call.at >= 7 * 24 * 3600_000) this.storedPastWeek += 1;
     const response = await this.serve(held.request.clone());
     this.o.stamped?.(new Date(Date.now() + this.clockOffsetMs));
     return response;
