@@ -251,6 +251,20 @@ const replays: readonly Replay[] = [
     steps: () => [change({ tb: 68 }), (w) => w.phoneClockOff(14 * 3600_000), change({ tb: 67 }), answer, answer],
   },
   {
+    what: 'the first send stored after the wait, the resend stored with its answer lost, the save gone on: the two records told',
+    families: [feedingDayFamily],
+    breaks: 'twiceTold',
+    steps: () => [
+      change({ bb: 10.2 }),
+      clock(SETTLE_MS + 1),
+      clock(SETTLE_MS + 1),
+      change({ bb: 10.2 }),
+      lost(true),
+      lost(true),
+      (w) => w.leave(false),
+    ],
+  },
+  {
     what: 'the answer lost and the check\'s read failing once, "Coba lagi" twice: stored once with her values',
     families,
     breaks: 'lastValuesOrTold',

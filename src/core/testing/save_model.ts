@@ -98,7 +98,14 @@ export type InvariantName = keyof typeof INVARIANTS;
  * these runs found, its replay a plain test beside them. The default run notes them and goes on;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
-export const KNOWN_OPEN: readonly string[] = [];
+export const KNOWN_OPEN: readonly string[] = [
+  // A first send the service stores only after the wait, while her resend is on its way: two records
+  // are told only by the one look again after a resend answered. Untold when that look's read fails
+  // (registration: FC_SEED=-512260353 FC_PATH=1977:0:3:13 FC_REPLAY_PATH=Y:B FC_RUNS=10000 replays it), or
+  // when the resend's answer is lost too and the next check finds both (feeding day).
+  'registration.twiceTold',
+  'feedingDay.twiceTold',
+];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
 const open = [...KNOWN_OPEN, ...(process.env.FC_KNOWN_OPEN ?? '').split(',').filter(Boolean)];
