@@ -150,7 +150,7 @@ export class ModelService {
     const settle = this.o.settleMs;
     if (
       settle !== undefined &&
-      this.calls.some((c) => c.save && c !== held.call && c.at > held.call.at + settle && c.at <= Date.now())
+      this.calls.some((c) => c.save && c !== held.call && c.at >= held.call.at + settle && c.at <= Date.now())
     )
       this.storedLate += 1;
     this.lastStoredAt = Date.now();
