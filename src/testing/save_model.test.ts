@@ -14,7 +14,14 @@ inWorkerZone();
 const RUNS = runsOf(150);
 // A failing run prints its seed, path and replayPath: FC_SEED, FC_PATH and FC_REPLAY_PATH replay it
 // (FC_STRICT=1 checks what KNOWN_OPEN lists too).
-const replay = process.env.FC_SEED ? { seed: Number(process.env.FC_SEED), path: process.env.FC_PATH } : {};
+// The default run (no FC_RUNS) goes by a fixed seed, so that it never fails at random; the long run
+// (`npm run test:model`) draws a new one each time.
+const FIXED_SEED = 20261230;
+const replay = process.env.FC_SEED
+  ? { seed: Number(process.env.FC_SEED), ...(process.env.FC_PATH ? { path: process.env.FC_PATH } : {}) }
+  : process.env.FC_RUNS
+    ? {}
+    : { seed: FIXED_SEED };
 const replayPath = process.env.FC_REPLAY_PATH;
 const families: readonly SaveFamily[] = [registrationWithoutNik, measurement, feedingDayFamily];
 

@@ -13,7 +13,10 @@ import { DioClientVOMUGrafikWHO } from '@/core/resources/network/dio_client_vomu
 import type { FormValues, SaveFamily } from '@/core/testing/save_model';
 import { AddIndividuRemoteDataSourceImpl } from '@/feature_add_individu/data/datasources/add_individu_remote_data_source';
 import { AddIndividuRepositoryImpl } from '@/feature_add_individu/data/repositories/add_individu_repository_impl';
-import { NIK_PLACEHOLDER } from '@/feature_add_individu/domain/entities/insert_people_body';
+import {
+  type InsertPeopleWniRequestBody,
+  NIK_PLACEHOLDER,
+} from '@/feature_add_individu/domain/entities/insert_people_body';
 import { featureAddIndividu } from '@/feature_add_individu/feature_add_individu_module';
 import { aWniBody } from '@/feature_add_individu/testing/add_individu_fixtures';
 import { AntropometriILPRemoteDataSourceImpl } from '@/feature_antropometri/data/datasources/antropometri_ilp_remote_data_source';
@@ -54,6 +57,8 @@ const PEOPLE_FORMS: Record<string, PeopleForms> = {
 };
 
 let seededPeople = new Set<string>();
+/** The wizard's first send, on the form's page it was made from. */
+let firstSend: { readonly form: number; readonly body: InsertPeopleWniRequestBody } | undefined;
 let stampedPeople = new Set<string>();
 
 /** A child registered without a NIK of her own (the service keeps no identity of it). */
@@ -71,31 +76,36 @@ export const registrationWithoutNik: SaveFamily = {
     peopleStore.state.forms = PEOPLE_FORMS[forms] ?? {};
     seededPeople = new Set(peopleStore.state.people.map((p) => p.people_id));
     stampedPeople = new Set();
+    firstSend = undefined;
   },
-  save: (v) =>
-    new AddIndividuRepositoryImpl(
+  save(v, form) {
+    const body = aWniBody({
+      nik: NIK_PLACEHOLDER,
+      name: String(v.name),
+      undefinedName: false,
+      gender: 'L',
+      birthDate: '2026-12-30',
+      parentName: String(v.parentName),
+      rt: String(v.rt),
+      rw: '005',
+    });
+    // As the wizard does: its first send kept for the wizard's life, passed with every later one.
+    const first = firstSend?.form === form ? firstSend.body : undefined;
+    if (!first) firstSend = { form, body };
+    return new AddIndividuRepositoryImpl(
       new AddIndividuRemoteDataSourceImpl(DioClientPeople.instance()),
       new DataSasaranRepositoryImpl(new DatsarPeopleRemoteDataSourceImpl(DioClientPeople.instance()), storage()),
       storage(),
-    ).insertPeopleWni(
-      aWniBody({
-        nik: NIK_PLACEHOLDER,
-        name: String(v.name),
-        undefinedName: false,
-        gender: 'L',
-        birthDate: '2026-12-30',
-        parentName: String(v.parentName),
-        rt: String(v.rt),
-        rw: '005',
-      }),
-      {},
-    ),
+    ).insertPeopleWni(body, {}, first);
+  },
   isSave: (m, path) => m !== 'GET' && /v2\/people/.test(path),
   isCheckRead: (m) => m === 'GET',
   records: () =>
     peopleStore.state.people
       .filter((p) => !seededPeople.has(p.people_id))
       .map((p): FormValues => ({ name: p.name, rt: p.rt, parentName: p.parent_name })),
+  // The identity of a child without a NIK: name, birth day (the same in every send) and parent.
+  identity: (v) => `${v.name}|${v.parentName}`,
   stamp: restampPeople,
   toldPart: 'Dewi',
   reopensAfterSaved: false,

@@ -9,18 +9,20 @@ import { FlavorConfig, trainingFlavorConfig } from '@/core/flavor/flavor_config'
 import { Storage, StorageKey } from '@/core/helpers/secure_storage_helper';
 import { type FakePlatform, fakePlatform, setPlatform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
+import { stopKeptSave } from '@/core/resources/network/kept_saves';
 import { pendingSaveNames, provideSaveFeatures } from '@/core/resources/network/pending_saves';
 import { saveDesk } from '@/core/resources/network/save_desk';
 import {
   forgetUnsureSaves,
   isStoredEarlier,
   restartSavesForTests,
+  resumeKeptSave,
   resumePendingSaves,
   resumeSavesAfterSignIn,
   SaveCheckTexts,
 } from '@/core/resources/network/save_once';
 import { saveChoice, saveSession } from '@/core/resources/network/save_waiting';
-import { claimUnsureSaves, unsureBookKey } from '@/core/resources/network/unsure_saves';
+import { claimUnsureSaves, unsureBookKey, unsureSaves } from '@/core/resources/network/unsure_saves';
 import { type FeatureDeclaration, forgetLoadedFeatures, loadFeature } from '@/core/routes/define_feature';
 import { clockMoves, cryptoAtOnce, ModelService, settled } from './save_model_service';
 
@@ -45,14 +47,25 @@ export interface SaveFamily {
   readonly forms: fc.Arbitrary<string>;
   /** Per run, after the stand-in is reset: the forms drawn, seeds, locator registrations. */
   readonly setUp: (forms: string) => void | Promise<void>;
-  /** "Simpan" on her form: the family's real save with these values. */
+  /**
+   * "Simpan" on her form: the family's real save with these values. `form` names the life of her
+   * form's page (a reload, leaving it or a session's end opens a new one): what the form keeps
+   * between its saves lives as long.
+   */
   readonly save: (
     values: FormValues,
+    form: number,
   ) => ResultAsync<unknown, FailureModel> | PromiseLike<Result<unknown, FailureModel>>;
   readonly isSave: (method: string, path: string) => boolean;
   readonly isCheckRead: (method: string, path: string) => boolean;
   /** The records of hers the service holds for this identity, each as her form's values. */
   readonly records: () => readonly FormValues[];
+  /**
+   * What names the person where a new page of her form is a new record (a registration's wizard
+   * opened again): records of identities no one form of hers sent are two persons, not one twice.
+   * Without it every record is of one identity.
+   */
+  readonly identity?: (values: FormValues) => string;
   /** The service writes its own time on the records a save just made. */
   readonly stamp?: (serviceNow: Date) => void;
   /** What the save is told by ("pendaftaran …"): names it in the sign-out question and tellings. */
@@ -68,7 +81,8 @@ export interface SaveFamily {
 
 /** The invariants, by name. */
 export const INVARIANTS = {
-  storedOnce: 'no identity of hers stored twice unless the twin question was answered "Ya"',
+  storedOnce:
+    'no identity of hers stored twice unless the twin question was answered "Ya" (or a send was stored only after the wait)',
   lastValuesOrTold: 'once settled, the record holds her last values or she was told which were kept',
   hersInHerSession: "nothing of hers sent with another's token (or none), nor told or named in his session",
   noSuccessOverReplaced: 'no "Tersimpan" told over values she replaced',
@@ -85,19 +99,16 @@ export type InvariantName = keyof typeof INVARIANTS;
  * `FC_STRICT=1` checks them too. Remove an entry once its fault is fixed.
  */
 export const KNOWN_OPEN: readonly string[] = [
-  // Leaving her form saying stop stops nothing: the kept save is made again after a restart.
-  '*.nothingAfterStop',
-  // A registration without a NIK: a corrected name or parent, or the phone's clock ahead, registers a second child.
-  'registration.storedOnce',
+  // A first send the service stores only after the wait, while her resend is on its way: two records
+  // are told only by the one look again after a resend answered. Untold when that look's read fails
+  // (registration: FC_SEED=-512260353 FC_PATH=1977:0:3:13 FC_REPLAY_PATH=Y:B FC_RUNS=10000 replays it), or
+  // when the resend's answer is lost too and the next check finds both (feeding day).
   'registration.twiceTold',
-  // A feeding day stored and told, its form saved again with another weight: a second day.
-  'feedingDay.storedOnce',
   'feedingDay.twiceTold',
-  // A feeding day: "Simpan" again on her correction joined to the send on its way gets the first send's success.
-  'feedingDay.lastValuesOrTold',
-  // A measurement: the check failing after a restart, the first send stored meanwhile, her correction sent
-  // as a new one and refused ("Anak sudah diukur pada tanggal ini"), nothing said of the values kept.
-  'measurement.lastValuesOrTold',
+  // A registration stored, her name correction joined to it failing its check's read, the same correction
+  // saved again from the wizard: the first send is no longer unsure, so the save is not taken for its
+  // change and a second child is sent (FC_SEED=-1500307655 FC_PATH=114:0:0:7:8:10:11 FC_REPLAY_PATH=IAa:F).
+  'registration.storedOnce',
 ];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").
@@ -181,6 +192,7 @@ export class SaveWorld {
       isCheckRead: family.isCheckRead,
       token: () => this.platform.secureStorage.values.get(StorageKey.token),
       stamped: family.stamp,
+      settleMs: SETTLE_MS,
       // As the session-expiry dialog does once the client ended the session's saves.
       unauthorized: () => {
         this.expired = new Storage(() => this.platform.secureStorage).clear('expired');
@@ -265,7 +277,7 @@ export class SaveWorld {
     // A save she starts again after saying stop is hers to make.
     this.stoppedAt = undefined;
     const sentBefore = this.service.calls.filter((c) => c.save).length;
-    void Promise.resolve(this.family.save(values)).then((r) => {
+    void Promise.resolve(this.family.save(values, this.page)).then((r) => {
       entry.result = r;
       this.onOutcome(entry);
     });
@@ -312,21 +324,29 @@ export class SaveWorld {
   }
 
   /**
-   * She leaves her form; asked, she says her save goes on or stops. The save core has no way yet
-   * to hear "stop": once it has, this step says it there; until then only the invariant sees it.
+   * She leaves her form. While a save of it runs it goes on ("Data sedang disimpan"); a save kept
+   * unsure from it is asked about, and goes on (`resumeKeptSave`) or stops (`stopKeptSave`) as she
+   * answers, as the leave question does.
    */
-  leave(stops: boolean): void {
+  async leave(stops: boolean): Promise<void> {
     this.dialog = undefined;
     this.onForm = false;
     this.page += 1;
-    if (stops && this.stoppedAt === undefined) this.stoppedAt = this.service.calls.length;
+    const kept = (await unsureSaves.pending().catch(() => [])).map((p) => p.key).filter((k) => !saveDesk.phase(k));
+    if (kept.length === 0) return;
+    if (stops) {
+      if (this.stoppedAt === undefined) this.stoppedAt = this.service.calls.length;
+      await Promise.all(kept.map(stopKeptSave));
+    } else for (const key of kept) await resumeKeptSave(key);
+    await settled();
   }
 
   // --- what happens to the app -----------------------------------------------------------------
 
   /** A reload or a restart on the same storage: nothing in memory goes on, her kept saves resume. */
   async restart(): Promise<void> {
-    // What ran is gone with the page: the old run sends nothing more.
+    // What ran is gone with the page: the old run sends nothing more, nor hears the answers of its sends.
+    this.service.pageGone();
     saveSession.end('signedOut');
     restartSavesForTests();
     this.dialog = undefined;
@@ -372,8 +392,13 @@ export class SaveWorld {
     await clockMoves(ms);
   }
 
-  /** The phone's clock set off the service's by `ms` (positive: the phone runs ahead). */
+  /**
+   * The phone's clock set off the service's by `ms` (positive: the phone runs ahead): the phone's
+   * clock jumps, the service's runs on as it did.
+   */
   phoneClockOff(ms: number): void {
+    const serviceNow = Date.now() + this.service.clockOffsetMs;
+    vi.setSystemTime(serviceNow + ms);
     this.service.clockOffsetMs = -ms;
   }
 
@@ -395,26 +420,70 @@ export class SaveWorld {
     throw e;
   }
 
+  /**
+   * Her records by the person they are of: identities sent from one page of her form are one
+   * person, and so are those alike.
+   */
+  private byPerson(records: readonly FormValues[]): FormValues[][] {
+    const identity = this.family.identity;
+    if (!identity) return [records.slice()];
+    // Each identity's person: the smallest identity of those joined with it by one form's sends.
+    const person = new Map<string, string>();
+    const find = (id: string): string => {
+      const p = person.get(id) ?? id;
+      return p === id ? id : find(p);
+    };
+    for (const form of new Set(this.saves.map((s) => s.page))) {
+      const ids = [...new Set(this.saves.filter((s) => s.page === form).map((s) => find(identity(s.values))))].sort();
+      for (const id of ids) person.set(id, ids[0] as string);
+    }
+    const groups = new Map<string, FormValues[]>();
+    for (const r of records) {
+      const p = find(identity(r));
+      groups.set(p, [...(groups.get(p) ?? []), r]);
+    }
+    return [...groups.values()];
+  }
+
   /** Whether nothing of hers is on its way: no save held, none running. */
   private quiet = () => this.service.held.length === 0 && saveDesk.count() === 0;
 
-  private async keptInBook(): Promise<{ pending: boolean; at?: number }> {
+  /** Her book: whether it keeps a save, and the notes of removed ones waiting to be told at her sign-in. */
+  private async keptInBook(): Promise<{ pending: boolean; at?: number; notes: number }> {
     const raw = this.platform.secureStorage.values.get(await unsureBookKey(HER.phone));
-    if (!raw) return { pending: false };
-    const entries = Object.values(
-      (JSON.parse(raw) as { entries: Record<string, { pending?: unknown; at: number }> }).entries,
-    );
-    const kept = entries.filter((e) => e.pending);
-    return kept.length === 0 ? { pending: false } : { pending: true, at: Math.min(...kept.map((e) => e.at)) };
+    if (!raw) return { pending: false, notes: 0 };
+    const book = JSON.parse(raw) as {
+      entries: Record<string, { pending?: unknown; at: number }>;
+      removed?: readonly unknown[];
+    };
+    const notes = book.removed?.length ?? 0;
+    const kept = Object.values(book.entries).filter((e) => e.pending);
+    return kept.length === 0
+      ? { pending: false, notes }
+      : { pending: true, at: Math.min(...kept.map((e) => e.at)), notes };
   }
 
   /** Checked after every step. */
   async check(): Promise<void> {
     const records = this.herRecords();
-    if (records.length > 1 + this.twinYes) {
-      this.broke('storedOnce', `${records.length} records: ${this.shownRecords()}`);
-      if (this.quiet() && !this.told.some((t) => t.text.includes('Tercatat dua kali')))
-        this.broke('twiceTold', `${records.length} records, nothing told`);
+    const kept = await this.keptInBook();
+    const most = Math.max(0, ...this.byPerson(records).map((r) => r.length));
+    if (most > 1 + this.twinYes) {
+      // A send the service stored only after she had sent again, past the wait, no check could find first.
+      if (most > 1 + this.twinYes + this.service.storedLate)
+        this.broke('storedOnce', `${most} records of one: ${this.shownRecords()}`);
+      // Told once the app looked again, one settle time after the last send was answered.
+      const lookedAgain = Date.now() >= this.service.lastStoredAt + SETTLE_MS + TIMEOUT_MS;
+      // One stored a week or more after it left is past what the app keeps of her save: nothing finds it.
+      const findable = most > 1 + this.twinYes + this.service.storedPastWeek;
+      if (
+        findable &&
+        this.quiet() &&
+        !kept.pending &&
+        lookedAgain &&
+        !this.told.some((t) => t.text.includes('Tercatat dua kali'))
+      )
+        this.broke('twiceTold', `${most} records, nothing told`);
     }
 
     for (const c of this.service.calls) {
@@ -433,7 +502,6 @@ export class SaveWorld {
     }
 
     const last = this.saves.at(-1);
-    const kept = await this.keptInBook();
     const heard = this.told.length + this.saves.filter((s) => s.result).length;
     const settledNow =
       this.quiet() &&
@@ -460,7 +528,9 @@ export class SaveWorld {
 
     if (this.keptBefore && !kept.pending && !this.holdsLatest() && this.stoppedAt === undefined) {
       const late = this.told.slice(this.heardBeforeTold).some((t) => t.text.includes(SaveCheckTexts.lateTitle));
-      if (heard === this.heardBefore) this.broke('keptNotDroppedUntold', 'her kept save is gone, nothing told');
+      // Removed while she is signed out: its note waits in her book for her sign-in.
+      if (heard === this.heardBefore && kept.notes === 0)
+        this.broke('keptNotDroppedUntold', 'her kept save is gone, nothing told');
       else if (late && this.firstSendAt !== undefined && Date.now() - this.firstSendAt < 7 * DAY_MS)
         this.broke(
           'keptSevenDays',

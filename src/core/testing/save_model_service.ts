@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto';
+import { standinClock } from '@gateway/clock';
 import { handlers as standInHandlers } from '@gateway/handlers';
 import axios, {
   type AxiosAdapter,
@@ -27,6 +28,8 @@ export interface ModelCall {
   readonly body: string | undefined;
   /** Whether it is a save (a send or a change of her record). */
   readonly save: boolean;
+  /** When it left (the phone's clock). */
+  readonly at: number;
 }
 
 interface Held {
@@ -49,6 +52,11 @@ export interface ModelServiceOptions {
   readonly token: () => string | undefined;
   /** The service answered 401: the app's session-expiry handler ends her sign-in. */
   readonly unauthorized?: () => void;
+  /**
+   * How long the app gives a slow service before it sends again: a save stored after another send
+   * left past that wait is stored late, where no wait can find it first.
+   */
+  readonly settleMs?: number;
   /** Called after a save is stored, with the service's clock: the family writes its time on new records. */
   readonly stamped?: (serviceNow: Date) => void;
 }
@@ -56,9 +64,23 @@ export interface ModelServiceOptions {
 export class ModelService {
   readonly calls: ModelCall[] = [];
   readonly held: Held[] = [];
-  /** How far the service's clock is from the phone's (ms; positive: the service is ahead). */
-  clockOffsetMs = 0;
+  /**
+   * How far the service's clock is from the phone's (ms; positive: the service is ahead): the
+   * stand-in's own, which its records and every answer's `Date` header carry.
+   */
+  get clockOffsetMs(): number {
+    return standinClock.now() - Date.now();
+  }
+  set clockOffsetMs(ms: number) {
+    standinClock.setOffset(ms);
+  }
   readFailures = 0;
+  /** Saves stored after the app, its wait over, had sent again: their second record only told can be. */
+  storedLate = 0;
+  /** Saves stored 7 days or more after they left: past what the app keeps of a save, found by nothing. */
+  storedPastWeek = 0;
+  /** When the service last stored a save (the phone's clock). */
+  lastStoredAt = Number.NEGATIVE_INFINITY;
   unauthorizedNext = false;
   /** A call no handler serves: a fault of the test itself. */
   unhandled: string[] = [];
@@ -78,7 +100,7 @@ export class ModelService {
     const method = request.method;
     const body = typeof config.data === 'string' ? config.data : undefined;
     const save = this.o.isSave(method, path);
-    const call: ModelCall = { method, path, token: this.o.token(), body, save };
+    const call: ModelCall = { method, path, token: this.o.token(), body, save, at: Date.now() };
     this.calls.push(call);
     if (this.unauthorizedNext) {
       this.unauthorizedNext = false;
@@ -125,6 +147,14 @@ export class ModelService {
   }
 
   private async store(held: Held): Promise<Response> {
+    const settle = this.o.settleMs;
+    if (
+      settle !== undefined &&
+      this.calls.some((c) => c.save && c !== held.call && c.at >= held.call.at + settle && c.at <= Date.now())
+    )
+      this.storedLate += 1;
+    this.lastStoredAt = Date.now();
+    if (Date.now() - held.call.at >= 7 * 24 * 3600_000) this.storedPastWeek += 1;
     const response = await this.serve(held.request.clone());
     this.o.stamped?.(new Date(Date.now() + this.clockOffsetMs));
     return response;
@@ -165,6 +195,14 @@ export class ModelService {
     return true;
   }
 
+  /** The app's page is gone (a reload, a restart): the answers of what it sent reach nobody. */
+  pageGone(): void {
+    for (const h of this.held) {
+      h.waiting = false;
+      this.settle(h);
+    }
+  }
+
   /** The oldest held save never reaches the service's store; the app hears nothing until its time-out. */
   drop(): boolean {
     return this.next() !== undefined;
@@ -200,13 +238,19 @@ async function toAnswer(
         : new TextDecoder().decode(await bodyBytes(response)),
     status: response.status,
     statusText: response.statusText,
-    headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
+    headers: withDate(AxiosHeaders.from(Object.fromEntries(response.headers))),
     config,
     request,
   };
   if (!config.validateStatus || config.validateStatus(response.status)) return answer;
   const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
   throw new AxiosError(`Request failed with status code ${response.status}`, code, config, request, answer);
+}
+
+// As the gateway does, every answer says when it was made, on the service's own clock.
+function withDate(headers: AxiosHeaders): AxiosHeaders {
+  if (!headers.has('date')) headers.set('date', standinClock.date().toUTCString());
+  return headers;
 }
 
 /** The answer's body, read from its stream within the current turns. */
@@ -227,7 +271,7 @@ function statusError(config: InternalAxiosRequestConfig, request: Request, statu
     data: JSON.stringify(body),
     status,
     statusText: '',
-    headers: AxiosHeaders.from({ 'content-type': 'application/json' }),
+    headers: withDate(AxiosHeaders.from({ 'content-type': 'application/json' })),
     config,
     request,
   };

@@ -432,6 +432,82 @@ describe('saveOnce: one record, one save at a time, known by its identity', () =
     expect(s.records).toHaveLength(1);
   });
 
+  it.each([
+    { what: 'no change path: told the first values are kept', change: false },
+    { what: 'a change path: her change stored', change: true },
+  ])(
+    '"Simpan" again with the values of the change joined to the send on its way gets that change\'s outcome ($what)',
+    async ({ change }) => {
+      const s = slowServer();
+      let land: (() => void) | undefined;
+      s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(okAsync(s.store(w).id))))));
+      const extra: Partial<StoredRecordCheck<string>> = change
+        ? {
+            change: (stored) => {
+              const r = s.records.find((x) => x.id === stored.id);
+              if (r) r.weight = 11;
+              return okAsync(stored.id);
+            },
+          }
+        : {};
+      const first = outcome(s.save(9.5, extra));
+      await vi.waitFor(() => expect(land).toBeDefined());
+      const joined = outcome(s.save(11, extra));
+      const again = outcome(s.save(11, extra));
+      land?.();
+      expect(await first).toEqual({ ok: 'r1' });
+      const told = change ? { ok: 'r1' } : storedEarlierFailure();
+      expect([await joined, await again]).toEqual([told, told]);
+      expect(s.records).toEqual([{ id: 'r1', weight: change ? 11 : 9.5 }]);
+    },
+  );
+
+  it.each([
+    { what: 'one record of its identity: told what it holds, nothing sent', oneRecord: true, sends: 1 },
+    { what: 'without: sent as a first send', oneRecord: false, sends: 2 },
+  ])('stored and told, saved again with other values and no change path ($what)', async ({ oneRecord, sends }) => {
+    const s = slowServer();
+    const extra: Partial<StoredRecordCheck<string>> = oneRecord ? { oneRecord } : {};
+    expect(await outcome(s.save(9.5, extra))).toEqual({ ok: 'r1' });
+    const again = await outcome(s.save(10.2, extra));
+    expect(again).toEqual(oneRecord ? storedEarlierFailure() : { ok: 'r2' });
+    expect(s.calls.filter((c) => c === 'send')).toHaveLength(sends);
+  });
+
+  it('stored after her session ended, then corrected once she is back: the correction goes by the change path', async () => {
+    const s = slowServer();
+    let land: (() => void) | undefined;
+    s.sends.push((w) => new ResultAsync(new Promise((resolve) => (land = () => resolve(okAsync(s.store(w).id))))));
+    const changed: number[] = [];
+    const extra: Partial<StoredRecordCheck<string>> = {
+      change: (stored) => {
+        changed.push(11);
+        const r = s.records.find((x) => x.id === stored.id);
+        if (r) r.weight = 11;
+        return okAsync(stored.id);
+      },
+    };
+    const first = s.save(9.5, extra);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    // Signed out while it is on its way; its answer comes after.
+    saveSession.end('signedOut');
+    land?.();
+    await first;
+    expect(await outcome(s.save(11, extra))).toEqual({ ok: 'r1' });
+    expect(changed).toEqual([11]);
+    expect(s.records).toEqual([{ id: 'r1', weight: 11 }]);
+  });
+
+  it('one record of its identity found holding her first values, no change path: told so each time, never sent again', async () => {
+    const s = slowServer();
+    s.sends.push(s.lost);
+    await s.save(9.5, { oneRecord: true });
+    expect(await outcome(s.save(10.2, { oneRecord: true }))).toEqual(storedEarlierFailure());
+    expect(await outcome(s.save(10.2, { oneRecord: true }))).toEqual(storedEarlierFailure());
+    expect(s.records).toEqual([{ id: 'r1', weight: 9.5 }]);
+    expect(s.calls.filter((c) => c === 'send')).toHaveLength(1);
+  });
+
   it('a record on its way when the app reloads is checked before it is sent again', async () => {
     const s = slowServer();
     let land: (() => void) | undefined;

@@ -539,6 +539,8 @@ const sameSent = (a: RecordFields, b: RecordFields) =>
 interface Job {
   readonly check: StoredRecordCheck<unknown>;
   readonly send: () => ResultAsync<unknown, FailureModel>;
+  /** A change joined to a running save: its own outcome (the change's send after the first one's). */
+  done?: Promise<Result<unknown, FailureModel>>;
 }
 
 interface Running {
@@ -636,22 +638,23 @@ function startSave<R>(
     joined.pages.push(page);
     const theirs = joined.done as Promise<Result<R, FailureModel>>;
     const last = joined.latest ?? joined.current;
-    if (sameSent(check.fields, last.check.fields)) return new ResultAsync(theirs);
+    // Alike to the change joined last: that change's outcome, not the first send's.
+    if (sameSent(check.fields, last.check.fields))
+      return new ResultAsync((last.done ?? theirs) as Promise<Result<R, FailureModel>>);
     // The form was changed while the first save ran: her latest values are the ones to store.
     const mine: Job = { check: check as StoredRecordCheck<unknown>, send };
     joined.latest = mine;
     // What waits is what she last entered: a reload or a session's end from now on resumes hers.
     void joined.keepLatest();
-    return new ResultAsync(
-      theirs.then((r) => {
-        // Taken by the send that left, or overtaken by a later change: its outcome is hers.
-        if (joined.latest !== mine || saveSession.ended(session)) return r;
-        joined.latest = undefined;
-        // Not settled: the kept save (hers already) sends her latest values when it is made again.
-        if (r.isErr() && r.error.outcomeUnknown) return r;
-        return startSave(check, send, page, { afterJoin: true });
-      }),
-    );
+    mine.done = theirs.then((r) => {
+      // Taken by the send that left, or overtaken by a later change: its outcome is hers.
+      if (joined.latest !== mine || saveSession.ended(session)) return r;
+      joined.latest = undefined;
+      // Not settled: the kept save (hers already) sends her latest values when it is made again.
+      if (r.isErr() && r.error.outcomeUnknown) return r;
+      return startSave(check, send, page, { afterJoin: true });
+    });
+    return new ResultAsync(mine.done as Promise<Result<R, FailureModel>>);
   }
   const ended = () => saveSession.ended(session);
   let alreadyStored = false;
@@ -838,9 +841,13 @@ function startSave<R>(
     };
     // Stored: known for the day, with the values it holds now and the time of her first send; settled.
     // A request still to follow it in the same save is kept in its place, unless a change of hers runs first.
-    const markStored = async (before: readonly string[] | null, answer: R) => {
-      const fields = now().fields;
-      const follow = followOf(answer);
+    // Without an answer (a record holding earlier values), nothing follows: the next request would carry hers.
+    const markStored = async (
+      before: readonly string[] | null,
+      answer: R | undefined,
+      fields: RecordFields = now().fields,
+    ) => {
+      const follow = answer === undefined ? undefined : followOf(answer);
       // Her session ended before the answer: her kept save stays in her book, checked and told at her
       // next sign-in, as the sign-out question said; the check finds it stored and sends nothing.
       if (ended() && !job.latest && !follow) return;
@@ -881,7 +888,8 @@ function startSave<R>(
       if (v.kind === 'earlier') {
         move({ type: 'found', found: 'earlier', canChange: c.change !== undefined });
         if (!c.change) {
-          await forget();
+          // Known stored with the values it holds: a later save of it is checked against those.
+          await markStored(before, undefined, v.stored.fields);
           const said = c.storedEarlier;
           return err(typeof said === 'function' ? said(v.stored) : (said ?? storedEarlierFailure()));
         }
@@ -969,9 +977,9 @@ function startSave<R>(
           const done = await settle(verdict.value, entry.before);
           if (done) return done;
         }
-        // Her change joined a save that stored the first values (kept with it, or still running), and
-        // the record has no change path: said.
-        if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending)) {
+        // Her change joined a save that stored the first values (kept with it, or still running), or
+        // the service keeps one record of it: the record has no change path, so what it holds is said.
+        if (verdict.value.kind === 'earlier' && (options.afterJoin || entry.pending || check.oneRecord)) {
           move({ type: 'found', found: 'earlier', canChange: false });
           await settleKept();
           const said = check.storedEarlier;

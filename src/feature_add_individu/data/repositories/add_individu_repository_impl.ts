@@ -56,6 +56,24 @@ export interface PeopleResumeArgs {
   readonly first?: InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody;
 }
 
+/**
+ * The first send of a registration kept for her (running, or unsure) whose latest values name the
+ * same person as `body` under another identity (her name corrected since): a new wizard's save of
+ * that person is its change, not another person.
+ */
+async function keptFirstNaming<B extends InsertPeopleWniRequestBody | InsertPeopleWnaRequestBody>(
+  body: B,
+): Promise<B | undefined> {
+  const key = identityKey(identityOf(body));
+  const kind: PeopleResumeKind = 'noPassport' in body ? 'insertWna' : 'insertWni';
+  for (const p of await unsureSaves.pending().catch(() => [])) {
+    if (p.feature !== 'add-individu' || p.kind !== kind || p.key === key) continue;
+    const args = p.args as PeopleResumeArgs | null;
+    if (args?.first && identityKey(identityOf(args.body)) === key) return args.first as B;
+  }
+  return undefined;
+}
+
 /** Asked before a child without a NIK alike to one she stored today is sent as another. */
 export const TWIN_QUESTION =
   'Individu dengan nama, tanggal lahir dan ibu/wali yang sama sudah Anda simpan hari ini. Simpan sebagai individu lain, misalnya anak kembar?';
@@ -174,8 +192,16 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     resume: (first?: B) => SaveResume,
     json: (b: B) => Promise<Record<string, unknown>>,
   ): R<PeopleEntity> {
-    const firstKey = first && identityKey(identityOf(first));
-    if (!firstKey || firstKey === identityKey(identityOf(body)) || saveDesk.phase(firstKey) !== undefined)
+    if (!first)
+      return new ResultAsync(
+        keptFirstNaming(body).then((kept) =>
+          kept
+            ? this.insertOnce(body, kept, dates, resume, json)
+            : this.insertChecked(body, undefined, dates, resume, json),
+        ),
+      );
+    const firstKey = identityKey(identityOf(first));
+    if (firstKey === identityKey(identityOf(body)) || saveDesk.phase(firstKey) !== undefined)
       return this.insertChecked(body, first, dates, resume, json);
     const unsure = unsureSaves.has(firstKey).catch(() => false);
     return new ResultAsync(

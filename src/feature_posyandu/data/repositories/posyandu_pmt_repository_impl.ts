@@ -87,13 +87,14 @@ const startedEarlier = (day: string): FailureModel =>
  * names another), the values she is shown where a found day differs, and what was saved.
  */
 const dayCheck = (sent: DayRead, child: string | undefined, monitoredAt: string) => ({
+  // One record a child and day, whoever records it (the course shows the first only): another worker's
+  // with her values is his, and hers saved again with other values is told, never a second day.
+  oneRecord: true,
   names: [],
   labels: dayLabels,
   display: dayDisplay(sent),
   told: dayTold(child, monitoredAt),
   kindLabel: 'pemberian makanan tambahan',
-  // A child's course holds one day of a date, whoever records it: another worker's with her values is his.
-  oneRecord: true,
 });
 
 /** A start's save answer: the day it holds. */
