@@ -22,6 +22,8 @@ import {
 import { AppRouterBase } from './app_router';
 import { defineRoute } from './define_route';
 import { AppRouterOutlet, loadPageTransition, useRouteArgs } from './navigation';
+import { OpeningShell } from './opening_shell';
+import { usePageOpening } from './use_page_opening';
 
 let router: AppRouterBase;
 
@@ -51,6 +53,23 @@ const Detail = defineRoute<{ name: string }, string>({
     },
   }),
 });
+// Each opening draws its content anew inside the one page element Ionic keeps.
+const Fresh = defineRoute({
+  name: 'FreshRoute',
+  path: '/fresh',
+  page: async () => ({
+    default: function FreshPage() {
+      const opening = usePageOpening(Fresh, router);
+      return (
+        <OpeningShell id="fresh" openingKey={opening.key}>
+          <IonContent>
+            <h1>Baru</h1>
+          </IonContent>
+        </OpeningShell>
+      );
+    },
+  }),
+});
 const Other = defineRoute({
   name: 'OtherRoute',
   path: '/other',
@@ -62,6 +81,14 @@ function visibleTitle(): string | undefined {
     (h) => h.checkVisibility() && !h.closest('.ion-page-hidden, [aria-hidden="true"]'),
   );
   return shown.length === 1 ? (shown[0]?.textContent ?? undefined) : `${shown.length} pages shown`;
+}
+
+/** The system back as Ionic hands it out: the handler of the highest priority runs. */
+function hardwareBack(): void {
+  const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  const register = (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.run(() => {});
 }
 
 afterEach(async () => {
@@ -104,6 +131,55 @@ describe('AppRouterOutlet', () => {
     await shows('Beranda');
     expect(router.depth).toBe(1);
   });
+
+  it.each([0, 120])(
+    'two browser backs %i ms apart from three pages deep, a page opened again on top: the first page is on top and is hit',
+    async (gap) => {
+      router = new AppRouterBase([Home, Fresh, Other], Home);
+      await renderWidget(
+        <>
+          <AppRouterOutlet router={router} />
+          <OverlayHost router={router} />
+        </>,
+      );
+      await shows('Beranda');
+      await act(() => loadPageTransition());
+      const openFresh = async () => {
+        await act(async () => {
+          void router.push(Fresh());
+        });
+        await shows('Baru');
+        await sleep(400);
+      };
+      await act(async () => {
+        void router.push(Other());
+      });
+      await shows('Lain');
+      await openFresh();
+      // The top page opened again after a browser back and after the system back, as in the app.
+      for (const back of [() => history.back(), hardwareBack]) {
+        await act(async () => back());
+        await shows('Lain');
+        await sleep(400);
+        await openFresh();
+      }
+      // The second back comes while the first one's transition still runs.
+      await act(async () => {
+        history.back();
+        if (gap) await sleep(gap);
+        history.back();
+      });
+      await shows('Beranda');
+      await sleep(600);
+      expect(location.pathname).toBe('/');
+      expect(visibleTitle()).toBe('Beranda');
+      expect(router.routeStack.map((r) => r.name)).toEqual(['HomeRoute']);
+      const title = [...document.querySelectorAll('.ion-page h1')].find((h) => h.textContent === 'Beranda');
+      const box = title?.getBoundingClientRect();
+      const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      expect(hit).toBe(title);
+    },
+  );
 
   it('hands the page transition, once run, to Ionic, and pages still come and go with it', async () => {
     router = new AppRouterBase([Home, Detail, Other], Home);

@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { appScope } from '@/core/bloc/app_scope';
@@ -95,5 +96,21 @@ describe('ImmunizationStartActivityPage', () => {
     expect(entries.healthCentre).toEqual(aPost({ name: 'Pos Imunisasi Seruni 1' }));
     expect(Math.abs((entries.eventDate?.getTime() ?? 0) - before)).toBeLessThan(60_000);
     expect(flag.state).toBe(true);
+  });
+
+  it('a new opening starts with nothing chosen in the same page element (Ionic shows the one it opened)', async () => {
+    const harness = await immunizationPage({ at: ImmunizationStartActivityRoute() });
+    await showPage(<ImmunizationStartActivityPage />, harness);
+    await actTap(page.getByRole('button', { name: 'Tanggal' }));
+    await actClick(page.getByRole('button', { name: 'Oke' }));
+    const picked = page.getByRole('button', { name: `Tanggal, ${dateToReadableString(new Date(), 'dd MMM yyyy')}` });
+    await waitVisible(picked);
+    const element = document.getElementById('immunization-start-activity');
+    await act(async () => {
+      void harness.router.router.push(ImmunizationStartActivityRoute());
+    });
+    await waitInAct(() => expect(picked.query()).toBeNull());
+    expect(document.getElementById('immunization-start-activity')).toBe(element);
+    await expect.element(start()).toHaveAttribute('aria-disabled', 'true');
   });
 });

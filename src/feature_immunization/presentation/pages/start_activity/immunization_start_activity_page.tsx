@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { appScope } from '@/core/bloc/app_scope';
 import { ButtonPrimary } from '@/core/components/button/buttons';
 import { showDialogDatePicker } from '@/core/components/dialog/dialog_date_picker';
@@ -70,10 +70,25 @@ export function ImmunizationStartActivityView(props: {
   );
 }
 
-/** The date and the post of a routine activity; starting it opens the people recorded there. */
-function StartActivity(): ReactNode {
-  const [choice, setChoice] = useState<StartActivityChoice>({});
+/**
+ * The date and the post of a routine activity; starting it opens the people recorded there. Each
+ * opening starts with nothing chosen; the page element stays, as Ionic keeps the one it opened.
+ */
+function StartActivity(props: { readonly opening: number }): ReactNode {
+  const { opening } = props;
+  const [chosen, setChosen] = useState<{ readonly opening: number; readonly choice: StartActivityChoice }>({
+    opening,
+    choice: {},
+  });
+  const current = useRef(opening);
+  current.current = opening;
   const isMounted = useMounted();
+  const choice = chosen.opening === opening ? chosen.choice : {};
+  // What the user picked for an opening she has left is dropped.
+  const setChoice = (change: (c: StartActivityChoice) => StartActivityChoice) => {
+    if (!isMounted() || current.current !== opening) return;
+    setChosen((c) => ({ opening, choice: change(c.opening === opening ? c.choice : {}) }));
+  };
   return (
     <ImmunizationStartActivityView
       choice={choice}
@@ -81,12 +96,12 @@ function StartActivity(): ReactNode {
       onPickDate={async () => {
         // The dialog's own bounds: up to an hour from now, back to the same day a hundred years ago.
         const date = await showDialogDatePicker(choice.date);
-        if (date && isMounted()) setChoice((c) => ({ ...c, date }));
+        if (date) setChoice((c) => ({ ...c, date }));
       }}
       onPickPost={async () => {
         // Any parent id asks for the posts under the user's own parent health centre.
         const post = await appRouter().push(ImmunizationListHealthCentreRoute({ healthCentreParentId: '' }));
-        if (post && isMounted()) setChoice((c) => ({ ...c, post }));
+        if (post) setChoice((c) => ({ ...c, post }));
       }}
       onStart={() => {
         const { date, post } = choice;
@@ -100,6 +115,5 @@ function StartActivity(): ReactNode {
 
 export default function ImmunizationStartActivityPage(): ReactNode {
   const opening = usePageOpening(ImmunizationStartActivityRoute);
-  // Each opening starts with nothing chosen.
-  return <StartActivity key={opening.key} />;
+  return <StartActivity opening={opening.key} />;
 }
