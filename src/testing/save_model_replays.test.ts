@@ -272,6 +272,22 @@ const replays: readonly Replay[] = [
     forms: 'sex as label',
     steps: () => [(w) => (w.service.readFailures = 1), simpan, lost(true), simpan, simpan, ...settleAndAnswer],
   },
+  {
+    what: 'stored, her name correction joined to it failing its check, the same correction saved again: one registration',
+    families: [registrationWithoutNik],
+    breaks: 'storedOnce',
+    failsOnMain: [],
+    steps: () => [
+      simpan,
+      change({ name: 'Dewi Anggraeni' }),
+      (w) => {
+        w.service.readFailures = 1;
+      },
+      answer,
+      change({ name: 'Dewi Anggraeni' }),
+      ...settleAndAnswer,
+    ],
+  },
 ];
 
 describe.each(replays)('$what', (r) => {

@@ -105,10 +105,6 @@ export const KNOWN_OPEN: readonly string[] = [
   // when the resend's answer is lost too and the next check finds both (feeding day).
   'registration.twiceTold',
   'feedingDay.twiceTold',
-  // A registration stored, her name correction joined to it failing its check's read, the same correction
-  // saved again from the wizard: the first send is no longer unsure, so the save is not taken for its
-  // change and a second child is sent (FC_SEED=-1500307655 FC_PATH=114:0:0:7:8:10:11 FC_REPLAY_PATH=IAa:F).
-  'registration.storedOnce',
 ];
 
 // More of them while looking for the next fault (FC_KNOWN_OPEN="measurement.storedOnce,...").

@@ -203,9 +203,13 @@ export class AddIndividuRepositoryImpl extends AddIndividuRepository {
     const firstKey = identityKey(identityOf(first));
     if (firstKey === identityKey(identityOf(body)) || saveDesk.phase(firstKey) !== undefined)
       return this.insertChecked(body, first, dates, resume, json);
-    const unsure = unsureSaves.has(firstKey).catch(() => false);
+    // Unsure, or stored with a change of hers still to run (its own check may have failed): hers to change.
+    const unsettled = unsureSaves
+      .get(firstKey)
+      .then((e) => e !== undefined && (e.stored !== true || e.pending !== undefined))
+      .catch(() => false);
     return new ResultAsync(
-      unsure.then((changes) => this.insertChecked(body, changes ? first : undefined, dates, resume, json)),
+      unsettled.then((changes) => this.insertChecked(body, changes ? first : undefined, dates, resume, json)),
     );
   }
 
