@@ -23,6 +23,7 @@ async function openEdit(detailHistory = record) {
   const harness = await antropometriPage({ at: PosyanduEditMeasurementRoute({ detailHistory }) });
   await showPage(<PosyanduEditMeasurementPage />, harness.router);
   await waitVisible(page.getByRole('heading', { name: 'Ubah Pengukuran' }));
+  await waitInAct(() => expect(field('Berat Badan').element()).toHaveValue(String(detailHistory.bb)));
   return harness;
 }
 
@@ -72,6 +73,8 @@ describe('PosyanduEditMeasurementPage', () => {
 
   it('LiLA "0.0" warns but is accepted as not measured; the record comes back corrected', async () => {
     const { router } = await openEdit(aDetailHistory({ ...record, lila: 13.5 }));
+    // The form starts from the record first: a value typed before that would be written over.
+    await waitInAct(() => expect(field('Lingkar lengan atas (LiLA)').element()).toHaveValue('13.5'));
     await actFill(field('Lingkar lengan atas (LiLA)'), '0.0');
     await waitVisible(page.getByText('Nilai LiLA tidak boleh kurang dari 5.0'));
     await actFill(field('Berat Badan'), '12,5');
