@@ -288,6 +288,20 @@ const replays: readonly Replay[] = [
       ...settleAndAnswer,
     ],
   },
+  {
+    what: "the first send answered a day later, after the phone's clock went 14 hours back, its resend stored too: a late record, not a second save",
+    families: [registrationWithoutNik],
+    breaks: 'storedOnce',
+    failsOnMain: [],
+    steps: () => [
+      change({ name: 'Dewi Anggraeni' }),
+      clock(24 * 3600_000),
+      (w) => w.leave(false),
+      (w) => w.phoneClockOff(-840 * 60_000),
+      answer,
+      lost(true),
+    ],
+  },
 ];
 
 describe.each(replays)('$what', (r) => {

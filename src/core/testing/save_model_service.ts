@@ -30,6 +30,8 @@ export interface ModelCall {
   readonly save: boolean;
   /** When it left (the phone's clock). */
   readonly at: number;
+  /** When it reached the service, on the service's clock: it runs on while the phone's is moved. */
+  readonly serviceAt: number;
 }
 
 interface Held {
@@ -100,7 +102,15 @@ export class ModelService {
     const method = request.method;
     const body = typeof config.data === 'string' ? config.data : undefined;
     const save = this.o.isSave(method, path);
-    const call: ModelCall = { method, path, token: this.o.token(), body, save, at: Date.now() };
+    const call: ModelCall = {
+      method,
+      path,
+      token: this.o.token(),
+      body,
+      save,
+      at: Date.now(),
+      serviceAt: standinClock.now(),
+    };
     this.calls.push(call);
     if (this.unauthorizedNext) {
       this.unauthorizedNext = false;
@@ -150,7 +160,10 @@ export class ModelService {
     const settle = this.o.settleMs;
     if (
       settle !== undefined &&
-      this.calls.some((c) => c.save && c !== held.call && c.at >= held.call.at + settle && c.at <= Date.now())
+      this.calls.some(
+        (c) =>
+          c.save && c !== held.call && c.serviceAt >= held.call.serviceAt + settle && c.serviceAt <= standinClock.now(),
+      )
     )
       this.storedLate += 1;
     this.lastStoredAt = Date.now();
