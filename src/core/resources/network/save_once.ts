@@ -1,9 +1,8 @@
-import { format, parse } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { err, ok, type Result, ResultAsync } from 'neverthrow';
 import { type FailureModel, failureModel } from '@/core/error/failure_model';
 import { FailureTexts as T } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
+import { dateToReadableString, parseIsoDate } from '@/core/helpers/date_helper';
 import { hasPlatform, platform } from '@/core/ports/platform';
 import { locator } from '@/core/resources/injector/locator';
 import { moveKeptSave } from './kept_saves';
@@ -1243,6 +1242,18 @@ const signedIn = async () =>
     .secureStorage.read('token')
     .catch(() => null));
 
+/** Makes a kept save again through its feature's resumer: its save belongs to no page, its outcome is told where she is. */
+function makeAgain(p: PendingSave, resumer: NonNullable<Awaited<ReturnType<typeof resumerOf>>>): boolean {
+  resuming.add(p.key);
+  try {
+    void Promise.resolve(resumer(p.args, locator)).finally(() => resuming.delete(p.key));
+    return true;
+  } catch {
+    resuming.delete(p.key);
+    return false;
+  }
+}
+
 /**
  * Makes her kept saves again, once she is signed in: the rest of the settle wait, the check, the
  * send where the record is not stored, and the outcome told on the page she is on. One of an
@@ -1267,12 +1278,7 @@ export async function resumePendingSaves(): Promise<boolean> {
     }
     const resumer = await resumerOf(p).catch(() => undefined);
     if (!resumer || saveSession.ended(session)) continue;
-    resuming.add(p.key);
-    try {
-      void Promise.resolve(resumer(p.args, locator)).finally(() => resuming.delete(p.key));
-    } catch {
-      resuming.delete(p.key);
-    }
+    makeAgain(p, resumer);
   }
   const removed = await unsureSaves.removed().catch(() => [] as readonly RemovedSave[]);
   if (removed.length === 0 || saveSession.ended(session)) return true;
@@ -1291,10 +1297,7 @@ export async function resumePendingSaves(): Promise<boolean> {
 
 /** What she is told of her saves removed after 7 days: each kind and day, several joined by "; ". */
 export function removedNote(removed: readonly Pick<RemovedSave, 'kindLabel' | 'day'>[]): string {
-  const day = (d: string) => {
-    const at = parse(d, 'yyyy-MM-dd', new Date());
-    return Number.isNaN(at.getTime()) ? d : format(at, 'd MMMM yyyy', { locale: indonesian });
-  };
+  const day = (d: string) => dateToReadableString(parseIsoDate(d), 'd MMMM yyyy') || d;
   return SaveCheckTexts.removedText(removed.map((r) => `${r.kindLabel}, ${day(r.day)}`).join('; '));
 }
 
@@ -1343,14 +1346,7 @@ export async function resumeKeptSave(key: string): Promise<boolean> {
   await moveKeptSave(key, { type: 'leave' });
   await moveKeptSave(key, { type: 'leaveAnswer', goOn: true });
   if (saveSession.ended(session) || running.has(key) || resuming.has(key)) return false;
-  resuming.add(key);
-  try {
-    void Promise.resolve(resumer(kept.args, locator)).finally(() => resuming.delete(key));
-  } catch {
-    resuming.delete(key);
-    return false;
-  }
-  return true;
+  return makeAgain(kept, resumer);
 }
 
 /**
