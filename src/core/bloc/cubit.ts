@@ -55,10 +55,11 @@ export abstract class Cubit<S> {
 
   /**
    * Runs a save: while one of this holder's saves is in flight, a further call sends nothing and
-   * resolves with the running one. `work` is usually a `request`.
+   * resolves with the running one; given what it sends (`sends`), only one sending the same. `work`
+   * is usually a `request`.
    */
-  protected submit(work: () => unknown): Promise<void> {
-    return this.saves.run(work);
+  protected submit(work: () => unknown, sends?: unknown): Promise<void> {
+    return this.saves.run(work, sends);
   }
 
   /** True while a save of this holder is in flight. */
@@ -96,9 +97,16 @@ export abstract class Bloc<E extends { readonly kind: string }, S> extends Cubit
     this.handlers.set(kind, handler as EventHandler<E, S>);
   }
 
-  /** A save's event: while its handler runs, any save event of this holder is dropped (see `submit`). */
-  protected onSubmit<K extends E['kind']>(kind: K, handler: EventHandler<Extract<E, { kind: K }>, S>): void {
-    this.on(kind, (event, emit) => this.submit(() => handler(event, emit)));
+  /**
+   * A save's event: while its handler runs, any save event of this holder is dropped (see `submit`);
+   * with `sends`, only one sending the same values.
+   */
+  protected onSubmit<K extends E['kind']>(
+    kind: K,
+    handler: EventHandler<Extract<E, { kind: K }>, S>,
+    sends?: (event: Extract<E, { kind: K }>) => unknown,
+  ): void {
+    this.on(kind, (event, emit) => this.submit(() => handler(event, emit), sends?.(event)));
   }
 
   /** Dispatches an event; resolves when its handler has finished. */

@@ -1,4 +1,5 @@
 import { DOUBLE_TAP_MS } from '@/core/components/button/double_tap';
+import { deepEqual } from './equality';
 
 /**
  * A save that runs once at a time: while one is in flight, a further start runs nothing and
@@ -8,9 +9,13 @@ import { DOUBLE_TAP_MS } from '@/core/components/button/double_tap';
  * It stays closed for the double-tap interval after the save ends: a button acts that long after
  * its tap, so a second tap made while the save ran would otherwise start it again once the answer
  * (and the next page) has come.
+ *
+ * A save given what it sends (`sends`) is kept apart only from one sending the same: a start with
+ * other values (her form changed while it waits) goes, and the save core joins it to the running one.
  */
 export class SingleFlight {
   private running: Promise<void> | undefined;
+  private sends: unknown;
 
   constructor(private readonly holdMs: number = DOUBLE_TAP_MS) {}
 
@@ -18,8 +23,8 @@ export class SingleFlight {
     return this.running !== undefined;
   }
 
-  run(work: () => unknown): Promise<void> {
-    if (this.running) return this.running;
+  run(work: () => unknown, sends?: unknown): Promise<void> {
+    if (this.running && (sends === undefined || deepEqual(sends, this.sends))) return this.running;
     let started: Promise<unknown>;
     try {
       started = Promise.resolve(work());
@@ -28,9 +33,12 @@ export class SingleFlight {
     }
     const running = started.then(() => undefined);
     this.running = running;
+    this.sends = sends;
     const settle = () => {
       const release = () => {
-        if (this.running === running) this.running = undefined;
+        if (this.running !== running) return;
+        this.running = undefined;
+        this.sends = undefined;
       };
       if (this.holdMs > 0) setTimeout(release, this.holdMs);
       else release();

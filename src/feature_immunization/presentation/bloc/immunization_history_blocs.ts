@@ -24,7 +24,6 @@ import type {
   UpdateImmunizationUseCase,
 } from '../../domain/usecases/immunization_history_use_cases';
 import type { PostAddImmunizationUseCase } from '../../domain/usecases/post_add_immunization_use_case';
-import { DoseSaveRuns } from './dose_save_runs';
 
 /** The four states of a load or a save. */
 export type LoadState<T, V extends string = 'data'> =
@@ -113,18 +112,18 @@ export class ImmunizationHistoryAddVaccineBloc extends Bloc<
   { readonly kind: 'onInitial' } | { readonly kind: 'submitImmunization'; readonly body: AddImmunizationRequestBody },
   SaveState
 > {
-  private readonly runs = new DoseSaveRuns<AddImmunizationRequestBody>();
-
   constructor(useCase: PostAddImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('submitImmunization', (e) =>
-      this.runs.run(e.body, () =>
+    this.onSubmit(
+      'submitImmunization',
+      (e) =>
         this.request(() => useCase.invoke(e.body), {
           success: (successPost) => ({ kind: 'success', successPost }),
           failure: (error) => ({ kind: 'error', error }),
         }),
-      ),
+      // The form changed while its save waits: her other values go, and join that save.
+      (e) => e.body,
     );
   }
 }
@@ -134,18 +133,18 @@ export class ImmunizationHistoryUpdateVaccineBloc extends Bloc<
   | { readonly kind: 'updateImmunization'; readonly body: UpdateImmunizationRequestBody },
   SaveState
 > {
-  private readonly runs = new DoseSaveRuns<UpdateImmunizationRequestBody>();
-
   constructor(useCase: UpdateImmunizationUseCase) {
     super({ kind: 'initial' });
     this.on('onInitial', (_, emit) => emit({ kind: 'initial' }));
-    this.on('updateImmunization', (e) =>
-      this.runs.run(e.body, () =>
+    this.onSubmit(
+      'updateImmunization',
+      (e) =>
         this.request(() => useCase.invoke(e.body), {
           success: (successPost) => ({ kind: 'success', successPost }),
           failure: (error) => ({ kind: 'error', error }),
         }),
-      ),
+      // The form changed while its save waits: her other values go, and join that save.
+      (e) => e.body,
     );
   }
 }
