@@ -4,7 +4,6 @@ import { FailureTexts } from '@/core/error/failure_texts';
 import { settings } from '@/core/flavor/settings';
 import { S } from '@/core/generated/l10n';
 import { sessionExpiryShowing } from '@/core/ports/session_expiry';
-import { moveKeptSavesFrom } from '@/core/resources/network/kept_saves';
 import { saveSession } from '@/core/resources/network/save_waiting';
 import type { PopTarget } from '@/core/routes/app_router';
 import type { RouteObject } from '@/core/routes/define_route';
@@ -284,7 +283,11 @@ export function showSaveFailureDialog(failure: FailureModel, options: SaveFailur
   const { retry } = options;
   // "Tutup" on an unsure outcome: the page's saves left so are kept, to be checked when made again.
   const closed = () => {
-    if (failure.outcomeUnknown) void moveKeptSavesFrom(context.route, { type: 'close' });
+    // Loaded with the saves, not the first screen.
+    if (failure.outcomeUnknown)
+      void import('@/core/resources/network/kept_saves').then((k) =>
+        k.moveKeptSavesFrom(context.route, { type: 'close' }),
+      );
     options.onClose?.();
   };
   const { id, closed: gone } = overlayStore.openEntry({
